@@ -1,0 +1,94 @@
+import {existsSync, mkdirSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+
+import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core';
+
+import {type SimServer, startSimServer} from '../sim/server';
+import {findChromium} from './chromium';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const DIST_DIR = `${root}dist`;
+export const SCREENSHOT_DIR = `${root}e2e/screenshots`;
+
+/** The phone-sized viewport every browser test uses. */
+export const PHONE = {width: 414, height: 736};
+
+export type E2E = {
+  sim: SimServer;
+  browser: Browser;
+  /** Opens a fresh browser context at phone size (own storage) and a page in it. */
+  open(options?: {
+    path?: string;
+    colorScheme?: 'light' | 'dark';
+    locale?: string;
+  }): Promise<{context: BrowserContext; page: Page; errors: string[]}>;
+  /** Saves a screenshot under e2e/screenshots/<name>.png. */
+  screenshot(page: Page, name: string): Promise<string>;
+  /** Calls the simulator's admin API. */
+  admin(method: string, path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+};
+
+/** Starts the simulator (serving the built app) and a headless Chromium. */
+export async function startE2E(): Promise<E2E> {
+  if (!existsSync(`${DIST_DIR}/index.html`)) {
+    throw new Error('The web build is missing: run `npm run build` before the browser tests.');
+  }
+  mkdirSync(SCREENSHOT_DIR, {recursive: true});
+  const sim = await startSimServer({staticDir: DIST_DIR});
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    sim,
+    browser,
+    async open({path = '/', colorScheme = 'light', locale = 'en-US'} = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 1,
+        colorScheme,
+        locale,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.goto(`${sim.url}${path}`);
+      return {context, page, errors};
+    },
+    async screenshot(page, name) {
+      const file = `${SCREENSHOT_DIR}/${name}.png`;
+      await page.screenshot({path: file});
+      return file;
+    },
+    async admin(method, path, body) {
+      const res = await fetch(`${sim.url}/sim/admin/${path}`, {
+        method,
+        headers: {'Content-Type': 'application/json'},
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await sim.close();
+    },
+  };
+}
+
+/** Finds an element by its testID (react-native-web renders it as data-testid). */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

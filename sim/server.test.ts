@@ -1,0 +1,112 @@
+// @vitest-environment node
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {DEMO_ACCOUNT} from './seed';
+import {type SimServer, startSimServer} from './server';
+
+let sim: SimServer;
+const cloud = (path: string) => `${sim.url}/sim/cloud/${path}`;
+
+async function login() {
+  const res = await fetch(cloud('users/auth/login'), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({...DEMO_ACCOUNT, brand: 'OV'}),
+  });
+  return (await res.json()) as {accessToken: string; refreshToken: string; tokenType: string};
+}
+
+beforeAll(async () => {
+  sim = await startSimServer();
+});
+afterAll(() => sim.close());
+beforeEach(() => fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'}));
+
+describe('simulated cloud', () => {
+  it('signs in, refuses a wrong password and expires tokens so refresh can be tested', async () => {
+    const wrong = await fetch(cloud('users/auth/login'), {
+      method: 'POST',
+      body: JSON.stringify({email: DEMO_ACCOUNT.email, password: 'nope', brand: 'OV'}),
+    });
+    expect(wrong.status).toBe(400);
+    expect(await wrong.json()).toEqual({message: 'NotAuthorizedException'});
+
+    const tokens = await login();
+    expect(tokens.tokenType).toBe('Bearer');
+    const auth = {Authorization: `${tokens.tokenType} ${tokens.accessToken}`};
+    expect((await fetch(cloud('locations'), {headers: auth})).status).toBe(200);
+
+    await fetch(`${sim.url}/sim/admin/expire-tokens`, {method: 'POST'});
+    expect((await fetch(cloud('locations'), {headers: auth})).status).toBe(401);
+
+    const refreshed = await fetch(cloud('users/auth/token'), {
+      method: 'POST',
+      body: JSON.stringify({email: DEMO_ACCOUNT.email, refreshToken: tokens.refreshToken}),
+    });
+    const fresh = (await refreshed.json()) as {accessToken: string};
+    const again = await fetch(cloud('locations'), {
+      headers: {Authorization: `Bearer ${fresh.accessToken}`},
+    });
+    expect(again.status).toBe(200);
+  });
+
+  it('merges a datamap PUT into the stored datamap', async () => {
+    const {accessToken} = await login();
+    const headers = {Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json'};
+    const before = (await (await fetch(cloud('deviceData/2001'), {headers})).json()) as Record<
+      string,
+      unknown
+    >;
+    const put = await fetch(cloud('deviceData/2001'), {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({cspHome: 25.5, newKey: 'x'}),
+    });
+    expect(put.status).toBe(200);
+    const after = (await (await fetch(cloud('deviceData/2001'), {headers})).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(after).toEqual({...before, cspHome: 25.5, newKey: 'x'});
+  });
+
+  it.each([
+    ['a status reply', {status: 500}, 500],
+    ['a dropped connection', {drop: true}, 'dropped'],
+  ])('injects %s once on a route and logs the request', async (_name, fault, expected) => {
+    const {accessToken} = await login();
+    await fetch(`${sim.url}/sim/admin/faults`, {
+      method: 'POST',
+      body: JSON.stringify({route: 'GET cloud/locations', times: 1, ...fault}),
+    });
+    const headers = {Authorization: `Bearer ${accessToken}`};
+    const outcome = await fetch(cloud('locations'), {headers}).then(
+      (r) => r.status,
+      () => 'dropped',
+    );
+    expect(outcome).toBe(expected);
+    expect((await fetch(cloud('locations'), {headers})).status).toBe(200);
+    const log = (await (await fetch(`${sim.url}/sim/admin/log?path=cloud/locations`)).json()) as {
+      requests: unknown[];
+    };
+    expect(log.requests).toHaveLength(2);
+  });
+
+  it('refuses a GraphQL call without the right API key and answers one with it', async () => {
+    const body = JSON.stringify({
+      query: 'query GetAppVersion { getAppVersion(app: NIMBREL_HOME) { ios_current_version } }',
+    });
+    const refused = await fetch(`${sim.url}/sim/twcs/graphql`, {
+      method: 'POST',
+      headers: {'x-api-key': 'wrong'},
+      body,
+    });
+    expect(refused.status).toBe(403);
+    const answered = await fetch(`${sim.url}/sim/twcs/graphql`, {
+      method: 'POST',
+      headers: {'x-api-key': sim.state.twcsApiKey},
+      body,
+    });
+    expect(await answered.json()).toEqual({data: {getAppVersion: {ios_current_version: '1.0.0'}}});
+  });
+});

@@ -1,0 +1,192 @@
+import {createReadStream, existsSync, statSync} from 'node:fs';
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {extname, join, normalize, resolve} from 'node:path';
+
+import {type Router, readBody, send, type SimReply, type SimRequest} from './http';
+import {adminRoutes, realtimeRoutes} from './routes/admin';
+import {cloudRoutes} from './routes/cloud';
+import {handleGraphql} from './routes/graphql';
+import {type SimOptions, SimState} from './state';
+
+export type SimServerOptions = SimOptions & {
+  port?: number;
+  host?: string;
+  /** Serves this folder (the built app) at "/", with the index page for unknown paths. */
+  staticDir?: string;
+  /** Prints each request to stdout. */
+  verbose?: boolean;
+};
+
+export type SimServer = {
+  url: string;
+  state: SimState;
+  server: Server;
+  close(): Promise<void>;
+};
+
+/** Service name → router. Each service lives under "/sim/<name>/". */
+export function createServices(): Map<string, Router[]> {
+  return new Map<string, Router[]>([
+    ['cloud', [cloudRoutes(), realtimeRoutes()]],
+    ['admin', [adminRoutes()]],
+  ]);
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
+  const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = resolve(join(root, safe));
+  if (!file.startsWith(resolve(root))) {
+    send(res, {status: 403, body: 'Forbidden'});
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    const index = join(file, 'index.html');
+    file = existsSync(index) && urlPath.startsWith('/builds/') ? index : join(root, 'index.html');
+  }
+  if (!existsSync(file)) {
+    send(res, {status: 404, body: 'Not found'});
+    return;
+  }
+  res.writeHead(200, {'Content-Type': MIME[extname(file)] ?? 'application/octet-stream'});
+  createReadStream(file).pipe(res);
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-api-key',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Starts the simulated cloud (and optionally the built app) on loopback. */
+export async function startSimServer(options: SimServerOptions = {}): Promise<SimServer> {
+  const state = new SimState(options);
+  const services = createServices();
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://sim.local');
+    if (!url.pathname.startsWith('/sim/')) {
+      if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
+      else send(res, {status: 404, body: 'Not found'});
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const [, , service = '', ...rest] = url.pathname.split('/');
+    const path = rest.join('/').replace(/\/$/, '');
+    const method = req.method ?? 'GET';
+    const rawBody = await readBody(req);
+    let body: unknown = undefined;
+    if (rawBody) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+      }
+    }
+    const logged = {
+      at: state.now(),
+      method,
+      path: `${service}/${path}`,
+      body,
+      headers: {
+        authorization: req.headers.authorization,
+        'x-api-key': req.headers['x-api-key'] as string | undefined,
+      },
+      status: 0,
+    };
+    if (service !== 'admin') state.requestLog.push(logged);
+    if (options.verbose) console.log(`${method} /sim/${service}/${path}`);
+
+    if (service !== 'admin') {
+      const fault = state.faults.take(method, `${service}/${path}`);
+      if (fault) {
+        if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.drop) {
+          logged.status = -1;
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status) {
+          logged.status = fault.status;
+          send(res, {
+            status: fault.status,
+            body: fault.body ?? {message: 'InternalErrorException'},
+            headers: CORS,
+          });
+          return;
+        }
+      }
+    }
+
+    const simReq: SimRequest = {
+      method,
+      path,
+      params: {},
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+    };
+    let reply: SimReply;
+    if (service === 'twcs' && path === 'graphql' && method === 'POST') {
+      reply = await handleGraphql(simReq, state);
+    } else {
+      const match = (services.get(service) ?? [])
+        .map((router) => router.match(method, path))
+        .find(Boolean);
+      if (!match) {
+        reply = {status: 404, body: {message: 'NotFound'}};
+      } else {
+        simReq.params = match.params;
+        try {
+          reply = await match.handler(simReq, state);
+        } catch (e) {
+          reply = {status: 500, body: {message: (e as Error).message}};
+        }
+      }
+    }
+    logged.status = reply.status;
+    send(res, {...reply, headers: {...CORS, ...(reply.headers ?? {})}});
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (!res.headersSent) send(res, {status: 500, body: {message: String(e)}});
+    });
+  });
+  await new Promise<void>((resolveListen) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
+  );
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${address.port}`,
+    state,
+    server,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

@@ -1,0 +1,161 @@
+import {randomBytes} from 'node:crypto';
+
+import {Faults} from './faults';
+import {createSeed, type Seed} from './seed';
+
+export type Datamap = Record<string, number | boolean | string>;
+
+export type SimUser = {
+  id: string;
+  email: string;
+  password: string;
+  /** Stored as the cloud keeps it: "First#Last". */
+  name: string;
+  brand: string;
+  confirmed: boolean;
+};
+
+export type SimLocation = {
+  id: string;
+  userId: string;
+  name: string;
+  address: string;
+  city: string;
+  province: string;
+  country: string;
+  postalCode: string;
+  latitude: number;
+  longitude: number;
+  timeZone: string;
+  hasOwner: boolean;
+};
+
+export type SimDevice = {
+  id: string;
+  locationId: string;
+  name: string;
+  /** Missing for a heat pump that only reads "CALDORIA" in its name. */
+  model?: string;
+  brand: string;
+  commonName: string;
+  online: boolean;
+  firmware: string;
+  data: Datamap;
+};
+
+export type LoggedRequest = {
+  at: number;
+  method: string;
+  /** Service-relative path, e.g. "cloud/deviceData/2001". */
+  path: string;
+  body: unknown;
+  headers: Record<string, string | undefined>;
+  status: number;
+};
+
+export type SimOptions = {
+  /** Lifetime of an access token in milliseconds. */
+  accessTokenTtlMs?: number;
+  /** The API key the GraphQL service accepts. */
+  twcsApiKey?: string;
+  /** Clock, replaceable in tests. */
+  now?: () => number;
+};
+
+/** The simulated cloud's whole in-memory state. */
+export class SimState {
+  users = new Map<string, SimUser>();
+  locations = new Map<string, SimLocation>();
+  devices = new Map<string, SimDevice>();
+  accessTokens = new Map<string, {userId: string; expiresAt: number}>();
+  refreshTokens = new Map<string, string>();
+  requestLog: LoggedRequest[] = [];
+  faults = new Faults();
+  /** Status to answer on successful writes (200 by default; 201 or 204 to test those paths). */
+  successStatus: 200 | 201 | 204 = 200;
+  /** Records posted to the realtime-database recorder, by node. */
+  realtime = new Map<string, unknown[]>();
+  /** Extra state that later services keep, by name. */
+  extra = new Map<string, unknown>();
+  accessTokenTtlMs: number;
+  twcsApiKey: string;
+  now: () => number;
+  private nextId = 5000;
+
+  constructor(options: SimOptions = {}, seed: Seed = createSeed()) {
+    this.accessTokenTtlMs = options.accessTokenTtlMs ?? 60 * 60 * 1000;
+    this.twcsApiKey = options.twcsApiKey ?? 'dev-fake-twcs-api-key';
+    this.now = options.now ?? (() => Date.now());
+    this.load(seed);
+  }
+
+  load(seed: Seed): void {
+    this.users = new Map(seed.users.map((u) => [u.id, structuredClone(u)]));
+    this.locations = new Map(seed.locations.map((l) => [l.id, structuredClone(l)]));
+    this.devices = new Map(seed.devices.map((d) => [d.id, structuredClone(d)]));
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.requestLog = [];
+    this.faults.clear();
+    this.successStatus = 200;
+    this.realtime.clear();
+    this.extra.clear();
+  }
+
+  newId(): string {
+    this.nextId += 1;
+    return String(this.nextId);
+  }
+
+  issueTokens(userId: string) {
+    const accessToken = `at-${randomBytes(12).toString('hex')}`;
+    const refreshToken = `rt-${randomBytes(12).toString('hex')}`;
+    this.accessTokens.set(accessToken, {userId, expiresAt: this.now() + this.accessTokenTtlMs});
+    this.refreshTokens.set(refreshToken, userId);
+    return {
+      accessToken,
+      refreshToken,
+      tokenType: 'Bearer',
+      accessTokenExpiresIn: this.accessTokenTtlMs / 1000,
+    };
+  }
+
+  refreshAccess(userId: string) {
+    const accessToken = `at-${randomBytes(12).toString('hex')}`;
+    this.accessTokens.set(accessToken, {userId, expiresAt: this.now() + this.accessTokenTtlMs});
+    return {accessToken, tokenType: 'Bearer', accessTokenExpiresIn: this.accessTokenTtlMs / 1000};
+  }
+
+  /** Makes every access token issued so far expire now. */
+  expireAccessTokens(): void {
+    for (const entry of this.accessTokens.values()) entry.expiresAt = this.now() - 1;
+  }
+
+  /** The user of a valid "Authorization" header or raw access token, else null. */
+  userForToken(header: string | undefined): SimUser | null {
+    if (!header) return null;
+    const token = header.replace(/^\S+\s+/, '').trim();
+    const entry = this.accessTokens.get(token);
+    if (!entry || entry.expiresAt <= this.now()) return null;
+    return this.users.get(entry.userId) ?? null;
+  }
+
+  findUserByEmail(email: string): SimUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  locationsOf(userId: string): SimLocation[] {
+    return [...this.locations.values()].filter((l) => l.userId === userId);
+  }
+
+  devicesOf(userId: string): SimDevice[] {
+    const ids = new Set(this.locationsOf(userId).map((l) => l.id));
+    return [...this.devices.values()].filter((d) => ids.has(d.locationId));
+  }
+
+  /** Requests in the log whose "METHOD service/path" matches. */
+  requests(method: string, pathPrefix: string): LoggedRequest[] {
+    return this.requestLog.filter((r) => r.method === method && r.path.startsWith(pathPrefix));
+  }
+}

@@ -1,0 +1,34 @@
+import {getConfig} from '@/common/config';
+import type {Platform} from '@/platform';
+import {webAnalytics, webCrashReports, webInAppMessaging} from '@/platform/analytics/web';
+import {webAppearance} from '@/platform/appearance/web';
+import {webAppState} from '@/platform/appState/web';
+import {webDeviceInfo} from '@/platform/deviceInfo/web';
+import {webKeyValueStore} from '@/platform/keyValue/web';
+import {webLinks} from '@/platform/links/web';
+import {webLocales} from '@/platform/locales/web';
+import {webNetwork} from '@/platform/network/web';
+import {createWebRealtimeDb} from '@/platform/realtimeDb/web';
+import {createWebSecureStore} from '@/platform/secureStore/web';
+import {webSplash} from '@/platform/splash/web';
+import {systemTimers} from '@/platform/timers/web';
+
+/** The browser build's bindings. */
+export function createWebPlatform(): Platform {
+  return {
+    keyValue: webKeyValueStore,
+    secureStore: createWebSecureStore(),
+    network: webNetwork,
+    appState: webAppState,
+    deviceInfo: webDeviceInfo,
+    appearance: webAppearance,
+    locales: webLocales,
+    links: webLinks,
+    analytics: webAnalytics,
+    crashReports: webCrashReports,
+    inAppMessaging: webInAppMessaging,
+    realtimeDb: createWebRealtimeDb(getConfig().NIMBREL_URL),
+    splash: webSplash,
+    timers: systemTimers,
+  };
+}

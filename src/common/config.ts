@@ -1,0 +1,89 @@
+import {BUILD_CONFIG_KEYS, type BuildConfigKey} from './buildConfigKeys';
+
+/**
+ * The build settings, read once. Base URLs default to the local simulator so a development build
+ * works without any env file; keys and passwords have no default in source.
+ */
+export type AppConfig = {
+  /** Cloud REST API base URL. */
+  NIMBREL_URL: string;
+  /** Dealer cloud-services GraphQL base URL. */
+  TWCS_URL: string;
+  /** API key sent as "x-api-key" to the dealer cloud services. Never logged. */
+  TWCS_API_KEY: string;
+  /** Maps, places, geocoding and time-zone base URL. */
+  GOOGLE_MAPS_URL: string;
+  GOOGLE_MAPS_IOS_API_KEY: string;
+  GOOGLE_MAPS_ANDROID_API_KEY: string;
+  ANDROID_CERT_FINGERPRINT: string;
+  /** Zelvo Lite access-point local API base URL. */
+  LITE_URL: string;
+  /** Zelvo Lite access-point password. */
+  ORVANE_LITE_PASSWORD: string;
+  /** Mini-split adapter access-point local API base URL. */
+  MINI_SPLIT_URL: string;
+  /** Mini-split adapter access-point password. */
+  MINI_SPLIT_PASSWORD: string;
+  MINI_SPLIT_FIRMWARE_FILE_NAME: string;
+  MINI_SPLIT_FIRMWARE_VERSION: string;
+  /** Heat-pump adapter access-point local API base URL. */
+  CALDORIA_ACCESS_POINT_URL: string;
+  /** Heat-pump firmware version service base URL. */
+  CALDORIA_NIMBREL_OTA_URL: string;
+  /** Diagnostic logs are written only when true. */
+  LOGS_ENABLED: boolean;
+  /** Shows the build version in the drawer. */
+  BUILD_VERSION_DISPLAY_ENABLED: boolean;
+};
+
+const DEFAULTS: Record<BuildConfigKey, string> = {
+  NIMBREL_URL: '/sim/cloud/',
+  TWCS_URL: '/sim/twcs/',
+  TWCS_API_KEY: '',
+  GOOGLE_MAPS_URL: '/sim/maps/',
+  GOOGLE_MAPS_IOS_API_KEY: '',
+  GOOGLE_MAPS_ANDROID_API_KEY: '',
+  ANDROID_CERT_FINGERPRINT: '',
+  LITE_URL: '/sim/lite/',
+  ORVANE_LITE_PASSWORD: '',
+  MINI_SPLIT_URL: '/sim/minisplit/',
+  MINI_SPLIT_PASSWORD: '',
+  MINI_SPLIT_FIRMWARE_FILE_NAME: '',
+  MINI_SPLIT_FIRMWARE_VERSION: '0.0.0',
+  CALDORIA_ACCESS_POINT_URL: '/sim/caldoria-ap/',
+  CALDORIA_NIMBREL_OTA_URL: '/sim/ota/',
+  LOGS_ENABLED: 'false',
+  BUILD_VERSION_DISPLAY_ENABLED: 'false',
+};
+
+const BOOLEAN_KEYS = new Set<BuildConfigKey>(['LOGS_ENABLED', 'BUILD_VERSION_DISPLAY_ENABLED']);
+
+/** Builds the typed settings from raw key/value text (unknown keys ignored). */
+export function readConfig(source: Readonly<Record<string, string | undefined>>): AppConfig {
+  const out: Record<string, string | boolean> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const raw = Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined;
+    const text = raw ?? DEFAULTS[key];
+    out[key] = BOOLEAN_KEYS.has(key) ? text.trim().toLowerCase() === 'true' : text;
+  }
+  return out as AppConfig;
+}
+
+const injected: Record<string, string> =
+  typeof __BUILD_CONFIG__ === 'undefined' ? {} : (__BUILD_CONFIG__ ?? {});
+
+let current: AppConfig = readConfig(injected);
+
+/** The settings of this build. */
+export function getConfig(): AppConfig {
+  return current;
+}
+
+/** Replaces settings for tests (merged over the build's). */
+export function overrideConfig(patch: Partial<AppConfig>): () => void {
+  const previous = current;
+  current = {...current, ...patch};
+  return () => {
+    current = previous;
+  };
+}

@@ -1,0 +1,4 @@
+// Native entry point.
+import {registerApp} from './app/registerApp';
+
+registerApp();

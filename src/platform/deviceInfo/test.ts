@@ -1,0 +1,47 @@
+import type {DeviceInfo} from './types';
+
+export type TestDeviceInfo = DeviceInfo & {set(patch: Partial<TestDeviceFacts>): void};
+
+type TestDeviceFacts = {
+  model: string;
+  brand: string;
+  deviceName: string;
+  systemName: string;
+  systemVersion: string;
+  version: string;
+  buildNumber: string;
+  tablet: boolean;
+  landscape: boolean;
+  platform: 'ios' | 'android' | 'web';
+};
+
+export function createTestDeviceInfo(initial: Partial<TestDeviceFacts> = {}): TestDeviceInfo {
+  let facts: TestDeviceFacts = {
+    model: 'TestPhone',
+    brand: 'TestBrand',
+    deviceName: 'Test phone',
+    systemName: 'iOS',
+    systemVersion: '18.0',
+    version: '1.0.0',
+    buildNumber: '1',
+    tablet: false,
+    landscape: false,
+    platform: 'ios',
+    ...initial,
+  };
+  return {
+    getModel: () => facts.model,
+    getBrand: () => facts.brand,
+    getDeviceName: async () => facts.deviceName,
+    getSystemName: () => facts.systemName,
+    getSystemVersion: () => facts.systemVersion,
+    getVersion: () => facts.version,
+    getBuildNumber: () => facts.buildNumber,
+    isTablet: () => facts.tablet,
+    isLandscape: () => facts.landscape,
+    getPlatform: () => facts.platform,
+    set(patch) {
+      facts = {...facts, ...patch};
+    },
+  };
+}

@@ -1,0 +1,21 @@
+import type {DeviceInfo} from './types';
+
+/** The app version shown and checked by the version gate; bumped with each release. */
+export const APP_VERSION = '1.0.0';
+export const APP_BUILD = '1';
+
+export const webDeviceInfo: DeviceInfo = {
+  getModel: () => 'Browser',
+  getBrand: () => 'web',
+  getDeviceName: async () =>
+    typeof navigator === 'undefined' ? 'Browser' : navigator.platform || 'Browser',
+  getSystemName: () => 'web',
+  getSystemVersion: () =>
+    typeof navigator === 'undefined' ? '' : navigator.userAgent.slice(0, 60),
+  getVersion: () => APP_VERSION,
+  getBuildNumber: () => APP_BUILD,
+  isTablet: () =>
+    typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 768,
+  isLandscape: () => typeof window !== 'undefined' && window.innerWidth > window.innerHeight,
+  getPlatform: () => 'web',
+};

@@ -1,0 +1,79 @@
+import {createContext, type ReactNode, useContext} from 'react';
+
+import type {AnalyticsPort, CrashReportsPort, InAppMessagingPort} from './analytics/types';
+import type {AppearancePort} from './appearance/types';
+import type {AppStatePort} from './appState/types';
+import type {DeviceInfo} from './deviceInfo/types';
+import type {KeyValueStore} from './keyValue/types';
+import type {LinksPort} from './links/types';
+import type {LocalesPort} from './locales/types';
+import type {Network} from './network/types';
+import type {RealtimeDbPort} from './realtimeDb/types';
+import type {SecureStore} from './secureStore/types';
+import type {SplashPort} from './splash/types';
+import type {Timers} from './timers/types';
+
+/** Every platform interface the app calls, one port each. */
+export type Platform = {
+  keyValue: KeyValueStore;
+  secureStore: SecureStore;
+  network: Network;
+  appState: AppStatePort;
+  deviceInfo: DeviceInfo;
+  appearance: AppearancePort;
+  locales: LocalesPort;
+  links: LinksPort;
+  analytics: AnalyticsPort;
+  crashReports: CrashReportsPort;
+  inAppMessaging: InAppMessagingPort;
+  realtimeDb: RealtimeDbPort;
+  splash: SplashPort;
+  timers: Timers;
+};
+
+let installed: Platform | null = null;
+
+/**
+ * Installs the bindings. The app does this once at start-up; tests install a test set. Code
+ * outside React (the HTTP clients, background tasks) reads them through `getPlatform`.
+ */
+export function setPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+export function getPlatform(): Platform {
+  if (!installed) throw new Error('No platform bindings installed');
+  return installed;
+}
+
+export function hasPlatform(): boolean {
+  return installed !== null;
+}
+
+const PlatformContext = createContext<Platform | null>(null);
+
+export function PlatformProvider({platform, children}: {platform: Platform; children: ReactNode}) {
+  return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
+}
+
+/** The bindings of the nearest provider, else the installed set. */
+export function usePlatform(): Platform {
+  return useContext(PlatformContext) ?? getPlatform();
+}
+
+export type {
+  AnalyticsPort,
+  AppearancePort,
+  AppStatePort,
+  CrashReportsPort,
+  DeviceInfo,
+  InAppMessagingPort,
+  KeyValueStore,
+  LinksPort,
+  LocalesPort,
+  Network,
+  RealtimeDbPort,
+  SecureStore,
+  SplashPort,
+  Timers,
+};

@@ -1,0 +1,2 @@
+/** The launch splash screen. */
+export type SplashPort = {hide(): void; isVisible(): boolean};

@@ -1,0 +1,48 @@
+import {type Platform, setPlatform} from '@/platform';
+import {
+  createTestAnalytics,
+  createTestCrashReports,
+  createTestInAppMessaging,
+} from '@/platform/analytics/test';
+import {createTestAppearance} from '@/platform/appearance/test';
+import {createTestAppState} from '@/platform/appState/test';
+import {createTestDeviceInfo} from '@/platform/deviceInfo/test';
+import {createTestKeyValueStore} from '@/platform/keyValue/test';
+import {createTestLinks} from '@/platform/links/test';
+import {createTestLocales} from '@/platform/locales/test';
+import {createTestNetwork} from '@/platform/network/test';
+import {createTestRealtimeDb} from '@/platform/realtimeDb/test';
+import {createTestSecureStore} from '@/platform/secureStore/test';
+import {createTestSplash} from '@/platform/splash/test';
+import {systemTimers} from '@/platform/timers/web';
+
+/** A full set of test bindings, typed so tests can script and inspect each one. */
+export function createTestPlatform() {
+  const platform = {
+    keyValue: createTestKeyValueStore(),
+    secureStore: createTestSecureStore(),
+    network: createTestNetwork(),
+    appState: createTestAppState(),
+    deviceInfo: createTestDeviceInfo(),
+    appearance: createTestAppearance(),
+    locales: createTestLocales(),
+    links: createTestLinks(),
+    analytics: createTestAnalytics(),
+    crashReports: createTestCrashReports(),
+    inAppMessaging: createTestInAppMessaging(),
+    realtimeDb: createTestRealtimeDb(),
+    splash: createTestSplash(),
+    // The system binding reads the globals on each call, so vi.useFakeTimers() drives it.
+    timers: systemTimers,
+  } satisfies Platform;
+  return platform;
+}
+
+export type TestPlatform = ReturnType<typeof createTestPlatform>;
+
+/** Creates a test set and installs it as the app's platform. */
+export function installTestPlatform(): TestPlatform {
+  const platform = createTestPlatform();
+  setPlatform(platform);
+  return platform;
+}

@@ -1,0 +1,77 @@
+import react from '@vitejs/plugin-react';
+import {readFileSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {defineConfig, loadEnv} from 'vite';
+
+import {BUILD_CONFIG_KEYS} from './src/common/buildConfigKeys.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+
+// `.web.*` first so react-native-web and the libraries' web forks win over native files.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+/** Parses `KEY=value` lines of an env file (comments and blanks skipped). */
+function parseEnvFile(path: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  let text = '';
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    return out;
+  }
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (match) out[match[1]] = match[2];
+  }
+  return out;
+}
+
+/**
+ * The build settings: the process environment and `.env` files (Vite's env handling) over the
+ * obviously fake development values of `.env.example`.
+ */
+function buildConfig(mode: string): Record<string, string> {
+  const fallback = parseEnvFile(`${root}.env.example`);
+  const env = loadEnv(mode, root, '');
+  const out: Record<string, string> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = env[key] ?? fallback[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+const simPort = Number(process.env.SIM_PORT ?? 4010);
+
+export default defineConfig(({mode}) => ({
+  plugins: [react()],
+  resolve: {
+    // Exact match only: react-native-web, react-native-svg and friends keep their own names.
+    alias: [
+      {find: /^react-native$/, replacement: rnShim},
+      {find: /^@\//, replacement: `${root}src/`},
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_CONFIG__: JSON.stringify(buildConfig(mode)),
+    global: 'globalThis',
+  },
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
+  server: {proxy: {'/sim': `http://127.0.0.1:${simPort}`}},
+  build: {chunkSizeWarningLimit: 4000},
+}));

@@ -1,0 +1,17 @@
+import {defineConfig, mergeConfig} from 'vitest/config';
+
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    // Vitest clears mainFields, which would pick the libraries' CommonJS builds and the real
+    // react-native package.
+    resolve: {mainFields: ['module']},
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+      server: {deps: {inline: [/react-native/, /@react-navigation\//]}},
+    },
+  }),
+);
