@@ -100,6 +100,10 @@ export default tseslint.config(
     rules: {'no-restricted-imports': 'off'},
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: {globals: {...globals.node}},
+  },
+  {
     files: ['sim/**/*.ts', 'scripts/**', 'e2e/**', '*.config.{ts,js}'],
     rules: {'no-console': 'off'},
   },
