@@ -34,6 +34,26 @@ export type AppConfig = {
   LOGS_ENABLED: boolean;
   /** Shows the build version in the drawer. */
   BUILD_VERSION_DISPLAY_ENABLED: boolean;
+  /** The maker's terms of use page. */
+  TERMS_OF_USE_URL: string;
+  /** The maker's privacy notice page. */
+  PRIVACY_POLICY_URL: string;
+  /** The maker's end-user licence page. */
+  END_USER_LICENSE_URL: string;
+  /** Terms page of home-integration tokens. */
+  INTEGRATOR_TOKEN_TERMS_URL: string;
+  /** Business account terms page. */
+  B2B_TERMS_URL: string;
+  /** Open API terms page. */
+  OPEN_API_TERMS_URL: string;
+  /** The app's page in the iOS store. */
+  IOS_STORE_URL: string;
+  /** The app's page in the Android store. */
+  ANDROID_STORE_URL: string;
+  /** Support telephone number as dialling text (digits and hyphens). */
+  SUPPORT_PHONE_NUMBER: string;
+  /** Support e-mail address. */
+  SUPPORT_EMAIL: string;
 };
 
 const DEFAULTS: Record<BuildConfigKey, string> = {
@@ -54,6 +74,17 @@ const DEFAULTS: Record<BuildConfigKey, string> = {
   CALDORIA_NIMBREL_OTA_URL: '/sim/ota/',
   LOGS_ENABLED: 'false',
   BUILD_VERSION_DISPLAY_ENABLED: 'false',
+  // Deployment pages and contacts; these neutral placeholders keep development builds working.
+  TERMS_OF_USE_URL: 'https://example.com/terms-of-use',
+  PRIVACY_POLICY_URL: 'https://example.com/privacy',
+  END_USER_LICENSE_URL: 'https://example.com/eula',
+  INTEGRATOR_TOKEN_TERMS_URL: 'https://example.com/integrator-token-terms',
+  B2B_TERMS_URL: 'https://example.com/b2b-terms',
+  OPEN_API_TERMS_URL: 'https://example.com/open-api-terms',
+  IOS_STORE_URL: 'https://example.com/store/ios',
+  ANDROID_STORE_URL: 'https://example.com/store/android',
+  SUPPORT_PHONE_NUMBER: '1-555-010-0000',
+  SUPPORT_EMAIL: 'support@example.com',
 };
 
 const BOOLEAN_KEYS = new Set<BuildConfigKey>(['LOGS_ENABLED', 'BUILD_VERSION_DISPLAY_ENABLED']);

@@ -1,0 +1,141 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+
+import {installTestPlatform} from '../../test/testPlatform';
+import {detectEngineLanguage, guessTextFromId, i18n} from './i18n';
+
+// Small Spanish and French tables stand in for the real ones, so the tests see which table
+// answered.
+vi.mock('./tables/es', () => ({
+  es: {AppName: 'NimbrelHome', AlertButtonYesTitle: 'Sí', SecurityEnable: 'activar {{auth}}'},
+}));
+vi.mock('./tables/fr', () => ({
+  fr: {
+    AlertButtonYesTitle: 'Oui',
+    CaldoriaRemoteControlMessageInstallerMode: 'Unité en mode installateur.',
+  },
+}));
+
+const ENGLISH_ONLY = [
+  ['CreateAccountNewEmailInputPlaceholder', 'new email'],
+  ['UnableToReconnectToAPModeTitle', 'Unable to Connect to MMI Hotspot'],
+  ['ConfirmInternetTitle', 'Confirm Internet Connection'],
+] as const;
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('i18n', () => {
+  it.each(['es', 'fr'])('falls back to English for ids the %s table lacks', (locale) => {
+    i18n.locale = locale;
+    for (const [id, text] of ENGLISH_ONLY) expect(i18n.translate(id)).toBe(text);
+    expect(i18n.translate('AlertButtonYesTitle')).toBe(locale === 'es' ? 'Sí' : 'Oui');
+  });
+
+  it.each(['en', 'es', 'fr'])(
+    'answers plain words that no table holds unchanged in %s',
+    (locale) => {
+      i18n.locale = locale;
+      expect(i18n.translate('Using the interface on your device')).toBe(
+        'Using the interface on your device',
+      );
+      expect(i18n.translate('Invalid Password')).toBe('Invalid Password');
+    },
+  );
+
+  it.each([
+    ['Using the interface on your device', 'Using the interface on your device'],
+    ['Invalid Password', 'Invalid Password'],
+    ['SomeMissingTitle', 'Some missing title'],
+    ['Step2Missing', 'Step2 missing'],
+    ['constructor', 'constructor'],
+  ])('guesses %j as %j', (id, text) => {
+    expect(guessTextFromId(id)).toBe(text);
+    expect(i18n.translate(id)).toBe(text);
+  });
+
+  it.each([
+    ['SecurityEnable', {auth: 'Face ID'}, 'enable Face ID'],
+    ['ConfirmAccountResendDescription', {seconds: 42}, 'You can resend code in 42 seconds'],
+    ['CaldoriaRemoteControlMessageError', {code: 'E12', unused: 'x'}, 'Error E12 occurred'],
+    [
+      'EnergyUsageMoreThanPreviousMonth',
+      {percent: 25, count: 2},
+      'You used 25% more electricity compared to last month.',
+    ],
+    [
+      'AlertJoinDealerProgramSuccessDescription',
+      {dealerName: 'Cool Co', dealerPhone: '555', dealerEmail: 'a@b.c'},
+      'Contact your dealer if you have any questions about the program.\n\nCool Co\n555\na@b.c',
+    ],
+    ['AlertButtonOkTitle', {name: 'ignored'}, 'Ok'],
+  ])('fills the placeholders of %s', (id, values, text) => {
+    expect(i18n.translate(id, values)).toBe(text);
+  });
+
+  it('fills a placeholder that stands twice and leaves single braces alone', () => {
+    const text = i18n.translate('AlertJoinDealerServicesDescription', {dealerName: 'Cool Co'});
+    expect(text.match(/Cool Co/g)).toHaveLength(2);
+    expect(text).not.toContain('{{');
+    expect(i18n.translate('PasswordFormat', {x: 1})).toMatch(/\^\$\[\]\{\}\?!@#$/);
+  });
+
+  it.each([
+    ['es', 'AlertButtonYesTitle', 'Sí'],
+    ['fr', 'CaldoriaRemoteControlMessageInstallerMode', 'Unité en mode installateur.'],
+    ['fr', 'ConfirmInternetTitle', 'Confirm Internet Connection'],
+    ['de', 'AlertButtonYesTitle', 'Yes'],
+    ['en', 'AlertButtonYesTitle', 'Yes'],
+  ])(
+    'translates in the language of the call (%s) without changing the engine',
+    (locale, id, text) => {
+      i18n.locale = 'en';
+      expect(i18n.translate(id, {locale})).toBe(text);
+      expect(i18n.locale).toBe('en');
+    },
+  );
+
+  it('fills placeholders in the language of the call', () => {
+    expect(i18n.translate('SecurityEnable', {locale: 'es', auth: 'Touch ID'})).toBe(
+      'activar Touch ID',
+    );
+  });
+
+  it('takes the device language again on request', () => {
+    installTestPlatform().locales.set(['fr-CA', 'en-US']);
+    expect(detectEngineLanguage()).toEqual({languageTag: 'fr', isRTL: false});
+    expect(i18n.locale).toBe('fr');
+    expect(i18n.translate('AlertButtonYesTitle')).toBe('Oui');
+  });
+});
+
+describe('i18n at start-up', () => {
+  afterEach(() => {
+    vi.resetModules();
+  });
+
+  it('speaks the device language as soon as it is made, before any screen renders', async () => {
+    vi.resetModules();
+    const platformModule = await import('@/platform');
+    const {createTestPlatform} = await import('../../test/testPlatform');
+    const platform = createTestPlatform();
+    platform.locales.set(['de-DE', 'es-MX']);
+    platformModule.setPlatform(platform);
+    const fresh = await import('./i18n');
+    expect(fresh.i18n.locale).toBe('es');
+    expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Sí');
+  });
+
+  it('works in English before the platform is installed and then takes the device language', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Yes');
+    expect(fresh.i18n.locale).toBe('en');
+    const platformModule = await import('@/platform');
+    const {createTestPlatform} = await import('../../test/testPlatform');
+    const platform = createTestPlatform();
+    platform.locales.set(['fr-FR']);
+    platformModule.setPlatform(platform);
+    expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Oui');
+  });
+});

@@ -1,0 +1,108 @@
+import i18next, {type i18n as I18nextInstance} from 'i18next';
+
+import {hasPlatform} from '@/platform';
+
+import {availableLanguages, fallback} from './availableLanguages';
+import {getBestAvailableLanguage} from './getBestAvailableLanguage';
+import type {LocaleInfo, TranslationValues} from './types';
+
+/** Options of one translation: the text's placeholder values, and `locale` to pick the language. */
+export type TranslateOptions = TranslationValues & {locale?: string};
+
+/**
+ * The text shown for an id that no table holds. A missing entry must never break a screen, and
+ * some callers pass plain English words as the id ("Invalid Password"): those come back letter for
+ * letter. A joined id is spread into words ("SomeMissingTitle" gives "Some missing title").
+ */
+export function guessTextFromId(id: string): string {
+  return id
+    .replace(/_/g, ' ')
+    .replace(
+      /([a-z\d])([A-Z])/g,
+      (_match, last: string, next: string) => `${last} ${next.toLowerCase()}`,
+    );
+}
+
+let engine: I18nextInstance | null = null;
+// True once the language came from the device (or was set on purpose); until then the engine
+// speaks English and takes the device's language as soon as the platform is there.
+let languageSettled = false;
+
+function initialLanguage(): string {
+  languageSettled = hasPlatform();
+  return getBestAvailableLanguage().languageTag;
+}
+
+function createEngine(): I18nextInstance {
+  const instance = i18next.createInstance();
+  const resources = Object.fromEntries(
+    availableLanguages.codes.map((code) => [
+      code,
+      {translation: availableLanguages.translations[code].translation},
+    ]),
+  );
+  void instance.init({
+    resources,
+    // The display language from the start, so texts built outside components (slice loading
+    // texts, the background geofencing task) speak it too, not only screens under the root.
+    lng: initialLanguage(),
+    fallbackLng: fallback.languageTag,
+    // Ids are flat keys; one holds blanks and none may be split at "." or ":".
+    keySeparator: false,
+    nsSeparator: false,
+    initAsync: false,
+    returnNull: false,
+    interpolation: {escapeValue: false},
+    parseMissingKeyHandler: (key: string) => guessTextFromId(key),
+  });
+  return instance;
+}
+
+function getEngine(): I18nextInstance {
+  engine ??= createEngine();
+  if (!languageSettled && hasPlatform()) {
+    languageSettled = true;
+    void engine.changeLanguage(getBestAvailableLanguage().languageTag);
+  }
+  return engine;
+}
+
+function setLanguage(code: string): void {
+  languageSettled = true;
+  void getEngine().changeLanguage(code);
+}
+
+function translate(id: string, options?: TranslateOptions): string {
+  const {locale, ...values} = options ?? {};
+  // Values travel under `replace` so that a placeholder named like an engine option ("count",
+  // "context", "lng") stays a plain value.
+  return getEngine().t(id, {lng: locale || undefined, replace: values});
+}
+
+/**
+ * The one translation engine of the app. Screens translate through the localization context;
+ * code outside components calls `i18n.translate(id, values)` in the engine's current language,
+ * or with `locale` in the options for a chosen language.
+ */
+export const i18n = {
+  /** The engine's current language code. */
+  get locale(): string {
+    return getEngine().language;
+  },
+  set locale(code: string) {
+    setLanguage(code);
+  },
+  translate,
+  t: translate,
+};
+
+/**
+ * Sets the engine's language from the device's preferred languages again (for code that runs
+ * before the platform is installed, and for tests that change the device's languages).
+ */
+export function detectEngineLanguage(): LocaleInfo {
+  const best = getBestAvailableLanguage();
+  setLanguage(best.languageTag);
+  languageSettled = hasPlatform();
+  return best;
+}

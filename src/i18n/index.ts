@@ -1,0 +1,49 @@
+export {availableLanguages, fallback, isLanguageCode} from './availableLanguages';
+export type {AvailableLanguage, LanguageCode} from './availableLanguages';
+export {getBestAvailableLanguage} from './getBestAvailableLanguage';
+export {detectEngineLanguage, guessTextFromId, i18n} from './i18n';
+export type {TranslateOptions} from './i18n';
+export {
+  configureLocalizationContext,
+  getLocaleSetter,
+  getLocalizationContext,
+  getTranslator,
+  LocalizationProvider,
+  useLocalization,
+} from './LocalizationContext';
+export type {LocalizationContextValue} from './LocalizationContext';
+export {defineMessage, MessagePartType, parseMessage, printMessage} from './messageDescriptor';
+export type {MessageDescriptor, MessagePart} from './messageDescriptor';
+export {CustomI18n, customInterpolate} from './statusMessages/CustomI18n';
+export type {MessageValues} from './statusMessages/CustomI18n';
+export {CATALOG_LOCALES} from './statusMessages/messageCatalog';
+export type {
+  CatalogLocale,
+  MessageCatalog,
+  MessageRecord,
+  SetCatalogs,
+} from './statusMessages/messageCatalog';
+export {miniSplitCatalogs} from './statusMessages/miniSplitCatalogs';
+export {thermostatCatalogs} from './statusMessages/thermostatCatalogs';
+export {twentyFourVoltCatalogs} from './statusMessages/twentyFourVoltCatalogs';
+export {
+  convertLanguageTag,
+  createStatusTranslator,
+  getMergedCatalogs,
+  getStatusLocale,
+  interpolateMessage,
+  useMessages,
+} from './statusMessages/useMessages';
+export type {StatusTranslate} from './statusMessages/useMessages';
+export {createEnglishTable, en} from './tables/en';
+export {es} from './tables/es';
+export {fr} from './tables/fr';
+export {
+  getDeviceNamePresetId,
+  getOwnMessageId,
+  getUpdateAlertIds,
+  listMessageIds,
+  translationKeys,
+} from './translationKeys';
+export type {TranslationGroup, TranslationKeys} from './translationKeys';
+export type {LocaleInfo, TranslationTable, TranslationValues, Translator} from './types';

@@ -1,0 +1,81 @@
+import {useState} from 'react';
+
+import {getBestAvailableLanguage} from '../getBestAvailableLanguage';
+import {CustomI18n, customInterpolate, type MessageValues} from './CustomI18n';
+import {CATALOG_LOCALES, type CatalogLocale, type MessageCatalog} from './messageCatalog';
+import {miniSplitCatalogs} from './miniSplitCatalogs';
+import {thermostatCatalogs} from './thermostatCatalogs';
+import {twentyFourVoltCatalogs} from './twentyFourVoltCatalogs';
+
+/** Translates a status-message id; the empty text when there is nothing to show. */
+export type StatusTranslate = (id?: string | null, values?: MessageValues) => string;
+
+/** The catalog locale of a display language: "fr" → "fr-CA", "es" → "es-US", else "en-US". */
+export function convertLanguageTag(languageTag: string): CatalogLocale {
+  if (languageTag === 'fr') return 'fr-CA';
+  if (languageTag === 'es') return 'es-US';
+  return 'en-US';
+}
+
+let merged: Readonly<Record<CatalogLocale, MessageCatalog>> | null = null;
+
+/**
+ * The three families' catalogs merged per locale. A shared id takes the wording of the later set:
+ * the 24 V set wins over the mini-split set, and both over the thermostat set.
+ */
+export function getMergedCatalogs(): Readonly<Record<CatalogLocale, MessageCatalog>> {
+  merged ??= Object.freeze(
+    Object.fromEntries(
+      CATALOG_LOCALES.map((locale) => [
+        locale,
+        Object.freeze({
+          ...thermostatCatalogs[locale],
+          ...miniSplitCatalogs[locale],
+          ...twentyFourVoltCatalogs[locale],
+        }),
+      ]),
+    ) as Record<CatalogLocale, MessageCatalog>,
+  );
+  return merged;
+}
+
+const engines = new Map<CatalogLocale, CustomI18n>();
+
+function getEngine(locale: CatalogLocale): CustomI18n {
+  let engine = engines.get(locale);
+  if (!engine) {
+    engine = new CustomI18n(getMergedCatalogs(), locale);
+    engines.set(locale, engine);
+  }
+  return engine;
+}
+
+/** Fills "{name}" placeholders of a text (the rule of `customInterpolate`). */
+export function interpolateMessage(message: string, values?: MessageValues): string {
+  return customInterpolate(null, message, values);
+}
+
+/** A status translator for one catalog locale, for code outside components. */
+export function createStatusTranslator(locale: CatalogLocale): StatusTranslate {
+  const engine = getEngine(locale);
+  return (id, values) => {
+    if (!id) return '';
+    const answer = engine.t(id, values);
+    return typeof answer === 'string' ? interpolateMessage(answer, values) : '';
+  };
+}
+
+/** The catalog locale that the device's preferred languages choose now. */
+export function getStatusLocale(): CatalogLocale {
+  return convertLanguageTag(getBestAvailableLanguage().languageTag);
+}
+
+/**
+ * The status-message translator of a component. The language is chosen at the component's first
+ * render and the function keeps one identity for the component's life, so callers can list it
+ * among the inputs of their memoised results.
+ */
+export function useMessages(): StatusTranslate {
+  const [translate] = useState(() => createStatusTranslator(getStatusLocale()));
+  return translate;
+}
