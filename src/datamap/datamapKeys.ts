@@ -1,0 +1,86 @@
+/**
+ * Datamap keys of the properties whose storage the maker's shared modules define and that this
+ * app reads without carrying those modules. Every such choice is recorded here, once, and the
+ * simulator's seed datamaps use the same keys, so the app and the simulated devices agree.
+ *
+ * Keys that other parts of the system already name (the device records' "statModel" and
+ * "statBrand", the store's "commissionStatus", the device-name keys the zone copies mirror) are
+ * listed too, marked "shared", so the whole set lives in one place.
+ *
+ * | key | type | meaning |
+ * |---|---|---|
+ * | "EquipProtocol" | number | equipment protocol: 0 ClimateTalk, 1 Q1Q2, 2 T47; anything else unknown |
+ * | "statModel" (shared) | text | thermostat model: "ZELVOPLUS", "ZELVOTOUCH", "ZELVOLITE…" |
+ * | "statBrand" (shared) | text | brand code: "OV", "UL", "PR", "MZ" |
+ * | "commissionStatus" (shared) | number | 1 once the system is commissioned |
+ * | "deviceName" (shared) | number | name preset code: 0 other, 1 main room … 7 kitchen |
+ * | "deviceNameCustom" (shared) | text | free name, in force while the preset is "other" |
+ * | "spaceTemp" / "Zone{n}spaceTemp" | number, °C | zone's indoor temperature; 255 not available |
+ * | "humidity" | number, % | thermostat's humidity reading; 255 not available |
+ * | "adrEventActive" | boolean | a demand-response event is in force |
+ * | "adrEventPending" | boolean | an event is announced and has not started |
+ * | "adrEventStartTime" | number, Unix s | start of the pending event |
+ * | "adrEventStopTime" | number, Unix s | end of the active event |
+ * | "adrEventOptOut" | boolean | written true to decline the event in force |
+ * | "ctCirculationSelection" | number | outdoor unit's circulation choice: 1 off, 2 on |
+ * | "nimbrelConnected" | boolean | the thermostat is connected to the cloud now |
+ * | "ctOutdoorCompressorHeatActive" | boolean | the outdoor unit's compressor heats now |
+ * | "ctIFCGasHeatActive" | boolean | the furnace heats with gas now |
+ * | "ctAHElectricHeatActive" | boolean | the air handler's electric heat runs now |
+ * | "ctHumidifierStatus" | boolean | the humidifier on an accessory port runs now |
+ * | "ctDehumidifierStatus" | boolean | the dehumidifier on an accessory port runs now |
+ * | "AuxHeaterStatus" | boolean | the auxiliary heat source runs now |
+ * | "T47DeadbandEnable" | boolean | T47 equipment keeps the wide deadband list whatever the control algorithm |
+ * | "hspSched"/"cspSched" (shared) | number, °C | setpoints the schedule asks for now; with "hspHome"/"cspHome" and "hspAway"/"cspAway" they make the setpoints in force: away pair while away, schedule pair while the schedule runs, home pair otherwise |
+ * | 24 V "mode" + "emHeat" | number, boolean | 24 V mode: 0 off, 1 heat, 2 cool, 3 auto; "emHeat" true with 1 = emergency heat |
+ * | 24 V "equipmentStatus" | number | 1 cooling, 3 heating, 4 fan, 6/7 waiting (lockout); anything else idle |
+ * | 24 V "onHoliday" (shared) | boolean | held away by the dry-contact input; counts as away |
+ * | mini-split "iduOnOff" + "iduOperatingMode" (shared) | boolean, number | off while "iduOnOff" is false; else 0 fan, 1 heat, 2 cool, 3 auto, 5 dry |
+ * | mini-split "iduHeatPumpCycleMode" + "iduThermoState" (shared) | number, boolean | what the unit does now: heating (1) or cooling (2) while the thermo is on, 0 fan, 5 dry |
+ */
+export const DatamapKeys = Object.freeze({
+  /** `Protocol`: 0 ClimateTalk, 1 Q1Q2, 2 T47. */
+  protocol: 'EquipProtocol',
+  /** `ModelName` (shared with the device records' model rule). */
+  modelName: 'statModel',
+  /** `BrandName` (shared): brand code text. */
+  brandCode: 'statBrand',
+  /** `CommissionStatus` (shared): 1 when commissioned. */
+  commissionStatus: 'commissionStatus',
+  /** `DeviceNamePreset` (shared, zone copies use "Zone{n}deviceName"): preset code. */
+  deviceNamePreset: 'deviceName',
+  /** `DeviceNameCustom` (shared): free name text. */
+  deviceNameCustom: 'deviceNameCustom',
+  /** `TemperatureIndoor` (per zone through `zoneProperty`) and `TemperatureCalibrated`. */
+  temperatureIndoor: 'spaceTemp',
+  /** `HumidityCalibrated`: the thermostat's own humidity reading. */
+  humidity: 'humidity',
+  /** `DemandResponseEvent`: an event is in force. */
+  demandResponseActive: 'adrEventActive',
+  /** `DemandResponseEvent`: an event is announced. */
+  demandResponsePending: 'adrEventPending',
+  /** `DemandResponseEvent`: start of the pending event, Unix seconds. */
+  demandResponseStartTime: 'adrEventStartTime',
+  /** `DemandResponseEvent`: end of the active event, Unix seconds. */
+  demandResponseStopTime: 'adrEventStopTime',
+  /** `DemandResponseEvent.optOut` writes true here. */
+  demandResponseOptOut: 'adrEventOptOut',
+  /** `CirculationSelection` of the outdoor unit: 1 off, 2 on (the zone board writes it too). */
+  circulationSelection: 'ctCirculationSelection',
+  /** `nimbrelConnected`: the thermostat is connected to the cloud. */
+  nimbrelConnected: 'nimbrelConnected',
+  /** `Outdoor.CompressorHeatActive`: the compressor heats now. */
+  compressorHeatActive: 'ctOutdoorCompressorHeatActive',
+  /** `Furnace.GasHeatActive`: the furnace heats with gas now. */
+  gasHeatActive: 'ctIFCGasHeatActive',
+  /** `AirHandler.ElectricHeatActive`: the electric heat runs now. */
+  electricHeatActive: 'ctAHElectricHeatActive',
+  /** `AuxHumidifier.Status`: the humidifier runs now. */
+  humidifierRunning: 'ctHumidifierStatus',
+  /** `AuxDehumidifier.Status`: the dehumidifier runs now. */
+  dehumidifierRunning: 'ctDehumidifierStatus',
+  /** `AuxHeatSource.Status`: the auxiliary heat source runs now. */
+  auxHeatRunning: 'AuxHeaterStatus',
+  /** The T47 equipment's deadband test behind `TemperatureDeadband.options`. */
+  t47Deadband: 'T47DeadbandEnable',
+});

@@ -1,0 +1,18 @@
+/**
+ * An opaque enumerator: a unique value that exists only in memory and equals only itself. Its
+ * name ("Mode.OFF") is there for diagnostics; stored codes are translated only by the owning
+ * namespace's `get` and `set`.
+ */
+export type Enumerator<Name extends string = string> = Readonly<{
+  name: Name;
+  toString(): Name;
+}>;
+
+/** Makes the enumerator `member` of `namespace`; every call answers a new, distinct value. */
+export function enumerator<const Space extends string, const Member extends string>(
+  namespace: Space,
+  member: Member,
+): Enumerator<`${Space}.${Member}`> {
+  const name = `${namespace}.${member}` as const;
+  return Object.freeze({name, toString: () => name});
+}
