@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
-import {readFileSync} from 'node:fs';
+import {cpSync, existsSync, readFileSync} from 'node:fs';
+import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {defineConfig, loadEnv} from 'vite';
+import {defineConfig, loadEnv, type Plugin} from 'vite';
 
 import {BUILD_CONFIG_KEYS} from './src/common/buildConfigKeys.ts';
 
@@ -54,10 +55,29 @@ function buildConfig(mode: string): Record<string, string> {
   return out;
 }
 
+/**
+ * Copies the packaged remote-control pages (builds/) into the output as they are: the web view
+ * loads them from "/builds/<name>/index.html", beside the app and on its origin.
+ */
+function copyRemoteControlPages(): Plugin {
+  let outDir = `${root}dist`;
+  return {
+    name: 'copy-remote-control-pages',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const from = `${root}builds`;
+      if (existsSync(from)) cpSync(from, `${outDir}/builds`, {recursive: true});
+    },
+  };
+}
+
 const simPort = Number(process.env.SIM_PORT ?? 4010);
 
 export default defineConfig(({mode}) => ({
-  plugins: [react()],
+  plugins: [react(), copyRemoteControlPages()],
   resolve: {
     // Exact match only: react-native-web, react-native-svg and friends keep their own names.
     alias: [

@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
+    // The browser settles slower on a loaded machine than in a quiet one.
+    expect: {poll: {timeout: 10_000, interval: 100}},
   },
 });

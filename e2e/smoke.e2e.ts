@@ -13,7 +13,7 @@ describe('the web build', () => {
   it('renders the root screen at phone size behind the splash', async () => {
     const {page, errors} = await e2e.open();
     await byTestId(page, 'app.root').first().waitFor();
-    expect(await page.locator('#splash').count()).toBe(0);
+    await page.locator('#splash').waitFor({state: 'detached'});
     await e2e.screenshot(page, 'smoke-root');
     expect(errors).toEqual([]);
   });

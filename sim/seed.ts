@@ -1,9 +1,15 @@
-import type {Datamap, SimDevice, SimLocation, SimUser} from './state';
+import type {Datamap, SimApiKey, SimDevice, SimLocation, SimMobileDevice, SimUser} from './state';
 
-export type Seed = {users: SimUser[]; locations: SimLocation[]; devices: SimDevice[]};
+export type Seed = {
+  users: SimUser[];
+  locations: SimLocation[];
+  devices: SimDevice[];
+  mobileDevices?: SimMobileDevice[];
+  integratorApiKeys?: SimApiKey[];
+};
 
 /** The demo account every browser test and `npm start` signs in with. Obviously fake. */
-export const DEMO_ACCOUNT = {email: 'demo@nimbrel.test', password: 'Demo-pass-1'} as const;
+export const DEMO_ACCOUNT = {email: 'demo@nimbrel.test', password: 'Demo#pass-12'} as const;
 
 const address = (street: string) => JSON.stringify({address: street, apt: ''});
 
@@ -41,11 +47,22 @@ export function thermostatDatamap(overrides: Datamap = {}): Datamap {
     statModel: 'ZELVOPLUS',
     statFirmware: '3.1.0',
     statBrand: 'OV',
+    // Keys of the app's datamap key table (src/datamap/datamapKeys.ts).
+    EquipProtocol: 0,
+    deviceName: 0,
+    deviceNameCustom: '',
+    adrEventActive: false,
+    adrEventPending: false,
     fanCirculateSpeed: 0,
     dealerName: 'Brightside Heating & Air',
     dealerPhone: '5550100',
     dealerEmail: 'service@brightside.test',
     dealerAccess: 1,
+    // Setpoints the running schedule asks for, the cloud link and the 24 V mode flag.
+    cspSched: 24,
+    hspSched: 20,
+    nimbrelConnected: true,
+    emHeat: false,
     ...overrides,
   };
 }
@@ -62,6 +79,16 @@ export function miniSplitDatamap(overrides: Datamap = {}): Datamap {
     iduFanSpeed: 2,
     equipmentStatus: 1,
     commissionStatus: 0,
+    // The indoor unit's keys as the app's mini-split model reads them.
+    iduOnOff: true,
+    iduCoolSetpoint: 24,
+    iduHeatSetpoint: 21,
+    iduAutoSetpoint: 23,
+    iduHeatPumpCycleMode: 2,
+    iduThermoState: true,
+    iduEconoModeSetting: false,
+    oduPowerfulOperationRequest: false,
+    adptDeviceName: 'Studio Split',
     ...overrides,
   };
 }
@@ -144,7 +171,17 @@ export function createSeed(): Seed {
       model: 'ZELVOPLUS',
       commonName: 'Zelvo+',
       firmware: '3.1.0',
-      data: thermostatDatamap(),
+      data: thermostatDatamap({
+        deviceNameCustom: 'Living Room',
+        RFtempHumSensor1MAC: 'D8:1F:12:00:00:01',
+        RFtempHumSensor1Name: 'Nursery',
+        RFtempHumSensor1Online: true,
+        RFtempHumSensor1Battery: 80,
+        RFtempHumSensor1Signal: 72,
+        RFtempHumSensor1Temp: 21,
+        RFtempHumSensor1Hum: 44,
+        RFtempHumSensor1Zone: 0,
+      }),
     }),
     device({
       id: '2002',
@@ -153,7 +190,12 @@ export function createSeed(): Seed {
       model: 'ZELVOTOUCH',
       commonName: 'Zelvo Touch',
       firmware: '2.4.0',
-      data: thermostatDatamap({statModel: 'ZELVOTOUCH', mode: 1, equipmentStatus: 3}),
+      data: thermostatDatamap({
+        statModel: 'ZELVOTOUCH',
+        mode: 1,
+        equipmentStatus: 3,
+        deviceName: 2,
+      }),
     }),
     device({
       id: '2003',
@@ -162,7 +204,13 @@ export function createSeed(): Seed {
       model: 'ZELVOLITE_Q1Q2T47',
       commonName: 'Zelvo Lite',
       firmware: '1.9.2',
-      data: thermostatDatamap({statModel: 'ZELVOLITE_Q1Q2T47', mode: 2, equipmentStatus: 1}),
+      data: thermostatDatamap({
+        statModel: 'ZELVOLITE_Q1Q2T47',
+        mode: 2,
+        equipmentStatus: 1,
+        EquipProtocol: 1,
+        deviceName: 4,
+      }),
     }),
     device({
       id: '2004',
@@ -224,3 +272,25 @@ export function createSeed(): Seed {
   ];
   return {users, locations, devices};
 }
+
+/** The dealer services' country list, as getCountries answers it ("Invalid" is the API's own). */
+export const TWCS_COUNTRIES = [
+  {id: 'c-1', short_code: 'CA', name: 'Canada'},
+  {id: 'c-2', short_code: 'US', name: 'United States'},
+  {id: 'c-3', short_code: 'XX', name: 'Invalid'},
+];
+
+/** The states or provinces per country id, as getStates answers them. */
+export const TWCS_STATES: Record<string, {id: string; name: string; short_code: string}[]> = {
+  'c-1': [
+    {id: 's-101', name: 'Ontario', short_code: 'ON'},
+    {id: 's-102', name: 'Quebec', short_code: 'QC'},
+    {id: 's-103', name: 'British Columbia', short_code: 'BC'},
+  ],
+  'c-2': [
+    {id: 's-201', name: 'Illinois', short_code: 'IL'},
+    {id: 's-202', name: 'Oregon', short_code: 'OR'},
+    {id: 's-203', name: 'Wisconsin', short_code: 'WI'},
+  ],
+  'c-3': [{id: 's-301', name: 'Invalid', short_code: 'XX'}],
+};

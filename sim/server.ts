@@ -4,6 +4,7 @@ import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve} from 'node:path';
 
 import {type Router, readBody, send, type SimReply, type SimRequest} from './http';
+import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
 import {handleGraphql} from './routes/graphql';
@@ -28,8 +29,8 @@ export type SimServer = {
 /** Service name → router. Each service lives under "/sim/<name>/". */
 export function createServices(): Map<string, Router[]> {
   return new Map<string, Router[]>([
-    ['cloud', [cloudRoutes(), realtimeRoutes()]],
-    ['admin', [adminRoutes()]],
+    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes()]],
+    ['admin', [adminRoutes(), accountAdminRoutes()]],
   ]);
 }
 

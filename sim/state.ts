@@ -43,6 +43,12 @@ export type SimDevice = {
   data: Datamap;
 };
 
+/** A phone in a location's geofencing list; `name` is the phone's encoded record. */
+export type SimMobileDevice = {id: string; locationId: string; name: string; isHome: boolean};
+
+/** An integrator API key of an account. */
+export type SimApiKey = {id: string; userId: string; name: string; createdAt: number};
+
 export type LoggedRequest = {
   at: number;
   method: string;
@@ -69,6 +75,8 @@ export class SimState {
   devices = new Map<string, SimDevice>();
   accessTokens = new Map<string, {userId: string; expiresAt: number}>();
   refreshTokens = new Map<string, string>();
+  mobileDevices = new Map<string, SimMobileDevice>();
+  integratorApiKeys = new Map<string, SimApiKey>();
   requestLog: LoggedRequest[] = [];
   faults = new Faults();
   /** Status to answer on successful writes (200 by default; 201 or 204 to test those paths). */
@@ -95,6 +103,10 @@ export class SimState {
     this.devices = new Map(seed.devices.map((d) => [d.id, structuredClone(d)]));
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    this.mobileDevices = new Map((seed.mobileDevices ?? []).map((m) => [m.id, structuredClone(m)]));
+    this.integratorApiKeys = new Map(
+      (seed.integratorApiKeys ?? []).map((k) => [k.id, structuredClone(k)]),
+    );
     this.requestLog = [];
     this.faults.clear();
     this.successStatus = 200;

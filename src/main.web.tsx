@@ -1,8 +1,20 @@
-// Browser entry point: registers the app and runs it into the page.
+// Browser entry point: registers the app and runs it into the page. "?gallery=1" opens the
+// development gallery of shared controls instead; its code loads only when asked for.
 import {AppRegistry} from 'react-native';
+
+import {isUiGalleryRequested} from '@/ui/gallery/galleryRequest';
 
 import {APP_NAME} from './app/appName';
 import {registerApp} from './app/registerApp';
 
+const rootTag = document.getElementById('root');
+
 registerApp();
-AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
+if (isUiGalleryRequested(window.location.search)) {
+  void import('./ui/gallery/UiGallery').then(({UiGallery}) => {
+    AppRegistry.registerComponent('UiGallery', () => UiGallery);
+    AppRegistry.runApplication('UiGallery', {rootTag});
+  });
+} else {
+  AppRegistry.runApplication(APP_NAME, {rootTag});
+}

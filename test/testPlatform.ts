@@ -6,15 +6,21 @@ import {
 } from '@/platform/analytics/test';
 import {createTestAppearance} from '@/platform/appearance/test';
 import {createTestAppState} from '@/platform/appState/test';
+import {createTestBiometrics} from '@/platform/biometrics/test';
 import {createTestDeviceInfo} from '@/platform/deviceInfo/test';
+import {createTestHardwareBack} from '@/platform/hardwareBack/test';
+import {createTestInAppReview} from '@/platform/inAppReview/test';
 import {createTestKeyValueStore} from '@/platform/keyValue/test';
 import {createTestLinks} from '@/platform/links/test';
 import {createTestLocales} from '@/platform/locales/test';
 import {createTestNetwork} from '@/platform/network/test';
+import {createTestPush} from '@/platform/push/test';
 import {createTestRealtimeDb} from '@/platform/realtimeDb/test';
 import {createTestSecureStore} from '@/platform/secureStore/test';
 import {createTestSplash} from '@/platform/splash/test';
+import {createTestSystemSettings} from '@/platform/systemSettings/test';
 import {systemTimers} from '@/platform/timers/web';
+import {createTestWebView} from '@/platform/webView/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -34,6 +40,12 @@ export function createTestPlatform() {
     splash: createTestSplash(),
     // The system binding reads the globals on each call, so vi.useFakeTimers() drives it.
     timers: systemTimers,
+    biometrics: createTestBiometrics(),
+    push: createTestPush(),
+    systemSettings: createTestSystemSettings(),
+    webView: createTestWebView(),
+    inAppReview: createTestInAppReview(),
+    hardwareBack: createTestHardwareBack(),
   } satisfies Platform;
   return platform;
 }

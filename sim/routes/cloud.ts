@@ -1,5 +1,6 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
-import type {SimState, SimUser} from '../state';
+import {miniSplitDatamap, thermostatDatamap, heatPumpDatamap} from '../seed';
+import type {SimDevice, SimState, SimUser} from '../state';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -51,6 +52,32 @@ const LOCATION_FIELDS = [
   'longitude',
   'timeZone',
 ] as const;
+
+function removeLocation(state: SimState, locationId: string): void {
+  state.locations.delete(locationId);
+  for (const [id, d] of state.devices) if (d.locationId === locationId) state.devices.delete(id);
+  for (const [id, m] of state.mobileDevices)
+    if (m.locationId === locationId) state.mobileDevices.delete(id);
+}
+
+// The cloud's own password rule; the app asks for more, the cloud only refuses what it cannot take.
+const acceptablePassword = (password: string) =>
+  password.length >= 8 && /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password);
+
+function addDevice(
+  state: SimState,
+  fields: Omit<SimDevice, 'id' | 'online' | 'firmware' | 'commonName'> & Partial<SimDevice>,
+): SimDevice {
+  const device: SimDevice = {
+    id: state.newId(),
+    online: true,
+    firmware: '1.0.0',
+    commonName: fields.model ?? fields.name,
+    ...fields,
+  };
+  state.devices.set(device.id, device);
+  return device;
+}
 
 /** The cloud REST API: sign-in, the owner, locations, devices and datamaps. */
 export function cloudRoutes(): Router {
@@ -131,9 +158,7 @@ export function cloudRoutes(): Router {
     'locations/:id',
     authed((req, state, user) => {
       if (!ownsLocation(state, user, req.params.id)) return error(400, 'NotAuthorizedException');
-      state.locations.delete(req.params.id);
-      for (const [id, d] of state.devices)
-        if (d.locationId === req.params.id) state.devices.delete(id);
+      removeLocation(state, req.params.id);
       return success(state);
     }),
   );
@@ -198,6 +223,212 @@ export function cloudRoutes(): Router {
           device.data[key] = value as number | string | boolean;
         }
       }
+      return success(state);
+    }),
+  );
+
+  r.add(
+    'PUT',
+    'users/me',
+    authed((req, state, user) => {
+      const name = text(asRecord(req.body).name);
+      if (!name.trim()) return error(400, 'Invalid request body');
+      user.name = name;
+      return success(state);
+    }),
+  );
+
+  r.add(
+    'DELETE',
+    'users/me',
+    authed((_req, state, user) => {
+      for (const location of state.locationsOf(user.id)) removeLocation(state, location.id);
+      for (const [id, key] of state.integratorApiKeys)
+        if (key.userId === user.id) state.integratorApiKeys.delete(id);
+      for (const [token, entry] of state.accessTokens)
+        if (entry.userId === user.id) state.accessTokens.delete(token);
+      for (const [token, userId] of state.refreshTokens)
+        if (userId === user.id) state.refreshTokens.delete(token);
+      state.users.delete(user.id);
+      return success(state);
+    }),
+  );
+
+  r.add(
+    'POST',
+    'users/me/email',
+    authed((req, state, user) => {
+      const body = asRecord(req.body);
+      const email = text(body.email).trim();
+      if (!email.includes('@')) return error(400, 'Invalid request body');
+      if (body.password !== user.password) return error(400, 'NotAuthorizedException');
+      const holder = state.findUserByEmail(email);
+      if (holder && holder.id !== user.id) return error(400, 'AliasExistsException');
+      user.email = email;
+      return success(state);
+    }),
+  );
+
+  r.add(
+    'POST',
+    'users/me/password',
+    authed((req, state, user) => {
+      const body = asRecord(req.body);
+      if (body.currentPassword !== user.password) return error(400, 'NotAuthorizedException');
+      const next = text(body.newPassword);
+      if (!acceptablePassword(next)) return error(400, 'InvalidPasswordException');
+      user.password = next;
+      return success(state);
+    }),
+  );
+
+  // Removes every home integration of the account.
+  r.add(
+    'GET',
+    'users/auth/forceLogout',
+    authed((_req, state, user) => {
+      for (const [id, key] of state.integratorApiKeys)
+        if (key.userId === user.id) state.integratorApiKeys.delete(id);
+      return success(state);
+    }),
+  );
+
+  r.add(
+    'GET',
+    'tokens/integratorApiKey',
+    authed((_req, state, user) =>
+      ok(
+        [...state.integratorApiKeys.values()]
+          .filter((k) => k.userId === user.id)
+          .map(({id, name, createdAt}) => ({id, name, createdAt})),
+      ),
+    ),
+  );
+
+  r.add(
+    'DELETE',
+    'tokens/integratorApiKey/:id',
+    authed((req, state, user) => {
+      if (state.integratorApiKeys.get(req.params.id)?.userId !== user.id)
+        return error(404, 'NotFound');
+      state.integratorApiKeys.delete(req.params.id);
+      return success(state);
+    }),
+  );
+
+  r.add(
+    'POST',
+    'devices',
+    authed((req, state, user) => {
+      const body = asRecord(req.body);
+      const locationId = text(body.locationId);
+      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
+      const code = String(body.code ?? '');
+      if (!/^\d{6}$/.test(code)) return error(400, 'Invalid request body');
+      const device = addDevice(state, {
+        locationId,
+        name: 'Thermostat',
+        model: 'ZELVOPLUS',
+        brand: 'OV',
+        data: thermostatDatamap(),
+      });
+      return success(state, deviceRecord(state, device.id, false));
+    }),
+  );
+
+  r.add(
+    'POST',
+    'mirzoDevices',
+    authed((req, state, user) => {
+      const body = asRecord(req.body);
+      const locationId = text(body.locationId);
+      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
+      if (!/^MRZ_.+/.test(text(body.code))) return error(400, 'Invalid request body');
+      const device = addDevice(state, {
+        locationId,
+        name: 'Mini-Split',
+        model: 'MIRZO',
+        brand: 'MZ',
+        data: miniSplitDatamap(),
+      });
+      return success(state, deviceRecord(state, device.id, false));
+    }),
+  );
+
+  r.add(
+    'POST',
+    'caldoriaDevices',
+    authed((req, state, user) => {
+      const body = asRecord(req.body);
+      const locationId = text(body.locationId);
+      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
+      if (!text(body.code)) return error(400, 'Invalid request body');
+      const device = addDevice(state, {
+        locationId,
+        name: 'CALDORIA',
+        brand: 'OV',
+        commonName: 'Caldoria',
+        data: heatPumpDatamap(),
+      });
+      return success(state, deviceRecord(state, device.id, false));
+    }),
+  );
+
+  const phonesOf = (state: SimState, locationId: string) =>
+    [...state.mobileDevices.values()]
+      .filter((m) => m.locationId === locationId)
+      .map(({id, name, isHome}) => ({id, name, isHome}));
+
+  r.add(
+    'GET',
+    'geofencing/:locationId',
+    authed((req, state, user) =>
+      ownsLocation(state, user, req.params.locationId)
+        ? ok(phonesOf(state, req.params.locationId))
+        : error(400, 'NotAuthorizedException'),
+    ),
+  );
+
+  r.add(
+    'POST',
+    'geofencing/:locationId',
+    authed((req, state, user) => {
+      const {locationId} = req.params;
+      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
+      const body = asRecord(req.body);
+      if (typeof body.name !== 'string' || typeof body.isHome !== 'boolean')
+        return error(400, 'Invalid request body');
+      const phone = {id: state.newId(), locationId, name: body.name, isHome: body.isHome};
+      state.mobileDevices.set(phone.id, phone);
+      return success(state, {id: phone.id, name: phone.name, isHome: phone.isHome});
+    }),
+  );
+
+  r.add(
+    'PUT',
+    'geofencing/:locationId/:mobileDeviceId',
+    authed((req, state, user) => {
+      const {locationId, mobileDeviceId} = req.params;
+      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
+      const phone = state.mobileDevices.get(mobileDeviceId);
+      // A phone removed on another phone answers 400.
+      if (!phone || phone.locationId !== locationId) return error(400, 'MobileDeviceNotFound');
+      const body = asRecord(req.body);
+      if (typeof body.name === 'string') phone.name = body.name;
+      if (typeof body.isHome === 'boolean') phone.isHome = body.isHome;
+      return success(state);
+    }),
+  );
+
+  r.add(
+    'DELETE',
+    'geofencing/:locationId/:mobileDeviceId',
+    authed((req, state, user) => {
+      const {locationId, mobileDeviceId} = req.params;
+      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
+      const phone = state.mobileDevices.get(mobileDeviceId);
+      if (!phone || phone.locationId !== locationId) return error(400, 'MobileDeviceNotFound');
+      state.mobileDevices.delete(mobileDeviceId);
       return success(state);
     }),
   );

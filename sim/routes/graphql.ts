@@ -8,7 +8,8 @@ import {
 } from 'graphql';
 
 import {ok, type SimReply, type SimRequest} from '../http';
-import type {SimState} from '../state';
+import {TWCS_COUNTRIES, TWCS_STATES} from '../seed';
+import type {SimState, SimUser} from '../state';
 
 /** A resolver answers the root field's value, or throws a GraphQL error. */
 export type Resolver = (
@@ -45,6 +46,205 @@ registerResolver('getAppVersion', (_args, {state}) => {
       optional_message: 'A new version of the app is available.',
     }
   );
+});
+
+// The dealer services' operations. Calls that carry the user's access token answer the
+// "Unauthorized" error (inside a 200) when the token is unknown or expired, as the real API does.
+// Tests replace canned data through `state.extra` under the "twcs.*" keys.
+
+function signedIn(args: Record<string, unknown>, state: SimState): SimUser {
+  const token = typeof args.access_token === 'string' ? args.access_token : undefined;
+  const user = state.userForToken(token);
+  if (!user) throw new GraphQLFault('Unauthorized', 'UnauthorizedException');
+  return user;
+}
+
+function kept<T>(state: SimState, key: string, init: () => T): T {
+  if (!state.extra.has(key)) state.extra.set(key, init());
+  return state.extra.get(key) as T;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+registerResolver('getCountries', (_args, {state}) =>
+  kept(state, 'twcs.countries', () => structuredClone(TWCS_COUNTRIES)),
+);
+
+registerResolver('getStates', (args, {state}) => {
+  if (args.app !== 'ORH') throw new GraphQLFault('Unknown app', 'ValidationError');
+  const states = kept(state, 'twcs.states', () => structuredClone(TWCS_STATES));
+  return states[asText(args.id)] ?? [];
+});
+
+registerResolver('sendCustomerDeviceInfoV2', (args, {state}) => {
+  const user = signedIn(args, state);
+  if (!['android', 'ios'].includes(asText(args.device_type)))
+    throw new GraphQLFault('Invalid device_type', 'ValidationError');
+  kept(state, 'twcs.pushRegistrations', () => [] as unknown[]).push({
+    userId: user.id,
+    device_id: args.device_id,
+    device_token: args.device_token,
+    device_type: args.device_type,
+    brand: args.brand,
+  });
+  return true;
+});
+
+const dealerOf = (state: SimState, user: SimUser) => {
+  const device = state.devicesOf(user.id)[0];
+  return {
+    name: String(device?.data.dealerName ?? 'Brightside Heating & Air'),
+    phone: String(device?.data.dealerPhone ?? '5550100'),
+    email: String(device?.data.dealerEmail ?? 'service@brightside.test'),
+  };
+};
+
+registerResolver('getInvitedCustomerDealerInfoV2', (args, {state}) => {
+  const user = signedIn(args, state);
+  const stored = state.extra.get('twcs.dealerInvitation');
+  if (stored !== undefined) return stored;
+  const dealer = dealerOf(state, user);
+  return {
+    dealer_name: dealer.name,
+    dealer_phone: dealer.phone,
+    dealer_email: dealer.email,
+    locations: state.locationsOf(user.id).map((l) => ({
+      id: l.id,
+      address: l.address,
+      city: l.city,
+      state: l.province,
+      zip_code: l.postalCode,
+      country: l.country,
+      alreadyUsed: false,
+      location_name: l.name,
+    })),
+  };
+});
+
+registerResolver('updateCustomerSystemPermissionV2', (args, {state}) => {
+  signedIn(args, state);
+  if (!Array.isArray(args.locations))
+    throw new GraphQLFault('Invalid locations', 'ValidationError');
+  kept(state, 'twcs.acceptedInvites', () => [] as unknown[]).push(args.locations);
+  return {location_updated: true};
+});
+
+registerResolver('declineDealerInvitationV2', (args, {state}) => {
+  signedIn(args, state);
+  state.extra.set('twcs.dealerInvitation', null);
+  return true;
+});
+
+registerResolver('getTWCSStatusWithAccessToken', (args, {state}) => {
+  const user = signedIn(args, state);
+  const dealer = dealerOf(state, user);
+  return {
+    exists: true,
+    locations: state.locationsOf(user.id).map((l) => ({
+      exists: true,
+      dealer_name: dealer.name,
+      location_id: l.id,
+      dealer_email: dealer.email,
+      location_name: l.name,
+      dealer_website: 'https://brightside.test',
+      dealer_phonenumber: dealer.phone,
+    })),
+  };
+});
+
+const preferencesOf = (state: SimState, user: SimUser) => {
+  const languages = kept(state, 'twcs.languages', () => new Map<string, string>());
+  return {guid: user.id, email: user.email, language: languages.get(user.id) ?? 'en'};
+};
+
+registerResolver('getCustomerPreferences', (args, {state}) =>
+  preferencesOf(state, signedIn(args, state)),
+);
+
+registerResolver('updateCustomerPreferences', (args, {state}) => {
+  const user = signedIn(args, state);
+  const language = asText(args.language);
+  if (!['en', 'es', 'fr'].includes(language))
+    throw new GraphQLFault('Invalid language', 'ValidationError');
+  kept(state, 'twcs.languages', () => new Map<string, string>()).set(user.id, language);
+  return preferencesOf(state, user);
+});
+
+registerResolver('sendEmailUserInfoORHV2', (args, {state}) => {
+  signedIn(args, state);
+  kept(state, 'twcs.supportEmails', () => [] as unknown[]).push(args.input);
+  return true;
+});
+
+registerResolver('getEnergyData', (args, {state}) => {
+  const user = signedIn(args, state);
+  const ids = Array.isArray(args.thermostat_ids) ? args.thermostat_ids.map(String) : [];
+  const owned = new Set(state.devicesOf(user.id).map((d) => d.id));
+  const month = asText(args.start_date).slice(0, 7) || '2025-01';
+  return ids
+    .filter((id) => owned.has(id))
+    .map((id) => ({
+      thermostat_id: id,
+      toolTip: 'Lowering the heat setpoint by one degree at night saves energy.',
+      reminder: null,
+      isEnergyReportSupported: true,
+      units: 'kWh',
+      energyData: [
+        {
+          month,
+          energy: 412.5,
+          daily: [1, 2, 3].map((day) => ({
+            timestamp: `${month}-0${day}`,
+            temp_max: 4 + day,
+            energy: 12 + day,
+          })),
+        },
+      ],
+    }));
+});
+
+registerResolver('generateAPIKey', (args, {state}) => {
+  const user = signedIn(args, state);
+  const name = asText(args.app_name);
+  if (!name) throw new GraphQLFault('app_name required', 'ValidationError');
+  const id = state.newId();
+  state.integratorApiKeys.set(id, {id, userId: user.id, name, createdAt: state.now()});
+  return true;
+});
+
+registerResolver('generateIntegratorToken', (args, {state}) => {
+  const user = signedIn(args, state);
+  if (args.password !== user.password) throw new GraphQLFault('Wrong password', 'WRONG_PASSWORD');
+  return true;
+});
+
+type NotificationPrefs = {
+  DealerInvite: boolean;
+  OfflineThermostat: boolean;
+  IAQNotification: boolean;
+};
+
+const notificationsOf = (state: SimState, email: string, deviceId: string) => {
+  const all = kept(state, 'twcs.notifications', () => new Map<string, NotificationPrefs>());
+  const key = `${email.toLowerCase()}|${deviceId}`;
+  if (!all.has(key))
+    all.set(key, {DealerInvite: true, OfflineThermostat: true, IAQNotification: true});
+  return all.get(key)!;
+};
+
+registerResolver('getDeviceNotificationsV2', (args, {state}) => {
+  signedIn(args, state);
+  return [notificationsOf(state, asText(args.email), asText(args.device_id))];
+});
+
+registerResolver('updateDeviceNotificationV2', (args, {state}) => {
+  signedIn(args, state);
+  const data = (args.data ?? {}) as Record<string, unknown>;
+  const key = asText(data.notification) as keyof NotificationPrefs;
+  if (!['DealerInvite', 'OfflineThermostat', 'IAQNotification'].includes(key))
+    throw new GraphQLFault('Invalid notification', 'ValidationError');
+  notificationsOf(state, asText(data.email), asText(data.device_id))[key] = data.status === true;
+  return true;
 });
 
 function valueOf(node: ValueNode, variables: Record<string, unknown>): unknown {

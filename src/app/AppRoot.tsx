@@ -1,29 +1,128 @@
-import {useEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {DarkTheme, NavigationContainer} from '@react-navigation/native';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {useEffect, useMemo, useRef, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {PersistGate} from 'redux-persist/integration/react';
+import type {Persistor} from 'redux-persist';
 
+import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
+import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {AppStorage} from '@/common/appStorage';
+import {getBestAvailableLanguage} from '@/i18n/getBestAvailableLanguage';
+import {
+  configureLocalizationContext,
+  getLocaleSetter,
+  getLocalizationContext,
+  getTranslator,
+  type LocalizationContextValue,
+} from '@/i18n/LocalizationContext';
+import type {LocaleInfo} from '@/i18n/types';
 import {getPlatform} from '@/platform';
+import {type AppStore, getAppStore} from '@/store/appStore';
+import {Loader} from '@/ui/loader/Loader';
+import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
+import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
 import {GestureRoot} from './GestureRoot';
+import {navigationRef} from './navigation/navigationRef';
+import {RootNavigator} from './navigation/RootNavigator';
+import {DealerNotificationHandlerScreen} from './navigation/screenTables';
+import {queryClient, setupQueryClientPersistence} from './queryCache';
+import {createScreenViewTracker} from './screenViewLogging';
+import {runCrashReportsAppearanceAndFreshStartup} from './startup/startupSteps';
+import {BackgroundDeletionAlert} from './state/BackgroundDeletionAlert';
+import {ForceUpdateAlert} from './versionGate/ForceUpdateAlert';
 
 /** The root component. */
 export function AppRoot() {
+  const [container] = useState(getAppStore);
+  return <AppShell store={container.store} persistor={container.persistor} />;
+}
+
+export type AppShellProps = {store: AppStore; persistor: Persistor};
+
+/** Hides the splash on the next display frame. */
+function hideSplashNextFrame() {
+  const hide = () => getPlatform().splash.hide();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(hide);
+  else getPlatform().timers.setTimeout(hide, 0);
+}
+
+/**
+ * The root over a given state container (tests pass their own): runs the start-up steps once,
+ * holds the splash until the fresh-installation step is done and builds the provider chain.
+ */
+export function AppShell({store, persistor}: AppShellProps) {
+  const [locale, setLocale] = useState<LocaleInfo>(getBestAvailableLanguage);
+  const [initialThemeId, setInitialThemeId] = useState<ThemeId>(defaultThemeId);
+  const [isFreshStartHandled, setFreshStartHandled] = useState(false);
+  const [isQueryCacheRestored, setQueryCacheRestored] = useState(false);
+
+  const localization = useMemo<LocalizationContextValue>(
+    () => ({locale, setLocale: getLocaleSetter(setLocale), translate: getTranslator(locale)}),
+    [locale],
+  );
+  configureLocalizationContext(localization);
+  const LocalizationContext = getLocalizationContext();
+
   useEffect(() => {
-    getPlatform().splash.hide();
+    const {inAppMessaging} = getPlatform();
+    // Independent chains: their completions interleave, and none of them blocks another.
+    inAppMessaging.setMessagesDisplaySuppressed(false).catch(() => undefined);
+    AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true').catch(() => undefined);
+    void runCrashReportsAppearanceAndFreshStartup(setInitialThemeId).finally(() =>
+      setFreshStartHandled(true),
+    );
+    setupQueryClientPersistence()
+      .catch(() => undefined)
+      .finally(() => setQueryCacheRestored(true));
   }, []);
+
+  useEffect(() => {
+    if (isFreshStartHandled) hideSplashNextFrame();
+  }, [isFreshStartHandled]);
+
+  const tracker = useRef(
+    createScreenViewTracker((name, screenClass) =>
+      AnalyticsLogger.logScreenView(name, screenClass),
+    ),
+  );
+
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.fill} testID="app.root">
       <SafeAreaProvider>
-        <View style={styles.container} testID="app.root">
-          <Text style={styles.title}>Nimbrel Home</Text>
-        </View>
+        {/* Keyed by the id: the stored appearance replaces the tree once, before any screen. */}
+        <ThemeProvider key={initialThemeId} initialThemeId={initialThemeId}>
+          <LocalizationContext.Provider value={localization}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <QueryClientProvider client={queryClient}>
+                  {isFreshStartHandled && isQueryCacheRestored ? (
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={DarkTheme}
+                      onReady={() => tracker.current.ready(navigationRef.getCurrentRoute()?.name)}
+                      onStateChange={() =>
+                        void tracker.current.changed(navigationRef.getCurrentRoute()?.name)
+                      }
+                    >
+                      <ForceUpdateAlert />
+                      <RootNavigator />
+                      <DealerNotificationHandlerScreen />
+                      <BackgroundDeletionAlert />
+                      <Loader />
+                    </NavigationContainer>
+                  ) : null}
+                </QueryClientProvider>
+              </PersistGate>
+            </Provider>
+          </LocalizationContext.Provider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0f1b2d'},
-  title: {color: '#ffffff', fontSize: 22, fontWeight: '600'},
-});
+const styles = StyleSheet.create({fill: {flex: 1}});

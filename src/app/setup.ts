@@ -1,12 +1,36 @@
-import {setPlatform} from '@/platform';
+import {injectStore} from '@/api/injectStore';
+import {Platforms} from '@/common/appConstants';
+import {getPlatform, hasPlatform, setPlatform} from '@/platform';
+import {getAppStore} from '@/store/appStore';
+import {registerFonts} from '@/ui/sizing/registerFonts';
 
+import {
+  setupAndroidTaskManagerWithHeadlessForegroundService,
+  setupGeofencingTaskManger,
+  setupLocalNotifications,
+} from './startup/geofencingBridge';
+import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './startup/textDefaults';
 import {createWebPlatform} from './webPlatform';
 
 let done = false;
 
-/** One-time set-up, run by the entry before the root registers. */
+/**
+ * The process's one-time set-up, run by the entry before the root registers (importing a module
+ * never does it): the platform bindings, the background geofencing tasks, local notifications,
+ * the state container handed to the HTTP clients, and the text defaults.
+ */
 export function runOneTimeSetup(): void {
   if (done) return;
   done = true;
-  setPlatform(createWebPlatform());
+  if (!hasPlatform()) setPlatform(createWebPlatform());
+  registerFonts();
+  if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {
+    setupAndroidTaskManagerWithHeadlessForegroundService();
+  }
+  setupGeofencingTaskManger();
+  // Started, not awaited: its permission prompt and channel set-up finish later.
+  setupLocalNotifications().catch(() => undefined);
+  injectStore(getAppStore().store);
+  applyDefaultFontFamily();
+  setMaxFontScaleForTextAndTextInput();
 }

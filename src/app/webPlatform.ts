@@ -3,15 +3,21 @@ import type {Platform} from '@/platform';
 import {webAnalytics, webCrashReports, webInAppMessaging} from '@/platform/analytics/web';
 import {webAppearance} from '@/platform/appearance/web';
 import {webAppState} from '@/platform/appState/web';
+import {webBiometrics} from '@/platform/biometrics/web';
 import {webDeviceInfo} from '@/platform/deviceInfo/web';
+import {webHardwareBack} from '@/platform/hardwareBack/web';
+import {webInAppReview} from '@/platform/inAppReview/web';
 import {webKeyValueStore} from '@/platform/keyValue/web';
 import {webLinks} from '@/platform/links/web';
 import {webLocales} from '@/platform/locales/web';
 import {webNetwork} from '@/platform/network/web';
+import {webPush} from '@/platform/push/web';
 import {createWebRealtimeDb} from '@/platform/realtimeDb/web';
 import {createWebSecureStore} from '@/platform/secureStore/web';
 import {webSplash} from '@/platform/splash/web';
+import {webSystemSettings} from '@/platform/systemSettings/web';
 import {systemTimers} from '@/platform/timers/web';
+import {webWebView} from '@/platform/webView/web';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -30,5 +36,11 @@ export function createWebPlatform(): Platform {
     realtimeDb: createWebRealtimeDb(getConfig().NIMBREL_URL),
     splash: webSplash,
     timers: systemTimers,
+    biometrics: webBiometrics,
+    push: webPush,
+    systemSettings: webSystemSettings,
+    webView: webWebView,
+    inAppReview: webInAppReview,
+    hardwareBack: webHardwareBack,
   };
 }

@@ -3,15 +3,21 @@ import {createContext, type ReactNode, useContext} from 'react';
 import type {AnalyticsPort, CrashReportsPort, InAppMessagingPort} from './analytics/types';
 import type {AppearancePort} from './appearance/types';
 import type {AppStatePort} from './appState/types';
+import type {BiometricsPort} from './biometrics/types';
 import type {DeviceInfo} from './deviceInfo/types';
+import type {HardwareBackPort} from './hardwareBack/types';
+import type {InAppReviewPort} from './inAppReview/types';
 import type {KeyValueStore} from './keyValue/types';
 import type {LinksPort} from './links/types';
 import type {LocalesPort} from './locales/types';
 import type {Network} from './network/types';
+import type {PushPort} from './push/types';
 import type {RealtimeDbPort} from './realtimeDb/types';
 import type {SecureStore} from './secureStore/types';
 import type {SplashPort} from './splash/types';
+import type {SystemSettingsPort} from './systemSettings/types';
 import type {Timers} from './timers/types';
+import type {WebViewPort} from './webView/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -29,6 +35,12 @@ export type Platform = {
   realtimeDb: RealtimeDbPort;
   splash: SplashPort;
   timers: Timers;
+  biometrics: BiometricsPort;
+  push: PushPort;
+  systemSettings: SystemSettingsPort;
+  webView: WebViewPort;
+  inAppReview: InAppReviewPort;
+  hardwareBack: HardwareBackPort;
 };
 
 let installed: Platform | null = null;
@@ -65,15 +77,21 @@ export type {
   AnalyticsPort,
   AppearancePort,
   AppStatePort,
+  BiometricsPort,
   CrashReportsPort,
   DeviceInfo,
+  HardwareBackPort,
   InAppMessagingPort,
+  InAppReviewPort,
   KeyValueStore,
   LinksPort,
   LocalesPort,
   Network,
+  PushPort,
   RealtimeDbPort,
   SecureStore,
   SplashPort,
+  SystemSettingsPort,
   Timers,
+  WebViewPort,
 };

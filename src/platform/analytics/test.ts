@@ -4,18 +4,18 @@ import type {AnalyticsParams, AnalyticsPort, CrashReportsPort, InAppMessagingPor
 export type TestAnalytics = AnalyticsPort & {
   readonly calls: RecordedCall[];
   readonly events: {name: string; params?: AnalyticsParams}[];
-  readonly screenViews: {screen_name: string; screen_class: string}[];
+  readonly screenViews: {screen_name: string; screen_class: string; url?: string}[];
   fail: FailureSwitch;
 };
 
 export function createTestAnalytics(): TestAnalytics {
   const rec = createRecorder();
   const events: {name: string; params?: AnalyticsParams}[] = [];
-  const screenViews: {screen_name: string; screen_class: string}[] = [];
+  const screenViews: {screen_name: string; screen_class: string; url?: string}[] = [];
   return {
     logScreenView: rec.wrap(
       'logScreenView',
-      async (params: {screen_name: string; screen_class: string}) => {
+      async (params: {screen_name: string; screen_class: string; url?: string}) => {
         screenViews.push(params);
       },
     ),

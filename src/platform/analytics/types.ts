@@ -2,7 +2,8 @@ export type AnalyticsParams = Record<string, string | number | boolean | null | 
 
 /** The analytics service. */
 export type AnalyticsPort = {
-  logScreenView(params: {screen_name: string; screen_class: string}): Promise<void>;
+  /** `url` is set for the views of a page inside the app (the remote-control page). */
+  logScreenView(params: {screen_name: string; screen_class: string; url?: string}): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
 };
 

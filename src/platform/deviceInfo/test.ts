@@ -13,6 +13,10 @@ type TestDeviceFacts = {
   tablet: boolean;
   landscape: boolean;
   platform: 'ios' | 'android' | 'web';
+  /** Null makes the security-patch query fail. */
+  securityPatch: string | null;
+  systemFeatures: string[];
+  lowRam: boolean;
 };
 
 export function createTestDeviceInfo(initial: Partial<TestDeviceFacts> = {}): TestDeviceInfo {
@@ -27,6 +31,9 @@ export function createTestDeviceInfo(initial: Partial<TestDeviceFacts> = {}): Te
     tablet: false,
     landscape: false,
     platform: 'ios',
+    securityPatch: '2025-01-05',
+    systemFeatures: [],
+    lowRam: false,
     ...initial,
   };
   return {
@@ -40,6 +47,12 @@ export function createTestDeviceInfo(initial: Partial<TestDeviceFacts> = {}): Te
     isTablet: () => facts.tablet,
     isLandscape: () => facts.landscape,
     getPlatform: () => facts.platform,
+    getSecurityPatch: async () => {
+      if (facts.securityPatch === null) throw new Error('security patch unavailable');
+      return facts.securityPatch;
+    },
+    hasSystemFeature: async (feature) => facts.systemFeatures.includes(feature),
+    isLowRamDevice: () => facts.lowRam,
     set(patch) {
       facts = {...facts, ...patch};
     },

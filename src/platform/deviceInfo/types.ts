@@ -12,4 +12,10 @@ export type DeviceInfo = {
   isLandscape(): boolean;
   /** "ios", "android" or "web". */
   getPlatform(): 'ios' | 'android' | 'web';
+  /** Android's security patch level ("YYYY-MM-DD"); fails where the platform has none. */
+  getSecurityPatch(): Promise<string>;
+  /** Whether the phone declares a system feature, e.g. "android.hardware.strongbox_keystore". */
+  hasSystemFeature(feature: string): Promise<boolean>;
+  /** The platform's low-memory flag. */
+  isLowRamDevice(): boolean;
 };

@@ -18,4 +18,9 @@ export const webDeviceInfo: DeviceInfo = {
     typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 768,
   isLandscape: () => typeof window !== 'undefined' && window.innerWidth > window.innerHeight,
   getPlatform: () => 'web',
+  getSecurityPatch: async () => {
+    throw new Error('No security patch level in a browser');
+  },
+  hasSystemFeature: async () => false,
+  isLowRamDevice: () => false,
 };

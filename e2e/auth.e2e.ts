@@ -1,0 +1,187 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => e2e.admin('POST', 'reset'));
+
+const RESET_ACCOUNT = {email: 'reset.me@example.test', password: 'Strong#Pass12'};
+const NEW_ACCOUNT = {
+  first: 'Ann',
+  last: 'Lee',
+  email: 'ann.lee@example.test',
+  password: 'Strong#Pass12',
+};
+
+async function lastCode(email: string): Promise<string> {
+  const answer = (await e2e.admin('GET', `last-code?email=${encodeURIComponent(email)}`)) as {
+    code?: string;
+  };
+  if (!answer.code) throw new Error(`no code was sent to ${email}`);
+  return answer.code;
+}
+
+async function loginRequests(): Promise<string[]> {
+  const {requests} = (await e2e.admin('GET', 'log?method=POST&path=cloud/users/auth/login')) as {
+    requests: {body: {email: string}}[];
+  };
+  return requests.map((r) => r.body.email);
+}
+
+const fill = (page: Page, id: string, value: string) => byTestId(page, id).fill(value);
+const tap = (page: Page, id: string) => byTestId(page, id).first().click();
+
+/** Presses a button of the open dialog by its text. */
+const answer = (page: Page, text: string) =>
+  page.getByRole('button', {name: text, exact: true}).last().click();
+
+/**
+ * Waits until the element has finished moving and fading in (dialogs fade, the drawer slides), so
+ * a screenshot shows it as the user sees it at rest.
+ */
+async function settled(page: Page, id: string) {
+  await byTestId(page, id).first().waitFor();
+  await page.waitForFunction((testId) => {
+    const el = document.querySelector(`[data-testid="${testId}"]`);
+    if (!el) return false;
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity || '1');
+    }
+    const box = JSON.stringify(el.getBoundingClientRect());
+    const w = window as unknown as {lastBox?: string};
+    const still = w.lastBox === box;
+    w.lastBox = box;
+    return still && opacity > 0.99;
+  }, id);
+}
+
+// The browser reports every refused request in its console; the refusals these tests provoke
+// (a wrong password, a wrong code) are expected, anything else is a fault.
+const unexpected = (errors: string[]) =>
+  errors.filter((e) => !/Failed to load resource: .* status of 400/.test(e));
+
+async function signOut(page: Page) {
+  await tap(page, 'app.header.menu');
+  await tap(page, 'app.drawer.signOut');
+  await byTestId(page, 'auth.login.screen').waitFor();
+}
+
+describe('the logged-out flow in the browser', () => {
+  it('creates an account, confirms it, signs in, and comes back through the biometric prompt', async () => {
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await e2e.screenshot(page, 'auth-login');
+
+    await tap(page, 'auth.login.createAccount');
+    await byTestId(page, 'auth.terms.agree').waitFor();
+    await e2e.screenshot(page, 'auth-terms');
+    await tap(page, 'auth.terms.agree');
+
+    await byTestId(page, 'auth.createAccount.screen').waitFor();
+    await fill(page, 'auth.createAccount.firstName', NEW_ACCOUNT.first);
+    await fill(page, 'auth.createAccount.lastName', NEW_ACCOUNT.last);
+    await fill(page, 'auth.createAccount.email', 'Ann.Lee@Example.TEST');
+    await fill(page, 'auth.createAccount.password', NEW_ACCOUNT.password);
+    await e2e.screenshot(page, 'auth-create-account');
+    await tap(page, 'auth.createAccount.next');
+
+    await byTestId(page, 'auth.confirmAccount.screen').waitFor();
+    await fill(page, 'auth.confirmAccount.code.input', await lastCode(NEW_ACCOUNT.email));
+    await e2e.screenshot(page, 'auth-confirm-account');
+    await tap(page, 'auth.confirmAccount.confirm');
+
+    // The biometric offer (the browser's simulated sensor supports face recognition).
+    await page.getByText('Enable Face ID').waitFor();
+    await settled(page, 'auth.biometricOffer.positive');
+    await e2e.screenshot(page, 'auth-biometric-offer');
+    await answer(page, 'Enable');
+    await byTestId(page, 'app.header.menu').waitFor();
+    await tap(page, 'app.header.menu');
+    await settled(page, 'app.drawer.signOut');
+    await e2e.screenshot(page, 'auth-drawer');
+
+    // Back through the biometric prompt, without typing the password.
+    await tap(page, 'app.drawer.signOut');
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await byTestId(page, 'auth.login.biometric').waitFor();
+    await tap(page, 'auth.login.biometric');
+    await byTestId(page, 'platform.biometricPrompt').waitFor();
+    await e2e.screenshot(page, 'auth-biometric-prompt');
+    const before = (await loginRequests()).length;
+    await tap(page, 'platform.biometricPrompt.approve');
+    await settled(page, 'app.header.menu');
+    expect((await loginRequests()).length).toBe(before);
+    await e2e.screenshot(page, 'auth-resumed');
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('shows the invalid-credential dialog after two attempts with a wrong password', async () => {
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await fill(page, 'auth.login.email', DEMO_ACCOUNT.email);
+    await fill(page, 'auth.login.password', 'Wrong#Pass123');
+    await tap(page, 'auth.login.submit');
+    await page.getByText('Email or password is incorrect.', {exact: false}).waitFor();
+    await settled(page, 'auth.login.dialog.positive');
+    await e2e.screenshot(page, 'auth-wrong-password');
+    expect(await loginRequests()).toEqual([DEMO_ACCOUNT.email, DEMO_ACCOUNT.email.toLowerCase()]);
+    await answer(page, 'OK');
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('resets the password: a wrong code is refused, the right one ends on the login screen', async () => {
+    await e2e.admin('POST', 'accounts', RESET_ACCOUNT);
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    // Sign in once so a stored sign-in exists.
+    await fill(page, 'auth.login.email', RESET_ACCOUNT.email);
+    await fill(page, 'auth.login.password', RESET_ACCOUNT.password);
+    await tap(page, 'auth.login.submit');
+    await page.getByText('Enable Face ID').waitFor();
+    await answer(page, 'Enable');
+    await byTestId(page, 'app.header.menu').waitFor();
+    await signOut(page);
+    await byTestId(page, 'auth.login.biometric').waitFor();
+
+    await tap(page, 'auth.login.forgotPassword');
+    await byTestId(page, 'auth.forgotPassword.screen').waitFor();
+    await fill(page, 'auth.forgotPassword.email', RESET_ACCOUNT.email);
+    await tap(page, 'auth.forgotPassword.submit');
+    await page.getByText('Check Your Email').waitFor();
+    await settled(page, 'auth.forgotPassword.dialog.positive');
+    await e2e.screenshot(page, 'auth-reset-code-sent');
+    await answer(page, 'OK');
+
+    await settled(page, 'auth.confirmOtp.reset');
+    const code = await lastCode(RESET_ACCOUNT.email);
+    await fill(page, 'auth.confirmOtp.code.input', code === '000000' ? '111111' : '000000');
+    await fill(page, 'auth.confirmOtp.password', 'Brand#New1234');
+    await tap(page, 'auth.confirmOtp.reset');
+    await page.getByText('Invalid confirmation code').waitFor();
+    await settled(page, 'auth.confirmOtp.dialog.positive');
+    await e2e.screenshot(page, 'auth-reset-wrong-code');
+    await answer(page, 'OK');
+
+    await fill(page, 'auth.confirmOtp.code.input', code);
+    await tap(page, 'auth.confirmOtp.reset');
+    await byTestId(page, 'auth.login.screen').waitFor();
+    // The stored sign-in is gone: nothing to resume, the biometric button is off.
+    await byTestId(page, 'auth.login.biometric.disabled').waitFor();
+    await settled(page, 'auth.login.submit');
+    await e2e.screenshot(page, 'auth-reset-done');
+
+    await fill(page, 'auth.login.email', RESET_ACCOUNT.email);
+    await fill(page, 'auth.login.password', 'Brand#New1234');
+    await tap(page, 'auth.login.submit');
+    await page.getByText('Enable Face ID').waitFor();
+    expect(unexpected(errors)).toEqual([]);
+  });
+});

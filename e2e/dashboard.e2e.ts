@@ -1,0 +1,181 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+// The login form asks for a password with a special character other than a hyphen.
+const PASSWORD = 'Strong#Pass12';
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
+});
+
+async function signIn(page: Page) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(PASSWORD);
+  await byTestId(page, 'auth.login.submit').click();
+  // Decline the offer to sign in with biometrics next time, when it comes.
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  await byTestId(page, 'dashboard.card.2001').waitFor();
+}
+
+const puts = (deviceId: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${deviceId}`);
+
+/** Waits in the page's own time until the check holds. */
+async function until(page: Page, check: () => boolean, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The seed's locations with the devices of each. */
+const seededLocations = () => {
+  const seed = createSeed();
+  return seed.locations.map((l) => ({
+    id: l.id,
+    name: l.name,
+    deviceIds: seed.devices.filter((d) => d.locationId === l.id).map((d) => d.id),
+  }));
+};
+
+describe('the dashboard in the browser', () => {
+  it('shows every seeded location with its cards, wide and as tiles', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    for (const location of seededLocations()) {
+      await expect(
+        byTestId(page, `dashboard.location.${location.id}.name`).innerText(),
+      ).resolves.toBe(location.name);
+      for (const id of location.deviceIds) {
+        await byTestId(page, `dashboard.cardBox.${id}`).waitFor({state: 'attached'});
+      }
+    }
+    await e2e.screenshot(page, 'dashboard-wide');
+
+    // The same user, with the tile layout stored in the order record, in a fresh browser.
+    const tiles = await e2e.open();
+    const record = {
+      viewType: 'tile',
+      locationIds: seededLocations().map((l) => l.id),
+      thermostatOrder: Object.fromEntries(seededLocations().map((l) => [l.id, l.deviceIds])),
+    };
+    await tiles.page.evaluate((data) => {
+      localStorage.setItem(
+        'persist:thermostatReducer',
+        JSON.stringify({
+          data: JSON.stringify({'u-1001': data}),
+          _persist: '{"version":-1,"rehydrated":true}',
+        }),
+      );
+    }, record);
+    await tiles.page.reload();
+    await signIn(tiles.page);
+    const wide = await byTestId(page, 'dashboard.cardBox.2001').boundingBox();
+    const first = await byTestId(tiles.page, 'dashboard.cardBox.2001').boundingBox();
+    const second = await byTestId(tiles.page, 'dashboard.cardBox.2002').boundingBox();
+    expect(first!.width).toBeLessThan(wide!.width / 1.8);
+    expect(second!.y).toBeCloseTo(first!.y, 0);
+    await e2e.screenshot(tiles.page, 'dashboard-tiles');
+    expect(errors).toEqual([]);
+    expect(tiles.errors).toEqual([]);
+  });
+
+  it('shows a burst of five arrow presses at once and writes it as one PUT after 500 ms', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    const cool = byTestId(page, 'dashboard.card.2001.cool');
+    const before = Number(await cool.innerText());
+    for (let i = 0; i < 5; i += 1) await byTestId(page, 'dashboard.card.2001.up').click();
+    await expect(cool.innerText()).resolves.toBe(String(before + 5));
+    expect(puts('2001')).toHaveLength(0);
+    await until(page, () => puts('2001').length === 1);
+    await page.waitForTimeout(800);
+    expect(puts('2001')).toHaveLength(1);
+    const body = puts('2001')[0].body as Record<string, number>;
+    expect(e2e.sim.state.devices.get('2001')!.data.cspHome).toBe(body.cspHome);
+    await e2e.screenshot(page, 'dashboard-setpoint-burst');
+  });
+
+  it('changes a mode through the mode sheet', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    await byTestId(page, 'dashboard.card.2002.mode').click();
+    await byTestId(page, 'dashboard.modeSheet.mode.snowflake').waitFor();
+    await page.waitForTimeout(400); // the sheet slides up in 200 ms
+    await e2e.screenshot(page, 'dashboard-mode-sheet');
+    await byTestId(page, 'dashboard.modeSheet.mode.snowflake').click();
+    await until(page, () => puts('2002').length === 1);
+    expect(puts('2002')[0].body).toEqual({mode: 2});
+    await byTestId(page, 'dashboard.card.2002.cool').waitFor();
+  });
+
+  it('turns a card into the offline card when the simulator marks its device offline', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    await byTestId(page, 'dashboard.card.2009.offline').waitFor();
+    e2e.sim.state.devices.get('2003')!.online = false;
+    // The next timed reload, at most 10 s later, brings it.
+    await byTestId(page, 'dashboard.card.2003.offline').waitFor({timeout: 15_000});
+    await byTestId(page, 'dashboard.card.2003.offline').scrollIntoViewIfNeeded();
+    await e2e.screenshot(page, 'dashboard-offline-card');
+  });
+
+  it('saves the order a card is dragged into, for the user', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    const box = (await byTestId(page, 'dashboard.card.2002.indoor').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(400); // a long press lifts the card
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 22);
+    await e2e.screenshot(page, 'dashboard-drag');
+    await page.mouse.up();
+    const order = async () =>
+      (await byTestId(page, 'dashboard.location.101.grid')
+        .locator('[data-testid^="dashboard.cardBox."]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))) as string[];
+    await expect
+      .poll(order)
+      .toEqual(['dashboard.cardBox.2002', 'dashboard.cardBox.2001', 'dashboard.cardBox.2003']);
+    const stored = await page.evaluate(() => localStorage.getItem('persist:thermostatReducer'));
+    expect(JSON.parse(JSON.parse(stored!).data)['u-1001'].thermostatOrder['101']).toEqual([
+      '2002',
+      '2001',
+      '2003',
+    ]);
+  });
+
+  it('opens the remote-control page, whose change reaches the simulator', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await byTestId(page, 'dashboard.card.2001.indoor').click();
+    await byTestId(page, 'dashboard.modal.title').waitFor();
+    const frame = page.frameLocator('[data-testid="dashboard.remoteControl.webView.frame"]');
+    await frame.locator('#mode-cool').waitFor();
+    await byTestId(page, 'dashboard.remoteControl.loading').waitFor({state: 'detached'});
+    await expect(frame.locator('#device').innerText()).resolves.toContain('ZELVOPLUS');
+    await e2e.screenshot(page, 'dashboard-remote-control');
+    await frame.locator('#mode-cool').click();
+    await until(page, () => puts('2001').length === 1);
+    expect(puts('2001')[0].body).toEqual({mode: 2});
+    await expect(frame.locator('#mode-cool').getAttribute('class')).resolves.toBe('selected');
+    await byTestId(page, 'dashboard.modal.close').click();
+    await byTestId(page, 'dashboard.card.2001.cool').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,248 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+
+import {DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+
+/** Signs in with the demo account through the login screen and waits for the drawer's header. */
+async function signIn(page: Page) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
+  await byTestId(page, 'auth.login.submit').click();
+  const menu = byTestId(page, 'app.header.menu').first();
+  const biometricOffer = byTestId(page, 'auth.biometricOffer.negative');
+  await menu.or(biometricOffer).first().waitFor();
+  // The first sign-in offers biometric sign-in: decline it.
+  if (await biometricOffer.isVisible()) await biometricOffer.click();
+  await menu.waitFor();
+}
+
+/** Opens the menu and waits until it has slid in. */
+async function openMenu(page: Page) {
+  await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+  await expect
+    .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
+    .toBe(0);
+}
+
+/** The menu's body: the rows above the sign-out row and the rows beside it. */
+const menu = (page: Page) => byTestId(page, 'app.drawer.signOut').locator('xpath=..');
+
+/** The visible texts of the menu rows, in order. */
+async function menuRows(page: Page) {
+  const texts = await menu(page).locator('[role="button"]').allInnerTexts();
+  return texts.map((t) => t.trim()).filter((t) => MENU_TITLES.includes(t));
+}
+
+const MENU_TITLES = [
+  'my home',
+  'energy use',
+  'account',
+  'settings',
+  'NimbrelCare',
+  'help',
+  'add device',
+];
+
+/** Keys of the sealed secure-store entries of the page. */
+const secureEntryKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('secure-store', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+
+/**
+ * The title of the header on top: earlier stack screens stay mounted below it, and unfocused
+ * drawer screens stay mounted but hidden.
+ */
+const topTitle = (page: Page) => byTestId(page, 'app.header.title').filter({visible: true}).last();
+const topTitleText = async (page: Page) => (await topTitle(page).innerText()).trim();
+
+const visible = async (page: Page, testID: string) => {
+  const all = byTestId(page, testID);
+  for (let i = 0; i < (await all.count()); i++) if (await all.nth(i).isVisible()) return true;
+  return false;
+};
+
+// Route index entry -> header title in English; how the screen is left ("title" for a pressable
+// title, "none" for the set-up steps that offer no way out in their header).
+const STACK_ROUTES: [string, string, 'back' | 'title'][] = [
+  ['ChangeProfileNameScreen', 'account', 'back'],
+  ['ChangePasswordScreen', 'change password', 'back'],
+  ['WebViewScreen', 'web page', 'back'],
+  ['DeviceInformationScreen', 'device information', 'back'],
+  ['DeviceNameScreen', 'device name', 'back'],
+  ['DeviceNameScreen.sensor', 'sensor name', 'back'],
+  ['EnergyScreen', 'energy use', 'back'],
+  ['LocationAndDeviceListingScreen', 'location & devices', 'back'],
+  ['GeofencingSettingsScreen', 'geofence / auto-away', 'back'],
+  ['GeofencingDevicesListingScreen', 'geofence devices', 'back'],
+  ['GeofencingDeviceDetailsScreen', 'phone', 'back'],
+  ['ChangeEmailScreen', 'change user id', 'back'],
+  ['CloudServicesScreen', 'NimbrelCare', 'back'],
+  ['CloudServicesPermissionScreen', 'NimbrelCare', 'back'],
+  ['DealerServicesPermissionScreen', 'NimbrelCare', 'title'],
+  ['TokenIntegrationScreen', 'integration token', 'back'],
+  ['TokenIntegrationRequestScreen', 'integration token', 'back'],
+  ['DeveloperScreen', 'developer', 'back'],
+  ['DeveloperRequestScreen', 'developer', 'back'],
+  ['GeofenceStatusLogsCommentsScreen', 'Status', 'back'],
+  ['HomeIntegrationScreen', 'home integration', 'back'],
+];
+
+const MODAL_ROUTES: [string, string, 'close' | 'back' | 'none'][] = [
+  ['AddLocationScreen', 'add location', 'close'],
+  ['AddLocationMapScreen', 'add location', 'close'],
+  ['SelectDeviceScreen', 'add device', 'close'],
+  ['AddDeviceWifiInstructionsScreen', 'add device', 'back'],
+  ['AddDeviceCodeInstructionsScreen', 'add device', 'back'],
+  ['ConfigureWifiStepIScreen', 'connect to wifi', 'back'],
+  ['ConfigureWifiStepIIScreen', 'connect to wifi', 'back'],
+  ['ConfigureThermostatScreen', 'connect to access point', 'back'],
+  ['ConfigureWifiSetupScreen', 'connect to wifi', 'back'],
+  ['AddDeviceScreen', 'add device', 'back'],
+  ['ConfigureWifiNetworkScreen', 'networks', 'back'],
+  ['ConfigureWifiPasswordScreen', 'networks', 'back'],
+  ['MiniSplitStepScreen', 'connect to mini-split', 'back'],
+  ['MiniSplitNetworkScreen', 'networks', 'back'],
+  ['MiniSplitPasswordScreen', 'networks', 'back'],
+  ['MiniSplitFirmwareUpdateScreen', 'update firmware', 'none'],
+  ['MiniSplitRegisterDeviceScreen', 'add device', 'none'],
+  ['MiniSplitAddDeviceScreen', 'add device', 'none'],
+  ['GeofencingRangeSettingMapScreen', 'geofence range', 'close'],
+  ['EmailScreen', 'send email', 'close'],
+  ['ThermostatHelpScreen', 'help', 'close'],
+  ['WebViewScreen', 'web page', 'close'],
+  ['CaldoriaInitialStepScreen', 'connect to access point', 'back'],
+  ['CaldoriaWifiScanScreen', 'scan QR code', 'back'],
+  ['CaldoriaWifiConnectionScreen', 'networks', 'back'],
+  ['CaldoriaWifiPasswordScreen', 'networks', 'back'],
+  ['CarouselStepsScreen', 'connect to access point', 'back'],
+  ['CaldoriaConnectToHotspotScreen', 'scan QR code', 'back'],
+  ['CaldoriaNetworkScreen', 'networks', 'back'],
+  ['CaldoriaPasswordScreen', 'networks', 'back'],
+  ['CaldoriaAddDeviceScreen', 'add device', 'back'],
+];
+
+describe('the app frame in the browser', () => {
+  it('starts behind the splash, signs in to the drawer and signs out keeping the token entry', async () => {
+    const html = await (await fetch(`${e2e.sim.url}/`)).text();
+    expect(html).toContain('id="splash"');
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    expect(await page.locator('#splash').count()).toBe(0);
+
+    await signIn(page);
+    expect(await secureEntryKeys(page)).toContain('internet:ORH_APP_SERVER');
+    expect(await topTitleText(page)).toBe('my home');
+    await openMenu(page);
+    // The demo account has locations with devices: the energy and add-device rows show once the
+    // dashboard has loaded them.
+    await expect
+      .poll(() => menuRows(page))
+      .toEqual([
+        'my home',
+        'energy use',
+        'account',
+        'settings',
+        'NimbrelCare',
+        'help',
+        'add device',
+      ]);
+    expect(await byTestId(page, 'app.drawer.version').innerText()).toMatch(/^version \S+/);
+    await e2e.screenshot(page, 'frame-drawer');
+
+    // Every menu row opens its screen under the drawer's header.
+    for (const title of ['energy use', 'account', 'settings', 'NimbrelCare', 'help', 'my home']) {
+      await page
+        .locator('[role="button"]', {hasText: new RegExp(`^${title}$`)})
+        .first()
+        .click();
+      await expect.poll(() => topTitleText(page), {message: title}).toBe(title);
+      expect(await visible(page, 'app.header.energyInfo'), title).toBe(title === 'energy use');
+      await openMenu(page);
+    }
+
+    // The add-device row opens device selection in the modal stack.
+    await byTestId(page, 'app.drawer.addDevice').click();
+    await expect.poll(() => topTitleText(page)).toBe('add device');
+    expect(await visible(page, 'app.header.close')).toBe(true);
+    await e2e.screenshot(page, 'frame-modal-select-device');
+    await byTestId(page, 'app.header.close').last().click();
+    await expect.poll(() => topTitleText(page)).toBe('my home');
+
+    await openMenu(page);
+    await byTestId(page, 'app.drawer.signOut').click();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    expect(await visible(page, 'ui.loader')).toBe(false);
+    expect(await secureEntryKeys(page)).toContain('internet:ORH_APP_SERVER');
+    await e2e.screenshot(page, 'frame-signed-out');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens every signed-in stack route with its header and leaves it again', async () => {
+    const {page, errors} = await e2e.open({path: '/?routes=1'});
+    await signIn(page);
+    await byTestId(page, 'app.routeIndex').waitFor();
+    for (const [entry, title, leave] of STACK_ROUTES) {
+      await byTestId(page, `app.routeIndex.${entry}`).click();
+      await expect.poll(() => topTitleText(page), {message: entry}).toBe(title);
+      expect(await visible(page, 'app.header.energyInfo'), entry).toBe(title === 'energy use');
+      if (entry === 'EnergyScreen') await e2e.screenshot(page, 'frame-stack-energy');
+      if (leave === 'back') {
+        await byTestId(page, 'app.header.back').last().click();
+      } else {
+        expect(await visible(page, 'app.header.back'), entry).toBe(false);
+        await topTitle(page).click();
+      }
+      await expect.poll(() => topTitleText(page), {message: entry}).toBe('my home');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('opens every modal route with its header and closes it again', async () => {
+    const {page, errors} = await e2e.open({path: '/?routes=1'});
+    await signIn(page);
+    await byTestId(page, 'app.routeIndex').waitFor();
+    for (const [route, title, leave] of MODAL_ROUTES) {
+      await byTestId(page, `app.routeIndex.modal.${route}`).click();
+      await expect.poll(() => topTitleText(page), {message: route}).toBe(title);
+      const controls = {
+        close: await visible(page, 'app.header.close'),
+        back: await visible(page, 'app.header.back'),
+      };
+      if (route === 'GeofencingRangeSettingMapScreen') await e2e.screenshot(page, 'frame-modal');
+      if (leave === 'none') {
+        expect(controls, route).toEqual({close: false, back: false});
+        await topTitle(page).click();
+        await page.waitForTimeout(300);
+        expect(await topTitleText(page), route).toBe(title);
+        // Nothing in the header leaves these steps: start again.
+        await page.reload();
+        await signIn(page);
+        await byTestId(page, 'app.routeIndex').waitFor();
+        continue;
+      }
+      expect(controls[leave], route).toBe(true);
+      await byTestId(page, `app.header.${leave}`).last().click();
+      await expect.poll(() => topTitleText(page), {message: route}).toBe('my home');
+    }
+    expect(errors).toEqual([]);
+  });
+});

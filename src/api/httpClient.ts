@@ -1,0 +1,70 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import {getPlatform} from '@/platform';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Marks the one replay of a request after a token refresh; a replay is never refreshed. */
+    isReplay?: boolean;
+  }
+}
+
+type ClientSettings = {
+  /** Read at each request, so a changed build setting (or a test's override) applies at once. */
+  baseURL: () => string;
+  /** Per-request time-out in milliseconds; a request may pass its own. */
+  timeout: number;
+};
+
+const baseAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/**
+ * Runs the platform's HTTP adapter with the client's time-out measured on the timers port, so the
+ * app's clock (and a test's fake clock) decides when a request without an answer gives up. The
+ * failure is the client's usual time-out failure: an error without an answer.
+ */
+function timedAdapter(settings: ClientSettings): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig) => {
+    config.baseURL ??= settings.baseURL();
+    const ms = config.timeout ?? 0;
+    const timers = getPlatform().timers;
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    const forwardAbort = () => controller.abort(outer?.reason);
+    if (outer?.aborted) forwardAbort();
+    else outer?.addEventListener?.('abort', forwardAbort);
+    let timedOut = false;
+    const handle =
+      ms > 0
+        ? timers.setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, ms)
+        : undefined;
+    try {
+      const response = await baseAdapter({...config, timeout: 0, signal: controller.signal});
+      response.config = config;
+      return response;
+    } catch (error) {
+      if (timedOut) {
+        throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config);
+      }
+      // A replay sends the configuration the failure carries: keep it the caller's own.
+      if (error instanceof AxiosError) error.config = config;
+      throw error;
+    } finally {
+      if (handle !== undefined) timers.clearTimeout(handle);
+      outer?.removeEventListener?.('abort', forwardAbort);
+    }
+  };
+}
+
+/** An HTTP client without steps; the start-up hand-over of the state container installs them. */
+export function createHttpClient(settings: ClientSettings): AxiosInstance {
+  return axios.create({timeout: settings.timeout, adapter: timedAdapter(settings)});
+}

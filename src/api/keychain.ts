@@ -1,0 +1,121 @@
+import {getPlatform} from '@/platform';
+import type {Credentials, SecureWriteOptions} from '@/platform/secureStore/types';
+
+import {keyChainICServers} from './apiConstants';
+
+/** The signed-in user's tokens, as the token entry stores them (in this field order). */
+export type AuthTokens = {accessToken: string; refreshToken: string; tokenType: string};
+
+/** AES-GCM encryption without user authentication: no biometric or passcode prompt on read. */
+export function getKeychainStorageType(): string {
+  return 'AES_GCM_NO_AUTH';
+}
+
+/** The write options of every token-entry write; Android adds the secure-software level. */
+export function getKeychainWriteOptions(): SecureWriteOptions {
+  const storage = getKeychainStorageType();
+  return getPlatform().deviceInfo.getPlatform() === 'android'
+    ? {storage, securityLevel: 'SECURE_SOFTWARE'}
+    : {storage};
+}
+
+const DECRYPTION_FAILURES = ['E_CRYPTO_FAILED', 'CryptoFailedException', 'KeyStoreException'];
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/**
+ * Reads the entry of a server name: the entry, or null when none is stored. When the store can
+ * no longer decrypt it, the entry is deleted (so the next start finds no stored sign-in) and the
+ * read still fails.
+ */
+export async function safeGetInternetCredentials(server: string): Promise<Credentials | null> {
+  const store = getPlatform().secureStore;
+  try {
+    return await store.getInternetCredentials(server);
+  } catch (error) {
+    const text = failureText(error);
+    if (DECRYPTION_FAILURES.some((marker) => text.includes(marker))) {
+      await store.resetInternetCredentials(server).catch(() => undefined);
+    }
+    throw error;
+  }
+}
+
+// A deletion of the token entry can hang on some phones and finish after a new sign-in wrote
+// the entry. Writes made while a deletion is pending are therefore written again once it has
+// settled, so a late deletion never removes the newer sign-in.
+let pendingDeletion: Promise<void> | null = null;
+let writtenDuringDeletion: Credentials | null = null;
+
+/** Writes the token entry: user name the e-mail, password the tokens as JSON. */
+export async function writeTokenEntry(email: string, tokens: AuthTokens): Promise<void> {
+  const password = JSON.stringify({
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    tokenType: tokens.tokenType,
+  });
+  if (pendingDeletion) writtenDuringDeletion = {username: email, password};
+  await getPlatform().secureStore.setInternetCredentials(
+    keyChainICServers.ORH_APP_SERVER,
+    email,
+    password,
+    getKeychainWriteOptions(),
+  );
+}
+
+/** Deletes the token entry. */
+export function deleteTokenEntry(): Promise<void> {
+  const store = getPlatform().secureStore;
+  const deletion = store.resetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
+  pendingDeletion = deletion;
+  writtenDuringDeletion = null;
+  const settle = async () => {
+    if (pendingDeletion !== deletion) return;
+    pendingDeletion = null;
+    const rewrite = writtenDuringDeletion;
+    writtenDuringDeletion = null;
+    if (rewrite) {
+      await store
+        .setInternetCredentials(
+          keyChainICServers.ORH_APP_SERVER,
+          rewrite.username,
+          rewrite.password,
+          getKeychainWriteOptions(),
+        )
+        .catch(() => undefined);
+    }
+  };
+  return deletion.then(settle, async (error: unknown) => {
+    await settle();
+    throw error;
+  });
+}
+
+/** The stored tokens and e-mail of the token entry, or null when there is no usable entry. */
+export async function readTokenEntry(): Promise<{email: string; tokens: AuthTokens} | null> {
+  const entry = await safeGetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
+  if (!entry) return null;
+  let parsed: Partial<AuthTokens>;
+  try {
+    parsed = JSON.parse(entry.password) as Partial<AuthTokens>;
+  } catch {
+    // A parse error's own message can quote part of the secret text; never pass it on.
+    throw new Error('The stored sign-in is not readable');
+  }
+  if (!parsed.accessToken || !parsed.tokenType) return null;
+  return {
+    email: entry.username,
+    tokens: {
+      accessToken: parsed.accessToken,
+      refreshToken: parsed.refreshToken ?? '',
+      tokenType: parsed.tokenType,
+    },
+  };
+}

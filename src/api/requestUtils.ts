@@ -1,0 +1,127 @@
+import {getPlatform} from '@/platform';
+import type {NetworkState} from '@/platform/network/types';
+
+import {type AlertMessageTypes} from './apiConstants';
+import {defaultErrorTitle} from './contracts/appFrame';
+import {timeZoneTable} from './timeZoneTable';
+
+/** How long an unknown internet reachability is given to settle before it is read again. */
+const REACHABILITY_SETTLE_MS = 200;
+/** Default bound of platform calls that can hang (secure store, biometrics). */
+const DEFAULT_STEP_TIMEOUT = 30_000;
+
+/**
+ * Reads reachability; while internet reachability is not yet known (null) it reads once more
+ * after 200 ms. The answer may still hold null. A failing platform read reaches the caller.
+ */
+export async function getNetworkStatus(): Promise<NetworkState> {
+  const network = getPlatform().network;
+  const first = await network.fetch();
+  if (first.isInternetReachable !== null) return first;
+  await timeout(REACHABILITY_SETTLE_MS);
+  return network.fetch();
+}
+
+/** Resolves after that many milliseconds. */
+export function timeout(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    getPlatform().timers.setTimeout(resolve, milliseconds);
+  });
+}
+
+export type WithTimeoutOutcome<T> =
+  | {success: true; data: T}
+  | {success: false; reason: 'timeout'}
+  | {success: false; reason: 'error'; error: unknown};
+
+/**
+ * Races an asynchronous step against a timer. Never fails. A step that loses keeps running to its
+ * end; its outcome is dropped.
+ */
+export function withTimeout<T>(
+  step: () => Promise<T>,
+  milliseconds = DEFAULT_STEP_TIMEOUT,
+): Promise<WithTimeoutOutcome<T>> {
+  const timers = getPlatform().timers;
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (outcome: WithTimeoutOutcome<T>) => {
+      if (settled) return;
+      settled = true;
+      timers.clearTimeout(handle);
+      resolve(outcome);
+    };
+    const handle = timers.setTimeout(
+      () => finish({success: false, reason: 'timeout'}),
+      milliseconds,
+    );
+    let running: Promise<T>;
+    try {
+      running = step();
+    } catch (error) {
+      finish({success: false, reason: 'error', error});
+      return;
+    }
+    Promise.resolve(running).then(
+      (data) => finish({success: true, data}),
+      (error: unknown) => finish({success: false, reason: 'error', error}),
+    );
+  });
+}
+
+export type MessageResponse = {messageType: AlertMessageTypes; message: string; title: string};
+
+/** The message record of a result dialog; a missing title becomes the default error title id. */
+export function getMessageResponse(
+  messageType: AlertMessageTypes,
+  message: string,
+  title?: string | null,
+): MessageResponse {
+  return {messageType, message, title: title ?? defaultErrorTitle};
+}
+
+/** The current time in milliseconds since the Unix epoch. */
+export function getCurrentTimeInMilliseconds(): number {
+  return getPlatform().timers.now();
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+function relativePhrase(ms: number): string {
+  const seconds = Math.round(ms / SECOND);
+  const minutes = Math.round(ms / MINUTE);
+  const hours = Math.round(ms / HOUR);
+  const days = Math.round(ms / DAY);
+  if (seconds < 45) return 'a few seconds';
+  if (seconds < 90) return 'a minute';
+  if (minutes < 45) return `${minutes} minutes`;
+  if (minutes < 90) return 'an hour';
+  if (hours < 22) return `${hours} hours`;
+  if (hours < 36) return 'a day';
+  if (days < 26) return `${days} days`;
+  if (days < 45) return 'a month';
+  if (days < 320) return `${Math.round(days / 30.4)} months`;
+  if (days < 548) return 'a year';
+  return `${Math.round(days / 365)} years`;
+}
+
+/** An English relative-time phrase for a time point, counted from now ("5 minutes ago"). */
+export function getTimeago(timePoint: number | string | Date): string {
+  const at = new Date(timePoint).getTime();
+  const delta = getCurrentTimeInMilliseconds() - at;
+  const phrase = relativePhrase(Math.abs(delta));
+  return delta >= 0 ? `${phrase} ago` : `in ${phrase}`;
+}
+
+/** The cloud time-zone value the app's table holds for an IANA zone name, or null. */
+export function getNimbrelTimezone(name: string): string | null {
+  try {
+    const value = timeZoneTable()[name];
+    return value ? value : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,44 @@
+import type {AxiosInstance} from 'axios';
+
+import {apiEndpoints} from '../apiEndpoints';
+import type {ApiResult} from '../apiResult';
+import {serviceCall} from '../serviceCall';
+
+/** The geofencing calls: the phones registered at a location. */
+export function GeofencingService(client: AxiosInstance) {
+  return {
+    getGeofencingMobileDevices: (locationId: string): Promise<ApiResult<unknown[]>> =>
+      serviceCall(client.get(apiEndpoints.geofencing.getMobileDevices(locationId))),
+    registerGeofencingMobileDevice: (
+      locationId: string,
+      name: string,
+      isHome: boolean,
+    ): Promise<ApiResult<{id?: string}>> =>
+      serviceCall(
+        client.post(apiEndpoints.geofencing.registerMobileDevice(locationId), {name, isHome}),
+      ),
+    updateGeofencingMobileDeviceLocation: (
+      locationId: string,
+      mobileDeviceId: string,
+      name: string,
+      isHome: boolean,
+      headers?: Record<string, string>,
+    ): Promise<ApiResult> =>
+      serviceCall(
+        client.put(
+          apiEndpoints.geofencing.updateMobileDeviceLocation(locationId, mobileDeviceId),
+          {name, isHome},
+          headers ? {headers} : undefined,
+        ),
+      ),
+    deleteGeofencingMobileDevice: (
+      locationId: string,
+      mobileDeviceId: string,
+    ): Promise<ApiResult> =>
+      serviceCall(
+        client.delete(apiEndpoints.geofencing.deleteMobileDevice(locationId, mobileDeviceId)),
+      ),
+  };
+}
+
+export type GeofencingServiceApi = ReturnType<typeof GeofencingService>;

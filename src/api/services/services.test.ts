@@ -1,0 +1,200 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+
+import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
+import {
+  deviceService,
+  geofencingService,
+  homeIntegrationService,
+  locationService,
+  userService,
+} from '../serviceRegistry';
+
+const cloud = setUpCloudSim();
+
+const LOCATION = {
+  name: 'Barn',
+  address: JSON.stringify({address: '1 Farm Road', apt: ''}),
+  city: 'Ames',
+  province: 'IA',
+  country: 'US',
+  postalCode: '50010',
+  latitude: 42,
+  longitude: -93,
+  timeZone: 'America/Chicago',
+};
+
+describe('the cloud services', () => {
+  it.each([
+    ['getAllDevices', () => deviceService.getAllDevices(), 'GET', 'devices', undefined],
+    [
+      'getDeviceDetails',
+      () => deviceService.getDeviceDetails('2001'),
+      'GET',
+      'devices/2001',
+      undefined,
+    ],
+    [
+      'getDeviceData',
+      () => deviceService.getDeviceData('2001'),
+      'GET',
+      'deviceData/2001',
+      undefined,
+    ],
+    [
+      'createDevice',
+      () => deviceService.createDevice('101', 123456),
+      'POST',
+      'devices',
+      {locationId: '101', code: 123456},
+    ],
+    [
+      'createMirzoDevice',
+      () => deviceService.createMirzoDevice('101', 'A1B2'),
+      'POST',
+      'mirzoDevices',
+      {locationId: '101', code: 'MRZ_A1B2'},
+    ],
+    [
+      'createCaldoriaDevice',
+      () => deviceService.createCaldoriaDevice('101', 'gw-9'),
+      'POST',
+      'caldoriaDevices',
+      {locationId: '101', code: 'gw-9'},
+    ],
+    [
+      'updateDevice',
+      () => deviceService.updateDevice('2001', {mode: 1, cspHome: 25.5}),
+      'PUT',
+      'deviceData/2001',
+      {mode: 1, cspHome: 25.5},
+    ],
+    ['deleteDevice', () => deviceService.deleteDevice('2003'), 'DELETE', 'devices/2003', undefined],
+    [
+      'getLocationDetails',
+      () => locationService.getLocationDetails('101'),
+      'GET',
+      'locations/101',
+      undefined,
+    ],
+    [
+      'createLocation',
+      () => locationService.createLocation(LOCATION),
+      'POST',
+      'locations',
+      LOCATION,
+    ],
+    [
+      'updateLocation',
+      () => locationService.updateLocation('101', {...LOCATION, hasOwner: true}),
+      'PUT',
+      'locations/101',
+      {...LOCATION, hasOwner: true},
+    ],
+    [
+      'registerGeofencingMobileDevice',
+      () => geofencingService.registerGeofencingMobileDevice('101', '{"na":"P"}', true),
+      'POST',
+      'geofencing/101',
+      {name: '{"na":"P"}', isHome: true},
+    ],
+    [
+      'getGeofencingMobileDevices',
+      () => geofencingService.getGeofencingMobileDevices('101'),
+      'GET',
+      'geofencing/101',
+      undefined,
+    ],
+    [
+      'getExistingApiKeys',
+      () => homeIntegrationService.getExistingApiKeys(),
+      'GET',
+      'tokens/integratorApiKey',
+      undefined,
+    ],
+    [
+      'resetIntegratorToken',
+      () => homeIntegrationService.resetIntegratorToken(),
+      'GET',
+      'users/auth/forceLogout',
+      undefined,
+    ],
+    [
+      'updatePassword',
+      () => userService.updatePassword('New-pass-22', 'Demo#pass-12'),
+      'POST',
+      'users/me/password',
+      {newPassword: 'New-pass-22', currentPassword: 'Demo#pass-12'},
+    ],
+  ] as const)('%s sends %s %s and answers 200', async (_name, call, method, path, body) => {
+    const {store} = createTestStore();
+    await signIn(store);
+
+    const result = await call();
+
+    const sent = cloud.sim.state.requestLog.at(-1)!;
+    expect([sent.method, sent.path]).toEqual([method, `cloud/${path}`]);
+    if (body !== undefined) expect(sent.body).toEqual(body);
+    expect(result).toMatchObject({httpStatusCode: 200, error: null, message: null});
+  });
+
+  it('keeps a phone record through update and deletion', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    const created = await geofencingService.registerGeofencingMobileDevice('102', 'p', false);
+    const id = (created.data as {id: string}).id;
+
+    const updated = await geofencingService.updateGeofencingMobileDeviceLocation(
+      '102',
+      id,
+      'q',
+      true,
+      {
+        'x-trace': '1',
+      },
+    );
+    expect(updated.httpStatusCode).toBe(200);
+    expect((await geofencingService.getGeofencingMobileDevices('102')).data).toEqual([
+      {id, name: 'q', isHome: true},
+    ]);
+    expect((await geofencingService.deleteGeofencingMobileDevice('102', id)).httpStatusCode).toBe(
+      200,
+    );
+    const gone = await geofencingService.updateGeofencingMobileDeviceLocation('102', id, 'q', true);
+    expect(gone.httpStatusCode).toBe(400);
+  });
+
+  it('lists and deletes integrator keys, and removes them all on a token reset', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    cloud.sim.state.integratorApiKeys.set('k1', {
+      id: 'k1',
+      userId: 'u-1001',
+      name: 'Hub',
+      createdAt: 1,
+    });
+    cloud.sim.state.integratorApiKeys.set('k2', {
+      id: 'k2',
+      userId: 'u-1001',
+      name: 'Lamp',
+      createdAt: 2,
+    });
+
+    expect((await homeIntegrationService.getExistingApiKeys()).data).toEqual([
+      {id: 'k1', name: 'Hub', createdAt: 1},
+      {id: 'k2', name: 'Lamp', createdAt: 2},
+    ]);
+    expect((await homeIntegrationService.deleteApiKey('k1')).httpStatusCode).toBe(200);
+    await homeIntegrationService.resetIntegratorToken();
+    expect((await userService.getAllApiKeys()).data).toEqual([]);
+  });
+
+  it('deletes the account with its locations and devices', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    expect((await userService.deleteAccount()).httpStatusCode).toBe(200);
+    expect(cloud.sim.state.users.has('u-1001')).toBe(false);
+    expect(cloud.sim.state.devices.size).toBe(0);
+    expect((await locationService.getAllLocations()).httpStatusCode).toBe(401);
+  });
+});

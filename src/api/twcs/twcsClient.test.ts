@@ -1,0 +1,322 @@
+// @vitest-environment node
+import {Kind, type OperationDefinitionNode, parse} from 'graphql';
+import {describe, expect, it} from 'vitest';
+
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
+import {literalArguments} from '../../../sim/routes/graphql';
+import {apiServer} from './twcsClient';
+import {
+  appUpdateService,
+  customerInvitationService,
+  dealerServicesService,
+  emailService,
+  getEnergyDataQuery,
+  homeOwnerAccess,
+  notificationService,
+} from './twcsServiceRegistry';
+import {withUnauthorizedRecovery} from './unauthorizedRecovery';
+
+const cloud = setUpCloudSim();
+
+const graphqlCalls = () => cloud.sim.state.requests('POST', 'twcs/graphql');
+const lastCall = () => {
+  const calls = graphqlCalls();
+  return calls[calls.length - 1].body as {query: string; variables?: Record<string, unknown>};
+};
+
+function operationOf(query: string) {
+  const document = parse(query);
+  const operation = document.definitions[0] as OperationDefinitionNode;
+  const field = operation.selectionSet.selections[0];
+  return {
+    kind: operation.operation,
+    name: operation.name?.value,
+    rootField: field.kind === Kind.FIELD ? field.name.value : undefined,
+    literals: literalArguments(document),
+  };
+}
+
+// Values that would break a document if they were ever spliced into it.
+const TRICKY = 'He said "hi" }\n{ mutation';
+
+describe('the dealer-services GraphQL client', () => {
+  it.each([
+    ['getAppVersion', () => appUpdateService.getAppVersion(), 'query', 'GetAppVersion', {}],
+    [
+      'sendCustomerDeviceInfoV2',
+      (t: string) =>
+        customerInvitationService.registerDevice({
+          access_token: t,
+          device_id: 'uuid-1',
+          device_token: TRICKY,
+          device_type: 'ios',
+          brand: 'Orvane',
+        }),
+      'mutation',
+      undefined,
+      {device_id: 'uuid-1', device_token: TRICKY, device_type: 'ios', brand: 'Orvane'},
+    ],
+    [
+      'getInvitedCustomerDealerInfoV2',
+      (t: string) => customerInvitationService.fetchDealerLocation(t),
+      'query',
+      undefined,
+      {},
+    ],
+    [
+      'updateCustomerSystemPermissionV2',
+      (t: string) =>
+        customerInvitationService.acceptInvite({
+          accessToken: t,
+          locations: [
+            {id: '102', dealerAccess: 2, location_name: 'Lake Cabin'},
+            {id: '101', dealerAccess: 0, city: 'Springfield'},
+          ],
+        }),
+      'mutation',
+      'updateCustomerSystemPermissionV2',
+      {
+        locations: [
+          {id: '102', dealerAccess: 2},
+          {id: '101', dealerAccess: 0},
+        ],
+      },
+    ],
+    [
+      'declineDealerInvitationV2',
+      (t: string) => customerInvitationService.declineInvite({accessToken: t}),
+      'mutation',
+      'declineDealerInvitationV2',
+      {},
+    ],
+    ['getCountries', () => customerInvitationService.getCountryList(), 'query', undefined, null],
+    [
+      'getStates',
+      () => customerInvitationService.getStateList('c-2'),
+      'query',
+      undefined,
+      {id: 'c-2'},
+    ],
+    [
+      'getTWCSStatusWithAccessToken',
+      (t: string) => dealerServicesService.fetchDealerServicesList(t),
+      'query',
+      undefined,
+      {},
+    ],
+    [
+      'getCustomerPreferences',
+      (t: string) => dealerServicesService.getCustomerPreferences(t),
+      'query',
+      undefined,
+      {},
+    ],
+    [
+      'updateCustomerPreferences',
+      (t: string) => dealerServicesService.updateCustomerPreferences(t, 'fr'),
+      'mutation',
+      undefined,
+      {language: 'fr'},
+    ],
+    [
+      'sendEmailUserInfoORHV2',
+      (t: string) =>
+        emailService.sendAnEmail(t, {
+          firstName: 'Ann',
+          lastName: "O'Neil",
+          emailAddress: 'ann@example.test',
+          subject: 'Help',
+          question: TRICKY,
+          phoneNumber: '5550100',
+          version: '1.0.0 (1)',
+          os: '18.0',
+          device: 'TestBrand TestPhone',
+          brand: 'Orvane',
+        }),
+      'query',
+      'sendEmailUserInfoORHV2',
+      {
+        input: {
+          first_name: 'Ann',
+          last_name: "O'Neil",
+          email: 'ann@example.test',
+          subject: 'Help',
+          question: TRICKY,
+          phone_number: '5550100',
+          version: '1.0.0 (1)',
+          os: '18.0',
+          device: 'TestBrand TestPhone',
+          brand: 'Orvane',
+        },
+      },
+    ],
+    [
+      'getEnergyData',
+      (t: string) =>
+        getEnergyDataQuery.getEnergyData(t, ['2001', '2002'], '2025-01-01', '2025-01-31'),
+      'query',
+      'GetEnergyData',
+      {thermostat_ids: ['2001', '2002'], start_date: '2025-01-01', end_date: '2025-01-31'},
+    ],
+    [
+      'generateAPIKey',
+      (t: string) => homeOwnerAccess.createApiKey(t, TRICKY),
+      'query',
+      'GenerateAPIKey',
+      {app_name: TRICKY},
+    ],
+    [
+      'generateIntegratorToken',
+      (t: string) => homeOwnerAccess.getIntegratorToken(t, 'Demo#pass-12'),
+      'query',
+      'GenerateIntegratorToken',
+      {password: 'Demo#pass-12'},
+    ],
+    [
+      'getDeviceNotificationsV2',
+      (t: string) => notificationService.getPushNotificationPreference(t, 'a@b.test', 'uuid-1'),
+      'query',
+      undefined,
+      {email: 'a@b.test', device_id: 'uuid-1'},
+    ],
+    [
+      'updateDeviceNotificationV2',
+      (t: string) =>
+        notificationService.updatePushNotificationPreference(
+          t,
+          'a@b.test',
+          'uuid-1',
+          'IAQNotification',
+          false,
+        ),
+      'mutation',
+      undefined,
+      {
+        data: {
+          email: 'a@b.test',
+          device_id: 'uuid-1',
+          notification: 'IAQNotification',
+          status: false,
+        },
+      },
+    ],
+  ] as const)(
+    '%s reaches the API with its root field and variables, values never in the document',
+    async (rootField, call, kind, name, variables) => {
+      const {store} = createTestStore();
+      const {accessToken} = await signIn(store);
+
+      const answer = await (call as (token: string) => Promise<unknown>)(accessToken);
+
+      const body = lastCall();
+      expect(operationOf(body.query)).toEqual({
+        kind,
+        name,
+        rootField,
+        literals:
+          rootField === 'getAppVersion'
+            ? [{field: 'getAppVersion', arg: 'app', kind: 'EnumValue'}]
+            : rootField === 'getStates'
+              ? [{field: 'getStates', arg: 'app', kind: 'EnumValue'}]
+              : [],
+      });
+      // Operations that carry the user's token take it as their one argument here.
+      const tokenVariable = call.length > 0 ? {access_token: accessToken} : {};
+      if (variables === null) expect(body).not.toHaveProperty('variables');
+      else expect(body.variables).toEqual({...tokenVariable, ...variables});
+      expect(body.query).not.toContain('Demo#pass-12');
+      expect(body.query).not.toContain('He said');
+      const data = (answer as {data?: {errors?: unknown}})?.data;
+      if (data && typeof data === 'object' && 'errors' in data) expect(data.errors).toBeUndefined();
+    },
+  );
+
+  it('sends the configured API key even when the caller set another, and no Authorization', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    await apiServer.post(
+      'graphql',
+      {query: '{ getCountries { id } }'},
+      {headers: {'x-api-key': 'mine'}},
+    );
+
+    const [call] = graphqlCalls();
+    expect(call.headers['x-api-key']).toBe(cloud.sim.state.twcsApiKey);
+    expect(call.headers.authorization).toBeUndefined();
+    expect(call.status).toBe(200);
+  });
+
+  it.each([
+    ['a GraphQL error inside a 200', undefined, {error: null, httpStatusCode: 200, message: null}],
+    [
+      'an HTTP failure with a JSON message',
+      {status: 502, body: {message: 'BadGateway'}},
+      {error: 'BadGateway', httpStatusCode: 502, message: {message: 'BadGateway'}, data: null},
+    ],
+    [
+      'an HTTP failure with another body',
+      {status: 500, body: {reason: 'down'}},
+      {error: {reason: 'down'}, httpStatusCode: 500, message: {reason: 'down'}, data: null},
+    ],
+  ])('keeps %s as an ApiResult', async (_case, fault, expected) => {
+    createTestStore();
+    if (fault) cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
+    const result = await customerInvitationService.fetchDealerLocation('at-unknown');
+    expect(result).toMatchObject(expected);
+    if (!fault) expect(result.data?.errors?.[0].message).toBe('Unauthorized');
+  });
+
+  it.each([
+    [
+      'two GraphQL errors',
+      {status: 200, body: {data: null, errors: [{message: 'A failed'}, {message: 'B failed'}]}},
+      'A failed, B failed',
+    ],
+    ['data without getEnergyData', {status: 200, body: {data: {}}}, 'No energy data returned'],
+  ])('getEnergyData fails for %s', async (_case, fault, message) => {
+    createTestStore();
+    cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
+    await expect(getEnergyDataQuery.getEnergyData('t', ['1'], 'a', 'b')).rejects.toThrow(message);
+  });
+
+  it('answers a 401 by refreshing through the REST host and rebuilding the operation', async () => {
+    const {store} = createTestStore();
+    const {accessToken} = await signIn(store);
+    cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 401, times: 1});
+
+    const result = await dealerServicesService.getCustomerPreferences(accessToken);
+
+    const fresh = store.getState().authReducer.accessToken;
+    expect(fresh).not.toBe(accessToken);
+    expect(result.httpStatusCode).toBe(200);
+    expect(cloud.sim.state.requests('POST', 'cloud/users/auth/token')).toHaveLength(1);
+    expect(cloud.sim.state.requestLog.filter((r) => r.path.startsWith('twcs/users'))).toEqual([]);
+    const [first, replay] = graphqlCalls();
+    expect((first.body as {variables: object}).variables).toEqual({access_token: accessToken});
+    expect((replay.body as {variables: object}).variables).toEqual({access_token: fresh});
+  });
+
+  it('recovers once from "Unauthorized" with a refreshed token', async () => {
+    const {store} = createTestStore();
+    const {accessToken} = await signIn(store);
+    cloud.sim.state.expireAccessTokens();
+    const refreshed: string[] = [];
+
+    const result = await withUnauthorizedRecovery(
+      (token) => customerInvitationService.fetchDealerLocation(token),
+      accessToken,
+      async () => {
+        const tokens = await signIn(store);
+        refreshed.push(tokens.accessToken);
+        return tokens.accessToken;
+      },
+    );
+
+    expect(refreshed).toHaveLength(1);
+    expect(result.data?.data?.getInvitedCustomerDealerInfoV2).toMatchObject({
+      dealer_name: 'Brightside Heating & Air',
+    });
+    expect(graphqlCalls()).toHaveLength(2);
+    expect(testPlatform().secureStore.internet.size).toBe(1);
+  });
+});

@@ -1,0 +1,95 @@
+import {screen} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {setLogSink} from '@/common/logger';
+
+import {getPlatform} from '@/platform';
+import type {TestCrashReports} from '@/platform/analytics/test';
+import type {TestKeyValueStore} from '@/platform/keyValue/test';
+import type {TestSecureStore} from '@/platform/secureStore/test';
+import type {TestSplash} from '@/platform/splash/test';
+
+import {createTestContainer, renderApp} from './appTestHarness';
+
+const platform = () =>
+  getPlatform() as ReturnType<typeof getPlatform> & {
+    keyValue: TestKeyValueStore;
+    secureStore: TestSecureStore;
+    splash: TestSplash;
+    crashReports: TestCrashReports;
+  };
+
+/** Makes the first read of one key fail (other readers of it later succeed). */
+function failFirstRead(failing: string) {
+  const kv = platform().keyValue;
+  const read = kv.getItem;
+  let failed = false;
+  kv.getItem = (key: string) => {
+    if (key !== failing || failed) return read(key);
+    failed = true;
+    return Promise.reject(new Error('disk'));
+  };
+}
+
+async function launch(stored: Record<string, string>) {
+  const {keyValue, secureStore} = platform();
+  for (const [key, value] of Object.entries(stored)) keyValue.data.set(key, value);
+  await secureStore.setInternetCredentials('ORH_APP_SERVER', 'demo@nimbrel.test', '{"tokens":1}');
+  await renderApp(createTestContainer());
+}
+
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => {
+  setLogSink(null);
+  vi.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  // IS_FRESH_INSTALLATION as stored -> whether the launch counts as a fresh installation
+  it.each<[string, string | undefined, boolean]>([
+    ['absent', undefined, true],
+    ['true', 'true', true],
+    ['false', 'false', false],
+    ['corrupt', '{not json', true],
+  ])(
+    'with the fresh-installation flag %s, hides the splash and shows the app',
+    async (_n, flag, isFresh) => {
+      await launch(flag === undefined ? {} : {IS_FRESH_INSTALLATION: flag});
+      const {splash, keyValue, secureStore} = platform();
+      expect(splash.hideCalls).toBe(1);
+      expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+      expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(!isFresh);
+      expect(keyValue.data.get('GEOFENCING_NOTIFICATION_ENABLED')).toBe(
+        isFresh ? 'true' : undefined,
+      );
+      expect(keyValue.data.get(' APP_FRESH_LAUNCH')).toBe('true');
+    },
+  );
+
+  it.each<[string, () => void]>([
+    [
+      'the crash-report switch fails',
+      () => platform().crashReports.fail('setCrashlyticsCollectionEnabled'),
+    ],
+    ['the appearance read fails', () => failFirstRead('APPEARANCE_MODE')],
+    ['the fresh-installation writes fail', () => platform().keyValue.fail('setItem')],
+    [
+      'the token entry cannot be deleted',
+      () => platform().secureStore.fail('resetInternetCredentials'),
+    ],
+  ])('still finishes when %s', async (_name, breakIt) => {
+    // The persistence layer reports its own failed writes on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    breakIt();
+    await launch({});
+    expect(platform().splash.hideCalls).toBe(1);
+    expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+  });
+
+  it('builds the tree in the stored appearance before any screen shows', async () => {
+    await launch({APPEARANCE_MODE: 'LightMode', IS_FRESH_INSTALLATION: 'false'});
+    const login = screen.getByTestId('auth.login.screen');
+    // The light theme's screen colour (CONCRETE), not the dark default's.
+    expect(getComputedStyle(login).backgroundColor).toBe('rgb(242, 242, 242)');
+  });
+});

@@ -1,0 +1,95 @@
+// Test-only: the real root over a test state container that tests can seed and steer.
+import {configureStore, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
+import {act, render} from '@testing-library/react';
+import {persistStore} from 'redux-persist';
+
+import {getPlatform} from '@/platform';
+import type {AppStore, RootState} from '@/store/appStore';
+import {keyValueStorage} from '@/store/keyValueStorage';
+import {createRootReducer} from '@/store/rootReducer';
+
+import {AppShell} from './AppRoot';
+import {navigationRef} from './navigation/navigationRef';
+
+type SliceKey = keyof RootState;
+
+/** Replaces a slice's whole state (slices not built yet have no actions to steer them). */
+export const setSliceState = (key: SliceKey, state: unknown) => ({
+  type: 'test/setSliceState',
+  payload: {key, state},
+});
+
+function steerable(reducer: Reducer<RootState>): Reducer<RootState> {
+  return (state, action) => {
+    if (action.type === 'test/setSliceState' && state) {
+      const {key, state: slice} = (
+        action as UnknownAction & {payload: {key: SliceKey; state: unknown}}
+      ).payload;
+      return {...state, [key]: slice};
+    }
+    return reducer(state, action);
+  };
+}
+
+export type TestContainer = {
+  store: AppStore;
+  persistor: ReturnType<typeof persistStore>;
+  /** Every action type dispatched, in order (`hideLoader` with its class name). */
+  actions: string[];
+};
+
+/** A state container like the app's, recording its actions, with slices seeded as given. */
+export function createTestContainer(seed: Partial<Record<SliceKey, unknown>> = {}): TestContainer {
+  const actions: string[] = [];
+  const recordActions: Middleware = () => (next) => (action) => {
+    const {type, payload} = action as UnknownAction & {payload?: {className?: unknown}};
+    // A busy-overlay release also names the screen that released it.
+    actions.push(type.endsWith('/hideLoader') ? `${type}:${String(payload?.className)}` : type);
+    return next(action);
+  };
+  const storage = keyValueStorage(() => getPlatform().keyValue);
+  const reducer = steerable(
+    createRootReducer(storage, {persistTimeout: 0}) as unknown as Reducer<RootState>,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: {extraArgument: {platform: getPlatform()}},
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(recordActions),
+  }) as unknown as AppStore;
+  for (const [key, state] of Object.entries(seed)) {
+    store.dispatch(setSliceState(key as SliceKey, state));
+  }
+  const persistor = persistStore(store);
+  return {store, persistor, actions};
+}
+
+/** A seeded signed-in state: the sign-in status without going through the login screen. */
+export const signedIn = (store: AppStore) => ({
+  ...store.getState().authReducer,
+  authStatus: 'AUTHENTICATED',
+  accessToken: 'test-access',
+  refreshToken: 'test-refresh',
+  tokenType: 'Bearer',
+});
+
+/** Renders the root over the container and lets the start-up steps settle. */
+export async function renderApp(container: TestContainer) {
+  const view = render(<AppShell store={container.store} persistor={container.persistor} />);
+  await settle();
+  return view;
+}
+
+/** Lets pending promises, effects and animation frames run. */
+export async function settle(rounds = 5) {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+export {navigationRef};

@@ -1,0 +1,128 @@
+import {createDrawerNavigator} from '@react-navigation/drawer';
+
+import {getConfig} from '@/common/config';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {useAppSelector} from '@/store/hooks';
+import {Icon} from '@/ui/controls/Icon';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {getDrawerWidth} from '@/ui/sizing/layout';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {Typography} from '@/ui/sizing/typography';
+import {useTheme} from '@/ui/theme/ThemeProvider';
+
+import {CustomDrawerContent} from './CustomDrawerContent';
+import {
+  DRAWER_INITIAL_ROUTE,
+  DRAWER_ROWS,
+  type DrawerParamList,
+  type DrawerRow,
+  shownDrawerRows,
+} from './drawerRoutes';
+import {ENERGY_MENU_TITLE_ID, HeaderIcon, HeaderTitleView} from './headerParts';
+import {selectDeviceIds, selectLocationIds} from './locationCounts';
+import {placeholderFor} from './PlaceholderScreen';
+import {routeTitleText} from './routeTitle';
+import {drawerScreens} from './screenTables';
+import {useDeveloperMode} from './useDeveloperMode';
+import {useNavigatorStyles} from './useNavigatorStyles';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// One component per row, made once, so rebuilding the row table never remounts a screen.
+const SCREENS = new Map(
+  DRAWER_ROWS.map((row) => [row.name, drawerScreens[row.name] ?? placeholderFor(() => row.title)]),
+);
+
+/**
+ * The side menu of the signed-in app. The rows are rebuilt on every render from the visibility
+ * rules; hidden rows are not registered at all. The menu opens only through the header's menu icon
+ * or title (no swipe).
+ */
+export function DrawerNavigator() {
+  const {translate} = useLocalization();
+  const {theme} = useTheme();
+  const styles = useNavigatorStyles();
+  const isDeveloperMode = useDeveloperMode();
+  const locationCount = useAppSelector(selectLocationIds).length;
+  const deviceCount = useAppSelector(selectDeviceIds).length;
+  const rows = shownDrawerRows({
+    locationCount,
+    deviceCount,
+    isDeveloperMode,
+    isLogsEnabled: () => getConfig().LOGS_ENABLED,
+  });
+  const energyTitle = translate(ENERGY_MENU_TITLE_ID);
+
+  const rowIcon = (row: DrawerRow) => () => (
+    <Icon
+      Image={svgIcons[row.icon]}
+      disabled
+      width={hp(25)}
+      height={hp(25)}
+      color={theme.colors.background.icon}
+      style={{marginRight: wp(5), marginVertical: 0}}
+    />
+  );
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_INITIAL_ROUTE}
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={({navigation}) => ({
+        headerShown: true,
+        headerStyle: styles.header,
+        headerTitleAlign: 'left',
+        headerTitleStyle: styles.headerTitle,
+        headerShadowVisible: true,
+        headerTintColor: theme.colors.accents,
+        headerLeft: () => (
+          <HeaderIcon icon="menu" onPress={navigation.toggleDrawer} testID="app.header.menu" />
+        ),
+        headerTitle: ({children}) => (
+          <HeaderTitleView
+            title={children}
+            onPress={navigation.toggleDrawer}
+            energyTitle={energyTitle}
+          />
+        ),
+        drawerType: 'front',
+        drawerStyle: {
+          width: getDrawerWidth(),
+          backgroundColor: theme.colors.background.screen,
+          borderTopRightRadius: 0,
+          borderBottomRightRadius: 0,
+        },
+        swipeEnabled: false,
+        swipeEdgeWidth: 0,
+        overlayColor: theme.colors.background.drawerOverlay,
+        drawerActiveBackgroundColor: theme.colors.background.drawer,
+        drawerItemStyle: {
+          marginHorizontal: 0,
+          borderRadius: 0,
+          marginVertical: hp(5),
+          maxHeight: hp(45),
+          justifyContent: 'center',
+        },
+        drawerLabelStyle: {
+          fontFamily: Typography.appFonts.Regular,
+          fontSize: Typography.fontSizes.FONT_SIZE_17,
+          letterSpacing: Typography.DEFAULT_LETTER_SPACING,
+          lineHeight: wp(22),
+          color: theme.colors.text.input,
+        },
+      })}
+    >
+      {rows.map((row) => (
+        <Drawer.Screen
+          key={row.name}
+          name={row.name}
+          component={SCREENS.get(row.name)!}
+          options={{
+            title: routeTitleText(row.title, translate),
+            drawerIcon: rowIcon(row),
+          }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

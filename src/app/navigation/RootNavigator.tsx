@@ -1,0 +1,42 @@
+import {useEffect, useRef} from 'react';
+
+import {AuthStatuses} from '@/api/apiConstants';
+import {useAppSelector} from '@/store/hooks';
+import {useSystemAppearanceMode} from '@/ui/theme/useSystemAppearanceMode';
+
+import {DeviceModelProvider} from '../DeviceModelContext';
+import {resetQueryCache} from '../queryCache';
+import {HomeNavigator} from './HomeNavigator';
+import {AuthNavigator} from './screenTables';
+
+/**
+ * The logged-out flow while signed out, else the signed-in stack with the drawer. Each change of
+ * the sign-in status swaps the whole tree, so a new sign-in starts every signed-in screen afresh.
+ */
+export function RootNavigator() {
+  useSystemAppearanceMode();
+  const authStatus = useAppSelector((state) => state.authReducer.authStatus);
+  useClearQueryCacheOnSignOut(authStatus);
+  if (authStatus === AuthStatuses.LoggedOut) return <AuthNavigator />;
+  return (
+    <DeviceModelProvider>
+      <HomeNavigator />
+    </DeviceModelProvider>
+  );
+}
+
+/**
+ * Every road to "LOGGED_OUT" (the drawer's sign-out, a refused token refresh, account deletion)
+ * clears the query cache, so the next account on this phone never sees this one's cached data.
+ * The launch itself starts logged out and keeps the persisted cache.
+ */
+function useClearQueryCacheOnSignOut(authStatus: AuthStatuses) {
+  const previous = useRef(authStatus);
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = authStatus;
+    if (was !== AuthStatuses.LoggedOut && authStatus === AuthStatuses.LoggedOut) {
+      void resetQueryCache();
+    }
+  }, [authStatus]);
+}

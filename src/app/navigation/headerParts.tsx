@@ -1,0 +1,57 @@
+import {View} from 'react-native';
+
+import {translationKeys} from '@/i18n/translationKeys';
+import {Icon} from '@/ui/controls/Icon';
+import {HeaderTitle} from '@/ui/controls/HeaderTitle';
+import {type SvgIconKey, svgIcons} from '@/ui/images/svgIcons';
+import {useTheme} from '@/ui/theme/ThemeProvider';
+
+import {EnergyInfoIcon} from './screenTables';
+import {useNavigatorStyles} from './useNavigatorStyles';
+
+/** The id whose translation marks the energy report's header. */
+export const ENERGY_MENU_TITLE_ID = translationKeys.drawerMenu.energy;
+
+type HeaderTitleViewProps = {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The translated energy menu title; a header showing it carries the energy information icon. */
+  energyTitle?: string;
+};
+
+/** A navigator's pressable header title. */
+export function HeaderTitleView({title, onPress, disabled, energyTitle}: HeaderTitleViewProps) {
+  const isEnergyReport = title !== '' && title === energyTitle;
+  return (
+    <HeaderTitle
+      title={title}
+      onPress={onPress}
+      disabled={disabled}
+      rightView={isEnergyReport ? <EnergyInfoIcon /> : undefined}
+      testID="app.header.title"
+    />
+  );
+}
+
+type HeaderIconProps = {icon: SvgIconKey; onPress?: () => void; color?: string; testID: string};
+
+/** A pressable icon at the left of a header (back, close, menu). */
+export function HeaderIcon({icon, onPress, color, testID}: HeaderIconProps) {
+  const {theme} = useTheme();
+  // The header is drawn on the navigation colour; its icons take the header's white tint.
+  return (
+    <Icon
+      Image={svgIcons[icon]}
+      color={color ?? theme.colors.text.info}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+/** A blank block in place of a header control, so nothing there leaves the screen. */
+export function EmptyHeaderLeft() {
+  const styles = useNavigatorStyles();
+  return <View style={styles.emptyHeaderView} testID="app.header.empty" />;
+}

@@ -1,0 +1,7 @@
+/**
+ * Whether the page's address asks for the route index in place of the dashboard ("?routes=1"):
+ * a way to open every signed-in route with its header from a browser, as the browser tests do.
+ */
+export function isRouteIndexRequested(search: string = globalThis.location?.search ?? ''): boolean {
+  return new URLSearchParams(search).get('routes') === '1';
+}

@@ -1,0 +1,56 @@
+import {deleteTokenEntry} from '@/api/keychain';
+import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
+import {AppStorage} from '@/common/appStorage';
+import {logger} from '@/common/logger';
+import {getPlatform} from '@/platform';
+import {getCurrentTheme, getSystemTheme} from '@/ui/theme/appearance';
+import type {ThemeId} from '@/ui/theme/theme';
+
+/**
+ * On a fresh installation no sign-in may survive a reinstall: the token entry is deleted and
+ * geofencing notifications start switched on. Nothing here stops start-up: a failed write is
+ * logged, and an unreadable stored flag counts as a fresh installation, whose first successful
+ * dashboard load then rewrites the flag.
+ */
+export async function handleFreshStartup(): Promise<void> {
+  let isFresh = true;
+  try {
+    isFresh = (await AppInfoStorage.isFreshInstallation()) !== false;
+  } catch (error) {
+    logger.warn('The fresh-installation flag could not be read; treating it as fresh', error);
+  }
+  if (!isFresh) return;
+  try {
+    await AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, true);
+    await deleteTokenEntry();
+  } catch (error) {
+    logger.error('Error on handleFreshStartup:>> ', error);
+  }
+}
+
+/**
+ * Start-up's sequential chain: crash reports on, the stored appearance's theme, then the
+ * fresh-installation step. Each step that fails is logged and the chain goes on, so the splash
+ * always hides and the navigation tree always appears.
+ */
+export async function runCrashReportsAppearanceAndFreshStartup(
+  setInitialThemeId: (themeId: ThemeId) => void,
+): Promise<void> {
+  try {
+    await getPlatform().crashReports.setCrashlyticsCollectionEnabled(true);
+  } catch (error) {
+    logger.warn('Crash-report collection could not be switched on', error);
+  }
+  try {
+    setInitialThemeId((await getCurrentTheme()).themeId);
+  } catch (error) {
+    logger.warn('The stored appearance could not be read; following the system', error);
+    try {
+      setInitialThemeId(getSystemTheme().themeId);
+    } catch {
+      // the default theme stays
+    }
+  }
+  await handleFreshStartup();
+}

@@ -1,0 +1,75 @@
+import {useEffect} from 'react';
+
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import type {RootState} from '@/store/appStore';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {Alert} from '@/ui/dialog/Alert';
+
+import {resetToNewDrawer} from '../navigation/navigationRef';
+import {getBackgroundDeletionState, resetState, showAlert} from './backgroundDeletionSlice';
+import {findVanishedItem} from './vanishedItem';
+
+type RecordsById = Readonly<Record<string, unknown>>;
+type LocationRecords = {
+  locations?: {multiLocationDetails?: RecordsById};
+  thermostats?: {multiThermostatDetails?: RecordsById};
+};
+
+const NONE: RecordsById = Object.freeze({});
+const selectLocationsById = (state: RootState) =>
+  (state.locationReducer as LocationRecords).locations?.multiLocationDetails ?? NONE;
+const selectDevicesById = (state: RootState) =>
+  (state.locationReducer as LocationRecords).thermostats?.multiThermostatDetails ?? NONE;
+
+/**
+ * Tells the user that the device (or location) on screen was deleted elsewhere, then takes the
+ * signed-in app back to a new drawer on the dashboard. The watch runs at mount and on every change
+ * of the location or device records, that is after every reload.
+ */
+export function BackgroundDeletionAlert() {
+  const {translate} = useLocalization();
+  const dispatch = useAppDispatch();
+  const watch = useAppSelector(getBackgroundDeletionState);
+  const locationsById = useAppSelector(selectLocationsById);
+  const devicesById = useAppSelector(selectDevicesById);
+
+  // Arming a watch does not test by itself: only the records' changes (and the mount) do.
+  useEffect(() => {
+    if (findVanishedItem(watch, locationsById, devicesById) !== null) dispatch(showAlert());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watch is read, not watched
+  }, [dispatch, locationsById, devicesById]);
+
+  const vanished = watch.isAlertVisible
+    ? findVanishedItem(watch, locationsById, devicesById)
+    : null;
+  const title =
+    vanished === 'location'
+      ? translate(translationKeys.alertTitle.locationAlreadyDeleted)
+      : vanished === 'device'
+        ? translate(translationKeys.alertTitle.deviceAlreadyDeleted)
+        : '';
+  const description =
+    vanished === 'location'
+      ? translate(translationKeys.alertDescription.locationAlreadyDeleted)
+      : vanished === 'device'
+        ? translate(translationKeys.alertDescription.deviceAlreadyDeleted)
+        : '';
+
+  const refresh = () => {
+    dispatch(resetState());
+    resetToNewDrawer();
+  };
+
+  return (
+    <Alert
+      visible={watch.isAlertVisible && watch.enableListener && title !== '' && description !== ''}
+      title={title}
+      description={description}
+      positiveButtonTitle={translate(translationKeys.alertButtonTitle.capsOk)}
+      onPress={refresh}
+      cancelable={false}
+      testID="app.backgroundDeletion.alert"
+    />
+  );
+}

@@ -1,0 +1,150 @@
+import {useCallback, useEffect, useState} from 'react';
+
+import {appUpdateService} from '@/api/twcs/twcsServiceRegistry';
+import {
+  type AlertStatus,
+  DEFAULT_INITIAL_ALERT_STATUS,
+  LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY,
+} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
+import {AppStorage} from '@/common/appStorage';
+import {AppLinks, LinkOpener} from '@/common/platformLinks';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {getUpdateAlertIds, translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
+import {useAppDispatch} from '@/store/hooks';
+import {Alert} from '@/ui/dialog/Alert';
+
+import {type AppUpdateStatus, updateAppUpdateStatus} from '../state/settingsSlice';
+import {useAppState} from '../useAppState';
+import {type AppVersionCheckDeps, checkAppVersion} from './appVersionCheck';
+import type {AppVersionRecord} from './appVersionDecision';
+import {formatLocalDateTime} from './dayCount';
+
+const NO_UPDATE: AppUpdateStatus = {
+  hasChecked: true,
+  isUpdateAvailable: false,
+  shouldForceUpdate: false,
+};
+
+/** The app's storage, cloud and clock for a version check. */
+function appCheckDeps(): AppVersionCheckDeps {
+  const {deviceInfo, timers} = getPlatform();
+  return {
+    now: () => timers.now(),
+    appVersion: deviceInfo.getVersion(),
+    platform: deviceInfo.getPlatform(),
+    readPersisted: () => AppInfoStorage.getPersistedAppVersionInfo(),
+    fetchRecord: async () => {
+      const result = await appUpdateService.getAppVersion();
+      if (result.error != null) return null;
+      return (result.data?.data?.getAppVersion as AppVersionRecord | null | undefined) ?? null;
+    },
+    persist: (record) =>
+      AppInfoStorage.persistAppVersionInfo(
+        record as Parameters<typeof AppInfoStorage.persistAppVersionInfo>[0],
+      ),
+    readSkip: () => AppStorage.getItem(LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY),
+  };
+}
+
+/**
+ * The app-version gate: checks at mount and each time the app returns to the foreground. Below the
+ * supported version a dialog offers only the update; below the newest one it also offers to skip
+ * for a day. Every check records its outcome in the settings state, which the login screen reads.
+ */
+export function ForceUpdateAlert() {
+  const {translate} = useLocalization();
+  const dispatch = useAppDispatch();
+  const appState = useAppState();
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+
+  const closeAlert = useCallback(() => setDialog(null), []);
+
+  const openStore = useCallback(() => {
+    closeAlert();
+    const url = AppLinks.storeUrl;
+    getPlatform()
+      .links.canOpenURL(url)
+      .then((canOpen) => {
+        if (canOpen) LinkOpener.openURL(url);
+      })
+      .catch(() => undefined);
+  }, [closeAlert]);
+
+  const skipUpdate = useCallback(() => {
+    closeAlert();
+    dispatch(updateAppUpdateStatus(NO_UPDATE));
+    const skippedAt = formatLocalDateTime(getPlatform().timers.now());
+    AppStorage.setItem(LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY, skippedAt).catch(
+      () => undefined,
+    );
+  }, [closeAlert, dispatch]);
+
+  useEffect(() => {
+    if (appState !== 'active') return;
+    const check = async () => {
+      const {decision, record} = await checkAppVersion(appCheckDeps());
+      if (decision === 'none' || !record) {
+        // A dialog already open stays open.
+        dispatch(updateAppUpdateStatus(NO_UPDATE));
+        return;
+      }
+      const isForced = decision === 'forced';
+      dispatch(
+        updateAppUpdateStatus({
+          hasChecked: true,
+          isUpdateAvailable: true,
+          shouldForceUpdate: isForced,
+        }),
+      );
+      setDialog({isForced, record});
+    };
+    void check();
+  }, [appState, dispatch]);
+
+  const alertStatus = dialogStatus(dialog, translate, openStore, skipUpdate);
+  return (
+    <Alert
+      visible={alertStatus.isVisible}
+      title={alertStatus.title}
+      description={alertStatus.message}
+      positiveButtonTitle={
+        alertStatus.positiveBtnLabel ?? translate(translationKeys.alert.okayButtonLabel)
+      }
+      negativeButtonTitle={alertStatus.negativeBtnLabel}
+      onPress={alertStatus.onPress ?? closeAlert}
+      onCancel={alertStatus.onCancel ?? closeAlert}
+      cancelable={false}
+      testID="app.versionGate.alert"
+    />
+  );
+}
+
+type OpenDialog = {isForced: boolean; record: AppVersionRecord};
+
+/**
+ * The dialog state of an open update dialog, translated at render; the title and message come
+ * from the record's message names, the default entries for names the tree does not hold.
+ */
+function dialogStatus(
+  dialog: OpenDialog | null,
+  translate: (id: string) => string,
+  openStore: () => void,
+  skipUpdate: () => void,
+): AlertStatus {
+  if (!dialog) return DEFAULT_INITIAL_ALERT_STATUS;
+  const {isForced, record} = dialog;
+  const ids = isForced
+    ? getUpdateAlertIds('forceUpdate', record.force_message)
+    : getUpdateAlertIds('optionalUpdate', record.optional_message);
+  return {
+    isVisible: true,
+    title: translate(ids.title),
+    message: translate(ids.description),
+    positiveBtnLabel: translate(translationKeys.alertButtonTitle.update),
+    ...(isForced ? {} : {negativeBtnLabel: translate(translationKeys.alertButtonTitle.skip)}),
+    onPress: openStore,
+    onCancel: isForced ? null : skipUpdate,
+  };
+}

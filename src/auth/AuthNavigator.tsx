@@ -1,0 +1,159 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import type {ComponentType} from 'react';
+import {Platform, View} from 'react-native';
+
+import {placeholderFor} from '@/app/navigation/PlaceholderScreen';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {HeaderTitle} from '@/ui/controls/HeaderTitle';
+import {Icon} from '@/ui/controls/Icon';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {cardInterpolatorStyle, navigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import type {AuthRouteName, AuthStackParamList} from './authStackRoutes';
+import {ConfirmAccountScreen} from './screens/ConfirmAccountScreen';
+import {ConfirmOtpScreen} from './screens/ConfirmOtpScreen';
+import {CreateAccountScreen} from './screens/CreateAccountScreen';
+import {ForgotPasswordScreen} from './screens/ForgotPasswordScreen';
+import {LoginScreen} from './screens/LoginScreen';
+import {TermsAndConditionScreen} from './screens/TermsAndConditionScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** Off iOS the card fades in with the transition. */
+const fadingCard = (): StackNavigationOptions => {
+  const interpolator = cardInterpolatorStyle();
+  return interpolator ? {cardStyleInterpolator: interpolator} : {};
+};
+
+// The in-app browser belongs to the account feature; until it lands, its placeholder keeps the
+// legal links of the sign-up road working.
+const WebViewScreen = placeholderFor(() => null);
+
+type RouteSpec = {
+  name: AuthRouteName;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+  component: ComponentType<any>;
+  style: 'none' | 'stack' | 'modal';
+  titleId: string | null;
+  gestureEnabled?: boolean;
+};
+
+const ROUTES: RouteSpec[] = [
+  {name: 'LoginScreen', component: LoginScreen, style: 'none', titleId: null},
+  {
+    name: 'ForgotPasswordScreen',
+    component: ForgotPasswordScreen,
+    style: 'modal',
+    titleId: translationKeys.ForgotPassword,
+  },
+  {
+    name: 'TermsAndConditionsScreen',
+    component: TermsAndConditionScreen,
+    style: 'stack',
+    titleId: translationKeys.CreateAccount,
+  },
+  {
+    name: 'CreateAccountScreen',
+    component: CreateAccountScreen,
+    style: 'stack',
+    titleId: translationKeys.CreateAccount,
+    gestureEnabled: false,
+  },
+  {
+    name: 'ConfirmAccountScreen',
+    component: ConfirmAccountScreen,
+    style: 'stack',
+    titleId: translationKeys.ConfirmAccount,
+    gestureEnabled: false,
+  },
+  {name: 'WebViewScreen', component: WebViewScreen, style: 'stack', titleId: null},
+  {
+    name: 'confirmOtpScreen',
+    component: ConfirmOtpScreen,
+    style: 'modal',
+    titleId: translationKeys.forgotPasswordOtpScreen.ConfirmOTP,
+  },
+];
+
+/**
+ * The logged-out flow: sign-in, password reset and account creation. The root navigator shows it
+ * while the sign-in status is "LOGGED_OUT".
+ */
+export function AuthNavigator() {
+  const {translate} = useLocalization();
+  const styles = useThemeAwareObject(navigatorStyles.createStyles);
+  return (
+    <Stack.Navigator initialRouteName="LoginScreen">
+      {ROUTES.map((spec) => (
+        <Stack.Screen
+          key={spec.name}
+          name={spec.name}
+          component={spec.component}
+          options={({navigation}): StackNavigationOptions => {
+            if (spec.style === 'none') return {headerShown: false};
+            const title = spec.titleId ? translate(spec.titleId) : '';
+            const headerTitle = ({children}: {children: string}) => (
+              <View style={styles.appBarContainer}>
+                <HeaderTitle
+                  title={children}
+                  onPress={navigation.goBack}
+                  testID={`auth.header.title`}
+                />
+              </View>
+            );
+            const common: StackNavigationOptions = {
+              title,
+              headerTitle,
+              headerTitleAlign: 'left',
+              ...(spec.gestureEnabled === false ? {gestureEnabled: false} : {}),
+            };
+            if (spec.style === 'modal') {
+              return {
+                ...common,
+                presentation: 'modal',
+                ...(Platform.OS === 'ios' ? TransitionPresets.ModalPresentationIOS : fadingCard()),
+                headerStyle: styles.modalHeader,
+                headerLeft: () => (
+                  <Icon
+                    Image={svgIcons.crossButton}
+                    color={styles.closeIconColor}
+                    width={wp(24)}
+                    height={hp(24)}
+                    style={{marginLeft: wp(10)}}
+                    onPress={() => navigation.popToTop()}
+                    testID="auth.header.close"
+                  />
+                ),
+              };
+            }
+            return {
+              ...common,
+              ...TransitionPresets.SlideFromRightIOS,
+              ...fadingCard(),
+              headerStyle: styles.header,
+              headerTitleStyle: styles.headerTitle,
+              headerLeft: () => (
+                <Icon
+                  Image={svgIcons.back}
+                  color={styles.headerTitle.color as string}
+                  width={wp(24)}
+                  height={hp(24)}
+                  style={{marginLeft: wp(10)}}
+                  onPress={navigation.goBack}
+                  testID="auth.header.back"
+                />
+              ),
+            };
+          }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,120 @@
+import {withTimeout} from '@/api/requestUtils';
+import {getPlatform} from '@/platform';
+import type {BiometricSecurityLevel, BiometricType} from '@/platform/biometrics/types';
+
+import {type BiometricInfo, DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
+import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
+
+/** The enrolled security level of the phone. */
+export enum SecurityLevel {
+  None = 0,
+  DeviceCredential = 1,
+  WeakBiometric = 2,
+  StrongBiometric = 3,
+}
+
+/** The biometric methods a phone can offer. */
+export enum AuthenticationType {
+  Fingerprint = 1,
+  FacialRecognition = 2,
+  Iris = 3,
+}
+
+/** The status of a biometric prompt. */
+export enum AuthenticationErrorTypes {
+  Authenticated = 'authenticated',
+  SystemCancel = 'system_cancel',
+  UserCancel = 'user_cancel',
+  Unknown = 'unknown: -1004, User interaction required.',
+}
+
+export type PromptOutcome = {isAuthenticated: boolean; status: AuthenticationErrorTypes};
+
+type Outcome =
+  {success: false; reason: 'timeout'} | {success: false; reason: 'error'; error: unknown};
+
+function record(step: string, outcome: Outcome): void {
+  void DiagnosticLogger.logLoginDebugInfo(
+    step,
+    outcome.reason,
+    outcome.reason === 'error' ? describeErrorForDiagnostics(outcome.error) : null,
+  );
+}
+
+/**
+ * True when the phone offers at least one biometric type and has an enrolled level above none.
+ * A query that fails or hangs for 30 s counts as no support.
+ */
+async function checkForAuthenticationSupport(): Promise<boolean> {
+  const {biometrics} = getPlatform();
+  const outcome = await withTimeout(async () => {
+    const types = await biometrics.supportedAuthenticationTypes();
+    const level = await biometrics.getEnrolledLevel();
+    return types.length > 0 && level > SecurityLevel.None;
+  });
+  if (outcome.success) return outcome.data;
+  record('checkForAuthenticationSupport', outcome);
+  return false;
+}
+
+/** Shows the system prompt; never fails. No time-out: the user may take as long as they like. */
+async function promptForBiometricAuth(): Promise<PromptOutcome> {
+  try {
+    const result = await getPlatform().biometrics.authenticate();
+    if (result.success)
+      return {isAuthenticated: true, status: AuthenticationErrorTypes.Authenticated};
+    if (result.error === AuthenticationErrorTypes.UserCancel) {
+      return {isAuthenticated: false, status: AuthenticationErrorTypes.UserCancel};
+    }
+  } catch {
+    // Any exception is an outcome the user can retry.
+  }
+  return {isAuthenticated: false, status: AuthenticationErrorTypes.Unknown};
+}
+
+/** The enrolled level; 0 when the query fails or hangs. */
+async function getSecurityLevel(): Promise<BiometricSecurityLevel> {
+  const outcome = await withTimeout(() => getPlatform().biometrics.getEnrolledLevel());
+  if (outcome.success) return outcome.data;
+  record('getSecurityLevel', outcome);
+  return SecurityLevel.None;
+}
+
+/**
+ * The strongest-numbered supported type (undefined for an empty list); fingerprint when the query
+ * fails or hangs.
+ */
+async function getAuthenticationType(): Promise<BiometricType | undefined> {
+  const outcome = await withTimeout(() => getPlatform().biometrics.supportedAuthenticationTypes());
+  if (!outcome.success) {
+    record('getAuthenticationType', outcome);
+    return AuthenticationType.Fingerprint;
+  }
+  const types = outcome.data;
+  if (types.length === 0) return undefined;
+  return types.reduce((a, b) => (b > a ? b : a));
+}
+
+/** Hardware, enrolment and supported types, for diagnostic records; neutral values on failure. */
+async function getBiometricInfo(): Promise<BiometricInfo> {
+  try {
+    const {biometrics} = getPlatform();
+    const [hasHardware, isEnrolled, types] = await Promise.all([
+      biometrics.hasHardware(),
+      biometrics.isEnrolled(),
+      biometrics.supportedAuthenticationTypes(),
+    ]);
+    return {hasHardware, isEnrolled, supportedTypes: types.map(String)};
+  } catch {
+    return {hasHardware: false, isEnrolled: false, supportedTypes: []};
+  }
+}
+
+/** The biometric functions of the sign-in and of the account screens. None of them fails. */
+export const BiometricAuth = {
+  checkForAuthenticationSupport,
+  promptForBiometricAuth,
+  getSecurityLevel,
+  getAuthenticationType,
+  getBiometricInfo,
+};

@@ -1,0 +1,114 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+
+import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
+import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
+
+import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
+import {DEMO_ACCOUNT} from '../../../sim/seed';
+import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
+
+const cloud = setUpCloudSim();
+
+type Phone = 'supported' | 'unsupported';
+
+/** A stored sign-in of the demo account, as an earlier run left it. */
+async function restoreWith(choice: boolean | null, isManualLogout: boolean, phone: Phone) {
+  const {secureStore, keyValue, biometrics} = testPlatform();
+  const tokens = cloud.sim.state.issueTokens([...cloud.sim.state.users.values()][0].id);
+  secureStore.internet.set('ORH_APP_SERVER', {
+    username: DEMO_ACCOUNT.email,
+    password: JSON.stringify({
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      tokenType: tokens.tokenType,
+    }),
+  });
+  await keyValue.setItem(LOGGED_IN_USER_ID, '"1001"');
+  if (phone === 'unsupported') biometrics.set({types: [], level: 0});
+  const {store} = createTestStore();
+  store.dispatch(setAuthentication({isEnabled: choice}));
+  store.dispatch(setManualLogout({isManualLogout}));
+  renderAuthFlow(store);
+  await findByTestId('auth.login.screen');
+  await eventually(() => expect(store.getState().authReducer.accessToken).toBe(tokens.accessToken));
+  return store;
+}
+
+const prompts = () => testPlatform().biometrics.calls.filter((c) => c.method === 'authenticate');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+describe('resuming a stored sign-in', {timeout: 30_000}, () => {
+  it.each([
+    // choice, signed out by hand, phone, prompts, signed in
+    [null, false, 'supported', 0, true],
+    [false, false, 'supported', 0, true],
+    [true, false, 'supported', 1, true],
+    // Biometric sign-in is on but the phone cannot check it: the password form stays.
+    [true, false, 'unsupported', 0, false],
+    [null, true, 'supported', 0, false],
+    [false, true, 'supported', 0, false],
+    [true, true, 'supported', 0, false],
+  ] as const)(
+    'choice %s, manual sign-out %s, %s phone: %i prompts, signed in %s',
+    async (choice, manualLogout, phone, promptCount, signedIn) => {
+      const store = await restoreWith(choice, manualLogout, phone);
+      await settle();
+      expect(prompts()).toHaveLength(promptCount);
+      expect(store.getState().authReducer.authStatus).toBe(
+        signedIn ? 'AUTHENTICATED' : 'LOGGED_OUT',
+      );
+      expect(store.getState().userReducer.accountDetails.email).toBe(DEMO_ACCOUNT.email);
+      expect(store.getState().loaderReducer.isLoading).toBe(false);
+    },
+  );
+
+  it('marks a prompted resume as manual and waits 500 ms before continuing', async () => {
+    const store = await restoreWith(true, false, 'supported');
+    await eventually(() => expect(prompts()).toHaveLength(1));
+    expect(store.getState().authReducer.isManualLogin).toBe(true);
+    expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+  });
+
+  it('after a sign-out by hand prompts only when the enabled icon is pressed', async () => {
+    const {biometrics} = testPlatform();
+    biometrics.queuePrompt({success: false, error: 'user_cancel'});
+    const store = await restoreWith(true, true, 'supported');
+    const icon = await findByTestId('auth.login.biometric');
+    await settle();
+    expect(prompts()).toHaveLength(0);
+    fireEvent.click(icon);
+    await eventually(() => expect(prompts()).toHaveLength(1));
+    await settle();
+    // A cancel leaves the user on the form with the icon ready for another try.
+    expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    fireEvent.click(screen.getByTestId('auth.login.biometric'));
+    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    expect(store.getState().biometricReducer.isManualLogout).toBe(false);
+  });
+
+  it('prompts again on the return to the foreground after an Unknown outcome', async () => {
+    const {biometrics, appState, keyValue} = testPlatform();
+    biometrics.queuePrompt({success: false, error: 'not_interactive'});
+    const store = await restoreWith(true, false, 'supported');
+    await eventually(() => expect(prompts()).toHaveLength(1));
+    act(() => appState.set('background'));
+    await eventually(async () =>
+      expect(await keyValue.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY)).toBe('false'),
+    );
+    act(() => appState.set('active'));
+    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    expect(prompts()).toHaveLength(2);
+  });
+
+  it('finds nothing to resume without a stored sign-in', async () => {
+    const {store} = createTestStore();
+    store.dispatch(setAuthentication({isEnabled: true}));
+    renderAuthFlow(store);
+    await findByTestId('auth.login.biometric.disabled');
+    await settle();
+    expect(prompts()).toHaveLength(0);
+    expect(store.getState().loaderReducer.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,14 @@
+import {getPlatform} from '@/platform';
+
+/**
+ * The push-messaging token, asking for permission first when the app does not hold it yet. An
+ * answer other than authorized or provisional gives null. Platform failures reach the caller.
+ */
+export async function getFCMToken(): Promise<string | null> {
+  const {push} = getPlatform();
+  const current = await push.hasPermission();
+  if (current === 'authorized') return push.getToken();
+  const answer = await push.requestPermission();
+  if (answer === 'authorized' || answer === 'provisional') return push.getToken();
+  return null;
+}

@@ -1,0 +1,202 @@
+import {useState} from 'react';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+
+import {deleteTokenEntry} from '@/api/keychain';
+import {userService} from '@/api/serviceRegistry';
+import {validatePassword} from '@/common/validators';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
+import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
+import {useAppDispatch} from '@/store/hooks';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+
+import {hp} from '@/ui/sizing/responsive';
+import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
+
+import type {AuthScreenProps} from '../authStackRoutes';
+import {
+  confirmPasswordResetWithEmailFallback,
+  type DialogIds,
+  requestResetCode,
+  resendResetCodeDialog,
+  resetConfirmation,
+} from '../passwordReset';
+import {CountdownTimer} from '../widgets/CountdownTimer';
+import {SecondaryButton} from '../widgets/SecondaryButton';
+import {TextField} from '../widgets/TextField';
+import {CODE_LENGTH, VerificationCodeInput} from '../widgets/VerificationCodeInput';
+import {RESEND_COUNTDOWN_SECONDS} from './ConfirmAccountScreen';
+import {Paragraph} from './Paragraph';
+import {ScreenDialog, useScreenDialog} from './screenDialog';
+import {useBusyOverlay} from './useBusyOverlay';
+
+/** The vertical offset of the screen's keyboard-avoiding container. */
+const SCROLL_VIEW_OFFSET = 80;
+
+/** Sets a new password with the e-mailed reset code. */
+export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOtpScreen'>) {
+  const {email, enteredEmail} = route.params;
+  const {translate} = useLocalization();
+  const {timers} = usePlatform();
+  const dispatch = useAppDispatch();
+  const overlay = useBusyOverlay('ConfirmOtpSCreen');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [isResendAllowed, setResendAllowed] = useState(true);
+  const [isCountdownShown, setCountdownShown] = useState(false);
+  const {dialog, open, close} = useScreenDialog({
+    title: translate(translationKeys.alert.errorTitle),
+    message: '',
+    buttonTitle: translate(translationKeys.alertButtonTitle.capsOk),
+  });
+
+  const showDialog = (
+    {title, message}: DialogIds,
+    buttonId: string = translationKeys.alertButtonTitle.capsOk,
+  ) => {
+    overlay.hide();
+    open({title: translate(title), message: translate(message), buttonTitle: translate(buttonId)});
+  };
+
+  /** The stored sign-in and the biometric choice belong to the old password: forget both. */
+  const forgetStoredSignIn = async () => {
+    try {
+      await deleteTokenEntry();
+    } catch {
+      // Nothing is reported; the biometric choice stays as it was.
+      return;
+    }
+    dispatch(setManualLogout({isManualLogout: false}));
+    dispatch(setAuthentication({isEnabled: null}));
+  };
+
+  const reset = async () => {
+    Keyboard.dismiss();
+    if (code.length < CODE_LENGTH) {
+      showDialog({
+        title: translationKeys.alertTitle.requiredOtp,
+        message: translationKeys.alertDescription.requiredOtp,
+      });
+      return;
+    }
+    const password = newPassword.trim();
+    if (!validatePassword(password)) {
+      showDialog(
+        {
+          title: translationKeys.alertTitle.invalidPassword,
+          message: translationKeys.alertDescription.invalidPassword,
+        },
+        translationKeys.alertButtonTitle.tryAgain,
+      );
+      return;
+    }
+    overlay.show();
+    let result = null;
+    try {
+      result = await confirmPasswordResetWithEmailFallback(
+        userService.confirmPasswordReset,
+        code,
+        email,
+        password,
+        enteredEmail,
+      );
+    } catch {
+      result = null;
+    }
+    overlay.hide();
+    const outcome = resetConfirmation(result);
+    if (outcome.kind === 'done') {
+      void forgetStoredSignIn();
+      navigation.pop(2);
+      return;
+    }
+    if (outcome.clearCode) setCode('');
+    showDialog(outcome.dialog);
+  };
+
+  const resend = async () => {
+    const typed = (enteredEmail || email || '').trim();
+    if (!typed) return;
+    overlay.show();
+    const outcome = await requestResetCode(typed, {
+      resetPassword: userService.resetPassword,
+      now: timers.now,
+    });
+    overlay.hide();
+    const refusal = resendResetCodeDialog(outcome);
+    if (refusal) {
+      showDialog(refusal);
+      return;
+    }
+    setResendAllowed(false);
+    setCountdownShown(true);
+    setCode('');
+  };
+
+  return (
+    <Background keyBoardHandled keyboardVerticalOffset={hp(SCROLL_VIEW_OFFSET)}>
+      <ScreenDialog dialog={dialog} onClose={close} testID="auth.confirmOtp.dialog" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={screenContainerStyles.container}
+        testID="auth.confirmOtp.screen"
+      >
+        <Paragraph
+          text={translate(translationKeys.forgotPasswordOtpScreen.ConfirmOTPDescription)}
+          containerStyle={styles.description}
+        />
+        <VerificationCodeInput testID="auth.confirmOtp.code" value={code} onChange={setCode} />
+        <View style={styles.resendRow}>
+          {isCountdownShown ? (
+            <CountdownTimer
+              testID="auth.confirmOtp.countdown"
+              value={RESEND_COUNTDOWN_SECONDS}
+              isTimerVisible={isCountdownShown}
+              onTimerOver={() => {
+                setCountdownShown(false);
+                setResendAllowed(true);
+              }}
+            />
+          ) : (
+            isResendAllowed && (
+              <SecondaryButton
+                testID="auth.confirmOtp.resend"
+                title={translate(translationKeys.forgotPasswordOtpScreen.ResendCode)}
+                titleStyle={styles.resendTitle}
+                style={styles.resend}
+                onPress={() => void resend()}
+              />
+            )
+          )}
+        </View>
+        <Paragraph
+          text={translate(translationKeys.PasswordFormat)}
+          containerStyle={styles.description}
+        />
+        <TextField
+          testID="auth.confirmOtp.password"
+          isSecure
+          placeholder={translate(translationKeys.PasswordPlaceholder)}
+          value={newPassword}
+          onChangeText={(_id, text) => setNewPassword(text)}
+          returnKey="done"
+          onSubmitEditing={() => void reset()}
+        />
+        <Button
+          testID="auth.confirmOtp.reset"
+          title={translate(translationKeys.forgotPasswordOtpScreen.ResetBtn)}
+          onPress={() => void reset()}
+        />
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: {marginVertical: hp(12)},
+  resendRow: {minHeight: hp(45), justifyContent: 'center'},
+  resend: {alignSelf: 'flex-start'},
+  resendTitle: {fontSize: Typography.fontSizes.FONT_SIZE_17},
+});

@@ -1,0 +1,390 @@
+import {useFocusEffect, useIsFocused} from '@react-navigation/native';
+import {useCallback, useContext, useEffect, useState} from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
+
+import {withTimeout} from '@/api/requestUtils';
+import {deleteTokenEntry} from '@/api/keychain';
+import {getSettingsData} from '@/app/state/settingsSlice';
+import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
+import {AppStorage} from '@/common/appStorage';
+import {validateEmail, validatePassword} from '@/common/validators';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
+import {
+  authenticate,
+  resetAuthState,
+  updateAuthPersistState,
+  updateManualLoginStatus,
+} from '@/store/authSlice';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {resetLocationState} from '@/store/locationSlice';
+import {getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+import {Icon} from '@/ui/controls/Icon';
+
+import {nativePictureNames} from '@/ui/images/Images';
+import {nativeImageSource} from '@/ui/images/nativeImageSource';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {Typography} from '@/ui/sizing/typography';
+import {getCurrentTheme, getSystemTheme} from '@/ui/theme/appearance';
+import type {Theme} from '@/ui/theme/theme';
+import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import type {AuthScreenProps} from '../authStackRoutes';
+import {BiometricAlert} from '../biometrics/BiometricAlert';
+import {BiometricView} from '../biometrics/BiometricView';
+import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
+import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
+import {useIsNetworkReachable} from '../hooks/useIsNetworkReachable';
+import {useKeyboard} from '../hooks/useKeyboard';
+import {fetchDealerLocationInformation, turnOffAllNotifications} from '../neighbours';
+import {registerForPushNotifications} from '../pushRegistration';
+import {type LoginAttemptResult, LOGIN_SUCCESS, runSignInSequence} from '../signInSequence';
+import {Card} from '../widgets/Card';
+import {Divider} from '../widgets/Divider';
+import {SecondaryButton} from '../widgets/SecondaryButton';
+import {TextField} from '../widgets/TextField';
+import {RootScreen} from './RootScreen';
+import {Paragraph} from './Paragraph';
+import {ScreenDialog, useScreenDialog} from './screenDialog';
+import {useBusyOverlay} from './useBusyOverlay';
+
+const BUTTERFLY_LOGO_SIDE = 90;
+const LOGO_HEIGHT = 34;
+
+/** The background picture of a theme: the light one for ids with "light", else the dark one. */
+export function getBackgroundImage(themeId: string): string {
+  return themeId.includes('light')
+    ? nativePictureNames.loginBackground
+    : nativePictureNames.darkLoginBackground;
+}
+
+/** The logo picture of a theme. */
+export function getLogo(themeId: string): string {
+  return themeId.includes('light') ? nativePictureNames.logo : nativePictureNames.darkLogo;
+}
+
+type Rejection = {
+  httpStatusCode?: LoginAttemptResult['httpStatusCode'];
+  messageId?: string;
+  title?: string;
+  message?: string | null;
+};
+
+const failed = (rejection: Rejection | undefined): LoginAttemptResult => ({
+  status: false,
+  httpStatusCode: rejection?.httpStatusCode,
+  messageId: rejection?.messageId ?? null,
+  title: rejection?.title,
+  message: rejection?.message ?? '',
+});
+
+/** The first screen of the logged-out flow: sign-in with e-mail and password. */
+export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  const {theme} = useTheme();
+  const {appState, deviceInfo} = usePlatform();
+  const dispatch = useAppDispatch();
+  const overlay = useBusyOverlay('LoginScreen');
+  const isFocused = useIsFocused();
+  const isKeyboardShown = useKeyboard();
+  const {isConnected} = useIsNetworkReachable();
+  const isUpdateAvailable = useAppSelector(
+    (state) => getSettingsData(state).updateStatus.isUpdateAvailable,
+  );
+  const insets = useContext(SafeAreaInsetsContext);
+  const {width: windowWidth} = useWindowDimensions();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoginCredentialsPresent, setLoginCredentialsPresent] = useState<boolean | null>(null);
+  const [show, setShow] = useState(false);
+  const [themeId, setThemeId] = useState<string>(() => getSystemTheme().themeId);
+  const {dialog, open, close} = useScreenDialog({
+    title: translate(translationKeys.alertTitle.error),
+    message: '',
+    buttonTitle: translate(translationKeys.alertButtonTitle.capsOk),
+  });
+
+  useEffect(() => {
+    if (!isFocused) return;
+    if (isUpdateAvailable) overlay.hide();
+    else if (isLoginCredentialsPresent === null) overlay.show();
+  }, [isFocused, isUpdateAvailable, isLoginCredentialsPresent, overlay]);
+
+  const isAndroid = deviceInfo.getPlatform() === 'android';
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (isAndroid) {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor('transparent');
+      }
+    }, [isAndroid]),
+  );
+
+  // The stored appearance is read again at first show, on each return to the foreground and on
+  // each theme change while the app is active.
+  useEffect(() => {
+    let live = true;
+    const readAppearance = () =>
+      void getCurrentTheme().then((selection) => live && setThemeId(selection.themeId));
+    if (appState.current() === 'active') readAppearance();
+    const off = appState.addChangeListener((next) => {
+      if (next === 'active') readAppearance();
+    });
+    return () => {
+      live = false;
+      off();
+    };
+  }, [appState, theme]);
+
+  const showAlert = (message: string, title: string, buttonTitle: string, onPress?: () => void) => {
+    overlay.hide();
+    if (appState.current() !== 'active') return;
+    open({title, message, buttonTitle, onPress});
+  };
+
+  const attempt = async (attemptEmail: string, attemptPassword: string) => {
+    const signIn = await dispatch(authenticate({email: attemptEmail, password: attemptPassword}));
+    if (!authenticate.fulfilled.match(signIn)) return failed(signIn.payload);
+    const details = await dispatch(getUserDetails());
+    if (!getUserDetails.fulfilled.match(details)) return failed(details.payload);
+    const isRegistered = await registerForPushNotifications(dispatch);
+    overlay.hide();
+    setShow(true);
+    if (isRegistered) {
+      void AppStorage.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true).catch(
+        () => undefined,
+      );
+    } else {
+      turnOffAllNotifications(signIn.payload.accessToken, attemptEmail);
+    }
+    dispatch(updateManualLoginStatus({isManualLogin: true}));
+    fetchDealerLocationInformation();
+    return LOGIN_SUCCESS;
+  };
+
+  const confirmationRoad = async (roadEmail: string) => {
+    overlay.show();
+    const outcome = await dispatch(resendOtpForAccountCreation({email: roadEmail}));
+    overlay.hide();
+    if (resendOtpForAccountCreation.fulfilled.match(outcome)) {
+      navigation.navigate('ConfirmAccountScreen', {email: roadEmail, password: password.trim()});
+      return;
+    }
+    if (outcome.payload?.httpStatusCode === 'NO_INTERNET') return;
+    showAlert(
+      outcome.payload?.message ?? translate(translationKeys.alertDescription.somethingWentWrong),
+      translate(translationKeys.alertTitle.error),
+      translate(translationKeys.alertButtonTitle.capsOk),
+    );
+  };
+
+  const logIn = async () => {
+    Keyboard.dismiss();
+    overlay.show();
+    const typedEmail = email.trim();
+    const typedPassword = password.trim();
+    if (!validateEmail(typedEmail)) {
+      showAlert(
+        translate(translationKeys.alertDescription.invalidEmail),
+        translate(translationKeys.alertTitle.invalidEmail),
+        translate(translationKeys.alertButtonTitle.capsOk),
+      );
+      return;
+    }
+    if (!validatePassword(typedPassword)) {
+      showAlert(
+        translate(translationKeys.alertDescription.invalidPassword),
+        translate(translationKeys.alertTitle.invalidPassword),
+        translate(translationKeys.alertButtonTitle.tryAgain),
+      );
+      return;
+    }
+    if (isConnected) {
+      dispatch(resetLocationState());
+      dispatch(resetAuthState());
+      const deletion = await withTimeout(() => deleteTokenEntry());
+      if (!deletion.success) {
+        void DiagnosticLogger.logLoginDebugInfo(
+          'resetInternetCredentials',
+          JSON.stringify(deletion.reason),
+          deletion.reason === 'error' ? describeErrorForDiagnostics(deletion.error) : null,
+        );
+      }
+      setLoginCredentialsPresent(false);
+    }
+    await runSignInSequence(typedEmail, typedPassword, {
+      attempt,
+      confirmationRoad,
+      showFailure: (result) =>
+        showAlert(
+          translate(result.message || translationKeys.alertDescription.somethingWentWrong),
+          translate(translationKeys.alertTitle.error),
+          translate(translationKeys.alertButtonTitle.capsOk),
+        ),
+    });
+  };
+
+  /** Resumes a stored sign-in: owner data and dealer fetch in the background, then the app. */
+  const continueSignedIn = () => {
+    void dispatch(getUserDetails());
+    fetchDealerLocationInformation();
+    dispatch(updateAuthPersistState());
+  };
+
+  const background = nativeImageSource(getBackgroundImage(themeId));
+  const logo = nativeImageSource(getLogo(themeId));
+  return (
+    <Background keyBoardHandled testID="auth.login.screen">
+      {!isUpdateAvailable && <RootScreen onCallback={setLoginCredentialsPresent} />}
+      <ScreenDialog dialog={dialog} onClose={close} testID="auth.login.dialog" />
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {background && <Image source={background} style={styles.picture} resizeMode="cover" />}
+      <ScrollView
+        scrollEnabled={isKeyboardShown}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <Card style={styles.card} testID="auth.login.card">
+          <View style={styles.emblem}>
+            <Icon
+              Image={svgIcons.butterflyLogo}
+              strokeColor={theme.colors.stroke.butterflyLogo}
+              width={wp(BUTTERFLY_LOGO_SIDE)}
+              height={wp(BUTTERFLY_LOGO_SIDE)}
+              disabled
+            />
+          </View>
+          {logo && <Image source={logo} style={styles.logo} resizeMode="contain" />}
+          <View style={styles.form}>
+            <TextField
+              testID="auth.login.email"
+              placeholder={translate(translationKeys.EmailPlaceholder)}
+              keyBoardType="email-address"
+              value={email}
+              onChangeText={(_id, text) => setEmail(text)}
+              containerStyle={styles.field}
+            />
+            <TextField
+              testID="auth.login.password"
+              isSecure
+              placeholder={translate(translationKeys.PasswordPlaceholder)}
+              value={password}
+              onChangeText={(_id, text) => setPassword(text)}
+              onSubmitEditing={() => void logIn()}
+              containerStyle={styles.field}
+            />
+            <Button
+              testID="auth.login.submit"
+              title={translate(translationKeys.LogIn)}
+              onPress={() => void logIn()}
+            />
+            <BiometricView
+              isLoginCredentialsPresent={isLoginCredentialsPresent}
+              onAuthenticated={continueSignedIn}
+            />
+            <Divider type="horizontal" />
+            <View style={styles.links}>
+              <SecondaryButton
+                testID="auth.login.forgotPassword"
+                title={translate(translationKeys.ButtonForgotPassword)}
+                onPress={() => navigation.navigate('ForgotPasswordScreen')}
+                style={styles.link}
+              />
+              <Divider />
+              <SecondaryButton
+                testID="auth.login.createAccount"
+                title={translate(translationKeys.ButtonCreateAccount)}
+                onPress={() => navigation.navigate('TermsAndConditionsScreen')}
+                style={styles.link}
+              />
+            </View>
+          </View>
+        </Card>
+      </ScrollView>
+      <BiometricAlert show={show} />
+      {!isKeyboardShown && (
+        <View
+          style={[styles.footer, isAndroid && {paddingBottom: insets?.bottom ?? 0}]}
+          testID="auth.login.footer"
+        >
+          <Icon
+            Image={svgIcons.unibrandFooterLogo}
+            width={windowWidth}
+            height={hp(LOGO_HEIGHT)}
+            strokeColor={theme.colors.text.info}
+            disabled
+          />
+          <Paragraph
+            text={translate(translationKeys.LoginFooter, {year: new Date().getFullYear()})}
+            style={styles.footerText}
+            containerStyle={styles.footerTextRow}
+          />
+        </View>
+      )}
+    </Background>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    picture: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+    scroll: {flexGrow: 1, justifyContent: 'center', paddingHorizontal: wp(20)},
+    card: {
+      alignSelf: 'center',
+      marginTop: hp(BUTTERFLY_LOGO_SIDE / 2 + 20),
+      paddingTop: wp(BUTTERFLY_LOGO_SIDE / 2),
+      paddingBottom: hp(10),
+      borderRadius: wp(6),
+    },
+    emblem: {
+      position: 'absolute',
+      top: -wp(BUTTERFLY_LOGO_SIDE / 2),
+      alignSelf: 'center',
+      width: wp(BUTTERFLY_LOGO_SIDE),
+      height: wp(BUTTERFLY_LOGO_SIDE),
+      borderRadius: wp(BUTTERFLY_LOGO_SIDE / 2),
+      backgroundColor: theme.colors.background.cardDefault,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logo: {alignSelf: 'center', width: wp(295), height: hp(45), marginVertical: hp(10)},
+    form: {paddingHorizontal: wp(20)},
+    field: {marginTop: hp(10)},
+    links: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      height: hp(50),
+    },
+    link: {flex: 1},
+    footer: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      backgroundColor: theme.colors.background.loginFooter,
+    },
+    footerTextRow: {justifyContent: 'center', paddingBottom: hp(6)},
+    footerText: {
+      fontSize: Typography.fontSizes.FONT_SIZE_12,
+      color: theme.colors.text.info,
+      textAlign: 'center',
+    },
+  });

@@ -1,0 +1,86 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useLayoutEffect} from 'react';
+import {BackHandler, Platform, StyleSheet, View} from 'react-native';
+
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {HeaderTitle} from '@/ui/controls/HeaderTitle';
+import {Icon} from '@/ui/controls/Icon';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {navigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import type {DialogState} from './screenDialog';
+
+type Navigation = {
+  setOptions(options: Record<string, unknown>): void;
+  navigate(route: 'LoginScreen'): void;
+};
+
+const styles = StyleSheet.create({back: {marginLeft: wp(10)}});
+
+/**
+ * The sign-up screens' own header (a back icon and the "Create account" title) and the Android
+ * back button: each asks before leaving, since the entered data would be lost. Leaving returns to
+ * the login screen.
+ */
+export function useLeaveConfirmation(
+  navigation: Navigation,
+  open: (dialog: Omit<DialogState, 'isVisible'>) => void,
+  close: () => void,
+  testIDPrefix: string,
+) {
+  const {translate} = useLocalization();
+  const headerStyles = useThemeAwareObject(navigatorStyles.createStyles);
+
+  const ask = useCallback(() => {
+    open({
+      title: translate(translationKeys.alert.createAccountCancelTitle),
+      message: translate(translationKeys.alert.createAccountCancelDescription),
+      buttonTitle: translate(translationKeys.alertButtonTitle.capsOk),
+      secondButtonTitle: translate(translationKeys.alertButtonTitle.goBack),
+      onPress: () => {
+        close();
+        navigation.navigate('LoginScreen');
+      },
+    });
+  }, [open, close, navigation, translate]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Icon
+          Image={svgIcons.back}
+          color={headerStyles.headerTitle.color as string}
+          width={wp(24)}
+          height={hp(24)}
+          style={styles.back}
+          onPress={ask}
+          testID={`${testIDPrefix}.back`}
+        />
+      ),
+      headerTitle: () => (
+        <View style={headerStyles.appBarContainer}>
+          <HeaderTitle
+            title={translate(translationKeys.CreateAccount)}
+            onPress={ask}
+            testID={`${testIDPrefix}.title`}
+          />
+        </View>
+      ),
+    });
+  }, [navigation, ask, translate, headerStyles, testIDPrefix]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The hardware back button exists on Android only.
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        ask();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [ask]),
+  );
+}

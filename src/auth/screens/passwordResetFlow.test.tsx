@@ -1,0 +1,79 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+
+import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
+
+import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
+import {DEMO_ACCOUNT} from '../../../sim/seed';
+import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
+
+const cloud = setUpCloudSim();
+
+const type = (id: string, value: string) =>
+  fireEvent.change(screen.getByTestId(id), {target: {value}});
+const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));
+const resetCode = () =>
+  (cloud.sim.state.extra.get('account.mailbox') as Map<string, {reset?: string}> | undefined)?.get(
+    DEMO_ACCOUNT.email,
+  )?.reset;
+
+describe('password reset', {timeout: 30_000}, () => {
+  it('requests the code for both forms, refuses a wrong code and ends signed out', async () => {
+    const {secureStore, realtimeDb} = testPlatform();
+    secureStore.internet.set('ORH_APP_SERVER', {username: DEMO_ACCOUNT.email, password: '{}'});
+    const {store} = createTestStore();
+    store.dispatch(setAuthentication({isEnabled: true}));
+    store.dispatch(setManualLogout({isManualLogout: true}));
+    renderAuthFlow(store);
+    await findByTestId('auth.login.forgotPassword');
+    await press('auth.login.forgotPassword');
+    await findByTestId('auth.forgotPassword.screen');
+    type('auth.forgotPassword.email', ' Demo@Nimbrel.test ');
+    await press('auth.forgotPassword.submit');
+    await eventually(() => expect(screen.getByText('Check Your Email')).toBeTruthy());
+    const requests = cloud.sim.state.requests('POST', 'cloud/users/actions/passwordReset');
+    expect(requests.map((r) => r.body)).toEqual([
+      {email: 'Demo@Nimbrel.test'},
+      {email: 'demo@nimbrel.test'},
+    ]);
+    await eventually(() =>
+      expect(realtimeDb.calls.filter((c) => c.method === 'set')).toHaveLength(2),
+    );
+    const traces = realtimeDb.calls.filter((c) => c.method === 'set').map((c) => c.args[1]);
+    expect(traces).toEqual([
+      expect.objectContaining({normalizedEmail: 'Demo@Nimbrel.test', email: 'Demo@Nimbrel.test'}),
+      expect.objectContaining({normalizedEmail: 'demo@nimbrel.test', email: 'Demo@Nimbrel.test'}),
+    ]);
+
+    fireEvent.click(screen.getByTestId('auth.forgotPassword.dialog.positive'));
+    await findByTestId('auth.confirmOtp.screen');
+    const code = resetCode()!;
+    type('auth.confirmOtp.code.input', code === '000000' ? '111111' : '000000');
+    type('auth.confirmOtp.password', 'Brand#New1234');
+    await press('auth.confirmOtp.reset');
+    await eventually(() =>
+      expect(screen.getByTestId('auth.confirmOtp.dialog').textContent).toContain(
+        'Invalid confirmation code',
+      ),
+    );
+    expect((screen.getByTestId('auth.confirmOtp.code.input') as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId('auth.confirmOtp.password') as HTMLInputElement).value).toBe(
+      'Brand#New1234',
+    );
+    fireEvent.click(screen.getByTestId('auth.confirmOtp.dialog.positive'));
+
+    type('auth.confirmOtp.code.input', code);
+    await press('auth.confirmOtp.reset');
+    await eventually(() => expect(screen.queryByTestId('auth.confirmOtp.screen')).toBeNull());
+    expect(screen.queryByTestId('auth.forgotPassword.screen')).toBeNull();
+    expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+    await eventually(() =>
+      expect(store.getState().biometricReducer).toMatchObject({
+        isAuthenticationEnabled: null,
+        isManualLogout: false,
+      }),
+    );
+    expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(false);
+    expect(cloud.sim.state.findUserByEmail(DEMO_ACCOUNT.email)?.password).toBe('Brand#New1234');
+  });
+});

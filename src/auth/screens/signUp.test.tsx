@@ -1,0 +1,126 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+
+import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
+import {DEMO_ACCOUNT} from '../../../sim/seed';
+import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
+
+const cloud = setUpCloudSim();
+
+const type = (id: string, value: string) =>
+  fireEvent.change(screen.getByTestId(id), {target: {value}});
+const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));
+
+async function openCreateAccount() {
+  const {store} = createTestStore();
+  renderAuthFlow(store);
+  await findByTestId('auth.login.screen');
+  await press('auth.login.createAccount');
+  await findByTestId('auth.terms.agree');
+  await press('auth.terms.agree');
+  await findByTestId('auth.createAccount.screen');
+  return store;
+}
+
+async function fill(first: string, last: string, email: string, password: string) {
+  type('auth.createAccount.firstName', first);
+  type('auth.createAccount.lastName', last);
+  type('auth.createAccount.email', email);
+  type('auth.createAccount.password', password);
+  await press('auth.createAccount.next');
+}
+
+const mailedCode = (email: string) =>
+  (cloud.sim.state.extra.get('account.mailbox') as Map<string, {signup?: string}> | undefined)?.get(
+    email,
+  )?.signup;
+
+describe('account creation', {timeout: 30_000}, () => {
+  it('creates, confirms with the e-mailed code and signs the new user in', async () => {
+    const store = await openCreateAccount();
+    await fill('Ann ', 'Lee', ' Ann.Lee@Example.TEST ', ' Strong#Pass12 ');
+    await findByTestId('auth.confirmAccount.screen');
+    const [created] = cloud.sim.state.requests('POST', 'cloud/users');
+    expect(created.body).toEqual({
+      name: 'Ann |Lee',
+      email: 'ann.lee@example.test',
+      password: 'Strong#Pass12',
+      brand: 'OV',
+    });
+
+    type('auth.confirmAccount.code.input', '12345');
+    await press('auth.confirmAccount.confirm');
+    await eventually(() =>
+      expect(screen.getByTestId('auth.confirmAccount.dialog').textContent).toContain(
+        'Invalid Code',
+      ),
+    );
+    expect(cloud.sim.state.requests('POST', 'cloud/users/actions/confirmUser')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('auth.confirmAccount.dialog.positive'));
+
+    const code = mailedCode('ann.lee@example.test')!;
+    type('auth.confirmAccount.code.input', code === '000000' ? '111111' : '000000');
+    await press('auth.confirmAccount.confirm');
+    await eventually(() =>
+      expect(screen.getByTestId('auth.confirmAccount.dialog').textContent).toContain(
+        'Invalid Confirmation Code',
+      ),
+    );
+    expect((screen.getByTestId('auth.confirmAccount.code.input') as HTMLInputElement).value).toBe(
+      '',
+    );
+    fireEvent.click(screen.getByTestId('auth.confirmAccount.dialog.positive'));
+
+    type('auth.confirmAccount.code.input', code);
+    await press('auth.confirmAccount.confirm');
+    await findByTestId('auth.biometricOffer');
+    await eventually(() => expect(screen.getByText('Not Now')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('auth.biometricOffer.negative'));
+    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    expect(store.getState().biometricReducer.isAuthenticationEnabled).toBe(false);
+    expect(store.getState().userReducer.accountDetails).toMatchObject({
+      email: 'ann.lee@example.test',
+      firstName: 'Ann ',
+      lastName: 'Lee',
+    });
+    expect(testPlatform().secureStore.internet.get('ORH_APP_SERVER')?.username).toBe(
+      'ann.lee@example.test',
+    );
+  });
+
+  it.each([
+    [
+      'a bad first name and a bad password',
+      ['Ann1', 'Lee', 'a@b.test', 'weak'],
+      'Invalid first name',
+    ],
+    ['a bad password alone', ['Ann', 'Lee', 'a@b.test', 'weakpassword'], 'Invalid Password'],
+    [
+      'an e-mail that has an account',
+      ['Ann', 'Lee', DEMO_ACCOUNT.email, 'Strong#Pass12'],
+      'User already exists',
+    ],
+  ])('shows the dialog for %s and stays', async (_name, [first, last, email, password], title) => {
+    await openCreateAccount();
+    await fill(first, last, email, password);
+    await eventually(() =>
+      expect(screen.getByTestId('auth.createAccount.dialog').textContent).toContain(title),
+    );
+    expect(screen.queryByTestId('auth.confirmAccount.screen')).toBeNull();
+    expect((screen.getByTestId('auth.createAccount.firstName') as HTMLInputElement).value).toBe(
+      first,
+    );
+  });
+
+  it('asks before leaving; going back keeps what was typed', async () => {
+    await openCreateAccount();
+    type('auth.createAccount.firstName', 'Ann');
+    await press('auth.createAccount.header.back');
+    await eventually(() => expect(screen.getByText('Cancel Account Creation?')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('auth.createAccount.dialog.negative'));
+    expect((screen.getByTestId('auth.createAccount.firstName') as HTMLInputElement).value).toBe(
+      'Ann',
+    );
+    expect(screen.getByTestId('auth.createAccount.screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import {keyChainICServers} from '@/api/apiConstants';
+import type {AuthTokens} from '@/api/keychain';
+import {safeGetInternetCredentials} from '@/api/keychain';
+import {withTimeout, type WithTimeoutOutcome} from '@/api/requestUtils';
+
+import {BiometricAuth} from '../biometrics/BiometricAuth';
+import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
+import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
+
+const SERVER = keyChainICServers.ORH_APP_SERVER;
+
+type Failure = Exclude<WithTimeoutOutcome<unknown>, {success: true}>;
+
+const failureMessage = (outcome: Failure) =>
+  outcome.reason === 'error' ? describeErrorForDiagnostics(outcome.error) : null;
+
+/**
+ * The tokens of the stored sign-in, or null when there is none, it holds no access token, or the
+ * secure store fails or hangs for 30 s (which is recorded). Never fails.
+ */
+export async function getPersistedAuthCredentials(): Promise<AuthTokens | null> {
+  let hasStoredInfo = false;
+  const outcome = await withTimeout(async (): Promise<AuthTokens | null> => {
+    const entry = await safeGetInternetCredentials(SERVER);
+    if (!entry) return null;
+    hasStoredInfo = true;
+    if (!entry.password) return null;
+    const parsed = JSON.parse(entry.password) as Partial<AuthTokens> | null;
+    if (!parsed || typeof parsed !== 'object' || !parsed.accessToken) return null;
+    return {
+      accessToken: parsed.accessToken,
+      refreshToken: parsed.refreshToken as string,
+      tokenType: parsed.tokenType as string,
+    };
+  });
+  if (outcome.success) return outcome.data;
+  const biometricInfo = await BiometricAuth.getBiometricInfo();
+  void DiagnosticLogger.logLoginDebugInfo(
+    'getPersistedAuthCredentials',
+    JSON.stringify(outcome.reason),
+    failureMessage(outcome),
+    biometricInfo,
+    {hasStoredInfo, service: SERVER},
+  );
+  return null;
+}
+
+/** The e-mail of the stored sign-in, or null; a failing or hanging read is recorded. Never fails. */
+export async function getUsernameFromKeychain(): Promise<string | null> {
+  const outcome = await withTimeout(async () => {
+    const entry = await safeGetInternetCredentials(SERVER);
+    return entry?.username ? entry.username : null;
+  });
+  if (outcome.success) return outcome.data;
+  void DiagnosticLogger.logLoginDebugInfo(
+    'getUsernameFromKeychain',
+    JSON.stringify(outcome.reason),
+    failureMessage(outcome),
+  );
+  return null;
+}

@@ -1,0 +1,145 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+
+import {i18n} from '@/i18n/i18n';
+import {getPlatform} from '@/platform';
+import type {TestPlatform} from '../../test/testPlatform';
+
+import {
+  APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY,
+  APP_UUID_ASYNC_STORAGE_KEY,
+  APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY,
+  IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE,
+  IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY,
+} from './appConstants';
+import {AppInfoStorage} from './appInfoStorage';
+import {formatAppTime} from './timeFormat';
+
+const platform = () => getPlatform() as unknown as TestPlatform;
+const store = (key: string, value: string) => platform().keyValue.data.set(key, value);
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AppInfoStorage.isFreshInstallation', () => {
+  it.each([
+    ['nothing stored', null, true],
+    ['an empty text', '', true],
+    ['false stored', 'false', false],
+    ['true stored', 'true', true],
+  ])('answers for %s', async (_case, stored, expected) => {
+    if (stored !== null) store(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, stored);
+    await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(expected);
+  });
+
+  it('round-trips the flag and rejects a corrupt stored text', async () => {
+    await AppInfoStorage.persistIsFreshInstallationStatus(false);
+    await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(false);
+    store(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, 'not json');
+    await expect(AppInfoStorage.isFreshInstallation()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('AppInfoStorage.isDeveloperModeOn', () => {
+  it.each([
+    ['android', null, null, false],
+    ['android', 'true', null, true],
+    ['android', 'false', 1, false],
+    ['web', 'true', null, true],
+    ['ios', 'true', null, false],
+    ['ios', 'true', 0, false],
+    ['ios', null, 1, true],
+    ['ios', 'false', '1', true],
+  ] as const)(
+    'on %s with stored flag %s and settings preference %s answers %s',
+    async (system, stored, preference, expected) => {
+      platform().deviceInfo.set({platform: system});
+      if (stored !== null) store(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, stored);
+      if (preference !== null) platform().systemSettings.set('IS_DEVELOPER_MODE_ON', preference);
+      await expect(AppInfoStorage.isDeveloperModeOn()).resolves.toBe(expected);
+    },
+  );
+
+  it('round-trips the stored flag on Android', async () => {
+    platform().deviceInfo.set({platform: 'android'});
+    await AppInfoStorage.persistIsDeveloperModeOnStatus(true);
+    expect(platform().keyValue.data.get(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE)).toBe('true');
+    await expect(AppInfoStorage.isDeveloperModeOn()).resolves.toBe(true);
+  });
+});
+
+describe('AppInfoStorage.getAppUUID', () => {
+  it('makes one identifier even when first asked twice at once, and keeps it', async () => {
+    const [a, b] = await Promise.all([AppInfoStorage.getAppUUID(), AppInfoStorage.getAppUUID()]);
+    expect(a).toMatch(UUID_V4);
+    expect(b).toBe(a);
+    await expect(AppInfoStorage.getAppUUID()).resolves.toBe(a);
+    const writes = platform().keyValue.calls.filter((c) => c.method === 'setItem');
+    expect(writes).toEqual([{method: 'setItem', args: [APP_UUID_ASYNC_STORAGE_KEY, a]}]);
+  });
+
+  it('answers an identifier stored earlier', async () => {
+    store(APP_UUID_ASYNC_STORAGE_KEY, 'stored-id');
+    await expect(AppInfoStorage.getAppUUID()).resolves.toBe('stored-id');
+  });
+});
+
+describe('AppInfoStorage records', () => {
+  it('stores the version check with the time of writing and reads it back', async () => {
+    vi.useFakeTimers({now: new Date('2026-12-20T05:14:28Z')});
+    const details = {ios_current_version: '2.1', force_message: 'default'};
+    await AppInfoStorage.persistAppVersionInfo(details);
+    const expected = {versionDetails: details, persistedOn: formatAppTime(Date.now())};
+    expect(
+      JSON.parse(platform().keyValue.data.get(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY)!),
+    ).toEqual(expected);
+    await expect(AppInfoStorage.getPersistedAppVersionInfo()).resolves.toEqual(expected);
+  });
+
+  it('stores the store-review record and reads it back', async () => {
+    vi.useFakeTimers({now: new Date('2026-01-02T03:04:05Z')});
+    await AppInfoStorage.persistAppReviewTimestamp(true, '3.2.0');
+    await expect(AppInfoStorage.getPersistedAppReviewTimestamp()).resolves.toEqual({
+      isFirstTime: true,
+      persistedOn: formatAppTime(Date.now()),
+      appVersion: '3.2.0',
+    });
+  });
+
+  it.each([
+    ['getPersistedAppVersionInfo', APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY],
+    ['getPersistedAppReviewTimestamp', APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY],
+  ] as const)('%s answers null when absent and rejects a corrupt text', async (read, key) => {
+    await expect(AppInfoStorage[read]()).resolves.toBeNull();
+    store(key, '{broken');
+    await expect(AppInfoStorage[read]()).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['absent', null, null],
+    ['empty', '', null],
+    ['not JSON ("abc")', 'abc', null],
+    ['a JSON record', '{"a":1}', {a: 1}],
+    ['a JSON boolean', 'false', false],
+  ])('getPersistedData on a key that is %s', async (_case, stored, expected) => {
+    if (stored !== null) store('SOME_KEY', stored);
+    await expect(AppInfoStorage.getPersistedData('SOME_KEY')).resolves.toEqual(expected);
+  });
+});
+
+describe('AppInfoStorage texts', () => {
+  it('names the app "NimbrelHome"', () => {
+    expect(AppInfoStorage.getAppName()).toBe('NimbrelHome');
+  });
+
+  it('translates into the language asked for, whatever the display language', () => {
+    const display = i18n.locale;
+    i18n.locale = 'es';
+    try {
+      expect(AppInfoStorage.getMessageInLanguage('en', 'CancelTitle')).toBe('cancel');
+    } finally {
+      i18n.locale = display;
+    }
+  });
+});

@@ -1,0 +1,137 @@
+import {v4 as uuidv4} from 'uuid';
+
+import {i18n} from '@/i18n/i18n';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
+
+import {
+  APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY,
+  APP_UUID_ASYNC_STORAGE_KEY,
+  APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY,
+  IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE,
+  IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY,
+  Platforms,
+} from './appConstants';
+import {AppStorage} from './appStorage';
+import {formatAppTime} from './timeFormat';
+
+/** The app-version record as the cloud answered it (the fields the version gate reads). */
+export type AppVersionDetails = {
+  ios_supported_version?: string | null;
+  android_supported_version?: string | null;
+  ios_current_version?: string | null;
+  android_current_version?: string | null;
+  force_message?: string | null;
+  optional_message?: string | null;
+  [field: string]: unknown;
+};
+
+/** The cached version check; `persistedOn` in `TIME_FORMAT`. */
+export type PersistedAppVersionInfo = {versionDetails: AppVersionDetails; persistedOn: string};
+
+/** The store-review record; `persistedOn` in `TIME_FORMAT`. */
+export type AppReviewTimestamp = {isFirstTime: boolean; persistedOn: string; appVersion: string};
+
+/** Name of the numeric preference on the app's page of the iOS settings. */
+const IOS_DEVELOPER_MODE_PREFERENCE = 'IS_DEVELOPER_MODE_ON';
+
+const now = () => formatAppTime(getPlatform().timers.now());
+
+// Parses a stored JSON text; empty or absent gives the fallback. Unparseable text throws, which
+// the callers' own failure paths handle (start-up guards these reads).
+async function readJson<T>(key: string, whenAbsent: T): Promise<T> {
+  const text = await AppStorage.getItem(key);
+  if (!text) return whenAbsent;
+  return JSON.parse(text) as T;
+}
+
+// Overlapping first calls share one read-and-create, so the installation ends with one id.
+let uuidInFlight: Promise<string> | null = null;
+
+async function readOrCreateUUID(): Promise<string> {
+  const stored = await AppStorage.getItem(APP_UUID_ASYNC_STORAGE_KEY);
+  if (stored) return stored;
+  const created = uuidv4();
+  await AppStorage.setItem(APP_UUID_ASYNC_STORAGE_KEY, created);
+  return created;
+}
+
+/** The records that describe this installation. */
+export const AppInfoStorage = {
+  persistIsFreshInstallationStatus(flag: boolean): Promise<void> {
+    return AppStorage.setItem(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, flag);
+  },
+
+  /** True until the flag was stored; a stored text that is not JSON rejects. */
+  isFreshInstallation(): Promise<boolean> {
+    return readJson<boolean>(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, true);
+  },
+
+  persistIsDeveloperModeOnStatus(flag: boolean): Promise<void> {
+    return AppStorage.setItem(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, flag);
+  },
+
+  /**
+   * iOS: the app's settings-page preference holds 1 (the stored flag is not read). Elsewhere the
+   * stored flag, false when absent; a stored text that is not JSON rejects.
+   */
+  async isDeveloperModeOn(): Promise<boolean> {
+    const platform = getPlatform();
+    if (platform.deviceInfo.getPlatform() === Platforms.ios) {
+      return Number(platform.systemSettings.get(IOS_DEVELOPER_MODE_PREFERENCE)) === 1;
+    }
+    return readJson<boolean>(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, false);
+  },
+
+  /** The installation identifier, made and stored on first use, the same ever after. */
+  getAppUUID(): Promise<string> {
+    uuidInFlight ??= readOrCreateUUID().finally(() => {
+      uuidInFlight = null;
+    });
+    return uuidInFlight;
+  },
+
+  /** "NimbrelHome" in the display language. */
+  getAppName(): string {
+    return i18n.translate(translationKeys.AppName);
+  },
+
+  persistAppVersionInfo(versionDetails: AppVersionDetails): Promise<void> {
+    const record: PersistedAppVersionInfo = {versionDetails, persistedOn: now()};
+    return AppStorage.setItem(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, record);
+  },
+
+  /** The cached version check, or null; a stored text that is not JSON rejects. */
+  getPersistedAppVersionInfo(): Promise<PersistedAppVersionInfo | null> {
+    return readJson<PersistedAppVersionInfo | null>(
+      APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY,
+      null,
+    );
+  },
+
+  persistAppReviewTimestamp(isFirstTime: boolean, appVersion: string): Promise<void> {
+    const record: AppReviewTimestamp = {isFirstTime, persistedOn: now(), appVersion};
+    return AppStorage.setItem(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, record);
+  },
+
+  /** The store-review record, or null; a stored text that is not JSON rejects. */
+  getPersistedAppReviewTimestamp(): Promise<AppReviewTimestamp | null> {
+    return readJson<AppReviewTimestamp | null>(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, null);
+  },
+
+  /** The parsed JSON under a key; null when absent, empty or not valid JSON. */
+  async getPersistedData<T = unknown>(key: string): Promise<T | null> {
+    const text = await AppStorage.getItem(key);
+    if (!text) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  },
+
+  /** An id's text in the given language ("en", "es", "fr"), whatever the display language. */
+  getMessageInLanguage(languageTag: string, id: string): string {
+    return i18n.translate(id, {locale: languageTag});
+  },
+};

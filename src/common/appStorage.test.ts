@@ -1,0 +1,44 @@
+import {describe, expect, it} from 'vitest';
+
+import {getPlatform} from '@/platform';
+import type {TestPlatform} from '../../test/testPlatform';
+
+import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from './appConstants';
+import {AppStorage} from './appStorage';
+
+const platform = () => getPlatform() as unknown as TestPlatform;
+
+describe('AppStorage', () => {
+  it.each([
+    ['a text, unchanged', 'true', 'true'],
+    ['the boolean true, as the same text', true, 'true'],
+    ['the boolean false, as the same text as "false"', false, 'false'],
+    ['a number', 42, '42'],
+    ['a record, as JSON', {a: 1, b: [true, null]}, '{"a":1,"b":[true,null]}'],
+    ['an array, as JSON', [1, 'x'], '[1,"x"]'],
+    ['null, as JSON', null, 'null'],
+    ['undefined, as JSON null rather than the word "undefined"', undefined, 'null'],
+  ])('stores %s and reads the stored text back unparsed', async (_case, value, stored) => {
+    await AppStorage.setItem('KEY', value);
+    expect(platform().keyValue.data.get('KEY')).toBe(stored);
+    await expect(AppStorage.getItem('KEY')).resolves.toBe(stored);
+  });
+
+  it('answers null for an absent key and deletes a key', async () => {
+    await expect(AppStorage.getItem('MISSING')).resolves.toBeNull();
+    await AppStorage.setItem('KEY', 'x');
+    await AppStorage.removeItem('KEY');
+    await expect(AppStorage.getItem('KEY')).resolves.toBeNull();
+  });
+
+  it('keeps " APP_FRESH_LAUNCH" (leading blank) apart from "APP_FRESH_LAUNCH"', async () => {
+    await AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true');
+    expect(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY).toBe(' APP_FRESH_LAUNCH');
+    await expect(AppStorage.getItem('APP_FRESH_LAUNCH')).resolves.toBeNull();
+  });
+
+  it('passes failures of the key-value store on to the caller', async () => {
+    platform().keyValue.fail('setItem', new Error('disk full'));
+    await expect(AppStorage.setItem('KEY', true)).rejects.toThrow('disk full');
+  });
+});

@@ -1,0 +1,120 @@
+import {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import type {Datamap} from '@/datamap/datamap';
+import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
+import {useAppSelector} from '@/store/hooks';
+import type {ThermostatDetails} from '@/store/locationTypes';
+
+import {ThermostatCardView} from './cards/ThermostatCardView';
+import {sameDevice, selectDevice} from './dashboardSelectors';
+import type {DashboardViewType} from './thermostatSlice';
+import {getDisplayNameForZoneItem, type ZoneDisplayItem} from './zoneDisplayItems';
+
+/** What the screen does for a card; one stable object for every card. */
+export type CardActions = {
+  onInfoPress(item: ZoneDisplayItem): void;
+  onNavigateToWifiScreen(): void;
+  onNavigateToThermostatHelpScreen(item: ZoneDisplayItem, model: string, brand: string): void;
+};
+
+export type DashboardCardItemProps = {
+  item: ZoneDisplayItem;
+  index: number;
+  viewType: DashboardViewType;
+  isCaldoriaCardClicked: boolean;
+  /** The card being dragged is drawn half transparent. */
+  isDragged: boolean;
+  actions: CardActions;
+};
+
+const EMPTY: Datamap = Object.freeze({});
+const styles = StyleSheet.create({dragged: {opacity: 0.5}, resting: {opacity: 1}});
+
+const firstText = (...values: unknown[]): string | undefined => {
+  for (const value of values) {
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+};
+
+/** Whether a zone counts online: a zone merged into zone 1 does not. */
+export function getZoneOnlineStatus(online: boolean, datamap: Datamap, zoneNum?: number): boolean {
+  if (zoneNum === undefined || !online || zoneNum === 1) return online;
+  try {
+    return !ZoneBoard.isMerged(datamap, zoneNum);
+  } catch {
+    return online;
+  }
+}
+
+/** The fields a card is drawn from, from the stored record (or the placeholder of a gone one). */
+export function describeCard(
+  item: ZoneDisplayItem,
+  device: ThermostatDetails | undefined,
+  primary: ThermostatDetails | undefined,
+) {
+  const data = device?.data ?? EMPTY;
+  const zoneDatamap = primary?.data ?? data;
+  const online = getZoneOnlineStatus(
+    (primary ?? device)?.online ?? false,
+    zoneDatamap,
+    item.zoneNum,
+  );
+  const model = firstText(device?.model, data.statModel, data.model) ?? '';
+  const brand = firstText(device?.brand, data.statBrand, data.brand) ?? 'OV';
+  const commonName = device?.commonName || firstText(data.commonName) || undefined;
+  return {
+    name: getDisplayNameForZoneItem(device?.name ?? '', zoneDatamap, item.zoneNum),
+    datamap: data,
+    online,
+    model,
+    brand,
+    commonName,
+    zoneNum: item.controlZoneNum ?? item.zoneNum,
+  };
+}
+
+/**
+ * One card of a location's grid. It reads its own device from the store, and re-renders only
+ * when that device's record shows something new.
+ */
+export const DashboardCardItem = memo(function DashboardCardItem({
+  item,
+  index,
+  viewType,
+  isCaldoriaCardClicked,
+  isDragged,
+  actions,
+}: DashboardCardItemProps) {
+  const device = useAppSelector((state) => selectDevice(state, item.thermostatId), sameDevice);
+  const primary = useAppSelector(
+    (state) =>
+      item.primaryThermostatId ? selectDevice(state, item.primaryThermostatId) : undefined,
+    sameDevice,
+  );
+  const card = describeCard(item, device, primary);
+  return (
+    <View style={isDragged ? styles.dragged : styles.resting}>
+      <ThermostatCardView
+        index={index}
+        viewType={viewType}
+        id={item.thermostatId}
+        name={card.name}
+        datamap={card.datamap}
+        online={card.online}
+        model={card.model}
+        brand={card.brand}
+        commonName={card.commonName}
+        zoneNum={card.zoneNum}
+        isWirelessZone={item.isWirelessZone ?? false}
+        isCaldoriaCardClicked={isCaldoriaCardClicked}
+        onInfoPress={() => actions.onInfoPress(item)}
+        onNavigateToWifiScreen={actions.onNavigateToWifiScreen}
+        onNavigateToThermostatHelpScreen={() =>
+          actions.onNavigateToThermostatHelpScreen(item, card.model, card.brand)
+        }
+      />
+    </View>
+  );
+});

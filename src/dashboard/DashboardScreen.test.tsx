@@ -1,0 +1,163 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {getPlatform} from '@/platform';
+import type {TestWebView} from '@/platform/webView/test';
+
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  waitUntil,
+} from '../../test/cloudTestKit';
+import {DashboardScreen} from './DashboardScreen';
+import {renderWithStore} from './dashboardTestKit';
+
+const cloud = setUpCloudSim();
+const webView = () => getPlatform().webView as TestWebView;
+const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);
+const stored = (store: Awaited<ReturnType<typeof showDashboard>>['store'], id: string) =>
+  store.getState().locationReducer.thermostats.multiThermostatDetails[id];
+
+/** Signs the demo account in and shows the dashboard until its first load has ended. */
+async function showDashboard() {
+  const {store} = createTestStore();
+  await signIn(store);
+  renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+  await waitUntil(() => screen.queryByTestId('dashboard.card.2001') !== null, 5000);
+  cloud.sim.state.requestLog = [];
+  return {store};
+}
+
+/** A short press on a card of the grid. */
+function tapCard(id: string) {
+  const card = screen.getByTestId(`dashboard.card.${id}.indoor`);
+  fireEvent.mouseDown(card, {button: 0, buttons: 1});
+  fireEvent.mouseUp(card, {button: 0});
+}
+
+/** Taps a card and lets its remote-control page load. */
+function openRemoteControl(id: string) {
+  tapCard(id);
+  act(() => void vi.advanceTimersByTime(0));
+  act(() => webView().load());
+  act(() => void vi.advanceTimersByTime(1000));
+}
+
+const pageEdit = (data: Record<string, unknown>) =>
+  act(() => webView().sendFromPage(JSON.stringify({type: '@orvane-zelvo/data', data})));
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the dashboard screen', () => {
+  it('shows one section per location, a location without devices with the add-device card', async () => {
+    for (const id of ['2007', '2008', '2009']) cloud.sim.state.devices.delete(id);
+    await showDashboard();
+    expect(screen.getByTestId('dashboard.location.101.name').textContent).toBe('Home');
+    expect(screen.getByTestId('dashboard.location.102.name').textContent).toBe('Lake Cabin');
+    expect(screen.getByTestId('dashboard.addDevice.103')).toBeTruthy();
+  });
+
+  it("keeps a page's phone-only keys local and sends the rest 500 ms after its last edit", async () => {
+    const {store} = await showDashboard();
+    openRemoteControl('2001');
+    pageEdit({cspHome: 25, CurrentViewedZone: 1, lastMode: 2});
+    expect(stored(store, '2001').data).toMatchObject({
+      cspHome: 25,
+      CurrentViewedZone: 1,
+      lastMode: 2,
+    });
+    pageEdit({hspHome: 19});
+    act(() => void vi.advanceTimersByTime(499));
+    expect(puts('2001')).toHaveLength(0);
+    act(() => void vi.advanceTimersByTime(1));
+    await waitUntil(() => puts('2001').length === 1);
+    expect(puts('2001')[0].body).toEqual({cspHome: 25, hspHome: 19});
+  });
+
+  it('sends each device only its own page edits, the first at once when the other is opened', async () => {
+    await showDashboard();
+    openRemoteControl('2001');
+    pageEdit({cspHome: 25});
+    fireEvent.click(screen.getByTestId('dashboard.modal.close'));
+    await waitUntil(() => puts('2001').length === 1);
+    openRemoteControl('2002');
+    pageEdit({mode: 2});
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts('2002').length === 1);
+    expect(puts('2001').map((r) => r.body)).toEqual([{cspHome: 25}]);
+    expect(puts('2002').map((r) => r.body)).toEqual([{mode: 2}]);
+  });
+
+  it.each([
+    [
+      'a rejected name change',
+      '2001',
+      {deviceNameCustom: 'x'.repeat(40)},
+      true,
+      0,
+      /more than 32 characters/,
+    ],
+    ['a rejected thermostat write', '2001', {cspHome: 25}, true, 1, /not connected to the Orvane/],
+    ['a rejected mini-split write while online', '2007', {iduOnOff: false}, true, 1, null],
+    ['a rejected mini-split write while offline', '2007', {iduOnOff: false}, false, 0, /unstable/],
+  ])(
+    'after %s of device %s, reloads as told and shows the texts',
+    async (...[, id, edit, online, reloads, text]) => {
+      await showDashboard();
+      cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/*', status: 500});
+      openRemoteControl(id);
+      if (!online) {
+        act(() => testPlatform().network.set({isConnected: false, isInternetReachable: false}));
+      }
+      pageEdit(edit);
+      act(() => void vi.advanceTimersByTime(500));
+      await waitUntil(() => puts(id).length === 1);
+      const settle = () => act(async () => void (await new Promise((r) => setImmediate(r))));
+      await settle();
+      if (reloads) {
+        await waitUntil(() => cloud.sim.state.requests('GET', 'cloud/deviceData').length === 1);
+      }
+      await settle();
+      expect(cloud.sim.state.requests('GET', 'cloud/deviceData')).toHaveLength(reloads);
+      const description = screen.queryAllByTestId('dashboard.locations.alert.description')[0];
+      if (text === null) expect(description).toBeUndefined();
+      else expect(description?.textContent).toMatch(text);
+    },
+  );
+
+  it('closes the modal when its device leaves the account', async () => {
+    await showDashboard();
+    openRemoteControl('2001');
+    expect(screen.getByTestId('dashboard.remoteControl.view')).toBeTruthy();
+    cloud.sim.state.devices.delete('2001');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20_000);
+    });
+    await waitUntil(() => screen.queryByTestId('dashboard.remoteControl.view') === null, 5000);
+  });
+
+  it('opens no modal for a heat pump', async () => {
+    await showDashboard();
+    tapCard('2008');
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.queryByTestId('dashboard.remoteControl.view')).toBeNull();
+  });
+
+  it('cuts a four-part Lite firmware to three parts before opening, sending nothing', async () => {
+    cloud.sim.state.devices.get('2003')!.data.statFirmware = '1.2.3.4';
+    const {store} = await showDashboard();
+    openRemoteControl('2003');
+    expect(stored(store, '2003').data.statFirmware).toBe('1.2.3');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(puts('2003')).toHaveLength(0);
+  });
+});

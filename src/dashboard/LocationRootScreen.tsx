@@ -1,0 +1,134 @@
+import {useIsFocused} from '@react-navigation/native';
+import {useEffect, useRef, useState} from 'react';
+
+import {POLLING_TIMEOUT} from '@/api/timeouts';
+import {AppEventNames} from '@/app/signals/appEvents';
+import {useAppEvent} from '@/app/signals/useAppEvent';
+import {enableAppStateListener} from '@/app/state/settingsSlice';
+import {useAppState} from '@/app/useAppState';
+import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
+import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {Alert} from '@/ui/dialog/Alert';
+
+import {selectDeviceCount, selectLocationStatus} from './dashboardSelectors';
+import {type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
+import {useInterval} from './pollingTimer';
+import {createStoreLoader} from './storeLoader';
+import {DashboardViewType, getUserId, updateViewType} from './thermostatSlice';
+
+export type LocationRootScreenProps = {
+  /** True while the screen's pull-to-refresh runs. */
+  isRefresh: boolean;
+  onLoading: (on: boolean) => void;
+  onStoreInitialData: (viewType: DashboardViewType) => void;
+  setPullToRefreshLockStatus: (locked: boolean) => void;
+  geofencing?: LoaderGeofencing;
+};
+
+/**
+ * The dashboard's loading of locations and devices: the first load behind the busy indicator,
+ * the timed reload while the dashboard has focus, the reloads it is asked for, and the upkeep of
+ * the order record after every load. It draws nothing but its dialog.
+ */
+export function LocationRootScreen({
+  isRefresh,
+  onLoading,
+  onStoreInitialData,
+  setPullToRefreshLockStatus,
+  geofencing = pendingGeofencing,
+}: LocationRootScreenProps) {
+  const platform = usePlatform();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const appState = useAppState();
+  const {translate} = useLocalization();
+  const [dialog, setDialog] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
+  const isLoading = useAppSelector((state) => selectLocationStatus(state).isLoading);
+  const deviceCount = useAppSelector(selectDeviceCount);
+
+  const latest = useRef({isFocused, onLoading, onStoreInitialData, setPullToRefreshLockStatus});
+  useEffect(() => {
+    latest.current = {isFocused, onLoading, onStoreInitialData, setPullToRefreshLockStatus};
+  });
+
+  // The loader asks the screen's interval to restart; the interval ticks the loader.
+  const interval = useRef<{reset(): void} | null>(null);
+  const [loader] = useState(() =>
+    createStoreLoader({
+      store,
+      platform,
+      timer: {focus() {}, blur() {}, reset: () => interval.current?.reset()},
+      hasFocus: () => latest.current.isFocused,
+      onLoading: (on) => latest.current.onLoading(on),
+      onStoreInitialData: (viewType) => latest.current.onStoreInitialData(viewType),
+      setPullToRefreshLockStatus: (locked) => latest.current.setPullToRefreshLockStatus(locked),
+      onLoadFailed: ({title, message}) =>
+        // Recorded but not shown: the screen shows a failure only when it lists no location.
+        setDialog({
+          ...DEFAULT_INITIAL_ALERT_STATUS,
+          isVisible: false,
+          title: title || translate(defaultErrorTitle),
+          message: message || translate(defaultErrorDescription),
+          positiveBtnLabel: translate(translationKeys.alertButtonTitle.ok),
+        }),
+      geofencing,
+    }),
+  );
+
+  useEffect(() => {
+    loader.fetchLocationData(true);
+    dispatch(enableAppStateListener());
+    void geofencing.fetchCurrentCoordinates().catch(() => undefined);
+    // Once per mount: the loader and its ports live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const timer = useInterval(() => void loader.tick(), POLLING_TIMEOUT);
+  useEffect(() => {
+    interval.current = timer;
+  }, [timer]);
+
+  useEffect(() => {
+    loader.onAppStateChange(appState);
+  }, [appState, loader]);
+
+  useEffect(() => {
+    if (isRefresh) loader.onRefresh();
+  }, [isRefresh, loader]);
+
+  useAppEvent(AppEventNames.ThermostatAdded, () => loader.onThermostatAdded());
+  useAppEvent(AppEventNames.ResetPolling, () => loader.onResetPolling());
+  useAppEvent(AppEventNames.DashboardViewChanges, (type) =>
+    latest.current.onStoreInitialData(type as DashboardViewType),
+  );
+
+  // An account with one device is always shown wide, whatever the stored layout says.
+  useEffect(() => {
+    if (!isFocused || isLoading || deviceCount !== 1) return;
+    void getUserId().then((userId) => {
+      dispatch(updateViewType({userId, type: DashboardViewType.Wide}));
+      latest.current.onStoreInitialData(DashboardViewType.Wide);
+    });
+  }, [isFocused, isLoading, deviceCount, dispatch]);
+
+  const closeDialog = () => setDialog(DEFAULT_INITIAL_ALERT_STATUS);
+  return (
+    <Alert
+      visible={dialog.isVisible}
+      title={dialog.title}
+      description={dialog.message}
+      positiveButtonTitle={
+        dialog.positiveBtnLabel ?? translate(translationKeys.alert.okayButtonLabel)
+      }
+      negativeButtonTitle={dialog.negativeBtnLabel}
+      onPress={dialog.onPress ?? closeDialog}
+      onCancel={dialog.onCancel ?? closeDialog}
+      testID="dashboard.loader.alert"
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import {act, render, screen} from '@testing-library/react';
+import {StyleSheet} from 'react-native';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {darkTheme} from '@/ui/theme/theme';
+
+import type {StatusLine} from '../cardStatusTexts';
+import {AnimatedText} from './AnimatedText';
+
+const line = (message: string, color = 0): StatusLine => ({message, color});
+const shown = () => screen.queryByTestId('dashboard.card.statusLine')?.textContent ?? null;
+const colourOf = () =>
+  getComputedStyle(screen.getByTestId('dashboard.card.statusLine')).color.replace(/\s/g, '');
+const css = (colour: string) => {
+  const probe = document.createElement('div');
+  probe.style.color = colour;
+  return probe.style.color.replace(/\s/g, '');
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+describe('AnimatedText', () => {
+  it('shows each of three lines for 6 s in turn, and the first again after the third', () => {
+    render(<AnimatedText data={[line('one'), line('two'), line('three')]} />);
+    const seen = [shown()];
+    for (let i = 0; i < 3; i += 1) {
+      advance(5900);
+      expect(shown()).toBe(seen[seen.length - 1]);
+      advance(200);
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['one', 'two', 'three', 'one']);
+  });
+
+  it('keeps a single line steady at full opacity', () => {
+    render(<AnimatedText data={[line('only')]} />);
+    advance(13_000);
+    expect(shown()).toBe('only');
+    const style = StyleSheet.flatten(
+      screen.getByTestId('dashboard.card.statusLine').style as unknown as object,
+    ) as {opacity?: string};
+    expect(style.opacity ?? '').toBe('');
+  });
+
+  it('takes no room for text without lines', () => {
+    render(<AnimatedText data={[]} />);
+    expect(shown()).toBeNull();
+    expect(screen.getByTestId('dashboard.card.statusTicker').textContent).toBe('');
+  });
+
+  it.each([
+    ['away', 3, darkTheme.colors.text.away],
+    ['an unknown colour', 7, darkTheme.colors.text.buttonPrimary],
+    ['cooling', 1, darkTheme.colors.text.temperatureCool],
+  ])('draws %s lines in their colour', (_case, colour, expected) => {
+    render(<AnimatedText data={[line('x', colour)]} />);
+    expect(colourOf()).toBe(css(expected));
+  });
+
+  it('stops its cycle when it goes away', () => {
+    const {unmount} = render(<AnimatedText data={[line('one'), line('two')]} />);
+    advance(2000);
+    unmount();
+    expect(() => advance(10_000)).not.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,183 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {appEvents, AppEventNames} from '@/app/signals/appEvents';
+import {getLocationsAndThermostats} from '@/store/locationSlice';
+
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  waitUntil,
+} from '../../../test/cloudTestKit';
+import type {Datamap} from '../../../sim/state';
+import {DashboardCardItem} from '../DashboardCardItem';
+import {renderWithStore} from '../dashboardTestKit';
+import {DashboardViewType} from '../thermostatSlice';
+
+const cloud = setUpCloudSim();
+const noActions = {
+  onInfoPress: () => undefined,
+  onNavigateToWifiScreen: () => undefined,
+  onNavigateToThermostatHelpScreen: () => undefined,
+};
+
+/** Seeds device 2004 (an online thermostat) with the given datamap, loads, and shows its card. */
+async function showCard(data: Datamap, options: {model?: string; id?: string} = {}) {
+  const id = options.id ?? '2004';
+  const simDevice = cloud.sim.state.devices.get(id)!;
+  simDevice.data = data;
+  if (options.model) simDevice.model = options.model;
+  const {store} = createTestStore();
+  await signIn(store);
+  await store.dispatch(getLocationsAndThermostats({}));
+  renderWithStore(
+    <DashboardCardItem
+      item={{key: id, thermostatId: id}}
+      index={0}
+      viewType={DashboardViewType.Wide}
+      isCaldoriaCardClicked={false}
+      isDragged={false}
+      actions={noActions}
+    />,
+    {store},
+  );
+  cloud.sim.state.requestLog = [];
+  return {store, id, puts: () => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`)};
+}
+
+/** A Celsius thermostat adjusted by hand, heating to 20. */
+const heating = (patch: Datamap = {}): Datamap => ({
+  statModel: 'ZELVOPLUS',
+  units: 1,
+  mode: 1,
+  modeLimit: 1,
+  spaceTemp: 19,
+  hspHome: 20,
+  cspHome: 24,
+  schedEnabled: 0,
+  geofencingAway: 0,
+  tempDeltaMin: 1.5,
+  equipmentStatus: 3,
+  ...patch,
+});
+
+const text = (testID: string) => screen.getByTestId(testID).textContent;
+
+beforeEach(() => {
+  // Only the app's timers are driven by the test; the simulator answers in real time.
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the live card', () => {
+  it('shows each step at once and writes a burst of presses as one PUT, 500 ms after the last', async () => {
+    const {puts} = await showCard(heating());
+    const signals = vi.fn();
+    const stop = appEvents.addListener(AppEventNames.ResetPolling, signals);
+    const shown: (string | null)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.click(screen.getByTestId('dashboard.card.2004.up'));
+      shown.push(text('dashboard.card.2004.heat'));
+      act(() => void vi.advanceTimersByTime(200));
+    }
+    expect(shown).toEqual(['20.5', '21.0', '21.5']);
+    expect(signals).toHaveBeenCalledTimes(3);
+    act(() => void vi.advanceTimersByTime(299));
+    expect(puts()).toHaveLength(0);
+    act(() => void vi.advanceTimersByTime(1));
+    await waitUntil(() => puts().length === 1);
+    expect(puts()[0].body).toEqual({hspHome: 21.5, cspHome: 25.5});
+    expect(testPlatform().analytics.events.map((e) => e.name)).toEqual([
+      'temperature_up',
+      'temperature_up',
+      'temperature_up',
+    ]);
+    expect(testPlatform().analytics.events[0].params).toEqual({
+      temperature_up_email: 'demo@nimbrel.test',
+    });
+    stop();
+  });
+
+  it('starts a second write for a later press, carrying only what changed since', async () => {
+    const {puts} = await showCard(heating({mode: 3, cspHome: 30}));
+    fireEvent.click(screen.getByTestId('dashboard.card.2004.down'));
+    act(() => void vi.advanceTimersByTime(600));
+    await waitUntil(() => puts().length === 1);
+    fireEvent.click(screen.getByTestId('dashboard.card.2004.mode'));
+    fireEvent.click(screen.getByTestId('dashboard.modeSheet.mode.snowflake'));
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts().length === 2);
+    expect(puts().map((r) => r.body)).toEqual([{hspHome: 19.5, cspHome: 29.5}, {mode: 2}]);
+  });
+
+  it('sends a mode change even when the analytics service fails', async () => {
+    const {store, puts} = await showCard(heating());
+    testPlatform().analytics.fail('logEvent');
+    fireEvent.click(screen.getByTestId('dashboard.card.2004.mode'));
+    fireEvent.click(screen.getByTestId('dashboard.modeSheet.mode.snowflake'));
+    await act(async () => undefined);
+    expect(
+      store.getState().locationReducer.thermostats.multiThermostatDetails['2004'].data.mode,
+    ).toBe(2);
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts().length === 1);
+    expect(puts()[0].body).toEqual({mode: 2});
+  });
+
+  it('puts the cloud values back and shows the texts of a rejected write', async () => {
+    const {store, puts} = await showCard(heating());
+    cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/*', status: 500});
+    fireEvent.click(screen.getByTestId('dashboard.card.2004.up'));
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts().length === 1);
+    const stored = () =>
+      store.getState().locationReducer.thermostats.multiThermostatDetails['2004'];
+    await waitUntil(() => stored().data.hspHome === 20);
+    await act(async () => undefined);
+    expect(screen.getByTestId('dashboard.card.2004.alert.title').textContent).toBe('Error');
+  });
+
+  it('offers the utility-event opt-out instead of stepping, and sends only the opt-out', async () => {
+    const {puts} = await showCard(heating({adrEventActive: true}));
+    fireEvent.click(screen.getByTestId('dashboard.card.2004.up'));
+    expect(text('dashboard.card.2004.heat')).toBe('20.0');
+    fireEvent.click(screen.getByTestId('dashboard.card.2004.alert.positive'));
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts().length === 1);
+    expect(puts()[0].body).toEqual({adrEventOptOut: true});
+  });
+
+  it.each([
+    ['a unit the model cannot read', heating({units: 7})],
+    ['FAN mode', heating({mode: 5})],
+  ])('draws %s without setpoints or arrows', async (_case, data) => {
+    await showCard(data);
+    expect(screen.queryByTestId('dashboard.card.2004.up')).toBeNull();
+    expect(screen.queryByTestId('dashboard.card.2004.heat')).toBeNull();
+    expect(screen.getByTestId('dashboard.card.2004.name')).toBeTruthy();
+  });
+
+  it('asks before a mini-split step while powerful operation is on', async () => {
+    // The store gives a mini-split the phone's unit: Fahrenheit in the test's en-US.
+    const {puts} = await showCard(
+      {iduOnOff: true, iduOperatingMode: 2, iduCoolSetpoint: 24, oduPowerfulOperationRequest: true},
+      {id: '2007'},
+    );
+    fireEvent.click(screen.getByTestId('dashboard.card.2007.up'));
+    expect(text('dashboard.card.2007.setpoint')).toBe('75');
+    fireEvent.click(screen.getByTestId('dashboard.card.2007.alert.negative'));
+    expect(text('dashboard.card.2007.setpoint')).toBe('75');
+    fireEvent.click(screen.getByTestId('dashboard.card.2007.up'));
+    fireEvent.click(screen.getByTestId('dashboard.card.2007.alert.positive'));
+    expect(text('dashboard.card.2007.setpoint')).toBe('76');
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts().length === 1);
+    expect(puts()[0].body).toEqual({iduCoolSetpoint: 24.5});
+  });
+});

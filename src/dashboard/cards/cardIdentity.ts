@@ -1,0 +1,29 @@
+import type {Datamap} from '@/datamap/datamap';
+
+const firstText = (...values: unknown[]): string | undefined => {
+  for (const value of values) {
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+};
+
+/**
+ * The identity a card draws its pictures from: the record's model, else the datamap's "statModel"
+ * or "model"; the brand likewise ("OV" when none); the common name, else the datamap's.
+ */
+export function getCardIdentity(
+  model: unknown,
+  brand: unknown,
+  commonName: unknown,
+  datamap: Datamap,
+): {model: string; brand: string; commonName?: string} {
+  const name =
+    typeof commonName === 'string' && commonName !== ''
+      ? commonName
+      : firstText(datamap.commonName);
+  return {
+    model: firstText(model, datamap.statModel, datamap.model) ?? '',
+    brand: firstText(brand, datamap.statBrand, datamap.brand) ?? 'OV',
+    commonName: name,
+  };
+}

@@ -1,0 +1,75 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
+
+import type {Datamap} from '@/datamap/datamap';
+import {getPlatform} from '@/platform';
+import type {TestAnalytics} from '@/platform/analytics/test';
+
+import {renderWithStore} from '../dashboardTestKit';
+import {getThermostatDetail} from '../modeDescriptors';
+import {ActionSheetView} from './ActionSheetView';
+
+function show(datamap: Datamap, model: string) {
+  const onChange = vi.fn();
+  renderWithStore(
+    <ActionSheetView
+      datamap={datamap}
+      thermostatDetails={getThermostatDetail(datamap, model)}
+      model={model}
+      onChange={onChange}
+    />,
+  );
+  return onChange;
+}
+
+const rowNames = () =>
+  screen.getAllByTestId(/^dashboard\.modeSheet\.mode\./).map((row) => row.textContent);
+
+describe('the mode sheet', () => {
+  it('lists the offered modes with the note above emergency heat and ticks the current one', () => {
+    show({mode: 1, modeLimit: 1, modeEmHeatAvailable: 1}, 'ZELVOPLUS');
+    expect(rowNames()).toEqual(['auto (cool & heat)', 'cool', 'heat', 'off', 'emergency heat']);
+    expect(screen.getByText('Only use auxiliary heating elements:')).toBeTruthy();
+    expect(screen.getAllByTestId('dashboard.modeSheet.tick')).toHaveLength(1);
+    expect(
+      screen.getByTestId('dashboard.modeSheet.mode.flameOutline').getAttribute('aria-selected'),
+    ).toBe('true');
+  });
+
+  it('sends the mode, also again for the current one, and logs it with the e-mail', async () => {
+    const onChange = show({mode: 1, modeLimit: 1}, 'ZELVOPLUS');
+    fireEvent.click(screen.getByTestId('dashboard.modeSheet.mode.flameOutline'));
+    fireEvent.click(screen.getByTestId('dashboard.modeSheet.mode.snowflake'));
+    expect(onChange.mock.calls).toEqual([[{mode: 1}], [{mode: 2}]]);
+    const events = (getPlatform().analytics as TestAnalytics).events;
+    expect(events.map((e) => [e.name, e.params])).toEqual([
+      ['mode_heat', {mode_heat_email: ''}],
+      ['mode_cool', {mode_cool_email: ''}],
+    ]);
+  });
+
+  it('offers a mini-split its two options, the powerful one not while it is disabled', () => {
+    const onChange = show({iduOnOff: true, iduOperatingMode: 0}, 'MIRZO');
+    fireEvent.click(screen.getByTestId('dashboard.modeSheet.powerful'));
+    fireEvent.click(screen.getByTestId('dashboard.modeSheet.econo.box'));
+    expect(onChange).not.toHaveBeenCalled();
+    const running = show({iduOnOff: true, iduOperatingMode: 2}, 'MIRZO');
+    fireEvent.click(screen.getAllByTestId('dashboard.modeSheet.econo')[1]);
+    expect(running).toHaveBeenCalledWith({iduEconoModeSetting: true});
+  });
+
+  it.each([
+    [
+      'a follower',
+      {Q1Q2EquipmentModeMasterFollowerClass: 1},
+      'ZELVOPLUS',
+      'Master controlled thermostat',
+    ],
+    ['a 24 V thermostat', {}, 'ZELVOLITE_24V', null],
+  ])('describes the mode role of %s', (_case, patch, model, title) => {
+    show({mode: 3, modeLimit: 1, EquipProtocol: 1, ...patch}, model);
+    const block = screen.queryByTestId('dashboard.modeSheet.description');
+    expect(block?.textContent?.startsWith(title ?? '') ?? null).toBe(title === null ? null : true);
+    expect(screen.queryByTestId('dashboard.modeSheet.powerful')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import {Pressable, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+
+import {Divider} from '@/auth/widgets/Divider';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {Label} from '@/ui/controls/Label';
+import {hp} from '@/ui/sizing/responsive';
+import {Typography} from '@/ui/sizing/typography';
+import type {Theme} from '@/ui/theme/theme';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import {Checkbox} from './Checkbox';
+
+export type CheckboxItemProps = {
+  disabled?: boolean;
+  active: boolean;
+  boxType?: 'square' | 'circle';
+  /** A translation id. */
+  itemLabel: string;
+  onChange: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: hp(10),
+    },
+    label: {fontSize: Typography.fontSizes.FONT_SIZE_17, color: theme.colors.enabled.icon},
+    labelDisabled: {color: theme.colors.disabled.text},
+  });
+
+/** A labelled check-box row with a rule along its top; the whole row toggles the box. */
+export function CheckboxItem({
+  disabled = false,
+  active,
+  boxType,
+  itemLabel,
+  onChange,
+  style,
+  testID,
+}: CheckboxItemProps) {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  return (
+    <>
+      <Divider type="horizontal" />
+      <Pressable
+        disabled={disabled}
+        onPress={() => onChange(!active)}
+        style={[styles.row, style]}
+        testID={testID}
+      >
+        <Label
+          text={translate(itemLabel)}
+          style={[styles.label, disabled ? styles.labelDisabled : null]}
+        />
+        <Checkbox
+          disabled={disabled}
+          active={active}
+          boxType={boxType}
+          onChange={onChange}
+          testID={testID ? `${testID}.box` : undefined}
+        />
+      </Pressable>
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import {readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {join} from 'node:path';
+
+import {describe, expect, it} from 'vitest';
+
+type PageWindow = Window & typeof globalThis;
+type Jsdom = new (
+  html: string,
+  options: {runScripts: 'dangerously'; url: string; beforeParse(window: PageWindow): void},
+) => {window: PageWindow};
+
+// jsdom ships without type declarations; only its constructor is needed here.
+const {JSDOM} = createRequire(join(process.cwd(), 'package.json'))('jsdom') as {JSDOM: Jsdom};
+
+// The packaged remote-control stand-ins must speak the host's protocol exactly: this loads each
+// page as the web view does and plays the host.
+
+// Tests run from the repository's root.
+const pageFile = (build: string) => join(process.cwd(), 'builds', build, 'index.html');
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function loadPage(build: string) {
+  const sent: unknown[] = [];
+  const dom = new JSDOM(readFileSync(pageFile(build), 'utf8'), {
+    runScripts: 'dangerously',
+    url: `https://app.test/builds/${build}/index.html`,
+    beforeParse(window) {
+      (window as unknown as {ReactNativeWebView: unknown}).ReactNativeWebView = {
+        postMessage: (text: string) => sent.push(JSON.parse(text)),
+      };
+    },
+  });
+  await tick();
+  const {window} = dom;
+  /** The host posts a message to the page's own window, as the feed script does. */
+  const post = async (message: unknown) => {
+    window.postMessage(JSON.stringify(message), '*');
+    await tick();
+  };
+  const click = (selector: string) =>
+    (window.document.querySelector(selector) as HTMLElement).click();
+  const textOf = (selector: string) => window.document.querySelector(selector)?.textContent;
+  return {sent, post, click, textOf};
+}
+
+const thermostat = {
+  units: 0,
+  mode: 1,
+  cspHome: 24,
+  hspHome: 20,
+  spaceTemp: 21.5,
+  schedEnabled: 0,
+  CurrentViewedZone: 1,
+};
+
+describe.each(['universal', 'v3.6.16'])('the %s stand-in page', (build) => {
+  it('shows what the host feeds and reports edits and navigation', async () => {
+    const page = await loadPage(build);
+    expect(page.sent).toEqual([{type: '@orvane-zelvo/navigate', data: '/'}]);
+    await page.post({
+      type: '@orvane-zelvo/info',
+      data: {model: 'ZELVOPLUS', firmwareVersion: '3.1.0'},
+    });
+    await page.post({type: '@orvane-zelvo/data', data: thermostat});
+    await page.post({type: '@orvane-zelvo/zone', data: 1});
+    expect(page.textOf('#cool-value')).toBe('75°');
+    expect(page.textOf('#indoor')).toBe('71°');
+    page.click('#mode-cool');
+    page.click('#heat-up');
+    page.click('#open-details');
+    expect(page.sent.slice(1)).toEqual([
+      {type: '@orvane-zelvo/data', data: {mode: 2}},
+      {type: '@orvane-zelvo/data', data: {hspHome: 20.6}},
+      {type: '@orvane-zelvo/navigate', data: '/details'},
+    ]);
+  });
+
+  it("edits the zone viewed and the schedule's override while the schedule runs", async () => {
+    const page = await loadPage(build);
+    await page.post({
+      type: '@orvane-zelvo/info',
+      data: {model: 'ZELVOPLUS', firmwareVersion: '3.1.0'},
+    });
+    await page.post({
+      type: '@orvane-zelvo/data',
+      data: {
+        ...thermostat,
+        Zone2mode: 1,
+        Zone2schedEnabled: 1,
+        Zone2schedOverride: 0,
+        Zone2cspSched: 25,
+        Zone2hspSched: 19,
+      },
+    });
+    await page.post({type: '@orvane-zelvo/zone', data: 2});
+    expect(page.textOf('#zone')).toBe('zone 2');
+    page.click('#cool-down');
+    expect(page.sent.at(-1)).toEqual({
+      type: '@orvane-zelvo/data',
+      data: {Zone2cspHome: 24.4, Zone2schedOverride: 1},
+    });
+  });
+});
+
+describe('the universal stand-in with a mini-split', () => {
+  it('switches the unit and steps its one setpoint by half degrees', async () => {
+    const page = await loadPage('universal');
+    await page.post({type: '@orvane-zelvo/info', data: {model: 'MIRZO', firmwareVersion: '1.0.4'}});
+    await page.post({
+      type: '@orvane-zelvo/data',
+      editRevision: 0,
+      data: {
+        units: 1,
+        iduOnOff: true,
+        iduOperatingMode: 2,
+        iduCoolSetpoint: 24,
+        CurrentViewedZone: 1,
+      },
+    });
+    page.click('#cool-up');
+    page.click('#mode-off');
+    expect(page.sent.slice(1)).toEqual([
+      {type: '@orvane-zelvo/data', data: {iduCoolSetpoint: 24.5}},
+      {type: '@orvane-zelvo/data', data: {iduOnOff: false}},
+    ]);
+  });
+});
+
+describe('the v137 stand-in page', () => {
+  it('takes plain "data" and answers edits with plain "data"', async () => {
+    const page = await loadPage('v137');
+    expect(page.sent).toEqual([]);
+    await page.post({type: 'data', data: {...thermostat, statModel: 'ZELVOPLUS'}});
+    expect(page.textOf('#heat-value')).toBe('68°');
+    page.click('#mode-off');
+    expect(page.sent).toEqual([{type: 'data', data: {mode: 0}}]);
+  });
+});

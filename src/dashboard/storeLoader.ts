@@ -1,0 +1,106 @@
+import {getNetworkStatus} from '@/api/requestUtils';
+import {getSettingsData} from '@/app/state/settingsSlice';
+import {logger} from '@/common/logger';
+import type {Platform} from '@/platform';
+import type {AppStore} from '@/store/appStore';
+import {getLocationsAndThermostats} from '@/store/locationSlice';
+import type {NormalizedLocations} from '@/store/locationTypes';
+
+import {DashboardLoader, type LoadHandle, type ReloadTimer} from './dashboardLoader';
+import {createLoaderUpkeep, type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
+import {
+  addInitialData,
+  addLocation,
+  addThermostat,
+  DashboardViewType,
+  deleteLocation,
+  deleteThermostat,
+  getInitialData,
+  getUpdatedLocation,
+  getUpdatedThermostatList,
+  getUserId,
+  getUserThermostatData,
+} from './thermostatSlice';
+
+export type StoreLoaderOptions = {
+  store: AppStore;
+  platform: Platform;
+  hasFocus(): boolean;
+  onLoading(on: boolean): void;
+  onStoreInitialData(viewType: DashboardViewType): void;
+  setPullToRefreshLockStatus(locked: boolean): void;
+  onLoadFailed(failure: {title?: string; message?: string}): void;
+  geofencing?: LoaderGeofencing;
+  /** The screen's reload timer (see `useInterval`). */
+  timer?: ReloadTimer;
+};
+
+/** Starts `getLocationsAndThermostats` and reads its end as a load outcome. */
+function startLoad(store: AppStore): LoadHandle<NormalizedLocations> {
+  const request = store.dispatch(getLocationsAndThermostats({}));
+  return {
+    abort: () => request.abort(),
+    outcome: request.then((action) => {
+      if (getLocationsAndThermostats.fulfilled.match(action)) {
+        return {status: 'fulfilled', locations: action.payload.locations} as const;
+      }
+      if (action.meta.aborted) return {status: 'aborted'} as const;
+      const payload = action.payload as {title?: string; message?: string} | undefined;
+      return {status: 'rejected', title: payload?.title, message: payload?.message} as const;
+    }),
+  };
+}
+
+/**
+ * Brings the order record in step with the fetched locations; both comparisons use the record
+ * as it stood when the load ended.
+ */
+async function updateOrderRecord(
+  store: AppStore,
+  locations: NormalizedLocations,
+  onStoreInitialData: (viewType: DashboardViewType) => void,
+): Promise<void> {
+  const stored = getUserThermostatData(store.getState());
+  const userId = await getUserId();
+  const record = stored.data[userId];
+  if (!record) {
+    onStoreInitialData(DashboardViewType.Wide);
+    store.dispatch(addInitialData({data: getInitialData(locations, userId)}));
+    return;
+  }
+  onStoreInitialData(record.viewType);
+  const places = getUpdatedLocation(locations, record);
+  for (const entry of places.addList) store.dispatch(addLocation({userId, ...entry}));
+  for (const entry of places.deleteList) store.dispatch(deleteLocation({userId, ...entry}));
+  const devices = getUpdatedThermostatList(locations, record);
+  for (const entry of devices.addList) store.dispatch(addThermostat({userId, ...entry}));
+  for (const entry of devices.deleteList) store.dispatch(deleteThermostat({userId, ...entry}));
+}
+
+/** The dashboard's loader over the app's state container and platform. */
+export function createStoreLoader(
+  options: StoreLoaderOptions,
+): DashboardLoader<NormalizedLocations> {
+  const {store, platform} = options;
+  return new DashboardLoader<NormalizedLocations>({
+    timers: platform.timers,
+    timer: options.timer,
+    startLoad: () => startLoad(store),
+    getNetworkStatus,
+    appState: () => platform.appState.current(),
+    hasFocus: options.hasFocus,
+    shouldListenToAppStateChange: () =>
+      getSettingsData(store.getState()).shouldListenToAppStateChange,
+    onLoading: options.onLoading,
+    setPullToRefreshLockStatus: options.setPullToRefreshLockStatus,
+    updateOrderRecord: (locations) =>
+      updateOrderRecord(store, locations, options.onStoreInitialData),
+    onLoadFailed: options.onLoadFailed,
+    upkeep: createLoaderUpkeep(
+      () => store.getState().authReducer.isManualLogin,
+      options.geofencing ?? pendingGeofencing,
+    ),
+    onUpkeepError: (error) =>
+      logger.warn('Dashboard upkeep failed', {name: (error as Error | undefined)?.name}),
+  });
+}

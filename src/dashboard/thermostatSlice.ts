@@ -1,0 +1,208 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+
+import {LOGGED_IN_USER_ID} from '@/common/appConstants';
+import {AppStorage} from '@/common/appStorage';
+
+/** How the dashboard lays out the cards: one per row, or two per row. */
+export enum DashboardViewType {
+  Wide = 'wide',
+  Tile = 'tile',
+}
+
+/** One user's dashboard layout as kept on this phone. */
+export type DashboardUserRecord = {
+  viewType: DashboardViewType;
+  /** Location ids in the order the record learned them; only used to notice changes. */
+  locationIds: string[];
+  /** Location id → the user's order of that location's device ids. */
+  thermostatOrder: Record<string, string[]>;
+  /** Location id → order of its item keys, for a location whose list holds zone tiles. */
+  zoneTileOrder?: Record<string, string[]>;
+};
+
+export type ThermostatSliceState = {data: Record<string, DashboardUserRecord>};
+
+/**
+ * What the order record needs of the location state: the fetched ids and each location's device
+ * ids in the order of the device-data reply.
+ */
+export type OrderedLocations = {
+  ids: readonly string[];
+  multiLocationDetails: Readonly<Record<string, {deviceIds: readonly string[]}>>;
+};
+
+const initialState: ThermostatSliceState = {data: {}};
+
+const deviceIdsOf = (locations: OrderedLocations, locationId: string): string[] => [
+  ...(locations.multiLocationDetails[locationId]?.deviceIds ?? []),
+];
+
+export const thermostatSlice = createSlice({
+  name: 'thermostatSlice',
+  initialState,
+  reducers: {
+    addInitialData(state, action: PayloadAction<{data: Record<string, DashboardUserRecord>}>) {
+      Object.assign(state.data, action.payload.data);
+    },
+    updateViewType(state, action: PayloadAction<{userId: string; type: DashboardViewType}>) {
+      const record = state.data[action.payload.userId];
+      if (record) record.viewType = action.payload.type;
+    },
+    addLocation(
+      state,
+      action: PayloadAction<{
+        userId: string;
+        locationId: string;
+        locationObject: Record<string, string[]>;
+      }>,
+    ) {
+      const record = state.data[action.payload.userId];
+      if (!record) return;
+      record.locationIds.push(action.payload.locationId);
+      Object.assign(record.thermostatOrder, action.payload.locationObject);
+    },
+    deleteLocation(state, action: PayloadAction<{userId: string; locationId: string}>) {
+      const {userId, locationId} = action.payload;
+      const record = state.data[userId];
+      if (!record) return;
+      record.locationIds = record.locationIds.filter((id) => id !== locationId);
+      delete record.thermostatOrder[locationId];
+      if (record.zoneTileOrder) delete record.zoneTileOrder[locationId];
+    },
+    addThermostat(
+      state,
+      action: PayloadAction<{userId: string; locationId: string; thermostatId: string}>,
+    ) {
+      const {userId, locationId, thermostatId} = action.payload;
+      const order = state.data[userId]?.thermostatOrder[locationId];
+      if (!order) return;
+      order.push(thermostatId);
+      delete state.data[userId].zoneTileOrder?.[locationId];
+    },
+    deleteThermostat(
+      state,
+      action: PayloadAction<{userId: string; locationId: string; thermostatId: string}>,
+    ) {
+      const {userId, locationId, thermostatId} = action.payload;
+      const record = state.data[userId];
+      const order = record?.thermostatOrder[locationId];
+      if (!order) return;
+      record.thermostatOrder[locationId] = order.filter((id) => id !== thermostatId);
+      delete record.zoneTileOrder?.[locationId];
+    },
+    updateLocationThermostatOrder(
+      state,
+      action: PayloadAction<{userId: string; locationId: string; orderedArray: string[]}>,
+    ) {
+      const {userId, locationId, orderedArray} = action.payload;
+      const record = state.data[userId];
+      if (record) record.thermostatOrder[locationId] = [...orderedArray];
+    },
+    updateLocationZoneTileOrder(
+      state,
+      action: PayloadAction<{userId: string; locationId: string; orderedKeys: string[]}>,
+    ) {
+      const {userId, locationId, orderedKeys} = action.payload;
+      const record = state.data[userId];
+      if (!record) return;
+      record.zoneTileOrder ??= {};
+      record.zoneTileOrder[locationId] = [...orderedKeys];
+    },
+    deleteUserDetails(state, action: PayloadAction<{userId: string}>) {
+      delete state.data[action.payload.userId];
+    },
+  },
+});
+
+export const {
+  addInitialData,
+  updateViewType,
+  addLocation,
+  deleteLocation,
+  addThermostat,
+  deleteThermostat,
+  updateLocationThermostatOrder,
+  updateLocationZoneTileOrder,
+  deleteUserDetails,
+} = thermostatSlice.actions;
+
+export const thermostatReducer = thermostatSlice.reducer;
+
+/** The order record of every user of this phone. */
+export function getUserThermostatData(state: {
+  thermostatReducer: ThermostatSliceState;
+}): ThermostatSliceState {
+  return state.thermostatReducer;
+}
+
+/** The signed-in user's id as stored at sign-in; the empty text when none is stored. */
+export async function getUserId(): Promise<string> {
+  return (await AppStorage.getItem(LOGGED_IN_USER_ID)) ?? '';
+}
+
+/** A new user's record: every fetched location with its devices in fetched order. */
+export function getInitialData(
+  locations: OrderedLocations,
+  userId: string,
+): Record<string, DashboardUserRecord> {
+  const thermostatOrder: Record<string, string[]> = {};
+  for (const id of locations.ids) thermostatOrder[id] = deviceIdsOf(locations, id);
+  return {
+    [userId]: {viewType: DashboardViewType.Wide, locationIds: [...locations.ids], thermostatOrder},
+  };
+}
+
+/** Locations that were added or removed since the record last saw them. */
+export function getUpdatedLocation(
+  locations: OrderedLocations,
+  record: DashboardUserRecord,
+): {
+  addList: {locationId: string; locationObject: Record<string, string[]>}[];
+  deleteList: {locationId: string}[];
+} {
+  if (JSON.stringify(locations.ids) === JSON.stringify(record.locationIds)) {
+    return {addList: [], deleteList: []};
+  }
+  const known = new Set(record.locationIds);
+  const fetched = new Set(locations.ids);
+  return {
+    addList: locations.ids
+      .filter((id) => !known.has(id))
+      .map((locationId) => ({
+        locationId,
+        locationObject: {[locationId]: deviceIdsOf(locations, locationId)},
+      })),
+    deleteList: record.locationIds
+      .filter((id) => !fetched.has(id))
+      .map((locationId) => ({locationId})),
+  };
+}
+
+/**
+ * Devices added to or removed from known locations. A change of order alone yields nothing, so
+ * an order the user dragged stands.
+ */
+export function getUpdatedThermostatList(
+  locations: OrderedLocations,
+  record: DashboardUserRecord,
+): {
+  addList: {locationId: string; thermostatId: string}[];
+  deleteList: {locationId: string; thermostatId: string}[];
+} {
+  const addList: {locationId: string; thermostatId: string}[] = [];
+  const deleteList: {locationId: string; thermostatId: string}[] = [];
+  for (const locationId of locations.ids) {
+    const fetched = deviceIdsOf(locations, locationId);
+    const stored = record.thermostatOrder[locationId];
+    if (!stored || JSON.stringify(fetched) === JSON.stringify(stored)) continue;
+    const storedSet = new Set(stored);
+    const fetchedSet = new Set(fetched);
+    for (const thermostatId of fetched) {
+      if (!storedSet.has(thermostatId)) addList.push({locationId, thermostatId});
+    }
+    for (const thermostatId of stored) {
+      if (!fetchedSet.has(thermostatId)) deleteList.push({locationId, thermostatId});
+    }
+  }
+  return {addList, deleteList};
+}

@@ -1,0 +1,62 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {Text} from 'react-native';
+import {describe, expect, it} from 'vitest';
+
+import {getPlatform} from '@/platform';
+import type {TestDeviceInfo} from '@/platform/deviceInfo/test';
+
+import {renderWithStore} from '../dashboardTestKit';
+import {Accordion} from './Accordion';
+import {closesOnSystemRequest} from './ModalComponent';
+import {RefreshControlSpinner} from './RefreshControlSpinner';
+
+const child = <Text testID="child">cards</Text>;
+
+describe('Accordion', () => {
+  it('cannot be collapsed when given only a name', () => {
+    renderWithStore(
+      <Accordion locationName="Home" testID="a">
+        {child}
+      </Accordion>,
+    );
+    fireEvent.click(screen.getByTestId('a.header'));
+    expect(screen.getByTestId('child')).toBeTruthy();
+  });
+
+  it('collapses and expands when expandable, without a chevron when shouldExpand is false', () => {
+    renderWithStore(
+      <Accordion locationName="Home" isExpandable shouldExpand={false} testID="a">
+        {child}
+      </Accordion>,
+    );
+    fireEvent.click(screen.getByTestId('a.header'));
+    expect(screen.queryByTestId('child')).toBeNull();
+    fireEvent.click(screen.getByTestId('a.header'));
+    expect(screen.getByTestId('child')).toBeTruthy();
+  });
+
+  it('shows a humidity without a temperature after an empty placeholder', () => {
+    renderWithStore(<Accordion locationName="Home" locationOutdoorHumidity={45} testID="a" />);
+    expect(screen.getByTestId('a.header').textContent).toBe('Home45%');
+  });
+});
+
+describe('the modal and the refresh band', () => {
+  it.each([
+    [true, false, false],
+    [true, undefined, true],
+    [false, false, true],
+  ])('on iOS %s with swiping %s a system close request closes: %s', (ios, swipe, closes) => {
+    expect(closesOnSystemRequest(ios, swipe)).toBe(closes);
+  });
+
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, false],
+  ] as const)('on %s while refreshing %s draws the band: %s', (platform, refreshing, drawn) => {
+    (getPlatform().deviceInfo as TestDeviceInfo).set({platform});
+    renderWithStore(<RefreshControlSpinner isRefreshing={refreshing} />);
+    expect(screen.queryByTestId('dashboard.refreshSpinner') !== null).toBe(drawn);
+  });
+});

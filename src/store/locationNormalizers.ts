@@ -1,0 +1,131 @@
+import {DeviceType} from '@/api/apiConstants';
+import {
+  convertMilesToMeters,
+  DEFAULT_GEOFENCING_RADIUS_IN_MILES,
+  getPersistedMultiLocationGeofencingRadiusMap,
+  MINIMUM_GEOFENCING_RADIUS_IN_METERS,
+} from '@/api/contracts/geofencing';
+import {getPlatform} from '@/platform';
+
+import type {
+  DeviceDatamap,
+  LocationDetails,
+  NormalizedLocations,
+  NormalizedThermostats,
+  ThermostatDetails,
+} from './locationTypes';
+
+// Regions that measure temperature in Fahrenheit.
+const FAHRENHEIT_REGIONS = new Set([
+  'US',
+  'BS',
+  'BZ',
+  'KY',
+  'LR',
+  'PW',
+  'FM',
+  'MH',
+  'PR',
+  'GU',
+  'VI',
+]);
+
+/** 0 when the phone's locale measures temperature in Fahrenheit, else 1 (the "units" codes). */
+export function getTemperatureUnit(): 0 | 1 {
+  const [preferred] = getPlatform().locales.getPreferredLanguages();
+  return preferred?.countryCode && FAHRENHEIT_REGIONS.has(preferred.countryCode) ? 0 : 1;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function asList(body: unknown, what: string): unknown[] {
+  if (!Array.isArray(body)) throw new Error(`The ${what} reply is not a list`);
+  return body;
+}
+
+/** The cloud's locations by id, each with no devices yet and the phone's geofencing radius. */
+export async function normalizeMultiLocationDeatils(
+  locations: unknown,
+): Promise<NormalizedLocations> {
+  const list = asList(locations, 'location');
+  const radii = await getPersistedMultiLocationGeofencingRadiusMap();
+  const fallback = convertMilesToMeters(DEFAULT_GEOFENCING_RADIUS_IN_MILES);
+  const normalized: NormalizedLocations = {ids: [], multiLocationDetails: {}};
+  for (const record of list) {
+    if (!isRecord(record) || record.id === undefined || record.id === null) continue;
+    const id = String(record.id);
+    const stored = radii?.[id];
+    const radius =
+      typeof stored === 'number' && stored !== 0 && stored >= MINIMUM_GEOFENCING_RADIUS_IN_METERS
+        ? stored
+        : fallback;
+    normalized.ids.push(id);
+    normalized.multiLocationDetails[id] = {
+      ...(record as unknown as LocationDetails),
+      id,
+      deviceIds: [],
+      geofencingRadiusInMeters: radius,
+    };
+  }
+  return normalized;
+}
+
+/**
+ * The cloud's devices by id, with the store's datamap corrections: "commissionStatus" 1 for
+ * every device with a model, a mini-split's "units" from the phone's locale, and a heat pump
+ * that arrives without a model named as one. A record without model and name is left out.
+ */
+export function normalizeMultiThermostatDetails(
+  devices: unknown,
+  onRecord?: (record: ThermostatDetails) => void,
+): NormalizedThermostats {
+  const list = asList(devices, 'device');
+  const normalized: NormalizedThermostats = {ids: [], multiThermostatDetails: {}};
+  for (const record of list) {
+    if (!isRecord(record) || record.id === undefined || record.id === null) continue;
+    const fetched = record as unknown as ThermostatDetails;
+    const copy: ThermostatDetails = {...fetched, id: String(fetched.id)};
+    const data: DeviceDatamap = isRecord(fetched.data) ? (fetched.data as DeviceDatamap) : {};
+    if (!('model' in record)) {
+      if (typeof fetched.name !== 'string' || !fetched.name) continue;
+      if (fetched.name.toUpperCase() === DeviceType.Caldoria) {
+        copy.model = DeviceType.Caldoria;
+        copy.name = 'Orvane Caldoria';
+      }
+      copy.data = {...data};
+    } else if (fetched.model === DeviceType.MiniSplit) {
+      copy.data = {...data, units: getTemperatureUnit(), commissionStatus: 1};
+    } else {
+      copy.data = {...data, commissionStatus: 1};
+    }
+    normalized.ids.push(copy.id);
+    normalized.multiThermostatDetails[copy.id] = copy;
+    onRecord?.(fetched);
+  }
+  return normalized;
+}
+
+/** Both lists normalised, each location's deviceIds in the order of the device list. */
+export async function normalizeMultiLocationDetailsWithThermostats(
+  locations: unknown,
+  devices: unknown,
+): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
+  const normalizedLocations = await normalizeMultiLocationDeatils(locations);
+  const onIterateThermostatDetails = (device: ThermostatDetails) => {
+    const location = normalizedLocations.multiLocationDetails[String(device.locationId)];
+    location?.deviceIds.push(String(device.id));
+  };
+  const thermostats = normalizeMultiThermostatDetails(devices, onIterateThermostatDetails);
+  return {locations: normalizedLocations, thermostats};
+}
+
+/** [{id, name}] of the locations that have a name, in ids order. */
+export function getFormattedLocationsArray(
+  locations: NormalizedLocations,
+): {id: string; name: string}[] {
+  return locations.ids
+    .map((id) => locations.multiLocationDetails[id])
+    .filter((location) => !!location?.name)
+    .map(({id, name}) => ({id, name}));
+}

@@ -1,0 +1,485 @@
+// @vitest-environment node
+import {afterEach, describe, expect, it, vi} from 'vitest';
+
+import {i18n} from '@/i18n/i18n';
+
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  type TestStore,
+} from '../../test/cloudTestKit';
+import {
+  addLocation,
+  deleteDevice,
+  deleteLocation,
+  getLocationsAndThermostats,
+  updateCaldoriaDatamapUsingDeviceId,
+  updateDatamap,
+  updateDatamapUsingDeviceId,
+  updateDatamapUsingId,
+  updateLocation,
+  updateLocationGeofencingRadius,
+} from './locationSlice';
+
+const cloud = setUpCloudSim();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const t = (id: string, values?: Record<string, unknown>) => i18n.translate(id, values);
+const texts = {
+  offline: {
+    title: t('NetworkStatusRequestFailureAlertTitle'),
+    message: t('NetworkStatusNoInternetAlertMessage'),
+  },
+  generic: {title: t('AlertErrorTitle'), message: t('AlertSomethingWentWrongDescription')},
+  outOfService: {title: t('AlertErrorTitle'), message: t('AlertOutOfServiceDescription')},
+  notAuthorised: {
+    title: t('AlertErrorTitle'),
+    message: t('GeofencingMobileDevicesNotAuthorizedExceptionMessage'),
+  },
+  thermostatWrite: {
+    title: t('AlertErrorTitle'),
+    message: t('UpdateDatamapSomethingWentWrong', {brand: 'Orvane'}),
+  },
+  miniSplitWrite: {
+    title: t('AlertErrorTitle'),
+    message: t('AlertMiniSplitDatamapUpdateErrorDescription'),
+  },
+};
+
+async function signedInStore() {
+  const made = createTestStore();
+  await signIn(made.store);
+  await made.store.dispatch(getLocationsAndThermostats());
+  return made.store;
+}
+
+const record = (store: TestStore, id: string) =>
+  store.getState().locationReducer.thermostats.multiThermostatDetails[id];
+const holdOf = (store: TestStore, id: string) =>
+  store.getState().locationReducer.thermostatDataHoldUntilByDeviceId[id];
+const cloudData = (id: string) => cloud.sim.state.devices.get(id)!.data;
+const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);
+
+describe('loading locations and devices', () => {
+  it('fills the store by id with the datamap corrections and clears the one-shot flags', async () => {
+    const store = await signedInStore();
+    const state = store.getState().locationReducer;
+    expect(state.locations.ids).toEqual(['101', '102', '103']);
+    expect(state.locations.multiLocationDetails['101'].deviceIds).toEqual(['2001', '2002', '2003']);
+    expect(record(store, '2001').data.commissionStatus).toBe(1);
+    expect(record(store, '2008')).toMatchObject({model: 'CALDORIA', name: 'Orvane Caldoria'});
+    expect(record(store, '2008').data.commissionStatus).toBe(0);
+    expect(record(store, '2007').data.units).toBe(0);
+    expect(state).toMatchObject({
+      isLoading: false,
+      responseStatus: 1,
+      message: null,
+      isLocationAdded: false,
+    });
+    const [locations, devices] = cloud.sim.state.requestLog
+      .filter((r) => r.method === 'GET')
+      .slice(-2);
+    expect([locations.path, devices.path]).toEqual(['cloud/locations', 'cloud/deviceData']);
+  });
+
+  it.each([
+    [
+      'locations offline, devices answered',
+      true,
+      ['GET cloud/locations'],
+      {isMessageVisible: true, ...texts.outOfService},
+    ],
+    [
+      'locations offline, no alert wanted',
+      false,
+      ['GET cloud/locations'],
+      {isMessageVisible: false, ...texts.outOfService},
+    ],
+    [
+      'both offline, no alert wanted',
+      false,
+      ['GET cloud/locations', 'GET cloud/deviceData'],
+      {isMessageVisible: true, ...texts.offline},
+    ],
+  ])('rejects with %s', async (_case, shouldShowAlert, failing, payload) => {
+    const {store} = createTestStore();
+    await signIn(store);
+    testPlatform().network.set({isConnected: false, isInternetReachable: false});
+    for (const route of failing) cloud.sim.state.faults.add({route, status: 500, times: 1});
+
+    const action = await store.dispatch(getLocationsAndThermostats({shouldShowAlert}));
+
+    expect(action.payload).toStrictEqual(payload);
+    expect(store.getState().locationReducer).toMatchObject({
+      ...payload,
+      responseStatus: 2,
+      isLoading: false,
+    });
+  });
+
+  it('makes no second request when the first gets no answer', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    cloud.sim.state.faults.add({route: 'GET cloud/locations', drop: true, times: 1});
+    const action = await store.dispatch(getLocationsAndThermostats());
+    expect(action.payload).toStrictEqual({isMessageVisible: true, ...texts.outOfService});
+    expect(cloud.sim.state.requests('GET', 'cloud/deviceData')).toHaveLength(0);
+  });
+
+  it('keeps everything but the loading flag when the screen aborts the load', async () => {
+    const store = await signedInStore();
+    const before = store.getState().locationReducer;
+    const load = store.dispatch(getLocationsAndThermostats());
+    const during = store.getState().locationReducer;
+    load.abort();
+    await load;
+
+    const after = store.getState().locationReducer;
+    expect(after).toEqual({...during, isLoading: false});
+    expect(after.locations).toBe(before.locations);
+    expect(after.thermostats).toBe(before.thermostats);
+    expect(after.responseStatus).toBe(before.responseStatus);
+  });
+});
+
+describe('the hold of an optimistic edit', () => {
+  it('keeps the local record for a load at +29 999 ms and yields to fetched data at +30 000 ms', async () => {
+    vi.useFakeTimers({toFake: ['Date']});
+    const store = await signedInStore();
+    const editedAt = Date.now();
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: '2001', data: {cspHome: 26}, updatedAt: editedAt}),
+    );
+    // The cloud changes meanwhile: the device went offline and another phone wrote a setpoint.
+    cloud.sim.state.devices.get('2001')!.online = false;
+    cloud.sim.state.devices.get('2001')!.data.cspHome = 22;
+
+    vi.setSystemTime(editedAt + 29_999);
+    await store.dispatch(getLocationsAndThermostats());
+    expect(record(store, '2001')).toMatchObject({online: true, data: {cspHome: 26}});
+
+    vi.setSystemTime(editedAt + 30_000);
+    await store.dispatch(getLocationsAndThermostats());
+    expect(record(store, '2001')).toMatchObject({online: false, data: {cspHome: 22}});
+    expect(holdOf(store, '2001')).toBeUndefined();
+  });
+
+  it('runs 30 s from the newest edit, and only the optimistic edits set one', async () => {
+    const store = await signedInStore();
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: '2001', data: {mode: 1}, updatedAt: 1_000}),
+    );
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: '2001', data: {mode: 2}, updatedAt: 11_000}),
+    );
+    store.dispatch(
+      updateCaldoriaDatamapUsingDeviceId({
+        deviceId: '2008',
+        data: {DHWTankSetpoint: 50},
+        updatedAt: 5,
+      }),
+    );
+    store.dispatch(updateDatamapUsingId({thermostatId: '2002', data: {mode: 0}}));
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: 'unknown', data: {mode: 0}, updatedAt: 5}),
+    );
+
+    expect(store.getState().locationReducer.thermostatDataHoldUntilByDeviceId).toEqual({
+      '2001': 41_000,
+      '2008': 30_005,
+    });
+    expect(record(store, '2008').data).toMatchObject({DHWTankSetpoint: 50, commissionStatus: 0});
+    expect(record(store, '2002').data).toMatchObject({mode: 0, commissionStatus: 1});
+    expect(record(store, 'unknown')).toBeUndefined();
+  });
+
+  it('drops on a failed write, so the next load shows the cloud again', async () => {
+    const store = await signedInStore();
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: '2001', data: {cspHome: 26}, updatedAt: Date.now()}),
+    );
+    cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/2001', status: 500, times: 1});
+
+    const action = await store.dispatch(
+      updateDatamap({deviceId: '2001', model: 'ZELVOPLUS', payload: {cspHome: 26}}),
+    );
+    expect(action.payload).toStrictEqual({
+      httpStatusCode: 500,
+      isMessageVisible: true,
+      ...texts.thermostatWrite,
+    });
+    expect(record(store, '2001').data.cspHome).toBe(26);
+    expect(holdOf(store, '2001')).toBeUndefined();
+
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(record(store, '2001').data.cspHome).toBe(24);
+  });
+});
+
+describe('device writes', () => {
+  it('sends quick edits to one device as two writes, each caller getting its write outcome', async () => {
+    const store = await signedInStore();
+    cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/2001', times: 1});
+    cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/2001', status: 500, times: 1});
+    const write = (payload: Record<string, number>) =>
+      store.dispatch(updateDatamap({deviceId: '2001', model: 'ZELVOPLUS', payload}));
+
+    const outcomes = await Promise.all([write({x: 1}), write({y: 2}), write({x: 3})]);
+
+    expect(puts('2001').map((r) => r.body)).toEqual([{x: 1}, {y: 2, x: 3}]);
+    expect(outcomes.map((o) => o.meta.requestStatus)).toEqual([
+      'fulfilled',
+      'rejected',
+      'rejected',
+    ]);
+    expect(outcomes[1].payload).toMatchObject({httpStatusCode: 500});
+    expect(cloudData('2001')).toMatchObject({x: 1});
+    expect(cloudData('2001')).not.toHaveProperty('y');
+  });
+
+  it('never sends the phone-only keys', async () => {
+    const store = await signedInStore();
+    await store.dispatch(
+      updateDatamap({
+        deviceId: '2001',
+        model: 'ZELVOPLUS',
+        payload: {cspHome: 25, lastMode: 3, lastSpCool: 24, lastSpHeat: 20, CurrentViewedZone: 2},
+      }),
+    );
+    const onlyLocal = await store.dispatch(
+      updateDatamap({deviceId: '2001', model: 'ZELVOPLUS', payload: {CurrentViewedZone: 1}}),
+    );
+    expect(puts('2001').map((r) => r.body)).toEqual([{cspHome: 25}]);
+    expect(onlyLocal.meta.requestStatus).toBe('fulfilled');
+  });
+
+  it.each([
+    [
+      'a 500 for a mini-split',
+      '2007',
+      'MIRZO',
+      {status: 500},
+      {httpStatusCode: 500, ...texts.miniSplitWrite},
+    ],
+    [
+      'a 500 for a thermostat',
+      '2001',
+      'ZELVOPLUS',
+      {status: 500},
+      {httpStatusCode: 500, ...texts.thermostatWrite},
+    ],
+    [
+      'no answer',
+      '2001',
+      'ZELVOPLUS',
+      {drop: true},
+      {httpStatusCode: 404, ...texts.thermostatWrite},
+    ],
+    [
+      'a 400 NotAuthorizedException',
+      '2001',
+      'ZELVOPLUS',
+      {status: 400, body: {message: 'NotAuthorizedException'}},
+      {httpStatusCode: 400, ...texts.notAuthorised},
+    ],
+    [
+      'a 400 of another name',
+      '2001',
+      'ZELVOPLUS',
+      {status: 400, body: {message: 'X'}},
+      {httpStatusCode: 400, ...texts.thermostatWrite},
+    ],
+  ])('rejects a write answered with %s', async (_case, deviceId, model, fault, payload) => {
+    const store = await signedInStore();
+    cloud.sim.state.faults.add({route: `PUT cloud/deviceData/${deviceId}`, times: 1, ...fault});
+    const action = await store.dispatch(updateDatamap({deviceId, model, payload: {mode: 1}}));
+    expect(action.payload).toStrictEqual({isMessageVisible: true, ...payload});
+  });
+
+  it.each([201, 204] as const)(
+    'counts a %d answer as a failed write though the cloud wrote it',
+    async (status) => {
+      const store = await signedInStore();
+      cloud.sim.state.successStatus = status;
+      const action = await store.dispatch(
+        updateDatamap({deviceId: '2001', model: 'ZELVOPLUS', payload: {mode: 1}}),
+      );
+      expect(action.payload).toMatchObject({httpStatusCode: status, isMessageVisible: true});
+      expect(cloudData('2001').mode).toBe(1);
+    },
+  );
+});
+
+describe('location and device changes', () => {
+  it('stops a location deletion at the first failing device and leaves the store matching the cloud', async () => {
+    const store = await signedInStore();
+    cloud.sim.state.faults.add({route: 'DELETE cloud/devices/2002', status: 500, times: 1});
+
+    const action = await store.dispatch(
+      deleteLocation({locationId: '101', thermostatIds: ['2001', '2002', '2003']}),
+    );
+
+    expect(action.payload).toStrictEqual({
+      isMessageVisible: true,
+      ...texts.generic,
+      deletedDevices: ['2001'],
+      locationId: '101',
+    });
+    expect(
+      cloud.sim.state.requestLog.filter((r) => r.method === 'DELETE').map((r) => r.path),
+    ).toEqual(['cloud/devices/2001', 'cloud/devices/2002']);
+    const state = store.getState().locationReducer;
+    const cloudDevices = [...cloud.sim.state.devices.values()]
+      .filter((d) => d.locationId === '101')
+      .map((d) => d.id);
+    expect(state.locations.multiLocationDetails['101'].deviceIds).toEqual(cloudDevices);
+    expect(Object.keys(state.thermostats.multiThermostatDetails).sort()).toEqual(
+      [...cloud.sim.state.devices.keys()].sort(),
+    );
+    expect(cloud.sim.state.locations.has('101')).toBe(true);
+  });
+
+  it('reports an offline device deletion without a status and with the devices gone', async () => {
+    const store = await signedInStore();
+    testPlatform().network.set({isConnected: false, isInternetReachable: false});
+    cloud.sim.state.faults.add({route: 'DELETE cloud/devices/2002', drop: true, times: 1});
+    const action = await store.dispatch(
+      deleteLocation({locationId: '101', thermostatIds: ['2001', '2002', '2003']}),
+    );
+    expect(action.payload).toStrictEqual({
+      isMessageVisible: true,
+      ...texts.offline,
+      deletedDevices: ['2001'],
+      locationId: '101',
+    });
+  });
+
+  it('deletes every device, then the location', async () => {
+    const store = await signedInStore();
+    const action = await store.dispatch(
+      deleteLocation({locationId: '103', thermostatIds: ['2007', '2008', '2009']}),
+    );
+    expect(action.payload).toEqual({locationId: '103', deletedDevices: ['2007', '2008', '2009']});
+    const state = store.getState().locationReducer;
+    expect(state.locations.ids).toEqual(['101', '102']);
+    expect(state.thermostats.ids).not.toContain('2007');
+    expect(cloud.sim.state.locations.has('103')).toBe(false);
+
+    await store.dispatch(deleteLocation({locationId: '102', thermostatIds: []}));
+    expect(cloud.sim.state.requestLog.filter((r) => r.method === 'DELETE').at(-1)?.path).toBe(
+      'cloud/locations/102',
+    );
+  });
+
+  it('adds a location, hiding an unexpected status', async () => {
+    const store = await signedInStore();
+    const record = {
+      name: 'Barn',
+      address: JSON.stringify({address: '1 Farm Road', apt: ''}),
+      city: 'Ames',
+      province: 'IA',
+      country: 'US',
+      postalCode: '50010',
+      latitude: 42,
+      longitude: -93,
+      timeZone: 'America/Chicago',
+    };
+    const added = await store.dispatch(addLocation(record));
+    expect(added.payload).toMatchObject({isLocationAdded: true});
+    const id = (added.payload as {locationId: string}).locationId;
+    expect(cloud.sim.state.locations.get(id)).toMatchObject({name: 'Barn'});
+    expect(store.getState().locationReducer.isLocationAdded).toBe(true);
+
+    cloud.sim.state.faults.add({route: 'POST cloud/locations', status: 500, times: 1});
+    const failed = await store.dispatch(addLocation(record));
+    expect(failed.payload).toStrictEqual({
+      httpStatusCode: 500,
+      isMessageVisible: false,
+      ...texts.generic,
+    });
+  });
+
+  it('updates a location keeping its devices and radius from the store', async () => {
+    const store = await signedInStore();
+    const sent = {
+      name: 'Main House',
+      address: JSON.stringify({address: '12 Maple Street', apt: ''}),
+      city: 'Springfield',
+      province: 'IL',
+      country: 'US',
+      postalCode: '62701',
+      latitude: 39.78,
+      longitude: -89.65,
+      timeZone: 'America/Chicago',
+      hasOwner: true,
+      deviceIds: ['bogus'],
+    };
+    await store.dispatch(updateLocation({locationId: '101', updatedLocationDetails: sent}));
+    expect(store.getState().locationReducer.locations.multiLocationDetails['101']).toEqual({
+      ...sent,
+      id: '101',
+      deviceIds: ['2001', '2002', '2003'],
+      geofencingRadiusInMeters: 1609.34,
+    });
+  });
+
+  it('deletes a device from its location', async () => {
+    const store = await signedInStore();
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: '2002', data: {mode: 1}, updatedAt: Date.now()}),
+    );
+    await store.dispatch(deleteDevice({thermostatId: '2002', locationId: '101'}));
+    const state = store.getState().locationReducer;
+    expect(state.locations.multiLocationDetails['101'].deviceIds).toEqual(['2001', '2003']);
+    expect(state.thermostatDataHoldUntilByDeviceId).toEqual({});
+    expect(state.isDeleteDeviceSuccess).toBe(true);
+  });
+
+  it('changes the geofencing radius through the phone record and keeps it for the next load', async () => {
+    const store = await signedInStore();
+    const location = store.getState().locationReducer.locations.multiLocationDetails['102'];
+    const refused = await store.dispatch(
+      updateLocationGeofencingRadius({
+        locationDetails: location,
+        mobileDeviceId: null,
+        geofencingRadius: 3000,
+        isInsideThePerimeter: true,
+      }),
+    );
+    expect(refused.payload).toStrictEqual({isMessageVisible: true, ...texts.generic});
+    expect(cloud.sim.state.requests('PUT', 'cloud/geofencing')).toHaveLength(0);
+
+    cloud.sim.state.mobileDevices.set('m1', {
+      id: 'm1',
+      locationId: '102',
+      name: '{}',
+      isHome: false,
+    });
+    await store.dispatch(
+      updateLocationGeofencingRadius({
+        locationDetails: location,
+        mobileDeviceId: 'm1',
+        geofencingRadius: 3000,
+        isInsideThePerimeter: true,
+      }),
+    );
+    expect(JSON.parse(cloud.sim.state.mobileDevices.get('m1')!.name)).toMatchObject({
+      s: 1,
+      br: 'OV',
+    });
+    expect(
+      store.getState().locationReducer.locations.multiLocationDetails['102']
+        .geofencingRadiusInMeters,
+    ).toBe(3000);
+    await store.dispatch(getLocationsAndThermostats());
+    expect(
+      store.getState().locationReducer.locations.multiLocationDetails['102']
+        .geofencingRadiusInMeters,
+    ).toBe(3000);
+  });
+});

@@ -1,0 +1,571 @@
+import {createAsyncThunk, createSlice, original, type PayloadAction} from '@reduxjs/toolkit';
+
+import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
+import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
+import {apiServerMessages} from '@/api/apiServerMessages';
+import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {
+  geofencingDebugLog,
+  getEncodedMobileDeviceDetails,
+  updateRegisteredGeofencingBackgroundListener,
+} from '@/api/contracts/geofencing';
+import {translate} from '@/api/contracts/i18n';
+import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
+import {deviceService, geofencingService, locationService} from '@/api/serviceRegistry';
+import type {LocationRecord} from '@/api/services/locationService';
+import {curryGetThunkName} from '@/api/thunkName';
+import {POLLING_TIMEOUT} from '@/api/timeouts';
+import {NimbrelHome} from '@/common/appConstants';
+import {describeError} from '@/common/logger';
+import {translationKeys as ids} from '@/i18n/translationKeys';
+
+import {createDeviceUpdateQueue} from './deviceUpdateQueue';
+import {normalizeMultiLocationDetailsWithThermostats} from './locationNormalizers';
+import type {
+  DeviceDatamap,
+  LocationDetails,
+  NormalizedLocations,
+  NormalizedThermostats,
+} from './locationTypes';
+import type {ThunkConfig} from './thunkTypes';
+
+export const REDUCER_NAME = 'locationState';
+const thunkName = curryGetThunkName(REDUCER_NAME);
+
+/** How long a locally edited device record wins over fetched data. */
+export const THERMOSTAT_DATA_HOLD_MS = 3 * POLLING_TIMEOUT;
+
+export type LocationState = {
+  isLoading: boolean;
+  responseStatus: ApiResponseStatuses;
+  title: string | null;
+  message: string | null;
+  isMessageVisible: boolean;
+  locations: NormalizedLocations;
+  thermostats: NormalizedThermostats;
+  isLocationAdded: boolean;
+  isLocationUpdated: boolean;
+  isDeleteDeviceSuccess: boolean;
+  isLocationGeofencingRadiusUpdating: boolean;
+  isLocationGeofencingRadiusUpdateSuccess: boolean;
+  /** Device id to the epoch milliseconds at which its hold ends. */
+  thermostatDataHoldUntilByDeviceId: Record<string, number>;
+};
+
+export const initialLocationState: LocationState = {
+  isLoading: false,
+  responseStatus: ApiResponseStatuses.Idle,
+  title: null,
+  message: null,
+  isMessageVisible: false,
+  locations: {ids: [], multiLocationDetails: {}},
+  thermostats: {ids: [], multiThermostatDetails: {}},
+  isLocationAdded: false,
+  isLocationUpdated: false,
+  isDeleteDeviceSuccess: false,
+  isLocationGeofencingRadiusUpdating: false,
+  isLocationGeofencingRadiusUpdateSuccess: false,
+  thermostatDataHoldUntilByDeviceId: {},
+};
+
+type LocationThunkConfig = ThunkConfig<{locationReducer: LocationState}>;
+
+// Text pairs of the rejections, translated when the action fails.
+type Pair = {title: string; message: string};
+const offlinePair = (): Pair => ({
+  title: translate(ids.networkStatus.requestFailureAlertTitle),
+  message: translate(ids.networkStatus.noInternetAlertMessage),
+});
+const genericPair = (): Pair => ({
+  title: translate(defaultErrorTitle),
+  message: translate(defaultErrorDescription),
+});
+const outOfServicePair = (): Pair => ({
+  title: translate(defaultErrorTitle),
+  message: translate(ids.alertDescription.outOfService),
+});
+const notAuthorisedPair = (): Pair => ({
+  title: translate(defaultErrorTitle),
+  message: translate(ids.GeofencingMobileDevicesNotAuthorizedExceptionMessage),
+});
+const deviceWritePair = (model: string | null | undefined): Pair => ({
+  title: translate(defaultErrorTitle),
+  message:
+    model === DeviceType.MiniSplit
+      ? translate(ids.alertDescription.miniSplitDatamapUpdateError)
+      : translate(ids.UpdateDatamapSomethingWentWrong, {brand: NimbrelHome}),
+});
+
+/**
+ * The outcome rule of the single-request actions: null for a 200, else the rejection. Any other
+ * status, 201 and 204 included, is a failure.
+ */
+function ruleR(
+  result: ApiResult,
+  failure: () => Pair,
+  options: {hideOtherStatus?: boolean} = {},
+): RejectedThunkPayload | null {
+  const status = result.httpStatusCode;
+  if (status === 200) return null;
+  if (isNoConnection(status))
+    return {httpStatusCode: status, isMessageVisible: true, ...offlinePair()};
+  if (status === 400 && result.error === apiServerMessages.errors.NOT_AUTHORIZED_EXCEPTION) {
+    return {httpStatusCode: status, isMessageVisible: true, ...notAuthorisedPair()};
+  }
+  if (status === 400) return {httpStatusCode: status, isMessageVisible: true, ...failure()};
+  return {httpStatusCode: status, isMessageVisible: !options.hideOtherStatus, ...failure()};
+}
+
+/** A request without an HTTP answer, under the rule above. */
+const noAnswer = (failure: () => Pair): RejectedThunkPayload => ({
+  httpStatusCode: 404,
+  isMessageVisible: true,
+  ...failure(),
+});
+
+/**
+ * Keys the dashboard merges into its local copy only; they describe the phone's view and never
+ * go to the cloud.
+ */
+export const PHONE_ONLY_DATAMAP_KEYS = [
+  'lastMode',
+  'lastSpCool',
+  'lastSpHeat',
+  'CurrentViewedZone',
+];
+
+function withoutPhoneOnlyKeys(payload: DeviceDatamap): DeviceDatamap {
+  const copy = {...payload};
+  for (const key of PHONE_ONLY_DATAMAP_KEYS) delete copy[key];
+  return copy;
+}
+
+// Every device's writes go through one queue, so two writes to one device can never overtake
+// each other and leave the older values in the cloud.
+const deviceUpdateQueue = createDeviceUpdateQueue((deviceId, payload) =>
+  deviceService.updateDevice(deviceId, payload),
+);
+
+/** Loads every location, then every device with its datamap; the two never overlap. */
+export const getLocationsAndThermostats = createAsyncThunk<
+  {locations: NormalizedLocations; thermostats: NormalizedThermostats},
+  {shouldShowAlert?: boolean} | void,
+  LocationThunkConfig
+>(thunkName('getLocationsAndThermostats'), async (arg, {rejectWithValue}) => {
+  const shouldShowAlert = (arg && arg.shouldShowAlert) ?? true;
+  try {
+    const locations = await locationService.getAllLocations();
+    const devices = await deviceService.getAllDevicesData();
+    if (locations.httpStatusCode !== 200 || devices.httpStatusCode !== 200) {
+      if (locations.httpStatusCode === 'NO_INTERNET' && devices.httpStatusCode === 'NO_INTERNET') {
+        return rejectWithValue({isMessageVisible: true, ...offlinePair()});
+      }
+      return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
+    }
+    return await normalizeMultiLocationDetailsWithThermostats(locations.data, devices.data);
+  } catch {
+    return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
+  }
+});
+
+/**
+ * Writes a partial datamap. The store's datamap is not changed here: callers record the edit
+ * with the optimistic reducers.
+ */
+export const updateDatamap = createAsyncThunk<
+  {deviceId: string; payload: DeviceDatamap},
+  {deviceId: string; model?: string | null; payload: DeviceDatamap},
+  LocationThunkConfig
+>(thunkName('updateDatamap'), async ({deviceId, model, payload}, {rejectWithValue}) => {
+  const pair = () => deviceWritePair(model);
+  const sent = withoutPhoneOnlyKeys(payload);
+  if (Object.keys(sent).length === 0) return {deviceId, payload};
+  try {
+    const result = await deviceUpdateQueue.enqueue(deviceId, sent);
+    const rejection = ruleR(result, pair);
+    return rejection ? rejectWithValue(rejection) : {deviceId, payload};
+  } catch {
+    return rejectWithValue(noAnswer(pair));
+  }
+});
+
+/**
+ * Deletes the location's devices one by one in the given order, stopping at the first failure,
+ * and the location only once all of them are gone. Every rejection tells which are gone.
+ */
+export const deleteLocation = createAsyncThunk<
+  {locationId: string; deletedDevices: string[]},
+  {locationId: string; thermostatIds: string[]},
+  LocationThunkConfig
+>(thunkName('deleteLocation'), async ({locationId, thermostatIds}, {rejectWithValue}) => {
+  const deletedDevices: string[] = [];
+  const gone = () => ({deletedDevices: [...deletedDevices], locationId});
+  try {
+    for (const id of thermostatIds) {
+      const result = await deviceService.deleteDevice(id);
+      if (result.httpStatusCode === 'NO_INTERNET') {
+        return rejectWithValue({isMessageVisible: true, ...offlinePair(), ...gone()});
+      }
+      if (result.httpStatusCode !== 200) break;
+      deletedDevices.push(id);
+    }
+    if (deletedDevices.length !== thermostatIds.length) {
+      return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
+    }
+    const rejection = ruleR(await locationService.deleteLocation(locationId), genericPair);
+    return rejection ? rejectWithValue({...rejection, ...gone()}) : gone();
+  } catch {
+    return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
+  }
+});
+
+/** Creates a location; the store learns it with the next load. */
+export const addLocation = createAsyncThunk<
+  {locationId: string; isLocationAdded: true},
+  LocationRecord,
+  LocationThunkConfig
+>(thunkName('addLocation'), async (location, {rejectWithValue}) => {
+  try {
+    const result = await locationService.createLocation(location);
+    const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
+    if (rejection) return rejectWithValue(rejection);
+    return {locationId: String(result.data?.id), isLocationAdded: true};
+  } catch {
+    return rejectWithValue(noAnswer(genericPair));
+  }
+});
+
+/** Deletes one device. */
+export const deleteDevice = createAsyncThunk<
+  {locationId: string; thermostatId: string},
+  {thermostatId: string; locationId: string},
+  LocationThunkConfig
+>(thunkName('deleteDevice'), async ({thermostatId, locationId}, {rejectWithValue}) => {
+  try {
+    const rejection = ruleR(await deviceService.deleteDevice(thermostatId), genericPair);
+    return rejection ? rejectWithValue(rejection) : {locationId, thermostatId};
+  } catch {
+    return rejectWithValue(noAnswer(genericPair));
+  }
+});
+
+/** Changes a location; the store keeps its devices and radius, whatever the record holds. */
+export const updateLocation = createAsyncThunk<
+  {locationId: string; isLocationUpdated: true; updatedLocationDetails: LocationDetails},
+  {locationId: string; updatedLocationDetails: LocationRecord},
+  LocationThunkConfig
+>(
+  thunkName('updateLocation'),
+  async ({locationId, updatedLocationDetails}, {getState, rejectWithValue}) => {
+    try {
+      const result = await locationService.updateLocation(locationId, updatedLocationDetails);
+      const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
+      if (rejection) return rejectWithValue(rejection);
+      const stored = getState().locationReducer.locations.multiLocationDetails[locationId];
+      if (!stored) throw new Error('Location not in the store');
+      return {
+        locationId,
+        isLocationUpdated: true,
+        updatedLocationDetails: {
+          ...updatedLocationDetails,
+          id: locationId,
+          deviceIds: [...stored.deviceIds],
+          geofencingRadiusInMeters: stored.geofencingRadiusInMeters,
+        },
+      };
+    } catch {
+      return rejectWithValue(noAnswer(genericPair));
+    }
+  },
+);
+
+type RadiusArg = {
+  locationDetails: LocationDetails;
+  mobileDeviceId?: string | null;
+  geofencingRadius: number;
+  isInsideThePerimeter: boolean;
+};
+
+/** Sends this phone's status with the location's new radius and re-registers its regions. */
+export const updateLocationGeofencingRadius = createAsyncThunk<
+  {locationId: string; geofencingRadius: number},
+  RadiusArg,
+  LocationThunkConfig
+>(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue}) => {
+  const {locationDetails, mobileDeviceId, geofencingRadius, isInsideThePerimeter} = arg;
+  if (!mobileDeviceId) {
+    void geofencingDebugLog.log(
+      'Failed to update geofence radius due to mobile device is already removed from geofence list from other device.',
+      {mobileDeviceId, locationDetails, geofencingRadius, isInsideThePerimeter},
+    );
+    return rejectWithValue({isMessageVisible: true, ...genericPair()});
+  }
+  try {
+    const encodedMobileDeviceDetails = await getEncodedMobileDeviceDetails(isInsideThePerimeter);
+    const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+      locationDetails.id,
+      mobileDeviceId,
+      encodedMobileDeviceDetails,
+      isInsideThePerimeter,
+    );
+    const status = result.httpStatusCode;
+    const details = {
+      httpStatusCode: status,
+      locationDetails,
+      encodedMobileDeviceDetails,
+      mobileDeviceId,
+    };
+    if (status === 200) {
+      await updateRegisteredGeofencingBackgroundListener(
+        {...locationDetails, geofencingRadiusInMeters: geofencingRadius},
+        mobileDeviceId,
+        isInsideThePerimeter,
+      );
+      void geofencingDebugLog.log('Successfully updated geofence radius.', {
+        locationDetails,
+        mobileDeviceId,
+        geofencingRadius,
+        isInsideThePerimeter,
+        eventType: isInsideThePerimeter ? 'Entry' : 'Exit',
+      });
+      return {locationId: locationDetails.id, geofencingRadius};
+    }
+    if (isNoConnection(status)) {
+      void geofencingDebugLog.log('Failed to update geofence radius due to no internet.', details);
+      return rejectWithValue({httpStatusCode: status, isMessageVisible: true, ...offlinePair()});
+    }
+    void geofencingDebugLog.log('Failed to update geofence radius due to unknown reason.', details);
+    return rejectWithValue({isMessageVisible: true, ...genericPair()});
+  } catch (error) {
+    // Only the error's name, message and status: its request configuration holds the token.
+    void geofencingDebugLog.log('Failed to update geofence radius due to unknown reason.', {
+      error: describeError(error),
+    });
+    return rejectWithValue({isMessageVisible: true, ...genericPair()});
+  }
+});
+
+const succeeded = (state: LocationState) => {
+  state.responseStatus = ApiResponseStatuses.Success;
+  state.message = null;
+  state.isMessageVisible = false;
+  state.isLoading = false;
+};
+
+const failed = (state: LocationState, payload: RejectedThunkPayload | undefined) => {
+  state.isLoading = false;
+  // A load aborted by its screen arrives without a payload and changes nothing else.
+  if (!payload) return;
+  state.responseStatus = ApiResponseStatuses.Error;
+  state.title = payload.title ?? null;
+  state.message = payload.message;
+  state.isMessageVisible = payload.isMessageVisible;
+};
+
+const loadingStarted = (state: LocationState) => {
+  state.isLoading = true;
+  state.isMessageVisible = false;
+  state.message = translate(ids.LocationAndThermostatLoadingMessage);
+};
+
+/** Removes devices from the device table, the hold map and, when given, a location's list. */
+function dropDevices(state: LocationState, deviceIds: readonly string[], locationId?: string) {
+  const gone = new Set(deviceIds);
+  const thermostats = state.thermostats;
+  thermostats.ids = thermostats.ids.filter((id) => !gone.has(id));
+  for (const id of gone) {
+    delete thermostats.multiThermostatDetails[id];
+    delete state.thermostatDataHoldUntilByDeviceId[id];
+  }
+  const location = locationId ? state.locations.multiLocationDetails[locationId] : undefined;
+  if (location) location.deviceIds = location.deviceIds.filter((id) => !gone.has(id));
+}
+
+type OptimisticEdit = {deviceId: string; data: DeviceDatamap; updatedAt: number};
+
+function applyEdit(
+  state: LocationState,
+  {deviceId, data, updatedAt}: OptimisticEdit,
+  options: {commission: boolean; name?: string},
+) {
+  const record = state.thermostats.multiThermostatDetails[deviceId];
+  if (!record) return;
+  record.data = {...record.data, ...data, ...(options.commission ? {commissionStatus: 1} : {})};
+  if (options.name !== undefined) record.name = options.name;
+  state.thermostatDataHoldUntilByDeviceId[deviceId] = updatedAt + THERMOSTAT_DATA_HOLD_MS;
+}
+
+export const locationSlice = createSlice({
+  name: REDUCER_NAME,
+  initialState: initialLocationState,
+  reducers: {
+    resetLocationState: () => initialLocationState,
+    updateLocationStateMessage(
+      state,
+      action: PayloadAction<{isMessageVisible: boolean; message: string | null}>,
+    ) {
+      state.isMessageVisible = action.payload.isMessageVisible;
+      state.message = action.payload.message;
+    },
+    /** Optimistic edit: merges the keys, sets "commissionStatus" 1 and holds the record 30 s. */
+    updateDatamapUsingDeviceId(state, action: PayloadAction<OptimisticEdit>) {
+      applyEdit(state, action.payload, {commission: true});
+    },
+    updateDeviceNameUsingDeviceId(
+      state,
+      action: PayloadAction<OptimisticEdit & {deviceName: string}>,
+    ) {
+      applyEdit(state, action.payload, {commission: true, name: action.payload.deviceName});
+    },
+    /** The heat pump's optimistic edit, which leaves "commissionStatus" as it is. */
+    updateCaldoriaDatamapUsingDeviceId(state, action: PayloadAction<OptimisticEdit>) {
+      applyEdit(state, action.payload, {commission: false});
+    },
+    /** A local correction without a hold: the next load overwrites it. */
+    updateDatamapUsingId(
+      state,
+      action: PayloadAction<{thermostatId: string; data: DeviceDatamap}>,
+    ) {
+      const record = state.thermostats.multiThermostatDetails[action.payload.thermostatId];
+      if (record) record.data = {...record.data, ...action.payload.data, commissionStatus: 1};
+    },
+    updateIsDeviceDeleteSuccessStatus(
+      state,
+      action: PayloadAction<{isDeleteDeviceSuccess: boolean}>,
+    ) {
+      state.isDeleteDeviceSuccess = action.payload.isDeleteDeviceSuccess;
+    },
+    updateIsLocationUpdatedStatus(state, action: PayloadAction<{isLocationUpdated: boolean}>) {
+      state.isLocationUpdated = action.payload.isLocationUpdated;
+    },
+    updateIsLocationGeofencingRadiusUpdatingStatus(
+      state,
+      action: PayloadAction<{isLocationGeofencingRadiusUpdating: boolean}>,
+    ) {
+      state.isLocationGeofencingRadiusUpdating = action.payload.isLocationGeofencingRadiusUpdating;
+    },
+    updateIsLocationGeofencingRadiusUpdateSuccessStatus(
+      state,
+      action: PayloadAction<{isLocationGeofencingRadiusUpdateSuccess: boolean}>,
+    ) {
+      state.isLocationGeofencingRadiusUpdateSuccess =
+        action.payload.isLocationGeofencingRadiusUpdateSuccess;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getLocationsAndThermostats.pending, loadingStarted)
+      .addCase(getLocationsAndThermostats.fulfilled, (state, action) => {
+        const now = getCurrentTimeInMilliseconds();
+        const fetched = action.payload.thermostats;
+        const details = {...fetched.multiThermostatDetails};
+        const holds = state.thermostatDataHoldUntilByDeviceId;
+        for (const [id, until] of Object.entries(holds)) {
+          const stored = state.thermostats.multiThermostatDetails[id];
+          // A held device keeps its whole stored record; the fetched one is dropped, not merged.
+          if (until > now && stored) details[id] = original(stored) ?? stored;
+          else delete holds[id];
+        }
+        state.locations = action.payload.locations;
+        state.thermostats = {ids: fetched.ids, multiThermostatDetails: details};
+        state.isLocationAdded = false;
+        state.isLocationUpdated = false;
+        state.isDeleteDeviceSuccess = false;
+        succeeded(state);
+      })
+      .addCase(getLocationsAndThermostats.rejected, (state, action) =>
+        failed(state, action.payload),
+      )
+      .addCase(deleteLocation.pending, loadingStarted)
+      .addCase(deleteLocation.fulfilled, (state, action) => {
+        const {locationId, deletedDevices} = action.payload;
+        state.locations.ids = state.locations.ids.filter((id) => id !== locationId);
+        delete state.locations.multiLocationDetails[locationId];
+        dropDevices(state, deletedDevices);
+        succeeded(state);
+      })
+      .addCase(deleteLocation.rejected, (state, action) => {
+        const payload = action.payload;
+        if (payload?.deletedDevices) {
+          dropDevices(state, payload.deletedDevices, action.meta.arg.locationId);
+        }
+        failed(state, payload);
+      })
+      .addCase(updateDatamap.fulfilled, succeeded)
+      .addCase(updateDatamap.rejected, (state, action) => {
+        delete state.thermostatDataHoldUntilByDeviceId[action.meta.arg.deviceId];
+      })
+      .addCase(addLocation.pending, (state) => {
+        state.isLoading = true;
+        state.isLocationAdded = false;
+      })
+      .addCase(addLocation.fulfilled, (state) => {
+        state.isLocationAdded = true;
+        succeeded(state);
+      })
+      .addCase(addLocation.rejected, (state, action) => failed(state, action.payload))
+      .addCase(deleteDevice.pending, (state) => {
+        state.isLoading = true;
+        state.message = null;
+        state.isDeleteDeviceSuccess = false;
+      })
+      .addCase(deleteDevice.fulfilled, (state, action) => {
+        dropDevices(state, [action.payload.thermostatId], action.payload.locationId);
+        state.isDeleteDeviceSuccess = true;
+        succeeded(state);
+      })
+      .addCase(deleteDevice.rejected, (state, action) => {
+        state.isDeleteDeviceSuccess = false;
+        failed(state, action.payload);
+      })
+      .addCase(updateLocation.pending, (state) => {
+        state.isLoading = true;
+        state.isLocationUpdated = false;
+        state.isLocationAdded = false;
+      })
+      .addCase(updateLocation.fulfilled, (state, action) => {
+        const {locationId, updatedLocationDetails, isLocationUpdated} = action.payload;
+        if (state.locations.multiLocationDetails[locationId]) {
+          state.locations.multiLocationDetails[locationId] = updatedLocationDetails;
+        }
+        state.isLocationUpdated = isLocationUpdated;
+        succeeded(state);
+      })
+      .addCase(updateLocation.rejected, (state, action) => failed(state, action.payload))
+      .addCase(updateLocationGeofencingRadius.pending, (state) => {
+        state.isLoading = true;
+        state.message = null;
+        state.isLocationGeofencingRadiusUpdating = true;
+        state.isLocationGeofencingRadiusUpdateSuccess = false;
+      })
+      .addCase(updateLocationGeofencingRadius.fulfilled, (state, action) => {
+        const location = state.locations.multiLocationDetails[action.payload.locationId];
+        if (location) location.geofencingRadiusInMeters = action.payload.geofencingRadius;
+        state.isLocationGeofencingRadiusUpdateSuccess = true;
+        succeeded(state);
+      })
+      .addCase(updateLocationGeofencingRadius.rejected, (state, action) => {
+        state.isLocationGeofencingRadiusUpdateSuccess = false;
+        failed(state, action.payload);
+      });
+  },
+});
+
+export const {
+  resetLocationState,
+  updateLocationStateMessage,
+  updateDatamapUsingDeviceId,
+  updateDeviceNameUsingDeviceId,
+  updateCaldoriaDatamapUsingDeviceId,
+  updateDatamapUsingId,
+  updateIsDeviceDeleteSuccessStatus,
+  updateIsLocationUpdatedStatus,
+  updateIsLocationGeofencingRadiusUpdatingStatus,
+  updateIsLocationGeofencingRadiusUpdateSuccessStatus,
+} = locationSlice.actions;
+
+export const locationReducer = locationSlice.reducer;
+
+/** The `locationReducer` record. */
+export const getLocationState = (state: {locationReducer: LocationState}): LocationState =>
+  state.locationReducer;

@@ -1,0 +1,48 @@
+import type {DatamapValue} from '@/datamap/datamap';
+
+/** A device's datamap as the store keeps it. */
+export type DeviceDatamap = Record<string, DatamapValue>;
+
+/** One location as the cloud answers it, plus its devices and the phone's geofencing radius. */
+export type LocationDetails = {
+  id: string;
+  name: string;
+  /** JSON text {address, apt}; a text that is not JSON is a plain street address. */
+  address: string;
+  city: string;
+  province: string;
+  country: string;
+  postalCode: string;
+  latitude: number;
+  longitude: number;
+  timeZone: string | null;
+  hasOwner?: boolean;
+  /** The ids of the location's devices, in the order of the device list. */
+  deviceIds: string[];
+  /** The phone's stored radius for the location, in metres. */
+  geofencingRadiusInMeters: number;
+};
+
+/** One device as GET "deviceData" answers it, with its datamap in `data`. */
+export type ThermostatDetails = {
+  id: string;
+  locationId: string;
+  name: string;
+  /** A `DeviceType` value; may be absent. */
+  model?: string | null;
+  brand: string;
+  commonName: string | null;
+  online: boolean;
+  firmware: string;
+  data: DeviceDatamap;
+};
+
+export type NormalizedLocations = {
+  ids: string[];
+  multiLocationDetails: Record<string, LocationDetails>;
+};
+
+export type NormalizedThermostats = {
+  ids: string[];
+  multiThermostatDetails: Record<string, ThermostatDetails>;
+};

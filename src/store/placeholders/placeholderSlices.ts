@@ -1,0 +1,50 @@
+import {createSlice} from '@reduxjs/toolkit';
+
+import {ApiResponseStatuses} from '@/api/apiConstants';
+
+// Slices that later features own, mounted here with their initial state so that the state
+// container has its full shape from the start. Each feature replaces its line in the root
+// reducer with its real slice.
+
+const placeholder = <S>(name: string, initialState: S) =>
+  createSlice({name, initialState, reducers: {}}).reducer;
+
+export const geofencingReducer = placeholder('geofencingState', {
+  isLoading: false,
+  responseStatus: ApiResponseStatuses.Idle,
+  title: null as string | null,
+  message: null as string | null,
+  isMessageVisible: false,
+  isDeleteDeviceSuccess: false,
+  isUpdateGeofencingMobileDeviceLocationSuccess: false,
+  isGeofencingRestorationInProgress: false,
+  geofencingMobileDevices: {
+    ids: [] as string[],
+    multiGeofencingMobileDeviceDetails: {} as Record<string, unknown>,
+    currentDeviceId: null as string | null,
+    isGeofencingEnabledOnCurrentDevice: null as boolean | null,
+  },
+});
+
+export const miniThermostatReducer = placeholder('miniThermostatSlice', {
+  isLoading: false,
+  responseStatus: ApiResponseStatuses.Idle,
+  message: null as string | null,
+  isMessageVisible: false,
+  wifiList: [] as unknown[],
+});
+
+export const dealerServicesReducer = placeholder('dealerServicesSlice', {
+  isDealerServicesAlertVisible: false,
+  fetchedLocation: [] as unknown[],
+  isLoading: false,
+  inviteSignature: '',
+  dealerName: '',
+  dealerPhone: '',
+  dealerEmail: '',
+  declinedInvite: false,
+  declineInviteErr: false,
+  joinDealerServiesProgram: false,
+  dealerServicesData: {exists: false, locations: [] as unknown[]},
+  devicesListInALocation: [] as unknown[],
+});

@@ -1,0 +1,65 @@
+import {combineReducers} from '@reduxjs/toolkit';
+import {persistReducer} from 'redux-persist';
+
+import {backgroundDeletionReducer} from '@/app/state/backgroundDeletionSlice';
+import {settingsReducer} from '@/app/state/settingsSlice';
+
+import {authReducer} from './authSlice';
+import {biometricReducer} from './biometricSlice';
+import type {PersistStorage} from './keyValueStorage';
+import {networkStatusReducer} from './networkStatusSlice';
+import {countryAndStateReducer} from './countryAndStateSlice';
+import {dealerServicesReducer} from './placeholders/placeholderSlices';
+import {geofencingReducer} from './placeholders/placeholderSlices';
+import {loaderReducer} from './loaderSlice';
+import {locationReducer} from './locationSlice';
+import {miniThermostatReducer} from './placeholders/placeholderSlices';
+import {remoteControlViewReducer} from '@/dashboard/remoteControlViewSlice';
+import {thermostatReducer} from '@/dashboard/thermostatSlice';
+import {userReducer} from './userSlice';
+
+// One import line per slice, so that a feature bringing its real slice changes exactly one line.
+
+export type RootReducerOptions = {
+  /** How long the persistence layer waits for the stored values; tests pass 0 (no limit). */
+  persistTimeout?: number;
+};
+
+/** The three slices that survive restarts, each stored whole under its own name. */
+export const PERSISTED_SLICE_KEYS = [
+  'thermostatReducer',
+  'biometricReducer',
+  'countryAndStateReducer',
+] as const;
+
+/** The root reducer: the 14 slices under their keys, three of them persisted. */
+export function createRootReducer(storage: PersistStorage, options: RootReducerOptions = {}) {
+  const persisted = <S, A extends {type: string}>(
+    key: (typeof PERSISTED_SLICE_KEYS)[number],
+    reducer: (state: S | undefined, action: A) => S,
+  ) =>
+    persistReducer(
+      {
+        key,
+        storage,
+        ...(options.persistTimeout !== undefined ? {timeout: options.persistTimeout} : {}),
+      },
+      reducer,
+    );
+  return combineReducers({
+    authReducer,
+    userReducer,
+    locationReducer,
+    geofencingReducer,
+    thermostatReducer: persisted('thermostatReducer', thermostatReducer),
+    biometricReducer: persisted('biometricReducer', biometricReducer),
+    loaderReducer,
+    settingsReducer,
+    miniThermostatReducer,
+    dealerServicesReducer,
+    networkStatusReducer,
+    countryAndStateReducer: persisted('countryAndStateReducer', countryAndStateReducer),
+    backgroundDeletionReducer,
+    remoteControlViewReducer,
+  });
+}

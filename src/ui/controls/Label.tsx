@@ -1,0 +1,97 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {wp} from '../sizing/responsive';
+import {Typography} from '../sizing/typography';
+import type {Theme} from '../theme/theme';
+import {useThemeAwareObject} from '../theme/ThemeProvider';
+
+export type LabelProps = {
+  text?: string;
+  /** Appended in the same paragraph, pressable by itself whenever `onPress` is given. */
+  trailingText?: string;
+  style?: StyleProp<TextStyle>;
+  trailingTextStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Text size (FONT_SIZE_17 by default); a size in `style` wins. */
+  fontSize?: number;
+  numberOfLines?: number;
+  maxFontSizeMultiplier?: number;
+  adjustsFontSizeToFit?: boolean;
+  /** The label as a whole is pressable only when this is false. */
+  disabled?: boolean;
+  activeOpacity?: number;
+  onPress?: (id: unknown) => void;
+  id?: unknown;
+  testID?: string;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center'},
+    row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
+    text: {
+      color: theme.colors.text.label,
+      lineHeight: wp(22),
+      letterSpacing: Typography.DEFAULT_LETTER_SPACING,
+    },
+  });
+
+/** All text of the app: one text, optionally followed by a pressable trailing text. */
+export function Label({
+  text,
+  trailingText,
+  style,
+  trailingTextStyle,
+  containerStyle,
+  fontSize,
+  numberOfLines,
+  maxFontSizeMultiplier = Typography.fontMultiplier.FONT_MULTIPLIER_1_5,
+  adjustsFontSizeToFit = false,
+  disabled = true,
+  activeOpacity = 0.5,
+  onPress,
+  id = null,
+  testID,
+}: LabelProps) {
+  const styles = useThemeAwareObject(createStyles);
+  const size = {fontSize: fontSize ?? Typography.fontSizes.FONT_SIZE_17};
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      onPress={() => onPress?.(id)}
+      style={[styles.container, containerStyle]}
+    >
+      <View style={styles.row}>
+        <Text
+          style={[styles.text, size, style]}
+          numberOfLines={numberOfLines}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+        >
+          {text}
+          {trailingText !== undefined ? (
+            <Text
+              testID={testID ? `${testID}.trailing` : undefined}
+              suppressHighlighting
+              onPress={onPress ? () => onPress(id) : undefined}
+              style={[styles.text, size, trailingTextStyle]}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+            >
+              {trailingText}
+            </Text>
+          ) : null}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

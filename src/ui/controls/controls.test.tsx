@@ -1,0 +1,214 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {useState} from 'react';
+import {describe, expect, it, vi} from 'vitest';
+
+import {svgIcons} from '../images/svgIcons';
+import {renderUi} from '../testing/renderUi';
+import {darkTheme, lightTheme} from '../theme/theme';
+import {Background} from './Background';
+import {Button} from './Button';
+import {HeaderTitle} from './HeaderTitle';
+import {Icon} from './Icon';
+import {Label} from './Label';
+import {OptionActionTypes, OptionItem} from './OptionItem';
+import {Toggle} from './Toggle';
+
+const click = (id: string) => fireEvent.click(screen.getByTestId(id));
+const checkbox = (id: string) => screen.getByTestId(id).querySelector('input') as HTMLInputElement;
+
+describe('Label', () => {
+  it.each([
+    ['left disabled (the default)', undefined, [[], ['link']]],
+    ['enabled', false, [['link'], ['link', 'link']]],
+  ])('%s: main text then trailing text call onPress with the id', (_case, disabled, calls) => {
+    const onPress = vi.fn();
+    renderUi(
+      <Label
+        testID="l"
+        text="Add a device or "
+        trailingText="add a location"
+        id="link"
+        disabled={disabled}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.click(screen.getByText('Add a device or', {exact: false}));
+    expect(onPress.mock.calls).toEqual(calls[0].map((id) => [id]));
+    click('l.trailing');
+    expect(onPress.mock.calls).toEqual(calls[1].map((id) => [id]));
+  });
+
+  it('lets a font size in style win over fontSize, in the theme’s label colour', () => {
+    renderUi(<Label text="sized" fontSize={10} style={{fontSize: 30}} />, 'tandel-dark-theme');
+    const text = screen.getByText('sized');
+    expect(text.style.fontSize).toBe('30px');
+    expect(getComputedStyle(text).color).toBe(darkTheme.colors.text.label.replace(/,/g, ', '));
+  });
+});
+
+describe('Button', () => {
+  it.each([
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])('when %s calls onPress %i time(s) without arguments', (_case, disabled, times) => {
+    const onPress = vi.fn();
+    renderUi(<Button testID="b" title="Continue" disabled={disabled} onPress={onPress} />);
+    click('b');
+    expect(onPress).toHaveBeenCalledTimes(times);
+    if (times) expect(onPress.mock.calls[0]).toEqual([]);
+  });
+
+  it('looks the same disabled as enabled', () => {
+    renderUi(
+      <>
+        <Button testID="on" title="A" />
+        <Button testID="off" title="A" disabled />
+      </>,
+    );
+    expect(screen.getByTestId('off').getAttribute('style')).toBe(
+      screen.getByTestId('on').getAttribute('style'),
+    );
+  });
+});
+
+describe('OptionItem', () => {
+  it.each([
+    ['Button', OptionActionTypes.Button],
+    ['Toggle', OptionActionTypes.Toggle],
+  ])('while loading shows a spinner and cannot be pressed (%s kind)', (_kind, kind) => {
+    const onPress = vi.fn();
+    renderUi(
+      <OptionItem
+        testID="o"
+        title="geofencing"
+        optionActionType={kind}
+        isLoading
+        onPressActionButton={onPress}
+      />,
+    );
+    expect(screen.getByTestId('o.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('o.toggle')).toBeNull();
+    expect(screen.queryByTestId('o.arrow')).toBeNull();
+    click('o');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a navigation row', {}, {arrow: true, slot: false, pressable: true}],
+    ['a disabled row', {disableAction: true}, {arrow: false, slot: true, pressable: false}],
+    [
+      'a read-only row',
+      {disableAction: true, hideActionButtonIcon: true},
+      {arrow: false, slot: false, pressable: false},
+    ],
+  ])('%s keeps the value and shows the right icon slot', (_case, props, expected) => {
+    const onPress = vi.fn();
+    renderUi(
+      <OptionItem
+        testID="o"
+        title="unit"
+        actionButtonTitle="°F"
+        id={7}
+        onPressActionButton={onPress}
+        {...props}
+      />,
+    );
+    expect(screen.getByText('°F')).toBeTruthy();
+    expect(!!screen.queryByTestId('o.arrow')).toBe(expected.arrow);
+    expect(!!screen.queryByTestId('o.slot')).toBe(expected.slot);
+    click('o');
+    expect(onPress.mock.calls.map((call) => call[0])).toEqual(expected.pressable ? [7] : []);
+  });
+
+  it('reports a switch flip with the id and the new position; the row stays pressable', () => {
+    const onToggle = vi.fn();
+    const onPress = vi.fn();
+    renderUi(
+      <OptionItem
+        testID="o"
+        title="notifications"
+        id="n"
+        optionActionType={OptionActionTypes.Toggle}
+        isActionToggleEnabled={false}
+        onToggleActionToggle={onToggle}
+        onPressActionButton={onPress}
+      />,
+    );
+    fireEvent.click(checkbox('o.toggle'));
+    expect(onToggle).toHaveBeenCalledWith('n', true);
+    click('o');
+    expect(onPress.mock.calls[0][0]).toBe('n');
+  });
+});
+
+describe('Icon', () => {
+  it('takes no room when not visible, but draws with gestureHandlerTouchable', () => {
+    const {container, rerender} = renderUi(
+      <Icon testID="i" Image={svgIcons.info} visible={false} />,
+    );
+    expect(container.querySelector('svg')).toBeNull();
+    expect(screen.getByTestId('i').getAttribute('style') ?? '').not.toMatch(/width/);
+    rerender(<Icon testID="i" Image={svgIcons.info} visible={false} gestureHandlerTouchable />);
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+
+  it('calls onPress without arguments unless disabled', () => {
+    const onPress = vi.fn();
+    const {rerender} = renderUi(<Icon testID="i" Image={svgIcons.info} onPress={onPress} />);
+    click('i');
+    rerender(<Icon testID="i" Image={svgIcons.info} onPress={onPress} disabled />);
+    click('i');
+    expect(onPress.mock.calls).toEqual([[]]);
+  });
+});
+
+describe('Toggle', () => {
+  it('springs back when the caller keeps isEnabled, and follows when it answers', () => {
+    const onToggle = vi.fn();
+    function Answering() {
+      const [on, setOn] = useState(false);
+      return <Toggle testID="answering" isEnabled={on} onToggle={(_id, next) => setOn(next)} />;
+    }
+    renderUi(
+      <>
+        <Toggle testID="kept" id="k" isEnabled={false} onToggle={onToggle} />
+        <Answering />
+      </>,
+    );
+    fireEvent.click(checkbox('kept'));
+    expect(onToggle).toHaveBeenCalledWith('k', true);
+    expect(checkbox('kept').checked).toBe(false);
+    fireEvent.click(checkbox('answering'));
+    expect(checkbox('answering').checked).toBe(true);
+  });
+});
+
+describe('HeaderTitle and Background', () => {
+  it('draws the title with its right view, and the title alone with gestureHandlerTouchable', () => {
+    const onPress = vi.fn();
+    const {rerender} = renderUi(
+      <HeaderTitle testID="h" title="energy use" rightView={<span>info</span>} onPress={onPress} />,
+    );
+    expect(screen.getByText('info')).toBeTruthy();
+    click('h');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <HeaderTitle
+        testID="h"
+        title="energy use"
+        rightView={<span>info</span>}
+        gestureHandlerTouchable
+      />,
+    );
+    expect(screen.queryByText('info')).toBeNull();
+  });
+
+  it.each([
+    ['light', 'tandel-light-theme', lightTheme],
+    ['dark', 'tandel-dark-theme', darkTheme],
+  ])('fills the screen in the %s theme’s screen colour', (_name, id, theme) => {
+    renderUi(<Background testID="bg" />, id);
+    const expected = theme.colors.background.screen.replace(/,\s*/g, ', ');
+    expect(getComputedStyle(screen.getByTestId('bg')).backgroundColor).toBe(expected);
+  });
+});

@@ -1,0 +1,47 @@
+import {useEffect, useState} from 'react';
+import type {Animated} from 'react-native';
+import {Path, type PathProps} from 'react-native-svg';
+
+import {measurePathLength} from './glyphGeometry';
+
+export type DrawPathProps = Omit<PathProps, 'd'> & {
+  d: string;
+  /** The symbol's value: 0 nothing drawn, 1 the whole stroke drawn. */
+  progress: Animated.Value;
+};
+
+/**
+ * One stroke drawn along its course up to the fraction `progress` of its length, by a dash of
+ * the stroke's length whose offset shrinks as the value grows.
+ */
+export function DrawPath({d, progress, ...drawing}: DrawPathProps) {
+  const [length, setLength] = useState<number | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  // Measured once, after the first layout; unmeasurable or empty strokes stay invisible.
+  useEffect(() => {
+    setLength(measurePathLength(d));
+  }, [d]);
+
+  useEffect(() => {
+    if (!length) return;
+    const follow = (p: number) => setOffset(length - p * length);
+    // The value may already have moved before the listener is attached.
+    follow((progress as unknown as {__getValue(): number}).__getValue());
+    const id = progress.addListener(({value}) => follow(value));
+    return () => progress.removeListener(id);
+  }, [length, progress]);
+
+  if (!length) return <Path d={d} opacity={0} {...drawing} />;
+  return (
+    <Path
+      d={d}
+      strokeWidth={1}
+      {...drawing}
+      fill="none"
+      opacity={1}
+      strokeDasharray={[length, length]}
+      strokeDashoffset={offset}
+    />
+  );
+}

@@ -1,0 +1,162 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {act, render, screen} from '@testing-library/react';
+import type * as ReactNative from 'react-native';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {hideLoader, loaderReducer, showLoader} from '@/store/loaderSlice';
+
+import {ThemeProvider} from '../theme/ThemeProvider';
+import {darkTheme, lightTheme} from '../theme/theme';
+import {fanPaths, flamePaths, measurePathLength, snowflakePaths} from './glyphGeometry';
+import {Loader} from './Loader';
+import {LoaderGlyph} from './LoaderGlyph';
+
+// The test build of the animation library finishes every animation at once; the glyph's timing
+// is checked against the real driver, stepped by fake frames and clocks.
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof ReactNative>();
+  const driver =
+    await import('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation');
+  return {...rn, Animated: {...rn.Animated, ...driver.default}};
+});
+
+const FAKE = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'Date',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'performance',
+] as const;
+
+beforeEach(() => {
+  vi.useFakeTimers({toFake: [...FAKE]});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const STROKES = {
+  fan: fanPaths().length,
+  snowflake: snowflakePaths().length,
+  flame: flamePaths().length,
+};
+
+/** Drawn fraction of each symbol (0 nothing, 1 whole), read from the dash offsets. */
+function drawn(container: HTMLElement) {
+  const paths = [...container.querySelectorAll('path')];
+  const fraction = (p: Element) => {
+    const length = Number(p.getAttribute('stroke-dasharray')?.split(',')[0]);
+    return 1 - Number(p.getAttribute('stroke-dashoffset')) / length;
+  };
+  const fan = paths.slice(0, STROKES.fan).map(fraction);
+  const snowflake = paths.slice(STROKES.fan, STROKES.fan + STROKES.snowflake).map(fraction);
+  const flame = paths.slice(STROKES.fan + STROKES.snowflake).map(fraction);
+  // All strokes of one symbol share its value.
+  for (const group of [fan, snowflake, flame])
+    expect(new Set(group.map((v) => v.toFixed(3))).size).toBe(1);
+  return {fan: fan[0], snowflake: snowflake[0], flame: flame[0]};
+}
+
+const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+
+describe('LoaderGlyph', () => {
+  it('draws the fan, the snowflake, then the flame in a 7.5 s cycle', async () => {
+    const {container} = render(<LoaderGlyph stroke="red" />);
+    await advance(0);
+    expect(drawn(container)).toEqual({fan: 0, snowflake: 0, flame: 0});
+    const at = async (ms: number, expected: {fan: number; snowflake: number; flame: number}) => {
+      await advance(ms);
+      const values = drawn(container);
+      // Each step of the sequence starts on the next frame, so turns slip by a few frames.
+      for (const key of ['fan', 'snowflake', 'flame'] as const) {
+        expect(Math.abs(values[key] - expected[key]), `${key} at ${values[key]}`).toBeLessThan(
+          0.12,
+        );
+      }
+    };
+    await at(500, {fan: 0.5, snowflake: 0, flame: 0}); // 0.5 s: the fan half drawn
+    await at(700, {fan: 1, snowflake: 0, flame: 0}); // 1.2 s: held
+    await at(1400, {fan: 0, snowflake: 0, flame: 0}); // 2.6 s: fan taken back, snowflake just starting
+    await at(1000, {fan: 0, snowflake: 1, flame: 0}); // 3.6 s
+    await at(1900, {fan: 0, snowflake: 0, flame: 0.5}); // 5.5 s: the flame half drawn
+    await at(2500, {fan: 0.5, snowflake: 0, flame: 0}); // 8.0 s: the next cycle's fan
+  });
+
+  it('stops with the unmount and starts again with the fan at 0', async () => {
+    const first = render(<LoaderGlyph stroke="red" />);
+    await advance(3500);
+    first.unmount();
+    const second = render(<LoaderGlyph stroke="red" />);
+    await advance(0);
+    expect(drawn(second.container)).toEqual({fan: 0, snowflake: 0, flame: 0});
+    await advance(500);
+    expect(drawn(second.container).fan).toBeCloseTo(0.5, 1);
+  });
+
+  it.each([
+    ['an empty path', 'M1 1', 0],
+    ['an arc it cannot measure', 'M1 1 A2 2 0 0 1 3 3', null],
+    ['a line', 'M0 0 L3 4', 5],
+  ])('measures %s', (_case, d, length) => {
+    expect(measurePathLength(d)).toBe(length);
+  });
+
+  it('measures the symbols’ strokes as the geometry gives them', () => {
+    const [spoke] = snowflakePaths();
+    expect(measurePathLength(spoke)).toBeCloseTo(15.85, 3);
+    expect(measurePathLength(fanPaths()[0])).toBeCloseTo(2 * Math.PI * 4.32, 1);
+    expect(snowflakePaths()).toHaveLength(12);
+    expect(fanPaths()).toHaveLength(5);
+    expect(flamePaths()).toHaveLength(1);
+  });
+});
+
+describe('Loader', () => {
+  const mount = (themeId: string) => {
+    const store = configureStore({reducer: {loaderReducer}});
+    render(
+      <Provider store={store}>
+        <ThemeProvider initialThemeId={themeId}>
+          <Loader />
+        </ThemeProvider>
+      </Provider>,
+    );
+    return store;
+  };
+
+  it('shows while the flag is set; one hideLoader clears two showLoader', async () => {
+    const store = mount('tandel-dark-theme');
+    expect(screen.queryByTestId('ui.loader')).toBeNull();
+    await act(async () => {
+      store.dispatch(showLoader());
+      store.dispatch(showLoader());
+    });
+    expect(screen.getByTestId('ui.loader')).toBeTruthy();
+    await act(async () => void store.dispatch(hideLoader({className: 'LoginScreen'})));
+    expect(screen.queryByTestId('ui.loader')).toBeNull();
+    expect(store.getState().loaderReducer).toEqual({isLoading: false, className: 'LoginScreen'});
+  });
+
+  it.each([
+    ['dark', 'tandel-dark-theme', darkTheme],
+    ['light', 'tandel-light-theme', lightTheme],
+  ])('in the %s theme draws the theme’s glyph over its backdrop', async (_name, id, theme) => {
+    const store = mount(id);
+    await act(async () => void store.dispatch(showLoader()));
+    await advance(300);
+    const css = (colour: string) => colour.replace(/,\s*/g, ', ');
+    expect(getComputedStyle(screen.getByTestId('ui.loader')).backgroundColor).toBe(
+      css(theme.colors.backdrop.loadingOverlay),
+    );
+    const strokes = new Set(
+      [...screen.getByTestId('ui.loader').querySelectorAll('path')].map((p) =>
+        p.getAttribute('stroke'),
+      ),
+    );
+    expect([...strokes]).toEqual([theme.colors.stroke.loader]);
+  });
+});

@@ -1,0 +1,45 @@
+import {useEffect, useRef} from 'react';
+import {Animated} from 'react-native';
+import {Svg, type PathProps} from 'react-native-svg';
+
+import {hp} from '../sizing/responsive';
+import {Fan, Flame, Snowflake} from './symbols';
+
+export type LoaderGlyphProps = Omit<PathProps, 'd'> & {stroke: string; testID?: string};
+
+/** One turn of a symbol: drawn over 1 s, held 0.5 s, taken back over 1 s (2.5 s). */
+export const DRAW_MS = 1000;
+export const HOLD_MS = 500;
+
+const draw = (value: Animated.Value) =>
+  Animated.sequence([
+    // Timing's default curve is the standard ease in and out.
+    Animated.timing(value, {toValue: 1, duration: DRAW_MS, useNativeDriver: false}),
+    Animated.delay(HOLD_MS),
+    Animated.timing(value, {toValue: 0, duration: DRAW_MS, useNativeDriver: false}),
+  ]);
+
+/**
+ * The busy glyph: the fan, the snowflake and the flame drawn stroke by stroke in turn, a 7.5 s
+ * cycle without end. Unmounting stops it; the next mount starts again with the fan.
+ */
+export function LoaderGlyph({stroke, testID = 'ui.loader.glyph', ...drawing}: LoaderGlyphProps) {
+  const fan = useRef(new Animated.Value(0)).current;
+  const snowflake = useRef(new Animated.Value(0)).current;
+  const flame = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(Animated.sequence([draw(fan), draw(snowflake), draw(flame)]));
+    loop.start();
+    return () => loop.stop();
+  }, [fan, snowflake, flame]);
+
+  const size = hp(50);
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 50 50">
+      <Fan progress={fan} stroke={stroke} {...drawing} />
+      <Snowflake progress={snowflake} stroke={stroke} {...drawing} />
+      <Flame progress={flame} stroke={stroke} {...drawing} />
+    </Svg>
+  );
+}

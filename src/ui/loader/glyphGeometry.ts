@@ -1,0 +1,159 @@
+// Geometry of the busy glyph's three symbols in a 50 x 50 drawing space, and the length
+// measurement that drives the stroke-by-stroke drawing. Paths use only absolute M, L, C and Z, so
+// their lengths can be measured here on every platform.
+
+type Point = readonly [number, number];
+
+/** The drawing's centre. */
+export const GLYPH_CENTRE: Point = [24.9, 24.95];
+
+const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
+const pt = ([x, y]: Point) => `${fmt(x)} ${fmt(y)}`;
+
+function rotate([x, y]: Point, degrees: number, [cx, cy]: Point = GLYPH_CENTRE): Point {
+  const a = (degrees * Math.PI) / 180;
+  const dx = x - cx;
+  const dy = y - cy;
+  return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)];
+}
+
+/** A unit vector at `degrees` counter-clockwise from "right" (screen y grows downwards). */
+const direction = (degrees: number): Point => {
+  const a = (degrees * Math.PI) / 180;
+  return [Math.cos(a), -Math.sin(a)];
+};
+const along = ([x, y]: Point, [dx, dy]: Point, distance: number): Point => [
+  x + dx * distance,
+  y + dy * distance,
+];
+
+const SPOKE_LENGTH = 15.85;
+const V_APEX_DISTANCE = 9.9;
+const V_ARM_LENGTH = 5.95;
+
+/** Six spokes (tip towards centre) and six V's (arm end, apex, arm end): twelve strokes. */
+export function snowflakePaths(): string[] {
+  const spokes: string[] = [];
+  const vees: string[] = [];
+  for (const angle of [90, 30, 330, 270, 210, 150]) {
+    const out = direction(angle);
+    spokes.push(`M${pt(along(GLYPH_CENTRE, out, SPOKE_LENGTH))} L${pt(GLYPH_CENTRE)}`);
+    const apex = along(GLYPH_CENTRE, out, V_APEX_DISTANCE);
+    const left = along(apex, direction(angle + 60), V_ARM_LENGTH);
+    const right = along(apex, direction(angle - 60), V_ARM_LENGTH);
+    vees.push(`M${pt(left)} L${pt(apex)} L${pt(right)}`);
+  }
+  return [...spokes, ...vees];
+}
+
+// Control-point factor of a quarter circle drawn as one cubic curve.
+const KAPPA = 0.5523;
+
+/** The flame outline: one closed stroke through the tongue, the tip and a half-circle bottom. */
+export function flamePaths(): string[] {
+  const r = 11.89;
+  const k = KAPPA * r;
+  return [
+    'M16.05 20.99 ' +
+      'C17.5 23.5 19.3 25.6 20.94 26.82 ' +
+      'C20.5 19.5 24.5 13.5 28.87 9.1 ' +
+      'C33.5 14.5 36.8 21.5 36.8 28.92 ' +
+      `C36.8 ${fmt(28.92 + k)} ${fmt(24.91 + k)} 40.81 24.91 40.81 ` +
+      `C${fmt(24.91 - k)} 40.81 13.02 ${fmt(28.92 + k)} 13.02 28.92 ` +
+      'C13.02 25.8 14.2 23.0 16.05 20.99 Z',
+  ];
+}
+
+function circlePath([cx, cy]: Point, r: number): string {
+  const k = KAPPA * r;
+  return (
+    `M${pt([cx, cy - r])} ` +
+    `C${pt([cx + k, cy - r])} ${pt([cx + r, cy - k])} ${pt([cx + r, cy])} ` +
+    `C${pt([cx + r, cy + k])} ${pt([cx + k, cy + r])} ${pt([cx, cy + r])} ` +
+    `C${pt([cx - k, cy + r])} ${pt([cx - r, cy + k])} ${pt([cx - r, cy])} ` +
+    `C${pt([cx - r, cy - k])} ${pt([cx - k, cy - r])} ${pt([cx, cy - r])} Z`
+  );
+}
+
+// The first blade: from the hub's top edge up and to the left, back beside the hub.
+const BLADE: readonly Point[] = [
+  [24.83, 20.62],
+  [23.5, 15.5],
+  [19.5, 11.2],
+  [15.76, 10.3],
+  [12.5, 9.6],
+  [9.2, 12.4],
+  [10.52, 15.41],
+  [12.0, 18.8],
+  [17.5, 21.8],
+  [21.32, 22.58],
+];
+
+function bladePath(turn: number): string {
+  const p = BLADE.map((point) => rotate(point, turn * 90));
+  return `M${pt(p[0])} C${pt(p[1])} ${pt(p[2])} ${pt(p[3])} C${pt(p[4])} ${pt(p[5])} ${pt(p[6])} C${pt(p[7])} ${pt(p[8])} ${pt(p[9])}`;
+}
+
+/** The hub circle and four blades, each a quarter turn from the last: five strokes. */
+export function fanPaths(): string[] {
+  return [circlePath(GLYPH_CENTRE, 4.32), bladePath(0), bladePath(1), bladePath(2), bladePath(3)];
+}
+
+const bezierLength = (p0: Point, p1: Point, p2: Point, p3: Point) => {
+  let length = 0;
+  let prev = p0;
+  const steps = 64;
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const u = 1 - t;
+    const x = u * u * u * p0[0] + 3 * u * u * t * p1[0] + 3 * u * t * t * p2[0] + t * t * t * p3[0];
+    const y = u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1];
+    length += Math.hypot(x - prev[0], y - prev[1]);
+    prev = [x, y];
+  }
+  return length;
+};
+
+/**
+ * The total length of a path of absolute M, L, C and Z commands; null when the path holds
+ * anything else or is malformed (such a stroke cannot be drawn progressively).
+ */
+export function measurePathLength(d: string): number | null {
+  const tokens = d.match(/[A-Za-z]|-?\d*\.?\d+(?:e[-+]?\d+)?/g);
+  if (!tokens) return null;
+  let i = 0;
+  const num = () => {
+    const value = Number(tokens[i++]);
+    if (Number.isNaN(value)) throw new Error('not a number');
+    return value;
+  };
+  let length = 0;
+  let current: Point | null = null;
+  let start: Point | null = null;
+  try {
+    while (i < tokens.length) {
+      const command = tokens[i++];
+      if (command === 'M') {
+        current = start = [num(), num()];
+      } else if (command === 'L' && current) {
+        const next: Point = [num(), num()];
+        length += Math.hypot(next[0] - current[0], next[1] - current[1]);
+        current = next;
+      } else if (command === 'C' && current) {
+        const c1: Point = [num(), num()];
+        const c2: Point = [num(), num()];
+        const end: Point = [num(), num()];
+        length += bezierLength(current, c1, c2, end);
+        current = end;
+      } else if ((command === 'Z' || command === 'z') && current && start) {
+        length += Math.hypot(start[0] - current[0], start[1] - current[1]);
+        current = start;
+      } else {
+        return null;
+      }
+    }
+  } catch {
+    return null;
+  }
+  return length;
+}

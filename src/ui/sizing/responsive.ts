@@ -1,0 +1,62 @@
+import {Dimensions} from 'react-native';
+
+import {getPlatform, hasPlatform} from '@/platform';
+
+// Sizes are written in design units of a reference screen; hp/wp turn them into layout units of
+// the actual window, so a screen keeps its proportions on every phone and tablet.
+
+export const BASE_SCREEN_DESIGN_WIDTH = 414;
+export const BASE_SCREEN_DESIGN_HEIGHT = 736;
+export const BASE_SCREEN_DESIGN_WIDTH_TAB = 1024;
+export const BASE_SCREEN_DESIGN_HEIGHT_TAB = 1366;
+export const BASE_SCREEN_DESIGN_WIDTH_TAB_LANDSCAPE = 1366;
+export const BASE_SCREEN_DESIGN_HEIGHT_TAB_LANDSCAPE = 1024;
+
+type DeviceShape = {tablet: boolean; landscape: boolean};
+
+/** Tablet and orientation facts of the moment (a phone when no platform is installed yet). */
+export function deviceShape(): DeviceShape {
+  if (!hasPlatform()) return {tablet: false, landscape: false};
+  const info = getPlatform().deviceInfo;
+  const tablet = info.isTablet();
+  return {tablet, landscape: tablet && info.isLandscape()};
+}
+
+/** The window's size in layout units, read at each call. */
+export function windowSize(): {width: number; height: number} {
+  const {width, height} = Dimensions.get('window');
+  return {width, height};
+}
+
+function designBase(): {width: number; height: number} {
+  const {tablet, landscape} = deviceShape();
+  if (tablet && landscape) {
+    return {
+      width: BASE_SCREEN_DESIGN_WIDTH_TAB_LANDSCAPE,
+      height: BASE_SCREEN_DESIGN_HEIGHT_TAB_LANDSCAPE,
+    };
+  }
+  if (tablet) return {width: BASE_SCREEN_DESIGN_WIDTH_TAB, height: BASE_SCREEN_DESIGN_HEIGHT_TAB};
+  return {width: BASE_SCREEN_DESIGN_WIDTH, height: BASE_SCREEN_DESIGN_HEIGHT};
+}
+
+// Sizes are not rounded to pixels: the renderers place fractional sizes themselves, and
+// rounding would wipe out the small letter spacings.
+
+/**
+ * Height: v design units of the base height, or with `raw` v percent of the window height.
+ * Use for heights and vertical spacing.
+ */
+export function hp(v: number, raw = false): number {
+  const edge = windowSize().height;
+  return raw ? (edge * v) / 100 : (edge * v) / designBase().height;
+}
+
+/**
+ * Width: v design units of the base width, or with `raw` v percent of the window width. Use for
+ * widths, horizontal spacing and every font size, line height and letter spacing.
+ */
+export function wp(v: number, raw = false): number {
+  const edge = windowSize().width;
+  return raw ? (edge * v) / 100 : (edge * v) / designBase().width;
+}

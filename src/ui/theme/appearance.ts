@@ -1,0 +1,45 @@
+import {AppStorage} from '@/common/appStorage';
+import {getPlatform} from '@/platform';
+
+import {themeIds, type ThemeId} from './theme';
+
+/** The user's appearance choice as stored. */
+export enum AppearanceModeKeys {
+  Light = 'LightMode',
+  Dark = 'DarkMode',
+  System = 'SystemMode',
+}
+
+/** Key-value key of the stored appearance choice. */
+export const APPEARANCE_MODE_KEY = 'APPEARANCE_MODE';
+
+/** A theme to show and the appearance choice it stands for. */
+export type ThemeSelection = {themeId: ThemeId; modeKey: AppearanceModeKeys};
+
+export function getLightTheme(): ThemeSelection {
+  return {themeId: themeIds.tandelLightTheme, modeKey: AppearanceModeKeys.Light};
+}
+
+export function getDarkTheme(): ThemeSelection {
+  return {themeId: themeIds.tandelDarkTheme, modeKey: AppearanceModeKeys.Dark};
+}
+
+/** The theme of the phone's colour scheme right now: dark for "dark", light otherwise. */
+export function getSystemTheme(): ThemeSelection {
+  const dark = getPlatform().appearance.getColorScheme() === 'dark';
+  return {
+    themeId: dark ? themeIds.tandelDarkTheme : themeIds.tandelLightTheme,
+    modeKey: AppearanceModeKeys.System,
+  };
+}
+
+/**
+ * The selection of the stored choice; nothing stored or an unknown text means the system's.
+ * A failing read of the store rejects.
+ */
+export async function getCurrentTheme(): Promise<ThemeSelection> {
+  const stored = await AppStorage.getItem(APPEARANCE_MODE_KEY);
+  if (stored === AppearanceModeKeys.Dark) return getDarkTheme();
+  if (stored === AppearanceModeKeys.Light) return getLightTheme();
+  return getSystemTheme();
+}

@@ -1,0 +1,83 @@
+// Helpers for tests that run the app's cloud layer against the simulated cloud in-process.
+// Such tests start with `// @vitest-environment node`.
+import {afterAll, afterEach, beforeAll, beforeEach} from 'vitest';
+
+import {overrideConfig} from '@/common/config';
+import {injectStore} from '@/api/injectStore';
+import {getPlatform} from '@/platform';
+import {createAppStore, type CreateAppStoreOptions} from '@/store/appStore';
+import {authenticate} from '@/store/authSlice';
+import {updateAccountDetails} from '@/store/userSlice';
+
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {type SimServer, startSimServer} from '../sim/server';
+import type {TestPlatform} from './testPlatform';
+
+/**
+ * Starts one simulated cloud for the file, points both clients at it, and resets it before each
+ * test. Read the server through the answered object's `sim`.
+ */
+export function setUpCloudSim(): {readonly sim: SimServer} {
+  let sim: SimServer | undefined;
+  let restoreConfig: (() => void) | undefined;
+  beforeAll(async () => {
+    sim = await startSimServer();
+    restoreConfig = overrideConfig({
+      NIMBREL_URL: `${sim.url}/sim/cloud/`,
+      TWCS_URL: `${sim.url}/sim/twcs/`,
+      TWCS_API_KEY: sim.state.twcsApiKey,
+    });
+  });
+  afterAll(async () => {
+    restoreConfig?.();
+    await sim?.close();
+  });
+  beforeEach(() => {
+    sim?.state.load(createSeed());
+  });
+  afterEach(() => {
+    sim?.state.faults.clear();
+  });
+  return {
+    get sim() {
+      if (!sim) throw new Error('The simulated cloud is not running');
+      return sim;
+    },
+  };
+}
+
+/** The test platform installed for the running test. */
+export const testPlatform = () => getPlatform() as TestPlatform;
+
+/** A fresh state container over the installed test platform, handed to the HTTP layer. */
+export function createTestStore(options: CreateAppStoreOptions = {}) {
+  const made = createAppStore({persistTimeout: 0, ...options});
+  injectStore(made.store);
+  return made;
+}
+
+export type TestStore = ReturnType<typeof createTestStore>['store'];
+
+/** Signs the demo account in the way the login screen does: tokens, then the account e-mail. */
+export async function signIn(
+  store: TestStore,
+  account: {email: string; password: string} = DEMO_ACCOUNT,
+) {
+  const tokens = await store.dispatch(authenticate(account)).unwrap();
+  store.dispatch(
+    updateAccountDetails({id: null, email: account.email, firstName: null, lastName: null}),
+  );
+  return tokens;
+}
+
+/**
+ * Waits, in real time and without moving a fake clock, until the check passes: for tests that
+ * hold the app's timers still while real requests travel to the simulated cloud.
+ */
+export async function waitUntil(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const started = performance.now();
+  while (!check()) {
+    if (performance.now() - started > timeoutMs) throw new Error('waitUntil timed out');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
