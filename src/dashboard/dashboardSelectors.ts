@@ -1,3 +1,5 @@
+import {createSelector} from '@reduxjs/toolkit';
+
 import type {LocationState} from '@/store/locationSlice';
 import type {LocationDetails, ThermostatDetails} from '@/store/locationTypes';
 
@@ -37,14 +39,14 @@ export const selectDeviceCount = (state: WithLocations): number =>
   stateOf(state)?.thermostats?.ids.length ?? 0;
 
 /** The location state's loading and message fields the dashboard shows. */
-export const selectLocationStatus = (state: WithLocations) => {
-  const location = stateOf(state);
-  return {
-    isLoading: location?.isLoading ?? false,
-    message: location?.message ?? null,
-    isMessageVisible: location?.isMessageVisible ?? false,
-  };
-};
+export const selectLocationStatus = createSelector(
+  [
+    (state: WithLocations) => stateOf(state)?.isLoading ?? false,
+    (state: WithLocations) => stateOf(state)?.message ?? null,
+    (state: WithLocations) => stateOf(state)?.isMessageVisible ?? false,
+  ],
+  (isLoading, message, isMessageVisible) => ({isLoading, message, isMessageVisible}),
+);
 
 /**
  * Whether two reads of a device record show the same thing: the same record fields and a datamap

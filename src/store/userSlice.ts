@@ -1,5 +1,6 @@
 import {createAsyncThunk, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
+import {authActionNames} from '@/api/actionNames';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
@@ -381,6 +382,17 @@ export const userSlice = createSlice({
       .addCase(registerDeviceForNotification.rejected, (state, action) =>
         rejected(state, action.payload),
       );
+    // A sign-in to another account replaces the previous owner's details at once: until the new
+    // owner's details load, a token refresh must not go out with the old e-mail.
+    builder.addMatcher(
+      (action): action is PayloadAction<unknown, string, {arg: {email: string}}> =>
+        action.type === `${authActionNames.REDUCER_NAME}/authenticate/fulfilled`,
+      (state, action) => {
+        const email = action.meta.arg.email;
+        if ((state.accountDetails.email ?? '').toLowerCase() === email.toLowerCase()) return;
+        state.accountDetails = {id: null, email, firstName: null, lastName: null};
+      },
+    );
   },
 });
 

@@ -141,7 +141,11 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   useEffect(() => {
     let live = true;
     const readAppearance = () =>
-      void getCurrentTheme().then((selection) => live && setThemeId(selection.themeId));
+      void getCurrentTheme().then(
+        (selection) => live && setThemeId(selection.themeId),
+        // An unreadable stored appearance keeps the theme in force.
+        () => undefined,
+      );
     if (appState.current() === 'active') readAppearance();
     const off = appState.addChangeListener((next) => {
       if (next === 'active') readAppearance();
