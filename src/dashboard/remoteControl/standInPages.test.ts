@@ -18,12 +18,25 @@ const {JSDOM} = createRequire(join(process.cwd(), 'package.json'))('jsdom') as {
 
 // Tests run from the repository's root.
 const pageFile = (build: string) => join(process.cwd(), 'builds', build, 'index.html');
+const sharedFile = (name: string) => join(process.cwd(), 'builds', 'shared', name);
+
+/** The page with its shared script and style inlined, as the web view would load them. */
+const pageHtml = (build: string) =>
+  readFileSync(pageFile(build), 'utf8')
+    .replace(
+      '<script src="../shared/standin.js"></script>',
+      () => `<script>${readFileSync(sharedFile('standin.js'), 'utf8')}</script>`,
+    )
+    .replace(
+      '<link rel="stylesheet" href="../shared/standin.css" />',
+      () => `<style>${readFileSync(sharedFile('standin.css'), 'utf8')}</style>`,
+    );
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function loadPage(build: string) {
   const sent: unknown[] = [];
-  const dom = new JSDOM(readFileSync(pageFile(build), 'utf8'), {
+  const dom = new JSDOM(pageHtml(build), {
     runScripts: 'dangerously',
     url: `https://app.test/builds/${build}/index.html`,
     beforeParse(window) {
