@@ -41,6 +41,42 @@ const ownsDevice = (state: SimState, user: SimUser, id: string) => {
   return !!device && ownsLocation(state, user, device.locationId);
 };
 
+type UserHandler = Parameters<typeof authed>[0];
+
+const notAuthorized = () => error(400, 'NotAuthorizedException');
+const notFound = () => error(404, 'NotFound');
+
+const idParam = (req: SimRequest) => req.params.id;
+const locationIdParam = (req: SimRequest) => req.params.locationId;
+const bodyLocationId = (req: SimRequest) => text(asRecord(req.body).locationId);
+
+/**
+ * Runs the handler for the signed-in user when the location `locationOf` names is theirs;
+ * another user's or a missing location answers `refusal`.
+ */
+function forOwnLocation(
+  locationOf: (req: SimRequest) => string,
+  fn: UserHandler,
+  refusal: () => SimReply = notAuthorized,
+) {
+  return authed((req, state, user) =>
+    ownsLocation(state, user, locationOf(req)) ? fn(req, state, user) : refusal(),
+  );
+}
+
+/** Runs the handler when the device in the ":id" parameter sits in one of the user's locations. */
+function forOwnDevice(fn: UserHandler, refusal: () => SimReply = notAuthorized) {
+  return authed((req, state, user) =>
+    ownsDevice(state, user, req.params.id) ? fn(req, state, user) : refusal(),
+  );
+}
+
+/** A phone of the location's geofencing list; one listed under another location is not found. */
+function phoneAt(state: SimState, locationId: string, mobileDeviceId: string) {
+  const phone = state.mobileDevices.get(mobileDeviceId);
+  return phone && phone.locationId === locationId ? phone : undefined;
+}
+
 const LOCATION_FIELDS = [
   'name',
   'address',
@@ -58,6 +94,11 @@ function removeLocation(state: SimState, locationId: string): void {
   for (const [id, d] of state.devices) if (d.locationId === locationId) state.devices.delete(id);
   for (const [id, m] of state.mobileDevices)
     if (m.locationId === locationId) state.mobileDevices.delete(id);
+}
+
+function removeIntegratorKeys(state: SimState, userId: string): void {
+  for (const [id, key] of state.integratorApiKeys)
+    if (key.userId === userId) state.integratorApiKeys.delete(id);
 }
 
 // The cloud's own password rule; the app asks for more, the cloud only refuses what it cannot take.
@@ -133,18 +174,13 @@ export function cloudRoutes(): Router {
   r.add(
     'GET',
     'locations/:id',
-    authed((req, state, user) =>
-      ownsLocation(state, user, req.params.id)
-        ? ok(locationRecord(state, req.params.id))
-        : error(404, 'NotFound'),
-    ),
+    forOwnLocation(idParam, (req, state) => ok(locationRecord(state, req.params.id)), notFound),
   );
 
   r.add(
     'PUT',
     'locations/:id',
-    authed((req, state, user) => {
-      if (!ownsLocation(state, user, req.params.id)) return error(400, 'NotAuthorizedException');
+    forOwnLocation(idParam, (req, state) => {
       const body = asRecord(req.body);
       const location = state.locations.get(req.params.id)! as unknown as Record<string, unknown>;
       for (const field of LOCATION_FIELDS) if (field in body) location[field] = body[field];
@@ -156,8 +192,7 @@ export function cloudRoutes(): Router {
   r.add(
     'DELETE',
     'locations/:id',
-    authed((req, state, user) => {
-      if (!ownsLocation(state, user, req.params.id)) return error(400, 'NotAuthorizedException');
+    forOwnLocation(idParam, (req, state) => {
       removeLocation(state, req.params.id);
       return success(state);
     }),
@@ -174,18 +209,13 @@ export function cloudRoutes(): Router {
   r.add(
     'GET',
     'devices/:id',
-    authed((req, state, user) =>
-      ownsDevice(state, user, req.params.id)
-        ? ok(deviceRecord(state, req.params.id, false))
-        : error(404, 'NotFound'),
-    ),
+    forOwnDevice((req, state) => ok(deviceRecord(state, req.params.id, false)), notFound),
   );
 
   r.add(
     'DELETE',
     'devices/:id',
-    authed((req, state, user) => {
-      if (!ownsDevice(state, user, req.params.id)) return error(400, 'NotAuthorizedException');
+    forOwnDevice((req, state) => {
       state.devices.delete(req.params.id);
       return success(state);
     }),
@@ -202,18 +232,13 @@ export function cloudRoutes(): Router {
   r.add(
     'GET',
     'deviceData/:id',
-    authed((req, state, user) =>
-      ownsDevice(state, user, req.params.id)
-        ? ok({...state.devices.get(req.params.id)!.data})
-        : error(404, 'NotFound'),
-    ),
+    forOwnDevice((req, state) => ok({...state.devices.get(req.params.id)!.data}), notFound),
   );
 
   r.add(
     'PUT',
     'deviceData/:id',
-    authed((req, state, user) => {
-      if (!ownsDevice(state, user, req.params.id)) return error(400, 'NotAuthorizedException');
+    forOwnDevice((req, state) => {
       const body = req.body;
       if (!body || typeof body !== 'object' || Array.isArray(body))
         return error(400, 'Invalid request body');
@@ -243,8 +268,7 @@ export function cloudRoutes(): Router {
     'users/me',
     authed((_req, state, user) => {
       for (const location of state.locationsOf(user.id)) removeLocation(state, location.id);
-      for (const [id, key] of state.integratorApiKeys)
-        if (key.userId === user.id) state.integratorApiKeys.delete(id);
+      removeIntegratorKeys(state, user.id);
       for (const [token, entry] of state.accessTokens)
         if (entry.userId === user.id) state.accessTokens.delete(token);
       for (const [token, userId] of state.refreshTokens)
@@ -287,8 +311,7 @@ export function cloudRoutes(): Router {
     'GET',
     'users/auth/forceLogout',
     authed((_req, state, user) => {
-      for (const [id, key] of state.integratorApiKeys)
-        if (key.userId === user.id) state.integratorApiKeys.delete(id);
+      removeIntegratorKeys(state, user.id);
       return success(state);
     }),
   );
@@ -316,62 +339,45 @@ export function cloudRoutes(): Router {
     }),
   );
 
+  /**
+   * Pairs a new device into the user's location "locationId" of the body when the body's pairing
+   * code passes `validCode`; `made` gives the new device's fields, with a fresh datamap each time.
+   */
+  const pairDevice = (
+    validCode: (code: unknown) => boolean,
+    made: () => Omit<Parameters<typeof addDevice>[1], 'locationId'>,
+  ) =>
+    forOwnLocation(bodyLocationId, (req, state) => {
+      if (!validCode(asRecord(req.body).code)) return error(400, 'Invalid request body');
+      const device = addDevice(state, {locationId: bodyLocationId(req), ...made()});
+      return success(state, deviceRecord(state, device.id, false));
+    });
+
   r.add(
     'POST',
     'devices',
-    authed((req, state, user) => {
-      const body = asRecord(req.body);
-      const locationId = text(body.locationId);
-      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
-      const code = String(body.code ?? '');
-      if (!/^\d{6}$/.test(code)) return error(400, 'Invalid request body');
-      const device = addDevice(state, {
-        locationId,
-        name: 'Thermostat',
-        model: 'ZELVOPLUS',
-        brand: 'OV',
-        data: thermostatDatamap(),
-      });
-      return success(state, deviceRecord(state, device.id, false));
-    }),
+    pairDevice(
+      (code) => /^\d{6}$/.test(String(code ?? '')),
+      () => ({name: 'Thermostat', model: 'ZELVOPLUS', brand: 'OV', data: thermostatDatamap()}),
+    ),
   );
 
   r.add(
     'POST',
     'mirzoDevices',
-    authed((req, state, user) => {
-      const body = asRecord(req.body);
-      const locationId = text(body.locationId);
-      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
-      if (!/^MRZ_.+/.test(text(body.code))) return error(400, 'Invalid request body');
-      const device = addDevice(state, {
-        locationId,
-        name: 'Mini-Split',
-        model: 'MIRZO',
-        brand: 'MZ',
-        data: miniSplitDatamap(),
-      });
-      return success(state, deviceRecord(state, device.id, false));
-    }),
+    pairDevice(
+      (code) => /^MRZ_.+/.test(text(code)),
+      () => ({name: 'Mini-Split', model: 'MIRZO', brand: 'MZ', data: miniSplitDatamap()}),
+    ),
   );
 
   r.add(
     'POST',
     'caldoriaDevices',
-    authed((req, state, user) => {
-      const body = asRecord(req.body);
-      const locationId = text(body.locationId);
-      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
-      if (!text(body.code)) return error(400, 'Invalid request body');
-      const device = addDevice(state, {
-        locationId,
-        name: 'CALDORIA',
-        brand: 'OV',
-        commonName: 'Caldoria',
-        data: heatPumpDatamap(),
-      });
-      return success(state, deviceRecord(state, device.id, false));
-    }),
+    pairDevice(
+      (code) => !!text(code),
+      () => ({name: 'CALDORIA', brand: 'OV', commonName: 'Caldoria', data: heatPumpDatamap()}),
+    ),
   );
 
   const phonesOf = (state: SimState, locationId: string) =>
@@ -382,19 +388,14 @@ export function cloudRoutes(): Router {
   r.add(
     'GET',
     'geofencing/:locationId',
-    authed((req, state, user) =>
-      ownsLocation(state, user, req.params.locationId)
-        ? ok(phonesOf(state, req.params.locationId))
-        : error(400, 'NotAuthorizedException'),
-    ),
+    forOwnLocation(locationIdParam, (req, state) => ok(phonesOf(state, req.params.locationId))),
   );
 
   r.add(
     'POST',
     'geofencing/:locationId',
-    authed((req, state, user) => {
+    forOwnLocation(locationIdParam, (req, state) => {
       const {locationId} = req.params;
-      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
       const body = asRecord(req.body);
       if (typeof body.name !== 'string' || typeof body.isHome !== 'boolean')
         return error(400, 'Invalid request body');
@@ -407,12 +408,11 @@ export function cloudRoutes(): Router {
   r.add(
     'PUT',
     'geofencing/:locationId/:mobileDeviceId',
-    authed((req, state, user) => {
+    forOwnLocation(locationIdParam, (req, state) => {
       const {locationId, mobileDeviceId} = req.params;
-      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
-      const phone = state.mobileDevices.get(mobileDeviceId);
+      const phone = phoneAt(state, locationId, mobileDeviceId);
       // A phone removed on another phone answers 400.
-      if (!phone || phone.locationId !== locationId) return error(400, 'MobileDeviceNotFound');
+      if (!phone) return error(400, 'MobileDeviceNotFound');
       const body = asRecord(req.body);
       if (typeof body.name === 'string') phone.name = body.name;
       if (typeof body.isHome === 'boolean') phone.isHome = body.isHome;
@@ -423,11 +423,9 @@ export function cloudRoutes(): Router {
   r.add(
     'DELETE',
     'geofencing/:locationId/:mobileDeviceId',
-    authed((req, state, user) => {
+    forOwnLocation(locationIdParam, (req, state) => {
       const {locationId, mobileDeviceId} = req.params;
-      if (!ownsLocation(state, user, locationId)) return error(400, 'NotAuthorizedException');
-      const phone = state.mobileDevices.get(mobileDeviceId);
-      if (!phone || phone.locationId !== locationId) return error(400, 'MobileDeviceNotFound');
+      if (!phoneAt(state, locationId, mobileDeviceId)) return error(400, 'MobileDeviceNotFound');
       state.mobileDevices.delete(mobileDeviceId);
       return success(state);
     }),

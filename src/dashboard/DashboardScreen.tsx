@@ -27,7 +27,7 @@ import {
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
-import {Alert} from '@/ui/dialog/Alert';
+import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp, wp} from '@/ui/sizing/responsive';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
@@ -481,18 +481,7 @@ export function DashboardScreen() {
   }
 
   const alert = (
-    <Alert
-      visible={dialog.isVisible}
-      title={dialog.title}
-      description={dialog.message}
-      positiveButtonTitle={
-        dialog.positiveBtnLabel ?? translate(translationKeys.alert.okayButtonLabel)
-      }
-      negativeButtonTitle={dialog.negativeBtnLabel}
-      onPress={dialog.onPress ?? closeDialog}
-      onCancel={dialog.onCancel ?? closeDialog}
-      testID="dashboard.locations.alert"
-    />
+    <StatusAlert status={dialog} onClose={closeDialog} testID="dashboard.locations.alert" />
   );
 
   return (

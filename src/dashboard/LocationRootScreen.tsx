@@ -12,7 +12,7 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
-import {Alert} from '@/ui/dialog/Alert';
+import {StatusAlert} from '@/ui/dialog/StatusAlert';
 
 import {selectDeviceCount, selectLocationStatus} from './dashboardSelectors';
 import {type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
@@ -117,18 +117,5 @@ export function LocationRootScreen({
   }, [isFocused, isLoading, deviceCount, dispatch]);
 
   const closeDialog = () => setDialog(DEFAULT_INITIAL_ALERT_STATUS);
-  return (
-    <Alert
-      visible={dialog.isVisible}
-      title={dialog.title}
-      description={dialog.message}
-      positiveButtonTitle={
-        dialog.positiveBtnLabel ?? translate(translationKeys.alert.okayButtonLabel)
-      }
-      negativeButtonTitle={dialog.negativeBtnLabel}
-      onPress={dialog.onPress ?? closeDialog}
-      onCancel={dialog.onCancel ?? closeDialog}
-      testID="dashboard.loader.alert"
-    />
-  );
+  return <StatusAlert status={dialog} onClose={closeDialog} testID="dashboard.loader.alert" />;
 }

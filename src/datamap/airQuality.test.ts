@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
 import {AirQualityIndex, AirQualityOutdoor} from './airQuality';
+import {Thermostat24vAirQualityIndex} from './thermostat24v/thermostat24vAirQuality';
 import type {Datamap} from './datamap';
 
 describe('AirQualityOutdoor', () => {
@@ -56,5 +57,14 @@ describe('AirQualityIndex', () => {
     ]);
     expect(AirQualityIndex.deserialize(4)).toBe(AirQualityIndex.VERY_UNHEALTHY);
     expect(String(AirQualityIndex.HAZARDOUS)).toBe('AirQualityIndex.HAZARDOUS');
+  });
+
+  it('keeps its levels apart from the 24 V family copy', () => {
+    const {GOOD} = Thermostat24vAirQualityIndex;
+    expect(GOOD).not.toBe(AirQualityIndex.GOOD);
+    expect(String(GOOD)).toBe(String(AirQualityIndex.GOOD));
+    expect(AirQualityIndex.getMessage(GOOD)).toBeUndefined();
+    expect(Thermostat24vAirQualityIndex.getMessage(AirQualityIndex.GOOD).id).toBe('thiOfy');
+    expect(Thermostat24vAirQualityIndex.getMessage(GOOD).id).toBe('ECWb/h');
   });
 });

@@ -1,51 +1,30 @@
-import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
+import type {MessageDescriptor} from '@/i18n/messageDescriptor';
 
+import {
+  AIR_QUALITY_LABELS,
+  type AirQualityLevel,
+  levelsByCode,
+  makeAirQualityLevels,
+} from './airQualityLevels';
 import {type Datamap, readValue} from './datamap';
-import {type Enumerator, enumerator} from './enumerator';
+import type {Enumerator} from './enumerator';
 
-const GOOD = enumerator('AirQualityIndex', 'GOOD');
-const MODERATE = enumerator('AirQualityIndex', 'MODERATE');
-const UNHEALTHY_FOR_SENSITIVE_GROUPS = enumerator(
-  'AirQualityIndex',
-  'UNHEALTHY_FOR_SENSITIVE_GROUPS',
-);
-const UNHEALTHY = enumerator('AirQualityIndex', 'UNHEALTHY');
-const VERY_UNHEALTHY = enumerator('AirQualityIndex', 'VERY_UNHEALTHY');
-const HAZARDOUS = enumerator('AirQualityIndex', 'HAZARDOUS');
+const LEVELS = makeAirQualityLevels();
+const BY_CODE = levelsByCode(LEVELS);
 
 /** A category of the US Air Quality Index. */
-export type AirQualityIndex =
-  | typeof GOOD
-  | typeof MODERATE
-  | typeof UNHEALTHY_FOR_SENSITIVE_GROUPS
-  | typeof UNHEALTHY
-  | typeof VERY_UNHEALTHY
-  | typeof HAZARDOUS;
-
-// Index = stored code.
-const LEVELS: readonly {level: AirQualityIndex; message: MessageDescriptor}[] = Object.freeze([
-  {level: GOOD, message: defineMessage('ECWb/h', 'good')},
-  {level: MODERATE, message: defineMessage('BUGYWB', 'moderate')},
-  {level: UNHEALTHY_FOR_SENSITIVE_GROUPS, message: defineMessage('WjRWbC', 'unhealthy*')},
-  {level: UNHEALTHY, message: defineMessage('1siiii', 'unhealthy')},
-  {level: VERY_UNHEALTHY, message: defineMessage('24zbjP', 'very unhealthy')},
-  {level: HAZARDOUS, message: defineMessage('jH28sQ', 'hazardous')},
-]);
+export type AirQualityIndex = AirQualityLevel;
 
 function getMessage(level: unknown): MessageDescriptor | undefined {
-  return LEVELS.find((entry) => entry.level === level)?.message;
+  const code = BY_CODE.indexOf(level as AirQualityLevel);
+  return code < 0 ? undefined : AIR_QUALITY_LABELS[code];
 }
 
 /** The six air-quality levels; a code outside 0 to 5 reads as no level. */
 export const AirQualityIndex = Object.freeze({
-  GOOD,
-  MODERATE,
-  UNHEALTHY_FOR_SENSITIVE_GROUPS,
-  UNHEALTHY,
-  VERY_UNHEALTHY,
-  HAZARDOUS,
+  ...LEVELS,
   deserialize(code: unknown): AirQualityIndex | undefined {
-    return typeof code === 'number' && Number.isInteger(code) ? LEVELS[code]?.level : undefined;
+    return typeof code === 'number' && Number.isInteger(code) ? BY_CODE[code] : undefined;
   },
   getMessage,
 });

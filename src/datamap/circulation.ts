@@ -1,19 +1,18 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
 import {type Datamap, type PartialDatamap, readValue, zoneProperty} from './datamap';
-import {enumerator} from './enumerator';
+import {enumerators, type MemberOf} from './enumerator';
 import {isRavixQ} from './equipment/equipmentSignals';
 import {ModelName, Protocol} from './identity';
 import {deserializePlainTime, type PlainTime} from './numeric';
 
 const NO_TEXT = defineMessage('fAsNma', '-');
 
-const OFF = enumerator('CirculationMode', 'OFF');
-const ON = enumerator('CirculationMode', 'ON');
-const SCHEDULE = enumerator('CirculationMode', 'SCHEDULE');
+const MODE_SET = enumerators('CirculationMode', ['OFF', 'ON', 'SCHEDULE']);
+const {OFF, ON, SCHEDULE} = MODE_SET;
 
 /** Fan circulation off, on, or on a daily schedule. */
-export type CirculationMode = typeof OFF | typeof ON | typeof SCHEDULE;
+export type CirculationMode = MemberOf<typeof MODE_SET>;
 
 const MODES: readonly CirculationMode[] = [OFF, ON, SCHEDULE];
 const MODE_KEY = 'fanCirculate';
@@ -39,9 +38,7 @@ function modeText(datamap: Datamap, mode: unknown): {text: string; message: Mess
 
 /** A zone's fan circulation mode ("fanCirculate": 0 off, 1 on, 2 schedule). */
 export const CirculationMode = Object.freeze({
-  OFF,
-  ON,
-  SCHEDULE,
+  ...MODE_SET,
   get(datamap: Datamap, zone = 1): CirculationMode | undefined {
     const code = readValue(datamap, zoneProperty(zone, MODE_KEY));
     return typeof code === 'number' ? MODES[code] : undefined;
@@ -61,12 +58,11 @@ export const CirculationMode = Object.freeze({
     modeText(datamap, mode).message,
 });
 
-const LOW = enumerator('CirculationSpeed', 'LOW');
-const MEDIUM = enumerator('CirculationSpeed', 'MEDIUM');
-const HIGH = enumerator('CirculationSpeed', 'HIGH');
+const SPEED_SET = enumerators('CirculationSpeed', ['LOW', 'MEDIUM', 'HIGH']);
+const {LOW, MEDIUM, HIGH} = SPEED_SET;
 
 /** The fan speed of circulation. */
-export type CirculationSpeed = typeof LOW | typeof MEDIUM | typeof HIGH;
+export type CirculationSpeed = MemberOf<typeof SPEED_SET>;
 
 const SPEEDS: readonly CirculationSpeed[] = [LOW, MEDIUM, HIGH];
 const SPEED_KEY = 'fanCirculateSpeed';
@@ -83,9 +79,7 @@ const SPEED_TEXTS = new Map<CirculationSpeed, {text: string; message: MessageDes
  * furnace circulates at high speed only, whatever is stored.
  */
 export const CirculationSpeed = Object.freeze({
-  LOW,
-  MEDIUM,
-  HIGH,
+  ...SPEED_SET,
   get(datamap: Datamap, zone = 1): CirculationSpeed | undefined {
     if (isRavixQ(datamap)) return HIGH;
     const code = readValue(datamap, zoneProperty(zone, SPEED_KEY));

@@ -16,3 +16,19 @@ export function enumerator<const Space extends string, const Member extends stri
   const name = `${namespace}.${member}` as const;
   return Object.freeze({name, toString: () => name});
 }
+
+/**
+ * Makes one enumerator of `namespace` per member, keyed by the member's name in the order given;
+ * like `enumerator`, every call answers new values.
+ */
+export function enumerators<const Space extends string, const Member extends string>(
+  namespace: Space,
+  members: readonly Member[],
+): Readonly<{[M in Member]: Enumerator<`${Space}.${M}`>}> {
+  return Object.freeze(
+    Object.fromEntries(members.map((member) => [member, enumerator(namespace, member)])),
+  ) as {[M in Member]: Enumerator<`${Space}.${M}`>};
+}
+
+/** Any one enumerator of a set that `enumerators` made. */
+export type MemberOf<Set> = Set[keyof Set];

@@ -3,7 +3,7 @@ import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 import {Control, ControlMethod} from './control';
 import {type Datamap, readValue, zoneProperty} from './datamap';
 import {DemandResponseEvent} from './demandResponseEvent';
-import {enumerator} from './enumerator';
+import {enumerators, type MemberOf} from './enumerator';
 import {
   AuxDehumidifierStatus,
   AuxHeatSourceStatus,
@@ -17,27 +17,31 @@ import {TemperatureIndoor} from './readings';
 import {SetpointsActive} from './setpointsActive';
 import {ZoneBoard} from './zoning/zoneBoard';
 
-const COOL = enumerator('EquipmentStatus', 'COOL');
-const OVERCOOL = enumerator('EquipmentStatus', 'OVERCOOL');
-const HEAT = enumerator('EquipmentStatus', 'HEAT');
-const FAN = enumerator('EquipmentStatus', 'FAN');
-const WAITING_COOL = enumerator('EquipmentStatus', 'WAITING_COOL');
-const WAITING_HEAT = enumerator('EquipmentStatus', 'WAITING_HEAT');
-const AUX_HUMIDIFIER = enumerator('EquipmentStatus', 'AUX_HUMIDIFIER');
-const AUX_DEHUMIDIFIER = enumerator('EquipmentStatus', 'AUX_DEHUMIDIFIER');
-const IDLE = enumerator('EquipmentStatus', 'IDLE');
+const STATUSES = enumerators('EquipmentStatus', [
+  'COOL',
+  'OVERCOOL',
+  'HEAT',
+  'FAN',
+  'WAITING_COOL',
+  'WAITING_HEAT',
+  'AUX_HUMIDIFIER',
+  'AUX_DEHUMIDIFIER',
+  'IDLE',
+]);
+const {
+  COOL,
+  OVERCOOL,
+  HEAT,
+  FAN,
+  WAITING_COOL,
+  WAITING_HEAT,
+  AUX_HUMIDIFIER,
+  AUX_DEHUMIDIFIER,
+  IDLE,
+} = STATUSES;
 
 /** What the equipment serving a zone does now. */
-export type EquipmentStatus =
-  | typeof COOL
-  | typeof OVERCOOL
-  | typeof HEAT
-  | typeof FAN
-  | typeof WAITING_COOL
-  | typeof WAITING_HEAT
-  | typeof AUX_HUMIDIFIER
-  | typeof AUX_DEHUMIDIFIER
-  | typeof IDLE;
+export type EquipmentStatus = MemberOf<typeof STATUSES>;
 
 // Code 5 has no meaning of its own; like every other code outside the table it reads as idle.
 const BY_CODE = new Map<unknown, EquipmentStatus>([
@@ -57,15 +61,7 @@ function getStatus(datamap: Datamap, zone = 1): EquipmentStatus {
 
 /** The equipment's state for a zone ("equipmentStatus", "Zone{n}equipmentStatus"); never fails. */
 export const EquipmentStatus = Object.freeze({
-  COOL,
-  OVERCOOL,
-  HEAT,
-  FAN,
-  WAITING_COOL,
-  WAITING_HEAT,
-  AUX_HUMIDIFIER,
-  AUX_DEHUMIDIFIER,
-  IDLE,
+  ...STATUSES,
   get: getStatus,
   isCooling(datamap: Datamap, zone = 1): boolean {
     const status = getStatus(datamap, zone);

@@ -1,7 +1,7 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
 import {type Datamap, type PartialDatamap, readValue, zoneProperty} from './datamap';
-import {enumerator} from './enumerator';
+import {enumerator, enumerators, type MemberOf} from './enumerator';
 import {Protocol} from './identity';
 import {ZoneBoard} from './zoning/zoneBoard';
 import {ZoningRole} from './zoning/zoningRole';
@@ -16,23 +16,11 @@ export enum ModeLimit {
   Auto = 4,
 }
 
-const OFF = enumerator('Mode', 'OFF');
-const HEAT = enumerator('Mode', 'HEAT');
-const COOL = enumerator('Mode', 'COOL');
-const AUTO = enumerator('Mode', 'AUTO');
-const EMERGENCY_HEAT = enumerator('Mode', 'EMERGENCY_HEAT');
-const FAN = enumerator('Mode', 'FAN');
-const DRY = enumerator('Mode', 'DRY');
+const MODES = enumerators('Mode', ['OFF', 'HEAT', 'COOL', 'AUTO', 'EMERGENCY_HEAT', 'FAN', 'DRY']);
+const {OFF, HEAT, COOL, AUTO, EMERGENCY_HEAT, FAN, DRY} = MODES;
 
 /** A zone's operating mode. */
-export type Mode =
-  | typeof OFF
-  | typeof HEAT
-  | typeof COOL
-  | typeof AUTO
-  | typeof EMERGENCY_HEAT
-  | typeof FAN
-  | typeof DRY;
+export type Mode = MemberOf<typeof MODES>;
 
 // The stored code of each mode is its position.
 const BY_CODE: readonly Mode[] = Object.freeze([OFF, HEAT, COOL, AUTO, EMERGENCY_HEAT, FAN, DRY]);
@@ -143,13 +131,7 @@ function heatingAllowed(datamap: Datamap): boolean {
  * on the Q1Q2 bus. `get` and `set` fail with "Unknown mode" for anything outside the seven modes.
  */
 export const Mode = Object.freeze({
-  OFF,
-  HEAT,
-  COOL,
-  AUTO,
-  EMERGENCY_HEAT,
-  FAN,
-  DRY,
+  ...MODES,
   ModeLimit,
   get,
   set,

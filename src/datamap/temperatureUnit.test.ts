@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
 import type {Datamap} from './datamap';
+import {DefaultingTemperatureUnit} from './defaultingTemperatureUnit';
 import {TemperatureUnit} from './temperatureUnit';
 
 const F: Datamap = Object.freeze({units: 0});
@@ -63,5 +64,39 @@ describe('TemperatureUnit', () => {
     const copy = {...stored, ...TemperatureUnit.set(TemperatureUnit.CELSIUS)};
     expect(TemperatureUnit.get(copy)).toBe(TemperatureUnit.CELSIUS);
     expect(TemperatureUnit.get(stored)).toBe(TemperatureUnit.FAHRENHEIT);
+  });
+});
+
+describe('DefaultingTemperatureUnit', () => {
+  const conversions = [
+    'temperaturePrecision',
+    'snapToPrecision',
+    'deserializeSetpoint',
+    'temperatureCelsiusToUser',
+    'temperatureUserToCelsius',
+    'temperatureFahrenheitToUser',
+    'temperatureUserToFahrenheit',
+    'intervalCelsiusToUser',
+    'intervalFahrenheitToUser',
+    'intervalUserToCelsius',
+    'intervalUserToFahrenheit',
+  ] as const;
+
+  it.each<[Datamap, Datamap]>([
+    [C, C],
+    [F, F],
+    [{}, F],
+    [{units: 2}, F],
+    [{units: '1'}, F],
+  ])('converts on %j as the strict unit does on %j', (datamap, strict) => {
+    expect(DefaultingTemperatureUnit.get(datamap)).toBe(TemperatureUnit.get(strict));
+    for (const name of conversions) {
+      for (const value of [-3.3, 0, 22.25, 71]) {
+        expect([name, DefaultingTemperatureUnit[name](datamap, value)]).toEqual([
+          name,
+          TemperatureUnit[name](strict, value),
+        ]);
+      }
+    }
   });
 });

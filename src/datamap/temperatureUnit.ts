@@ -1,11 +1,5 @@
 import {type Datamap, type PartialDatamap, readValue} from './datamap';
-import {
-  intervalCelsiusToFahrenheit,
-  intervalFahrenheitToCelsius,
-  round,
-  temperatureCelsiusToFahrenheit,
-  temperatureFahrenheitToCelsius,
-} from './numeric';
+import {makeUnitConversions} from './unitConversions';
 
 const FAHRENHEIT = 'fahrenheit' as const;
 const CELSIUS = 'celsius' as const;
@@ -37,58 +31,14 @@ function format(unit: unknown): string | undefined {
   return unit === FAHRENHEIT || unit === CELSIUS ? unit : undefined;
 }
 
+// Any unit other than 0 or 1 fails in `get`, so every conversion fails with it.
 const isFahrenheit = (datamap: Datamap) => get(datamap) === FAHRENHEIT;
 
 function fractionDigits(datamap: Datamap): number {
   return isFahrenheit(datamap) ? 0 : 1;
 }
 
-/** The smallest step a temperature takes for the user: 1 °F or 0.5 °C. */
-function temperaturePrecision(datamap: Datamap): number {
-  return isFahrenheit(datamap) ? 1 : 0.5;
-}
-
-function snapToPrecision(datamap: Datamap, value: number): number {
-  const precision = temperaturePrecision(datamap);
-  return round(value / precision) * precision;
-}
-
-function temperatureCelsiusToUser(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? temperatureCelsiusToFahrenheit(value) : value;
-}
-
-/** A stored Celsius setpoint as the user sees it: converted, then snapped to the unit's step. */
-function deserializeSetpoint(datamap: Datamap, value: number): number {
-  return snapToPrecision(datamap, temperatureCelsiusToUser(datamap, value));
-}
-
-function temperatureUserToCelsius(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? temperatureFahrenheitToCelsius(value) : value;
-}
-
-function temperatureFahrenheitToUser(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? value : temperatureFahrenheitToCelsius(value);
-}
-
-function temperatureUserToFahrenheit(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? value : temperatureCelsiusToFahrenheit(value);
-}
-
-function intervalCelsiusToUser(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? intervalCelsiusToFahrenheit(value) : value;
-}
-
-function intervalFahrenheitToUser(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? value : intervalFahrenheitToCelsius(value);
-}
-
-function intervalUserToCelsius(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? intervalFahrenheitToCelsius(value) : value;
-}
-
-function intervalUserToFahrenheit(datamap: Datamap, value: number): number {
-  return isFahrenheit(datamap) ? value : intervalCelsiusToFahrenheit(value);
-}
+const CONVERSIONS = makeUnitConversions((datamap) => !isFahrenheit(datamap));
 
 /**
  * The user's temperature unit ("units": 0 Fahrenheit, 1 Celsius) and the conversions between
@@ -103,15 +53,5 @@ export const TemperatureUnit = Object.freeze({
   options,
   format,
   fractionDigits,
-  temperaturePrecision,
-  snapToPrecision,
-  deserializeSetpoint,
-  temperatureCelsiusToUser,
-  temperatureUserToCelsius,
-  temperatureFahrenheitToUser,
-  temperatureUserToFahrenheit,
-  intervalCelsiusToUser,
-  intervalFahrenheitToUser,
-  intervalUserToCelsius,
-  intervalUserToFahrenheit,
+  ...CONVERSIONS,
 });

@@ -1,22 +1,12 @@
+import type {LocationRecord} from '@/api/services/locationService';
 import type {DatamapValue} from '@/datamap/datamap';
 
 /** A device's datamap as the store keeps it. */
 export type DeviceDatamap = Record<string, DatamapValue>;
 
 /** One location as the cloud answers it, plus its devices and the phone's geofencing radius. */
-export type LocationDetails = {
+export type LocationDetails = LocationRecord & {
   id: string;
-  name: string;
-  /** JSON text {address, apt}; a text that is not JSON is a plain street address. */
-  address: string;
-  city: string;
-  province: string;
-  country: string;
-  postalCode: string;
-  latitude: number;
-  longitude: number;
-  timeZone: string | null;
-  hasOwner?: boolean;
   /** The ids of the location's devices, in the order of the device list. */
   deviceIds: string[];
   /** The phone's stored radius for the location, in metres. */

@@ -19,14 +19,14 @@ describe('the owner details at sign-in', () => {
     [
       'another account',
       'second@home.test',
-      {id: null, email: 'second@home.test', firstName: null, lastName: null},
+      {id: null, email: null, firstName: null, lastName: null},
     ],
     [
       'the same account',
       'FIRST@home.test',
       {id: 'u-1', email: 'first@home.test', firstName: 'Ann', lastName: 'Lee'},
     ],
-  ])('after a sign-in to %s hold that account’s e-mail', (_name, email, expected) => {
+  ])('after a sign-in to %s hold no other account’s details', (_name, email, expected) => {
     expect(userReducer(previous, signedIn(email)).accountDetails).toEqual(expected);
   });
 });

@@ -382,15 +382,16 @@ export const userSlice = createSlice({
       .addCase(registerDeviceForNotification.rejected, (state, action) =>
         rejected(state, action.payload),
       );
-    // A sign-in to another account replaces the previous owner's details at once: until the new
-    // owner's details load, a token refresh must not go out with the old e-mail.
+    // A sign-in to another account drops the previous owner's details at once: until the new
+    // owner's details load, a token refresh must not go out with the old e-mail (and with none
+    // stored, no refresh is tried).
     builder.addMatcher(
       (action): action is PayloadAction<unknown, string, {arg: {email: string}}> =>
         action.type === `${authActionNames.REDUCER_NAME}/authenticate/fulfilled`,
       (state, action) => {
         const email = action.meta.arg.email;
         if ((state.accountDetails.email ?? '').toLowerCase() === email.toLowerCase()) return;
-        state.accountDetails = {id: null, email, firstName: null, lastName: null};
+        state.accountDetails = {id: null, email: null, firstName: null, lastName: null};
       },
     );
   },

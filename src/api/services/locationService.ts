@@ -7,6 +7,7 @@ import {serviceCall} from '../serviceCall';
 /** The location record the location form builds; an update adds hasOwner true. */
 export type LocationRecord = {
   name: string;
+  /** JSON text {address, apt}; a text that is not JSON is a plain street address. */
   address: string;
   city: string;
   province: string;

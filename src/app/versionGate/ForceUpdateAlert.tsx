@@ -13,9 +13,9 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {getUpdateAlertIds, translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
-import {Alert} from '@/ui/dialog/Alert';
 
 import {type AppUpdateStatus, updateAppUpdateStatus} from '../state/settingsSlice';
+import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {useAppState} from '../useAppState';
 import {type AppVersionCheckDeps, checkAppVersion} from './appVersionCheck';
 import type {AppVersionRecord} from './appVersionDecision';
@@ -105,16 +105,9 @@ export function ForceUpdateAlert() {
 
   const alertStatus = dialogStatus(dialog, translate, openStore, skipUpdate);
   return (
-    <Alert
-      visible={alertStatus.isVisible}
-      title={alertStatus.title}
-      description={alertStatus.message}
-      positiveButtonTitle={
-        alertStatus.positiveBtnLabel ?? translate(translationKeys.alert.okayButtonLabel)
-      }
-      negativeButtonTitle={alertStatus.negativeBtnLabel}
-      onPress={alertStatus.onPress ?? closeAlert}
-      onCancel={alertStatus.onCancel ?? closeAlert}
+    <StatusAlert
+      status={alertStatus}
+      onClose={closeAlert}
       cancelable={false}
       testID="app.versionGate.alert"
     />

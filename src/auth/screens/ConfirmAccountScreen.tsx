@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
@@ -13,22 +13,18 @@ import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 
 import {hp} from '@/ui/sizing/responsive';
-import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
+import {screenContainerStyles} from '@/ui/sizing/typography';
 
 import type {AuthScreenProps} from '../authStackRoutes';
 import {BiometricAlert} from '../biometrics/BiometricAlert';
 import {turnOffAllNotifications} from '../neighbours';
 import {registerForPushNotifications} from '../pushRegistration';
-import {CountdownTimer} from '../widgets/CountdownTimer';
-import {SecondaryButton} from '../widgets/SecondaryButton';
+import {ResendCodeRow, useResendCountdown} from '../widgets/ResendCodeRow';
 import {CODE_LENGTH, VerificationCodeInput} from '../widgets/VerificationCodeInput';
 import {useLeaveConfirmation} from './leaveConfirmation';
 import {Paragraph} from './Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
-
-/** The resend countdown, in seconds. */
-export const RESEND_COUNTDOWN_SECONDS = 60;
 
 /**
  * Confirms a new account with the e-mailed six-digit code, then signs in with the e-mail and
@@ -40,8 +36,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
   const dispatch = useAppDispatch();
   const overlay = useBusyOverlay('ConfirmAccountScreen');
   const [code, setCode] = useState('');
-  const [isResendAllowed, setResendAllowed] = useState(true);
-  const [isCountdownShown, setCountdownShown] = useState(false);
+  const resendCountdown = useResendCountdown();
   const [isOfferShown, setOfferShown] = useState(false);
   const {dialog, open, close} = useScreenDialog({
     title: translate(translationKeys.alert.errorTitle),
@@ -109,7 +104,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
     overlay.show();
     const outcome = await dispatch(confirmUser({email, verificationCode: code}));
     if (!confirmUser.fulfilled.match(outcome)) {
-      setResendAllowed(true);
+      resendCountdown.allowResend();
       setCode('');
       showError(
         outcome.payload?.alertTitle || translate(translationKeys.alertTitle.error),
@@ -127,8 +122,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
     const outcome = await dispatch(resendOtpForAccountCreation({email}));
     overlay.hide();
     if (resendOtpForAccountCreation.fulfilled.match(outcome)) {
-      setResendAllowed(false);
-      setCountdownShown(true);
+      resendCountdown.startCountdown();
       setCode('');
       return;
     }
@@ -151,29 +145,13 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
           containerStyle={styles.description}
         />
         <VerificationCodeInput testID="auth.confirmAccount.code" value={code} onChange={setCode} />
-        <View style={styles.resendRow}>
-          {isCountdownShown ? (
-            <CountdownTimer
-              testID="auth.confirmAccount.countdown"
-              value={RESEND_COUNTDOWN_SECONDS}
-              isTimerVisible={isCountdownShown}
-              onTimerOver={() => {
-                setCountdownShown(false);
-                setResendAllowed(true);
-              }}
-            />
-          ) : (
-            isResendAllowed && (
-              <SecondaryButton
-                testID="auth.confirmAccount.resend"
-                title={translate(translationKeys.confirmAccountScreen.resendTitle)}
-                titleStyle={styles.resendTitle}
-                style={styles.resend}
-                onPress={() => void resend()}
-              />
-            )
-          )}
-        </View>
+        <ResendCodeRow
+          resend={resendCountdown}
+          title={translate(translationKeys.confirmAccountScreen.resendTitle)}
+          onResend={() => void resend()}
+          resendTestID="auth.confirmAccount.resend"
+          countdownTestID="auth.confirmAccount.countdown"
+        />
         <Button
           testID="auth.confirmAccount.confirm"
           title={translate(translationKeys.confirmAccountScreen.buttonTitle.confirmCode)}
@@ -187,7 +165,4 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
 
 const styles = StyleSheet.create({
   description: {marginBottom: hp(20)},
-  resendRow: {minHeight: hp(45), justifyContent: 'center'},
-  resend: {alignSelf: 'flex-start'},
-  resendTitle: {fontSize: Typography.fontSizes.FONT_SIZE_17},
 });

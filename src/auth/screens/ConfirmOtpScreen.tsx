@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 
 import {deleteTokenEntry} from '@/api/keychain';
 import {userService} from '@/api/serviceRegistry';
@@ -13,7 +13,7 @@ import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 
 import {hp} from '@/ui/sizing/responsive';
-import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
+import {screenContainerStyles} from '@/ui/sizing/typography';
 
 import type {AuthScreenProps} from '../authStackRoutes';
 import {
@@ -23,11 +23,9 @@ import {
   resendResetCodeDialog,
   resetConfirmation,
 } from '../passwordReset';
-import {CountdownTimer} from '../widgets/CountdownTimer';
-import {SecondaryButton} from '../widgets/SecondaryButton';
+import {ResendCodeRow, useResendCountdown} from '../widgets/ResendCodeRow';
 import {TextField} from '../widgets/TextField';
 import {CODE_LENGTH, VerificationCodeInput} from '../widgets/VerificationCodeInput';
-import {RESEND_COUNTDOWN_SECONDS} from './ConfirmAccountScreen';
 import {Paragraph} from './Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
@@ -44,8 +42,7 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
   const overlay = useBusyOverlay('ConfirmOtpSCreen');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [isResendAllowed, setResendAllowed] = useState(true);
-  const [isCountdownShown, setCountdownShown] = useState(false);
+  const resendCountdown = useResendCountdown();
   const {dialog, open, close} = useScreenDialog({
     title: translate(translationKeys.alert.errorTitle),
     message: '',
@@ -130,8 +127,7 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
       showDialog(refusal);
       return;
     }
-    setResendAllowed(false);
-    setCountdownShown(true);
+    resendCountdown.startCountdown();
     setCode('');
   };
 
@@ -148,29 +144,13 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
           containerStyle={styles.description}
         />
         <VerificationCodeInput testID="auth.confirmOtp.code" value={code} onChange={setCode} />
-        <View style={styles.resendRow}>
-          {isCountdownShown ? (
-            <CountdownTimer
-              testID="auth.confirmOtp.countdown"
-              value={RESEND_COUNTDOWN_SECONDS}
-              isTimerVisible={isCountdownShown}
-              onTimerOver={() => {
-                setCountdownShown(false);
-                setResendAllowed(true);
-              }}
-            />
-          ) : (
-            isResendAllowed && (
-              <SecondaryButton
-                testID="auth.confirmOtp.resend"
-                title={translate(translationKeys.forgotPasswordOtpScreen.ResendCode)}
-                titleStyle={styles.resendTitle}
-                style={styles.resend}
-                onPress={() => void resend()}
-              />
-            )
-          )}
-        </View>
+        <ResendCodeRow
+          resend={resendCountdown}
+          title={translate(translationKeys.forgotPasswordOtpScreen.ResendCode)}
+          onResend={() => void resend()}
+          resendTestID="auth.confirmOtp.resend"
+          countdownTestID="auth.confirmOtp.countdown"
+        />
         <Paragraph
           text={translate(translationKeys.PasswordFormat)}
           containerStyle={styles.description}
@@ -196,7 +176,4 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
 
 const styles = StyleSheet.create({
   description: {marginVertical: hp(12)},
-  resendRow: {minHeight: hp(45), justifyContent: 'center'},
-  resend: {alignSelf: 'flex-start'},
-  resendTitle: {fontSize: Typography.fontSizes.FONT_SIZE_17},
 });

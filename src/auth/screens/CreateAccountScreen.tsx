@@ -55,6 +55,16 @@ export function CreateAccountScreen({navigation}: AuthScreenProps<'CreateAccount
     setFields((current) => ({...current, [id]: id === 'email' ? signUpEmailInput(text) : text}));
   };
 
+  /** What every field of the form shares: its id, test id, value, placeholder and handler. */
+  const fieldProps = (id: keyof Fields) => ({
+    testID: `auth.createAccount.${id}`,
+    id,
+    value: fields[id],
+    placeholder: translate(translationKeys.createAccountScreen.inputPlaceholder[id]),
+    onChangeText: change,
+    containerStyle: styles.field,
+  });
+
   const showError = (title: string, message: string, buttonTitle: string) => {
     overlay.hide();
     open({title, message, buttonTitle});
@@ -123,55 +133,35 @@ export function CreateAccountScreen({navigation}: AuthScreenProps<'CreateAccount
         testID="auth.createAccount.screen"
       >
         <TextField
-          testID="auth.createAccount.firstName"
-          id="firstName"
-          value={fields.firstName}
+          {...fieldProps('firstName')}
           autoCapitalize="words"
-          placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.firstName)}
           returnKey="next"
           onSubmitEditing={() => lastName.current?.focus()}
-          onChangeText={change}
-          containerStyle={styles.field}
         />
         <TextField
-          testID="auth.createAccount.lastName"
+          {...fieldProps('lastName')}
           ref={lastName}
-          id="lastName"
-          value={fields.lastName}
           autoCapitalize="words"
-          placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.lastName)}
           returnKey="next"
           onSubmitEditing={() => email.current?.focus()}
-          onChangeText={change}
-          containerStyle={styles.field}
         />
         <Paragraph
           text={translate(translationKeys.createAccountScreen.description.email)}
           containerStyle={styles.description}
         />
         <TextField
-          testID="auth.createAccount.email"
+          {...fieldProps('email')}
           ref={email}
-          id="email"
-          value={fields.email}
           keyBoardType="email-address"
-          placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.email)}
           returnKey="next"
           onSubmitEditing={() => password.current?.focus()}
-          onChangeText={change}
-          containerStyle={styles.field}
         />
         <TextField
-          testID="auth.createAccount.password"
+          {...fieldProps('password')}
           ref={password}
-          id="password"
-          value={fields.password}
           isSecure
-          placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.password)}
           returnKey="done"
           onSubmitEditing={submit}
-          onChangeText={change}
-          containerStyle={styles.field}
         />
         <Paragraph
           text={translate(translationKeys.createAccountScreen.description.password)}

@@ -1,37 +1,29 @@
-import {memo, useMemo} from 'react';
+import {memo} from 'react';
 import {View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import type {Datamap} from '@/datamap/datamap';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';
-import {getThermostatCardStyle} from '@/ui/sizing/layout';
-import {wp} from '@/ui/sizing/responsive';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {brandLogoImage, outlineIconImage} from '../catalogueImages';
-import {getBrandLogo, getOutlineImage} from '../deviceCatalogue';
 import {getOfflineShadowColor} from '../modeDescriptors';
 import {DashboardViewType} from '../thermostatSlice';
-import {useOrientation} from '../useOrientation';
 import {getCardIdentity} from './cardIdentity';
+import {
+  CardFooter,
+  type CardDeviceProps,
+  CardHeader,
+  getDeviceIcon,
+  useCardSize,
+} from './cardParts';
 import {createStyles} from './cardStyles';
 import {ThermostatCard} from './ThermostatCard';
 
-export type OfflineThermostatCardViewProps = {
-  viewType: DashboardViewType;
-  name: string;
-  online: boolean;
-  datamap: Datamap;
+export type OfflineThermostatCardViewProps = CardDeviceProps & {
   model?: string | null;
-  brand?: string | null;
-  commonName?: string | null;
-  zoneNum?: number;
-  isWirelessZone?: boolean;
-  onInfoPress?: () => void;
   onNavigateToWifiScreen?: () => void;
   onNavigateToThermostatHelpScreen?: () => void;
   testID?: string;
@@ -55,20 +47,10 @@ export const OfflineThermostatCardView = memo(function OfflineThermostatCardView
 }: OfflineThermostatCardViewProps) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
-  const orientation = useOrientation();
   const identity = getCardIdentity(model, brand, commonName, datamap);
   const isLite = identity.model === DeviceType.ZelvoLite;
-  const DeviceIcon = isWirelessZone
-    ? Images.svgIcons.wirelessSensor
-    : outlineIconImage(getOutlineImage(identity.model, identity.brand, identity.commonName));
-  const size = useMemo(() => {
-    const card = getThermostatCardStyle();
-    return viewType === DashboardViewType.Tile
-      ? {width: card.cardTileWidth, height: card.cardTileHeight}
-      : {};
-    // Sizes are taken again whenever the screen turns.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- orientation is the rebuild key
-  }, [viewType, orientation]);
+  const DeviceIcon = getDeviceIcon(isWirelessZone, identity);
+  const size = useCardSize(viewType, false);
 
   const onLabelPress = () => {
     if (!isLite || online) return;
@@ -84,20 +66,13 @@ export const OfflineThermostatCardView = memo(function OfflineThermostatCardView
       style={[styles.cardContainer, viewType === DashboardViewType.Tile ? null : styles.cardWide]}
       testID={testID}
     >
-      <View style={styles.thermostatHeaderContainer}>
-        <Icon
-          Image={DeviceIcon}
-          color={styles.offlineText.color}
-          onPress={onInfoPress}
-          testID={`${testID}.info`}
-        />
-        <Label
-          text={name}
-          numberOfLines={1}
-          style={styles.label}
-          containerStyle={styles.labelContainer}
-        />
-      </View>
+      <CardHeader
+        styles={styles}
+        DeviceIcon={DeviceIcon}
+        name={name}
+        onInfoPress={onInfoPress}
+        testID={testID}
+      />
       <View style={styles.thermostatContent}>
         <Icon Image={Images.svgIcons.offline} color={styles.default.color} disabled />
         <Label
@@ -114,9 +89,7 @@ export const OfflineThermostatCardView = memo(function OfflineThermostatCardView
           testID={`${testID}.help`}
         />
       </View>
-      <View style={styles.thermostatFooterContainer}>
-        <Icon Image={brandLogoImage(getBrandLogo(identity.brand))} width={wp(60)} disabled />
-      </View>
+      <CardFooter styles={styles} brand={identity.brand} />
     </ThermostatCard>
   );
 });

@@ -8,7 +8,7 @@ import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
-import type {Datamap, PartialDatamap} from '@/datamap/datamap';
+import type {PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -22,17 +22,13 @@ import {
   updateDatamapUsingDeviceId,
 } from '@/store/locationSlice';
 import {Icon} from '@/ui/controls/Icon';
-import {Label} from '@/ui/controls/Label';
-import {Alert} from '@/ui/dialog/Alert';
+import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {Images} from '@/ui/images/Images';
-import {getThermostatCardStyle} from '@/ui/sizing/layout';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getEquipmentStatus} from '../cardStatusTexts';
-import {brandLogoImage, outlineIconImage} from '../catalogueImages';
-import {getBrandLogo, getOutlineImage} from '../deviceCatalogue';
 import {createDebounced, getDebounceTimeout} from '../editDebounce';
 import {
   getModeIconColor,
@@ -50,26 +46,23 @@ import {
 } from '../modeDescriptors';
 import {ActionSheetView} from '../modeSheet/ActionSheetView';
 import {DashboardViewType} from '../thermostatSlice';
-import {useOrientation} from '../useOrientation';
 import {AnimatedText} from './AnimatedText';
 import {getCardIdentity} from './cardIdentity';
-import {ArrowView, TemperatureText} from './cardParts';
+import {
+  ArrowView,
+  CardFooter,
+  type CardDeviceProps,
+  CardHeader,
+  getDeviceIcon,
+  TemperatureText,
+  useCardSize,
+} from './cardParts';
 import {createStyles} from './cardStyles';
 import {ThermostatCard} from './ThermostatCard';
 
-export type OnlineThermostatCardViewProps = {
-  viewType: DashboardViewType;
+export type OnlineThermostatCardViewProps = CardDeviceProps & {
   id: string;
-  /** Ready for display. */
-  name: string;
-  datamap: Datamap;
-  online: boolean;
   model: string;
-  brand?: string | null;
-  commonName?: string | null;
-  zoneNum?: number;
-  isWirelessZone?: boolean;
-  onInfoPress?: () => void;
 };
 
 const {Mode, DemandResponseEvent} = ThermostatDatamapModel;
@@ -121,7 +114,6 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const platform = usePlatform();
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.userReducer.accountDetails.email) ?? '';
-  const orientation = useOrientation();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
   const pending = useRef<PartialDatamap>({});
@@ -152,13 +144,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
       viewType === DashboardViewType.Wide ? getEquipmentStatus(datamap, model, t, zoneNum) : [],
     [datamap, model, t, zoneNum, viewType],
   );
-  const size = useMemo(() => {
-    const card = getThermostatCardStyle();
-    return viewType === DashboardViewType.Tile
-      ? {width: card.cardTileWidth, height: card.cardTileHeight}
-      : {height: card.cardWideHeight};
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- orientation is the rebuild key
-  }, [viewType, orientation]);
+  const size = useCardSize(viewType, true);
 
   useEffect(() => {
     mounted.current = true;
@@ -305,17 +291,8 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     safely(() => getTemperature(datamap, value, model), undefined);
   const unitReadable = step() !== undefined;
 
-  const DeviceIcon = isWirelessZone
-    ? Images.svgIcons.wirelessSensor
-    : (() => {
-        const identity = getCardIdentity(model, brand, commonName, datamap);
-        return outlineIconImage(
-          getOutlineImage(identity.model, identity.brand, identity.commonName),
-        );
-      })();
-  const logo = brandLogoImage(
-    getBrandLogo(getCardIdentity(model, brand, commonName, datamap).brand),
-  );
+  const identity = getCardIdentity(model, brand, commonName, datamap);
+  const DeviceIcon = getDeviceIcon(isWirelessZone, identity);
   const ModeIcon = Images.svgIcons[getModeImage(detail, model)];
   const testID = `dashboard.card.${zoneNum && isWirelessZone ? `${id}.zone${zoneNum}` : id}`;
 
@@ -387,33 +364,20 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
       style={styles.cardContainer}
       testID={testID}
     >
-      <Alert
-        visible={alert.isVisible}
-        title={alert.title}
-        description={alert.message}
-        positiveButtonTitle={
-          alert.positiveBtnLabel ?? translate(translationKeys.alertButtonTitle.capsOk)
-        }
-        negativeButtonTitle={alert.negativeBtnLabel}
-        onPress={alert.onPress ?? onDismissAlert}
-        onCancel={onDismissAlert}
+      <StatusAlert
+        status={alert}
+        onClose={onDismissAlert}
+        defaultButtonTitle={translate(translationKeys.alertButtonTitle.capsOk)}
         testID={`${testID}.alert`}
       />
-      <View style={styles.thermostatHeaderContainer}>
-        <Icon
-          Image={DeviceIcon}
-          color={styles.offlineText.color}
-          onPress={onInfoPress}
-          testID={`${testID}.info`}
-        />
-        <Label
-          text={name}
-          numberOfLines={1}
-          style={styles.label}
-          containerStyle={styles.labelContainer}
-          testID={`${testID}.name`}
-        />
-      </View>
+      <CardHeader
+        styles={styles}
+        DeviceIcon={DeviceIcon}
+        name={name}
+        onInfoPress={onInfoPress}
+        testID={testID}
+        nameTestID={`${testID}.name`}
+      />
       <View style={styles.thermostatContent}>
         <Icon
           Image={ModeIcon}
@@ -433,9 +397,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         </View>
         {setpointColumn}
       </View>
-      <View style={styles.thermostatFooterContainer}>
-        <Icon Image={logo} width={wp(60)} disabled />
-      </View>
+      <CardFooter styles={styles} brand={identity.brand} />
       <ActionSheet
         visible={sheetVisible}
         onCancel={onActionSheetToggle}

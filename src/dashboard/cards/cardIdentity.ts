@@ -1,5 +1,8 @@
 import type {Datamap} from '@/datamap/datamap';
 
+/** The model, brand and common name a card's pictures are chosen by. */
+export type CardIdentity = {model: string; brand: string; commonName?: string};
+
 const firstText = (...values: unknown[]): string | undefined => {
   for (const value of values) {
     if (typeof value === 'string' && value.trim() !== '') return value.trim();
@@ -16,7 +19,7 @@ export function getCardIdentity(
   brand: unknown,
   commonName: unknown,
   datamap: Datamap,
-): {model: string; brand: string; commonName?: string} {
+): CardIdentity {
   const name =
     typeof commonName === 'string' && commonName !== ''
       ? commonName

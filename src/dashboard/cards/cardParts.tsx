@@ -1,7 +1,105 @@
+import {useMemo} from 'react';
 import {Image, type ImageSourcePropType, Pressable, Text, View} from 'react-native';
 
+import type {Datamap} from '@/datamap/datamap';
+import {Icon} from '@/ui/controls/Icon';
+import {Label} from '@/ui/controls/Label';
+import {Images} from '@/ui/images/Images';
+import type {SvgIcon} from '@/ui/images/svgIcons';
+import {getThermostatCardStyle} from '@/ui/sizing/layout';
+import {wp} from '@/ui/sizing/responsive';
+
+import {brandLogoImage, outlineIconImage} from '../catalogueImages';
+import {getBrandLogo, getOutlineImage} from '../deviceCatalogue';
 import {DashboardViewType} from '../thermostatSlice';
+import {useOrientation} from '../useOrientation';
+import type {CardIdentity} from './cardIdentity';
 import type {CardStyles} from './cardStyles';
+
+/** What every thermostat card is told about its device, online or not. */
+export type CardDeviceProps = {
+  viewType: DashboardViewType;
+  /** Ready for display. */
+  name: string;
+  datamap: Datamap;
+  online: boolean;
+  brand?: string | null;
+  commonName?: string | null;
+  zoneNum?: number;
+  isWirelessZone?: boolean;
+  onInfoPress?: () => void;
+};
+
+/**
+ * A card's size for the layout: a tile's width and height; in the wide layout the wide height
+ * when `wideHeight` asks for it, else nothing (the card's style decides). Taken again whenever the
+ * screen turns.
+ */
+export function useCardSize(
+  viewType: DashboardViewType,
+  wideHeight: boolean,
+): {width?: number; height?: number} {
+  const orientation = useOrientation();
+  return useMemo(() => {
+    const card = getThermostatCardStyle();
+    if (viewType === DashboardViewType.Tile) {
+      return {width: card.cardTileWidth, height: card.cardTileHeight};
+    }
+    return wideHeight ? {height: card.cardWideHeight} : {};
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- orientation is the rebuild key
+  }, [viewType, wideHeight, orientation]);
+}
+
+/** The drawing of a card's device: the sensor for a wireless zone, else the model's outline. */
+export function getDeviceIcon(isWirelessZone: boolean, identity: CardIdentity): SvgIcon {
+  return isWirelessZone
+    ? Images.svgIcons.wirelessSensor
+    : outlineIconImage(getOutlineImage(identity.model, identity.brand, identity.commonName));
+}
+
+/** The top row of a card: the device's drawing, which opens its details, and its name. */
+export function CardHeader({
+  styles,
+  DeviceIcon,
+  name,
+  onInfoPress,
+  testID,
+  nameTestID,
+}: {
+  styles: CardStyles;
+  DeviceIcon: SvgIcon;
+  name: string;
+  onInfoPress?: () => void;
+  testID: string;
+  nameTestID?: string;
+}) {
+  return (
+    <View style={styles.thermostatHeaderContainer}>
+      <Icon
+        Image={DeviceIcon}
+        color={styles.offlineText.color}
+        onPress={onInfoPress}
+        testID={`${testID}.info`}
+      />
+      <Label
+        text={name}
+        numberOfLines={1}
+        style={styles.label}
+        containerStyle={styles.labelContainer}
+        testID={nameTestID}
+      />
+    </View>
+  );
+}
+
+/** The bottom row of a card: the brand's logo. */
+export function CardFooter({styles, brand}: {styles: CardStyles; brand: string}) {
+  return (
+    <View style={styles.thermostatFooterContainer}>
+      <Icon Image={brandLogoImage(getBrandLogo(brand))} width={wp(60)} disabled />
+    </View>
+  );
+}
 
 /** Which colour a setpoint text takes; none for the indoor temperature and the mini-split's. */
 export type TemperatureKind = 'cool' | 'heat' | undefined;

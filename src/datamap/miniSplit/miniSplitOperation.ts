@@ -2,19 +2,14 @@ import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
 import {type Datamap, type PartialDatamap, readValue} from '../datamap';
 import {DefaultingTemperatureUnit as Unit} from '../defaultingTemperatureUnit';
-import {enumerator} from '../enumerator';
+import {enumerator, enumerators, type MemberOf} from '../enumerator';
 import {ceil, floor, round} from '../numeric';
 
-const OFF = enumerator('MiniSplitMode', 'OFF');
-const HEAT = enumerator('MiniSplitMode', 'HEAT');
-const COOL = enumerator('MiniSplitMode', 'COOL');
-const AUTO = enumerator('MiniSplitMode', 'AUTO');
-const FAN = enumerator('MiniSplitMode', 'FAN');
-const DRY = enumerator('MiniSplitMode', 'DRY');
+const MODES = enumerators('MiniSplitMode', ['OFF', 'HEAT', 'COOL', 'AUTO', 'FAN', 'DRY']);
+const {OFF, HEAT, COOL, AUTO, FAN, DRY} = MODES;
 
 /** A mini-split's operating mode; the family has no emergency heat. */
-export type MiniSplitMode =
-  typeof OFF | typeof HEAT | typeof COOL | typeof AUTO | typeof FAN | typeof DRY;
+export type MiniSplitMode = MemberOf<typeof MODES>;
 
 const POWER = 'iduOnOff';
 const OPERATING_MODE = 'iduOperatingMode';
@@ -62,12 +57,7 @@ function readMode(datamap: Datamap): MiniSplitMode | undefined {
  * 2 cool, 3 auto, 5 dry). `get` and `set` fail with "Unknown mode".
  */
 export const MiniSplitMode = Object.freeze({
-  OFF,
-  HEAT,
-  COOL,
-  AUTO,
-  FAN,
-  DRY,
+  ...MODES,
   get: getMode,
   options: (_datamap?: Datamap): MiniSplitMode[] => [AUTO, COOL, HEAT, DRY, FAN, OFF],
   set(mode: MiniSplitMode): PartialDatamap {

@@ -1,7 +1,7 @@
 import {Control, ControlMethod, ScheduleEnabled} from '../control';
 import {type Datamap, NA_BYTE, type PartialDatamap, readNumber, readValue} from '../datamap';
 import {DefaultingTemperatureUnit as Unit} from '../defaultingTemperatureUnit';
-import {enumerator} from '../enumerator';
+import {enumerators, type MemberOf} from '../enumerator';
 import {Mode, ModeLimit} from '../mode';
 import {ceil, floor, round} from '../numeric';
 import {checkSetpoints, SetpointPairRange, type SetpointPairRules} from '../setpointPairRange';
@@ -61,15 +61,17 @@ export const Thermostat24vMode = Object.freeze({
   supportsHeat: (mode: unknown): boolean => Mode.supportsHeat(mode),
 });
 
-const IDLE = enumerator('Thermostat24vEquipmentStatus', 'IDLE');
-const COOL = enumerator('Thermostat24vEquipmentStatus', 'COOL');
-const HEAT = enumerator('Thermostat24vEquipmentStatus', 'HEAT');
-const CIRCULATING = enumerator('Thermostat24vEquipmentStatus', 'CIRCULATING');
-const LOCKOUT = enumerator('Thermostat24vEquipmentStatus', 'LOCKOUT');
+const STATUSES = enumerators('Thermostat24vEquipmentStatus', [
+  'IDLE',
+  'COOL',
+  'HEAT',
+  'CIRCULATING',
+  'LOCKOUT',
+]);
+const {IDLE, COOL, HEAT, CIRCULATING, LOCKOUT} = STATUSES;
 
 /** What the 24 V equipment does now. */
-export type Thermostat24vEquipmentStatus =
-  typeof IDLE | typeof COOL | typeof HEAT | typeof CIRCULATING | typeof LOCKOUT;
+export type Thermostat24vEquipmentStatus = MemberOf<typeof STATUSES>;
 
 // "equipmentStatus" as the smart thermostats report it; waiting to heat or cool is the 24 V
 // compressor lockout.
@@ -86,11 +88,7 @@ function getStatus(datamap: Datamap): Thermostat24vEquipmentStatus {
 }
 
 export const Thermostat24vEquipmentStatus = Object.freeze({
-  IDLE,
-  COOL,
-  HEAT,
-  CIRCULATING,
-  LOCKOUT,
+  ...STATUSES,
   get: getStatus,
   isHeating: (datamap: Datamap): boolean => getStatus(datamap) === HEAT,
   isCooling: (datamap: Datamap): boolean => getStatus(datamap) === COOL,

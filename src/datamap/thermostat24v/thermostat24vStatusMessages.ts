@@ -2,7 +2,7 @@ import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
 import {ControlMethod} from '../control';
 import {type Datamap, readValue} from '../datamap';
-import {enumerator} from '../enumerator';
+import {enumerators, type MemberOf} from '../enumerator';
 import {StatusColor} from '../equipmentStatus';
 import {
   Thermostat24vControl,
@@ -10,25 +10,29 @@ import {
   Thermostat24vSetpointsActive,
 } from './thermostat24vOperation';
 
-const COOLING = enumerator('Thermostat24vEquipmentStatusMessages', 'COOLING');
-const HEATING = enumerator('Thermostat24vEquipmentStatusMessages', 'HEATING');
-const CIRCULATING = enumerator('Thermostat24vEquipmentStatusMessages', 'CIRCULATING');
-const SCHEDULE_OVERRIDE = enumerator('Thermostat24vEquipmentStatusMessages', 'SCHEDULE_OVERRIDE');
-const SCHEDULE_SETPOINTS = enumerator('Thermostat24vEquipmentStatusMessages', 'SCHEDULE_SETPOINTS');
-const AWAY_SETPOINTS = enumerator('Thermostat24vEquipmentStatusMessages', 'AWAY_SETPOINTS');
-const LOCKOUT = enumerator('Thermostat24vEquipmentStatusMessages', 'LOCKOUT');
-const VACATION_MODE = enumerator('Thermostat24vEquipmentStatusMessages', 'VACATION_MODE');
+const KEYS = enumerators('Thermostat24vEquipmentStatusMessages', [
+  'COOLING',
+  'HEATING',
+  'CIRCULATING',
+  'SCHEDULE_OVERRIDE',
+  'SCHEDULE_SETPOINTS',
+  'AWAY_SETPOINTS',
+  'LOCKOUT',
+  'VACATION_MODE',
+]);
+const {
+  COOLING,
+  HEATING,
+  CIRCULATING,
+  SCHEDULE_OVERRIDE,
+  SCHEDULE_SETPOINTS,
+  AWAY_SETPOINTS,
+  LOCKOUT,
+  VACATION_MODE,
+} = KEYS;
 
 /** A status line of the 24 V thermostat's card. */
-export type Thermostat24vStatusKey =
-  | typeof COOLING
-  | typeof HEATING
-  | typeof CIRCULATING
-  | typeof SCHEDULE_OVERRIDE
-  | typeof SCHEDULE_SETPOINTS
-  | typeof AWAY_SETPOINTS
-  | typeof LOCKOUT
-  | typeof VACATION_MODE;
+export type Thermostat24vStatusKey = MemberOf<typeof KEYS>;
 
 const MESSAGES = new Map<Thermostat24vStatusKey, MessageDescriptor>([
   [COOLING, defineMessage('aBsu+m', 'cooling to {temperature}')],
@@ -88,14 +92,7 @@ function controlLine(datamap: Datamap): Thermostat24vStatusKey | undefined {
  * then at most one of how the setpoints are chosen (shown in every mode, off included).
  */
 export const Thermostat24vEquipmentStatusMessages = Object.freeze({
-  COOLING,
-  HEATING,
-  CIRCULATING,
-  SCHEDULE_OVERRIDE,
-  SCHEDULE_SETPOINTS,
-  AWAY_SETPOINTS,
-  LOCKOUT,
-  VACATION_MODE,
+  ...KEYS,
   StatusColor,
   get(datamap: Datamap): Thermostat24vStatusKey[] {
     const lines = [attempt(() => equipmentLine(datamap)), attempt(() => controlLine(datamap))];

@@ -13,6 +13,7 @@ import {
 import {ModelName} from '../identity';
 import {TemperatureUnit} from '../temperatureUnit';
 import {ZoneInterfaceModel} from './zoneInterfaceModel';
+import {attempt, passes} from './zoningChecks';
 
 /** Where a remote sensor is installed. */
 export enum RemoteSensorType {
@@ -103,12 +104,7 @@ export class RemoteSensorModel {
   }
 
   canAssignZone(zone: number): boolean {
-    try {
-      this.assignZone(zone);
-      return true;
-    } catch {
-      return false;
-    }
+    return passes(() => this.assignZone(zone));
   }
 
   /** Any zone without a zone interface, zone 1 included. */
@@ -311,11 +307,7 @@ export class RemoteSensorModel {
   }
 
   static get(datamap: Datamap, slot: number): RemoteSensorModel | undefined {
-    try {
-      return new RemoteSensorModel(datamap, slot);
-    } catch {
-      return undefined;
-    }
+    return attempt(() => new RemoteSensorModel(datamap, slot));
   }
 
   static assignedToZone(datamap: Datamap, zone: number): RemoteSensorModel[] {

@@ -16,6 +16,7 @@ import {Range} from '../setting';
 import {TemperatureUnit} from '../temperatureUnit';
 import {ZoneWeight} from './zoneWeight';
 import {ZoneDevices, ZoneEnabled, ZoningRole} from './zoningRole';
+import {noErrors} from './zoningChecks';
 
 // The zone board's readers and checks. The member namespaces (roles, interfaces, weights, …)
 // import from here, and `ZoneBoard` in zoneBoard.ts gathers everything; keeping the gathering
@@ -279,7 +280,7 @@ export function* validate(datamap: Datamap): Generator<Error, void, undefined> {
 
 /** True when `validate` finds nothing; only the first error is asked for. */
 export function valid(datamap: Datamap): boolean {
-  return validate(datamap).next().done === true;
+  return noErrors(validate(datamap));
 }
 
 /** Raises the list of every zone-device error, when there is any. */

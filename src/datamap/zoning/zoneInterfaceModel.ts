@@ -12,6 +12,7 @@ import {
 import {DeviceNamePreset} from '../deviceName';
 import {TemperatureUnit} from '../temperatureUnit';
 import {RemoteSensorModel} from './remoteSensors';
+import {attempt, passes} from './zoningChecks';
 
 /** Zone 1 belongs to the primary thermostat. */
 export class ZoneInterfacePrimaryZoneAssignmentError extends Error {
@@ -92,13 +93,7 @@ export class ZoneInterfaceModel {
   }
 
   canAssignZone(zone: number): boolean {
-    if (zone === 1) return false;
-    try {
-      this.assignZone(zone);
-      return true;
-    } catch {
-      return false;
-    }
+    return zone !== 1 && passes(() => this.assignZone(zone));
   }
 
   /**
@@ -199,11 +194,7 @@ export class ZoneInterfaceModel {
   }
 
   static get(datamap: Datamap, slot: number): ZoneInterfaceModel | undefined {
-    try {
-      return new ZoneInterfaceModel(datamap, slot);
-    } catch {
-      return undefined;
-    }
+    return attempt(() => new ZoneInterfaceModel(datamap, slot));
   }
 
   /** The first slot that names the zone decides, even when it holds no interface. */

@@ -12,6 +12,7 @@ import {Protocol} from '../identity';
 import {fill, floor} from '../numeric';
 import {availableZones, connected} from './zoneBoardCore';
 import {ZoneEnabled} from './zoningRole';
+import {noErrors, passes} from './zoningChecks';
 
 /** Produced by the weight check for every enabled zone without a weight. */
 export class ZoneWeightsError extends Error {
@@ -64,12 +65,7 @@ function validateZone(datamap: Datamap, zone: number): void {
 }
 
 function validZone(datamap: Datamap, zone: number): boolean {
-  try {
-    validateZone(datamap, zone);
-    return true;
-  } catch {
-    return false;
-  }
+  return passes(() => validateZone(datamap, zone));
 }
 
 function* validate(datamap: Datamap): Generator<Error, void, undefined> {
@@ -116,7 +112,7 @@ export const ZoneWeight = Object.freeze({
   validZone,
   validate,
   valid(datamap: Datamap): boolean {
-    return validate(datamap).next().done === true;
+    return noErrors(validate(datamap));
   },
 });
 

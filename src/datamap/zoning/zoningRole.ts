@@ -13,6 +13,7 @@ import {HumidityCalibrated, TemperatureCalibrated} from '../readings';
 import {RemoteSensorModel} from './remoteSensors';
 import {availableZones, connected, detectedZones} from './zoneBoardCore';
 import {ZoneInterfaceModel} from './zoneInterfaceModel';
+import {noErrors, passes} from './zoningChecks';
 
 const PRIMARY = 'primary' as const;
 const SECONDARY = 'secondary' as const;
@@ -177,7 +178,7 @@ export const ZoningRole = Object.freeze({
   },
   validate: validateRole,
   valid(datamap: Datamap): boolean {
-    return validateRole(datamap).next().done === true;
+    return noErrors(validateRole(datamap));
   },
 });
 
@@ -208,7 +209,7 @@ export const ZoneEnabled = Object.freeze({
   },
   validate: validateEnabled,
   valid(datamap: Datamap): boolean {
-    return validateEnabled(datamap).next().done === true;
+    return noErrors(validateEnabled(datamap));
   },
 });
 
@@ -271,12 +272,7 @@ function validateZone(datamap: Datamap, zone: number): void {
 }
 
 function validZone(datamap: Datamap, zone: number): boolean {
-  try {
-    validateZone(datamap, zone);
-    return true;
-  } catch {
-    return false;
-  }
+  return passes(() => validateZone(datamap, zone));
 }
 
 function* validateDevices(datamap: Datamap): Generator<Error, void, undefined> {
@@ -308,7 +304,7 @@ export const ZoneDevices = Object.freeze({
   },
   validate: validateDevices,
   valid(datamap: Datamap): boolean {
-    return validateDevices(datamap).next().done === true;
+    return noErrors(validateDevices(datamap));
   },
   validateZone,
   validZone,
