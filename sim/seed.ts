@@ -18,7 +18,7 @@ export function thermostatDatamap(overrides: Datamap = {}): Datamap {
   return {
     units: 0,
     mode: 3,
-    modeLimit: 3,
+    modeLimit: 1,
     modeEmHeatAvailable: 0,
     iduRoomTemp: 21.5,
     spaceTemp: 21.5,

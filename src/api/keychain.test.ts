@@ -68,6 +68,14 @@ describe('the token entry', () => {
     expect(store.internet.get(SERVER)?.username).toBe('new@example.test');
   });
 
+  it.each(['null', '42', '"text"', '{"refreshToken":"rt-1"}'])(
+    'finds no usable sign-in in the stored text %s',
+    async (password) => {
+      platform().secureStore.internet.set(SERVER, {username: 'a', password});
+      await expect(readTokenEntry()).resolves.toBeNull();
+    },
+  );
+
   it('does not quote the stored text when the entry cannot be parsed', async () => {
     platform().secureStore.internet.set(SERVER, {username: 'a', password: 'at-secret-value'});
     await expect(readTokenEntry()).rejects.toThrow('The stored sign-in is not readable');

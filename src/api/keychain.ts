@@ -102,13 +102,15 @@ export function deleteTokenEntry(): Promise<void> {
 export async function readTokenEntry(): Promise<{email: string; tokens: AuthTokens} | null> {
   const entry = await safeGetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
   if (!entry) return null;
-  let parsed: Partial<AuthTokens>;
+  let parsed: Partial<AuthTokens> | null;
   try {
-    parsed = JSON.parse(entry.password) as Partial<AuthTokens>;
+    parsed = JSON.parse(entry.password) as Partial<AuthTokens> | null;
   } catch {
     // A parse error's own message can quote part of the secret text; never pass it on.
     throw new Error('The stored sign-in is not readable');
   }
+  // JSON text such as "null" parses to no record at all: no usable sign-in either.
+  if (!parsed || typeof parsed !== 'object') return null;
   if (!parsed.accessToken || !parsed.tokenType) return null;
   return {
     email: entry.username,

@@ -63,4 +63,14 @@ describe('the persisted query cache', () => {
       JSON.parse(kv().data.get(app.QUERY_CACHE_STORAGE_KEY)!).clientState.queries,
     ).toHaveLength(1);
   });
+
+  it('clears the queries without rejecting when the stored record cannot be removed', async () => {
+    const app = await launch();
+    await app.setupQueryClientPersistence();
+    app.queryClient.setQueryData(['energyData', 'user-1'], {kwh: 42});
+    await settle();
+    kv().fail('removeItem', new Error('disk'), {once: true});
+    await expect(app.resetQueryCache()).resolves.toBeUndefined();
+    expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
+  });
 });

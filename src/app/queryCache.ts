@@ -7,6 +7,7 @@ import {
   persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
 
+import {logger} from '@/common/logger';
 import {getPlatform} from '@/platform';
 
 /** The key-value key that holds the persisted query cache. */
@@ -71,7 +72,13 @@ export function createQueryCacheService(): QueryCacheService {
     },
     async resetQueryCache() {
       client.clear();
-      await persister.removeClient();
+      // Callers do not wait for the reset, so a failed removal must not surface as an unhandled
+      // rejection; the next save of the (now empty) cache removes the record again.
+      try {
+        await persister.removeClient();
+      } catch (error) {
+        logger.warn('The stored query cache could not be removed', error);
+      }
     },
   };
 }

@@ -160,4 +160,27 @@ describe('the dashboard screen', () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect(puts('2003')).toHaveLength(0);
   });
+  it.each([
+    ['online: the failure text', true, null],
+    ['offline: the unstable-connection text', false, /unstable internet connection/],
+  ])(
+    'after a failed first load with no location shows the error view, %s',
+    async (_case, online, text) => {
+      cloud.sim.state.faults.add({route: 'GET cloud/locations', status: 500, times: 1});
+      if (!online) testPlatform().network.set({isConnected: false, isInternetReachable: false});
+      const {store} = createTestStore();
+      await signIn(store);
+      renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+      await waitUntil(() => screen.queryByTestId('dashboard.locations.error') !== null, 5000);
+      // Online the view shows the location state's own message of the failure.
+      const shown = text ?? store.getState().locationReducer.message;
+      expect(shown).toBeTruthy();
+      expect(screen.getByTestId('dashboard.locations.error').textContent).toMatch(shown!);
+      expect(screen.queryByTestId('dashboard.card.2001')).toBeNull();
+      // Try Again acts as a pull: once the cloud answers, the cards come.
+      testPlatform().network.set({isConnected: true, isInternetReachable: true});
+      fireEvent.click(screen.getByTestId('dashboard.locations.tryAgain'));
+      await waitUntil(() => screen.queryByTestId('dashboard.card.2001') !== null, 5000);
+    },
+  );
 });

@@ -359,6 +359,48 @@ describe('location and device changes', () => {
     });
   });
 
+  it.each([
+    [
+      'a device deletion without an answer',
+      'DELETE cloud/devices/2008',
+      {drop: true},
+      {isMessageVisible: true, ...texts.generic, deletedDevices: ['2007']},
+    ],
+    [
+      'a refused location deletion',
+      'DELETE cloud/locations/103',
+      {status: 500},
+      {
+        httpStatusCode: 500,
+        isMessageVisible: true,
+        ...texts.generic,
+        deletedDevices: ['2007', '2008', '2009'],
+      },
+    ],
+  ])(
+    'keeps the location after %s, dropping exactly the devices gone',
+    async (_c, route, fault, payload) => {
+      const store = await signedInStore();
+      cloud.sim.state.faults.add({route, times: 1, ...fault});
+
+      const action = await store.dispatch(
+        deleteLocation({locationId: '103', thermostatIds: ['2007', '2008', '2009']}),
+      );
+
+      expect(action.payload).toStrictEqual({...payload, locationId: '103'});
+      const state = store.getState().locationReducer;
+      const inCloud = [...cloud.sim.state.devices.values()]
+        .filter((d) => d.locationId === '103')
+        .map((d) => d.id);
+      expect(cloud.sim.state.locations.has('103')).toBe(true);
+      expect(state.locations.multiLocationDetails['103'].deviceIds).toEqual(inCloud);
+      for (const id of payload.deletedDevices) {
+        expect(state.thermostats.multiThermostatDetails[id]).toBeUndefined();
+        expect(state.thermostats.ids).not.toContain(id);
+      }
+    },
+  );
+
   it('deletes every device, then the location', async () => {
     const store = await signedInStore();
     const action = await store.dispatch(

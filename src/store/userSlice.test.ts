@@ -261,6 +261,12 @@ describe('owner data', () => {
       {...badRequest, ...defaultIds},
     ],
     [
+      'a 400 naming an inherited member',
+      {newEmail: 'd@example.test', password: DEMO_ACCOUNT.password},
+      {status: 400, body: {message: 'constructor'}},
+      {...badRequest, ...defaultIds},
+    ],
+    [
       'a 500',
       {newEmail: 'd@example.test', password: DEMO_ACCOUNT.password},
       {status: 500},

@@ -233,7 +233,10 @@ export const updateEmail = createAsyncThunk<
     const status = result.httpStatusCode;
     if (status === 200) return {newEmail};
     if (status === 400) {
-      const texts = EMAIL_CHANGE_400[result.error as string] ?? generic;
+      // Only the table's own names count: an error name such as "constructor" must not pick up
+      // an inherited member and leave the rejection without texts.
+      const name = typeof result.error === 'string' ? result.error : '';
+      const texts = Object.hasOwn(EMAIL_CHANGE_400, name) ? EMAIL_CHANGE_400[name] : generic;
       return rejectWithValue({
         httpStatusCode: 400,
         isMessageVisible: true,

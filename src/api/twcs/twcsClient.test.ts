@@ -273,6 +273,9 @@ describe('the dealer-services GraphQL client', () => {
       'A failed, B failed',
     ],
     ['data without getEnergyData', {status: 200, body: {data: {}}}, 'No energy data returned'],
+    ['a text body', {status: 200, body: 'upstream busy'}, 'No energy data returned'],
+    ['an errors entry that is not a record', {status: 200, body: {errors: ['boom']}}, 'boom'],
+    ['an errors field that is not a list', {status: 200, body: {errors: 'x'}}, 'No energy data'],
   ])('getEnergyData fails for %s', async (_case, fault, message) => {
     createTestStore();
     cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});

@@ -233,9 +233,17 @@ export function GetEnergyDataQuery(client: AxiosInstance) {
           variables: {access_token, thermostat_ids, start_date, end_date},
         },
       );
-      const errors = response.data?.errors ?? [];
-      if (errors.length > 0) throw new Error(errors.map((e) => e.message).join(', '));
-      const records = response.data?.data?.getEnergyData;
+      // The reply is read defensively: a body that is text, or an errors entry that is not a
+      // record, still ends in a failure that names what the API said.
+      const body = typeof response.data === 'object' ? response.data : null;
+      const errors: unknown[] = Array.isArray(body?.errors) ? body.errors : [];
+      if (errors.length > 0) {
+        const messages = errors.map((e) =>
+          e && typeof e === 'object' && 'message' in e ? String(e.message) : String(e),
+        );
+        throw new Error(messages.join(', '));
+      }
+      const records = body?.data?.getEnergyData;
       if (records) return records;
       throw new Error('No energy data returned');
     },

@@ -122,24 +122,29 @@ describe('resuming a stored sign-in', () => {
     expect(resumeStepFor(choice, manualLogout)).toBe(step);
   });
 
-  type Support = 'supported' | 'unsupported' | 'timeout';
+  type Support = 'supported' | 'unsupported' | 'timeout' | 'failing';
   const arrange = (support: Support) => {
     const {biometrics} = platform();
     if (support === 'unsupported') biometrics.set({types: [], level: 0});
     if (support === 'timeout') biometrics.hang('getEnrolledLevel');
+    if (support === 'failing') biometrics.fail('supportedAuthenticationTypes');
   };
 
   it.each([
     [null, 'supported', ResumeStep.Continue],
     [null, 'unsupported', ResumeStep.Continue],
     [null, 'timeout', ResumeStep.Continue],
+    [null, 'failing', ResumeStep.Continue],
     [false, 'supported', ResumeStep.Continue],
     [false, 'unsupported', ResumeStep.Continue],
     [false, 'timeout', ResumeStep.Continue],
+    [false, 'failing', ResumeStep.Continue],
     [true, 'supported', ResumeStep.Prompt],
-    // Biometric sign-in is on but cannot be checked: the password form stays.
-    [true, 'unsupported', ResumeStep.Stay],
+    // A phone that answers "no biometrics" resumes without a prompt...
+    [true, 'unsupported', ResumeStep.Continue],
+    // ...but one whose check fails or hangs keeps the password form.
     [true, 'timeout', ResumeStep.Stay],
+    [true, 'failing', ResumeStep.Stay],
   ] as const)('choice %s on a phone with %s biometrics: %s', async (choice, support, step) => {
     vi.useFakeTimers();
     arrange(support);

@@ -41,20 +41,32 @@ function record(step: string, outcome: Outcome): void {
   );
 }
 
+/** What the support check found: support, none, or no answer (the query failed or hung). */
+export type SupportCheck = 'supported' | 'unsupported' | 'failed';
+
 /**
- * True when the phone offers at least one biometric type and has an enrolled level above none.
- * A query that fails or hangs for 30 s counts as no support.
+ * The support check with its failure kept apart from a plain "no": the sign-in resume treats a
+ * phone that cannot answer differently from one that answers "none". A query that fails or hangs
+ * for 30 s is written to the login diagnostics.
  */
-async function checkForAuthenticationSupport(): Promise<boolean> {
+async function checkSupport(): Promise<SupportCheck> {
   const {biometrics} = getPlatform();
   const outcome = await withTimeout(async () => {
     const types = await biometrics.supportedAuthenticationTypes();
     const level = await biometrics.getEnrolledLevel();
     return types.length > 0 && level > SecurityLevel.None;
   });
-  if (outcome.success) return outcome.data;
+  if (outcome.success) return outcome.data ? 'supported' : 'unsupported';
   record('checkForAuthenticationSupport', outcome);
-  return false;
+  return 'failed';
+}
+
+/**
+ * True when the phone offers at least one biometric type and has an enrolled level above none.
+ * A query that fails or hangs for 30 s counts as no support.
+ */
+async function checkForAuthenticationSupport(): Promise<boolean> {
+  return (await checkSupport()) === 'supported';
 }
 
 /** Shows the system prompt; never fails. No time-out: the user may take as long as they like. */
@@ -112,6 +124,7 @@ async function getBiometricInfo(): Promise<BiometricInfo> {
 
 /** The biometric functions of the sign-in and of the account screens. None of them fails. */
 export const BiometricAuth = {
+  checkSupport,
   checkForAuthenticationSupport,
   promptForBiometricAuth,
   getSecurityLevel,

@@ -10,7 +10,7 @@ import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlo
 
 const cloud = setUpCloudSim();
 
-type Phone = 'supported' | 'unsupported';
+type Phone = 'supported' | 'unsupported' | 'failing';
 
 /** A stored sign-in of the demo account, as an earlier run left it. */
 async function restoreWith(choice: boolean | null, isManualLogout: boolean, phone: Phone) {
@@ -26,6 +26,7 @@ async function restoreWith(choice: boolean | null, isManualLogout: boolean, phon
   });
   await keyValue.setItem(LOGGED_IN_USER_ID, '"1001"');
   if (phone === 'unsupported') biometrics.set({types: [], level: 0});
+  if (phone === 'failing') biometrics.fail('supportedAuthenticationTypes');
   const {store} = createTestStore();
   store.dispatch(setAuthentication({isEnabled: choice}));
   store.dispatch(setManualLogout({isManualLogout}));
@@ -44,8 +45,9 @@ describe('resuming a stored sign-in', {timeout: 30_000}, () => {
     [null, false, 'supported', 0, true],
     [false, false, 'supported', 0, true],
     [true, false, 'supported', 1, true],
-    // Biometric sign-in is on but the phone cannot check it: the password form stays.
-    [true, false, 'unsupported', 0, false],
+    // A phone without biometrics resumes at once; one whose check fails keeps the form.
+    [true, false, 'unsupported', 0, true],
+    [true, false, 'failing', 0, false],
     [null, true, 'supported', 0, false],
     [false, true, 'supported', 0, false],
     [true, true, 'supported', 0, false],

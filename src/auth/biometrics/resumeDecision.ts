@@ -1,4 +1,4 @@
-import {BiometricAuth} from './BiometricAuth';
+import {BiometricAuth, type SupportCheck} from './BiometricAuth';
 
 /** What the login screen does with a restored sign-in. */
 export enum ResumeStep {
@@ -23,16 +23,23 @@ export function resumeStepFor(
 }
 
 /**
- * The decision with the phone's support taken into account. A user who switched biometric sign-in
- * on is never let in without the prompt: when the phone reports no support, or the check fails or
- * hangs, the password form stays.
+ * The decision with the phone's support taken into account. A phone that answers "no biometrics"
+ * resumes without a prompt; but when biometric sign-in is on and the check fails or hangs, the
+ * password form stays, so a broken check never lets anyone past the prompt.
  */
 export async function chooseResumeStep(
   isAuthenticationEnabled: boolean | null,
   isManualLogout: boolean,
-  checkSupport: () => Promise<boolean> = BiometricAuth.checkForAuthenticationSupport,
+  checkSupport: () => Promise<SupportCheck> = BiometricAuth.checkSupport,
 ): Promise<ResumeStep> {
   const step = resumeStepFor(isAuthenticationEnabled, isManualLogout);
   if (step !== ResumeStep.Prompt) return step;
-  return (await checkSupport()) ? ResumeStep.Prompt : ResumeStep.Stay;
+  switch (await checkSupport()) {
+    case 'supported':
+      return ResumeStep.Prompt;
+    case 'unsupported':
+      return ResumeStep.Continue;
+    case 'failed':
+      return ResumeStep.Stay;
+  }
 }

@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {i18n} from '../i18n';
 import {createEnglishTable, en} from './en';
 import {createSpanishTable, es} from './es';
+import {type Edges, edgesOf, lineFeeds, TEST_SETTINGS} from './tableIntegrity';
 
 // Ids that only English holds; a Spanish display shows their English text.
 const ENGLISH_ONLY = [
@@ -92,7 +93,6 @@ const LINE_FEEDS: [string, number][] = [
 ];
 
 // Blanks at the edges that screens rely on when they join texts.
-type Edges = 'leading' | 'trailing' | 'both' | 'none';
 const EDGE_BLANKS: [string, Edges][] = [
   ['AlertInvalidOtpForgotPasswordTitle', 'leading'],
   ['ConfigureThermostatPoint2', 'trailing'],
@@ -170,22 +170,8 @@ const PASSWORD_RULE_IDS = [
   'AlertInvalidPasswordChangeEmailDescription',
 ];
 
-const SETTINGS = {
-  ORVANE_LITE_PASSWORD: '111222333',
-  MINI_SPLIT_PASSWORD: '444555666777',
-  SUPPORT_EMAIL: 'help@example.org',
-  SUPPORT_PHONE_NUMBER: '1-555-010-9999',
-};
-
 const placeholderNames = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-const lineFeeds = (text: string) => text.split('\n').length - 1;
-const edgesOf = (text: string): Edges => {
-  const leading = text.startsWith(' ');
-  const trailing = text.endsWith(' ');
-  if (leading && trailing) return 'both';
-  return leading ? 'leading' : trailing ? 'trailing' : 'none';
-};
 
 describe('Spanish table', () => {
   it('holds every English id but the six English-only ones, and nothing else', () => {
@@ -259,7 +245,7 @@ describe('Spanish table', () => {
     ['24 V thermostat', 'ConfigureThermostatNameFor24V', 'ConfigureThermostatPassword'],
     ['mini-split', 'MiniSplitConfigureThermostatName', 'MiniSplitConfigureThermostatPassword'],
   ])('joins the %s manual-join step with single blanks', (_family, name, password) => {
-    const table = createSpanishTable(SETTINGS);
+    const table = createSpanishTable(TEST_SETTINGS);
     const step =
       table.ConfigureThermostatPoint2 +
       table[name] +
@@ -280,11 +266,11 @@ describe('Spanish table', () => {
   });
 
   it('takes the access-point passwords and support contact from the build settings', () => {
-    const table = createSpanishTable(SETTINGS);
+    const table = createSpanishTable(TEST_SETTINGS);
     expect(table.ConfigureThermostatPassword).toBe('111222333 ');
     expect(table.MiniSplitConfigureThermostatPassword).toBe('444555666777 ');
     // The password rows are what the user types, so they match English for the same build.
-    const english = createEnglishTable(SETTINGS);
+    const english = createEnglishTable(TEST_SETTINGS);
     expect(table.ConfigureThermostatPassword).toBe(english.ConfigureThermostatPassword);
     expect(table.MiniSplitConfigureThermostatPassword).toBe(
       english.MiniSplitConfigureThermostatPassword,

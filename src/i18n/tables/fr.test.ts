@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {i18n} from '../i18n';
 import {createEnglishTable, en} from './en';
 import {createFrenchTable, fr} from './fr';
+import {type Edges, edgesOf, lineFeeds, TEST_SETTINGS} from './tableIntegrity';
 
 const NBSP = '\u00A0';
 
@@ -60,7 +61,6 @@ const EQUAL_TO_ENGLISH = [
 const ONE_PARAGRAPH = ['CaldoriaWLANCardUpgradingDescription', 'AlertCaldoriaAPModeDescription'];
 
 // Blanks at the edges that screens rely on when they join texts.
-type Edges = 'leading' | 'trailing' | 'both' | 'none';
 const EDGE_BLANKS: [string, Edges][] = [
   ['AlertInvalidOtpForgotPasswordTitle', 'leading'],
   ['AddDeviceFooterDescriptionPartOne', 'trailing'],
@@ -149,23 +149,9 @@ const PASSWORD_RULE_IDS = [
   'AlertInvalidPasswordChangeEmailDescription',
 ];
 
-const SETTINGS = {
-  ORVANE_LITE_PASSWORD: '111222333',
-  MINI_SPLIT_PASSWORD: '444555666777',
-  SUPPORT_EMAIL: 'help@example.org',
-  SUPPORT_PHONE_NUMBER: '1-555-010-9999',
-};
-
 const placeholderNames = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
-const lineFeeds = (text: string) => text.split('\n').length - 1;
 // Which lines are empty: an empty line must stand where English has one.
 const emptyLines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-const edgesOf = (text: string): Edges => {
-  const leading = text.startsWith(' ');
-  const trailing = text.endsWith(' ');
-  if (leading && trailing) return 'both';
-  return leading ? 'leading' : trailing ? 'trailing' : 'none';
-};
 const frenchIds = Object.keys(fr);
 
 describe('French table', () => {
@@ -242,7 +228,7 @@ describe('French table', () => {
   });
 
   it.each(WRITTEN_FORMS)('%s writes %j', (id, forms) => {
-    const text = createFrenchTable(SETTINGS)[id];
+    const text = createFrenchTable(TEST_SETTINGS)[id];
     for (const form of forms) expect(text).toContain(form);
   });
 
@@ -293,7 +279,7 @@ describe('French table', () => {
     ['24 V thermostat', 'ConfigureThermostatNameFor24V', 'ConfigureThermostatPassword'],
     ['mini-split', 'MiniSplitConfigureThermostatName', 'MiniSplitConfigureThermostatPassword'],
   ])('joins the %s manual-join step into one sentence with single blanks', (_f, name, password) => {
-    const table = createFrenchTable(SETTINGS);
+    const table = createFrenchTable(TEST_SETTINGS);
     const step =
       table.ConfigureThermostatPoint2 +
       table[name] +
@@ -314,8 +300,8 @@ describe('French table', () => {
   });
 
   it('takes the access-point passwords and support contact from the build settings', () => {
-    const table = createFrenchTable(SETTINGS);
-    const english = createEnglishTable(SETTINGS);
+    const table = createFrenchTable(TEST_SETTINGS);
+    const english = createEnglishTable(TEST_SETTINGS);
     expect(table.ConfigureThermostatPassword).toBe('111222333 ');
     expect(table.MiniSplitConfigureThermostatPassword).toBe('444555666777 ');
     expect(table.ConfigureThermostatPassword).toBe(english.ConfigureThermostatPassword);
