@@ -137,6 +137,27 @@ describe('the logged-out flow in the browser', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
+  it('wraps a long dialog text inside the dialog', async () => {
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await tap(page, 'auth.login.forgotPassword');
+    await fill(page, 'auth.forgotPassword.email', 'nobody@nimbrel.test');
+    await tap(page, 'auth.forgotPassword.submit');
+    await settled(page, 'auth.forgotPassword.dialog.positive');
+    const dialog = (await byTestId(page, 'auth.forgotPassword.dialog.title')
+      .locator('xpath=..')
+      .boundingBox())!;
+    const text = (await byTestId(page, 'auth.forgotPassword.dialog.description')
+      .locator('div[dir]')
+      .last()
+      .boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(dialog.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(dialog.x + dialog.width);
+    expect(text.height).toBeGreaterThan(40);
+    await answer(page, 'OK');
+    expect(unexpected(errors)).toEqual([]);
+  });
+
   it('resets the password: a wrong code is refused, the right one ends on the login screen', async () => {
     await e2e.admin('POST', 'accounts', RESET_ACCOUNT);
     const {page, errors} = await e2e.open();

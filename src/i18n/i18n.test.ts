@@ -46,6 +46,8 @@ describe('i18n', () => {
   it.each([
     ['Using the interface on your device', 'Using the interface on your device'],
     ['Invalid Password', 'Invalid Password'],
+    ['Connect to WiFi', 'Connect to WiFi'],
+    ['Check_your iOS settings', 'Check_your iOS settings'],
     ['SomeMissingTitle', 'Some missing title'],
     ['Step2Missing', 'Step2 missing'],
     ['constructor', 'constructor'],

@@ -15,6 +15,8 @@ export type TranslateOptions = TranslationValues & {locale?: string};
  * letter. A joined id is spread into words ("SomeMissingTitle" gives "Some missing title").
  */
 export function guessTextFromId(id: string): string {
+  // Words already separated by blanks are the caller's own text, mixed case included ("WiFi").
+  if (/\s/.test(id)) return id;
   return id
     .replace(/_/g, ' ')
     .replace(

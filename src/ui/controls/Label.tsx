@@ -36,7 +36,8 @@ export type LabelProps = {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     container: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center'},
-    row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
+    // Shrinks to the container so a long text wraps inside it instead of running past its edges.
+    row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexShrink: 1},
     text: {
       color: theme.colors.text.label,
       lineHeight: wp(22),
