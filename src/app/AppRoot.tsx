@@ -1,6 +1,6 @@
 import {DarkTheme, NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -84,7 +84,7 @@ export function AppShell({store, persistor}: AppShellProps) {
     if (isFreshStartHandled) hideSplashNextFrame();
   }, [isFreshStartHandled]);
 
-  const tracker = useRef(
+  const [tracker] = useState(() =>
     createScreenViewTracker((name, screenClass) =>
       AnalyticsLogger.logScreenView(name, screenClass),
     ),
@@ -103,9 +103,9 @@ export function AppShell({store, persistor}: AppShellProps) {
                     <NavigationContainer
                       ref={navigationRef}
                       theme={DarkTheme}
-                      onReady={() => tracker.current.ready(navigationRef.getCurrentRoute()?.name)}
+                      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
                       onStateChange={() =>
-                        void tracker.current.changed(navigationRef.getCurrentRoute()?.name)
+                        void tracker.changed(navigationRef.getCurrentRoute()?.name)
                       }
                     >
                       <ForceUpdateAlert />

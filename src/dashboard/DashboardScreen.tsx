@@ -12,6 +12,7 @@ import {formatFirmwareVersion} from '@/common/textUtils';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
+import {debounce, type DebouncedFunction} from '@/datamap/numeric';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -40,7 +41,7 @@ import {
   selectLocations,
   selectLocationStatus,
 } from './dashboardSelectors';
-import {createDebounced, type Debounced, getDebounceTimeout} from './editDebounce';
+import {getDebounceTimeout} from './editDebounce';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
@@ -85,7 +86,11 @@ const createStyles = (theme: Theme) =>
     modal: {backgroundColor: theme.colors.background.remoteView},
   });
 
-type PageEdits = {pending: PartialDatamap; sender: Debounced<PartialDatamap>; model: string};
+type PageEdits = {
+  pending: PartialDatamap;
+  sender: DebouncedFunction<[PartialDatamap]>;
+  model: string;
+};
 
 /**
  * The signed-in home screen: one section per location with its cards, the remote control of a
@@ -227,9 +232,8 @@ export function DashboardScreen() {
         entry = {
           pending: {},
           model,
-          sender: createDebounced<PartialDatamap>(
-            platform.timers,
-            () => (payload) =>
+          sender: debounce(
+            (payload: PartialDatamap) =>
               void latestSend.current(
                 thermostatId,
                 pageEdits.current.get(thermostatId)?.model ?? model,
@@ -243,7 +247,7 @@ export function DashboardScreen() {
       entry.model = model;
       entry.pending = {...entry.pending, ...toSend};
       appEvents.emit(AppEventNames.ResetPolling);
-      entry.sender.call(entry.pending);
+      entry.sender(entry.pending);
     },
     [dispatch, platform, store],
   );

@@ -1,7 +1,6 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 
-import {POLLING_TIMEOUT} from '@/api/timeouts';
 import {AppEventNames} from '@/app/signals/appEvents';
 import {useAppEvent} from '@/app/signals/useAppEvent';
 import {enableAppStateListener} from '@/app/state/settingsSlice';
@@ -16,7 +15,6 @@ import {StatusAlert} from '@/ui/dialog/StatusAlert';
 
 import {selectDeviceCount, selectLocationStatus} from './dashboardSelectors';
 import {type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
-import {useInterval} from './pollingTimer';
 import {createStoreLoader} from './storeLoader';
 import {DashboardViewType, getUserId, updateViewType} from './thermostatSlice';
 
@@ -56,13 +54,10 @@ export function LocationRootScreen({
     latest.current = {isFocused, onLoading, onStoreInitialData, setPullToRefreshLockStatus};
   });
 
-  // The loader asks the screen's interval to restart; the interval ticks the loader.
-  const interval = useRef<{reset(): void} | null>(null);
   const [loader] = useState(() =>
     createStoreLoader({
       store,
       platform,
-      timer: {focus() {}, blur() {}, reset: () => interval.current?.reset()},
       hasFocus: () => latest.current.isFocused,
       onLoading: (on) => latest.current.onLoading(on),
       onStoreInitialData: (viewType) => latest.current.onStoreInitialData(viewType),
@@ -88,10 +83,12 @@ export function LocationRootScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const timer = useInterval(() => void loader.tick(), POLLING_TIMEOUT);
+  // The timed reload runs while the dashboard has focus.
   useEffect(() => {
-    interval.current = timer;
-  }, [timer]);
+    if (isFocused) loader.timer.focus();
+    else loader.timer.blur();
+  }, [isFocused, loader]);
+  useEffect(() => () => loader.timer.blur(), [loader]);
 
   useEffect(() => {
     loader.onAppStateChange(appState);

@@ -1,8 +1,4 @@
-import {useIsFocused} from '@react-navigation/native';
-import {useEffect, useMemo, useRef, useState} from 'react';
-
 import {POLLING_TIMEOUT} from '@/api/timeouts';
-import {usePlatform} from '@/platform';
 import type {TimerHandle, Timers} from '@/platform/timers/types';
 
 /**
@@ -56,24 +52,4 @@ export class PollingTimer {
     this.interval = undefined;
     this.restart = undefined;
   }
-}
-
-/**
- * An interval of `periodMs` that runs while the screen has focus, always calling the latest
- * callback; `reset` restarts it after `POLLING_TIMEOUT` (see `PollingTimer`).
- */
-export function useInterval(callback: () => void, periodMs: number | null): {reset(): void} {
-  const {timers} = usePlatform();
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  const [timer] = useState(() => new PollingTimer(timers, () => latest.current(), periodMs));
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (isFocused) timer.focus();
-    else timer.blur();
-  }, [isFocused, timer]);
-  useEffect(() => () => timer.blur(), [timer]);
-  return useMemo(() => ({reset: () => timer.reset()}), [timer]);
 }

@@ -6,7 +6,7 @@ import type {AppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {NormalizedLocations} from '@/store/locationTypes';
 
-import {DashboardLoader, type LoadHandle, type ReloadTimer} from './dashboardLoader';
+import {DashboardLoader, type LoadHandle} from './dashboardLoader';
 import {createLoaderUpkeep, type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
 import {
   addInitialData,
@@ -31,8 +31,6 @@ export type StoreLoaderOptions = {
   setPullToRefreshLockStatus(locked: boolean): void;
   onLoadFailed(failure: {title?: string; message?: string}): void;
   geofencing?: LoaderGeofencing;
-  /** The screen's reload timer (see `useInterval`). */
-  timer?: ReloadTimer;
 };
 
 /** Starts `getLocationsAndThermostats` and reads its end as a load outcome. */
@@ -84,7 +82,6 @@ export function createStoreLoader(
   const {store, platform} = options;
   return new DashboardLoader<NormalizedLocations>({
     timers: platform.timers,
-    timer: options.timer,
     startLoad: () => startLoad(store),
     getNetworkStatus,
     appState: () => platform.appState.current(),

@@ -11,6 +11,7 @@ import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFai
 import type {PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
+import {debounce} from '@/datamap/numeric';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -29,7 +30,7 @@ import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getEquipmentStatus} from '../cardStatusTexts';
-import {createDebounced, getDebounceTimeout} from '../editDebounce';
+import {getDebounceTimeout} from '../editDebounce';
 import {
   getModeIconColor,
   getModeImage,
@@ -179,9 +180,8 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     latestSend.current = sendDatamapChangesToApi;
   });
   const [writer] = useState(() =>
-    createDebounced<PartialDatamap>(
-      platform.timers,
-      () => (payload) => void latestSend.current(payload),
+    debounce(
+      (payload: PartialDatamap) => void latestSend.current(payload),
       getDebounceTimeout(model),
     ),
   );
@@ -191,7 +191,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     pending.current = {...pending.current, ...partial};
     dispatch(updateDatamapUsingDeviceId({deviceId: id, data: partial, updatedAt}));
     appEvents.emit(AppEventNames.ResetPolling);
-    writer.call(pending.current);
+    writer(pending.current);
   };
 
   const handleSetpointChanges = (change: SteppableRange | number) => {
