@@ -1,4 +1,4 @@
-import {type Datamap, type PartialDatamap, readNumber, zoneProperty} from './datamap';
+import {type Datamap, isFiniteNumber, type PartialDatamap, readNumeric, zoneProperty} from './datamap';
 import {TemperatureDeadband} from './deadband';
 import {Protocol} from './identity';
 import {ceil, fill, floor} from './numeric';
@@ -26,10 +26,11 @@ const precision = (datamap: Datamap) => TemperatureUnit.temperaturePrecision(dat
 const toUser = (datamap: Datamap, celsius: number) =>
   TemperatureUnit.temperatureCelsiusToUser(datamap, celsius);
 
-// A stored limit that is missing, null or not a number falls back to its default, so a damaged
-// key never turns every setpoint bound into NaN.
+// A stored limit is used as stored, a number kept as text ("20") included. One that is missing
+// or null falls back to its default, and so does one that spells no number ("warm", true), so a
+// damaged key never turns every setpoint bound into NaN.
 const stored = (datamap: Datamap, key: string, fallback: number) =>
-  readNumber(datamap, key) ?? fallback;
+  readNumeric(datamap, key) ?? fallback;
 
 /** Upper limits are floored to the unit's grid, lower limits ceiled: never outside the stored one. */
 const upper = (datamap: Datamap, user: number) => floor(user, precision(datamap));
@@ -114,12 +115,14 @@ export const SetpointLimits = Object.freeze({
     fill(protocolMinHeat(datamap), protocolMaxHeat(datamap), precision(datamap)),
   /** Moves the zone's highest cool setpoint; lowers its lowest heat setpoint when too close. */
   setMaxCool(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = zoneLimits(datamap, zone, protocolMinCool(datamap), protocolMaxCool(datamap));
     range.high = value;
     return answer(datamap, range, zone);
   },
   /** Moves the zone's lowest heat setpoint; raises its highest cool setpoint when too close. */
   setMinHeat(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = zoneLimits(datamap, zone, protocolMinHeat(datamap), protocolMaxHeat(datamap));
     range.low = value;
     return answer(datamap, range, zone);

@@ -4,6 +4,7 @@ import {getPlatform} from '@/platform';
 import {
   type Datamap,
   type DatamapValue,
+  isFiniteNumber,
   NA_BYTE,
   type PartialDatamap,
   readNumber,
@@ -109,6 +110,8 @@ export class RemoteSensorModel {
 
   /** Any zone without a zone interface, zone 1 included. */
   assignZone(zone: number): PartialDatamap {
+    // No range test, but a zone that cannot be sent is no zone.
+    if (!isFiniteNumber(zone)) return {};
     const zoneInterface = ZoneInterfaceModel.assignedToZone(this.#datamap, zone);
     if (zoneInterface) throw new RemoteSensorsWithZoneInterfaceError(zoneInterface);
     return {[key(this.#slot, 'Zone')]: zone};
