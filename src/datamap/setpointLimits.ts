@@ -1,4 +1,10 @@
-import {type Datamap, isFiniteNumber, type PartialDatamap, readNumeric, zoneProperty} from './datamap';
+import {
+  type Datamap,
+  isFiniteNumber,
+  type PartialDatamap,
+  readNumeric,
+  zoneProperty,
+} from './datamap';
 import {TemperatureDeadband} from './deadband';
 import {Protocol} from './identity';
 import {ceil, fill, floor} from './numeric';

@@ -8,6 +8,7 @@ import {
   NA_BYTE,
   type PartialDatamap,
   readNumber,
+  readNumeric,
   readText,
   readValue,
 } from '../datamap';
@@ -162,8 +163,9 @@ export class RemoteSensorModel {
     return this.#text('FwVersion');
   }
 
+  // Battery and signal are read as numbers: a level stored as text ("4") counts as that level.
   get battery(): number | undefined {
-    return this.#number('Battery');
+    return readNumeric(this.#datamap, key(this.#slot, 'Battery'), NA_BYTE);
   }
 
   get batteryMessage(): MessageDescriptor {
@@ -176,7 +178,7 @@ export class RemoteSensorModel {
   }
 
   get signal(): number | undefined {
-    return this.#number('Signal');
+    return readNumeric(this.#datamap, key(this.#slot, 'Signal'), NA_BYTE);
   }
 
   get signalStrength(): SignalStrength {
