@@ -19,14 +19,14 @@ const ZONE_MIN_DEFAULT = 10;
 type ProtocolDefaults = {minCool: number; maxHeat: number; minHeat: number};
 
 // The equipment's own limits, in Celsius, when the thermostat does not report them.
-const DEFAULTS: Record<string, ProtocolDefaults> = {
-  [Protocol.Q1Q2]: {minCool: 16.7, maxHeat: 31.1, minHeat: 16},
-  [Protocol.T47]: {minCool: 17.8, maxHeat: 30, minHeat: 13.9},
-};
+const DEFAULTS = new Map<unknown, ProtocolDefaults>([
+  [Protocol.Q1Q2, {minCool: 16.7, maxHeat: 31.1, minHeat: 16}],
+  [Protocol.T47, {minCool: 17.8, maxHeat: 30, minHeat: 13.9}],
+]);
 const OTHER_DEFAULTS: ProtocolDefaults = {minCool: 10, maxHeat: 32, minHeat: 10};
 
 const protocolDefaults = (datamap: Datamap): ProtocolDefaults =>
-  DEFAULTS[Protocol.get(datamap) ?? ''] ?? OTHER_DEFAULTS;
+  DEFAULTS.get(Protocol.get(datamap)) ?? OTHER_DEFAULTS;
 
 const precision = (datamap: Datamap) => TemperatureUnit.temperaturePrecision(datamap);
 const toUser = (datamap: Datamap, celsius: number) =>
