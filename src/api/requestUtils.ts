@@ -119,7 +119,7 @@ export function getTimeago(timePoint: number | string | Date): string {
 /** The cloud time-zone value the app's table holds for an IANA zone name, or null. */
 export function getNimbrelTimezone(name: string): string | null {
   try {
-    const value = timeZoneTable()[name];
+    const value = timeZoneTable().get(name);
     return value ? value : null;
   } catch {
     return null;

@@ -3,10 +3,10 @@
 // "Etc/Unknown" and "Etc/GMT+12" when it knows no zone; those fall back to Central Standard Time
 // and to Pacific/Pago_Pago, which the location screens tell the user before they are used.
 
-const FALLBACKS: Record<string, string> = {
-  'Etc/Unknown': 'America/Chicago',
-  'Etc/GMT+12': 'Pacific/Pago_Pago',
-};
+const FALLBACKS: readonly [string, string][] = [
+  ['Etc/Unknown', 'America/Chicago'],
+  ['Etc/GMT+12', 'Pacific/Pago_Pago'],
+];
 
 // Used where the script engine cannot list its zones.
 const COMMON_ZONES = [
@@ -37,15 +37,19 @@ const COMMON_ZONES = [
   'UTC',
 ];
 
-let table: Record<string, string> | null = null;
+let table: ReadonlyMap<string, string> | null = null;
 
-/** The table, built on first use. */
-export function timeZoneTable(): Record<string, string> {
+/**
+ * The table, built on first use. A map, so that a name such as "constructor" or "toString",
+ * which the map service may hand over as text, finds nothing rather than an object's member.
+ */
+export function timeZoneTable(): ReadonlyMap<string, string> {
   if (table) return table;
   const intl = Intl as {supportedValuesOf?: (key: string) => string[]};
   const zones = intl.supportedValuesOf ? intl.supportedValuesOf('timeZone') : COMMON_ZONES;
-  const built: Record<string, string> = {};
-  for (const zone of [...zones, ...COMMON_ZONES]) built[zone] = zone;
-  table = {...built, ...FALLBACKS};
+  const built = new Map<string, string>();
+  for (const zone of [...zones, ...COMMON_ZONES]) built.set(zone, zone);
+  for (const [zone, value] of FALLBACKS) built.set(zone, value);
+  table = built;
   return table;
 }

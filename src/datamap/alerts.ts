@@ -1,4 +1,10 @@
-import {type Datamap, type DatamapValue, type PartialDatamap, readValue} from './datamap';
+import {
+  type Datamap,
+  type DatamapValue,
+  type PartialDatamap,
+  readValue,
+  unsendable,
+} from './datamap';
 
 // Reminder families with a run-time count, and those that count days only.
 const RUNTIME_FAMILIES = [
@@ -41,9 +47,9 @@ function buildAlerts(): AlertGetters & AlertSetters {
   for (const key of ALERT_KEYS) {
     accessors[`get${capitalize(key)}`] = (datamap: Datamap) => readValue(datamap, key);
     if (!key.endsWith('Active')) {
-      accessors[`set${capitalize(key)}`] = (value: DatamapValue): PartialDatamap => ({
-        [key]: value,
-      });
+      // Values go out as given, except numbers that cannot be sent (NaN, the infinities).
+      accessors[`set${capitalize(key)}`] = (value: DatamapValue): PartialDatamap =>
+        unsendable(value) ? {} : {[key]: value};
     }
   }
   return accessors as AlertGetters & AlertSetters;

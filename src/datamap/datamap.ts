@@ -31,9 +31,17 @@ export function readValue(datamap: Datamap, key: string): unknown {
     : undefined;
 }
 
+/** A number that can be stored and sent: NaN and the infinities travel as null. */
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A number the wire cannot carry (NaN, ±Infinity); any other value is not one. */
+export const unsendable = (value: unknown): boolean =>
+  typeof value === 'number' && !Number.isFinite(value);
+
 /**
  * The number under a key, or nothing when the key is missing, holds something other than a
- * number, or holds one of the given not-available markers.
+ * finite number, or holds one of the given not-available markers.
  */
 export function readNumber(
   datamap: Datamap,
@@ -41,8 +49,37 @@ export function readNumber(
   ...notAvailable: number[]
 ): number | undefined {
   const value = readValue(datamap, key);
-  if (typeof value !== 'number') return undefined;
+  if (!isFiniteNumber(value)) return undefined;
   return notAvailable.includes(value) ? undefined : value;
+}
+
+/** A stored value as a number: a finite number, or a text that spells one ("4", " 40 "). */
+export function numericValue(value: unknown): number | undefined {
+  if (isFiniteNumber(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/**
+ * Like `readNumber`, for values read "as a number": a number stored as text counts as that
+ * number, the not-available markers included ("255" is not available either).
+ */
+export function readNumeric(
+  datamap: Datamap,
+  key: string,
+  ...notAvailable: number[]
+): number | undefined {
+  const value = numericValue(readValue(datamap, key));
+  return value === undefined || notAvailable.includes(value) ? undefined : value;
+}
+
+/**
+ * A stored setpoint in Celsius, or nothing when it is missing, not a number or not available
+ * (255, or 65535 from a two-byte register): such a side has no setpoint at all.
+ */
+export function readSetpoint(datamap: Datamap, key: string): number | undefined {
+  return readNumber(datamap, key, NA_BYTE, NA_WORD);
 }
 
 /** The text under a key, or nothing when it is missing or not a text. */

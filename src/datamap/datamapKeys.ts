@@ -37,6 +37,18 @@
  * | 24 V "onHoliday" (shared) | boolean | held away by the dry-contact input; counts as away |
  * | mini-split "iduOnOff" + "iduOperatingMode" (shared) | boolean, number | off while "iduOnOff" is false; else 0 fan, 1 heat, 2 cool, 3 auto, 5 dry |
  * | mini-split "iduHeatPumpCycleMode" + "iduThermoState" (shared) | number, boolean | what the unit does now: heating (1) or cooling (2) while the thermo is on, 0 fan, 5 dry |
+ *
+ * Value rules every reader and writer keeps:
+ *
+ * | rule | where |
+ * |---|---|
+ * | a value that is not available reads as a missing key: 255 (codes, temperatures, counts), 65535 (airflow, sizes), 32767 (pressure), 127 (weather), "0xFF" or only U+FFFD (texts) | every reader |
+ * | a setpoint ("hsp…", "csp…", the schedule's "sched…Part{n}hsp/csp") stored as 255, 65535, NaN or anything but a number is no setpoint: the pair in force has none, the card shows none and no status line names it; a schedule slot reads its missing-key default | `readSetpoint` |
+ * | a value read "as a number" takes a number kept as text as that number ("4" battery is low, "40" signal is LOW, "255" is not available) | `readNumeric`: remote-sensor battery and signal, setpoint limits |
+ * | a value "used unchanged" is used as stored; only a missing or null key, or one that spells no number, takes the default | setpoint limits ("EquipProtocol…Setpoint", "tempSPMax", "tempSPMin") |
+ * | "present and not 0" counts any stored value but a missing one, null, 0 and the text "0" ("500" is present); it is copied as its number | auto-weight measurements "Zone{n}AutoWeightCFM" |
+ * | a writer given NaN, ±Infinity (which travel as null) or, where it takes a number, anything but a number answers the empty partial datamap; a comfort range keeps its pair | every writer |
+ * | a schedule is read in the default unit (0, Fahrenheit) when "units" is missing or damaged, so reading a schedule never fails | `ScheduleEvents` |
  */
 export const DatamapKeys = Object.freeze({
   /** `Protocol`: 0 ClimateTalk, 1 Q1Q2, 2 T47. */

@@ -1,6 +1,13 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
-import {type Datamap, type PartialDatamap, readNumber, readValue, zoneProperty} from './datamap';
+import {
+  type Datamap,
+  isFiniteNumber,
+  type PartialDatamap,
+  readNumber,
+  readValue,
+  zoneProperty,
+} from './datamap';
 import {DatamapKeys} from './datamapKeys';
 import {RefrigerantType} from './equipment/equipmentSignals';
 import {Protocol} from './identity';
@@ -104,6 +111,7 @@ export class DeadbandOvercoolRange {
 
   /** Bounded to 0 … 1.5 °C; a deadband that gets too close is raised. */
   set overcoolAmount(value: number) {
+    if (!isFiniteNumber(value)) return;
     const max = TemperatureUnit.intervalCelsiusToUser(this.#datamap, OVERCOOL_MAX);
     this.#range.low = clamp(value, 0, max);
   }
@@ -114,6 +122,7 @@ export class DeadbandOvercoolRange {
 
   /** Bounded to 1 … 5 °C; an overcool amount that gets too close is lowered, never below 0. */
   set tempDeltaMin(value: number) {
+    if (!isFiniteNumber(value)) return;
     const toUser = (c: number) => TemperatureUnit.intervalCelsiusToUser(this.#datamap, c);
     this.#range.high = clamp(value, toUser(DEADBAND_MIN), toUser(DEADBAND_MAX));
     // A deadband below the algorithm's least distance (only reachable off the option list) would
@@ -172,6 +181,7 @@ export const TemperatureDeadband = Object.freeze({
   options: deadbandOptions,
   /** Answers only the keys that change; a smaller deadband may also lower the overcool amount. */
   set(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = rangeOf(datamap, zone);
     range.tempDeltaMin = value;
     return diff(datamap, range.toJSON()) as PartialDatamap;
@@ -188,6 +198,7 @@ export const OvercoolAmount = Object.freeze({
     isFahrenheit(datamap) ? [0, 1, 2, 3] : [0, 0.5, 1, 1.5],
   /** Answers only the keys that change; a larger overcool amount may also raise the deadband. */
   set(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = rangeOf(datamap, zone);
     range.overcoolAmount = value;
     return diff(datamap, range.toJSON()) as PartialDatamap;

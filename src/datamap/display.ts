@@ -1,6 +1,13 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
-import {type Datamap, NA_SIGNED_BYTE, NA_WORD, type PartialDatamap, readValue} from './datamap';
+import {
+  type Datamap,
+  isFiniteNumber,
+  NA_SIGNED_BYTE,
+  NA_WORD,
+  type PartialDatamap,
+  readValue,
+} from './datamap';
 import {enumerator} from './enumerator';
 import {ModelName} from './identity';
 import {fill} from './numeric';
@@ -89,7 +96,7 @@ export const HouseSize = Object.freeze({
     const size = readValue(datamap, HOUSE_SIZE);
     return typeof size === 'number' && size !== NA_WORD ? size : undefined;
   },
-  set: (size: number): PartialDatamap => ({[HOUSE_SIZE]: size}),
+  set: (size: number): PartialDatamap => (isFiniteNumber(size) ? {[HOUSE_SIZE]: size} : {}),
   options: (): number[] => fill(500, 10000, 100),
   format: (value: unknown): string =>
     typeof value === 'number' ? `${value} sqft` : 'not available',

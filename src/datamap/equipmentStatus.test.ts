@@ -63,6 +63,33 @@ describe('EquipmentStatusMessages', () => {
     ],
     ['overcooling, indoor 76 above csp', {equipmentStatus: 2, spaceTemp: fToC(76)}, ['COOLING_TO']],
     [
+      'overcooling, indoor 74 at csp 74',
+      {equipmentStatus: 2, spaceTemp: fToC(74)},
+      ['OVERCOOLING'],
+    ],
+    [
+      'heating with both setpoints not available (255)',
+      {equipmentStatus: 3, hspHome: 255, cspHome: 255, spaceTemp: fToC(66)},
+      ['HEATING'],
+    ],
+    [
+      'cooling with a not-available cool setpoint (65535)',
+      {equipmentStatus: 1, cspHome: 65535, spaceTemp: fToC(78)},
+      ['COOLING'],
+    ],
+    [
+      'the schedule pair in force, not available',
+      {
+        equipmentStatus: 3,
+        schedEnabled: true,
+        schedOverride: 0,
+        hspSched: 255,
+        cspSched: 255,
+        spaceTemp: fToC(60),
+      },
+      ['HEATING', 'SCHEDULE_SETPOINTS'],
+    ],
+    [
       'overcooling without a cool setpoint',
       {equipmentStatus: 2, spaceTemp: fToC(72), cspHome: 'x'},
       ['COOLING'],

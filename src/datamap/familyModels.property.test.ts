@@ -264,6 +264,35 @@ function writers(dm: Datamap, zone: number): (() => PartialDatamap | undefined)[
   ];
 }
 
+/** Every writer that takes a number from the user, for one zone, given that value. */
+function valueWriters(dm: Datamap, zone: number, v: number): (() => PartialDatamap | undefined)[] {
+  const range = (write: (r: ComfortRange) => void) => () => {
+    const r = SetpointsHome.get(dm, zone);
+    const before = JSON.stringify(r.toJSON());
+    write(r);
+    return JSON.stringify(r.toJSON()) === before ? {} : SetpointsHome.set(r, zone);
+  };
+  return [
+    () => SetpointsHome.setCool(v, dm, zone),
+    () => SetpointsHome.setHeat(v, dm, zone),
+    () => SetpointsAway.setCool(v, dm, zone),
+    () => SetpointsAway.setHeat(v, dm, zone),
+    () => DemandResponseEventSetpoint.setHeat(v, dm),
+    () => TemperatureDeadband.set(dm, v, zone),
+    () => OvercoolAmount.set(dm, v, zone),
+    () => SetpointLimits.setMaxCool(dm, v, zone),
+    () => SetpointLimits.setMinHeat(dm, v, zone),
+    () => SetpointsHumidity.setHumidificationSetpoint(dm, v, zone),
+    () => SetpointsHumidity.setDehumidificationSetpoint(dm, v, zone),
+    () => MiniSplit.SetpointActive.set(dm, v),
+    () => HouseSize.set(v),
+    range((r) => (r.csp = v)),
+    range((r) => (r.hsp = v)),
+    range((r) => r.stepUp(v)),
+    range((r) => r.stepDown(v)),
+  ];
+}
+
 /** Every reader, for one zone. */
 function readers(dm: Datamap, zone: number): (() => unknown)[] {
   return [
@@ -385,6 +414,40 @@ describe('setpoints, control, schedule and the family models over arbitrary data
             expect(isStoredValue(stored)).toBe(true);
             if (typeof stored === 'number') expect(Number.isFinite(stored)).toBe(true);
           }
+        }
+      }),
+      {numRuns: 200},
+    );
+  }, 30_000);
+
+  it('answer only stored values and finite numbers, also over a datamap holding NaN', () => {
+    fc.assert(
+      fc.property(datamapOf(false), fc.constantFrom(...ZONES), (dm, zone) => {
+        for (const write of [...writers(dm, zone), ...valueWriters(dm, zone, 21)]) {
+          const answer = attempt(write) as PartialDatamap | undefined;
+          for (const stored of Object.values(answer ?? {})) {
+            expect(isStoredValue(stored)).toBe(true);
+            if (typeof stored === 'number') expect(Number.isFinite(stored)).toBe(true);
+          }
+        }
+      }),
+      {numRuns: 200},
+    );
+  }, 30_000);
+
+  it('refuse NaN, the infinities and numeric text with an empty partial datamap', () => {
+    const unsendable = fc.constantFrom<unknown>(
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+      Number.NEGATIVE_INFINITY,
+      '21',
+      '-1',
+    );
+    fc.assert(
+      fc.property(datamapOf(false), fc.constantFrom(...ZONES), unsendable, (dm, zone, v) => {
+        for (const write of valueWriters(dm, zone, v as number)) {
+          const answer = attempt(write);
+          if (answer !== undefined) expect(answer).toEqual({});
         }
       }),
       {numRuns: 200},

@@ -1,6 +1,13 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
-import {type Datamap, type PartialDatamap, readNumber, readValue, zoneProperty} from './datamap';
+import {
+  type Datamap,
+  type PartialDatamap,
+  readNumber,
+  readValue,
+  unsendable,
+  zoneProperty,
+} from './datamap';
 import {AuxDehumidifierConnection, AuxHumidifierConnection} from './equipment/equipmentSignals';
 import {BrandName, Protocol} from './identity';
 import {isEwcZone1} from './zoning/zoneWeight';
@@ -53,7 +60,9 @@ function reminder({family, months, supported}: ReminderSpec) {
   return Object.freeze({
     /** The interval after which the reminder falls due, in days as stored; 0 is off. */
     get: (datamap: Datamap): unknown => readValue(datamap, intervalKey),
-    set: (days: unknown): PartialDatamap => ({[intervalKey]: days}) as PartialDatamap,
+    /** Written as given, but a number that cannot be sent (NaN, an infinity) writes nothing. */
+    set: (days: unknown): PartialDatamap =>
+      (unsendable(days) ? {} : {[intervalKey]: days}) as PartialDatamap,
     options: (): number[] => [...choices],
     devOptions: (): number[] => [...devChoices],
     nearestOption(datamap: Datamap, developer: boolean): number | undefined {

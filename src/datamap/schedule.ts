@@ -6,6 +6,7 @@ import {
   type Datamap,
   type PartialDatamap,
   readNumber,
+  readSetpoint,
   readText,
   readValue,
   zoneProperty,
@@ -65,6 +66,18 @@ const DEFAULT_CSP = 22.2;
 const EMPTY_CSP = 22;
 const DEFAULT_HSP = 20;
 
+// "units" 0 (Fahrenheit) is the datamap's default unit, as for the families without a unit key.
+const DEFAULT_UNITS = 0;
+
+/**
+ * The datamap an event's comfort range reads: the datamap itself, or, when its "units" is
+ * missing or damaged, the datamap with the default unit, so that reading a schedule never fails.
+ */
+function withReadableUnit(datamap: Datamap): Datamap {
+  const units = readValue(datamap, 'units');
+  return units === 0 || units === 1 ? datamap : {...datamap, units: DEFAULT_UNITS};
+}
+
 const isLite = (datamap: Datamap) => ModelName.get(datamap) === ModelName.ZELVOLITE;
 
 const maxEventsPerDay = (datamap: Datamap): number => (isLite(datamap) ? 4 : 6);
@@ -84,7 +97,8 @@ function getEvent(
     return undefined;
   }
   const key = (field: string) => slotKey(zone, dayName, partNum, field);
-  // Damaged values read as their defaults: reading a schedule never fails on its keys.
+  // Damaged and not-available values (255) read as their defaults: reading a schedule never
+  // fails on its keys.
   const quarters = readNumber(datamap, key('Time')) ?? 0;
   const action = readValue(datamap, key('Action'));
   return {
@@ -98,9 +112,9 @@ function getEvent(
     label: isLite(datamap) ? LITE_LABELS[partNum - 1] : (readText(datamap, key('Label')) ?? ''),
     action: action === EventAction.SystemOff ? EventAction.SystemOff : EventAction.Temperature,
     range: new ComfortRange(
-      datamap,
-      readNumber(datamap, key('hsp')) ?? DEFAULT_HSP,
-      readNumber(datamap, key('csp')) ?? DEFAULT_CSP,
+      withReadableUnit(datamap),
+      readSetpoint(datamap, key('hsp')) ?? DEFAULT_HSP,
+      readSetpoint(datamap, key('csp')) ?? DEFAULT_CSP,
       zone,
     ),
   };

@@ -1,4 +1,10 @@
-import {type Datamap, type PartialDatamap, readNumber, zoneProperty} from './datamap';
+import {
+  type Datamap,
+  isFiniteNumber,
+  type PartialDatamap,
+  readNumeric,
+  zoneProperty,
+} from './datamap';
 import {TemperatureDeadband} from './deadband';
 import {Protocol} from './identity';
 import {ceil, fill, floor} from './numeric';
@@ -13,23 +19,24 @@ const ZONE_MIN_DEFAULT = 10;
 type ProtocolDefaults = {minCool: number; maxHeat: number; minHeat: number};
 
 // The equipment's own limits, in Celsius, when the thermostat does not report them.
-const DEFAULTS: Record<string, ProtocolDefaults> = {
-  [Protocol.Q1Q2]: {minCool: 16.7, maxHeat: 31.1, minHeat: 16},
-  [Protocol.T47]: {minCool: 17.8, maxHeat: 30, minHeat: 13.9},
-};
+const DEFAULTS = new Map<unknown, ProtocolDefaults>([
+  [Protocol.Q1Q2, {minCool: 16.7, maxHeat: 31.1, minHeat: 16}],
+  [Protocol.T47, {minCool: 17.8, maxHeat: 30, minHeat: 13.9}],
+]);
 const OTHER_DEFAULTS: ProtocolDefaults = {minCool: 10, maxHeat: 32, minHeat: 10};
 
 const protocolDefaults = (datamap: Datamap): ProtocolDefaults =>
-  DEFAULTS[Protocol.get(datamap) ?? ''] ?? OTHER_DEFAULTS;
+  DEFAULTS.get(Protocol.get(datamap)) ?? OTHER_DEFAULTS;
 
 const precision = (datamap: Datamap) => TemperatureUnit.temperaturePrecision(datamap);
 const toUser = (datamap: Datamap, celsius: number) =>
   TemperatureUnit.temperatureCelsiusToUser(datamap, celsius);
 
-// A stored limit that is missing, null or not a number falls back to its default, so a damaged
-// key never turns every setpoint bound into NaN.
+// A stored limit is used as stored, a number kept as text ("20") included. One that is missing
+// or null falls back to its default, and so does one that spells no number ("warm", true), so a
+// damaged key never turns every setpoint bound into NaN.
 const stored = (datamap: Datamap, key: string, fallback: number) =>
-  readNumber(datamap, key) ?? fallback;
+  readNumeric(datamap, key) ?? fallback;
 
 /** Upper limits are floored to the unit's grid, lower limits ceiled: never outside the stored one. */
 const upper = (datamap: Datamap, user: number) => floor(user, precision(datamap));
@@ -114,12 +121,14 @@ export const SetpointLimits = Object.freeze({
     fill(protocolMinHeat(datamap), protocolMaxHeat(datamap), precision(datamap)),
   /** Moves the zone's highest cool setpoint; lowers its lowest heat setpoint when too close. */
   setMaxCool(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = zoneLimits(datamap, zone, protocolMinCool(datamap), protocolMaxCool(datamap));
     range.high = value;
     return answer(datamap, range, zone);
   },
   /** Moves the zone's lowest heat setpoint; raises its highest cool setpoint when too close. */
   setMinHeat(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = zoneLimits(datamap, zone, protocolMinHeat(datamap), protocolMaxHeat(datamap));
     range.low = value;
     return answer(datamap, range, zone);

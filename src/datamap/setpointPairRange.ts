@@ -1,4 +1,4 @@
-import type {Datamap} from './datamap';
+import {type Datamap, isFiniteNumber} from './datamap';
 import {clamp} from './numeric';
 import {Range} from './setting';
 
@@ -24,14 +24,11 @@ export type SetpointPairRules = {
   visible(): {cool: boolean; heat: boolean};
 };
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
-
 /** Fails unless both stored setpoints are numbers, the cool one checked first. */
 export function checkSetpoints(hsp: unknown, csp: unknown): asserts hsp is number {
-  // NaN is refused too: it would reach the cloud as null.
-  if (!isNumber(csp)) throw new TypeError('Expected cool setpoint to be a number.');
-  if (!isNumber(hsp)) throw new TypeError('Expected heat setpoint to be a number.');
+  // NaN and the infinities are refused too: they would reach the cloud as null.
+  if (!isFiniteNumber(csp)) throw new TypeError('Expected cool setpoint to be a number.');
+  if (!isFiniteNumber(hsp)) throw new TypeError('Expected heat setpoint to be a number.');
 }
 
 /**
@@ -69,7 +66,9 @@ export abstract class SetpointPairRange {
     return this.#rules.toUser(this.#coolRaw);
   }
 
+  /** A value that is not a finite number changes nothing. */
   set csp(value: number) {
+    if (!isFiniteNumber(value)) return;
     this.#range.high = value;
     this.#boundSetpoints();
   }
@@ -82,7 +81,9 @@ export abstract class SetpointPairRange {
     return this.#rules.toUser(this.#heatRaw);
   }
 
+  /** A value that is not a finite number changes nothing. */
   set hsp(value: number) {
+    if (!isFiniteNumber(value)) return;
     this.#range.low = value;
     this.#boundSetpoints();
   }
@@ -93,12 +94,13 @@ export abstract class SetpointPairRange {
 
   /** Raises both setpoints by the step (in the user's unit), cool first. */
   stepUp(step = 1): void {
-    this.#step(step);
+    if (isFiniteNumber(step)) this.#step(step);
   }
 
   /** Lowers both setpoints by the step (in the user's unit), cool first. */
   stepDown(step = 1): void {
-    this.#step(-step);
+    // Checked before the sign flips: -'1' would be a finite number.
+    if (isFiniteNumber(step)) this.#step(-step);
   }
 
   /** The Celsius values to store. */
@@ -107,7 +109,6 @@ export abstract class SetpointPairRange {
   }
 
   #step(delta: number): void {
-    if (!Number.isFinite(delta)) return;
     const cool = this.csp + delta;
     const heat = this.hsp + delta;
     this.csp = cool;

@@ -1,5 +1,13 @@
 import {ComfortRange} from './comfortRange';
-import {type Datamap, type PartialDatamap, readNumber, readValue, zoneProperty} from './datamap';
+import {
+  type Datamap,
+  isFiniteNumber,
+  type PartialDatamap,
+  readNumber,
+  readSetpoint,
+  readValue,
+  zoneProperty,
+} from './datamap';
 import {ModeLimit} from './mode';
 import {Range} from './setting';
 
@@ -22,10 +30,11 @@ function pairReader(heatName: string, coolName: string, perZone: boolean): Setpo
   const zoneOf = (zone: number) => (perZone ? zone : 1);
   const get = (datamap: Datamap, zone = 1) => {
     const z = zoneOf(zone);
-    const heat = readValue(datamap, zoneProperty(z, heatName));
-    const cool = readValue(datamap, zoneProperty(z, coolName));
+    // A not-available side (255) is no setpoint, like a missing one.
+    const heat = readSetpoint(datamap, zoneProperty(z, heatName));
+    const cool = readSetpoint(datamap, zoneProperty(z, coolName));
     // Zone 1 leaves the check to the comfort range, whose errors name the missing side.
-    if (z !== 1 && (typeof heat !== 'number' || typeof cool !== 'number')) {
+    if (z !== 1 && (heat === undefined || cool === undefined)) {
       throw new Error('Invalid setpoints');
     }
     return new ComfortRange(datamap, heat, cool, z);
@@ -48,11 +57,13 @@ function pair(heatName: string, coolName: string, perZone = true): SetpointPair 
     ...reader,
     set,
     setCool(value: number, datamap: Datamap, zone = 1) {
+      if (!isFiniteNumber(value)) return {};
       const range = reader.get(datamap, zone);
       range.csp = value;
       return set(range, zone);
     },
     setHeat(value: number, datamap: Datamap, zone = 1) {
+      if (!isFiniteNumber(value)) return {};
       const range = reader.get(datamap, zone);
       range.hsp = value;
       return set(range, zone);
@@ -102,11 +113,13 @@ export const SetpointsHumidity = Object.freeze({
   getRange,
   setRange,
   setHumidificationSetpoint(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = getRange(datamap, zone);
     range.low = value;
     return setRange(range, zone);
   },
   setDehumidificationSetpoint(datamap: Datamap, value: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(value)) return {};
     const range = getRange(datamap, zone);
     range.high = value;
     return setRange(range, zone);

@@ -1,6 +1,6 @@
 import type {ComfortRange} from './comfortRange';
 import {Control, ControlMethod} from './control';
-import {type Datamap, type PartialDatamap, readValue, zoneProperty} from './datamap';
+import {type Datamap, type PartialDatamap, readSetpoint, zoneProperty} from './datamap';
 import {
   type SetpointPairReader,
   SetpointsAway,
@@ -17,14 +17,13 @@ const KEYS: Record<ControlMethod, {pair: SetpointPairReader; heat: string; cool:
 /** The pair in force: away while away, the schedule's while it runs, the home pair otherwise. */
 const inForce = (datamap: Datamap, zone: number) => KEYS[Control.get(datamap, zone)];
 
-// A side that is not stored reads as no setpoint rather than failing, so the status lines and
-// the cards still show the rest; a unit that cannot be read still fails.
+// A side that is not stored, not a number or not available (255) reads as no setpoint rather
+// than failing, so the status lines and the cards still show the rest; a unit that cannot be
+// read still fails.
 function read(datamap: Datamap, zone: number, side: 'cool' | 'heat'): number | undefined {
   const entry = inForce(datamap, zone);
-  const stored = (name: string) => readValue(datamap, zoneProperty(zone, name));
-  if (typeof stored(entry.cool) !== 'number' || typeof stored(entry.heat) !== 'number') {
-    return undefined;
-  }
+  const stored = (name: string) => readSetpoint(datamap, zoneProperty(zone, name));
+  if (stored(entry.cool) === undefined || stored(entry.heat) === undefined) return undefined;
   return side === 'cool' ? entry.pair.getCool(datamap, zone) : entry.pair.getHeat(datamap, zone);
 }
 

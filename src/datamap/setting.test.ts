@@ -39,6 +39,8 @@ describe('Range', () => {
     ['high', 10, [9.95, 30], {}, [9, 10]],
     ['low', 10, [10, 12], {deltaMin: 5.6, min: 0, max: 40, precision: 0.1}, [10, 15.6]],
     ['high', 5, [6, 8], {min: Number.NEGATIVE_INFINITY}, [4, 5]],
+    // 0.1 + 0.2 is 0.30000000000000004 in binary; the pushed-against bound is put on the grid.
+    ['high', 0, [0.1, 5], {deltaMin: 0.2, min: 0.1}, [0.1, 0.3]],
   ] as const)(
     'assigning %s := %d to %j (%j) gives %j',
     (end, value, [low, high], options, want) => {

@@ -5,6 +5,7 @@ import {translate} from '@/api/contracts/i18n';
 import {curryGetThunkName} from '@/api/thunkName';
 import {customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
 import type {CountryRecord, StateRecord} from '@/api/twcs/twcsServices';
+import {setOwn} from '@/common/ownKeys';
 
 export const REDUCER_NAME = 'countryAndStateSlice';
 const thunkName = curryGetThunkName(REDUCER_NAME);
@@ -46,7 +47,7 @@ export const getCountryAndStateData = createAsyncThunk<
       const result = await customerInvitationService.getStateList(entry.id);
       const states = result.data?.data?.getStates;
       if (result.httpStatusCode !== 200 || !nonEmptyList<StateRecord>(states)) break;
-      stateList[entry.short_code] = states;
+      setOwn(stateList, entry.short_code, states);
     }
     if (country.length < 2 || Object.keys(stateList).length < 2) return refused();
     return {country: [...country].sort((a, b) => b.name.localeCompare(a.name)), stateList};

@@ -5,6 +5,7 @@ import {
   getPersistedMultiLocationGeofencingRadiusMap,
   MINIMUM_GEOFENCING_RADIUS_IN_METERS,
 } from '@/api/contracts/geofencing';
+import {ownValue, setOwn} from '@/common/ownKeys';
 import {getPlatform} from '@/platform';
 
 import type {
@@ -55,18 +56,18 @@ export async function normalizeMultiLocationDeatils(
   for (const record of list) {
     if (!isRecord(record) || record.id === undefined || record.id === null) continue;
     const id = String(record.id);
-    const stored = radii?.[id];
+    const stored = ownValue(radii, id);
     const radius =
       typeof stored === 'number' && stored !== 0 && stored >= MINIMUM_GEOFENCING_RADIUS_IN_METERS
         ? stored
         : fallback;
     normalized.ids.push(id);
-    normalized.multiLocationDetails[id] = {
+    setOwn(normalized.multiLocationDetails, id, {
       ...(record as unknown as LocationDetails),
       id,
       deviceIds: [],
       geofencingRadiusInMeters: radius,
-    };
+    });
   }
   return normalized;
 }
@@ -100,7 +101,7 @@ export function normalizeMultiThermostatDetails(
       copy.data = {...data, commissionStatus: 1};
     }
     normalized.ids.push(copy.id);
-    normalized.multiThermostatDetails[copy.id] = copy;
+    setOwn(normalized.multiThermostatDetails, copy.id, copy);
     onRecord?.(fetched);
   }
   return normalized;
@@ -113,7 +114,7 @@ export async function normalizeMultiLocationDetailsWithThermostats(
 ): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
   const normalizedLocations = await normalizeMultiLocationDeatils(locations);
   const onIterateThermostatDetails = (device: ThermostatDetails) => {
-    const location = normalizedLocations.multiLocationDetails[String(device.locationId)];
+    const location = ownValue(normalizedLocations.multiLocationDetails, String(device.locationId));
     location?.deviceIds.push(String(device.id));
   };
   const thermostats = normalizeMultiThermostatDetails(devices, onIterateThermostatDetails);
@@ -125,7 +126,7 @@ export function getFormattedLocationsArray(
   locations: NormalizedLocations,
 ): {id: string; name: string}[] {
   return locations.ids
-    .map((id) => locations.multiLocationDetails[id])
-    .filter((location) => !!location?.name)
+    .map((id) => ownValue(locations.multiLocationDetails, id))
+    .filter((location): location is LocationDetails => !!location?.name)
     .map(({id, name}) => ({id, name}));
 }

@@ -17,6 +17,7 @@ import {curryGetThunkName} from '@/api/thunkName';
 import {POLLING_TIMEOUT} from '@/api/timeouts';
 import {NimbrelHome} from '@/common/appConstants';
 import {describeError} from '@/common/logger';
+import {ownValue} from '@/common/ownKeys';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
 import {createDeviceUpdateQueue} from './deviceUpdateQueue';
@@ -261,7 +262,10 @@ export const updateLocation = createAsyncThunk<
       const result = await locationService.updateLocation(locationId, updatedLocationDetails);
       const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
       if (rejection) return rejectWithValue(rejection);
-      const stored = getState().locationReducer.locations.multiLocationDetails[locationId];
+      const stored = ownValue(
+        getState().locationReducer.locations.multiLocationDetails,
+        locationId,
+      );
       if (!stored) throw new Error('Location not in the store');
       return {
         locationId,
@@ -377,7 +381,9 @@ function dropDevices(state: LocationState, deviceIds: readonly string[], locatio
     delete thermostats.multiThermostatDetails[id];
     delete state.thermostatDataHoldUntilByDeviceId[id];
   }
-  const location = locationId ? state.locations.multiLocationDetails[locationId] : undefined;
+  const location = locationId
+    ? ownValue(state.locations.multiLocationDetails, locationId)
+    : undefined;
   if (location) location.deviceIds = location.deviceIds.filter((id) => !gone.has(id));
 }
 
@@ -388,7 +394,7 @@ function applyEdit(
   {deviceId, data, updatedAt}: OptimisticEdit,
   options: {commission: boolean; name?: string},
 ) {
-  const record = state.thermostats.multiThermostatDetails[deviceId];
+  const record = ownValue(state.thermostats.multiThermostatDetails, deviceId);
   if (!record) return;
   record.data = {...record.data, ...data, ...(options.commission ? {commissionStatus: 1} : {})};
   if (options.name !== undefined) record.name = options.name;
@@ -426,7 +432,10 @@ export const locationSlice = createSlice({
       state,
       action: PayloadAction<{thermostatId: string; data: DeviceDatamap}>,
     ) {
-      const record = state.thermostats.multiThermostatDetails[action.payload.thermostatId];
+      const record = ownValue(
+        state.thermostats.multiThermostatDetails,
+        action.payload.thermostatId,
+      );
       if (record) record.data = {...record.data, ...action.payload.data, commissionStatus: 1};
     },
     updateIsDeviceDeleteSuccessStatus(
@@ -461,7 +470,7 @@ export const locationSlice = createSlice({
         const details = {...fetched.multiThermostatDetails};
         const holds = state.thermostatDataHoldUntilByDeviceId;
         for (const [id, until] of Object.entries(holds)) {
-          const stored = state.thermostats.multiThermostatDetails[id];
+          const stored = ownValue(state.thermostats.multiThermostatDetails, id);
           // A held device keeps its whole stored record; the fetched one is dropped, not merged.
           if (until > now && stored) details[id] = original(stored) ?? stored;
           else delete holds[id];
@@ -525,7 +534,7 @@ export const locationSlice = createSlice({
       })
       .addCase(updateLocation.fulfilled, (state, action) => {
         const {locationId, updatedLocationDetails, isLocationUpdated} = action.payload;
-        if (state.locations.multiLocationDetails[locationId]) {
+        if (ownValue(state.locations.multiLocationDetails, locationId)) {
           state.locations.multiLocationDetails[locationId] = updatedLocationDetails;
         }
         state.isLocationUpdated = isLocationUpdated;
@@ -539,7 +548,7 @@ export const locationSlice = createSlice({
         state.isLocationGeofencingRadiusUpdateSuccess = false;
       })
       .addCase(updateLocationGeofencingRadius.fulfilled, (state, action) => {
-        const location = state.locations.multiLocationDetails[action.payload.locationId];
+        const location = ownValue(state.locations.multiLocationDetails, action.payload.locationId);
         if (location) location.geofencingRadiusInMeters = action.payload.geofencingRadius;
         state.isLocationGeofencingRadiusUpdateSuccess = true;
         succeeded(state);

@@ -3,10 +3,11 @@
 // stored tokens), so a record carries only the error's name and a fixed description of that kind
 // of failure, never the error's own message.
 
-const DESCRIPTIONS: Record<string, string> = {
-  SyntaxError: 'The stored value could not be read as JSON.',
-  TypeError: 'The platform answered an unexpected value.',
-};
+// A map: an error's name is outside text, and "constructor" must find no description.
+const DESCRIPTIONS = new Map<string, string>([
+  ['SyntaxError', 'The stored value could not be read as JSON.'],
+  ['TypeError', 'The platform answered an unexpected value.'],
+]);
 
 const DEFAULT_DESCRIPTION = 'The platform call failed.';
 
@@ -16,5 +17,5 @@ export function describeErrorForDiagnostics(error: unknown): string {
     error && typeof error === 'object' && typeof (error as {name?: unknown}).name === 'string'
       ? (error as {name: string}).name
       : 'Error';
-  return JSON.stringify({name, description: DESCRIPTIONS[name] ?? DEFAULT_DESCRIPTION});
+  return JSON.stringify({name, description: DESCRIPTIONS.get(name) ?? DEFAULT_DESCRIPTION});
 }

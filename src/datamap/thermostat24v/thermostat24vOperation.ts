@@ -1,5 +1,12 @@
 import {Control, ControlMethod, ScheduleEnabled} from '../control';
-import {type Datamap, NA_BYTE, type PartialDatamap, readNumber, readValue} from '../datamap';
+import {
+  type Datamap,
+  NA_BYTE,
+  type PartialDatamap,
+  readNumber,
+  readSetpoint,
+  readValue,
+} from '../datamap';
 import {DefaultingTemperatureUnit as Unit} from '../defaultingTemperatureUnit';
 import {enumerators, type MemberOf} from '../enumerator';
 import {Mode, ModeLimit} from '../mode';
@@ -200,7 +207,7 @@ const PAIRS: Record<ControlMethod, {heat: string; cool: string}> = {
 };
 
 function activeSetpoint(datamap: Datamap, side: 'heat' | 'cool'): number | undefined {
-  const celsius = readNumber(datamap, PAIRS[Thermostat24vControl.get(datamap)][side]);
+  const celsius = readSetpoint(datamap, PAIRS[Thermostat24vControl.get(datamap)][side]);
   return celsius === undefined ? undefined : Unit.deserializeSetpoint(datamap, celsius);
 }
 

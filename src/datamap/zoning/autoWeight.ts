@@ -4,6 +4,7 @@ import {
   type Datamap,
   isExactlyTrue,
   NA_WORD,
+  numericValue,
   type PartialDatamap,
   readNumber,
   readValue,
@@ -43,10 +44,15 @@ const TOTAL_TOO_LARGE = defineMessage(
 );
 const TOO_LARGE = defineMessage('DCPijI', 'Auto-weight may be inaccurate due to large size.');
 
-// A stored 0 means the zone was not measured.
-const measurement = (datamap: Datamap, zone: number): number | undefined => {
-  const cfm = readNumber(datamap, zoningKey(zone, 'AutoWeightCFM'));
-  return cfm === 0 ? undefined : cfm;
+/**
+ * A zone's measurement: any stored value but a missing one, null and 0 (a 0 means the zone was
+ * not measured). A number kept as text counts as the number it spells, so "500" is a measurement
+ * and "0" is none.
+ */
+const measurement = (datamap: Datamap, zone: number): unknown => {
+  const cfm = readValue(datamap, zoningKey(zone, 'AutoWeightCFM'));
+  if (cfm === undefined || cfm === null) return undefined;
+  return numericValue(cfm) === 0 ? undefined : cfm;
 };
 
 function isCompleted(datamap: Datamap): boolean {
@@ -57,9 +63,13 @@ function totalSize(datamap: Datamap): number | undefined {
   return readNumber(datamap, 'ZoneAutoWeightTotalCFM', NA_WORD);
 }
 
+// A measurement is copied as it is stored (65535 included); one kept as text goes out as its
+// number, and one that spells no number is not copied, since the zone weight takes numbers only.
 function restoreAutoWeightForZone(datamap: Datamap, zone: number): PartialDatamap {
   const cfm = measurement(datamap, zone);
-  return cfm === undefined ? {} : ZoneWeight.set(datamap, cfm, zone);
+  if (cfm === undefined) return {};
+  const value = numericValue(cfm);
+  return value === undefined ? {} : ZoneWeight.set(datamap, value, zone);
 }
 
 function restore(datamap: Datamap): PartialDatamap {

@@ -4,9 +4,11 @@ import {getPlatform} from '@/platform';
 import {
   type Datamap,
   type DatamapValue,
+  isFiniteNumber,
   NA_BYTE,
   type PartialDatamap,
   readNumber,
+  readNumeric,
   readText,
   readValue,
 } from '../datamap';
@@ -109,6 +111,8 @@ export class RemoteSensorModel {
 
   /** Any zone without a zone interface, zone 1 included. */
   assignZone(zone: number): PartialDatamap {
+    // No range test, but a zone that cannot be sent is no zone.
+    if (!isFiniteNumber(zone)) return {};
     const zoneInterface = ZoneInterfaceModel.assignedToZone(this.#datamap, zone);
     if (zoneInterface) throw new RemoteSensorsWithZoneInterfaceError(zoneInterface);
     return {[key(this.#slot, 'Zone')]: zone};
@@ -159,8 +163,9 @@ export class RemoteSensorModel {
     return this.#text('FwVersion');
   }
 
+  // Battery and signal are read as numbers: a level stored as text ("4") counts as that level.
   get battery(): number | undefined {
-    return this.#number('Battery');
+    return readNumeric(this.#datamap, key(this.#slot, 'Battery'), NA_BYTE);
   }
 
   get batteryMessage(): MessageDescriptor {
@@ -173,7 +178,7 @@ export class RemoteSensorModel {
   }
 
   get signal(): number | undefined {
-    return this.#number('Signal');
+    return readNumeric(this.#datamap, key(this.#slot, 'Signal'), NA_BYTE);
   }
 
   get signalStrength(): SignalStrength {

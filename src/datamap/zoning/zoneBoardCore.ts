@@ -1,6 +1,7 @@
 import {
   type Datamap,
   isExactlyTrue,
+  isFiniteNumber,
   isTruthy,
   NA_BYTE,
   NA_SIGNED_WORD,
@@ -252,12 +253,14 @@ export function setPressureRange(range: Range): PartialDatamap {
 }
 
 export function setMaxPressure(value: number, datamap: Datamap): PartialDatamap {
+  if (!isFiniteNumber(value)) return {};
   const range = getPressureRange(datamap);
   range.high = value;
   return setPressureRange(range);
 }
 
 export function setMinPressure(value: number, datamap: Datamap): PartialDatamap {
+  if (!isFiniteNumber(value)) return {};
   const range = getPressureRange(datamap);
   range.low = value;
   return setPressureRange(range);

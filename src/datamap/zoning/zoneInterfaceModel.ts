@@ -3,6 +3,7 @@ import type {MessageDescriptor} from '@/i18n/messageDescriptor';
 import {
   type Datamap,
   type DatamapValue,
+  isFiniteNumber,
   NA_BYTE,
   type PartialDatamap,
   readText,
@@ -101,7 +102,7 @@ export class ZoneInterfaceModel {
    * an interface already in the zone is released; remote sensors in the zone always block.
    */
   assignZone(zone: number, replace = false): PartialDatamap {
-    if (zone === this.zoneNum) return {};
+    if (zone === this.zoneNum || !isFiniteNumber(zone)) return {};
     if (zone === 1) throw new ZoneInterfacePrimaryZoneAssignmentError();
     const patch: PartialDatamap = {};
     const existing = ZoneInterfaceModel.assignedToZone(this.#datamap, zone);

@@ -17,6 +17,8 @@ describe('ZoneWeight capacity', () => {
     [{Zone1SelectedCFM: 600, ctIndoorRatedCFM: 120}, 0.5],
     [{Zone1SelectedCFM: 1500, ctIndoorRatedCFM: 120}, 1],
     [{Zone1SelectedCFM: 400, ctIndoorRatedCFM: 255, ctAHBlowerMotorMaxCFM: 1600}, 0.25],
+    [{Zone1SelectedCFM: 600, ctIndoorRatedCFM: 120, ctAHBlowerMotorMaxCFM: 2400}, 0.5],
+    [{Zone1SelectedCFM: 600, ctOutdoorTonnage: 3, ctIFCBlowerMotorMaxCFM: 1200}, 1],
     [{Zone1SelectedCFM: 400, ctAHBlowerMotorMaxCFM: 65535, ctIFCBlowerMotorMaxCFM: 800}, 0.5],
     [{Zone1SelectedCFM: 400, ctIndoorRatedCFM: 0}, 1],
     [{Zone1SelectedCFM: 400}, undefined],

@@ -1,5 +1,6 @@
 import {
   type Datamap,
+  isFiniteNumber,
   NA_BYTE,
   NA_WORD,
   type PartialDatamap,
@@ -85,6 +86,7 @@ export const ZoneWeight = Object.freeze({
   get,
   /** The datamap comes first for symmetry with the other weight operations; it is not read. */
   set(_datamap: Datamap, cfm: number, zone = 1): PartialDatamap {
+    if (!isFiniteNumber(cfm)) return {};
     return {[zoningKey(zone, 'SelectedCFM')]: cfm};
   },
   indoorCFM,
