@@ -18,15 +18,16 @@ export function furnaceModelName(datamap: Datamap): string | undefined {
   return name === undefined || name === equipmentChar(MODEL_NAME_LENGTH) ? undefined : name;
 }
 
-// The model tables. Model names are 15 characters; each line is told by its first characters,
+// The model tables. Model names are 15 characters; each line is told by its first characters
+// (an "L" after the two digits marks the ultra-low-NOx models, which no R-410A line includes),
 // matched from the first character of the untrimmed name.
 /** The brand letter of the maker's own furnaces. */
 const ORVANE_BRAND_LETTER = /^O/;
 /** The second character of every R-410A furnace line. */
 const R410A_SECOND_LETTERS = ['M', 'E'];
-const ORVANE_R410A_FURNACE = /^O[ME]9\d[A-Z]/;
-const ULMIO_R410A_FURNACE = /^U[ME]8\d[A-Z]/;
-const PRALLOW_R410A_FURNACE = /^P[ME]7\d[A-Z]/;
+const ORVANE_R410A_FURNACE = /^O[ME]9\d[A-KM-Z]/;
+const ULMIO_R410A_FURNACE = /^U[ME]8\d[A-KM-Z]/;
+const PRALLOW_R410A_FURNACE = /^P[ME]7\d[A-KM-Z]/;
 /** The ultra-low-NOx lines, one per brand: an "L" after the line's two digits. */
 const ULN_FURNACES = [/^O[ME]9\dL/, /^U[ME]8\dL/, /^P[ME]7\dL/];
 /** The RavixQ indoor units: one model code in three variants, matched on the trimmed name. */
