@@ -56,8 +56,11 @@ function offsetOperations(side: Side) {
     auxPrimary(datamap) ? side.auxKey : side.heatPumpKey;
   const getMappings = (datamap: Datamap): ReadonlyMap<number, number> =>
     new Map(offsetTable(datamap, side).map((offset, code) => [code, offset]));
-  const deserialize = (datamap: Datamap, code: unknown): number | undefined =>
-    Number.isInteger(code) ? getMappings(datamap).get(code as number) : undefined;
+  // The tables are looked up first, so a datamap without a primary heat source always fails.
+  const deserialize = (datamap: Datamap, code: unknown): number | undefined => {
+    const mappings = getMappings(datamap);
+    return Number.isInteger(code) ? mappings.get(code as number) : undefined;
+  };
   const serialize = (datamap: Datamap, value: number): number => {
     const offsets = offsetTable(datamap, side);
     const onTable = offsets.includes(value) ? value : (snap(value, offsets) as number);
