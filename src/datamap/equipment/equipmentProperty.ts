@@ -122,3 +122,9 @@ export function storedFlag(key: string) {
 export function runningFlag(key: string) {
   return Object.freeze({get: (datamap: Datamap): boolean => Boolean(readValue(datamap, key))});
 }
+
+/** Any value as text for a message; a record without a prototype does not break it. */
+export function describeValue(value: unknown): string {
+  if (value !== null && typeof value === 'object') return Object.prototype.toString.call(value);
+  return String(value);
+}

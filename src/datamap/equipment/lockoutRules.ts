@@ -2,6 +2,7 @@ import {type Datamap, NA_BYTE, readNumber} from '../datamap';
 import {getCloset} from '../getCloset';
 import {fill, intervalFahrenheitToCelsius, round} from '../numeric';
 import {TemperatureUnit} from '../temperatureUnit';
+import {describeValue} from './equipmentProperty';
 
 /** The least distance between the heat-pump and the auxiliary-heat lockout: 10 °F, as 5.6 °C. */
 export const LOCKOUT_GAP = intervalFahrenheitToCelsius(10);
@@ -28,7 +29,7 @@ export function heatPumpLockoutOptions(datamap: Datamap): number[] {
 /** A lockout as shown: the plain number and the unit's sign, "40°F", "-22.5°C". */
 export function formatLockout(datamap: Datamap, value: unknown): string {
   const sign = TemperatureUnit.get(datamap) === TemperatureUnit.FAHRENHEIT ? '°F' : '°C';
-  return `${String(value)}${sign}`;
+  return `${describeValue(value)}${sign}`;
 }
 
 /** A stored lockout temperature; nothing for a missing key, a non-number or the 255 marker. */

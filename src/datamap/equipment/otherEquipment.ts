@@ -4,7 +4,7 @@ import {type Datamap, NA_BYTE, type PartialDatamap, readValue} from '../datamap'
 import {enumerators, type MemberOf} from '../enumerator';
 import {BrandName, Protocol} from '../identity';
 import {ZoningRole} from '../zoning/zoningRole';
-import {isFiniteNumber, numberPatch, storedPatch} from './equipmentProperty';
+import {describeValue, isFiniteNumber, numberPatch, storedPatch} from './equipmentProperty';
 import {furnaceConnected} from './furnace';
 import {
   furnaceModelName,
@@ -164,7 +164,7 @@ export const UltravioletBulbs = Object.freeze({
   options: (): number[] => [...UV_COUNTS],
   set(count: unknown): PartialDatamap {
     if (!UV_COUNTS.includes(count as number)) {
-      throw new Error(`Invalid value for NumUVBulbs: ${String(count)}`);
+      throw new Error(`Invalid value for NumUVBulbs: ${describeValue(count)}`);
     }
     return {NumUVBulbs: count as number};
   },

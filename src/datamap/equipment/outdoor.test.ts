@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
+import type {Datamap} from '../datamap';
 import {AirflowTrimFactor as F} from './airflowTrims';
 import {Outdoor} from './outdoor';
 
@@ -354,7 +355,7 @@ describe('quiet mode, powerful heating, fan 2 and humidification', () => {
     ['de', 1, 'active', 'on'],
     [undefined, 0, 'not active', 'off'],
   ])('words the readings in the thermostat’s language %s', (language, stored, status, fan) => {
-    const datamap = language === undefined ? {} : {language};
+    const datamap: Datamap = language === undefined ? {} : {language};
     const active = Outdoor.PowerfulHeatingStatus.get({ctPowerfulHeatingStatus: stored});
     const requested = Outdoor.OutdoorFan2Request.get({ctOutdoorFan2Request: stored});
     expect(Outdoor.PowerfulHeatingStatus.format(datamap, active)).toBe(status);
