@@ -9,6 +9,7 @@ import {twentyFourVoltCatalogs} from '@/i18n/statusMessages/twentyFourVoltCatalo
 
 import {CirculationDuration, CirculationMode, CirculationSpeed} from './circulation';
 import {ControlAlgorithmSetting} from './comfortRange';
+import type {Datamap} from './datamap';
 import {ScreenSaver} from './display';
 import {AuxPorts} from './equipment/auxPorts';
 import {Equipment} from './equipment/equipment';
@@ -73,7 +74,7 @@ function familyDescriptors(): Record<
     ),
     setting.name,
     setting.description,
-    ...[{}, {zoneBoardModel: 'ZB6'}, {statModel: 'ZELVOPLUS'}].flatMap((dm) =>
+    ...([{}, {zoneBoardModel: 'ZB6'}, {statModel: 'ZELVOPLUS'}] as Datamap[]).flatMap((dm) =>
       [1, 2, 3, 4].map((port) => AuxPorts.getMessage(dm, port)),
     ),
     ...[{ctOutdoorRefrigerantType: 0}, {ctOutdoorRefrigerantType: 1}].flatMap((dm) =>
