@@ -288,10 +288,15 @@ export function getMaxGeofencingListenersSupported(): number {
     : MAX_GEOFENCING_LISTENERS_SUPPORTED.ios;
 }
 
-/** Whether one more location's three regions fit beside those of the stored locations. */
-async function hasEnoughFreeSlotForEnablingGeofencing(): Promise<boolean> {
+/**
+ * Whether one more location's three regions fit beside those of the stored locations. A location
+ * that is stored already (enabled again) takes no new slots, so it is not counted.
+ */
+async function hasEnoughFreeSlotForEnablingGeofencing(locationId?: string): Promise<boolean> {
   const regions = await getPersistedRegisteredMultiLocationGeofencingRegionMap();
-  const stored = regions ? Object.keys(regions).length : 0;
+  const stored = regions
+    ? Object.keys(regions).filter((id) => locationId === undefined || id !== locationId).length
+    : 0;
   return (
     getMaxGeofencingListenersSupported() - MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION * stored >=
     MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION
