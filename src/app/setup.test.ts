@@ -18,6 +18,10 @@ vi.mock('./startup/textDefaults', () => ({
   setMaxFontScaleForTextAndTextInput: vi.fn(step('fontScale')),
 }));
 
+// Each case imports a fresh module graph (the whole app, geofencing included): seconds on a busy
+// machine.
+vi.setConfig({testTimeout: 20_000});
+
 beforeEach(() => {
   order.length = 0;
   vi.resetModules();
@@ -27,19 +31,14 @@ describe('the one-time set-up', () => {
   it.each([
     ['android', ['foregroundTask', 'geofencingTask', 'notifications started']],
     ['ios', ['geofencingTask', 'notifications started']],
-  ] as const)(
-    'runs in order on %s, without waiting for notifications',
-    async (platform, first) => {
-      // Fresh modules stand for a fresh process; the test bindings go into that process too.
-      const {installTestPlatform} = await import('../../test/testPlatform');
-      installTestPlatform().deviceInfo.set({platform});
-      const {runOneTimeSetup} = await import('./setup');
-      runOneTimeSetup();
-      expect(order).toEqual([...first, 'injectStore', 'fontFamily', 'fontScale']);
-      runOneTimeSetup();
-      expect(order.filter((s) => s === 'injectStore')).toHaveLength(1);
-      // A fresh module graph (the whole app, geofencing included) takes seconds on a busy machine.
-    },
-    20_000,
-  );
+  ] as const)('runs in order on %s, without waiting for notifications', async (platform, first) => {
+    // Fresh modules stand for a fresh process; the test bindings go into that process too.
+    const {installTestPlatform} = await import('../../test/testPlatform');
+    installTestPlatform().deviceInfo.set({platform});
+    const {runOneTimeSetup} = await import('./setup');
+    runOneTimeSetup();
+    expect(order).toEqual([...first, 'injectStore', 'fontFamily', 'fontScale']);
+    runOneTimeSetup();
+    expect(order.filter((s) => s === 'injectStore')).toHaveLength(1);
+  });
 });
