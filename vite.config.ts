@@ -52,6 +52,9 @@ function buildConfig(mode: string): Record<string, string> {
     const value = env[key] ?? fallback[key];
     if (value !== undefined) out[key] = value;
   }
+  // The geofencing logs hold personal data (places, times, phone names) and can be exported, so a
+  // production build never writes them; builds for testers use another mode (`--mode staging`).
+  if (mode === 'production') out.LOGS_ENABLED = 'false';
   return out;
 }
 

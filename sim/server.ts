@@ -7,6 +7,7 @@ import {type Router, readBody, send, type SimReply, type SimRequest} from './htt
 import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
+import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import {type SimOptions, SimState} from './state';
 
@@ -29,7 +30,7 @@ export type SimServer = {
 /** Service name → router. Each service lives under "/sim/<name>/". */
 export function createServices(): Map<string, Router[]> {
   return new Map<string, Router[]>([
-    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes()]],
+    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes(), geofencingRoutes()]],
     ['admin', [adminRoutes(), accountAdminRoutes()]],
   ]);
 }

@@ -72,9 +72,9 @@ describe('cloud routes of one owner', () => {
   });
 
   it('finds a phone only under its own location', async () => {
-    expect((await call('PUT', 'geofencing/101/m-9', {name: 'x'})).status).toBe(400);
+    expect((await call('PUT', 'geofencing/101/m-9', {name: 'x', isHome: true})).status).toBe(400);
     expect((await call('DELETE', 'geofencing/101/m-9')).status).toBe(400);
-    expect((await call('PUT', 'geofencing/101/m-1', {name: 'x'})).status).toBe(200);
+    expect((await call('PUT', 'geofencing/101/m-1', {name: 'x', isHome: true})).status).toBe(200);
     expect(sim.state.mobileDevices.get('m-1')!.name).toBe('x');
     expect((await call('DELETE', 'geofencing/101/m-1')).status).toBe(200);
     expect(sim.state.mobileDevices.has('m-1')).toBe(false);

@@ -47,14 +47,13 @@ const notAuthorized = () => error(400, 'NotAuthorizedException');
 const notFound = () => error(404, 'NotFound');
 
 const idParam = (req: SimRequest) => req.params.id;
-const locationIdParam = (req: SimRequest) => req.params.locationId;
 const bodyLocationId = (req: SimRequest) => text(asRecord(req.body).locationId);
 
 /**
  * Runs the handler for the signed-in user when the location `locationOf` names is theirs;
  * another user's or a missing location answers `refusal`.
  */
-function forOwnLocation(
+export function forOwnLocation(
   locationOf: (req: SimRequest) => string,
   fn: UserHandler,
   refusal: () => SimReply = notAuthorized,
@@ -69,12 +68,6 @@ function forOwnDevice(fn: UserHandler, refusal: () => SimReply = notAuthorized) 
   return authed((req, state, user) =>
     ownsDevice(state, user, req.params.id) ? fn(req, state, user) : refusal(),
   );
-}
-
-/** A phone of the location's geofencing list; one listed under another location is not found. */
-function phoneAt(state: SimState, locationId: string, mobileDeviceId: string) {
-  const phone = state.mobileDevices.get(mobileDeviceId);
-  return phone && phone.locationId === locationId ? phone : undefined;
 }
 
 const LOCATION_FIELDS = [
@@ -378,57 +371,6 @@ export function cloudRoutes(): Router {
       (code) => !!text(code),
       () => ({name: 'CALDORIA', brand: 'OV', commonName: 'Caldoria', data: heatPumpDatamap()}),
     ),
-  );
-
-  const phonesOf = (state: SimState, locationId: string) =>
-    [...state.mobileDevices.values()]
-      .filter((m) => m.locationId === locationId)
-      .map(({id, name, isHome}) => ({id, name, isHome}));
-
-  r.add(
-    'GET',
-    'geofencing/:locationId',
-    forOwnLocation(locationIdParam, (req, state) => ok(phonesOf(state, req.params.locationId))),
-  );
-
-  r.add(
-    'POST',
-    'geofencing/:locationId',
-    forOwnLocation(locationIdParam, (req, state) => {
-      const {locationId} = req.params;
-      const body = asRecord(req.body);
-      if (typeof body.name !== 'string' || typeof body.isHome !== 'boolean')
-        return error(400, 'Invalid request body');
-      const phone = {id: state.newId(), locationId, name: body.name, isHome: body.isHome};
-      state.mobileDevices.set(phone.id, phone);
-      return success(state, {id: phone.id, name: phone.name, isHome: phone.isHome});
-    }),
-  );
-
-  r.add(
-    'PUT',
-    'geofencing/:locationId/:mobileDeviceId',
-    forOwnLocation(locationIdParam, (req, state) => {
-      const {locationId, mobileDeviceId} = req.params;
-      const phone = phoneAt(state, locationId, mobileDeviceId);
-      // A phone removed on another phone answers 400.
-      if (!phone) return error(400, 'MobileDeviceNotFound');
-      const body = asRecord(req.body);
-      if (typeof body.name === 'string') phone.name = body.name;
-      if (typeof body.isHome === 'boolean') phone.isHome = body.isHome;
-      return success(state);
-    }),
-  );
-
-  r.add(
-    'DELETE',
-    'geofencing/:locationId/:mobileDeviceId',
-    forOwnLocation(locationIdParam, (req, state) => {
-      const {locationId, mobileDeviceId} = req.params;
-      if (!phoneAt(state, locationId, mobileDeviceId)) return error(400, 'MobileDeviceNotFound');
-      state.mobileDevices.delete(mobileDeviceId);
-      return success(state);
-    }),
   );
 
   return r;

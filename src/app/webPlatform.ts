@@ -18,6 +18,13 @@ import {webSplash} from '@/platform/splash/web';
 import {webSystemSettings} from '@/platform/systemSettings/web';
 import {systemTimers} from '@/platform/timers/web';
 import {webWebView} from '@/platform/webView/web';
+import {webBackgroundTasks} from '@/platform/backgroundTasks/web';
+import {webBackgroundTimer} from '@/platform/backgroundTimer/web';
+import {createWebForegroundService} from '@/platform/foregroundService/web';
+import {webGeofencingMonitor} from '@/platform/geofencingMonitor/web';
+import {webLocationPermissions} from '@/platform/location/web';
+import {webNotifications} from '@/platform/notifications/web';
+import {webPositionFix} from '@/platform/positionFix/web';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -42,5 +49,12 @@ export function createWebPlatform(): Platform {
     webView: webWebView,
     inAppReview: webInAppReview,
     hardwareBack: webHardwareBack,
+    locationPermissions: webLocationPermissions(),
+    positionFix: webPositionFix(),
+    geofencingMonitor: webGeofencingMonitor(),
+    backgroundTasks: webBackgroundTasks(),
+    foregroundService: createWebForegroundService(),
+    backgroundTimer: webBackgroundTimer,
+    notifications: webNotifications,
   };
 }

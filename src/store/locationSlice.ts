@@ -4,11 +4,6 @@ import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
 import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {
-  geofencingDebugLog,
-  getEncodedMobileDeviceDetails,
-  updateRegisteredGeofencingBackgroundListener,
-} from '@/api/contracts/geofencing';
 import {translate} from '@/api/contracts/i18n';
 import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {deviceService, geofencingService, locationService} from '@/api/serviceRegistry';
@@ -18,6 +13,9 @@ import {POLLING_TIMEOUT} from '@/api/timeouts';
 import {NimbrelHome} from '@/common/appConstants';
 import {describeError} from '@/common/logger';
 import {ownValue} from '@/common/ownKeys';
+import {logQuietly} from '@/geofencing/geofencingLogs';
+import {geofencingUtils} from '@/geofencing/geofencingUtils';
+import {updateRegisteredGeofencingBackgroundListener} from '@/geofencing/regionMonitoring';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
 import {createDeviceUpdateQueue} from './deviceUpdateQueue';
@@ -298,14 +296,15 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
 >(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue}) => {
   const {locationDetails, mobileDeviceId, geofencingRadius, isInsideThePerimeter} = arg;
   if (!mobileDeviceId) {
-    void geofencingDebugLog.log(
+    await logQuietly(
       'Failed to update geofence radius due to mobile device is already removed from geofence list from other device.',
       {mobileDeviceId, locationDetails, geofencingRadius, isInsideThePerimeter},
     );
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
   }
   try {
-    const encodedMobileDeviceDetails = await getEncodedMobileDeviceDetails(isInsideThePerimeter);
+    const encodedMobileDeviceDetails =
+      await geofencingUtils.getEncodedMobileDeviceDetails(isInsideThePerimeter);
     const result = await geofencingService.updateGeofencingMobileDeviceLocation(
       locationDetails.id,
       mobileDeviceId,
@@ -325,7 +324,7 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
         mobileDeviceId,
         isInsideThePerimeter,
       );
-      void geofencingDebugLog.log('Successfully updated geofence radius.', {
+      await logQuietly('Successfully updated geofence radius.', {
         locationDetails,
         mobileDeviceId,
         geofencingRadius,
@@ -335,14 +334,14 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
       return {locationId: locationDetails.id, geofencingRadius};
     }
     if (isNoConnection(status)) {
-      void geofencingDebugLog.log('Failed to update geofence radius due to no internet.', details);
+      await logQuietly('Failed to update geofence radius due to no internet.', details);
       return rejectWithValue({httpStatusCode: status, isMessageVisible: true, ...offlinePair()});
     }
-    void geofencingDebugLog.log('Failed to update geofence radius due to unknown reason.', details);
+    await logQuietly('Failed to update geofence radius due to unknown reason.', details);
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
   } catch (error) {
     // Only the error's name, message and status: its request configuration holds the token.
-    void geofencingDebugLog.log('Failed to update geofence radius due to unknown reason.', {
+    await logQuietly('Failed to update geofence radius due to unknown reason.', {
       error: describeError(error),
     });
     return rejectWithValue({isMessageVisible: true, ...genericPair()});

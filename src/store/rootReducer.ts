@@ -10,7 +10,7 @@ import type {PersistStorage} from './keyValueStorage';
 import {networkStatusReducer} from './networkStatusSlice';
 import {countryAndStateReducer} from './countryAndStateSlice';
 import {dealerServicesReducer} from './placeholders/placeholderSlices';
-import {geofencingReducer} from './placeholders/placeholderSlices';
+import {geofencingReducer} from '@/geofencing/geofencingSlice';
 import {loaderReducer} from './loaderSlice';
 import {locationReducer} from './locationSlice';
 import {miniThermostatReducer} from './placeholders/placeholderSlices';
