@@ -132,6 +132,7 @@ export function ActionSheet({
             height={hp(30)}
             style={styles.cross}
             onPress={onCancel}
+            accessibilityLabel={translate(translationKeys.accessibility.close)}
           />
         </View>
       ) : null}
