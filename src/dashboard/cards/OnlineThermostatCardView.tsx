@@ -417,6 +417,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         onCancel={onActionSheetToggle}
         showCancelButton={!isMiniSplit}
         showCrossButton={isMiniSplit}
+        accessibilityLabel={translate(translationKeys.accessibility.chooseMode)}
         testID={`${testID}.sheet`}
       >
         <ActionSheetView

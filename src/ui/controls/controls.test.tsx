@@ -248,6 +248,12 @@ describe('HeaderTitle and Background', () => {
     expect(screen.queryByText('info')).toBeNull();
   });
 
+  it('is the screen’s heading and no tab stop of its own (the header icon does the same)', () => {
+    renderUi(<HeaderTitle testID="h" title="Locations" onPress={vi.fn()} />);
+    expect(screen.getByRole('heading', {name: 'Locations'})).toBeTruthy();
+    expect(screen.getByTestId('h').getAttribute('tabindex')).not.toBe('0');
+  });
+
   it.each([
     ['light', 'tandel-light-theme', lightTheme],
     ['dark', 'tandel-dark-theme', darkTheme],
