@@ -73,6 +73,7 @@ export function ModalComponent({
       navigationBarTranslucent
       presentationStyle={isTablet() ? 'fullScreen' : 'pageSheet'}
       onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <View style={[{flex: 1}, style]} testID={testID}>
         <View style={styles.container}>
