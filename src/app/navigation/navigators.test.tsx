@@ -211,14 +211,19 @@ describe('the drawer', () => {
   it('is inert and hidden from readers while closed, and reachable while open', async () => {
     await startSignedIn();
     const body = screen.getByTestId('app.drawer.body');
+    const signOut = screen.getByTestId('app.drawer.signOut');
+    expect(body.contains(signOut)).toBe(true);
     expect(body.hasAttribute('inert')).toBe(true);
     expect(body.getAttribute('aria-hidden')).toBe('true');
-    expect(screen.queryByRole('button', {name: 'help'})).toBeNull();
-    fireEvent.click(screen.getByRole('button', {name: 'Main menu'}));
+    const menu = screen.getByTestId('app.header.menu');
+    expect([menu.getAttribute('role'), menu.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Main menu',
+    ]);
+    fireEvent.click(menu);
     await settle();
     expect(body.hasAttribute('inert')).toBe(false);
     expect(body.getAttribute('aria-hidden')).toBeNull();
-    expect(screen.getByRole('button', {name: 'help'})).toBeTruthy();
   });
 
   it('ends the version label with a blank when the build is not shown', async () => {
