@@ -128,6 +128,7 @@ export function AuthNavigator() {
                     height={hp(24)}
                     style={{marginLeft: wp(10)}}
                     onPress={() => navigation.popToTop()}
+                    accessibilityLabel={translate(translationKeys.accessibility.close)}
                     testID="auth.header.close"
                   />
                 ),
@@ -147,6 +148,7 @@ export function AuthNavigator() {
                   height={hp(24)}
                   style={{marginLeft: wp(10)}}
                   onPress={navigation.goBack}
+                  accessibilityLabel={translate(translationKeys.accessibility.back)}
                   testID="auth.header.back"
                 />
               ),

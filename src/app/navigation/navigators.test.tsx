@@ -145,9 +145,10 @@ describe('the drawer', () => {
     thermostats: {ids: deviceIds, multiThermostatDetails: {}},
   });
 
+  // The rows of the drawer, open or closed (a closed one is hidden from readers).
   const rowTexts = () =>
     screen
-      .getAllByRole('button')
+      .getAllByRole('button', {hidden: true})
       .map((b) => b.textContent)
       .filter((t) =>
         [
@@ -205,6 +206,24 @@ describe('the drawer', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('SelectDeviceScreen');
     expect(route?.params).toEqual({id: 'l1', navigateToRootScreen: true});
+  });
+
+  it('is inert and hidden from readers while closed, and reachable while open', async () => {
+    await startSignedIn();
+    const body = screen.getByTestId('app.drawer.body');
+    const signOut = screen.getByTestId('app.drawer.signOut');
+    expect(body.contains(signOut)).toBe(true);
+    expect(body.hasAttribute('inert')).toBe(true);
+    expect(body.getAttribute('aria-hidden')).toBe('true');
+    const menu = screen.getByTestId('app.header.menu');
+    expect([menu.getAttribute('role'), menu.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Main menu',
+    ]);
+    fireEvent.click(menu);
+    await settle();
+    expect(body.hasAttribute('inert')).toBe(false);
+    expect(body.getAttribute('aria-hidden')).toBeNull();
   });
 
   it('ends the version label with a blank when the build is not shown', async () => {

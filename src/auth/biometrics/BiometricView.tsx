@@ -216,6 +216,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
         height={hp(ICON_HEIGHT)}
         disabled={!isIconEnabled}
         onPress={press}
+        accessibilityLabel={translate(translationKeys.accessibility.biometricSignIn)}
         testID={isIconEnabled ? 'auth.login.biometric' : 'auth.login.biometric.disabled'}
       />
       <ScreenDialog dialog={dialog} onClose={close} testID="auth.login.biometricAlert" />

@@ -279,6 +279,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
             <TextField
               testID="auth.login.email"
               placeholder={translate(translationKeys.EmailPlaceholder)}
+              accessibilityLabel={translate(translationKeys.EmailPlaceholder)}
               keyBoardType="email-address"
               value={email}
               onChangeText={(_id, text) => setEmail(text)}
@@ -288,6 +289,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
               testID="auth.login.password"
               isSecure
               placeholder={translate(translationKeys.PasswordPlaceholder)}
+              accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
               value={password}
               onChangeText={(_id, text) => setPassword(text)}
               onSubmitEditing={() => void logIn()}

@@ -57,6 +57,7 @@ export function useLeaveConfirmation(
           height={hp(24)}
           style={styles.back}
           onPress={ask}
+          accessibilityLabel={translate(translationKeys.accessibility.back)}
           testID={`${testIDPrefix}.back`}
         />
       ),

@@ -296,12 +296,21 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const ModeIcon = Images.svgIcons[getModeImage(detail, model)];
   const testID = `dashboard.card.${zoneNum && isWirelessZone ? `${id}.zone${zoneNum}` : id}`;
 
+  // The arrows say which setpoint they move; with both shown (or one unit setpoint) they say so.
+  const a11y = translationKeys.accessibility;
+  const arrowLabels =
+    !isMiniSplit && showCool && !showHeat
+      ? {up: a11y.increaseCoolSetpoint, down: a11y.decreaseCoolSetpoint}
+      : !isMiniSplit && showHeat && !showCool
+        ? {up: a11y.increaseHeatSetpoint, down: a11y.decreaseHeatSetpoint}
+        : {up: a11y.increaseSetpoint, down: a11y.decreaseSetpoint};
   const arrows = (shownArrows: boolean, up: boolean) => (
     <ArrowView
       styles={styles}
       shown={shownArrows && unitReadable}
       picture={up ? Images.arrowUp : Images.arrowDown}
       onPress={() => onArrowPress(up ? 'increment' : 'decrement')}
+      accessibilityLabel={translate(up ? arrowLabels.up : arrowLabels.down)}
       testID={`${testID}.${up ? 'up' : 'down'}`}
     />
   );
@@ -317,6 +326,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         <TemperatureText
           styles={styles}
           value={shown(setpoints.setpoint)}
+          accessibilityLabel={translate(a11y.setpoint)}
           testID={`${testID}.setpoint`}
         />
         {arrows(visible, false)}
@@ -334,6 +344,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
             styles={styles}
             value={shown(cool)}
             kind="cool"
+            accessibilityLabel={translate(a11y.coolSetpoint)}
             testID={`${testID}.cool`}
           />
         ) : null}
@@ -347,6 +358,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
             styles={styles}
             value={shown(heat)}
             kind="heat"
+            accessibilityLabel={translate(a11y.heatSetpoint)}
             testID={`${testID}.heat`}
           />
         ) : null}
@@ -383,6 +395,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
           Image={ModeIcon}
           color={getModeIconColor(detail, model)}
           onPress={onActionSheetToggle}
+          accessibilityLabel={translate(translationKeys.accessibility.changeMode)}
           testID={`${testID}.mode`}
         />
         <View style={styles.temperatureAndStatusContainer}>
@@ -391,6 +404,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
             value={shown(detail.temperatureIndoor)}
             indoor
             viewType={viewType}
+            accessibilityLabel={translate(a11y.indoorTemperature)}
             testID={`${testID}.indoor`}
           />
           {viewType === DashboardViewType.Wide ? <AnimatedText data={statusLines} /> : null}
@@ -403,6 +417,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         onCancel={onActionSheetToggle}
         showCancelButton={!isMiniSplit}
         showCrossButton={isMiniSplit}
+        accessibilityLabel={translate(translationKeys.accessibility.chooseMode)}
         testID={`${testID}.sheet`}
       >
         <ActionSheetView

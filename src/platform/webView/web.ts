@@ -24,7 +24,7 @@ function frameUrl(frame: HTMLIFrameElement | null): string | undefined {
  * sent back to the source.
  */
 function IframeWebView(props: WebViewProps) {
-  const {ref, source, testID, style, scrollEnabled = true} = props;
+  const {ref, source, testID, style, title, scrollEnabled = true} = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -102,7 +102,7 @@ function IframeWebView(props: WebViewProps) {
     createElement('iframe', {
       ref: frameRef,
       src: source.uri,
-      title: testID ?? 'web view',
+      title,
       'data-testid': testID ? `${testID}.frame` : undefined,
       // No top navigation and no pop-ups: the page stays where the host put it.
       sandbox: 'allow-scripts allow-same-origin allow-forms',
