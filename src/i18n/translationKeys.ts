@@ -1110,6 +1110,7 @@ const tree = {
       connectToCloud: 'CaldoriaConnectToCloud',
     },
   },
+  BiometricUnavailable: 'BiometricUnavailable',
 } as const;
 
 function deepFreeze<T>(value: T): T {

@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {getNetworkStatus} from '@/api/requestUtils';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
@@ -15,6 +15,7 @@ import {getUserDetails} from '@/store/userSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {type SvgIcon, svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
+import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
@@ -63,6 +64,13 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {alignItems: 'center'},
     colours: {color: theme.colors.stroke.icon, borderColor: theme.colors.disabled.icon},
+    notice: {
+      marginTop: hp(1),
+      textAlign: 'center',
+      fontFamily: Typography.appFonts.Regular,
+      fontSize: Typography.fontSizes.FONT_SIZE_12,
+      color: theme.colors.text.cell,
+    },
   });
 
 /**
@@ -84,6 +92,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   const [securityLevel, setSecurityLevel] = useState<number>(SecurityLevel.None);
   const [authenticationType, setAuthenticationType] = useState<number | undefined>(2);
   const [isIconEnabled, setIconEnabled] = useState(false);
+  const [isUnavailable, setUnavailable] = useState(false);
   const lastStatus = useRef<AuthenticationErrorTypes | null>(null);
   const continueInto = useLatest(onAuthenticated);
   const {dialog, open, close} = useScreenDialog({
@@ -108,7 +117,8 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   const decide = useCallback(async () => {
     const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
     const step = await chooseResumeStep(choice, isManualLogout);
-    if (step === ResumeStep.Stay) {
+    setUnavailable(step === ResumeStep.Unavailable);
+    if (step === ResumeStep.Stay || step === ResumeStep.Unavailable) {
       overlay.hide();
       return;
     }
@@ -218,6 +228,11 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
         onPress={press}
         testID={isIconEnabled ? 'auth.login.biometric' : 'auth.login.biometric.disabled'}
       />
+      {isUnavailable && (
+        <Text style={styles.notice} testID="auth.login.biometricUnavailable">
+          {translate(translationKeys.BiometricUnavailable)}
+        </Text>
+      )}
       <ScreenDialog dialog={dialog} onClose={close} testID="auth.login.biometricAlert" />
     </View>
   );

@@ -999,6 +999,7 @@ const ROWS = {
     'If you see a crossed out cloud icon, then your Caldoria is not connected to the cloud.',
   CaldoriaConnectToWifiAndCloud: 'Connect to Wi-Fi and Cloud',
   CaldoriaConnectToCloud: 'Connect to Cloud',
+  BiometricUnavailable: 'Biometric sign-in unavailable. Sign in with your password.',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

@@ -1018,6 +1018,8 @@ const ROWS = {
   CaldoriaErrorCloud: 'Si ves un ícono de nube tachado, tu Caldoria no está conectado a la nube.',
   CaldoriaConnectToWifiAndCloud: 'Conectar a Wi-Fi y a la nube',
   CaldoriaConnectToCloud: 'Conectar a la nube',
+  BiometricUnavailable:
+    'Inicio de sesión biométrico no disponible. Inicia sesión con tu contraseña.',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

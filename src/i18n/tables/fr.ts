@@ -1037,6 +1037,8 @@ const ROWS = {
     "Si vous voyez une icône de nuage barrée, votre Caldoria n'est pas connecté au nuage.",
   CaldoriaConnectToWifiAndCloud: 'Se connecter au Wi-Fi et au nuage',
   CaldoriaConnectToCloud: 'Se connecter au nuage',
+  BiometricUnavailable:
+    'Connexion biométrique non disponible. Connectez-vous avec votre mot de passe.',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<
