@@ -3,6 +3,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {getNetworkStatus} from '@/api/requestUtils';
+import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -115,8 +116,13 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   );
 
   const decide = useCallback(async () => {
+    const session = currentSession();
     const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
     const step = await chooseResumeStep(choice, isManualLogout);
+    // A sign-in by hand that began meanwhile is not resumed into the restored session.
+    const resume = () => {
+      if (isCurrentSession(session)) continueInto.current();
+    };
     setUnavailable(step === ResumeStep.Unavailable);
     if (step === ResumeStep.Stay || step === ResumeStep.Unavailable) {
       overlay.hide();
@@ -124,7 +130,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
     }
     if (step === ResumeStep.Continue) {
       overlay.hide();
-      continueInto.current();
+      resume();
       return;
     }
     const result = await BiometricAuth.promptForBiometricAuth();
@@ -136,7 +142,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       if (!store.getState().authReducer.isManualLogin) {
         dispatch(updateManualLoginStatus({isManualLogin: true}));
       }
-      timers.setTimeout(() => continueInto.current(), RESUME_DELAY_MS);
+      timers.setTimeout(resume, RESUME_DELAY_MS);
     }
     overlay.hide();
   }, [store, dispatch, overlay, timers, continueInto]);
@@ -153,6 +159,8 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
         return;
       }
       const rejection = outcome.payload;
+      // A sign-in by hand replaced this session: it owns the screen now.
+      if (rejection?.messageId === SUPERSEDED_SESSION) return;
       showAlert(
         rejection?.title || translationKeys.alertTitle.error,
         rejection?.message || translationKeys.alertDescription.somethingWentWrong,
