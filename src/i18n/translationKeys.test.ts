@@ -31,10 +31,10 @@ describe('translationKeys', () => {
 
   it('has the shape of the message-id tree', () => {
     const top = Object.values(translationKeys);
-    expect(all).toHaveLength(795);
-    expect(new Set(all.map(([, id]) => id)).size).toBe(786);
-    expect(listMessageIds()).toHaveLength(786);
-    expect(top.filter((v) => typeof v === 'string')).toHaveLength(71);
+    expect(all).toHaveLength(796);
+    expect(new Set(all.map(([, id]) => id)).size).toBe(787);
+    expect(listMessageIds()).toHaveLength(787);
+    expect(top.filter((v) => typeof v === 'string')).toHaveLength(72);
     expect(top.filter((v) => typeof v !== 'string')).toHaveLength(56);
     expect(groups(translationKeys)).toEqual({count: 141, depth: 5});
   });
