@@ -77,6 +77,12 @@ const CORS = {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The logged status of a request whose connection a fault broke. */
+export const DROPPED = -1;
+
+/** Whether a request comes from a browser (which re-sends a request whose connection dropped). */
+const fromBrowser = (req: IncomingMessage) => /Mozilla\//.test(req.headers['user-agent'] ?? '');
+
 /** Starts the simulated cloud (and optionally the built app) on loopback. */
 export async function startSimServer(options: SimServerOptions = {}): Promise<SimServer> {
   const state = new SimState(options);
@@ -106,6 +112,15 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         body = rawBody;
       }
     }
+    const requestKey = `${method} ${service}/${path} ${rawBody}`;
+    if (service !== 'admin' && fromBrowser(req) && state.faults.takeResend(requestKey)) {
+      req.socket.destroy();
+      return;
+    }
+    const breakConnection = () => {
+      if (fromBrowser(req)) state.faults.noteDropped(requestKey);
+      req.socket.destroy();
+    };
     const logged = {
       at: state.now(),
       method,
@@ -120,24 +135,22 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     if (service !== 'admin') state.requestLog.push(logged);
     if (options.verbose) console.log(`${method} /sim/${service}/${path}`);
 
-    if (service !== 'admin') {
-      const fault = state.faults.take(method, `${service}/${path}`);
-      if (fault) {
-        if (fault.delayMs) await sleep(fault.delayMs);
-        if (fault.drop) {
-          logged.status = -1;
-          req.socket.destroy();
-          return;
-        }
-        if (fault.status) {
-          logged.status = fault.status;
-          send(res, {
-            status: fault.status,
-            body: fault.body ?? {message: 'InternalErrorException'},
-            headers: CORS,
-          });
-          return;
-        }
+    const fault = service !== 'admin' ? state.faults.take(method, `${service}/${path}`) : null;
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        logged.status = DROPPED;
+        breakConnection();
+        return;
+      }
+      if (fault.status) {
+        logged.status = fault.status;
+        send(res, {
+          status: fault.status,
+          body: fault.body ?? {message: 'InternalErrorException'},
+          headers: CORS,
+        });
+        return;
       }
     }
 
@@ -167,6 +180,11 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
           reply = {status: 500, body: {message: (e as Error).message}};
         }
       }
+    }
+    if (fault?.dropAfterApply) {
+      logged.status = DROPPED;
+      breakConnection();
+      return;
     }
     logged.status = reply.status;
     send(res, {...reply, headers: {...CORS, ...(reply.headers ?? {})}});

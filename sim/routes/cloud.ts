@@ -1,6 +1,6 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import {miniSplitDatamap, thermostatDatamap, heatPumpDatamap} from '../seed';
-import type {SimDevice, SimState, SimUser} from '../state';
+import type {Datamap, SimDevice, SimState, SimUser} from '../state';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -113,6 +113,25 @@ function addDevice(
   return device;
 }
 
+/** Datamap keys that live on the phone only; the cloud never stores them. */
+export const PHONE_ONLY_DATAMAP_KEYS: ReadonlySet<string> = new Set([
+  'lastMode',
+  'lastSpCool',
+  'lastSpHeat',
+  'CurrentViewedZone',
+]);
+
+/**
+ * Whether a PUT may write this key: not a phone-only key, a plain value, and of the type the
+ * device already stores under that key.
+ */
+function isWritableDatamapValue(data: Datamap, key: string, value: unknown): boolean {
+  if (PHONE_ONLY_DATAMAP_KEYS.has(key)) return false;
+  if (!['number', 'string', 'boolean'].includes(typeof value)) return false;
+  if (typeof value === 'number' && !Number.isFinite(value)) return false;
+  return !(key in data) || typeof data[key] === typeof value;
+}
+
 /** The cloud REST API: sign-in, the owner, locations, devices and datamaps. */
 export function cloudRoutes(): Router {
   const r = new Router();
@@ -121,8 +140,8 @@ export function cloudRoutes(): Router {
     const body = asRecord(req.body);
     const user = state.findUserByEmail(text(body.email));
     if (!user || user.password !== body.password) return error(400, 'NotAuthorizedException');
-    if (body.brand !== undefined && body.brand !== user.brand && user.brand !== 'OV')
-      return error(400, 'BrandException');
+    // An account signs in only through the app of its own brand.
+    if (body.brand !== user.brand) return error(400, 'BrandException');
     if (!user.confirmed) return error(400, 'UserNotConfirmedException');
     const {accessToken, refreshToken, tokenType} = state.issueTokens(user.id);
     return ok({accessToken, refreshToken, tokenType});
@@ -132,8 +151,7 @@ export function cloudRoutes(): Router {
     const body = asRecord(req.body);
     const userId = state.refreshTokens.get(text(body.refreshToken));
     const user = userId ? state.users.get(userId) : undefined;
-    if (!user || user.email.toLowerCase() !== text(body.email).toLowerCase())
-      return error(400, 'NotAuthorizedException');
+    if (!user || user.email !== text(body.email)) return error(400, 'NotAuthorizedException');
     return ok(state.refreshAccess(user.id));
   });
 
@@ -236,11 +254,11 @@ export function cloudRoutes(): Router {
       if (!body || typeof body !== 'object' || Array.isArray(body))
         return error(400, 'Invalid request body');
       const device = state.devices.get(req.params.id)!;
-      for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-        if (['number', 'string', 'boolean'].includes(typeof value)) {
-          device.data[key] = value as number | string | boolean;
-        }
-      }
+      const changes = Object.entries(body as Record<string, unknown>);
+      // The whole write is refused when one key may not be written: nothing is applied.
+      if (changes.some(([key, value]) => !isWritableDatamapValue(device.data, key, value)))
+        return error(400, 'Invalid request body');
+      for (const [key, value] of changes) device.data[key] = value as number | string | boolean;
       return success(state);
     }),
   );

@@ -31,10 +31,10 @@ describe('translationKeys', () => {
 
   it('has the shape of the message-id tree', () => {
     const top = Object.values(translationKeys);
-    expect(all).toHaveLength(817);
-    expect(new Set(all.map(([, id]) => id)).size).toBe(808);
-    expect(listMessageIds()).toHaveLength(808);
-    expect(top.filter((v) => typeof v === 'string')).toHaveLength(71);
+    expect(all).toHaveLength(818);
+    expect(new Set(all.map(([, id]) => id)).size).toBe(809);
+    expect(listMessageIds()).toHaveLength(809);
+    expect(top.filter((v) => typeof v === 'string')).toHaveLength(72);
     expect(top.filter((v) => typeof v !== 'string')).toHaveLength(57);
     expect(groups(translationKeys)).toEqual({count: 142, depth: 5});
   });

@@ -1134,6 +1134,7 @@ const tree = {
     biometricSignIn: 'AccessibilityBiometricSignIn',
     remoteControl: 'AccessibilityRemoteControl',
   },
+  BiometricUnavailable: 'BiometricUnavailable',
 } as const;
 
 function deepFreeze<T>(value: T): T {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
+import {beginSession} from '@/api/session';
 import {withTimeout} from '@/api/requestUtils';
 import {deleteTokenEntry} from '@/api/keychain';
 import {getSettingsData} from '@/app/state/settingsSlice';
@@ -220,6 +221,9 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       return;
     }
     if (isConnected) {
+      // A sign-in by hand ends the session before it: a stored sign-in still being read or a
+      // refresh still running is dropped when it lands.
+      beginSession();
       dispatch(resetLocationState());
       dispatch(resetAuthState());
       const deletion = await withTimeout(() => deleteTokenEntry());

@@ -78,10 +78,11 @@ describe('account creation', {timeout: 30_000}, () => {
     fireEvent.click(screen.getByTestId('auth.biometricOffer.negative'));
     await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
     expect(store.getState().biometricReducer.isAuthenticationEnabled).toBe(false);
+    // The cloud keeps the name as sent, "Ann |Lee"; read back it splits on the blank first.
     expect(store.getState().userReducer.accountDetails).toMatchObject({
       email: 'ann.lee@example.test',
-      firstName: 'Ann ',
-      lastName: 'Lee',
+      firstName: 'Ann',
+      lastName: '|Lee',
     });
     expect(testPlatform().secureStore.internet.get('ORH_APP_SERVER')?.username).toBe(
       'ann.lee@example.test',

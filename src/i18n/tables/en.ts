@@ -1021,6 +1021,7 @@ const ROWS = {
   AccessibilityIndoorTemperature: 'indoor temperature',
   AccessibilityBiometricSignIn: 'Sign in with biometrics',
   AccessibilityRemoteControl: 'Remote control',
+  BiometricUnavailable: 'Biometric sign-in unavailable. Sign in with your password.',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

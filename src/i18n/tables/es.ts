@@ -1040,6 +1040,8 @@ const ROWS = {
   AccessibilityIndoorTemperature: 'temperatura interior',
   AccessibilityBiometricSignIn: 'Iniciar sesión con biometría',
   AccessibilityRemoteControl: 'Control remoto',
+  BiometricUnavailable:
+    'Inicio de sesión biométrico no disponible. Inicia sesión con tu contraseña.',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

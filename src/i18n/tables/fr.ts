@@ -1059,6 +1059,8 @@ const ROWS = {
   AccessibilityIndoorTemperature: 'température intérieure',
   AccessibilityBiometricSignIn: 'Se connecter par biométrie',
   AccessibilityRemoteControl: 'Télécommande',
+  BiometricUnavailable:
+    'Connexion biométrique non disponible. Connectez-vous avec votre mot de passe.',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<
