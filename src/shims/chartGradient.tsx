@@ -26,7 +26,9 @@ export function LinearGradient({colors = [], start, end, style, children}: Gradi
       : undefined;
   const backgroundColor = colors.length === 1 ? colors[0] : undefined;
   return (
-    <View style={[style, {backgroundColor}, backgroundImage ? ({backgroundImage} as ViewStyle) : null]}>
+    <View
+      style={[style, {backgroundColor}, backgroundImage ? ({backgroundImage} as ViewStyle) : null]}
+    >
       {children}
     </View>
   );
