@@ -999,6 +999,14 @@ const ROWS = {
     'If you see a crossed out cloud icon, then your Caldoria is not connected to the cloud.',
   CaldoriaConnectToWifiAndCloud: 'Connect to Wi-Fi and Cloud',
   CaldoriaConnectToCloud: 'Connect to Cloud',
+  EnergyA11yPreviousMonth: 'previous month',
+  EnergyA11yNextMonth: 'next month',
+  EnergyA11yChooseMonth: 'choose a month',
+  EnergyA11yPreviousYear: 'previous year',
+  EnergyA11yNextYear: 'next year',
+  EnergyA11yCloseCalendar: 'close calendar',
+  EnergyA11yDailyChart: 'daily energy use chart',
+  EnergyA11yHideDayDetails: 'hide the day’s details',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

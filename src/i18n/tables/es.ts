@@ -1018,6 +1018,14 @@ const ROWS = {
   CaldoriaErrorCloud: 'Si ves un ícono de nube tachado, tu Caldoria no está conectado a la nube.',
   CaldoriaConnectToWifiAndCloud: 'Conectar a Wi-Fi y a la nube',
   CaldoriaConnectToCloud: 'Conectar a la nube',
+  EnergyA11yPreviousMonth: 'mes anterior',
+  EnergyA11yNextMonth: 'mes siguiente',
+  EnergyA11yChooseMonth: 'elegir un mes',
+  EnergyA11yPreviousYear: 'año anterior',
+  EnergyA11yNextYear: 'año siguiente',
+  EnergyA11yCloseCalendar: 'cerrar calendario',
+  EnergyA11yDailyChart: 'gráfico diario de uso de energía',
+  EnergyA11yHideDayDetails: 'ocultar los detalles del día',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

@@ -1037,6 +1037,14 @@ const ROWS = {
     "Si vous voyez une icône de nuage barrée, votre Caldoria n'est pas connecté au nuage.",
   CaldoriaConnectToWifiAndCloud: 'Se connecter au Wi-Fi et au nuage',
   CaldoriaConnectToCloud: 'Se connecter au nuage',
+  EnergyA11yPreviousMonth: 'mois précédent',
+  EnergyA11yNextMonth: 'mois suivant',
+  EnergyA11yChooseMonth: 'choisir un mois',
+  EnergyA11yPreviousYear: 'année précédente',
+  EnergyA11yNextYear: 'année suivante',
+  EnergyA11yCloseCalendar: 'fermer le calendrier',
+  EnergyA11yDailyChart: 'graphique quotidien de consommation d’énergie',
+  EnergyA11yHideDayDetails: 'masquer les détails du jour',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<
