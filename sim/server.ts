@@ -8,6 +8,7 @@ import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
 import {handleGraphql} from './routes/graphql';
+import './routes/energy';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
