@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {PixelRatio, StyleSheet, Text, View} from 'react-native';
+import {PixelRatio, Platform, StyleSheet, Text, View} from 'react-native';
 import {BarChart} from 'react-native-gifted-charts';
 
 import {translationKeys} from '@/i18n/translationKeys';
@@ -47,7 +47,7 @@ const createStyles = (theme: Theme) =>
     unit: {
       position: 'absolute',
       left: unitPosition.x,
-      top: unitPosition.y,
+      top: 0,
       fontSize: Typography.fontSizes.FONT_SIZE_13,
       color: theme.colors.text.cell,
     },
@@ -96,7 +96,7 @@ export function EnergyChart({
   const nothingToPlot = hasNoData || isEnergyReportUnsupported;
   const axes = useMemo(() => chartAxes(chart), [chart]);
   const width = inner.width || EnergyScreenCardWidth() - wp(20);
-  const plotWidth = Math.max(width - Y_LABEL_WIDTH - wp(4), 50);
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH - wp(14), 50);
   const barWidth = wp(8);
   // One slot per day of the month; the x domain leaves half a slot before day 1 and one after
   // the last day.
@@ -135,21 +135,10 @@ export function EnergyChart({
   });
   const dotFor = (day: number) => {
     const point = byDay.get(day);
-    const color = day === highlight ? theme.colors.stroke.delete : theme.colors.stroke.lineChart;
     return {
-      value: typeof point?.temp === 'number' ? point.temp : tempMin,
+      // Temperatures are drawn above the axis bottom, so the library never sees a value below 0.
+      value: typeof point?.temp === 'number' ? point.temp - tempMin : 0,
       hideDataPoint: typeof point?.temp !== 'number' || hasNoData,
-      customDataPoint: () => (
-        <View
-          style={{
-            width: 9,
-            height: 9,
-            borderRadius: 4.5,
-            backgroundColor: color,
-            opacity: hasNoData ? 0 : 1,
-          }}
-        />
-      ),
     };
   };
   const lineData = days.map(dotFor);
@@ -164,8 +153,12 @@ export function EnergyChart({
     isSecondary: true,
     color: theme.colors.stroke.lineChart,
     thickness: 1.8,
-    dataPointsWidth: 9,
-    dataPointsHeight: 9,
+    dataPointsColor: theme.colors.stroke.lineChart,
+    dataPointsRadius: 4.5,
+    focusEnabled: highlight !== null,
+    focusedDataPointIndex: highlight !== null ? highlight - 1 : -1,
+    focusedDataPointColor: theme.colors.stroke.delete,
+    focusedDataPointRadius: 4.5,
     startIndex: run?.length ? indexOf(run[0].xValue) : 0,
     endIndex: run?.length ? indexOf((last ?? run[run.length - 1]).xValue) : -1,
     shiftY: 0,
@@ -257,12 +250,11 @@ export function EnergyChart({
             <ChartInfoView isEnergyReportUnsupported={isEnergyReportUnsupported} />
           ) : null}
           {isEnergyReportUnsupported ? null : (
-            <View testID="energy.chart.plot">
+            <View testID="energy.chart.plot" style={{paddingTop: unitPosition.padding}}>
               <BarChart
                 data={barData}
                 width={plotWidth}
                 height={PLOT_HEIGHT}
-                overflowTop={unitPosition.padding}
                 barWidth={barWidth}
                 spacing={spacing}
                 initialSpacing={initialSpacing}
@@ -273,13 +265,14 @@ export function EnergyChart({
                 yAxisThickness={0}
                 xAxisThickness={0}
                 yAxisTextStyle={styles.axisText}
-                xAxisLabelTextStyle={[styles.axisText, {width: wp(24), textAlign: 'center'}]}
+                labelWidth={Math.max(slot * 2, wp(24))}
+                xAxisLabelTextStyle={[styles.axisText, {textAlign: 'center'}]}
                 rulesColor={theme.colors.border.guideLine}
                 rulesThickness={1}
                 rulesType="solid"
                 formatYLabel={(label: string) => String(Math.round(Number(label) * 10) / 10)}
                 disableScroll
-                isAnimated
+                isAnimated={Platform.OS !== 'web'}
                 animationDuration={350}
                 showLine={tempRuns.length > 0}
                 lineData={lineData}
@@ -290,7 +283,6 @@ export function EnergyChart({
                 }
                 secondaryYAxis={{
                   maxValue: tempSpan,
-                  yAxisOffset: tempMin,
                   noOfSections: 6,
                   hideYAxisText: true,
                   yAxisThickness: 0,
