@@ -1,3 +1,5 @@
+import './phoneWindow.testing';
+
 import {describe, expect, it} from 'vitest';
 
 import {i18n} from '@/i18n/i18n';
