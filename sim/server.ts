@@ -9,6 +9,7 @@ import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
 import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
+import './routes/energy';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {

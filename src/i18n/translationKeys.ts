@@ -1135,6 +1135,16 @@ const tree = {
     remoteControl: 'AccessibilityRemoteControl',
   },
   BiometricUnavailable: 'BiometricUnavailable',
+  energyA11y: {
+    previousMonth: 'EnergyA11yPreviousMonth',
+    nextMonth: 'EnergyA11yNextMonth',
+    chooseMonth: 'EnergyA11yChooseMonth',
+    previousYear: 'EnergyA11yPreviousYear',
+    nextYear: 'EnergyA11yNextYear',
+    closeCalendar: 'EnergyA11yCloseCalendar',
+    dailyChart: 'EnergyA11yDailyChart',
+    hideDayDetails: 'EnergyA11yHideDayDetails',
+  },
 } as const;
 
 function deepFreeze<T>(value: T): T {

@@ -9,7 +9,7 @@ import {biometricReducer} from './biometricSlice';
 import type {PersistStorage} from './keyValueStorage';
 import {networkStatusReducer} from './networkStatusSlice';
 import {countryAndStateReducer} from './countryAndStateSlice';
-import {dealerServicesReducer} from './placeholders/placeholderSlices';
+import {dealerServicesReducer} from '@/dealer/dealerServicesSlice';
 import {geofencingReducer} from '@/geofencing/geofencingSlice';
 import {loaderReducer} from './loaderSlice';
 import {locationReducer} from './locationSlice';

@@ -1,10 +1,8 @@
 import type {ComponentType} from 'react';
 
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
-import {Icon} from '@/ui/controls/Icon';
-import {svgIcons} from '@/ui/images/svgIcons';
-import {hp, wp} from '@/ui/sizing/responsive';
-import {useTheme} from '@/ui/theme/ThemeProvider';
+import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
+import {EnergyScreen} from '@/energy/EnergyScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -21,31 +19,21 @@ type Screen = ComponentType<any>;
 
 export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
+  EnergyScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
 export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
-> = {};
+> = {
+  EnergyScreen,
+};
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {};
 
-/**
- * The energy information icon beside the energy report's header title; this stand-in draws the
- * icon only, the energy feature's own icon also explains the report.
- */
+/** The energy information icon beside the energy report's header title. */
 export function EnergyInfoIcon() {
-  const {theme} = useTheme();
-  return (
-    <Icon
-      Image={svgIcons.infoBare}
-      disabled
-      width={wp(23)}
-      height={hp(20)}
-      color={theme.colors.text.info}
-      testID="app.header.energyInfo"
-    />
-  );
+  return <EnergyInfoIconWithAlert />;
 }
 
 /** The logged-out flow's navigator. */

@@ -1022,6 +1022,14 @@ const ROWS = {
   AccessibilityBiometricSignIn: 'Sign in with biometrics',
   AccessibilityRemoteControl: 'Remote control',
   BiometricUnavailable: 'Biometric sign-in unavailable. Sign in with your password.',
+  EnergyA11yPreviousMonth: 'previous month',
+  EnergyA11yNextMonth: 'next month',
+  EnergyA11yChooseMonth: 'choose a month',
+  EnergyA11yPreviousYear: 'previous year',
+  EnergyA11yNextYear: 'next year',
+  EnergyA11yCloseCalendar: 'close calendar',
+  EnergyA11yDailyChart: 'daily energy use chart',
+  EnergyA11yHideDayDetails: 'hide the day’s details',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

@@ -1042,6 +1042,14 @@ const ROWS = {
   AccessibilityRemoteControl: 'Control remoto',
   BiometricUnavailable:
     'Inicio de sesión biométrico no disponible. Inicia sesión con tu contraseña.',
+  EnergyA11yPreviousMonth: 'mes anterior',
+  EnergyA11yNextMonth: 'mes siguiente',
+  EnergyA11yChooseMonth: 'elegir un mes',
+  EnergyA11yPreviousYear: 'año anterior',
+  EnergyA11yNextYear: 'año siguiente',
+  EnergyA11yCloseCalendar: 'cerrar calendario',
+  EnergyA11yDailyChart: 'gráfico diario de uso de energía',
+  EnergyA11yHideDayDetails: 'ocultar los detalles del día',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

@@ -1061,6 +1061,14 @@ const ROWS = {
   AccessibilityRemoteControl: 'Télécommande',
   BiometricUnavailable:
     'Connexion biométrique non disponible. Connectez-vous avec votre mot de passe.',
+  EnergyA11yPreviousMonth: 'mois précédent',
+  EnergyA11yNextMonth: 'mois suivant',
+  EnergyA11yChooseMonth: 'choisir un mois',
+  EnergyA11yPreviousYear: 'année précédente',
+  EnergyA11yNextYear: 'année suivante',
+  EnergyA11yCloseCalendar: 'fermer le calendrier',
+  EnergyA11yDailyChart: 'graphique quotidien de consommation d’énergie',
+  EnergyA11yHideDayDetails: 'masquer les détails du jour',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

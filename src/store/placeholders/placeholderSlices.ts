@@ -16,18 +16,3 @@ export const miniThermostatReducer = placeholder('miniThermostatSlice', {
   isMessageVisible: false,
   wifiList: [] as unknown[],
 });
-
-export const dealerServicesReducer = placeholder('dealerServicesSlice', {
-  isDealerServicesAlertVisible: false,
-  fetchedLocation: [] as unknown[],
-  isLoading: false,
-  inviteSignature: '',
-  dealerName: '',
-  dealerPhone: '',
-  dealerEmail: '',
-  declinedInvite: false,
-  declineInviteErr: false,
-  joinDealerServiesProgram: false,
-  dealerServicesData: {exists: false, locations: [] as unknown[]},
-  devicesListInALocation: [] as unknown[],
-});
