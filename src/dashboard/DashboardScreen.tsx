@@ -50,6 +50,7 @@ import {selectShowRemoteControlModal, setShowModalState} from './remoteControlVi
 import {DashboardViewType, getUserId} from './thermostatSlice';
 import {ModalComponent} from './widgets/ModalComponent';
 import {RefreshControlSpinner} from './widgets/RefreshControlSpinner';
+import {usePullDownDrag} from './widgets/usePullDownDrag';
 import {AddLocationView} from './widgets/AddLocationView';
 import type {ZoneDisplayItem} from './zoneDisplayItems';
 
@@ -111,7 +112,16 @@ export function DashboardScreen() {
   });
   const [viewType, setViewType] = useState<DashboardViewType>(DashboardViewType.Wide);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshingState] = useState(false);
+  // The loader asks for the busy indicator from its own effects, which run before this screen's:
+  // the flag it reads must change together with the state, not after the next render.
+  const refreshingNow = useRef(false);
+  const setRefreshing = useCallback((on: boolean) => {
+    refreshingNow.current = on;
+    setRefreshingState(on);
+  }, []);
+  // Whether this screen put the busy overlay up and has not taken it down yet.
+  const overlayShown = useRef(false);
   const [pullToRefreshEnabled, setPullToRefreshEnabled] = useState(true);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [dragKey, setDragKey] = useState('');
@@ -138,9 +148,9 @@ export function DashboardScreen() {
     (state) => selectDevice(state, selection.thermostatId) !== undefined,
   );
 
-  const latest = useRef({isFocused, refreshing, reachability, selection});
+  const latest = useRef({isFocused, reachability, selection});
   useEffect(() => {
-    latest.current = {isFocused, refreshing, reachability, selection};
+    latest.current = {isFocused, reachability, selection};
   });
 
   // Mount: the user id, the review prompt and the reachability.
@@ -354,14 +364,21 @@ export function DashboardScreen() {
       if (!latest.current.isFocused) return;
       setLoading(on);
       if (on) {
-        if (!latest.current.refreshing) dispatch(showLoader());
-      } else if (latest.current.refreshing) {
-        setRefreshing(false);
-      } else {
+        if (!refreshingNow.current) {
+          overlayShown.current = true;
+          dispatch(showLoader());
+        }
+        return;
+      }
+      const wasRefreshing = refreshingNow.current;
+      if (wasRefreshing) setRefreshing(false);
+      // An overlay put up before a pull started comes down with the load that ends.
+      if (overlayShown.current || !wasRefreshing) {
+        overlayShown.current = false;
         dispatch(hideLoader({className: 'LocationsScreen'}));
       }
     },
-    [dispatch],
+    [dispatch, setRefreshing],
   );
 
   const setPullToRefreshLockStatus = useCallback(
@@ -371,7 +388,7 @@ export function DashboardScreen() {
 
   const onRefresh = useCallback(() => {
     if (!getSettingsData(store.getState()).isLocationsPullToRefreshLocked) setRefreshing(true);
-  }, [store]);
+  }, [store, setRefreshing]);
 
   const userIdRef = useRef(userId);
   useEffect(() => {
@@ -415,6 +432,9 @@ export function DashboardScreen() {
     platform.timers.setTimeout(() => setScrollEnabled(true), 100);
   }, [platform]);
 
+  // The browser's scroll view has no pull gesture: a drag down at the top stands in for it.
+  const pullDownRef = usePullDownDrag({enabled: pullToRefreshEnabled, onRefresh});
+
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
@@ -436,6 +456,7 @@ export function DashboardScreen() {
         showsVerticalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         refreshControl={refreshControl}
+        ref={pullDownRef}
         testID="dashboard.locations.list"
       >
         {locationIds.map((locationId) => (
@@ -478,7 +499,11 @@ export function DashboardScreen() {
     );
   } else {
     body = (
-      <ScrollView refreshControl={refreshControl} testID="dashboard.locations.empty">
+      <ScrollView
+        refreshControl={refreshControl}
+        ref={pullDownRef}
+        testID="dashboard.locations.empty"
+      >
         <AddLocationView />
       </ScrollView>
     );
