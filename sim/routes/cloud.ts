@@ -1,6 +1,7 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import {miniSplitDatamap, thermostatDatamap, heatPumpDatamap} from '../seed';
 import type {SimDevice, SimState, SimUser} from '../state';
+import {applyScheduleHolds} from '../deviceHolds';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -248,6 +249,7 @@ export function cloudRoutes(): Router {
           device.data[key] = value as number | string | boolean;
         }
       }
+      applyScheduleHolds(device.data, body as Record<string, unknown>, state.now());
       return success(state);
     }),
   );

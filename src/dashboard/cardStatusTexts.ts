@@ -176,8 +176,10 @@ function twentyFourVoltClock(value: unknown): string {
 }
 
 /**
- * The status lines of a card, in the order the family's model lists them. A datamap the model
- * cannot read gives no lines rather than a card that fails to draw.
+ * The status lines of a card, in the order the family's model lists them. Each line is built on
+ * its own: a value one line cannot read (a missing resume time, a zone that does not exist) costs
+ * that line only, and a datamap the model cannot list gives no lines rather than a card that
+ * fails to draw.
  */
 export function getEquipmentStatus(
   datamap: Datamap,
@@ -185,24 +187,46 @@ export function getEquipmentStatus(
   t: StatusTranslate,
   zoneNum?: number,
 ): StatusLine[] {
-  try {
-    if (model === DeviceType.MiniSplit) {
-      return MiniSplitLines.get(datamap).map((key) => ({
+  const build = <K>(keys: () => readonly K[], line: (key: K) => StatusLine): StatusLine[] => {
+    let listed: readonly K[];
+    try {
+      listed = keys();
+    } catch {
+      return [];
+    }
+    const lines: StatusLine[] = [];
+    for (const key of listed) {
+      try {
+        lines.push(line(key));
+      } catch {
+        // This line's value cannot be shown; the others still are.
+      }
+    }
+    return lines;
+  };
+  if (model === DeviceType.MiniSplit) {
+    return build(
+      () => MiniSplitLines.get(datamap),
+      (key) => ({
         message: miniSplitStatusMessage(datamap, key, t),
         color: MiniSplitLines.getColor(key),
-      }));
-    }
-    if (model === DeviceType['24v']) {
-      return TwentyFourVoltLines.get(datamap).map((key) => ({
+      }),
+    );
+  }
+  if (model === DeviceType['24v']) {
+    return build(
+      () => TwentyFourVoltLines.get(datamap),
+      (key) => ({
         message: twentyFourVoltStatusMessage(datamap, key, t),
         color: TwentyFourVoltLines.getColor(key),
-      }));
-    }
-    return Lines.get(datamap, zoneNum).map((key) => ({
+      }),
+    );
+  }
+  return build(
+    () => Lines.get(datamap, zoneNum),
+    (key) => ({
       message: thermostatStatusMessage(datamap, key, t, zoneNum),
       color: Lines.getColor(key),
-    }));
-  } catch {
-    return [];
-  }
+    }),
+  );
 }
