@@ -142,6 +142,24 @@ describe('the dashboard screen', () => {
     },
   );
 
+  it('puts a page edit that never reached the cloud back to the confirmed values, keeping the phone-only keys', async () => {
+    const {store} = await showDashboard();
+    const before = {...stored(store, '2001').data};
+    cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/*', drop: true});
+    openRemoteControl('2001');
+    // The reload after the failure cannot reach the cloud either.
+    cloud.sim.state.faults.add({route: 'GET cloud/*', drop: true});
+    pageEdit({cspHome: Number(before.cspHome) + 2, lastMode: 2});
+    expect(stored(store, '2001').data.cspHome).toBe(Number(before.cspHome) + 2);
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts('2001').length === 1);
+    await waitUntil(() => stored(store, '2001').data.cspHome === before.cspHome);
+    expect(stored(store, '2001').data.lastMode).toBe(2);
+    expect(
+      store.getState().locationReducer.thermostatDataHoldUntilByDeviceId['2001'],
+    ).toBeUndefined();
+  });
+
   it('closes the modal when its device leaves the account', async () => {
     await showDashboard();
     openRemoteControl('2001');

@@ -21,7 +21,6 @@ import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {
   getLocationsAndThermostats,
-  updateDatamap,
   updateDatamapUsingDeviceId,
   updateDatamapUsingId,
 } from '@/store/locationSlice';
@@ -41,6 +40,7 @@ import {
   selectLocations,
   selectLocationStatus,
 } from './dashboardSelectors';
+import {DeviceEditQueue, sendDeviceEdits} from './deviceEditQueue';
 import {getDebounceTimeout} from './editDebounce';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
@@ -88,8 +88,8 @@ const createStyles = (theme: Theme) =>
   });
 
 type PageEdits = {
-  pending: PartialDatamap;
-  sender: DebouncedFunction<[PartialDatamap]>;
+  queue: DeviceEditQueue;
+  sender: DebouncedFunction<[]>;
   model: string;
 };
 
@@ -186,12 +186,17 @@ export function DashboardScreen() {
   const pageEdits = useRef(new Map<string, PageEdits>());
 
   const sendDatamapChangesToApi = useCallback(
-    async (deviceId: string, model: string, payload: PartialDatamap) => {
-      const entry = pageEdits.current.get(deviceId);
-      if (entry) entry.pending = {};
-      const outcome = await dispatch(updateDatamap({deviceId, model, payload}));
-      if (!updateDatamap.rejected.match(outcome)) return;
-      const rejection = (outcome.payload ?? {}) as {title?: string; message?: string};
+    async (deviceId: string, model: string, queue: DeviceEditQueue) => {
+      const outcome = await sendDeviceEdits(dispatch, queue, {
+        deviceId,
+        model,
+        now: () => platform.timers.now(),
+      });
+      if (outcome.status === 'carried' && outcome.resend) {
+        pageEdits.current.get(deviceId)?.sender();
+      }
+      if (outcome.status !== 'failed') return;
+      const {payload, rejection} = outcome;
       const title = rejection.title || translate(defaultErrorTitle);
       const message = rejection.message || translate(defaultErrorDescription);
       if ('deviceNameCustom' in payload) {
@@ -211,7 +216,7 @@ export function DashboardScreen() {
       if (isConnected && isInternetReachable) reload();
       else showDialog(title, message);
     },
-    [dispatch, showDialog, translate],
+    [dispatch, platform, showDialog, translate],
   );
 
   const latestSend = useRef(sendDatamapChangesToApi);
@@ -239,15 +244,16 @@ export function DashboardScreen() {
       const toSend = omitKeys(changes, PHONE_ONLY_KEYS);
       let entry = pageEdits.current.get(thermostatId);
       if (!entry) {
+        const queue = new DeviceEditQueue();
         entry = {
-          pending: {},
+          queue,
           model,
           sender: debounce(
-            (payload: PartialDatamap) =>
+            () =>
               void latestSend.current(
                 thermostatId,
                 pageEdits.current.get(thermostatId)?.model ?? model,
-                payload,
+                queue,
               ),
             getDebounceTimeout(model),
           ),
@@ -255,9 +261,9 @@ export function DashboardScreen() {
         pageEdits.current.set(thermostatId, entry);
       }
       entry.model = model;
-      entry.pending = {...entry.pending, ...toSend};
+      entry.queue.add(toSend);
       appEvents.emit(AppEventNames.ResetPolling);
-      entry.sender(entry.pending);
+      entry.sender();
     },
     [dispatch, platform, store],
   );
