@@ -77,6 +77,13 @@ function wholeSeconds(date: Date | undefined): Date {
 
 const idOf = (key: unknown) => Lines.getMessage(key)?.id;
 
+/** The catalog's "schedule overridden" line, the one without a resume time. */
+const overriddenWithoutTimeId = () =>
+  Thermostat24vDatamapModel.EquipmentStatusMessages.getMessage(
+    Thermostat24vDatamapModel.EquipmentStatusMessages.SCHEDULE_OVERRIDE,
+    {},
+  )?.id;
+
 /** A thermostat line's text with its setpoint, time or date filled in. */
 export function thermostatStatusMessage(
   datamap: Datamap,
@@ -115,6 +122,9 @@ export function thermostatStatusMessage(
       });
     case Lines.SCHEDULE_OVERRIDE: {
       const seconds = Number(getZoneScheduleResumeTime(datamap, zoneNum));
+      // A hold made on the phone knows no resume time until the thermostat reports one: the
+      // line then says the schedule is overridden, without a time.
+      if (!Number.isFinite(seconds) || seconds <= 0) return t(overriddenWithoutTimeId());
       return t(idOf(key), {
         schedResumeTime: clockTime(new Date(seconds * 1000), thermostatClock(datamap)),
       });

@@ -100,7 +100,8 @@ export function DrawerNavigator() {
           marginHorizontal: 0,
           borderRadius: 0,
           marginVertical: hp(5),
-          maxHeight: hp(45),
+          // A label that needs two lines (French, Spanish) makes its row taller, never clipped.
+          minHeight: hp(45),
           justifyContent: 'center',
         },
         drawerLabelStyle: {

@@ -1,0 +1,204 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+// The dashboard as a new user meets it: the busy overlay, names on cards, status lines, failed
+// writes, the layout of a one-device account, pull-to-refresh by mouse, and the drawer and
+// login screen in every language and appearance.
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.faults.clear();
+});
+
+async function signIn(page: Page, firstCard = 'dashboard.cardBox.2001') {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
+  await byTestId(page, 'auth.login.submit').click();
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  if (firstCard) await byTestId(page, firstCard).waitFor();
+}
+
+const loads = () => e2e.sim.state.requests('GET', 'cloud/locations').length;
+const puts = (id: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${id}`);
+
+/** Waits in the page's own time until the check holds. */
+async function until(page: Page, check: () => boolean | Promise<boolean>, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await page.waitForTimeout(50);
+  }
+}
+
+const overlayGone = (page: Page) =>
+  byTestId(page, 'ui.loader').waitFor({state: 'detached', timeout: 5000});
+
+describe('dashboard recovery in the browser', () => {
+  it('takes the overlay down after Try Again, and the arrows respond', async () => {
+    e2e.sim.state.faults.add({route: 'GET cloud/locations', status: 500, times: 1});
+    const {page} = await e2e.open();
+    await signIn(page, '');
+    await byTestId(page, 'dashboard.locations.tryAgain').waitFor();
+    await overlayGone(page);
+    await e2e.screenshot(page, 'recovery-error-view');
+    await byTestId(page, 'dashboard.locations.tryAgain').click();
+    await byTestId(page, 'dashboard.card.2001.cool').waitFor();
+    await overlayGone(page);
+    const cool = byTestId(page, 'dashboard.card.2001.cool');
+    const before = Number(await cool.innerText());
+    await byTestId(page, 'dashboard.card.2001.up').click({timeout: 2000});
+    await expect.poll(async () => Number(await cool.innerText())).toBe(before + 1);
+    await e2e.screenshot(page, 'recovery-after-try-again');
+  });
+
+  it('reloads once on a mouse drag down at the top of the list, with the spinner', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    const before = loads();
+    const box = (await byTestId(page, 'dashboard.location.101.name').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(box.x + box.width / 2, box.y + 5 + step * 20);
+    }
+    await page.mouse.up();
+    await until(page, () => loads() === before + 1);
+    await page.waitForTimeout(1000);
+    expect(loads()).toBe(before + 1);
+    await overlayGone(page);
+  });
+
+  it.each([
+    ['a short name', 'Loft'],
+    ['a two-word name', 'Living Room'],
+    ['a French name', 'Salle à manger'],
+    ['a Spanish name', 'Habitación principal de huéspedes del segundo piso'],
+  ])('shows %s on its card whole when it fits, cut only at the edge', async (_case, name) => {
+    e2e.sim.state.devices.get('2001')!.name = name;
+    const {page} = await e2e.open();
+    await signIn(page);
+    const label = byTestId(page, 'dashboard.card.2001.name');
+    await expect.poll(() => label.innerText()).toBe(name);
+    const fit = await label.evaluate((el) => {
+      const inner = (el.querySelector('[dir]') ?? el) as HTMLElement;
+      return {
+        scroll: inner.scrollWidth,
+        client: inner.clientWidth,
+        right: inner.getBoundingClientRect().right,
+      };
+    });
+    const card = (await byTestId(page, 'dashboard.card.2001').boundingBox())!;
+    expect(fit.right).toBeLessThanOrEqual(card.x + card.width);
+    if (name.length < 16) expect(fit.scroll).toBeLessThanOrEqual(fit.client);
+    await e2e.screenshot(page, `recovery-name-${name.length}`);
+  });
+
+  it('keeps the status line after an up-tap that holds the schedule', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    const lines = byTestId(page, 'dashboard.card.2001').locator(
+      '[data-testid="dashboard.card.statusLine"]',
+    );
+    await lines.first().waitFor();
+    await byTestId(page, 'dashboard.card.2001.up').click();
+    await until(page, () => puts('2001').length === 1);
+    expect(puts('2001')[0].body).toMatchObject({schedOverride: 1});
+    await page.waitForTimeout(500);
+    await expect.poll(async () => (await lines.allInnerTexts()).join(' ').trim()).not.toBe('');
+    await e2e.screenshot(page, 'recovery-status-after-tap');
+  });
+
+  it('puts the card back to the cloud values when the write finds the connection refused', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    const cool = byTestId(page, 'dashboard.card.2001.cool');
+    const before = await cool.innerText();
+    e2e.sim.state.faults.add({route: 'PUT cloud/deviceData/*', drop: true});
+    await byTestId(page, 'dashboard.card.2001.up').click();
+    await expect.poll(() => cool.innerText()).not.toBe(before);
+    await until(page, () => puts('2001').length >= 1);
+    await byTestId(page, 'dashboard.card.2001.alert.title').waitFor();
+    await expect.poll(() => cool.innerText()).toBe(before);
+    await e2e.screenshot(page, 'recovery-refused-write');
+  });
+
+  it('shows a one-device account wide from the first render, whatever layout is stored', async () => {
+    for (const id of [...e2e.sim.state.devices.keys()]) {
+      if (id !== '2001') e2e.sim.state.devices.delete(id);
+    }
+    const {page} = await e2e.open();
+    await page.evaluate(() => {
+      localStorage.setItem(
+        'persist:thermostatReducer',
+        JSON.stringify({
+          data: JSON.stringify({
+            'u-1001': {viewType: 'tile', locationIds: ['101'], thermostatOrder: {101: ['2001']}},
+          }),
+          _persist: '{"version":-1,"rehydrated":true}',
+        }),
+      );
+    });
+    await page.reload();
+    // Sample the card's width from the moment it first shows.
+    await page.evaluate(() => {
+      const w = window as unknown as {widths: number[]};
+      w.widths = [];
+      const sample = () => {
+        const el = document.querySelector('[data-testid="dashboard.cardBox.2001"]');
+        if (el) w.widths.push(el.getBoundingClientRect().width);
+        requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    await signIn(page);
+    // The only device's remote control opens by itself; the grid underneath is what counts.
+    await page.waitForTimeout(1500);
+    const widths = await page.evaluate(() => (window as unknown as {widths: number[]}).widths);
+    expect(widths.length).toBeGreaterThan(0);
+    expect(Math.min(...widths)).toBeGreaterThan(300);
+  });
+});
+
+describe.each([
+  {locale: 'en-US', colorScheme: 'light' as const},
+  {locale: 'fr-CA', colorScheme: 'dark' as const},
+  {locale: 'es-US', colorScheme: 'light' as const},
+  {locale: 'fr-CA', colorScheme: 'light' as const},
+  {locale: 'es-US', colorScheme: 'dark' as const},
+])('the login card and the drawer in $locale, $colorScheme', ({locale, colorScheme}) => {
+  it('draws an opaque login form and drawer rows that are not clipped', async () => {
+    const {page} = await e2e.open({locale, colorScheme});
+    await byTestId(page, 'auth.login.submit').waitFor();
+    await page.waitForTimeout(300);
+    await e2e.screenshot(page, `recovery-login-${locale}-${colorScheme}`);
+    await signIn(page);
+    await overlayGone(page);
+    await byTestId(page, 'app.header.menu').click();
+    const row = byTestId(page, 'app.drawer.addDevice');
+    await row.waitFor();
+    await page.waitForTimeout(600);
+    const clipped = await row.evaluate((el) =>
+      [...el.querySelectorAll('div[dir]')].some(
+        (t) =>
+          t.scrollWidth > t.clientWidth + 1 ||
+          t.getBoundingClientRect().right > el.getBoundingClientRect().right + 1,
+      ),
+    );
+    expect(clipped).toBe(false);
+    await e2e.screenshot(page, `recovery-drawer-${locale}-${colorScheme}`);
+  });
+});
