@@ -191,14 +191,20 @@ describe.each([
     const row = byTestId(page, 'app.drawer.addDevice');
     await row.waitFor();
     await page.waitForTimeout(600);
-    const clipped = await row.evaluate((el) =>
-      [...el.querySelectorAll('div[dir]')].some(
-        (t) =>
-          t.scrollWidth > t.clientWidth + 1 ||
-          t.getBoundingClientRect().right > el.getBoundingClientRect().right + 1,
-      ),
-    );
-    expect(clipped).toBe(false);
+    // Every text of the drawer, the menu rows included, ends inside it and is not cut.
+    const clipped = await row.evaluate((el) => {
+      const drawer = el.getBoundingClientRect().right;
+      return [...(el.parentElement ?? el).querySelectorAll('div[dir]')]
+        .filter((t) => {
+          const r = t.getBoundingClientRect();
+          return r.width > 0 && r.left < drawer && r.right > 0 && t.textContent !== '';
+        })
+        .filter(
+          (t) => t.scrollWidth > t.clientWidth + 1 || t.getBoundingClientRect().right > drawer + 1,
+        )
+        .map((t) => t.textContent);
+    });
+    expect(clipped).toEqual([]);
     await e2e.screenshot(page, `recovery-drawer-${locale}-${colorScheme}`);
   });
 });
