@@ -136,6 +136,45 @@ describe('dashboard recovery in the browser', () => {
     await e2e.screenshot(page, 'recovery-refused-write');
   });
 
+  it('scrolls the list while a card is held at its bottom edge, the others sliding aside', async () => {
+    // Home gets four more thermostats, so that its grid runs well past the screen.
+    const model = e2e.sim.state.devices.get('2001')!;
+    for (const id of ['2101', '2102', '2103', '2104']) {
+      e2e.sim.state.devices.set(id, {...structuredClone(model), id, name: `Room ${id}`});
+    }
+    const {page} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    const box = (await byTestId(page, 'dashboard.card.2001.indoor').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400); // a long press lifts the card
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(x, box.y + box.height / 2 + step * 45);
+    }
+    await page.mouse.move(x, 730);
+    await page.waitForTimeout(1200);
+    const scrolled = await byTestId(page, 'dashboard.locations.list').evaluate(
+      (el) => el.scrollTop,
+    );
+    expect(scrolled).toBeGreaterThan(100);
+    const aside = await byTestId(page, 'dashboard.grid.item.2002').evaluate(
+      (el) => getComputedStyle(el).transform,
+    );
+    expect(aside).not.toBe('none');
+    await e2e.screenshot(page, 'recovery-drag-scroll');
+    await page.mouse.up();
+    const order = async () =>
+      (await byTestId(page, 'dashboard.location.101.grid')
+        .locator('[data-testid^="dashboard.cardBox."]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))) as string[];
+    // The card dropped in a slot that was below the screen when it was lifted.
+    await expect
+      .poll(async () => (await order()).indexOf('dashboard.cardBox.2001'))
+      .toBeGreaterThan(3);
+  });
+
   it('shows a one-device account wide from the first render, whatever layout is stored', async () => {
     for (const id of [...e2e.sim.state.devices.keys()]) {
       if (id !== '2001') e2e.sim.state.devices.delete(id);

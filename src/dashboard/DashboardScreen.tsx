@@ -41,6 +41,7 @@ import {
   selectLocationStatus,
 } from './dashboardSelectors';
 import {DeviceEditQueue, sendDeviceEdits} from './deviceEditQueue';
+import {createDragScroller, DragScrollContext, type ScrollMetrics} from './dragScroll';
 import {getDebounceTimeout} from './editDebounce';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
@@ -441,6 +442,38 @@ export function DashboardScreen() {
   // The browser's scroll view has no pull gesture: a drag down at the top stands in for it.
   const pullDownRef = usePullDownDrag({enabled: pullToRefreshEnabled, onRefresh});
 
+  // The list as a dragged card scrolls it.
+  const list = useRef<ScrollView | null>(null);
+  const listMetrics = useRef<ScrollMetrics>({offset: 0, content: 0, viewport: 0, top: 0});
+  const listRef = useCallback(
+    (host: ScrollView | null) => {
+      list.current = host;
+      pullDownRef(host);
+    },
+    [pullDownRef],
+  );
+  const scroller = useMemo(
+    () =>
+      createDragScroller(
+        () => {
+          const node = (
+            list.current as unknown as {getScrollableNode?: () => unknown} | null
+          )?.getScrollableNode?.();
+          // In the browser the list knows where it is on the page; on a phone its layout says.
+          const top =
+            typeof HTMLElement !== 'undefined' && node instanceof HTMLElement
+              ? node.getBoundingClientRect().top
+              : listMetrics.current.top;
+          return {...listMetrics.current, top};
+        },
+        (y) => list.current?.scrollTo({y, animated: false}),
+        (y) => {
+          listMetrics.current.offset = y;
+        },
+      ),
+    [],
+  );
+
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
@@ -462,23 +495,36 @@ export function DashboardScreen() {
         showsVerticalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         refreshControl={refreshControl}
-        ref={pullDownRef}
+        ref={listRef}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          listMetrics.current.offset = e.nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_w, h) => {
+          listMetrics.current.content = h;
+        }}
+        onLayout={(e) => {
+          listMetrics.current.viewport = e.nativeEvent.layout.height;
+          listMetrics.current.top = e.nativeEvent.layout.y;
+        }}
         testID="dashboard.locations.list"
       >
-        {locationIds.map((locationId) => (
-          <LocationSection
-            key={locationId}
-            locationId={locationId}
-            userId={userId}
-            viewType={viewType}
-            caldoriaMark={caldoriaMark}
-            dragKey={dragKey}
-            actions={actions}
-            onSelect={select}
-            onDragStart={onDragStart}
-            onDragEnd={onDragEnd}
-          />
-        ))}
+        <DragScrollContext.Provider value={scroller}>
+          {locationIds.map((locationId) => (
+            <LocationSection
+              key={locationId}
+              locationId={locationId}
+              userId={userId}
+              viewType={viewType}
+              caldoriaMark={caldoriaMark}
+              dragKey={dragKey}
+              actions={actions}
+              onSelect={select}
+              onDragStart={onDragStart}
+              onDragEnd={onDragEnd}
+            />
+          ))}
+        </DragScrollContext.Provider>
         <View style={styles.spacer} />
       </ScrollView>
     );
