@@ -130,7 +130,7 @@ function monogramIcon(letter: string, name: string, options: {color?: string} = 
   function MonogramIcon({width, height, fill = 'currentColor', stroke = 'none'}: SvgIconProps) {
     const line = options.color ?? (stroke !== 'none' ? stroke : fill);
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Svg width={width} height={height} viewBox="0 0 24 24" stroke={line}>
         <Rect
           x={2}
           y={2}
