@@ -63,7 +63,7 @@ describe('dashboard recovery in the browser', () => {
     await e2e.screenshot(page, 'recovery-after-try-again');
   });
 
-  it('reloads once on a mouse drag down at the top of the list, with the spinner', async () => {
+  it('reloads once on a mouse drag down at the top of the list', async () => {
     const {page} = await e2e.open();
     await signIn(page);
     await overlayGone(page);
@@ -219,7 +219,7 @@ describe.each([
   {locale: 'fr-CA', colorScheme: 'light' as const},
   {locale: 'es-US', colorScheme: 'dark' as const},
 ])('the login card and the drawer in $locale, $colorScheme', ({locale, colorScheme}) => {
-  it('draws an opaque login form and drawer rows that are not clipped', async () => {
+  it('shows the login screen, then drawer rows that are not clipped', async () => {
     const {page} = await e2e.open({locale, colorScheme});
     await byTestId(page, 'auth.login.submit').waitFor();
     await page.waitForTimeout(300);
