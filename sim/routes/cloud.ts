@@ -1,5 +1,6 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import {miniSplitDatamap, thermostatDatamap, heatPumpDatamap} from '../seed';
+import {applyScheduleHolds} from '../deviceHolds';
 import type {Datamap, SimDevice, SimState, SimUser} from '../state';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
@@ -259,6 +260,7 @@ export function cloudRoutes(): Router {
       if (changes.some(([key, value]) => !isWritableDatamapValue(device.data, key, value)))
         return error(400, 'Invalid request body');
       for (const [key, value] of changes) device.data[key] = value as number | string | boolean;
+      applyScheduleHolds(device.data, body as Record<string, unknown>, state.now());
       return success(state);
     }),
   );

@@ -49,6 +49,11 @@ export type LocationState = {
   isLocationGeofencingRadiusUpdateSuccess: boolean;
   /** Device id to the epoch milliseconds at which its hold ends. */
   thermostatDataHoldUntilByDeviceId: Record<string, number>;
+  /**
+   * Device id to the datamap values the cloud last confirmed: the last fetched datamap with every
+   * write it accepted since merged in. A failed write puts the device back to these.
+   */
+  confirmedDatamapByDeviceId: Record<string, DeviceDatamap>;
 };
 
 export const initialLocationState: LocationState = {
@@ -65,6 +70,7 @@ export const initialLocationState: LocationState = {
   isLocationGeofencingRadiusUpdating: false,
   isLocationGeofencingRadiusUpdateSuccess: false,
   thermostatDataHoldUntilByDeviceId: {},
+  confirmedDatamapByDeviceId: {},
 };
 
 type LocationThunkConfig = ThunkConfig<{locationReducer: LocationState}>;
@@ -379,6 +385,7 @@ function dropDevices(state: LocationState, deviceIds: readonly string[], locatio
   for (const id of gone) {
     delete thermostats.multiThermostatDetails[id];
     delete state.thermostatDataHoldUntilByDeviceId[id];
+    delete state.confirmedDatamapByDeviceId[id];
   }
   const location = locationId
     ? ownValue(state.locations.multiLocationDetails, locationId)
@@ -437,6 +444,22 @@ export const locationSlice = createSlice({
       );
       if (record) record.data = {...record.data, ...action.payload.data, commissionStatus: 1};
     },
+    /**
+     * After a failed write: the device's datamap goes back to the values the cloud confirmed,
+     * keeping the phone-only keys, and its hold ends.
+     */
+    restoreConfirmedDatamap(state, action: PayloadAction<{deviceId: string}>) {
+      const {deviceId} = action.payload;
+      delete state.thermostatDataHoldUntilByDeviceId[deviceId];
+      const record = state.thermostats.multiThermostatDetails[deviceId];
+      const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+      if (!record || !confirmed) return;
+      const phoneOnly: DeviceDatamap = {};
+      for (const key of PHONE_ONLY_DATAMAP_KEYS) {
+        if (key in record.data) phoneOnly[key] = record.data[key];
+      }
+      record.data = {...phoneOnly, ...confirmed};
+    },
     updateIsDeviceDeleteSuccessStatus(
       state,
       action: PayloadAction<{isDeleteDeviceSuccess: boolean}>,
@@ -476,6 +499,9 @@ export const locationSlice = createSlice({
         }
         state.locations = action.payload.locations;
         state.thermostats = {ids: fetched.ids, multiThermostatDetails: details};
+        state.confirmedDatamapByDeviceId = Object.fromEntries(
+          Object.entries(fetched.multiThermostatDetails).map(([id, d]) => [id, {...d.data}]),
+        );
         state.isLocationAdded = false;
         state.isLocationUpdated = false;
         state.isDeleteDeviceSuccess = false;
@@ -499,7 +525,12 @@ export const locationSlice = createSlice({
         }
         failed(state, payload);
       })
-      .addCase(updateDatamap.fulfilled, succeeded)
+      .addCase(updateDatamap.fulfilled, (state, action) => {
+        const {deviceId, payload} = action.payload;
+        const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+        if (confirmed) Object.assign(confirmed, withoutPhoneOnlyKeys(payload));
+        succeeded(state);
+      })
       .addCase(updateDatamap.rejected, (state, action) => {
         delete state.thermostatDataHoldUntilByDeviceId[action.meta.arg.deviceId];
       })
@@ -566,6 +597,7 @@ export const {
   updateDeviceNameUsingDeviceId,
   updateCaldoriaDatamapUsingDeviceId,
   updateDatamapUsingId,
+  restoreConfirmedDatamap,
   updateIsDeviceDeleteSuccessStatus,
   updateIsLocationUpdatedStatus,
   updateIsLocationGeofencingRadiusUpdatingStatus,

@@ -82,7 +82,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               color={styles.addIcon.color}
               style={styles.addIconBox}
             />
-            <Label text={translate(translationKeys.addDevice.AddDeviceHeaderTitle)} />
+            <Label
+              text={translate(translationKeys.addDevice.AddDeviceHeaderTitle)}
+              containerStyle={styles.rowText}
+            />
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
@@ -96,6 +99,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             numberOfLines={1}
             adjustsFontSizeToFit
             style={styles.signOut}
+            containerStyle={styles.rowText}
           />
         </TouchableOpacity>
         <View style={styles.version}>
@@ -129,6 +133,8 @@ const createStyles = (theme: Theme) => {
     },
     lineAbove: {...line, borderTopWidth: LayoutConstants.BORDER_WIDTH},
     lineBelow: {...line, borderBottomWidth: LayoutConstants.BORDER_WIDTH},
+    // The row's text takes what the icon leaves and wraps there.
+    rowText: {flex: 1},
     addIcon: {color: theme.colors.enabled.default},
     addIconBox: {marginVertical: 0, marginRight: wp(10)},
     signOut: {color: theme.colors.text.signOut},

@@ -16,6 +16,7 @@ import {
   settle,
   type TestContainer,
 } from '../appTestHarness';
+import {fittedLabelSize} from './DrawerNavigator';
 
 // The frame's own placeholders, whatever feature screens are plugged in: these tests are about
 // the navigators, not the screens.
@@ -320,5 +321,25 @@ describe('the query cache at sign-out', () => {
     await settle();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+  });
+});
+
+describe('the size of a drawer label', () => {
+  it.each([
+    ['a title whose words fit keeps the full size', 'my home', 140, null],
+    [
+      'a long word takes a smaller size',
+      'consommation d’énergie',
+      110,
+      {fontSize: 14, lineHeight: 18},
+    ],
+    [
+      'a very long word stops at 12 points',
+      'Energieverbrauchsübersicht',
+      60,
+      {fontSize: 12, lineHeight: 16},
+    ],
+  ])('%s', (_case, title, width, expected) => {
+    expect(fittedLabelSize(title, width, 17)).toEqual(expected);
   });
 });

@@ -17,11 +17,7 @@ import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
-import {
-  getLocationsAndThermostats,
-  updateDatamap,
-  updateDatamapUsingDeviceId,
-} from '@/store/locationSlice';
+import {getLocationsAndThermostats, updateDatamapUsingDeviceId} from '@/store/locationSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {Images} from '@/ui/images/Images';
@@ -30,6 +26,7 @@ import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getEquipmentStatus} from '../cardStatusTexts';
+import {DeviceEditQueue, sendDeviceEdits} from '../deviceEditQueue';
 import {getDebounceTimeout} from '../editDebounce';
 import {
   getModeIconColor,
@@ -117,7 +114,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const email = useAppSelector((state) => state.userReducer.accountDetails.email) ?? '';
   const [sheetVisible, setSheetVisible] = useState(false);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
-  const pending = useRef<PartialDatamap>({});
+  const [edits] = useState(() => new DeviceEditQueue());
   const mounted = useRef(true);
 
   const isMiniSplit = model === DeviceType.MiniSplit;
@@ -160,14 +157,18 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     setAlert({...DEFAULT_INITIAL_ALERT_STATUS, isVisible: true, ...next});
 
   // The newest sender, with the card's current id and model, is the one the debounce runs.
-  const sendDatamapChangesToApi = async (payload: PartialDatamap) => {
-    pending.current = {};
-    const outcome = await dispatch(updateDatamap({deviceId: id, model, payload}));
-    if (!updateDatamap.rejected.match(outcome)) return;
-    // The store dropped the hold with the rejection: the reload puts the cloud's values back.
+  const sendDatamapChangesToApi = async () => {
+    const outcome = await sendDeviceEdits(dispatch, edits, {
+      deviceId: id,
+      model,
+      now: () => platform.timers.now(),
+    });
+    if (outcome.status === 'carried' && outcome.resend) writer();
+    if (outcome.status !== 'failed') return;
+    // The card is back at the confirmed values; the reload brings whatever changed since.
     void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
     if (!mounted.current) return;
-    const rejection = (outcome.payload ?? {}) as {title?: string; message?: string};
+    const {rejection} = outcome;
     showAlert({
       title: rejection.title || translate(defaultErrorTitle),
       message: rejection.message || translate(defaultErrorDescription),
@@ -180,18 +181,15 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     latestSend.current = sendDatamapChangesToApi;
   });
   const [writer] = useState(() =>
-    debounce(
-      (payload: PartialDatamap) => void latestSend.current(payload),
-      getDebounceTimeout(model),
-    ),
+    debounce(() => void latestSend.current(), getDebounceTimeout(model)),
   );
 
   const onDatamapChange = (partial: PartialDatamap) => {
     const updatedAt = platform.timers.now();
-    pending.current = {...pending.current, ...partial};
+    edits.add(partial);
     dispatch(updateDatamapUsingDeviceId({deviceId: id, data: partial, updatedAt}));
     appEvents.emit(AppEventNames.ResetPolling);
-    writer(pending.current);
+    writer();
   };
 
   const handleSetpointChanges = (change: SteppableRange | number) => {
