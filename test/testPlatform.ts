@@ -21,6 +21,8 @@ import {createTestSplash} from '@/platform/splash/test';
 import {createTestSystemSettings} from '@/platform/systemSettings/test';
 import {systemTimers} from '@/platform/timers/web';
 import {createTestWebView} from '@/platform/webView/test';
+import {createTestWifi} from '@/platform/wifi/test';
+import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -46,6 +48,8 @@ export function createTestPlatform() {
     webView: createTestWebView(),
     inAppReview: createTestInAppReview(),
     hardwareBack: createTestHardwareBack(),
+    wifi: createTestWifi(),
+    setupPermissions: createTestSetupPermissions(),
   } satisfies Platform;
   return platform;
 }

@@ -18,6 +18,8 @@ import {webSplash} from '@/platform/splash/web';
 import {webSystemSettings} from '@/platform/systemSettings/web';
 import {systemTimers} from '@/platform/timers/web';
 import {webWebView} from '@/platform/webView/web';
+import {createWebWifi} from '@/platform/wifi/web';
+import {createWebSetupPermissions} from '@/platform/setupPermissions/web';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -42,5 +44,11 @@ export function createWebPlatform(): Platform {
     webView: webWebView,
     inAppReview: webInAppReview,
     hardwareBack: webHardwareBack,
+    // The set-up access points in reach of the simulated phone, with the build's passwords.
+    wifi: createWebWifi([
+      {ssid: 'THERMOSTAT_1A2B', password: getConfig().ORVANE_LITE_PASSWORD, level: -48},
+      {ssid: 'OrvaneSETUP_12345', password: getConfig().MINI_SPLIT_PASSWORD, level: -60},
+    ]),
+    setupPermissions: createWebSetupPermissions(),
   };
 }

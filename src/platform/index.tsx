@@ -18,6 +18,8 @@ import type {SplashPort} from './splash/types';
 import type {SystemSettingsPort} from './systemSettings/types';
 import type {Timers} from './timers/types';
 import type {WebViewPort} from './webView/types';
+import type {WifiPort} from './wifi/types';
+import type {SetupPermissionsPort} from './setupPermissions/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -41,6 +43,8 @@ export type Platform = {
   webView: WebViewPort;
   inAppReview: InAppReviewPort;
   hardwareBack: HardwareBackPort;
+  wifi: WifiPort;
+  setupPermissions: SetupPermissionsPort;
 };
 
 let installed: Platform | null = null;
@@ -94,4 +98,6 @@ export type {
   SystemSettingsPort,
   Timers,
   WebViewPort,
+  WifiPort,
+  SetupPermissionsPort,
 };
