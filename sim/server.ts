@@ -8,6 +8,7 @@ import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
 import {handleGraphql} from './routes/graphql';
+import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -29,8 +30,9 @@ export type SimServer = {
 /** Service name → router. Each service lives under "/sim/<name>/". */
 export function createServices(): Map<string, Router[]> {
   return new Map<string, Router[]>([
-    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes()]],
-    ['admin', [adminRoutes(), accountAdminRoutes()]],
+    // The thermostat-code route answers POST devices before the general cloud routes.
+    ['cloud', [thermostatCodeRoutes(), cloudRoutes(), realtimeRoutes(), accountRoutes()]],
+    ['admin', [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes()]],
   ]);
 }
 

@@ -31,12 +31,12 @@ describe('translationKeys', () => {
 
   it('has the shape of the message-id tree', () => {
     const top = Object.values(translationKeys);
-    expect(all).toHaveLength(795);
-    expect(new Set(all.map(([, id]) => id)).size).toBe(786);
-    expect(listMessageIds()).toHaveLength(786);
+    expect(all).toHaveLength(798);
+    expect(new Set(all.map(([, id]) => id)).size).toBe(789);
+    expect(listMessageIds()).toHaveLength(789);
     expect(top.filter((v) => typeof v === 'string')).toHaveLength(71);
-    expect(top.filter((v) => typeof v !== 'string')).toHaveLength(56);
-    expect(groups(translationKeys)).toEqual({count: 141, depth: 5});
+    expect(top.filter((v) => typeof v !== 'string')).toHaveLength(57);
+    expect(groups(translationKeys)).toEqual({count: 142, depth: 5});
   });
 
   it('holds exactly nine ids at two places each', () => {

@@ -1110,6 +1110,11 @@ const tree = {
       connectToCloud: 'CaldoriaConnectToCloud',
     },
   },
+  onboarding: {
+    codeFieldLabel: 'AddDeviceCodeFieldLabel',
+    previousStepLabel: 'CarouselPreviousStepLabel',
+    nextStepLabel: 'CarouselNextStepLabel',
+  },
 } as const;
 
 function deepFreeze<T>(value: T): T {

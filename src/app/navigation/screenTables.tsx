@@ -1,6 +1,12 @@
 import type {ComponentType} from 'react';
 
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
+import {
+  AddDeviceCodeInstructionsScreen,
+  AddDeviceWifiInstructionsScreen,
+} from '@/onboarding/AddDeviceInstructionScreens';
+import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
+import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -28,7 +34,12 @@ export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
 > = {};
 
-export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {};
+export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
+  SelectDeviceScreen,
+  AddDeviceWifiInstructionsScreen,
+  AddDeviceCodeInstructionsScreen,
+  AddDeviceScreen,
+};
 
 /**
  * The energy information icon beside the energy report's header title; this stand-in draws the

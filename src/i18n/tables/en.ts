@@ -999,6 +999,9 @@ const ROWS = {
     'If you see a crossed out cloud icon, then your Caldoria is not connected to the cloud.',
   CaldoriaConnectToWifiAndCloud: 'Connect to Wi-Fi and Cloud',
   CaldoriaConnectToCloud: 'Connect to Cloud',
+  AddDeviceCodeFieldLabel: 'Thermostat code',
+  CarouselPreviousStepLabel: 'Previous step',
+  CarouselNextStepLabel: 'Next step',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

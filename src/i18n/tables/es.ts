@@ -1018,6 +1018,9 @@ const ROWS = {
   CaldoriaErrorCloud: 'Si ves un ícono de nube tachado, tu Caldoria no está conectado a la nube.',
   CaldoriaConnectToWifiAndCloud: 'Conectar a Wi-Fi y a la nube',
   CaldoriaConnectToCloud: 'Conectar a la nube',
+  AddDeviceCodeFieldLabel: 'Código del termostato',
+  CarouselPreviousStepLabel: 'Paso anterior',
+  CarouselNextStepLabel: 'Paso siguiente',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

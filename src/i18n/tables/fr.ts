@@ -1037,6 +1037,9 @@ const ROWS = {
     "Si vous voyez une icône de nuage barrée, votre Caldoria n'est pas connecté au nuage.",
   CaldoriaConnectToWifiAndCloud: 'Se connecter au Wi-Fi et au nuage',
   CaldoriaConnectToCloud: 'Se connecter au nuage',
+  AddDeviceCodeFieldLabel: 'Code du thermostat',
+  CarouselPreviousStepLabel: 'Étape précédente',
+  CarouselNextStepLabel: 'Étape suivante',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<
