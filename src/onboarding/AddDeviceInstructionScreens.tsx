@@ -16,6 +16,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getImage, getStepIImage, getStepIIImage, nativePicture} from './addDevicePictures';
+import {SetupLink} from './SetupLink';
 import {StepTextView} from './StepTextView';
 
 const createStyles = (theme: Theme) =>
@@ -28,7 +29,6 @@ const createStyles = (theme: Theme) =>
       marginBottom: hp(10),
     },
     text: {marginVertical: hp(8)},
-    link: {color: theme.colors.text.buttonSecondary},
     step: {marginVertical: hp(8)},
     button: {marginVertical: hp(25)},
   });
@@ -54,10 +54,8 @@ export function AddDeviceWifiInstructionsScreen({navigation, route}: WifiProps) 
         />
         <Label text={translate(keys.wifiNotConnectedTitle)} style={styles.title} />
         <Label text={translate(keys.wifiNotConnectedDescription)} style={styles.text} />
-        <Label
+        <SetupLink
           text={translate(translationKeys.zelvoMiniThermostat.connectWifiTitle)}
-          style={[styles.text, styles.link]}
-          disabled={false}
           onPress={() => navigation.navigate('ConfigureWifiStepIScreen', {backButtonType: 'back'})}
           testID="onboarding.wifiInstructions.connect"
         />

@@ -6,7 +6,9 @@ import {
   AddDeviceWifiInstructionsScreen,
 } from '@/onboarding/AddDeviceInstructionScreens';
 import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
+import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
 import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
+import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -39,6 +41,8 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   AddDeviceWifiInstructionsScreen,
   AddDeviceCodeInstructionsScreen,
   AddDeviceScreen,
+  ThermostatHelpScreen,
+  CarouselStepsScreen,
 };
 
 /**
