@@ -10,6 +10,7 @@ import {cloudRoutes} from './routes/cloud';
 import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import './routes/energy';
+import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -31,8 +32,18 @@ export type SimServer = {
 /** Service name → router. Each service lives under "/sim/<name>/". */
 export function createServices(): Map<string, Router[]> {
   return new Map<string, Router[]>([
-    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes(), geofencingRoutes()]],
-    ['admin', [adminRoutes(), accountAdminRoutes()]],
+    // The thermostat-code route answers POST devices before the general cloud routes.
+    [
+      'cloud',
+      [
+        thermostatCodeRoutes(),
+        cloudRoutes(),
+        realtimeRoutes(),
+        accountRoutes(),
+        geofencingRoutes(),
+      ],
+    ],
+    ['admin', [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes()]],
   ]);
 }
 

@@ -25,6 +25,8 @@ import {createTestBackgroundTimer} from '@/platform/backgroundTimer/test';
 import {createTestForegroundService} from '@/platform/foregroundService/test';
 import {createTestPhoneBindings} from '@/platform/location/test';
 import {createTestNotifications} from '@/platform/notifications/test';
+import {createTestWifi} from '@/platform/wifi/test';
+import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -59,6 +61,8 @@ export function createTestPlatform() {
     foregroundService: createTestForegroundService(),
     backgroundTimer: createTestBackgroundTimer(),
     notifications: createTestNotifications(),
+    wifi: createTestWifi(),
+    setupPermissions: createTestSetupPermissions(),
   } satisfies Platform;
   return platform;
 }

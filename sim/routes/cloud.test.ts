@@ -48,7 +48,7 @@ describe('cloud routes of one owner', () => {
     ['POST', 'geofencing/999', 400],
     ['PUT', 'geofencing/999/m-9', 400],
     ['DELETE', 'geofencing/999/m-9', 400],
-    ['POST', 'devices', 400, {locationId: '999', code: '123456'}],
+    ['POST', 'devices', 400, {locationId: '999', code: 482913}],
   ])('refuses %s %s of another account with %i', async (method, path, status, body = {}) => {
     expect((await call(method, path, body)).status).toBe(status);
     expect(sim.state.locations.has('999')).toBe(true);
@@ -57,7 +57,6 @@ describe('cloud routes of one owner', () => {
   });
 
   it.each([
-    ['devices', '123456', '12345', {model: 'ZELVOPLUS', commonName: 'ZELVOPLUS'}],
     ['mirzoDevices', 'MRZ_1', 'MRZ_', {model: 'MIRZO', brand: 'MZ'}],
     ['caldoriaDevices', 'any', '', {name: 'CALDORIA', commonName: 'Caldoria'}],
   ])('pairs through %s with a good code only', async (path, good, bad, expected) => {

@@ -25,6 +25,8 @@ import {webGeofencingMonitor} from '@/platform/geofencingMonitor/web';
 import {webLocationPermissions} from '@/platform/location/web';
 import {webNotifications} from '@/platform/notifications/web';
 import {webPositionFix} from '@/platform/positionFix/web';
+import {createWebWifi} from '@/platform/wifi/web';
+import {createWebSetupPermissions} from '@/platform/setupPermissions/web';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -56,5 +58,11 @@ export function createWebPlatform(): Platform {
     foregroundService: createWebForegroundService(),
     backgroundTimer: webBackgroundTimer,
     notifications: webNotifications,
+    // The set-up access points in reach of the simulated phone, with the build's passwords.
+    wifi: createWebWifi([
+      {ssid: 'THERMOSTAT_1A2B', password: getConfig().ORVANE_LITE_PASSWORD, level: -48},
+      {ssid: 'OrvaneSETUP_12345', password: getConfig().MINI_SPLIT_PASSWORD, level: -60},
+    ]),
+    setupPermissions: createWebSetupPermissions(),
   };
 }

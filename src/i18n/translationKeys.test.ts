@@ -31,12 +31,12 @@ describe('translationKeys', () => {
 
   it('has the shape of the message-id tree', () => {
     const top = Object.values(translationKeys);
-    expect(all).toHaveLength(826);
-    expect(new Set(all.map(([, id]) => id)).size).toBe(817);
-    expect(listMessageIds()).toHaveLength(817);
+    expect(all).toHaveLength(829);
+    expect(new Set(all.map(([, id]) => id)).size).toBe(820);
+    expect(listMessageIds()).toHaveLength(820);
     expect(top.filter((v) => typeof v === 'string')).toHaveLength(72);
-    expect(top.filter((v) => typeof v !== 'string')).toHaveLength(58);
-    expect(groups(translationKeys)).toEqual({count: 143, depth: 5});
+    expect(top.filter((v) => typeof v !== 'string')).toHaveLength(59);
+    expect(groups(translationKeys)).toEqual({count: 144, depth: 5});
   });
 
   it('holds exactly nine ids at two places each', () => {

@@ -1145,6 +1145,11 @@ const tree = {
     dailyChart: 'EnergyA11yDailyChart',
     hideDayDetails: 'EnergyA11yHideDayDetails',
   },
+  onboarding: {
+    codeFieldLabel: 'AddDeviceCodeFieldLabel',
+    previousStepLabel: 'CarouselPreviousStepLabel',
+    nextStepLabel: 'CarouselNextStepLabel',
+  },
 } as const;
 
 function deepFreeze<T>(value: T): T {

@@ -25,6 +25,8 @@ import type {GeofencingMonitorPort} from './geofencingMonitor/types';
 import type {LocationPermissionsPort} from './location/types';
 import type {NotificationsPort} from './notifications/types';
 import type {PositionFixPort} from './positionFix/types';
+import type {WifiPort} from './wifi/types';
+import type {SetupPermissionsPort} from './setupPermissions/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -55,6 +57,8 @@ export type Platform = {
   foregroundService: ForegroundServicePort;
   backgroundTimer: BackgroundTimerPort;
   notifications: NotificationsPort;
+  wifi: WifiPort;
+  setupPermissions: SetupPermissionsPort;
 };
 
 let installed: Platform | null = null;
@@ -115,4 +119,6 @@ export type {
   LocationPermissionsPort,
   NotificationsPort,
   PositionFixPort,
+  WifiPort,
+  SetupPermissionsPort,
 };

@@ -3,6 +3,14 @@ import type {ComponentType} from 'react';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
 import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
 import {EnergyScreen} from '@/energy/EnergyScreen';
+import {
+  AddDeviceCodeInstructionsScreen,
+  AddDeviceWifiInstructionsScreen,
+} from '@/onboarding/AddDeviceInstructionScreens';
+import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
+import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
+import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
+import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -29,7 +37,14 @@ export const homeScreens: Partial<
   EnergyScreen,
 };
 
-export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {};
+export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
+  SelectDeviceScreen,
+  AddDeviceWifiInstructionsScreen,
+  AddDeviceCodeInstructionsScreen,
+  AddDeviceScreen,
+  ThermostatHelpScreen,
+  CarouselStepsScreen,
+};
 
 /** The energy information icon beside the energy report's header title. */
 export function EnergyInfoIcon() {

@@ -1030,6 +1030,9 @@ const ROWS = {
   EnergyA11yCloseCalendar: 'close calendar',
   EnergyA11yDailyChart: 'daily energy use chart',
   EnergyA11yHideDayDetails: 'hide the day’s details',
+  AddDeviceCodeFieldLabel: 'Thermostat code',
+  CarouselPreviousStepLabel: 'Previous step',
+  CarouselNextStepLabel: 'Next step',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

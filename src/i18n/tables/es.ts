@@ -1050,6 +1050,9 @@ const ROWS = {
   EnergyA11yCloseCalendar: 'cerrar calendario',
   EnergyA11yDailyChart: 'gráfico diario de uso de energía',
   EnergyA11yHideDayDetails: 'ocultar los detalles del día',
+  AddDeviceCodeFieldLabel: 'Código del termostato',
+  CarouselPreviousStepLabel: 'Paso anterior',
+  CarouselNextStepLabel: 'Paso siguiente',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<

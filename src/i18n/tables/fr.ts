@@ -1069,6 +1069,9 @@ const ROWS = {
   EnergyA11yCloseCalendar: 'fermer le calendrier',
   EnergyA11yDailyChart: 'graphique quotidien de consommation d’énergie',
   EnergyA11yHideDayDetails: 'masquer les détails du jour',
+  AddDeviceCodeFieldLabel: 'Code du thermostat',
+  CarouselPreviousStepLabel: 'Étape précédente',
+  CarouselNextStepLabel: 'Étape suivante',
 } as const satisfies TranslationTable;
 
 type TableSettings = Pick<
