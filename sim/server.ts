@@ -3,11 +3,17 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve} from 'node:path';
 
-import {type Router, readBody, send, type SimReply, type SimRequest} from './http';
+import {type Router, readBodyBytes, send, type SimReply, type SimRequest} from './http';
 import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
 import {handleGraphql} from './routes/graphql';
+import {
+  documentsRoutes,
+  heatPumpAdapterFirmwareRoutes,
+  heatPumpCommandRoutes,
+  heatPumpOtaRoutes,
+} from './routes/heatPumpFirmware';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -29,8 +35,11 @@ export type SimServer = {
 /** Service name → router. Each service lives under "/sim/<name>/". */
 export function createServices(): Map<string, Router[]> {
   return new Map<string, Router[]>([
-    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes()]],
+    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes(), heatPumpCommandRoutes()]],
     ['admin', [adminRoutes(), accountAdminRoutes()]],
+    ['ota', [heatPumpOtaRoutes()]],
+    ['documents', [documentsRoutes()]],
+    ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
   ]);
 }
 
@@ -83,6 +92,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sim.local');
+    // A heat-pump adapter on loopback takes its firmware at its own root path.
+    if (url.pathname === '/firmware') url.pathname = '/sim/caldoria-gateway/firmware';
     if (!url.pathname.startsWith('/sim/')) {
       if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
       else send(res, {status: 404, body: 'Not found'});
@@ -96,7 +107,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     const [, , service = '', ...rest] = url.pathname.split('/');
     const path = rest.join('/').replace(/\/$/, '');
     const method = req.method ?? 'GET';
-    const rawBody = await readBody(req);
+    const rawBytes = await readBodyBytes(req);
+    const rawBody = rawBytes.toString('utf8');
     let body: unknown = undefined;
     if (rawBody) {
       try {
@@ -148,6 +160,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       headers: req.headers,
       body,
       rawBody,
+      rawBytes,
     };
     let reply: SimReply;
     if (service === 'twcs' && path === 'graphql' && method === 'POST') {
