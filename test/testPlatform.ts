@@ -21,6 +21,7 @@ import {createTestSplash} from '@/platform/splash/test';
 import {createTestSystemSettings} from '@/platform/systemSettings/test';
 import {systemTimers} from '@/platform/timers/web';
 import {createTestWebView} from '@/platform/webView/test';
+import {createTestDocuments} from '@/platform/documents/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -46,6 +47,7 @@ export function createTestPlatform() {
     webView: createTestWebView(),
     inAppReview: createTestInAppReview(),
     hardwareBack: createTestHardwareBack(),
+    documents: createTestDocuments(),
   } satisfies Platform;
   return platform;
 }

@@ -18,6 +18,10 @@ import {webSplash} from '@/platform/splash/web';
 import {webSystemSettings} from '@/platform/systemSettings/web';
 import {systemTimers} from '@/platform/timers/web';
 import {webWebView} from '@/platform/webView/web';
+import {createWebDocuments} from '@/platform/documents/web';
+
+/** Where the browser build's stand-in documents folder is served (by the simulator). */
+const WEB_DOCUMENTS_URL = '/sim/documents/';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -42,5 +46,6 @@ export function createWebPlatform(): Platform {
     webView: webWebView,
     inAppReview: webInAppReview,
     hardwareBack: webHardwareBack,
+    documents: createWebDocuments(WEB_DOCUMENTS_URL),
   };
 }

@@ -18,6 +18,7 @@ import type {SplashPort} from './splash/types';
 import type {SystemSettingsPort} from './systemSettings/types';
 import type {Timers} from './timers/types';
 import type {WebViewPort} from './webView/types';
+import type {DocumentsPort} from './documents/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -41,6 +42,7 @@ export type Platform = {
   webView: WebViewPort;
   inAppReview: InAppReviewPort;
   hardwareBack: HardwareBackPort;
+  documents: DocumentsPort;
 };
 
 let installed: Platform | null = null;
@@ -94,4 +96,5 @@ export type {
   SystemSettingsPort,
   Timers,
   WebViewPort,
+  DocumentsPort,
 };
