@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
+import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -26,7 +27,9 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
 export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
-> = {};
+> = {
+  CaldoriaRemoteControl: CaldoriaRemoteControlScreen,
+};
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {};
 
