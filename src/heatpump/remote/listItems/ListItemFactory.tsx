@@ -64,15 +64,8 @@ export function ListItemFactory({
   testID,
 }: ListItemFactoryProps) {
   const styles = useThemeStyleSheet(createStyles);
-  return (
-    <Pressable
-      disabled={!onPress}
-      onPress={onPress}
-      role={onPress ? 'button' : undefined}
-      aria-label={onPress ? [title, detail, subtitle].filter(shown).join(', ') : undefined}
-      style={({pressed}) => [styles.row, pressed && onPress ? styles.pressed : null]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.top}>
         <View style={styles.left}>
           {titleIcon ? <Icon name={titleIcon} color={titleIconColor} /> : null}
@@ -80,7 +73,9 @@ export function ListItemFactory({
             <Text
               style={[styles.title, titleWeight === 'bold' ? styles.bold : styles.regular]}
               numberOfLines={2}
-              role={titleWeight === 'bold' && !onPress ? 'heading' : undefined}
+              role={
+                titleWeight === 'bold' && !onPress && !detail && !detailView ? 'heading' : undefined
+              }
               testID={testID ? `${testID}.title` : undefined}
             >
               {title}
@@ -107,6 +102,25 @@ export function ListItemFactory({
           </Text>
         </View>
       ) : null}
+    </>
+  );
+  // A row without an action is a plain view: no role, and nothing inside it reads as disabled.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={[title, detail, subtitle].filter(shown).join(', ')}
+      style={({pressed}) => [styles.row, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }

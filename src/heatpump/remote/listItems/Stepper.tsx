@@ -27,7 +27,12 @@ export type StepperProps = {
 
 const createStyles = (_theme: PackageTheme) =>
   StyleSheet.create({
-    row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginRight: 10,
+    },
     button: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center'},
     value: {minWidth: 40, textAlign: 'center', fontSize: 16, marginHorizontal: 6},
   });
