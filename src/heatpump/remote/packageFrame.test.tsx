@@ -71,7 +71,7 @@ describe('dialog queue', () => {
 describe('package theme', () => {
   it.each([
     ['system', 'dark', getDarkTheme()],
-    ['system', null, getLightTheme()],
+    ['system', 'unspecified', getLightTheme()],
     ['light', 'dark', getLightTheme()],
     ['dark', 'light', getDarkTheme()],
   ] as const)('%s with the phone in %s', (scheme, phone, theme) => {
