@@ -56,7 +56,10 @@ const styles = StyleSheet.create({
   },
   error: {backgroundColor: 'red'},
   other: {backgroundColor: '#f8f9fa'},
-  text: {flex: 1, fontSize: 14, paddingVertical: 5},
+  // The inner margin sits on a box around the text: on the text itself a clamped third line
+  // would peek through it.
+  textBox: {flex: 1, paddingVertical: 5},
+  text: {fontSize: 14},
   errorText: {color: 'white'},
   otherText: {color: 'black'},
   screen: {flex: 1},
@@ -163,12 +166,14 @@ export function CaldoriaSettings({navigation}: {navigation: Navigation}) {
             testID={`caldoria.settings.line.${index}`}
           >
             {getMessageIcon(line.type)}
-            <Text
-              style={[styles.text, line.type === 'error' ? styles.errorText : styles.otherText]}
-              numberOfLines={2}
-            >
-              {line.message}
-            </Text>
+            <View style={styles.textBox}>
+              <Text
+                style={[styles.text, line.type === 'error' ? styles.errorText : styles.otherText]}
+                numberOfLines={2}
+              >
+                {line.message}
+              </Text>
+            </View>
           </View>
         ))}
         <ListItemBoldTitleWithDetail
