@@ -149,6 +149,13 @@ describe('the heat pump in the browser', () => {
       await byTestId(page, 'caldoria.alert.button.0').click();
       await byTestId(page, 'caldoria.alert').waitFor({state: 'detached'});
       expect(puts()).toEqual([]);
+      // The header title steps back: from the device information to the tank, then out.
+      await byTestId(page, 'caldoria.settings.deviceInfo').click();
+      await byTestId(page, 'caldoria.header.DeviceInfo').click();
+      await byTestId(page, 'caldoria.deviceInfo').waitFor({state: 'detached'});
+      await byTestId(page, 'caldoria.header.Home').click();
+      await byTestId(page, 'caldoria.settings').waitFor({state: 'detached'});
+      await byTestId(page, 'dashboard.card.2008').waitFor();
       expect(errors).toEqual([]);
     },
     60_000,
