@@ -3,7 +3,7 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve} from 'node:path';
 
-import {type Router, readBody, send, type SimReply, type SimRequest} from './http';
+import {type Router, readBodyBytes, send, type SimReply, type SimRequest} from './http';
 import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
@@ -11,6 +11,12 @@ import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import './routes/energy';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
+import {
+  documentsRoutes,
+  heatPumpAdapterFirmwareRoutes,
+  heatPumpCommandRoutes,
+  heatPumpOtaRoutes,
+} from './routes/heatPumpFirmware';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -41,9 +47,13 @@ export function createServices(): Map<string, Router[]> {
         realtimeRoutes(),
         accountRoutes(),
         geofencingRoutes(),
+        heatPumpCommandRoutes(),
       ],
     ],
     ['admin', [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes()]],
+    ['ota', [heatPumpOtaRoutes()]],
+    ['documents', [documentsRoutes()]],
+    ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
   ]);
 }
 
@@ -102,6 +112,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sim.local');
+    // A heat-pump adapter on loopback takes its firmware at its own root path.
+    if (url.pathname === '/firmware') url.pathname = '/sim/caldoria-gateway/firmware';
     if (!url.pathname.startsWith('/sim/')) {
       if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
       else send(res, {status: 404, body: 'Not found'});
@@ -115,7 +127,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     const [, , service = '', ...rest] = url.pathname.split('/');
     const path = rest.join('/').replace(/\/$/, '');
     const method = req.method ?? 'GET';
-    const rawBody = await readBody(req);
+    const rawBytes = await readBodyBytes(req);
+    const rawBody = rawBytes.toString('utf8');
     let body: unknown = undefined;
     if (rawBody) {
       try {
@@ -174,6 +187,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       headers: req.headers,
       body,
       rawBody,
+      rawBytes,
     };
     let reply: SimReply;
     if (service === 'twcs' && path === 'graphql' && method === 'POST') {

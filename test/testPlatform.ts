@@ -27,6 +27,7 @@ import {createTestPhoneBindings} from '@/platform/location/test';
 import {createTestNotifications} from '@/platform/notifications/test';
 import {createTestWifi} from '@/platform/wifi/test';
 import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
+import {createTestDocuments} from '@/platform/documents/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -63,6 +64,7 @@ export function createTestPlatform() {
     notifications: createTestNotifications(),
     wifi: createTestWifi(),
     setupPermissions: createTestSetupPermissions(),
+    documents: createTestDocuments(),
   } satisfies Platform;
   return platform;
 }

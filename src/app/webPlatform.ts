@@ -27,6 +27,10 @@ import {webNotifications} from '@/platform/notifications/web';
 import {webPositionFix} from '@/platform/positionFix/web';
 import {createWebWifi} from '@/platform/wifi/web';
 import {createWebSetupPermissions} from '@/platform/setupPermissions/web';
+import {createWebDocuments} from '@/platform/documents/web';
+
+/** Where the browser build's stand-in documents folder is served (by the simulator). */
+const WEB_DOCUMENTS_URL = '/sim/documents/';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -64,5 +68,6 @@ export function createWebPlatform(): Platform {
       {ssid: 'OrvaneSETUP_12345', password: getConfig().MINI_SPLIT_PASSWORD, level: -60},
     ]),
     setupPermissions: createWebSetupPermissions(),
+    documents: createWebDocuments(WEB_DOCUMENTS_URL),
   };
 }

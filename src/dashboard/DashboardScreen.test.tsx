@@ -105,6 +105,12 @@ describe('the dashboard screen', () => {
     expect(puts('2002').map((r) => r.body)).toEqual([{mode: 2}]);
   });
 
+  // The heat pump's card polls its own device too; only the reloads of every device count here.
+  const reloadsOfAllDevices = () =>
+    cloud.sim.state
+      .requests('GET', 'cloud/deviceData')
+      .filter((r) => r.path === 'cloud/deviceData');
+
   it.each([
     [
       'a rejected name change',
@@ -132,10 +138,10 @@ describe('the dashboard screen', () => {
       const settle = () => act(async () => void (await new Promise((r) => setImmediate(r))));
       await settle();
       if (reloads) {
-        await waitUntil(() => cloud.sim.state.requests('GET', 'cloud/deviceData').length === 1);
+        await waitUntil(() => reloadsOfAllDevices().length === 1);
       }
       await settle();
-      expect(cloud.sim.state.requests('GET', 'cloud/deviceData')).toHaveLength(reloads);
+      expect(reloadsOfAllDevices()).toHaveLength(reloads);
       const description = screen.queryAllByTestId('dashboard.locations.alert.description')[0];
       if (text === null) expect(description).toBeUndefined();
       else expect(description?.textContent).toMatch(text);

@@ -27,6 +27,7 @@ import type {NotificationsPort} from './notifications/types';
 import type {PositionFixPort} from './positionFix/types';
 import type {WifiPort} from './wifi/types';
 import type {SetupPermissionsPort} from './setupPermissions/types';
+import type {DocumentsPort} from './documents/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -59,6 +60,7 @@ export type Platform = {
   notifications: NotificationsPort;
   wifi: WifiPort;
   setupPermissions: SetupPermissionsPort;
+  documents: DocumentsPort;
 };
 
 let installed: Platform | null = null;
@@ -121,4 +123,5 @@ export type {
   PositionFixPort,
   WifiPort,
   SetupPermissionsPort,
+  DocumentsPort,
 };

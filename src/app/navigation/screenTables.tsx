@@ -11,6 +11,7 @@ import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
 import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
 import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
 import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
+import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -35,6 +36,7 @@ export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
 > = {
   EnergyScreen,
+  CaldoriaRemoteControl: CaldoriaRemoteControlScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
