@@ -1,5 +1,10 @@
 import type {ComponentType} from 'react';
 
+import {AccountScreen} from '@/account/AccountScreen';
+import {ChangeEmailScreen} from '@/account/ChangeEmailScreen';
+import {ChangePasswordScreen} from '@/account/ChangePasswordScreen';
+import {ChangeProfileNameScreen} from '@/account/ChangeProfileNameScreen';
+import {WebViewScreen} from '@/account/WebViewScreen';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
@@ -21,14 +26,22 @@ type Screen = ComponentType<any>;
 
 export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
+  AccountScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
 export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
-> = {};
+> = {
+  WebViewScreen,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ChangeProfileNameScreen,
+};
 
-export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {};
+export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
+  WebViewScreen,
+};
 
 /**
  * The energy information icon beside the energy report's header title; this stand-in draws the
