@@ -4,6 +4,7 @@ import {AccountScreen} from '@/account/AccountScreen';
 import {ChangeEmailScreen} from '@/account/ChangeEmailScreen';
 import {ChangePasswordScreen} from '@/account/ChangePasswordScreen';
 import {ChangeProfileNameScreen} from '@/account/ChangeProfileNameScreen';
+import {SettingsScreen} from '@/account/settings/SettingsScreen';
 import {WebViewScreen} from '@/account/WebViewScreen';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
 import {Icon} from '@/ui/controls/Icon';
@@ -27,6 +28,7 @@ type Screen = ComponentType<any>;
 export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
   AccountScreen,
+  SettingsScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
