@@ -123,7 +123,9 @@ export function AccountView() {
       isVisible: true,
       title: translate(translationKeys.accountScreen.deleteAccountWarningAlertTitle),
       message: translate(translationKeys.accountScreen.deleteAccountWarningMessage),
-      positiveBtnLabel: translate(translationKeys.accountScreen.deleteAccountWarningAlertOkayBtnLabel),
+      positiveBtnLabel: translate(
+        translationKeys.accountScreen.deleteAccountWarningAlertOkayBtnLabel,
+      ),
       negativeBtnLabel: translate(translationKeys.alert.cancelButtonLabel),
       onPress: () => void deleteAccount(),
       onCancel: dismiss,

@@ -104,7 +104,9 @@ export function ChangeProfileNameScreen() {
           <View style={styles.half}>
             <TextField
               testID="account.changeName.first"
-              placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.firstName)}
+              placeholder={translate(
+                translationKeys.createAccountScreen.inputPlaceholder.firstName,
+              )}
               autoCapitalize="words"
               value={firstName}
               onChangeText={(_id, text) => setFirstName(text)}

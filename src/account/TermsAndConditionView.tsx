@@ -40,7 +40,9 @@ const createStyles = (theme: Theme) =>
     list: {marginTop: hp(10), borderTopWidth: 1, borderTopColor: theme.colors.border.divider},
   });
 
-type Navigation = {navigate: (route: 'WebViewScreen', params: {title: string; link: string}) => void};
+type Navigation = {
+  navigate: (route: 'WebViewScreen', params: {title: string; link: string}) => void;
+};
 
 /** Rows that open legal pages in the in-app browser. */
 export function TermsAndConditionView({

@@ -14,7 +14,9 @@ import {deleteLocation, getLocationsAndThermostats} from '@/store/locationSlice'
 import {removeLocationGeofencingRecords} from './geofencingRecords';
 
 /** The deletion reply as a dialog record: only a 200 is a success. Texts are translated. */
-export function getAlertMessageFromDeleteUserAccountAPIResponse(result: ApiResult): MessageResponse {
+export function getAlertMessageFromDeleteUserAccountAPIResponse(
+  result: ApiResult,
+): MessageResponse {
   if (result.httpStatusCode === 200) {
     return getMessageResponse(
       AlertMessageTypes.Success,

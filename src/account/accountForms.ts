@@ -43,7 +43,11 @@ export function validateEmailAndPasswordInput(
   });
   const ok = ids.alertButtonTitle.capsOk;
   if (!validateEmail(email)) {
-    return fail(ids.alertTitle.invalidEmailChangeEmail, ids.alertDescription.invalidEmailChangeEmail, ok);
+    return fail(
+      ids.alertTitle.invalidEmailChangeEmail,
+      ids.alertDescription.invalidEmailChangeEmail,
+      ok,
+    );
   }
   if (!password) {
     return fail(
@@ -56,7 +60,11 @@ export function validateEmailAndPasswordInput(
     return fail(ids.alertTitle.changeEmail, ids.alertDescription.incorrectPasswordChangeEmail, ok);
   }
   if (!emailChanged) {
-    return fail(ids.alertTitle.uniqueEmailIdRequired, ids.alertDescription.uniqueEmailIdRequired, ok);
+    return fail(
+      ids.alertTitle.uniqueEmailIdRequired,
+      ids.alertDescription.uniqueEmailIdRequired,
+      ok,
+    );
   }
   const valid = getValidationResponse(true);
   return {isValid: valid.isValid, message: null, alertTitle: null, positiveBtnLabel: null};

@@ -17,7 +17,11 @@ export type GeofencingRecordsFailure = {
   hasFullyFailed?: boolean;
 };
 
-const failure = (titleId: string, messageId: string, extra: Partial<GeofencingRecordsFailure> = {}) => ({
+const failure = (
+  titleId: string,
+  messageId: string,
+  extra: Partial<GeofencingRecordsFailure> = {},
+) => ({
   title: i18n.translate(titleId),
   message: i18n.translate(messageId),
   isMessageVisible: true,
@@ -68,7 +72,8 @@ export async function deleteLocationPhoneRecords(
   for (const id of mobileDevicesIds) {
     let status;
     try {
-      status = (await geofencingService.deleteGeofencingMobileDevice(locationId, id)).httpStatusCode;
+      status = (await geofencingService.deleteGeofencingMobileDevice(locationId, id))
+        .httpStatusCode;
     } catch {
       status = 500;
     }

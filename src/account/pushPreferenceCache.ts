@@ -33,7 +33,9 @@ export async function getCachedPushNotificationPreferences(): Promise<Notificati
 }
 
 /** Replaces the cache with the record; a failing write reaches the caller. */
-export function cachePushNotificationPreferences(preferences: NotificationPreferences): Promise<void> {
+export function cachePushNotificationPreferences(
+  preferences: NotificationPreferences,
+): Promise<void> {
   return AppStorage.setItem(PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY, preferences);
 }
 

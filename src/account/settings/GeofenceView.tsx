@@ -16,7 +16,10 @@ import {Label} from '@/ui/controls/Label';
 import {OptionItem} from '@/ui/controls/OptionItem';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 
-import {fetchLocationPhoneRecordIds, getPersistedLocationGeofencingInfoMap} from '../geofencingRecords';
+import {
+  fetchLocationPhoneRecordIds,
+  getPersistedLocationGeofencingInfoMap,
+} from '../geofencingRecords';
 
 export type GeofenceStatus = {locationId: string; isGeofenceEnabled: boolean};
 

@@ -72,7 +72,7 @@ export function SettingsScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const isFocused = useIsFocused();
   const appState = useAppState();
-  const {locations, thermostats} = useAppSelector((state) => state.locationReducer);
+  const {thermostats} = useAppSelector((state) => state.locationReducer);
   const {isLoading, accountDetails} = useAppSelector((state) => state.userReducer);
   const [geofencedCount, setGeofencedCount] = useState(0);
   const [switches, setSwitches] = useState<SwitchRecord>(ALL_OFF);
@@ -203,7 +203,9 @@ export function SettingsScreen() {
           accessibilityRole="button"
           accessibilityLabel={addLocation}
           style={styles.add}
-          onPress={() => navigation.navigate('ModalScreensNavigator', {screen: 'AddLocationScreen'})}
+          onPress={() =>
+            navigation.navigate('ModalScreensNavigator', {screen: 'AddLocationScreen'})
+          }
         >
           <Label text={addLocation} numberOfLines={1} adjustsFontSizeToFit style={styles.addText} />
           <Icon
@@ -222,7 +224,8 @@ export function SettingsScreen() {
           <GeofenceView onReport={onGeofenceReport} />,
           'settings.card.geofence',
         )}
-      {showsDevices && card(translationKeys.settings.devices, <DevicesView />, 'settings.card.devices')}
+      {showsDevices &&
+        card(translationKeys.settings.devices, <DevicesView />, 'settings.card.devices')}
       {geofencedCount > 0 &&
         card(
           translationKeys.settings.notifications,

@@ -4,6 +4,8 @@ import {AccountScreen} from '@/account/AccountScreen';
 import {ChangeEmailScreen} from '@/account/ChangeEmailScreen';
 import {ChangePasswordScreen} from '@/account/ChangePasswordScreen';
 import {ChangeProfileNameScreen} from '@/account/ChangeProfileNameScreen';
+import {EmailScreen} from '@/account/EmailScreen';
+import {HelpScreen} from '@/account/HelpScreen';
 import {SettingsScreen} from '@/account/settings/SettingsScreen';
 import {WebViewScreen} from '@/account/WebViewScreen';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
@@ -29,6 +31,7 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
   AccountScreen,
   SettingsScreen,
+  HelpScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
@@ -43,6 +46,7 @@ export const homeScreens: Partial<
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   WebViewScreen,
+  EmailScreen,
 };
 
 /**

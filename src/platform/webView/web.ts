@@ -18,7 +18,10 @@ function frameUrl(frame: HTMLIFrameElement | null): string | undefined {
 }
 
 /** Whether an address matches one of the patterns ("https://*", "mailto:*", an exact address). */
-export function matchesOriginWhitelist(url: string, patterns: readonly string[] | undefined): boolean {
+export function matchesOriginWhitelist(
+  url: string,
+  patterns: readonly string[] | undefined,
+): boolean {
   if (!patterns) return false;
   return patterns.some((pattern) =>
     pattern.endsWith('*') ? url.startsWith(pattern.slice(0, -1)) : url === pattern,
@@ -86,7 +89,10 @@ function IframeWebView(props: WebViewProps) {
       const win = frame.contentWindow as FrameWindow | null;
       const current = latest.current;
       // A page of another origin that the host allows: shown, though the host cannot look in.
-      if (url === undefined && matchesOriginWhitelist(current.source.uri, current.originWhitelist)) {
+      if (
+        url === undefined &&
+        matchesOriginWhitelist(current.source.uri, current.originWhitelist)
+      ) {
         depth.current = 1;
         current.onLoadProgress?.(1);
         current.onLoadEnd?.();
