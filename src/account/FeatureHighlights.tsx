@@ -104,6 +104,7 @@ const createStyles = (theme: Theme) => ({
     },
     close: {alignSelf: 'flex-end', margin: wp(10)},
     text: {color: theme.colors.text.label, textAlign: 'center', paddingHorizontal: wp(10)},
+    textBox: {justifyContent: 'center', marginBottom: hp(8)},
     dots: {
       position: 'absolute',
       bottom: hp(20),
@@ -188,7 +189,8 @@ export function Slider({
                       text={text}
                       maxFontSizeMultiplier={1}
                       fontSize={wp(sizes[i])}
-                      style={styles.text}
+                      style={[styles.text, {lineHeight: wp(sizes[i] * 1.25)}]}
+                      containerStyle={styles.textBox}
                     />
                   ))}
                   <Image
@@ -200,7 +202,8 @@ export function Slider({
                     text={item.description}
                     maxFontSizeMultiplier={1}
                     fontSize={wp(sizes[2])}
-                    style={styles.text}
+                    style={[styles.text, {lineHeight: wp(sizes[2] * 1.35)}]}
+                    containerStyle={styles.textBox}
                   />
                 </View>
               )}
