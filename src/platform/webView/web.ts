@@ -78,7 +78,8 @@ function IframeWebView(props: WebViewProps) {
 
   useEffect(() => {
     depth.current = 0;
-    latest.current.onLoadStart?.();
+    // A blank page has nothing to load: no start is reported, so no end is awaited.
+    if (source.uri !== 'about:blank') latest.current.onLoadStart?.();
   }, [source.uri]);
 
   useEffect(() => {
