@@ -170,9 +170,32 @@ registerResolver('updateCustomerPreferences', (args, {state}) => {
   return preferencesOf(state, user);
 });
 
+const SUPPORT_EMAIL_FIELDS = [
+  'first_name',
+  'last_name',
+  'email',
+  'subject',
+  'question',
+  'phone_number',
+  'version',
+  'os',
+  'device',
+  'brand',
+] as const;
+
 registerResolver('sendEmailUserInfoORHV2', (args, {state}) => {
   signedIn(args, state);
-  kept(state, 'twcs.supportEmails', () => [] as unknown[]).push(args.input);
+  const input = args.input as Record<string, unknown> | null | undefined;
+  // Every field is a text, as the operation declares them; nothing else is accepted.
+  if (
+    !input ||
+    typeof input !== 'object' ||
+    Object.keys(input).some((key) => !(SUPPORT_EMAIL_FIELDS as readonly string[]).includes(key)) ||
+    SUPPORT_EMAIL_FIELDS.some((key) => typeof input[key] !== 'string')
+  ) {
+    throw new GraphQLFault('Invalid input', 'ValidationError');
+  }
+  kept(state, 'twcs.supportEmails', () => [] as unknown[]).push(input);
   return true;
 });
 

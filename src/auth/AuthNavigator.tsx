@@ -6,7 +6,7 @@ import {
 import type {ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 
-import {placeholderFor} from '@/app/navigation/PlaceholderScreen';
+import {WebViewScreen} from '@/account/WebViewScreen';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
@@ -31,10 +31,6 @@ const fadingCard = (): StackNavigationOptions => {
   const interpolator = cardInterpolatorStyle();
   return interpolator ? {cardStyleInterpolator: interpolator} : {};
 };
-
-// The in-app browser belongs to the account feature; until it lands, its placeholder keeps the
-// legal links of the sign-up road working.
-const WebViewScreen = placeholderFor(() => null);
 
 type RouteSpec = {
   name: AuthRouteName;

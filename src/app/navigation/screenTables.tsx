@@ -1,5 +1,13 @@
 import type {ComponentType} from 'react';
 
+import {AccountScreen} from '@/account/AccountScreen';
+import {ChangeEmailScreen} from '@/account/ChangeEmailScreen';
+import {ChangePasswordScreen} from '@/account/ChangePasswordScreen';
+import {ChangeProfileNameScreen} from '@/account/ChangeProfileNameScreen';
+import {EmailScreen} from '@/account/EmailScreen';
+import {HelpScreen} from '@/account/HelpScreen';
+import {SettingsScreen} from '@/account/settings/SettingsScreen';
+import {WebViewScreen} from '@/account/WebViewScreen';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
 import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
 import {EnergyScreen} from '@/energy/EnergyScreen';
@@ -29,6 +37,9 @@ type Screen = ComponentType<any>;
 export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
   EnergyScreen,
+  AccountScreen,
+  SettingsScreen,
+  HelpScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
@@ -37,6 +48,10 @@ export const homeScreens: Partial<
 > = {
   EnergyScreen,
   CaldoriaRemoteControl: CaldoriaRemoteControlScreen,
+  WebViewScreen,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ChangeProfileNameScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
@@ -46,6 +61,8 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   AddDeviceScreen,
   ThermostatHelpScreen,
   CarouselStepsScreen,
+  WebViewScreen,
+  EmailScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */

@@ -5,7 +5,7 @@ import {createRecorder, type FailureSwitch, type RecordedCall} from '../testing'
 import type {WebViewPort, WebViewProps} from './types';
 
 export type TestWebView = WebViewPort & {
-  /** injectJavaScript, postMessage and reload calls of the host, in order. */
+  /** injectJavaScript, postMessage, reload and goBack calls of the host, in order. */
   readonly calls: RecordedCall[];
   /** The props of the view now shown, or null when none is. */
   readonly props: WebViewProps | null;
@@ -23,6 +23,12 @@ export type TestWebView = WebViewPort & {
   sendFromPage(text: string, url?: string): void;
   /** The page's content process ends. */
   terminate(): void;
+  /** The page reports its load progress. */
+  progress(value: number): void;
+  /** The page moved; the view reports its new place in the history. */
+  navigate(state: {url: string; canGoBack: boolean}): void;
+  /** Asks the host whether an address may load, as the view does before every load. */
+  shouldStart(url: string): boolean;
   fail: FailureSwitch;
 };
 
@@ -44,6 +50,7 @@ export function createTestWebView(baseUrl = 'file:///android_asset/builds/'): Te
         injectJavaScript: rec.wrapSync('injectJavaScript', (_script: string) => undefined),
         postMessage: rec.wrapSync('postMessage', (_text: string) => undefined),
         reload: rec.wrapSync('reload', () => undefined),
+        goBack: rec.wrapSync('goBack', () => undefined),
       }),
       [],
     );
@@ -85,6 +92,9 @@ export function createTestWebView(baseUrl = 'file:///android_asset/builds/'): Te
       props.onMessage?.({data: text, url: url ?? props.source.uri});
     },
     terminate: () => need().onContentProcessDidTerminate?.(),
+    progress: (value) => need().onLoadProgress?.(value),
+    navigate: (state) => need().onNavigationStateChange?.(state),
+    shouldStart: (url) => need().onShouldStartLoadWithRequest?.({url}) ?? true,
     fail: rec.fail,
   };
 }

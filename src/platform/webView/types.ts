@@ -11,7 +11,12 @@ export type WebViewHandle = {
   /** Delivers a text to the page as a message event. */
   postMessage(text: string): void;
   reload(): void;
+  /** Shows the page before the current one of the view's history, when there is one. */
+  goBack(): void;
 };
+
+/** The page's place in the view's history, reported after every navigation. */
+export type WebViewNavigationState = {url: string; canGoBack: boolean};
 
 export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
@@ -26,6 +31,14 @@ export type WebViewProps = {
   onContentProcessDidTerminate?: () => void;
   /** Answers false to keep the view from showing an address. */
   onShouldStartLoadWithRequest?: (request: {url: string}) => boolean;
+  /** Load progress from 0 to 1; 1 is a finished load. */
+  onLoadProgress?: (progress: number) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * Address patterns the view may show ("https://*" any https page, "mailto:*"). Without it only
+   * packaged pages of the app's own origin are shown.
+   */
+  originWhitelist?: readonly string[];
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -17,6 +17,17 @@ function frameUrl(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
+/** Whether an address matches one of the patterns ("https://*", "mailto:*", an exact address). */
+export function matchesOriginWhitelist(
+  url: string,
+  patterns: readonly string[] | undefined,
+): boolean {
+  if (!patterns) return false;
+  return patterns.some((pattern) =>
+    pattern.endsWith('*') ? url.startsWith(pattern.slice(0, -1)) : url === pattern,
+  );
+}
+
 /**
  * The page in a same-origin iframe. After each load the frame gets the send-to-host function
  * native web views provide (`window.ReactNativeWebView.postMessage`), then the start-up script
@@ -27,6 +38,9 @@ function IframeWebView(props: WebViewProps) {
   const {ref, source, testID, style, title, scrollEnabled = true} = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
+  // Pages shown since the source was set, and whether the next load is a step back.
+  const depth = useRef(0);
+  const isGoingBack = useRef(false);
   useEffect(() => {
     latest.current = props;
   });
@@ -51,12 +65,21 @@ function IframeWebView(props: WebViewProps) {
         latest.current.onLoadStart?.();
         frameRef.current?.contentWindow?.location.reload();
       },
+      goBack() {
+        const win = frameRef.current?.contentWindow;
+        if (!win || frameUrl(frameRef.current) === undefined || depth.current < 2) return;
+        isGoingBack.current = true;
+        latest.current.onLoadStart?.();
+        win.history.back();
+      },
     }),
     [],
   );
 
   useEffect(() => {
-    latest.current.onLoadStart?.();
+    depth.current = 0;
+    // A blank page has nothing to load: no start is reported, so no end is awaited.
+    if (source.uri !== 'about:blank') latest.current.onLoadStart?.();
   }, [source.uri]);
 
   useEffect(() => {
@@ -66,6 +89,17 @@ function IframeWebView(props: WebViewProps) {
       const url = frameUrl(frame);
       const win = frame.contentWindow as FrameWindow | null;
       const current = latest.current;
+      // A page of another origin that the host allows: shown, though the host cannot look in.
+      if (
+        url === undefined &&
+        matchesOriginWhitelist(current.source.uri, current.originWhitelist)
+      ) {
+        depth.current = 1;
+        current.onLoadProgress?.(1);
+        current.onLoadEnd?.();
+        current.onNavigationStateChange?.({url: current.source.uri, canGoBack: false});
+        return;
+      }
       const accepted =
         url !== undefined &&
         url !== 'about:blank' &&
@@ -82,8 +116,29 @@ function IframeWebView(props: WebViewProps) {
         },
       };
       win.addEventListener('pagehide', () => latest.current.onLoadStart?.());
+      depth.current = isGoingBack.current ? Math.max(1, depth.current - 1) : depth.current + 1;
+      isGoingBack.current = false;
+      if (current.originWhitelist) {
+        // Links the page may not open itself (mail, telephone) go to the host's decision.
+        win.document.addEventListener('click', (event) => {
+          const anchor = (event.target as Element | null)?.closest?.('a[href]');
+          const href = anchor?.getAttribute('href');
+          if (!href) return;
+          const target = new URL(href, url).href;
+          if (matchesOriginWhitelist(target, ['http://*', 'https://*'])) {
+            if (latest.current.onShouldStartLoadWithRequest?.({url: target}) === false) {
+              event.preventDefault();
+            }
+            return;
+          }
+          event.preventDefault();
+          latest.current.onShouldStartLoadWithRequest?.({url: target});
+        });
+      }
       if (!scrollEnabled) win.document.documentElement.style.overflow = 'hidden';
+      current.onLoadProgress?.(1);
       current.onLoadEnd?.();
+      current.onNavigationStateChange?.({url: url ?? '', canGoBack: depth.current > 1});
       if (current.injectedJavaScript) {
         try {
           win.eval(current.injectedJavaScript);

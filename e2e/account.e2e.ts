@@ -1,0 +1,252 @@
+import type {BrowserContext, Page} from 'playwright-core';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+
+import {addConfirmedAccount} from '../sim/routes/account';
+import {DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+
+async function signIn(page: Page, account: {email: string; password: string} = DEMO_ACCOUNT) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(account.email);
+  await byTestId(page, 'auth.login.password').fill(account.password);
+  await byTestId(page, 'auth.login.submit').click();
+  const menu = byTestId(page, 'app.header.menu').first();
+  const offer = byTestId(page, 'auth.biometricOffer.negative');
+  await menu.or(offer).first().waitFor();
+  if (await offer.isVisible()) await offer.click();
+  await menu.waitFor();
+}
+
+/** Opens a drawer row by its title. */
+async function openDrawerRow(page: Page, title: string) {
+  await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+  await expect
+    .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
+    .toBe(0);
+  await page
+    .locator('[role="button"]', {hasText: new RegExp(`^${title}$`)})
+    .first()
+    .click();
+}
+
+/** Lets the drawer and dialog animations finish before a screenshot. */
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, name);
+}
+
+const shown = (page: Page, id: string) => byTestId(page, id).filter({visible: true}).last();
+const overlayGone = (page: Page) =>
+  expect.poll(() => byTestId(page, 'ui.loader').isVisible()).toBe(false);
+
+/** Serves the legal pages from here instead of the network. */
+async function serveLegalPages(context: BrowserContext) {
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body style="font-family:sans-serif"><h1>Terms of use</h1><p>Stand-in page.</p></body></html>',
+    }),
+  );
+}
+
+describe('account, settings and help in the browser', () => {
+  it('changes the name, the password and the e-mail; each credential change signs out', async () => {
+    const account = {email: 'owner@nimbrel.test', password: 'Owner#pass-123'};
+    const user = addConfirmedAccount(e2e.sim.state, {...account, name: 'Olive#Owner'});
+    const {page, errors} = await e2e.open();
+    await signIn(page, account);
+    await openDrawerRow(page, 'account');
+    await expect
+      .poll(() => shown(page, 'account.owner.name.value').innerText())
+      .toBe('Olive Owner');
+    await overlayGone(page);
+    await snap(page, 'account-screen');
+
+    await shown(page, 'account.owner.name').click();
+    await shown(page, 'account.changeName.first').fill('Ophelia');
+    await shown(page, 'account.changeName.save').click();
+    await expect.poll(() => e2e.sim.state.users.get(user.id)?.name).toBe('Ophelia#Owner');
+    await shown(page, 'account.changeName.dialog.positive').waitFor();
+    await snap(page, 'account-name-changed');
+    await shown(page, 'account.changeName.dialog.positive').click();
+    await shown(page, 'app.header.back').click();
+    await expect
+      .poll(() => shown(page, 'account.owner.name.value').innerText())
+      .toBe('Ophelia Owner');
+
+    await shown(page, 'account.owner.password').click();
+    await shown(page, 'account.changePassword.current').fill(account.password);
+    await shown(page, 'account.changePassword.new').fill('Newer#pass-456');
+    await shown(page, 'account.changePassword.save').click();
+    await shown(page, 'account.changePassword.dialog.positive').waitFor();
+    await snap(page, 'account-password-changed');
+    await shown(page, 'account.changePassword.dialog.positive').click();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    expect(e2e.sim.state.users.get(user.id)?.password).toBe('Newer#pass-456');
+
+    await signIn(page, {email: account.email, password: 'Newer#pass-456'});
+    await openDrawerRow(page, 'account');
+    await shown(page, 'account.owner.email').click();
+    await shown(page, 'account.changeEmail.email').fill('Renamed@Nimbrel.test');
+    await shown(page, 'account.changeEmail.password').fill('Newer#pass-456');
+    await shown(page, 'account.changeEmail.save').click();
+    await shown(page, 'account.changeEmail.dialog.positive').waitFor();
+    expect(e2e.sim.state.users.get(user.id)?.email).toBe('renamed@nimbrel.test');
+    await snap(page, 'account-email-changed');
+    await shown(page, 'account.changeEmail.dialog.positive').click();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('switches biometric sign-in and opens a legal page in the in-app browser', async () => {
+    const {context, page, errors} = await e2e.open();
+    await serveLegalPages(context);
+    await signIn(page);
+    await openDrawerRow(page, 'account');
+    const toggle = shown(page, 'account.security.biometric.toggle');
+    await toggle.waitFor();
+    await expect(shown(page, 'account.security').innerText()).resolves.toContain('enable Face ID');
+    await overlayGone(page);
+    await toggle.click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('persist:biometricReducer') ?? '{}')),
+      )
+      .toMatchObject({isAuthenticationEnabled: 'true'});
+    await snap(page, 'account-biometric-on');
+
+    await shown(page, 'account.legal.TermsOfUse').click();
+    await expect.poll(() => shown(page, 'app.header.title').innerText()).toBe('terms of use');
+    const frame = page.frameLocator('[data-testid="account.webView.page.frame"]');
+    await frame.locator('h1').waitFor();
+    await overlayGone(page);
+    await snap(page, 'account-legal-page');
+    await shown(page, 'app.header.title').click();
+    await shown(page, 'account.screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('switches the dashboard view and the appearance at once, and saves preferences', async () => {
+    // A thermostat that reports indoor air quality, so its switch shows.
+    e2e.sim.state.devices.get('2001')!.data.aqIndoorAvailable = 1;
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    // This phone geofences a location, so the notifications card shows.
+    e2e.sim.state.mobileDevices.set('m-1', {id: 'm-1', locationId: '101', name: 'p', isHome: true});
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'LOCATION_GEOFENCING_INFO_MAP',
+        JSON.stringify({101: {name: 'Home', mobileDeviceId: 'm-1'}}),
+      ),
+    );
+    const wide = await byTestId(page, 'dashboard.cardBox.2001').boundingBox();
+    await openDrawerRow(page, 'settings');
+    await shown(page, 'settings.card.notifications').waitFor();
+    await expect.poll(() => shown(page, 'settings.geofence.101.value').innerText()).toBe('on');
+    await overlayGone(page);
+    await snap(page, 'settings-screen');
+
+    await shown(page, 'settings.devices.tile').click();
+    await shown(page, 'settings.appearance.DarkMode').click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('APPEARANCE_MODE')))
+      .toBe('DarkMode');
+    const background = await shown(page, 'settings.screen').evaluate(
+      (el) => getComputedStyle(el).backgroundColor,
+    );
+    expect(background).not.toBe('rgb(255, 255, 255)');
+
+    await shown(page, 'settings.language.fr').click();
+    await expect
+      .poll(() => (e2e.sim.state.extra.get('twcs.languages') as Map<string, string>)?.get('u-1001'))
+      .toBe('fr');
+    // The display language stays the device's.
+    expect(await shown(page, 'settings.card.language').innerText()).toContain(
+      'Email Communication Preference',
+    );
+
+    await shown(page, 'settings.notifications.IAQNotification.toggle').click();
+    await expect
+      .poll(() => {
+        const all = e2e.sim.state.extra.get('twcs.notifications') as
+          Map<string, {IAQNotification: boolean}> | undefined;
+        return all ? [...all.values()].map((entry) => entry.IAQNotification) : [];
+      })
+      .toContain(false);
+    await overlayGone(page);
+    await snap(page, 'settings-dark-preferences');
+
+    await openDrawerRow(page, 'my home');
+    const first = await byTestId(page, 'dashboard.cardBox.2001').boundingBox();
+    expect(first!.width).toBeLessThan(wide!.width / 1.8);
+    await snap(page, 'settings-dashboard-tiles-dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('sends a support request from the help screen', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await openDrawerRow(page, 'help');
+    await shown(page, 'account.help.screen').waitFor();
+    await snap(page, 'help-screen');
+    await shown(page, 'account.help.highlights').click();
+    await shown(page, 'account.highlights.list').waitFor();
+    await snap(page, 'help-feature-highlights');
+    await shown(page, 'account.highlights.close').click();
+
+    await shown(page, 'account.help.sendEmail').click();
+    await shown(page, 'account.email.screen').waitFor();
+    await shown(page, 'account.email.phone').fill('5550101234');
+    await expect(shown(page, 'account.email.phone').inputValue()).resolves.toBe('(555) 010-1234');
+    await shown(page, 'account.email.subject').click();
+    await page.getByText('Cloud', {exact: true}).last().click();
+    await shown(page, 'account.email.question').fill('The app\nshows no data.');
+    await snap(page, 'help-support-form');
+    await shown(page, 'account.email.send').click();
+    await shown(page, 'account.email.dialog.positive').waitFor();
+    expect(e2e.sim.state.extra.get('twcs.supportEmails')).toEqual([
+      expect.objectContaining({
+        subject: 'Cloud',
+        question: 'The app\nshows no data.',
+        phone_number: '5550101234',
+        email: DEMO_ACCOUNT.email,
+      }),
+    ]);
+    await expect
+      .poll(() => e2e.sim.state.realtime.get('Help_Messages') ?? [])
+      .toEqual([expect.objectContaining({question: 'The app\\nshows no data.'})]);
+    await shown(page, 'account.email.dialog.positive').click();
+    await shown(page, 'account.help.screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('deletes the account: phone records, then each location, then the account, then signs out', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await openDrawerRow(page, 'account');
+    await overlayGone(page);
+    await shown(page, 'account.owner.delete').click();
+    await snap(page, 'account-delete-warning');
+    await shown(page, 'account.owner.dialog.positive').click();
+    await expect
+      .poll(() => shown(page, 'account.owner.dialog').textContent(), {timeout: 15_000})
+      .toContain('successfully deleted');
+    const deletes = e2e.sim.state.requestLog
+      .filter((r) => r.method === 'DELETE')
+      .map((r) => r.path);
+    expect(deletes[0]).toBe('cloud/geofencing/101/m-1');
+    expect(deletes.at(-1)).toBe('cloud/users/me');
+    expect(e2e.sim.state.findUserByEmail(DEMO_ACCOUNT.email)).toBeUndefined();
+    await snap(page, 'account-deleted');
+    await shown(page, 'account.owner.dialog.positive').click();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

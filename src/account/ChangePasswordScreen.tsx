@@ -1,0 +1,128 @@
+import {useState} from 'react';
+import {Keyboard, ScrollView, StyleSheet} from 'react-native';
+
+import {AlertMessageTypes, keyChainICServers} from '@/api/apiConstants';
+import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {userService} from '@/api/serviceRegistry';
+import {TextField} from '@/auth/widgets/TextField';
+import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
+import {logout} from '@/store/authSlice';
+import {setAuthentication} from '@/store/biometricSlice';
+import {useAppDispatch} from '@/store/hooks';
+import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+import {Label} from '@/ui/controls/Label';
+import {StatusAlert} from '@/ui/dialog/StatusAlert';
+import {hp} from '@/ui/sizing/responsive';
+import {screenContainerStyles} from '@/ui/sizing/typography';
+
+import {getAlertMessageFromChangePasswordAPIResponse, validateInputs} from './accountForms';
+
+export const CHANGE_PASSWORD_CLASS_NAME = 'ChangePasswordScreen';
+
+const styles = StyleSheet.create({
+  field: {marginBottom: hp(10)},
+  rule: {marginBottom: hp(20)},
+});
+
+/** Changes the password; a success signs out once its dialog is confirmed. */
+export function ChangePasswordScreen() {
+  const {translate} = useLocalization();
+  const dispatch = useAppDispatch();
+  const {secureStore} = usePlatform();
+  const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const close = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
+  const hide = () => dispatch(hideLoader({className: CHANGE_PASSWORD_CLASS_NAME}));
+  const ok = translate(translationKeys.alertButtonTitle.capsOk);
+
+  const show = (title: string, message: string, button: string, onPress: (() => void) | null) =>
+    setAlert({
+      ...DEFAULT_INITIAL_ALERT_STATUS,
+      isVisible: true,
+      title,
+      message,
+      positiveBtnLabel: button,
+      onPress,
+    });
+
+  const signOut = async () => {
+    await secureStore.resetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
+    dispatch(setAuthentication({isEnabled: null}));
+    await dispatch(logout());
+  };
+
+  const onChange = async () => {
+    Keyboard.dismiss();
+    dispatch(showLoader());
+    const verdict = validateInputs(current.trim(), next.trim());
+    if (!verdict.isValid) {
+      hide();
+      show(verdict.title ?? '', verdict.message ?? '', verdict.buttonTitle ?? ok, null);
+      return;
+    }
+    try {
+      const result = await userService.updatePassword(next.trim(), current.trim());
+      hide();
+      const message = getAlertMessageFromChangePasswordAPIResponse(result);
+      const isSuccess = message.messageType === AlertMessageTypes.Success;
+      show(
+        translate(message.title),
+        translate(message.message),
+        ok,
+        isSuccess ? () => void signOut().catch(() => undefined) : null,
+      );
+    } catch {
+      hide();
+      show(translate(defaultErrorTitle), translate(defaultErrorDescription), ok, null);
+    }
+  };
+
+  return (
+    <Background testID="account.changePassword.screen">
+      <StatusAlert status={alert} onClose={close} testID="account.changePassword.dialog" />
+      <ScrollView
+        scrollEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={screenContainerStyles.container}
+      >
+        <TextField
+          testID="account.changePassword.current"
+          containerStyle={styles.field}
+          isSecure
+          placeholder={translate(translationKeys.changePasswordScreen.currentPasswordPlaceholder)}
+          accessibilityLabel={translate(
+            translationKeys.changePasswordScreen.currentPasswordPlaceholder,
+          )}
+          value={current}
+          onChangeText={(_id, text) => setCurrent(text)}
+        />
+        <TextField
+          testID="account.changePassword.new"
+          containerStyle={styles.field}
+          isSecure
+          placeholder={translate(translationKeys.changePasswordScreen.newPasswordPlaceholder)}
+          accessibilityLabel={translate(
+            translationKeys.changePasswordScreen.newPasswordPlaceholder,
+          )}
+          value={next}
+          onChangeText={(_id, text) => setNext(text)}
+        />
+        <Label
+          text={translate(translationKeys.createAccountScreen.description.password)}
+          containerStyle={styles.rule}
+        />
+        <Button
+          testID="account.changePassword.save"
+          title={translate(translationKeys.changePasswordScreen.changePasswordBtnLabel)}
+          onPress={() => void onChange()}
+        />
+      </ScrollView>
+    </Background>
+  );
+}

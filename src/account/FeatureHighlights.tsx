@@ -1,0 +1,226 @@
+import {useEffect, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {FirebaseScreenClass} from '@/common/analyticsNames';
+import {i18n} from '@/i18n';
+import {translationKeys as ids} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
+import {Icon} from '@/ui/controls/Icon';
+import {Label} from '@/ui/controls/Label';
+import {introSlider} from '@/ui/images/Images';
+import {nativeImageSource} from '@/ui/images/nativeImageSource';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {hp, wp} from '@/ui/sizing/responsive';
+import type {Theme} from '@/ui/theme/theme';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+export type Slide = {id: string; title: string; imageUrl: string; description: string};
+
+let slides: Slide[] | null = null;
+
+/** The seven slides, their texts translated once when first asked for. */
+export function sliderData(): readonly Slide[] {
+  const t = (id: string) => i18n.translate(id);
+  slides ??= [
+    [
+      '1',
+      ids.introSlider.biometricLoginTitle,
+      introSlider.biometricLogin,
+      ids.introSlider.biometricLoginDescription,
+    ],
+    [
+      '2',
+      ids.introSlider.revisedDashboardTitle,
+      introSlider.revisedDashboard,
+      ids.introSlider.revisedDashboardDescription,
+    ],
+    [
+      '3',
+      ids.introSlider.friendlyNavigationTitle,
+      introSlider.friendlyNavigation,
+      ids.introSlider.friendlyNavigationDescription,
+    ],
+    [
+      '4',
+      ids.introSlider.addLocationsTitle,
+      introSlider.addLocations,
+      ids.introSlider.addLocationsRevisedDescription,
+    ],
+    [
+      '5',
+      ids.introSlider.accurateGeofencingTitle,
+      introSlider.accurateGeofence,
+      ids.introSlider.accurateGeofencingDescription,
+    ],
+    ['6', ids.introSlider.darkModeTitle, introSlider.darkMode, ids.introSlider.darkModeDescription],
+    [
+      '7',
+      ids.introSlider.energyUseTitle,
+      introSlider.energyUse,
+      ids.introSlider.energyUseDescription,
+    ],
+  ].map(([id, title, imageUrl, description]) => ({
+    id,
+    title: t(title),
+    imageUrl,
+    description: t(description),
+  }));
+  return slides;
+}
+
+export const getSliderHeading = () => i18n.translate(ids.introSlider.Heading);
+
+/** The page a horizontal offset shows: window width less 22 units per page. */
+export function pageIndexOf(offsetX: number, windowWidth: number): number {
+  return Math.floor(offsetX / (windowWidth - wp(22)));
+}
+
+const createStyles = (theme: Theme) => ({
+  ...StyleSheet.create({
+    backdrop: {flex: 1, backgroundColor: theme.colors.backdrop.shadow + '66'},
+    card: {
+      position: 'absolute',
+      top: hp(50),
+      left: wp(10),
+      right: wp(10),
+      height: '85%',
+      borderRadius: wp(8),
+      backgroundColor: theme.colors.background.screen,
+      shadowColor: theme.colors.backdrop.shadow,
+      shadowOpacity: 0.3,
+      shadowRadius: 5,
+      elevation: 5,
+      overflow: 'hidden',
+    },
+    close: {alignSelf: 'flex-end', margin: wp(10)},
+    text: {color: theme.colors.text.label, textAlign: 'center', paddingHorizontal: wp(10)},
+    textBox: {justifyContent: 'center', marginBottom: hp(8)},
+    dots: {
+      position: 'absolute',
+      bottom: hp(20),
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    dot: {width: wp(15), height: wp(15), borderRadius: wp(7.5), marginHorizontal: wp(5)},
+  }),
+  dotOn: theme.colors.enabled.sliderDot,
+  dotOff: theme.colors.disabled.sliderDot,
+  crossColor: theme.colors.enabled.default,
+});
+
+/** The feature highlights: seven slides in a modal, one page per swipe. */
+export function Slider({
+  isModalVisible,
+  onPressCrossIcon,
+}: {
+  isModalVisible: boolean;
+  onPressCrossIcon: () => void;
+}) {
+  const styles = useThemeAwareObject(createStyles);
+  const {deviceInfo} = usePlatform();
+  const {width, height} = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const tablet = deviceInfo.isTablet();
+  const sizes = tablet ? [30, 20, 14] : [40, 28, 17];
+
+  useEffect(() => {
+    if (isModalVisible) {
+      void AnalyticsLogger.logScreenView(
+        FirebaseScreenClass.FeatureHighlights,
+        FirebaseScreenClass.FeatureHighlights,
+      ).catch(() => undefined);
+    } else {
+      setPage(0);
+    }
+  }, [isModalVisible]);
+
+  const pageWidth = width - wp(20);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = pageIndexOf(event.nativeEvent.contentOffset.x, width);
+    if (index !== page) setPage(index);
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={onPressCrossIcon}
+    >
+      <View style={styles.backdrop} testID="account.highlights">
+        <View style={styles.card}>
+          <Icon
+            testID="account.highlights.close"
+            Image={svgIcons.crossBlue}
+            color={styles.crossColor}
+            strokeColor={styles.crossColor}
+            width={wp(22)}
+            height={wp(22)}
+            style={styles.close}
+            accessibilityLabel={i18n.translate(ids.accessibility.close)}
+            onPress={onPressCrossIcon}
+          />
+          {isModalVisible ? (
+            <FlatList
+              testID="account.highlights.list"
+              data={sliderData()}
+              keyExtractor={(slide) => slide.id}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              renderItem={({item}) => (
+                <View style={{width: pageWidth}}>
+                  {[getSliderHeading(), item.title].map((text, i) => (
+                    <Label
+                      key={i}
+                      text={text}
+                      maxFontSizeMultiplier={1}
+                      fontSize={wp(sizes[i])}
+                      style={[styles.text, {lineHeight: wp(sizes[i] * 1.25)}]}
+                      containerStyle={styles.textBox}
+                    />
+                  ))}
+                  <Image
+                    source={nativeImageSource(item.imageUrl)}
+                    resizeMode="contain"
+                    style={{width: pageWidth, height: height * 0.85 * 0.5}}
+                  />
+                  <Label
+                    text={item.description}
+                    maxFontSizeMultiplier={1}
+                    fontSize={wp(sizes[2])}
+                    style={[styles.text, {lineHeight: wp(sizes[2] * 1.35)}]}
+                    containerStyle={styles.textBox}
+                  />
+                </View>
+              )}
+            />
+          ) : null}
+          <View style={styles.dots}>
+            {sliderData().map((slide, i) => (
+              <View
+                key={slide.id}
+                testID={`account.highlights.dot.${i}`}
+                style={[styles.dot, {backgroundColor: i === page ? styles.dotOn : styles.dotOff}]}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,29 @@
+import {useEffect, useState} from 'react';
+
+import {AppEventNames} from '@/app/signals/appEvents';
+import {useAppEvent} from '@/app/signals/useAppEvent';
+import {AppInfoStorage} from '@/common/appInfoStorage';
+import {Platforms} from '@/common/appConstants';
+import {usePlatform} from '@/platform';
+
+import {TermsAndConditionView} from './TermsAndConditionView';
+import {useFocusAppState} from './useFocusAppState';
+
+/** The legal section: the generic pages and the home-integration terms. */
+export function LegalView() {
+  const [developerModeOn, setDeveloperModeOn] = useState(false);
+  const {deviceInfo} = usePlatform();
+  const appState = useFocusAppState();
+  const read = () => {
+    AppInfoStorage.isDeveloperModeOn().then(
+      (on) => setDeveloperModeOn(on === true),
+      () => setDeveloperModeOn(false),
+    );
+  };
+  // On every redraw: an answer equal to the state changes nothing, so this settles.
+  useEffect(() => {
+    if (deviceInfo.getPlatform() !== Platforms.ios || appState === 'active') read();
+  });
+  useAppEvent(AppEventNames.DeveloperModeToggle, read);
+  return <TermsAndConditionView shouldShowHomeIntegrationTerms developerModeOn={developerModeOn} />;
+}

@@ -1,0 +1,100 @@
+import {AlertMessageTypes, keyChainICServers} from '@/api/apiConstants';
+import type {ApiResult} from '@/api/apiResult';
+import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {getMessageResponse, getNetworkStatus, type MessageResponse} from '@/api/requestUtils';
+import {userService} from '@/api/serviceRegistry';
+import {i18n} from '@/i18n';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
+import {deleteUserDetails} from '@/dashboard/thermostatSlice';
+import {
+  deleteAllGeofencingMobileDevices,
+  getGeofencingMobileDevices,
+  resetGeofencingState,
+} from '@/geofencing/geofencingSlice';
+import type {AppDispatch} from '@/store/appStore';
+import {setAuthentication} from '@/store/biometricSlice';
+import {deleteLocation, getLocationsAndThermostats} from '@/store/locationSlice';
+
+/** The deletion reply as a dialog record: only a 200 is a success. Texts are translated. */
+export function getAlertMessageFromDeleteUserAccountAPIResponse(
+  result: ApiResult,
+): MessageResponse {
+  if (result.httpStatusCode === 200) {
+    return getMessageResponse(
+      AlertMessageTypes.Success,
+      i18n.translate(translationKeys.accountScreen.deleteAccountSuccessMessage),
+    );
+  }
+  return getMessageResponse(AlertMessageTypes.Error, i18n.translate(defaultErrorDescription));
+}
+
+/** A location-phase failure, texts already translated. */
+export type DeletionFailure = {title?: string | null; message?: string | null};
+
+/**
+ * Deletes every location of the account, one after the other: the location's phone geofencing
+ * records first, then its devices and the location itself. The first failure ends the phase and
+ * is thrown as a `DeletionFailure`.
+ */
+export async function deleteAllLocationsAndThermostats(dispatch: AppDispatch): Promise<void> {
+  // Each rejection (a thunk payload or a geofencing failure) carries translated texts.
+  const loaded = await dispatch(getLocationsAndThermostats()).unwrap();
+  const {ids, multiLocationDetails} = loaded.locations;
+  for (const locationId of ids) {
+    const deviceIds = [...(multiLocationDetails[locationId]?.deviceIds ?? [])];
+    dispatch(resetGeofencingState());
+    const phones = await dispatch(getGeofencingMobileDevices({locationId})).unwrap();
+    await dispatch(
+      deleteAllGeofencingMobileDevices({locationId, mobileDevicesIds: phones.ids}),
+    ).unwrap();
+    await dispatch(deleteLocation({locationId, thermostatIds: deviceIds})).unwrap();
+  }
+}
+
+/** The dialog texts of a location-phase failure: the network texts while offline. */
+export async function deletionFailureTexts(
+  failure: DeletionFailure | undefined,
+): Promise<{title: string; message: string}> {
+  let online = true;
+  try {
+    const state = await getNetworkStatus();
+    online = state.isConnected === true || state.isInternetReachable === true;
+  } catch {
+    online = false;
+  }
+  if (!online) {
+    return {
+      title: i18n.translate(translationKeys.networkStatus.requestFailureAlertTitle),
+      message: i18n.translate(translationKeys.networkStatus.noInternetAlertMessage),
+    };
+  }
+  return {
+    title: failure?.title || i18n.translate(defaultErrorTitle),
+    message: failure?.message || i18n.translate(defaultErrorDescription),
+  };
+}
+
+/** Sends DELETE "users/me"; a request without any answer counts as a failed reply. */
+export async function requestAccountDeletion(): Promise<MessageResponse> {
+  try {
+    return getAlertMessageFromDeleteUserAccountAPIResponse(await userService.deleteAccount());
+  } catch {
+    return getAlertMessageFromDeleteUserAccountAPIResponse({
+      httpStatusCode: null,
+      error: null,
+      message: null,
+      data: null,
+    } as ApiResult);
+  }
+}
+
+/**
+ * What the phone forgets of a deleted account, in order: the stored sign-in, the biometric
+ * choice and the user's dashboard record.
+ */
+export async function forgetDeletedAccount(dispatch: AppDispatch, userId: string | null) {
+  await getPlatform().secureStore.resetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
+  dispatch(setAuthentication({isEnabled: null}));
+  if (userId) dispatch(deleteUserDetails({userId}));
+}

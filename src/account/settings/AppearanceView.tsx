@@ -1,0 +1,77 @@
+import {useEffect, useState} from 'react';
+import {View} from 'react-native';
+
+import {AppStorage} from '@/common/appStorage';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {
+  APPEARANCE_MODE_KEY,
+  AppearanceModeKeys,
+  getDarkTheme,
+  getLightTheme,
+  getSystemTheme,
+  type ThemeSelection,
+} from '@/ui/theme/appearance';
+import {useTheme} from '@/ui/theme/ThemeProvider';
+
+import {SelectableRow} from './SelectableRow';
+
+/** The appearance rows, in order. */
+export const AppearanceModeModel = [
+  {key: AppearanceModeKeys.Light, title: translationKeys.appearance.light},
+  {key: AppearanceModeKeys.Dark, title: translationKeys.appearance.dark},
+  {key: AppearanceModeKeys.System, title: translationKeys.appearance.system},
+] as const;
+
+/** The theme of a mode; the system's colour scheme of this moment for any other value. */
+export function getThemeId(mode: string): ThemeSelection {
+  if (mode === AppearanceModeKeys.Light) return getLightTheme();
+  if (mode === AppearanceModeKeys.Dark) return getDarkTheme();
+  return getSystemTheme();
+}
+
+const isMode = (value: unknown): value is AppearanceModeKeys =>
+  AppearanceModeModel.some((row) => row.key === value);
+
+/** Light, dark or the phone's appearance, applied at once and kept for the next start. */
+export function AppearanceView() {
+  const {translate} = useLocalization();
+  const {changeTheme} = useTheme();
+  const [ticked, setTicked] = useState<AppearanceModeKeys>(AppearanceModeKeys.System);
+
+  useEffect(() => {
+    AppStorage.getItem(APPEARANCE_MODE_KEY).then(
+      (stored) => {
+        if (stored === null) {
+          void AppStorage.setItem(APPEARANCE_MODE_KEY, AppearanceModeKeys.System).catch(
+            () => undefined,
+          );
+        } else if (isMode(stored)) {
+          setTicked(stored);
+        }
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const choose = (mode: AppearanceModeKeys) => {
+    setTicked(mode);
+    const {themeId, modeKey} = getThemeId(mode);
+    changeTheme(themeId);
+    void AppStorage.setItem(APPEARANCE_MODE_KEY, modeKey).catch(() => undefined);
+  };
+
+  return (
+    <View testID="settings.appearance">
+      {AppearanceModeModel.map((row) => (
+        <SelectableRow
+          key={row.key}
+          testID={`settings.appearance.${row.key}`}
+          title={translate(row.title)}
+          isSelected={ticked === row.key}
+          onPress={() => choose(row.key)}
+        />
+      ))}
+    </View>
+  );
+}
