@@ -9,6 +9,7 @@ import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
 import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
+import {mapsRoutes} from './routes/maps';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -32,6 +33,7 @@ export function createServices(): Map<string, Router[]> {
   return new Map<string, Router[]>([
     ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes(), geofencingRoutes()]],
     ['admin', [adminRoutes(), accountAdminRoutes()]],
+    ['maps', [mapsRoutes()]],
   ]);
 }
 
