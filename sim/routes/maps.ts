@@ -178,7 +178,9 @@ function matches(place: SimPlace, text: string): boolean {
     for (const w of words(`${c.long_name} ${c.short_name}`)) own.add(w);
   }
   const asked = words(text);
-  return asked.length > 0 && asked.every((w) => own.has(w) || [...own].some((o) => o.startsWith(w)));
+  return (
+    asked.length > 0 && asked.every((w) => own.has(w) || [...own].some((o) => o.startsWith(w)))
+  );
 }
 
 const countryOf = (place: SimPlace) =>

@@ -45,7 +45,12 @@ const place = (id: string, type: SimPlace['location_type'], lat: number): SimPla
 
 describe('the identity of map-service requests', () => {
   it.each([
-    ['android without a fingerprint', 'android', '', {'X-Android-Package': 'com.nimbrel.home.test'}],
+    [
+      'android without a fingerprint',
+      'android',
+      '',
+      {'X-Android-Package': 'com.nimbrel.home.test'},
+    ],
     [
       'android with a fingerprint',
       'android',
