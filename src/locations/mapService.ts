@@ -1,7 +1,4 @@
-import {AxiosError, type AxiosInstance} from 'axios';
-
-import {createHttpClient} from '@/api/httpClient';
-import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
+import {isNetworkFailure, mapServiceGet} from '@/api/mapServiceClient';
 import {getConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 
@@ -57,14 +54,6 @@ export function joinMapServiceUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-let client: AxiosInstance | null = null;
-
-/** The map service's own client: no cloud authorisation, no cloud interceptors. */
-function mapClient(): AxiosInstance {
-  client ??= createHttpClient({baseURL: () => '', timeout: DEFAULT_API_TIMEOUT});
-  return client;
-}
-
 const isIos = () => getPlatform().deviceInfo.getPlatform() === 'ios';
 
 /** The app's map-service key for the running platform. Never logged. */
@@ -87,19 +76,16 @@ export function getGooglePlacesRequestHeaders(): Record<string, string> {
 export const formatPoint = (latitude: number, longitude: number) =>
   `${String(latitude)},${String(longitude)}`;
 
-function get<T>(path: string, params: Record<string, string>) {
-  return mapClient().get<T>(joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, path), {
+function get<T>(path: string, params: Record<string, string>, timeout?: number) {
+  return mapServiceGet<T>(
+    joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, path),
     params,
-    headers: getGooglePlacesRequestHeaders(),
-  });
+    getGooglePlacesRequestHeaders(),
+    timeout,
+  );
 }
 
-/** A failure without any answer that is not a time-out: the phone could not reach the service. */
-export function isNetworkFailure(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
-  if (error.response) return false;
-  return error.code !== AxiosError.ECONNABORTED && error.code !== AxiosError.ETIMEDOUT;
-}
+export {isNetworkFailure};
 
 type GeocodingAnswer = {status?: string; results?: PlaceRecord[]};
 
@@ -201,19 +187,16 @@ export async function getPlaceSuggestions(
   sessionToken: string,
 ): Promise<PlaceSuggestion[]> {
   try {
-    const response = await mapClient().get<AutocompleteAnswer>(
-      joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, AUTOCOMPLETE_PATH),
+    const response = await get<AutocompleteAnswer>(
+      AUTOCOMPLETE_PATH,
       {
-        params: {
-          input,
-          key: getAPIKey(),
-          language: 'en',
-          components: `country:${countryCode.toLowerCase()}`,
-          sessiontoken: sessionToken,
-        },
-        headers: getGooglePlacesRequestHeaders(),
-        timeout: PLACES_REQUEST_TIMEOUT_MS,
+        input,
+        key: getAPIKey(),
+        language: 'en',
+        components: `country:${countryCode.toLowerCase()}`,
+        sessiontoken: sessionToken,
       },
+      PLACES_REQUEST_TIMEOUT_MS,
     );
     if (response.data?.status !== 'OK' || !Array.isArray(response.data.predictions)) return [];
     return response.data.predictions
@@ -230,18 +213,15 @@ export async function getPlaceDetails(
   sessionToken: string,
 ): Promise<PlaceRecord | null> {
   try {
-    const response = await mapClient().get<{status?: string; result?: PlaceRecord}>(
-      joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, DETAILS_PATH),
+    const response = await get<{status?: string; result?: PlaceRecord}>(
+      DETAILS_PATH,
       {
-        params: {
-          place_id: placeId,
-          key: getAPIKey(),
-          sessiontoken: sessionToken,
-          fields: 'address_components,formatted_address,geometry',
-        },
-        headers: getGooglePlacesRequestHeaders(),
-        timeout: PLACES_REQUEST_TIMEOUT_MS,
+        place_id: placeId,
+        key: getAPIKey(),
+        sessiontoken: sessionToken,
+        fields: 'address_components,formatted_address,geometry',
       },
+      PLACES_REQUEST_TIMEOUT_MS,
     );
     return response.data?.status === 'OK' && response.data.result ? response.data.result : null;
   } catch {
