@@ -25,6 +25,7 @@ import {createTestBackgroundTimer} from '@/platform/backgroundTimer/test';
 import {createTestForegroundService} from '@/platform/foregroundService/test';
 import {createTestPhoneBindings} from '@/platform/location/test';
 import {createTestNotifications} from '@/platform/notifications/test';
+import {createTestMap} from '@/platform/map/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -59,6 +60,7 @@ export function createTestPlatform() {
     foregroundService: createTestForegroundService(),
     backgroundTimer: createTestBackgroundTimer(),
     notifications: createTestNotifications(),
+    map: createTestMap(),
   } satisfies Platform;
   return platform;
 }

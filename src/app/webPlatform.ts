@@ -25,6 +25,7 @@ import {webGeofencingMonitor} from '@/platform/geofencingMonitor/web';
 import {webLocationPermissions} from '@/platform/location/web';
 import {webNotifications} from '@/platform/notifications/web';
 import {webPositionFix} from '@/platform/positionFix/web';
+import {webMap} from '@/platform/map/web';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -56,5 +57,6 @@ export function createWebPlatform(): Platform {
     foregroundService: createWebForegroundService(),
     backgroundTimer: webBackgroundTimer,
     notifications: webNotifications,
+    map: webMap,
   };
 }

@@ -25,6 +25,7 @@ import type {GeofencingMonitorPort} from './geofencingMonitor/types';
 import type {LocationPermissionsPort} from './location/types';
 import type {NotificationsPort} from './notifications/types';
 import type {PositionFixPort} from './positionFix/types';
+import type {MapPort} from './map/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -55,6 +56,7 @@ export type Platform = {
   foregroundService: ForegroundServicePort;
   backgroundTimer: BackgroundTimerPort;
   notifications: NotificationsPort;
+  map: MapPort;
 };
 
 let installed: Platform | null = null;
@@ -115,4 +117,5 @@ export type {
   LocationPermissionsPort,
   NotificationsPort,
   PositionFixPort,
+  MapPort,
 };

@@ -1,6 +1,8 @@
 import type {ComponentType} from 'react';
 
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
+import {AddLocationForm} from '@/locations/AddLocationForm';
+import {AddLocationMapScreen} from '@/locations/AddLocationMapScreen';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -28,7 +30,10 @@ export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
 > = {};
 
-export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {};
+export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
+  AddLocationScreen: AddLocationForm,
+  AddLocationMapScreen,
+};
 
 /**
  * The energy information icon beside the energy report's header title; this stand-in draws the
