@@ -3,6 +3,9 @@ import type {ComponentType} from 'react';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
 import {AddLocationForm} from '@/locations/AddLocationForm';
 import {AddLocationMapScreen} from '@/locations/AddLocationMapScreen';
+import {DeviceInformationScreen} from '@/locations/DeviceInformationScreen';
+import {DeviceNameScreen} from '@/locations/DeviceNameScreen';
+import {LocationAndDeviceListingScreen} from '@/locations/LocationAndDeviceListingScreen';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -28,7 +31,11 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
 export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
-> = {};
+> = {
+  DeviceInformationScreen,
+  DeviceNameScreen,
+  LocationAndDeviceListingScreen,
+};
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   AddLocationScreen: AddLocationForm,
