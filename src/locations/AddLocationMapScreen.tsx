@@ -48,6 +48,19 @@ type Params = {createAccObj: LocationRecord; type?: 'add' | 'update'; locationId
 type AlertRecord = {isVisible: boolean; title: string; message: string; onPress: () => void};
 const nothing = () => undefined;
 
+// Opened without a record (a development index does so), the screen shows its buttons only.
+const NO_RECORD: LocationRecord = {
+  name: '',
+  address: '',
+  city: '',
+  province: '',
+  country: '',
+  postalCode: '',
+  latitude: 0,
+  longitude: 0,
+  timeZone: null,
+};
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     text: {
@@ -76,8 +89,10 @@ const createStyles = (theme: Theme) =>
 export function AddLocationMapScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = (route.params ?? {}) as Params;
-  const {createAccObj, locationId} = params;
+  const params = (route.params ?? {}) as Partial<Params>;
+  const createAccObj: LocationRecord = params.createAccObj ?? NO_RECORD;
+  const hasRecord = params.createAccObj !== undefined;
+  const locationId = params.locationId;
   const type = params.type ?? 'add';
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -188,6 +203,7 @@ export function AddLocationMapScreen() {
   };
 
   const onPressSave = () => {
+    if (!hasRecord) return;
     void AnalyticsLogger.logButtonClick(FirebaseEventName.LocationSaveClick, SCREEN_NAME, {
       type,
       country: createAccObj.country,
@@ -285,7 +301,7 @@ export function AddLocationMapScreen() {
       <Label text={translate(ids.addLocationMapScreen.MapDescription)} style={styles.text} />
       <View style={styles.mapBox}>
         <LocationMap
-          initialLocationCoordinates={point}
+          initialLocationCoordinates={hasRecord ? point : null}
           defaultLocationCoordinates={start}
           onDragEnd={setPoint}
         />

@@ -1,7 +1,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
 
-import {useAppSelector} from '@/store/hooks';
+import {useEffect} from 'react';
+
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
@@ -54,7 +57,13 @@ const modalParams = ({locationId}: Ids): Partial<Record<keyof ModalStackParamLis
  */
 export function RouteIndexScreen() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const styles = useThemeAwareObject(createStyles);
+  // The index stands in for the dashboard, so it loads the account's locations and devices
+  // itself: the routes it opens then name real ones.
+  useEffect(() => {
+    void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+  }, [dispatch]);
   const ids = {
     locationId: useAppSelector(selectLocationIds)[0] ?? 'none',
     deviceId: useAppSelector(selectDeviceIds)[0] ?? 'none',
