@@ -53,7 +53,7 @@ const ownLocations = () => [...e2e.sim.state.locations.values()];
 
 describe('locations and devices in the browser', () => {
   it('adds a location from a suggestion, confirms it on the map and shows it on the dashboard', async () => {
-    const {page, errors} = await e2e.open({path: '/?routes=1'});
+    const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.modal.AddLocationScreen').click();
     await byTestId(page, 'locations.form').waitFor();
@@ -99,7 +99,7 @@ describe('locations and devices in the browser', () => {
   });
 
   it('edits a location from its device list and comes back to the list', async () => {
-    const {page, errors} = await e2e.open({path: '/?routes=1'});
+    const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.LocationAndDeviceListingScreen').click();
     await page.waitForTimeout(1500);
@@ -135,7 +135,7 @@ describe('locations and devices in the browser', () => {
       Zone2Name: 'Den',
       RFtempHumSensor1Zone: 2,
     });
-    const {page, errors} = await e2e.open({path: '/?routes=1'});
+    const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.LocationAndDeviceListingScreen').click();
     const rows = byTestId(page, 'locations.list.rows');

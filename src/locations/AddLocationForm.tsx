@@ -378,11 +378,7 @@ export function AddLocationForm() {
     if (mode === 'update') {
       const title = translate(ids.addLocationScreen.UpdateLocationHeaderTitle);
       options.headerTitle = () => (
-        <HeaderTitle
-          title={title}
-          onPress={() => navigation.goBack()}
-          testID="locations.form.title"
-        />
+        <HeaderTitle title={title} onPress={() => navigation.goBack()} testID="app.header.title" />
       );
     }
     navigation.setOptions(options);

@@ -126,11 +126,7 @@ export function AddLocationMapScreen() {
     );
     navigation.setOptions({
       headerTitle: () => (
-        <HeaderTitle
-          title={title}
-          onPress={() => navigation.goBack()}
-          testID="locations.map.title"
-        />
+        <HeaderTitle title={title} onPress={() => navigation.goBack()} testID="app.header.title" />
       ),
       headerLeft: () => (
         <HeaderIcon icon="back" onPress={() => navigation.goBack()} testID="app.header.back" />

@@ -149,7 +149,9 @@ export function DeviceNameScreen() {
       unsaved ? unsavedAlert(() => navigation.goBack()) : navigation.goBack();
     navigation.setOptions({
       headerLeft: () => <HeaderIcon icon="back" onPress={onBackPress} testID="app.header.back" />,
-      headerTitle: () => <HeaderTitle title={title} onPress={onBackPress} />,
+      headerTitle: () => (
+        <HeaderTitle title={title} onPress={onBackPress} testID="app.header.title" />
+      ),
     });
     // Follows the guarded choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps

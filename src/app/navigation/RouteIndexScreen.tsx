@@ -11,6 +11,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {HOME_ROUTES, type HomeStackParamList} from './homeStackRoutes';
 import {selectDeviceIds, selectLocationIds} from './locationCounts';
 import {MODAL_ROUTES, type ModalStackParamList} from './modalStackRoutes';
+import {isRouteIndexLoadRequested} from './routeIndexRequest';
 
 type Ids = {locationId: string; deviceId: string};
 
@@ -22,7 +23,7 @@ const homeParams = ({
   ChangeProfileNameScreen: {firstName: 'First', lastName: 'Last'},
   WebViewScreen: {title: 'web page', link: 'about:blank'},
   DeviceInformationScreen: {locationId, thermostatId: deviceId, previousPath: 'locationScreen'},
-  DeviceNameScreen: {name: 'Main Room', deviceId},
+  DeviceNameScreen: {name: 'Main Room', deviceId, data: {deviceName: 1}},
   EnergyScreen: {thermostatId: deviceId},
   LocationAndDeviceListingScreen: {locationId},
   GeofencingSettingsScreen: {locationId},
@@ -59,10 +60,12 @@ export function RouteIndexScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const styles = useThemeAwareObject(createStyles);
-  // The index stands in for the dashboard, so it loads the account's locations and devices
-  // itself: the routes it opens then name real ones.
+  // Asked to, the index loads the account's locations and devices in the dashboard's place, so
+  // the routes it opens name real ones.
   useEffect(() => {
-    void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    if (isRouteIndexLoadRequested()) {
+      void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    }
   }, [dispatch]);
   const ids = {
     locationId: useAppSelector(selectLocationIds)[0] ?? 'none',
