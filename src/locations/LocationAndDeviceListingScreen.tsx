@@ -71,6 +71,7 @@ const createStyles = (theme: Theme) =>
     },
     rowName: {flex: 1, marginLeft: wp(10), color: theme.colors.text.label},
     dragged: {transform: [{scale: 1.03}], opacity: 0.7, zIndex: 2},
+    grow: {flex: 1},
     add: {width: wp(addIconWidth), alignItems: 'center', justifyContent: 'center'},
   });
 
@@ -126,7 +127,9 @@ function DraggableRow({row, index, count, onDrop, onPress, styles, iconColor}: R
       testID={`locations.list.row.${row.key}`}
     >
       <Icon Image={Image} strokeColor={iconColor} width={wp(30)} height={hp(30)} disabled />
-      <Label text={row.name} style={styles.rowName} numberOfLines={1} />
+      <View style={styles.grow}>
+        <Label text={row.name} style={styles.rowName} numberOfLines={1} />
+      </View>
       <Icon
         Image={svgIcons.dragIcon}
         strokeColor={iconColor}
@@ -309,7 +312,9 @@ export function LocationAndDeviceListingScreen() {
             height={hp(20)}
             disabled
           />
-          <Label text={translate(ids.DeviceDescription)} style={styles.hintText} />
+          <View style={styles.grow}>
+            <Label text={translate(ids.DeviceDescription)} style={styles.hintText} />
+          </View>
         </View>
         <TouchableOpacity
           accessibilityRole="button"
