@@ -108,7 +108,7 @@ const STACK_ROUTES: [string, string, 'back' | 'title'][] = [
 
 const MODAL_ROUTES: [string, string, 'close' | 'back' | 'none'][] = [
   ['AddLocationScreen', 'add location', 'close'],
-  ['AddLocationMapScreen', 'add location', 'close'],
+  ['AddLocationMapScreen', 'add location', 'back'],
   ['SelectDeviceScreen', 'add device', 'close'],
   ['AddDeviceWifiInstructionsScreen', 'add device', 'back'],
   ['AddDeviceCodeInstructionsScreen', 'add device', 'back'],

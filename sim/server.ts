@@ -17,6 +17,7 @@ import {
   heatPumpCommandRoutes,
   heatPumpOtaRoutes,
 } from './routes/heatPumpFirmware';
+import {mapsRoutes} from './routes/maps';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -54,6 +55,7 @@ export function createServices(): Map<string, Router[]> {
     ['ota', [heatPumpOtaRoutes()]],
     ['documents', [documentsRoutes()]],
     ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
+    ['maps', [mapsRoutes()]],
   ]);
 }
 

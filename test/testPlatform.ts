@@ -28,6 +28,7 @@ import {createTestNotifications} from '@/platform/notifications/test';
 import {createTestWifi} from '@/platform/wifi/test';
 import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
 import {createTestDocuments} from '@/platform/documents/test';
+import {createTestMap} from '@/platform/map/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -65,6 +66,7 @@ export function createTestPlatform() {
     wifi: createTestWifi(),
     setupPermissions: createTestSetupPermissions(),
     documents: createTestDocuments(),
+    map: createTestMap(),
   } satisfies Platform;
   return platform;
 }

@@ -133,6 +133,31 @@ function isWritableDatamapValue(data: Datamap, key: string, value: unknown): boo
   return !(key in data) || typeof data[key] === typeof value;
 }
 
+// Room names of the thermostats' name presets, by stored code.
+const PRESET_ROOM_NAMES = [
+  '',
+  'Main Room',
+  'Upstairs',
+  'Downstairs',
+  'Basement',
+  'Hallway',
+  'Bedroom',
+  'Kitchen',
+];
+
+/** The cloud keeps a device's name in step with the name keys of its datamap. */
+function nameFromDatamap(device: SimDevice, written: Record<string, unknown>): void {
+  if (device.model === 'MIRZO') {
+    if (typeof written.adptDeviceName === 'string') device.name = written.adptDeviceName;
+    return;
+  }
+  if (!('deviceName' in written) && !('deviceNameCustom' in written)) return;
+  const preset = Number(device.data.deviceName ?? 0);
+  const custom =
+    typeof device.data.deviceNameCustom === 'string' ? device.data.deviceNameCustom : '';
+  device.name = preset > 0 ? (PRESET_ROOM_NAMES[preset] ?? device.name) : custom.trim();
+}
+
 /** The cloud REST API: sign-in, the owner, locations, devices and datamaps. */
 export function cloudRoutes(): Router {
   const r = new Router();
@@ -261,6 +286,7 @@ export function cloudRoutes(): Router {
         return error(400, 'Invalid request body');
       for (const [key, value] of changes) device.data[key] = value as number | string | boolean;
       applyScheduleHolds(device.data, body as Record<string, unknown>, state.now());
+      nameFromDatamap(device, body as Record<string, unknown>);
       return success(state);
     }),
   );

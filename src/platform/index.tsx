@@ -28,6 +28,7 @@ import type {PositionFixPort} from './positionFix/types';
 import type {WifiPort} from './wifi/types';
 import type {SetupPermissionsPort} from './setupPermissions/types';
 import type {DocumentsPort} from './documents/types';
+import type {MapPort} from './map/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -61,6 +62,7 @@ export type Platform = {
   wifi: WifiPort;
   setupPermissions: SetupPermissionsPort;
   documents: DocumentsPort;
+  map: MapPort;
 };
 
 let installed: Platform | null = null;
@@ -124,4 +126,5 @@ export type {
   WifiPort,
   SetupPermissionsPort,
   DocumentsPort,
+  MapPort,
 };

@@ -1,13 +1,17 @@
 import {useNavigation} from '@react-navigation/native';
 import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
 
-import {useAppSelector} from '@/store/hooks';
+import {useEffect} from 'react';
+
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {HOME_ROUTES, type HomeStackParamList} from './homeStackRoutes';
 import {selectDeviceIds, selectLocationIds} from './locationCounts';
 import {MODAL_ROUTES, type ModalStackParamList} from './modalStackRoutes';
+import {isRouteIndexLoadRequested} from './routeIndexRequest';
 
 type Ids = {locationId: string; deviceId: string};
 
@@ -19,7 +23,7 @@ const homeParams = ({
   ChangeProfileNameScreen: {firstName: 'First', lastName: 'Last'},
   WebViewScreen: {title: 'web page', link: 'about:blank'},
   DeviceInformationScreen: {locationId, thermostatId: deviceId, previousPath: 'locationScreen'},
-  DeviceNameScreen: {name: 'Main Room', deviceId},
+  DeviceNameScreen: {name: 'Main Room', deviceId, data: {deviceName: 1}},
   EnergyScreen: {thermostatId: deviceId},
   LocationAndDeviceListingScreen: {locationId},
   GeofencingSettingsScreen: {locationId},
@@ -54,7 +58,15 @@ const modalParams = ({locationId}: Ids): Partial<Record<keyof ModalStackParamLis
  */
 export function RouteIndexScreen() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const styles = useThemeAwareObject(createStyles);
+  // Asked to, the index loads the account's locations and devices in the dashboard's place, so
+  // the routes it opens name real ones.
+  useEffect(() => {
+    if (isRouteIndexLoadRequested()) {
+      void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    }
+  }, [dispatch]);
   const ids = {
     locationId: useAppSelector(selectLocationIds)[0] ?? 'none',
     deviceId: useAppSelector(selectDeviceIds)[0] ?? 'none',

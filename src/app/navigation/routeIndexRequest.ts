@@ -2,3 +2,8 @@
 export function isRouteIndexRequested(): boolean {
   return false;
 }
+
+/** Whether the route index should load the account first (web only). */
+export function isRouteIndexLoadRequested(): boolean {
+  return false;
+}

@@ -5,3 +5,13 @@
 export function isRouteIndexRequested(search: string = globalThis.location?.search ?? ''): boolean {
   return new URLSearchParams(search).get('routes') === '1';
 }
+
+/**
+ * Whether the address also asks the index to load the account's locations and devices
+ * ("&load=1"), so the routes it opens name real ones.
+ */
+export function isRouteIndexLoadRequested(
+  search: string = globalThis.location?.search ?? '',
+): boolean {
+  return new URLSearchParams(search).get('load') === '1';
+}

@@ -20,6 +20,11 @@ import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
 import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
 import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
 import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
+import {AddLocationForm} from '@/locations/AddLocationForm';
+import {AddLocationMapScreen} from '@/locations/AddLocationMapScreen';
+import {DeviceInformationScreen} from '@/locations/DeviceInformationScreen';
+import {DeviceNameScreen} from '@/locations/DeviceNameScreen';
+import {LocationAndDeviceListingScreen} from '@/locations/LocationAndDeviceListingScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -52,6 +57,9 @@ export const homeScreens: Partial<
   ChangeEmailScreen,
   ChangePasswordScreen,
   ChangeProfileNameScreen,
+  DeviceInformationScreen,
+  DeviceNameScreen,
+  LocationAndDeviceListingScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
@@ -63,6 +71,8 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   CarouselStepsScreen,
   WebViewScreen,
   EmailScreen,
+  AddLocationScreen: AddLocationForm,
+  AddLocationMapScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */

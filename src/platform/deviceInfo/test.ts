@@ -17,6 +17,7 @@ type TestDeviceFacts = {
   securityPatch: string | null;
   systemFeatures: string[];
   lowRam: boolean;
+  bundleId: string;
 };
 
 export function createTestDeviceInfo(initial: Partial<TestDeviceFacts> = {}): TestDeviceInfo {
@@ -34,6 +35,7 @@ export function createTestDeviceInfo(initial: Partial<TestDeviceFacts> = {}): Te
     securityPatch: '2025-01-05',
     systemFeatures: [],
     lowRam: false,
+    bundleId: 'com.nimbrel.home.test',
     ...initial,
   };
   return {
@@ -53,6 +55,7 @@ export function createTestDeviceInfo(initial: Partial<TestDeviceFacts> = {}): Te
     },
     hasSystemFeature: async (feature) => facts.systemFeatures.includes(feature),
     isLowRamDevice: () => facts.lowRam,
+    getBundleId: () => facts.bundleId,
     set(patch) {
       facts = {...facts, ...patch};
     },

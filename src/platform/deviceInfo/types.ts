@@ -18,4 +18,6 @@ export type DeviceInfo = {
   hasSystemFeature(feature: string): Promise<boolean>;
   /** The platform's low-memory flag. */
   isLowRamDevice(): boolean;
+  /** The app's bundle identifier (iOS) or package name (Android). */
+  getBundleId(): string;
 };

@@ -3,6 +3,8 @@ import type {DeviceInfo} from './types';
 /** The app version shown and checked by the version gate; bumped with each release. */
 export const APP_VERSION = '1.0.0';
 export const APP_BUILD = '1';
+/** The identifier the app is published under. */
+export const APP_BUNDLE_ID = 'com.nimbrel.home';
 
 export const webDeviceInfo: DeviceInfo = {
   getModel: () => 'Browser',
@@ -23,4 +25,5 @@ export const webDeviceInfo: DeviceInfo = {
   },
   hasSystemFeature: async () => false,
   isLowRamDevice: () => false,
+  getBundleId: () => APP_BUNDLE_ID,
 };

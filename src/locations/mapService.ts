@@ -1,0 +1,230 @@
+import {isNetworkFailure, mapServiceGet} from '@/api/mapServiceClient';
+import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
+
+// Lookups of the map service's web APIs: forward and reverse geocoding, the time zone of a point
+// and the place suggestions of the address field. Requests go straight to the map service with
+// the app's key and identity headers; none of these calls throws.
+
+/** One address component of a place. */
+export type AddressComponent = {long_name: string; short_name: string; types: string[]};
+
+/** A place as the geocoding and place-details answers give it. */
+export type PlaceRecord = {
+  address_components?: AddressComponent[];
+  formatted_address?: string;
+  geometry?: {location?: {lat: number; lng: number}; location_type?: string};
+};
+
+export type ForwardGeocodingResult = {
+  isStatus: boolean;
+  lat?: number;
+  long?: number;
+  error: unknown;
+  isNetworkError?: boolean;
+};
+
+export type ReverseGeocodingResult = {
+  isStatus: boolean;
+  data: PlaceRecord | [] | null;
+  lat?: number;
+  long?: number;
+  error?: true;
+};
+
+export type TimeZoneAnswer = {status: string; timeZoneId?: string};
+
+export type TimeZoneResult = {
+  isStatus: boolean;
+  data: TimeZoneAnswer | null;
+  error: unknown;
+  isNetworkError?: boolean;
+};
+
+/** The location types a forward lookup accepts, best first. */
+export const ACCEPTED_LOCATION_TYPES = ['ROOFTOP', 'RANGE_INTERPOLATED', 'GEOMETRIC_CENTER'];
+
+const GEOCODE_PATH = '/geocode/json';
+const TIME_ZONE_PATH = 'timezone/json';
+const AUTOCOMPLETE_PATH = 'place/autocomplete/json';
+const DETAILS_PATH = 'place/details/json';
+
+/** The base URL and a path joined with exactly one "/" between them. */
+export function joinMapServiceUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+const isIos = () => getPlatform().deviceInfo.getPlatform() === 'ios';
+
+/** The app's map-service key for the running platform. Never logged. */
+export function getAPIKey(): string {
+  const config = getConfig();
+  return isIos() ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
+}
+
+/** The identity headers every map-service request carries. */
+export function getGooglePlacesRequestHeaders(): Record<string, string> {
+  const bundleId = getPlatform().deviceInfo.getBundleId();
+  if (isIos()) return {'X-Ios-Bundle-Identifier': bundleId};
+  const fingerprint = getConfig().ANDROID_CERT_FINGERPRINT;
+  return fingerprint
+    ? {'X-Android-Package': bundleId, 'X-Android-Cert': fingerprint}
+    : {'X-Android-Package': bundleId};
+}
+
+/** "lat,lng", each number in its shortest exact decimal form. */
+export const formatPoint = (latitude: number, longitude: number) =>
+  `${String(latitude)},${String(longitude)}`;
+
+function get<T>(path: string, params: Record<string, string>, timeout?: number) {
+  return mapServiceGet<T>(
+    joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, path),
+    params,
+    getGooglePlacesRequestHeaders(),
+    timeout,
+  );
+}
+
+export {isNetworkFailure};
+
+type GeocodingAnswer = {status?: string; results?: PlaceRecord[]};
+
+const resultsOf = (body: GeocodingAnswer | undefined): PlaceRecord[] =>
+  Array.isArray(body?.results) ? body.results : [];
+
+/** The first result of the best accepted location type, or nothing. */
+export function pickGeocodingResult(results: readonly PlaceRecord[]): PlaceRecord | undefined {
+  for (const type of ACCEPTED_LOCATION_TYPES) {
+    const found = results.find(
+      (r) =>
+        r?.geometry?.location_type === type &&
+        Number.isFinite(r.geometry.location?.lat) &&
+        Number.isFinite(r.geometry.location?.lng),
+    );
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Forward geocoding of an address text. */
+export async function getCoordinatesFromAddress(address: string): Promise<ForwardGeocodingResult> {
+  try {
+    const response = await get<GeocodingAnswer>(GEOCODE_PATH, {
+      address,
+      region: 'us,ca',
+      key: getAPIKey(),
+    });
+    if (response.status !== 200 || response.data?.status !== 'OK') {
+      return {isStatus: false, error: null};
+    }
+    const best = pickGeocodingResult(resultsOf(response.data));
+    if (!best) return {isStatus: false, error: null};
+    const location = best.geometry!.location!;
+    return {isStatus: true, lat: location.lat, long: location.lng, error: null};
+  } catch (failure) {
+    return {isStatus: false, error: failure, isNetworkError: isNetworkFailure(failure)};
+  }
+}
+
+/**
+ * Reverse geocoding of a point. An answer without results counts as not found: there is no
+ * place to fill the form from.
+ */
+export async function getAddressFromCoordinates({
+  lat,
+  long,
+}: {
+  lat: number;
+  long: number;
+}): Promise<ReverseGeocodingResult> {
+  try {
+    const response = await get<GeocodingAnswer>(GEOCODE_PATH, {
+      latlng: formatPoint(lat, long),
+      key: getAPIKey(),
+    });
+    const first = resultsOf(response.data)[0];
+    if (response.status !== 200 || response.data?.status !== 'OK' || !first) {
+      return {isStatus: false, data: null, error: true};
+    }
+    return {isStatus: true, data: first, lat, long};
+  } catch {
+    return {isStatus: false, data: null, error: true};
+  }
+}
+
+/** The time zone of a point, at the current time. */
+export async function getTimezone(latitude: number, longitude: number): Promise<TimeZoneResult> {
+  try {
+    const response = await get<TimeZoneAnswer>(TIME_ZONE_PATH, {
+      location: formatPoint(latitude, longitude),
+      timestamp: String(Math.floor(getPlatform().timers.now() / 1000)),
+      key: getAPIKey(),
+    });
+    if (response.status === 200 && response.data?.status === 'OK') {
+      return {isStatus: true, data: response.data, error: null};
+    }
+    return {isStatus: false, data: null, error: null};
+  } catch (failure) {
+    return {isStatus: false, data: null, error: failure, isNetworkError: isNetworkFailure(failure)};
+  }
+}
+
+/** One suggestion of the address field. */
+export type PlaceSuggestion = {placeId: string; description: string};
+
+type AutocompleteAnswer = {
+  status?: string;
+  predictions?: {place_id?: string; description?: string}[];
+};
+
+/** How long a suggestion or details request may take. */
+export const PLACES_REQUEST_TIMEOUT_MS = 10_000;
+
+/** Suggestions for a typed text within one country; an empty list on any failure. */
+export async function getPlaceSuggestions(
+  input: string,
+  countryCode: string,
+  sessionToken: string,
+): Promise<PlaceSuggestion[]> {
+  try {
+    const response = await get<AutocompleteAnswer>(
+      AUTOCOMPLETE_PATH,
+      {
+        input,
+        key: getAPIKey(),
+        language: 'en',
+        components: `country:${countryCode.toLowerCase()}`,
+        sessiontoken: sessionToken,
+      },
+      PLACES_REQUEST_TIMEOUT_MS,
+    );
+    if (response.data?.status !== 'OK' || !Array.isArray(response.data.predictions)) return [];
+    return response.data.predictions
+      .filter((p) => typeof p?.place_id === 'string' && typeof p.description === 'string')
+      .map((p) => ({placeId: p.place_id!, description: p.description!}));
+  } catch {
+    return [];
+  }
+}
+
+/** The details of a chosen suggestion, or nothing on any failure. */
+export async function getPlaceDetails(
+  placeId: string,
+  sessionToken: string,
+): Promise<PlaceRecord | null> {
+  try {
+    const response = await get<{status?: string; result?: PlaceRecord}>(
+      DETAILS_PATH,
+      {
+        place_id: placeId,
+        key: getAPIKey(),
+        sessiontoken: sessionToken,
+        fields: 'address_components,formatted_address,geometry',
+      },
+      PLACES_REQUEST_TIMEOUT_MS,
+    );
+    return response.data?.status === 'OK' && response.data.result ? response.data.result : null;
+  } catch {
+    return null;
+  }
+}
