@@ -22,7 +22,6 @@ export type DashboardCardItemProps = {
   item: ZoneDisplayItem;
   index: number;
   viewType: DashboardViewType;
-  isCaldoriaCardClicked: boolean;
   /** The card being dragged is drawn half transparent. */
   isDragged: boolean;
   actions: CardActions;
@@ -83,7 +82,6 @@ export const DashboardCardItem = memo(function DashboardCardItem({
   item,
   index,
   viewType,
-  isCaldoriaCardClicked,
   isDragged,
   actions,
 }: DashboardCardItemProps) {
@@ -108,7 +106,6 @@ export const DashboardCardItem = memo(function DashboardCardItem({
         commonName={card.commonName}
         zoneNum={card.zoneNum}
         isWirelessZone={item.isWirelessZone ?? false}
-        isCaldoriaCardClicked={isCaldoriaCardClicked}
         onInfoPress={() => actions.onInfoPress(item)}
         onNavigateToWifiScreen={actions.onNavigateToWifiScreen}
         onNavigateToThermostatHelpScreen={() =>

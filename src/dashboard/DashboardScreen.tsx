@@ -5,25 +5,19 @@ import {shallowEqual} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
 
 import {DeviceType} from '@/api/apiConstants';
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
 import {getSettingsData, updateLocationsPullToRefreshLockStatus} from '@/app/state/settingsSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
-import {debounce, type DebouncedFunction} from '@/datamap/numeric';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import type {NetworkState} from '@/platform/network/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {
-  getLocationsAndThermostats,
-  updateDatamapUsingDeviceId,
-  updateDatamapUsingId,
-} from '@/store/locationSlice';
+import {getLocationsAndThermostats, updateDatamapUsingId} from '@/store/locationSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
@@ -40,9 +34,7 @@ import {
   selectLocations,
   selectLocationStatus,
 } from './dashboardSelectors';
-import {DeviceEditQueue, sendDeviceEdits} from './deviceEditQueue';
 import {createDragScroller, DragScrollContext, type ScrollMetrics} from './dragScroll';
-import {getDebounceTimeout} from './editDebounce';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
@@ -52,6 +44,7 @@ import {DashboardViewType, getUserId} from './thermostatSlice';
 import {ModalComponent} from './widgets/ModalComponent';
 import {RefreshControlSpinner} from './widgets/RefreshControlSpinner';
 import {usePullDownDrag} from './widgets/usePullDownDrag';
+import {useDeviceWriter} from './useDeviceWriter';
 import {AddLocationView} from './widgets/AddLocationView';
 import type {ZoneDisplayItem} from './zoneDisplayItems';
 
@@ -68,15 +61,6 @@ export type RemoteControlSelection = {
   zoneNum?: number;
 };
 
-/** The keys that describe only the phone's view of a device; they never go to the cloud. */
-const PHONE_ONLY_KEYS = ['lastMode', 'lastSpCool', 'lastSpHeat', 'CurrentViewedZone'];
-
-const omitKeys = (changes: PartialDatamap, keys: readonly string[]): PartialDatamap => {
-  const copy = {...changes};
-  for (const key of keys) delete copy[key];
-  return copy;
-};
-
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: {flex: 1},
@@ -87,12 +71,6 @@ const createStyles = (theme: Theme) =>
     tryAgain: {marginTop: hp(20)},
     modal: {backgroundColor: theme.colors.background.remoteView},
   });
-
-type PageEdits = {
-  queue: DeviceEditQueue;
-  sender: DebouncedFunction<[]>;
-  model: string;
-};
 
 /**
  * The signed-in home screen: one section per location with its cards, the remote control of a
@@ -135,9 +113,6 @@ export function DashboardScreen() {
     online: false,
     datamap: {},
   }));
-  // Read by the dealer-invitation view once dealer services are part of the app.
-  const [, setDealerViewShown] = useState(false);
-  const [caldoriaMark, setCaldoriaMark] = useState<string | null>(null);
   const [userId, setUserId] = useState('');
   const [dialog, setDialog] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
 
@@ -165,11 +140,6 @@ export function DashboardScreen() {
     return platform.network.addEventListener(setReachability);
   }, [platform]);
 
-  // The heat-pump mark lasts one render: the marked card opens its remote control itself.
-  useEffect(() => {
-    if (caldoriaMark !== null) setCaldoriaMark(null);
-  }, [caldoriaMark]);
-
   const closeDialog = useCallback(() => setDialog(DEFAULT_INITIAL_ALERT_STATUS), []);
   const showDialog = useCallback(
     (title: string, message: string) =>
@@ -184,20 +154,8 @@ export function DashboardScreen() {
   );
 
   // Edits made in the remote control, collected and sent per device.
-  const pageEdits = useRef(new Map<string, PageEdits>());
-
-  const sendDatamapChangesToApi = useCallback(
-    async (deviceId: string, model: string, queue: DeviceEditQueue) => {
-      const outcome = await sendDeviceEdits(dispatch, queue, {
-        deviceId,
-        model,
-        now: () => platform.timers.now(),
-      });
-      if (outcome.status === 'carried' && outcome.resend) {
-        pageEdits.current.get(deviceId)?.sender();
-      }
-      if (outcome.status !== 'failed') return;
-      const {payload, rejection} = outcome;
+  const pageWriter = useDeviceWriter({
+    onFailure: ({model, payload, rejection}) => {
       const title = rejection.title || translate(defaultErrorTitle);
       const message = rejection.message || translate(defaultErrorDescription);
       if ('deviceNameCustom' in payload) {
@@ -217,56 +175,15 @@ export function DashboardScreen() {
       if (isConnected && isInternetReachable) reload();
       else showDialog(title, message);
     },
-    [dispatch, platform, showDialog, translate],
-  );
-
-  const latestSend = useRef(sendDatamapChangesToApi);
-  useEffect(() => {
-    latestSend.current = sendDatamapChangesToApi;
   });
-
-  /** Sends every page edit still waiting, at once. */
-  const flushPageEdits = useCallback(() => {
-    for (const entry of pageEdits.current.values()) entry.sender.flush();
-  }, []);
+  const flushPageEdits = pageWriter.flush;
 
   const onDatamapChange = useCallback(
     (changes: PartialDatamap) => {
       const {thermostatId, model} = latest.current.selection;
-      // An edit for a device that has left the account is dropped.
-      if (!selectDevice(store.getState(), thermostatId)) return;
-      dispatch(
-        updateDatamapUsingDeviceId({
-          deviceId: thermostatId,
-          data: changes,
-          updatedAt: platform.timers.now(),
-        }),
-      );
-      const toSend = omitKeys(changes, PHONE_ONLY_KEYS);
-      let entry = pageEdits.current.get(thermostatId);
-      if (!entry) {
-        const queue = new DeviceEditQueue();
-        entry = {
-          queue,
-          model,
-          sender: debounce(
-            () =>
-              void latestSend.current(
-                thermostatId,
-                pageEdits.current.get(thermostatId)?.model ?? model,
-                queue,
-              ),
-            getDebounceTimeout(model),
-          ),
-        };
-        pageEdits.current.set(thermostatId, entry);
-      }
-      entry.model = model;
-      entry.queue.add(toSend);
-      appEvents.emit(AppEventNames.ResetPolling);
-      entry.sender();
+      pageWriter.edit(thermostatId, model, changes);
     },
-    [dispatch, platform, store],
+    [pageWriter],
   );
 
   // A change of device or the closing of the modal sends what the page still holds back.
@@ -279,7 +196,6 @@ export function DashboardScreen() {
 
   const closeModal = useCallback(() => {
     dispatch(setShowModalState({shouldShow: false}));
-    setDealerViewShown(false);
   }, [dispatch]);
 
   const select = useCallback(
@@ -305,15 +221,11 @@ export function DashboardScreen() {
     [store],
   );
 
-  // Every new selection: open the remote control (or let a heat pump's card open its own).
-  const dealerTimer = useRef<ReturnType<typeof platform.timers.setTimeout> | undefined>(undefined);
+  // Every new selection opens the remote control; a heat pump has none here.
   useEffect(() => {
     const current = latest.current.selection;
     if (!current.thermostatId || !current.online) return;
-    if (current.model === DeviceType.Caldoria) {
-      setCaldoriaMark(current.thermostatId);
-      return;
-    }
+    if (current.model === DeviceType.Caldoria) return;
     const firmware = current.datamap.statFirmware;
     if (current.model === DeviceType.ZelvoLite && typeof firmware === 'string') {
       const parts = firmware.split('.');
@@ -327,10 +239,7 @@ export function DashboardScreen() {
       }
     }
     dispatch(setShowModalState({shouldShow: true}));
-    platform.timers.clearTimeout(dealerTimer.current);
-    dealerTimer.current = platform.timers.setTimeout(() => setDealerViewShown(true), 500);
-  }, [selection.id, dispatch, platform]);
-  useEffect(() => () => platform.timers.clearTimeout(dealerTimer.current), [platform]);
+  }, [selection.id, dispatch]);
 
   // The modal closes when its device leaves the account.
   useEffect(() => {
@@ -516,7 +425,6 @@ export function DashboardScreen() {
               locationId={locationId}
               userId={userId}
               viewType={viewType}
-              caldoriaMark={caldoriaMark}
               dragKey={dragKey}
               actions={actions}
               onSelect={select}
@@ -584,8 +492,6 @@ export function DashboardScreen() {
       >
         {/* The modal covers the screen, so its dialog shows here too. */}
         {platform.deviceInfo.getPlatform() === 'ios' ? alert : null}
-        {/* TODO: the dealer-invitation view (modal type) shows here while dealerViewShown is
-            set; dealer services are not part of the app yet. */}
         {showModal ? (
           <RemoteControlView
             thermostatId={selection.thermostatId}

@@ -25,8 +25,6 @@ export type LocationSectionProps = {
   locationId: string;
   userId: string;
   viewType: DashboardViewType;
-  /** The device whose (heat-pump) card is asked to open its remote control. */
-  caldoriaMark: string | null;
   /** The key of the card being dragged, or the empty text. */
   dragKey: string;
   actions: CardActions;
@@ -61,7 +59,6 @@ export const LocationSection = memo(function LocationSection({
   locationId,
   userId,
   viewType,
-  caldoriaMark,
   dragKey,
   actions,
   onSelect,
@@ -117,7 +114,6 @@ export const LocationSection = memo(function LocationSection({
               item={item}
               index={index}
               viewType={viewType}
-              isCaldoriaCardClicked={caldoriaMark === item.thermostatId}
               isDragged={dragKey === item.key}
               actions={actions}
             />

@@ -139,7 +139,8 @@ export const PHONE_ONLY_DATAMAP_KEYS = [
   'CurrentViewedZone',
 ];
 
-function withoutPhoneOnlyKeys(payload: DeviceDatamap): DeviceDatamap {
+/** The part of an edit that goes to the cloud. */
+export function withoutPhoneOnlyKeys(payload: DeviceDatamap): DeviceDatamap {
   const copy = {...payload};
   for (const key of PHONE_ONLY_DATAMAP_KEYS) delete copy[key];
   return copy;

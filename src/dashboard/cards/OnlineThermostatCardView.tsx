@@ -1,9 +1,8 @@
-import {memo, useEffect, useMemo, useRef, useState} from 'react';
+import {memo, useMemo, useState} from 'react';
 import {type ReactNode} from 'react';
 import {View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
@@ -11,13 +10,11 @@ import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFai
 import type {PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
-import {debounce} from '@/datamap/numeric';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
-import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
-import {getLocationsAndThermostats, updateDatamapUsingDeviceId} from '@/store/locationSlice';
+import {getLocationsAndThermostats} from '@/store/locationSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {Images} from '@/ui/images/Images';
@@ -26,8 +23,6 @@ import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getEquipmentStatus} from '../cardStatusTexts';
-import {DeviceEditQueue, sendDeviceEdits} from '../deviceEditQueue';
-import {getDebounceTimeout} from '../editDebounce';
 import {
   getModeIconColor,
   getModeImage,
@@ -44,6 +39,7 @@ import {
 } from '../modeDescriptors';
 import {ActionSheetView} from '../modeSheet/ActionSheetView';
 import {DashboardViewType} from '../thermostatSlice';
+import {useDeviceWriter} from '../useDeviceWriter';
 import {AnimatedText} from './AnimatedText';
 import {getCardIdentity} from './cardIdentity';
 import {
@@ -109,13 +105,10 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const t = useMessages();
-  const platform = usePlatform();
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.userReducer.accountDetails.email) ?? '';
   const [sheetVisible, setSheetVisible] = useState(false);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
-  const [edits] = useState(() => new DeviceEditQueue());
-  const mounted = useRef(true);
 
   const isMiniSplit = model === DeviceType.MiniSplit;
   const isThermostatFamily =
@@ -144,53 +137,25 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   );
   const size = useCardSize(viewType, true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onDismissAlert = () => setAlert((a) => ({...a, isVisible: false, onPress: null}));
 
   const showAlert = (next: Partial<AlertStatus>) =>
     setAlert({...DEFAULT_INITIAL_ALERT_STATUS, isVisible: true, ...next});
 
-  // The newest sender, with the card's current id and model, is the one the debounce runs.
-  const sendDatamapChangesToApi = async () => {
-    const outcome = await sendDeviceEdits(dispatch, edits, {
-      deviceId: id,
-      model,
-      now: () => platform.timers.now(),
-    });
-    if (outcome.status === 'carried' && outcome.resend) writer();
-    if (outcome.status !== 'failed') return;
-    // The card is back at the confirmed values; the reload brings whatever changed since.
-    void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
-    if (!mounted.current) return;
-    const {rejection} = outcome;
-    showAlert({
-      title: rejection.title || translate(defaultErrorTitle),
-      message: rejection.message || translate(defaultErrorDescription),
-      positiveBtnLabel: translate(translationKeys.alertButtonTitle.capsOk),
-      onPress: onDismissAlert,
-    });
-  };
-  const latestSend = useRef(sendDatamapChangesToApi);
-  useEffect(() => {
-    latestSend.current = sendDatamapChangesToApi;
+  const writer = useDeviceWriter({
+    onFailure: ({rejection}, mounted) => {
+      // The card is back at the confirmed values; the reload brings whatever changed since.
+      void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+      if (!mounted) return;
+      showAlert({
+        title: rejection.title || translate(defaultErrorTitle),
+        message: rejection.message || translate(defaultErrorDescription),
+        positiveBtnLabel: translate(translationKeys.alertButtonTitle.capsOk),
+        onPress: onDismissAlert,
+      });
+    },
   });
-  const [writer] = useState(() =>
-    debounce(() => void latestSend.current(), getDebounceTimeout(model)),
-  );
-
-  const onDatamapChange = (partial: PartialDatamap) => {
-    const updatedAt = platform.timers.now();
-    edits.add(partial);
-    dispatch(updateDatamapUsingDeviceId({deviceId: id, data: partial, updatedAt}));
-    appEvents.emit(AppEventNames.ResetPolling);
-    writer();
-  };
+  const onDatamapChange = (partial: PartialDatamap) => writer.edit(id, model, partial);
 
   const handleSetpointChanges = (change: SteppableRange | number) => {
     let partial: PartialDatamap;

@@ -17,8 +17,6 @@ export type ThermostatCardViewProps = CardDeviceProps & {
   model: string;
   onNavigateToWifiScreen?: () => void;
   onNavigateToThermostatHelpScreen?: () => void;
-  /** The dashboard asks a heat pump's card to open its remote control. */
-  isCaldoriaCardClicked?: boolean;
 };
 
 /** One positioned card of the grid: the live card, or the offline card when the cloud says so. */
@@ -27,8 +25,6 @@ export const ThermostatCardView = memo(function ThermostatCardView({
   id,
   onNavigateToWifiScreen,
   onNavigateToThermostatHelpScreen,
-  // Only the heat pump's own card reads it, and that card is not part of the app yet.
-  isCaldoriaCardClicked: _isCaldoriaCardClicked,
   ...card
 }: ThermostatCardViewProps) {
   const {viewType, online, zoneNum, isWirelessZone} = card;
