@@ -2,7 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {appEvents, AppEventNames} from '@/app/signals/appEvents';
-import {getLocationsAndThermostats} from '@/store/locationSlice';
+import {
+  getLocationsAndThermostats,
+  updateCaldoriaDatamapUsingDeviceId,
+} from '@/store/locationSlice';
 
 import {
   createTestStore,
@@ -14,8 +17,8 @@ import {
 } from '../../test/cloudTestKit';
 import {DashboardCardItem} from './DashboardCardItem';
 import {DashboardScreen} from './DashboardScreen';
-import {openRemoteControl, pageEdit, renderWithStore} from './dashboardTestKit';
-import {type DeviceWriteFailure, DeviceWriter} from './deviceWriter';
+import {device, openRemoteControl, pageEdit, renderWithStore, seed} from './dashboardTestKit';
+import {type DeviceWriteFailure, DeviceWriter, type DeviceWriterOptions} from './deviceWriter';
 import {DashboardViewType} from './thermostatSlice';
 
 const cloud = setUpCloudSim();
@@ -138,13 +141,14 @@ describe.each([
 });
 
 describe('the immediate mode, without the quiet time', () => {
-  function immediateWriter(store: TestStore) {
+  function immediateWriter(store: TestStore, applyEdit?: DeviceWriterOptions['applyEdit']) {
     const failures: DeviceWriteFailure[] = [];
     const writer = new DeviceWriter({
       dispatch: store.dispatch,
       getState: store.getState,
       now: () => testPlatform().timers.now(),
       immediate: true,
+      applyEdit,
       onFailure: (failure) => failures.push(failure),
     });
     return {writer, failures};
@@ -194,5 +198,19 @@ describe('the immediate mode, without the quiet time', () => {
     });
     expect(record(store, '2001').data.cspHome).toBe(confirmed);
     expect(hold(store, '2001')).toBeUndefined();
+  });
+
+  it.each([
+    ['the default record marks the device commissioned', undefined, 1],
+    ['a record of its own (the heat pump) leaves it be', updateCaldoriaDatamapUsingDeviceId, 0],
+  ])('records the edit with %s', async (_case, applyEdit, commissionStatus) => {
+    const store = await loadedStore();
+    // A load marks every device commissioned; this record comes as the cloud sent it.
+    seed(store, [device({id: '2001', data: {cspHome: 24, commissionStatus: 0}})]);
+    const {writer} = immediateWriter(store, applyEdit);
+    writer.edit('2001', 'ZELVOPLUS', {cspHome: 27});
+    expect(record(store, '2001').data).toMatchObject({cspHome: 27, commissionStatus});
+    expect(hold(store, '2001')).toBeGreaterThan(Date.now());
+    await waitUntil(() => puts('2001').length === 1);
   });
 });
