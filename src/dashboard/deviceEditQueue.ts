@@ -105,7 +105,11 @@ export async function sendDeviceEdits(
     model: string;
     now: () => number;
     /** The optimistic record that keeps the card as edited while later edits are on their way. */
-    applyEdit?: (edit: {deviceId: string; data: PartialDatamap; updatedAt: number}) => UnknownAction;
+    applyEdit?: (edit: {
+      deviceId: string;
+      data: PartialDatamap;
+      updatedAt: number;
+    }) => UnknownAction;
   },
 ): Promise<EditSendOutcome> {
   const {seq, payload} = queue.take();
