@@ -22,10 +22,11 @@ export type DashboardCardItemProps = {
   item: ZoneDisplayItem;
   index: number;
   viewType: DashboardViewType;
-  isCaldoriaCardClicked: boolean;
   /** The card being dragged is drawn half transparent. */
   isDragged: boolean;
   actions: CardActions;
+  /** The dashboard asks a heat pump's card to open its remote control. */
+  isCaldoriaCardClicked?: boolean;
 };
 
 const EMPTY: Datamap = Object.freeze({});
@@ -83,9 +84,9 @@ export const DashboardCardItem = memo(function DashboardCardItem({
   item,
   index,
   viewType,
-  isCaldoriaCardClicked,
   isDragged,
   actions,
+  isCaldoriaCardClicked = false,
 }: DashboardCardItemProps) {
   const device = useAppSelector((state) => selectDevice(state, item.thermostatId), sameDevice);
   const primary = useAppSelector(

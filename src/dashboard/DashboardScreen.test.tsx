@@ -2,8 +2,6 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {updateLocationsPullToRefreshLockStatus} from '@/app/state/settingsSlice';
-import {getPlatform} from '@/platform';
-import type {TestWebView} from '@/platform/webView/test';
 
 import {
   createTestStore,
@@ -13,10 +11,9 @@ import {
   waitUntil,
 } from '../../test/cloudTestKit';
 import {DashboardScreen} from './DashboardScreen';
-import {renderWithStore} from './dashboardTestKit';
+import {openRemoteControl, pageEdit, renderWithStore, tapCard} from './dashboardTestKit';
 
 const cloud = setUpCloudSim();
-const webView = () => getPlatform().webView as TestWebView;
 const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);
 const stored = (store: Awaited<ReturnType<typeof showDashboard>>['store'], id: string) =>
   store.getState().locationReducer.thermostats.multiThermostatDetails[id];
@@ -31,30 +28,12 @@ async function showDashboard() {
   return {store};
 }
 
-/** A short press on a card of the grid. */
-function tapCard(id: string) {
-  const card = screen.getByTestId(`dashboard.card.${id}.indoor`);
-  fireEvent.mouseDown(card, {button: 0, buttons: 1});
-  fireEvent.mouseUp(card, {button: 0});
-}
-
-/** Taps a card and lets its remote-control page load. */
-function openRemoteControl(id: string) {
-  tapCard(id);
-  act(() => void vi.advanceTimersByTime(0));
-  act(() => webView().load());
-  act(() => void vi.advanceTimersByTime(1000));
-}
-
 /** A mouse drag down from the top of a list, as a browser user pulls to refresh. */
 function pullDown(list: HTMLElement, distance = 120) {
   fireEvent.mouseDown(list, {button: 0, clientY: 100});
   fireEvent.mouseMove(window, {clientY: 100 + distance});
   fireEvent.mouseUp(window, {button: 0, clientY: 100 + distance});
 }
-
-const pageEdit = (data: Record<string, unknown>) =>
-  act(() => webView().sendFromPage(JSON.stringify({type: '@orvane-zelvo/data', data})));
 
 beforeEach(() => {
   vi.useFakeTimers({

@@ -25,14 +25,14 @@ export type LocationSectionProps = {
   locationId: string;
   userId: string;
   viewType: DashboardViewType;
-  /** The device whose (heat-pump) card is asked to open its remote control. */
-  caldoriaMark: string | null;
   /** The key of the card being dragged, or the empty text. */
   dragKey: string;
   actions: CardActions;
   onSelect: (item: ZoneDisplayItem, locationName: string) => void;
   onDragStart: (item: ZoneDisplayItem) => void;
   onDragEnd: () => void;
+  /** The heat pump whose card is asked to open its remote control, for one render. */
+  caldoriaMark?: string | null;
 };
 
 const sameItems = (a: readonly ZoneDisplayItem[], b: readonly ZoneDisplayItem[]) =>
@@ -61,12 +61,12 @@ export const LocationSection = memo(function LocationSection({
   locationId,
   userId,
   viewType,
-  caldoriaMark,
   dragKey,
   actions,
   onSelect,
   onDragStart,
   onDragEnd,
+  caldoriaMark = null,
 }: LocationSectionProps) {
   const dispatch = useAppDispatch();
   // The grid takes its measures again when the screen turns.
@@ -117,9 +117,9 @@ export const LocationSection = memo(function LocationSection({
               item={item}
               index={index}
               viewType={viewType}
-              isCaldoriaCardClicked={caldoriaMark === item.thermostatId}
               isDragged={dragKey === item.key}
               actions={actions}
+              isCaldoriaCardClicked={caldoriaMark === item.thermostatId}
             />
           )}
         />

@@ -2,9 +2,12 @@
 // devices, and the providers the dashboard's components read.
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
+import {vi} from 'vitest';
+
+import {getPlatform} from '@/platform';
 
 import {createAppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
@@ -94,3 +97,26 @@ export function renderWithStore(
   );
   return {store, ...utils};
 }
+
+/** The test platform's web view, as far as these helpers drive it. */
+type ScriptedWebView = {load(): void; sendFromPage(data: string): void};
+const webView = () => getPlatform().webView as unknown as ScriptedWebView;
+
+/** A short press on a card of the grid. */
+export function tapCard(id: string) {
+  const card = screen.getByTestId(`dashboard.card.${id}.indoor`);
+  fireEvent.mouseDown(card, {button: 0, buttons: 1});
+  fireEvent.mouseUp(card, {button: 0});
+}
+
+/** Taps a card and lets its remote-control page load (the app's timers are fake). */
+export function openRemoteControl(id: string) {
+  tapCard(id);
+  act(() => void vi.advanceTimersByTime(0));
+  act(() => webView().load());
+  act(() => void vi.advanceTimersByTime(1000));
+}
+
+/** An edit the open remote-control page sends. */
+export const pageEdit = (data: Record<string, unknown>) =>
+  act(() => webView().sendFromPage(JSON.stringify({type: '@orvane-zelvo/data', data})));

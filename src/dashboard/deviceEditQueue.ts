@@ -1,9 +1,12 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+
 import type {PartialDatamap} from '@/datamap/datamap';
 import type {AppDispatch} from '@/store/appStore';
 import {
   restoreConfirmedDatamap,
   updateDatamap,
   updateDatamapUsingDeviceId,
+  withoutPhoneOnlyKeys,
 } from '@/store/locationSlice';
 
 /** The texts a rejected write comes back with. */
@@ -92,10 +95,26 @@ export class DeviceEditQueue {
 export async function sendDeviceEdits(
   dispatch: AppDispatch,
   queue: DeviceEditQueue,
-  {deviceId, model, now}: {deviceId: string; model: string; now: () => number},
+  {
+    deviceId,
+    model,
+    now,
+    applyEdit = updateDatamapUsingDeviceId,
+  }: {
+    deviceId: string;
+    model: string;
+    now: () => number;
+    /** The optimistic record that keeps the card as edited while later edits are on their way. */
+    applyEdit?: (edit: {
+      deviceId: string;
+      data: PartialDatamap;
+      updatedAt: number;
+    }) => UnknownAction;
+  },
 ): Promise<EditSendOutcome> {
   const {seq, payload} = queue.take();
-  if (Object.keys(payload).length === 0) {
+  // An edit of the phone's view alone (the zone viewed, the last mode) has nothing to send.
+  if (Object.keys(withoutPhoneOnlyKeys(payload)).length === 0) {
     queue.settle(seq, true);
     return {status: 'sent', payload};
   }
@@ -105,7 +124,7 @@ export async function sendDeviceEdits(
   if (settled.verdict === 'sent') return {status: 'sent', payload};
   if (settled.verdict === 'carried') {
     // The rejection ended the hold; the edits still on their way keep the card as edited.
-    dispatch(updateDatamapUsingDeviceId({deviceId, data: queue.pending, updatedAt: now()}));
+    dispatch(applyEdit({deviceId, data: queue.pending, updatedAt: now()}));
     return {status: 'carried', payload, resend: settled.resend};
   }
   dispatch(restoreConfirmedDatamap({deviceId}));

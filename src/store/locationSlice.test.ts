@@ -20,8 +20,8 @@ import {
   updateDatamapUsingDeviceId,
   updateDatamapUsingId,
   updateLocation,
-  updateLocationGeofencingRadius,
 } from './locationSlice';
+import {updateLocationGeofencingRadius} from './locationGeofencingRadius';
 
 const cloud = setUpCloudSim();
 

@@ -1,132 +1,50 @@
 import {createAsyncThunk, createSlice, original, type PayloadAction} from '@reduxjs/toolkit';
 
-import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
-import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
-import {apiServerMessages} from '@/api/apiServerMessages';
-import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {ApiResponseStatuses} from '@/api/apiConstants';
+import type {RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
 import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
-import {deviceService, geofencingService, locationService} from '@/api/serviceRegistry';
+import {deviceService, locationService} from '@/api/serviceRegistry';
 import type {LocationRecord} from '@/api/services/locationService';
-import {curryGetThunkName} from '@/api/thunkName';
-import {POLLING_TIMEOUT} from '@/api/timeouts';
-import {NimbrelHome} from '@/common/appConstants';
-import {describeError} from '@/common/logger';
 import {ownValue} from '@/common/ownKeys';
-import {logQuietly} from '@/geofencing/geofencingLogs';
-import {geofencingUtils} from '@/geofencing/geofencingUtils';
-import {updateRegisteredGeofencingBackgroundListener} from '@/geofencing/regionMonitoring';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
 import {createDeviceUpdateQueue} from './deviceUpdateQueue';
+import {updateLocationGeofencingRadius} from './locationGeofencingRadius';
 import {normalizeMultiLocationDetailsWithThermostats} from './locationNormalizers';
+import {
+  deviceWritePair,
+  genericPair,
+  noAnswer,
+  offlinePair,
+  outOfServicePair,
+  ruleR,
+} from './locationRejections';
+import {
+  initialLocationState,
+  type LocationState,
+  type LocationThunkConfig,
+  REDUCER_NAME,
+  THERMOSTAT_DATA_HOLD_MS,
+  thunkName,
+} from './locationState';
 import type {
   DeviceDatamap,
   LocationDetails,
   NormalizedLocations,
   NormalizedThermostats,
 } from './locationTypes';
-import type {ThunkConfig} from './thunkTypes';
 
-export const REDUCER_NAME = 'locationState';
-const thunkName = curryGetThunkName(REDUCER_NAME);
-
-/** How long a locally edited device record wins over fetched data. */
-export const THERMOSTAT_DATA_HOLD_MS = 3 * POLLING_TIMEOUT;
-
-export type LocationState = {
-  isLoading: boolean;
-  responseStatus: ApiResponseStatuses;
-  title: string | null;
-  message: string | null;
-  isMessageVisible: boolean;
-  locations: NormalizedLocations;
-  thermostats: NormalizedThermostats;
-  isLocationAdded: boolean;
-  isLocationUpdated: boolean;
-  isDeleteDeviceSuccess: boolean;
-  isLocationGeofencingRadiusUpdating: boolean;
-  isLocationGeofencingRadiusUpdateSuccess: boolean;
-  /** Device id to the epoch milliseconds at which its hold ends. */
-  thermostatDataHoldUntilByDeviceId: Record<string, number>;
-  /**
-   * Device id to the datamap values the cloud last confirmed: the last fetched datamap with every
-   * write it accepted since merged in. A failed write puts the device back to these.
-   */
-  confirmedDatamapByDeviceId: Record<string, DeviceDatamap>;
+// The state, its rejection texts and the radius thunk live in modules of their own; importers of
+// this slice still find them here.
+export {
+  initialLocationState,
+  REDUCER_NAME,
+  THERMOSTAT_DATA_HOLD_MS,
+  updateLocationGeofencingRadius,
 };
-
-export const initialLocationState: LocationState = {
-  isLoading: false,
-  responseStatus: ApiResponseStatuses.Idle,
-  title: null,
-  message: null,
-  isMessageVisible: false,
-  locations: {ids: [], multiLocationDetails: {}},
-  thermostats: {ids: [], multiThermostatDetails: {}},
-  isLocationAdded: false,
-  isLocationUpdated: false,
-  isDeleteDeviceSuccess: false,
-  isLocationGeofencingRadiusUpdating: false,
-  isLocationGeofencingRadiusUpdateSuccess: false,
-  thermostatDataHoldUntilByDeviceId: {},
-  confirmedDatamapByDeviceId: {},
-};
-
-type LocationThunkConfig = ThunkConfig<{locationReducer: LocationState}>;
-
-// Text pairs of the rejections, translated when the action fails.
-type Pair = {title: string; message: string};
-const offlinePair = (): Pair => ({
-  title: translate(ids.networkStatus.requestFailureAlertTitle),
-  message: translate(ids.networkStatus.noInternetAlertMessage),
-});
-const genericPair = (): Pair => ({
-  title: translate(defaultErrorTitle),
-  message: translate(defaultErrorDescription),
-});
-const outOfServicePair = (): Pair => ({
-  title: translate(defaultErrorTitle),
-  message: translate(ids.alertDescription.outOfService),
-});
-const notAuthorisedPair = (): Pair => ({
-  title: translate(defaultErrorTitle),
-  message: translate(ids.GeofencingMobileDevicesNotAuthorizedExceptionMessage),
-});
-const deviceWritePair = (model: string | null | undefined): Pair => ({
-  title: translate(defaultErrorTitle),
-  message:
-    model === DeviceType.MiniSplit
-      ? translate(ids.alertDescription.miniSplitDatamapUpdateError)
-      : translate(ids.UpdateDatamapSomethingWentWrong, {brand: NimbrelHome}),
-});
-
-/**
- * The outcome rule of the single-request actions: null for a 200, else the rejection. Any other
- * status, 201 and 204 included, is a failure.
- */
-function ruleR(
-  result: ApiResult,
-  failure: () => Pair,
-  options: {hideOtherStatus?: boolean} = {},
-): RejectedThunkPayload | null {
-  const status = result.httpStatusCode;
-  if (status === 200) return null;
-  if (isNoConnection(status))
-    return {httpStatusCode: status, isMessageVisible: true, ...offlinePair()};
-  if (status === 400 && result.error === apiServerMessages.errors.NOT_AUTHORIZED_EXCEPTION) {
-    return {httpStatusCode: status, isMessageVisible: true, ...notAuthorisedPair()};
-  }
-  if (status === 400) return {httpStatusCode: status, isMessageVisible: true, ...failure()};
-  return {httpStatusCode: status, isMessageVisible: !options.hideOtherStatus, ...failure()};
-}
-
-/** A request without an HTTP answer, under the rule above. */
-const noAnswer = (failure: () => Pair): RejectedThunkPayload => ({
-  httpStatusCode: 404,
-  isMessageVisible: true,
-  ...failure(),
-});
+export type {LocationState};
+export type {RadiusArg} from './locationGeofencingRadius';
 
 /**
  * Keys the dashboard merges into its local copy only; they describe the phone's view and never
@@ -139,7 +57,8 @@ export const PHONE_ONLY_DATAMAP_KEYS = [
   'CurrentViewedZone',
 ];
 
-function withoutPhoneOnlyKeys(payload: DeviceDatamap): DeviceDatamap {
+/** The part of an edit that goes to the cloud. */
+export function withoutPhoneOnlyKeys(payload: DeviceDatamap): DeviceDatamap {
   const copy = {...payload};
   for (const key of PHONE_ONLY_DATAMAP_KEYS) delete copy[key];
   return copy;
@@ -286,73 +205,6 @@ export const updateLocation = createAsyncThunk<
     }
   },
 );
-
-type RadiusArg = {
-  locationDetails: LocationDetails;
-  mobileDeviceId?: string | null;
-  geofencingRadius: number;
-  isInsideThePerimeter: boolean;
-};
-
-/** Sends this phone's status with the location's new radius and re-registers its regions. */
-export const updateLocationGeofencingRadius = createAsyncThunk<
-  {locationId: string; geofencingRadius: number},
-  RadiusArg,
-  LocationThunkConfig
->(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue}) => {
-  const {locationDetails, mobileDeviceId, geofencingRadius, isInsideThePerimeter} = arg;
-  if (!mobileDeviceId) {
-    await logQuietly(
-      'Failed to update geofence radius due to mobile device is already removed from geofence list from other device.',
-      {mobileDeviceId, locationDetails, geofencingRadius, isInsideThePerimeter},
-    );
-    return rejectWithValue({isMessageVisible: true, ...genericPair()});
-  }
-  try {
-    const encodedMobileDeviceDetails =
-      await geofencingUtils.getEncodedMobileDeviceDetails(isInsideThePerimeter);
-    const result = await geofencingService.updateGeofencingMobileDeviceLocation(
-      locationDetails.id,
-      mobileDeviceId,
-      encodedMobileDeviceDetails,
-      isInsideThePerimeter,
-    );
-    const status = result.httpStatusCode;
-    const details = {
-      httpStatusCode: status,
-      locationDetails,
-      encodedMobileDeviceDetails,
-      mobileDeviceId,
-    };
-    if (status === 200) {
-      await updateRegisteredGeofencingBackgroundListener(
-        {...locationDetails, geofencingRadiusInMeters: geofencingRadius},
-        mobileDeviceId,
-        isInsideThePerimeter,
-      );
-      await logQuietly('Successfully updated geofence radius.', {
-        locationDetails,
-        mobileDeviceId,
-        geofencingRadius,
-        isInsideThePerimeter,
-        eventType: isInsideThePerimeter ? 'Entry' : 'Exit',
-      });
-      return {locationId: locationDetails.id, geofencingRadius};
-    }
-    if (isNoConnection(status)) {
-      await logQuietly('Failed to update geofence radius due to no internet.', details);
-      return rejectWithValue({httpStatusCode: status, isMessageVisible: true, ...offlinePair()});
-    }
-    await logQuietly('Failed to update geofence radius due to unknown reason.', details);
-    return rejectWithValue({isMessageVisible: true, ...genericPair()});
-  } catch (error) {
-    // Only the error's name, message and status: its request configuration holds the token.
-    await logQuietly('Failed to update geofence radius due to unknown reason.', {
-      error: describeError(error),
-    });
-    return rejectWithValue({isMessageVisible: true, ...genericPair()});
-  }
-});
 
 const succeeded = (state: LocationState) => {
   state.responseStatus = ApiResponseStatuses.Success;

@@ -1,5 +1,4 @@
 import {memo} from 'react';
-import {View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -12,15 +11,8 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {getOfflineShadowColor} from '../modeDescriptors';
 import {DashboardViewType} from '../thermostatSlice';
 import {getCardIdentity} from './cardIdentity';
-import {
-  CardFooter,
-  type CardDeviceProps,
-  CardHeader,
-  getDeviceIcon,
-  useCardSize,
-} from './cardParts';
+import {CardFrame, type CardDeviceProps, useCardSize} from './cardParts';
 import {createStyles} from './cardStyles';
-import {ThermostatCard} from './ThermostatCard';
 
 export type OfflineThermostatCardViewProps = CardDeviceProps & {
   model?: string | null;
@@ -49,7 +41,6 @@ export const OfflineThermostatCardView = memo(function OfflineThermostatCardView
   const {translate} = useLocalization();
   const identity = getCardIdentity(model, brand, commonName, datamap);
   const isLite = identity.model === DeviceType.ZelvoLite;
-  const DeviceIcon = getDeviceIcon(isWirelessZone, identity);
   const size = useCardSize(viewType, false);
 
   const onLabelPress = () => {
@@ -58,39 +49,32 @@ export const OfflineThermostatCardView = memo(function OfflineThermostatCardView
   };
 
   return (
-    <ThermostatCard
-      radius={5}
+    <CardFrame
+      styles={styles}
+      identity={identity}
+      isWirelessZone={isWirelessZone}
+      name={name}
+      onInfoPress={onInfoPress}
       shadowColor={getOfflineShadowColor()}
-      width={size.width}
-      height={size.height}
+      size={size}
       style={[styles.cardContainer, viewType === DashboardViewType.Tile ? null : styles.cardWide]}
       testID={testID}
     >
-      <CardHeader
-        styles={styles}
-        DeviceIcon={DeviceIcon}
-        name={name}
-        onInfoPress={onInfoPress}
-        testID={testID}
+      <Icon Image={Images.svgIcons.offline} color={styles.default.color} disabled />
+      <Label
+        text={translate(translationKeys.thermostatCard.offlineTitle)}
+        style={styles.offlineText}
+        disabled={!isLite}
+        onPress={onLabelPress}
+        testID={`${testID}.label`}
       />
-      <View style={styles.thermostatContent}>
-        <Icon Image={Images.svgIcons.offline} color={styles.default.color} disabled />
-        <Label
-          text={translate(translationKeys.thermostatCard.offlineTitle)}
-          style={styles.offlineText}
-          disabled={!isLite}
-          onPress={onLabelPress}
-          testID={`${testID}.label`}
-        />
-        <Icon
-          Image={Images.svgIcons.helpOutline}
-          color={styles.offlineText.color}
-          onPress={onNavigateToThermostatHelpScreen}
-          accessibilityLabel={translate(translationKeys.accessibility.connectionHelp)}
-          testID={`${testID}.help`}
-        />
-      </View>
-      <CardFooter styles={styles} brand={identity.brand} />
-    </ThermostatCard>
+      <Icon
+        Image={Images.svgIcons.helpOutline}
+        color={styles.offlineText.color}
+        onPress={onNavigateToThermostatHelpScreen}
+        accessibilityLabel={translate(translationKeys.accessibility.connectionHelp)}
+        testID={`${testID}.help`}
+      />
+    </CardFrame>
   );
 });

@@ -37,7 +37,6 @@ async function showCard(data: Datamap, options: {model?: string; id?: string} = 
       item={{key: id, thermostatId: id}}
       index={0}
       viewType={DashboardViewType.Wide}
-      isCaldoriaCardClicked={false}
       isDragged={false}
       actions={noActions}
     />,

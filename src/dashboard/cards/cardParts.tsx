@@ -1,5 +1,14 @@
-import {useMemo} from 'react';
-import {Image, type ImageSourcePropType, Platform, Pressable, Text, View} from 'react-native';
+import {type ReactNode, useMemo} from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type {Datamap} from '@/datamap/datamap';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -17,6 +26,7 @@ import {DashboardViewType} from '../thermostatSlice';
 import {useOrientation} from '../useOrientation';
 import type {CardIdentity} from './cardIdentity';
 import type {CardStyles} from './cardStyles';
+import {ThermostatCard} from './ThermostatCard';
 
 /** What every thermostat card is told about its device, online or not. */
 export type CardDeviceProps = {
@@ -59,7 +69,7 @@ export function getDeviceIcon(isWirelessZone: boolean, identity: CardIdentity): 
     : outlineIconImage(getOutlineImage(identity.model, identity.brand, identity.commonName));
 }
 
-/** The top row of a card: the device's drawing, which opens its details, and its name. */
+/** The top row of a card: the device icon (which opens its details) and the device's name. */
 export function CardHeader({
   styles,
   DeviceIcon,
@@ -96,12 +106,61 @@ export function CardHeader({
   );
 }
 
-/** The bottom row of a card: the brand's logo. */
-export function CardFooter({styles, brand}: {styles: CardStyles; brand: string}) {
+/**
+ * The frame every thermostat card shares: the shadowed box, the top row (the device's drawing,
+ * which opens its details, and its name), the content, and the brand's logo at the bottom.
+ * `overlays` (alerts, sheets) sit in the box outside the rows.
+ */
+export function CardFrame({
+  styles,
+  identity,
+  isWirelessZone,
+  name,
+  onInfoPress,
+  shadowColor,
+  size,
+  style,
+  testID,
+  nameTestID,
+  overlays,
+  children,
+}: {
+  styles: CardStyles;
+  identity: CardIdentity;
+  isWirelessZone: boolean;
+  name: string;
+  onInfoPress?: () => void;
+  shadowColor: string;
+  size: {width?: number; height?: number};
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  nameTestID?: string;
+  overlays?: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.thermostatFooterContainer}>
-      <Icon Image={brandLogoImage(getBrandLogo(brand))} width={wp(60)} disabled />
-    </View>
+    <ThermostatCard
+      radius={5}
+      shadowColor={shadowColor}
+      width={size.width}
+      height={size.height}
+      style={style}
+      testID={testID}
+    >
+      <CardHeader
+        styles={styles}
+        DeviceIcon={getDeviceIcon(isWirelessZone, identity)}
+        name={name}
+        onInfoPress={onInfoPress}
+        testID={testID}
+        nameTestID={nameTestID}
+      />
+      <View style={styles.thermostatContent}>{children}</View>
+      <View style={styles.thermostatFooterContainer}>
+        <Icon Image={brandLogoImage(getBrandLogo(identity.brand))} width={wp(60)} disabled />
+      </View>
+      {overlays}
+    </ThermostatCard>
   );
 }
 

@@ -97,7 +97,6 @@ describe('a card over a damaged datamap', () => {
           item={{key: id, thermostatId: id}}
           index={0}
           viewType={view}
-          isCaldoriaCardClicked={false}
           isDragged={false}
           actions={noActions}
         />,

@@ -1,33 +1,12 @@
 import type {PartialDatamap} from '@/datamap/datamap';
 import {Thermostat24vDatamapModel as Model} from '@/datamap/Thermostat24vDatamapModel';
 
-import {
-  EMPTY_SETPOINTS,
-  type FamilyDescriptor,
-  finite,
-  safely,
-  type ThermostatModeDetail,
-} from './types';
+import {comfortFamilyDetail, type FamilyDescriptor, safely} from './types';
 
 const {Mode, TemperatureUnit, TemperatureIndoor, SetpointsActive, ComfortRange, EquipmentStatus} =
   Model;
 
 type TwentyFourVoltMode = Parameters<typeof Mode.set>[0];
-
-function readSetpoints(datamap: Parameters<typeof Mode.get>[0]): ThermostatModeDetail['setpoints'] {
-  try {
-    const cool = finite(SetpointsActive.getCool(datamap));
-    const heat = finite(SetpointsActive.getHeat(datamap));
-    if (cool === undefined || heat === undefined) return EMPTY_SETPOINTS;
-    return new ComfortRange(
-      datamap,
-      TemperatureUnit.temperatureUserToCelsius(datamap, heat),
-      TemperatureUnit.temperatureUserToCelsius(datamap, cool),
-    );
-  } catch {
-    return EMPTY_SETPOINTS;
-  }
-}
 
 /** The 24 V Lite ("ZELVOLITE_24V"): no zones, no fan or dry mode. */
 export const twentyFourVoltDescriptor: FamilyDescriptor = {
@@ -35,18 +14,23 @@ export const twentyFourVoltDescriptor: FamilyDescriptor = {
   colouringModes: [Mode.COOL, Mode.HEAT, Mode.EMERGENCY_HEAT],
   activeModes: [Mode.HEAT, Mode.COOL, Mode.AUTO, Mode.EMERGENCY_HEAT],
   describesModeRoles: false,
-  detail(datamap) {
-    return {
-      mode: safely(() => Mode.get(datamap) ?? Mode.OFF, Mode.OFF),
-      modeOptions: safely(() => Mode.options(datamap), []),
-      temperatureIndoor: safely(() => finite(TemperatureIndoor.get(datamap)), undefined),
-      setpoints: readSetpoints(datamap),
-      isHeating: safely(() => EquipmentStatus.isHeating(datamap), false),
-      isCooling: safely(() => EquipmentStatus.isCooling(datamap), false),
-      isModeFollower: false,
-      isModeMaster: false,
-    };
-  },
+  detail: (datamap) =>
+    comfortFamilyDetail({
+      mode: () => Mode.get(datamap) ?? Mode.OFF,
+      offMode: Mode.OFF,
+      modeOptions: () => Mode.options(datamap),
+      temperatureIndoor: () => TemperatureIndoor.get(datamap),
+      cool: () => SetpointsActive.getCool(datamap),
+      heat: () => SetpointsActive.getHeat(datamap),
+      range: (heat, cool) =>
+        new ComfortRange(
+          datamap,
+          TemperatureUnit.temperatureUserToCelsius(datamap, heat),
+          TemperatureUnit.temperatureUserToCelsius(datamap, cool),
+        ),
+      isHeating: () => EquipmentStatus.isHeating(datamap),
+      isCooling: () => EquipmentStatus.isCooling(datamap),
+    }),
   modeMessageId: (_datamap, mode) =>
     safely(() => Mode.getMessage(mode as TwentyFourVoltMode)?.id, undefined),
   isCelsius: (datamap) => TemperatureUnit.get(datamap) === TemperatureUnit.CELSIUS,

@@ -94,3 +94,42 @@ export function safely<T>(read: () => T, fallback: T): T {
 /** A finite number, or nothing. */
 export const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The readers of a comfort-range family (thermostat, 24 V) for one device and zone. */
+export type ComfortFamilyReads = {
+  mode(): unknown;
+  /** The mode shown when the stored one cannot be read. */
+  offMode: unknown;
+  modeOptions(): readonly unknown[];
+  temperatureIndoor(): unknown;
+  /** The setpoints in force, in the user's unit. */
+  cool(): unknown;
+  heat(): unknown;
+  /** The range of the two setpoints, in the user's unit. */
+  range(heat: number, cool: number): SteppableRange;
+  isHeating(): boolean;
+  isCooling(): boolean;
+  isModeFollower?(): boolean;
+  isModeMaster?(): boolean;
+};
+
+/**
+ * A comfort-range family's detail: every read that fails answers its fallback, and a range
+ * that cannot be built shows no setpoints.
+ */
+export function comfortFamilyDetail(read: ComfortFamilyReads): ThermostatModeDetail {
+  return {
+    mode: safely(read.mode, read.offMode),
+    modeOptions: safely(read.modeOptions, []),
+    temperatureIndoor: safely(() => finite(read.temperatureIndoor()), undefined),
+    setpoints: safely(() => {
+      const cool = finite(read.cool());
+      const heat = finite(read.heat());
+      return cool === undefined || heat === undefined ? EMPTY_SETPOINTS : read.range(heat, cool);
+    }, EMPTY_SETPOINTS),
+    isHeating: safely(read.isHeating, false),
+    isCooling: safely(read.isCooling, false),
+    isModeFollower: read.isModeFollower ? safely(read.isModeFollower, false) : false,
+    isModeMaster: read.isModeMaster ? safely(read.isModeMaster, false) : false,
+  };
+}

@@ -1,0 +1,79 @@
+import {createAsyncThunk} from '@reduxjs/toolkit';
+
+import {isNoConnection} from '@/api/apiResult';
+import {geofencingService} from '@/api/serviceRegistry';
+import {describeError} from '@/common/logger';
+import {logQuietly} from '@/geofencing/geofencingLogs';
+import {geofencingUtils} from '@/geofencing/geofencingUtils';
+import {updateRegisteredGeofencingBackgroundListener} from '@/geofencing/regionMonitoring';
+
+import {genericPair, offlinePair} from './locationRejections';
+import {type LocationThunkConfig, thunkName} from './locationState';
+import type {LocationDetails} from './locationTypes';
+
+export type RadiusArg = {
+  locationDetails: LocationDetails;
+  mobileDeviceId?: string | null;
+  geofencingRadius: number;
+  isInsideThePerimeter: boolean;
+};
+
+/** Sends this phone's status with the location's new radius and re-registers its regions. */
+export const updateLocationGeofencingRadius = createAsyncThunk<
+  {locationId: string; geofencingRadius: number},
+  RadiusArg,
+  LocationThunkConfig
+>(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue}) => {
+  const {locationDetails, mobileDeviceId, geofencingRadius, isInsideThePerimeter} = arg;
+  if (!mobileDeviceId) {
+    await logQuietly(
+      'Failed to update geofence radius due to mobile device is already removed from geofence list from other device.',
+      {mobileDeviceId, locationDetails, geofencingRadius, isInsideThePerimeter},
+    );
+    return rejectWithValue({isMessageVisible: true, ...genericPair()});
+  }
+  try {
+    const encodedMobileDeviceDetails =
+      await geofencingUtils.getEncodedMobileDeviceDetails(isInsideThePerimeter);
+    const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+      locationDetails.id,
+      mobileDeviceId,
+      encodedMobileDeviceDetails,
+      isInsideThePerimeter,
+    );
+    const status = result.httpStatusCode;
+    const details = {
+      httpStatusCode: status,
+      locationDetails,
+      encodedMobileDeviceDetails,
+      mobileDeviceId,
+    };
+    if (status === 200) {
+      await updateRegisteredGeofencingBackgroundListener(
+        {...locationDetails, geofencingRadiusInMeters: geofencingRadius},
+        mobileDeviceId,
+        isInsideThePerimeter,
+      );
+      await logQuietly('Successfully updated geofence radius.', {
+        locationDetails,
+        mobileDeviceId,
+        geofencingRadius,
+        isInsideThePerimeter,
+        eventType: isInsideThePerimeter ? 'Entry' : 'Exit',
+      });
+      return {locationId: locationDetails.id, geofencingRadius};
+    }
+    if (isNoConnection(status)) {
+      await logQuietly('Failed to update geofence radius due to no internet.', details);
+      return rejectWithValue({httpStatusCode: status, isMessageVisible: true, ...offlinePair()});
+    }
+    await logQuietly('Failed to update geofence radius due to unknown reason.', details);
+    return rejectWithValue({isMessageVisible: true, ...genericPair()});
+  } catch (error) {
+    // Only the error's name, message and status: its request configuration holds the token.
+    await logQuietly('Failed to update geofence radius due to unknown reason.', {
+      error: describeError(error),
+    });
+    return rejectWithValue({isMessageVisible: true, ...genericPair()});
+  }
+});
