@@ -8,6 +8,7 @@ import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
 import {handleGraphql} from './routes/graphql';
+import {liteAccessPointRoutes} from './routes/liteAccessPoint';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {type SimOptions, SimState} from './state';
 
@@ -33,6 +34,7 @@ export function createServices(): Map<string, Router[]> {
     // The thermostat-code route answers POST devices before the general cloud routes.
     ['cloud', [thermostatCodeRoutes(), cloudRoutes(), realtimeRoutes(), accountRoutes()]],
     ['admin', [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes()]],
+    ['lite', [liteAccessPointRoutes()]],
   ]);
 }
 
