@@ -7,6 +7,14 @@ import {
 } from '@/onboarding/AddDeviceInstructionScreens';
 import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
 import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
+import {ConfigureThermostatScreen} from '@/onboarding/ConfigureThermostatScreen';
+import {
+  ConfigureWifiStepIIScreen,
+  ConfigureWifiStepIScreen,
+} from '@/onboarding/lite/ConfigureWifiStepScreens';
+import {ConfigureWifiNetworkScreen} from '@/onboarding/lite/ConfigureWifiNetworkScreen';
+import {ConfigureWifiPasswordScreen} from '@/onboarding/lite/ConfigureWifiPasswordScreen';
+import {ConfigureWifiSetupScreen} from '@/onboarding/lite/ConfigureWifiSetupScreen';
 import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
 import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
 import {Icon} from '@/ui/controls/Icon';
@@ -43,6 +51,12 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   AddDeviceScreen,
   ThermostatHelpScreen,
   CarouselStepsScreen,
+  ConfigureWifiStepIScreen,
+  ConfigureWifiStepIIScreen,
+  ConfigureThermostatScreen,
+  ConfigureWifiNetworkScreen,
+  ConfigureWifiPasswordScreen,
+  ConfigureWifiSetupScreen,
 };
 
 /**
