@@ -244,14 +244,16 @@ export function ConfigureWifiNetworkScreen({navigation}: Props) {
   }
 
   return (
-    <Background style={screenContainerStyles.container} testID="onboarding.liteNetworks.screen">
+    <Background testID="onboarding.liteNetworks.screen">
       <OrvaneLiteWifiAlert ssidPrefix={LITE_SSID} navigation={navigation} />
       <SetupAlertView alert={alert} dismiss={dismiss} testID="onboarding.liteNetworks.alert" />
-      <Label
-        text={translate(translationKeys.configureWifi.description.networks)}
-        style={styles.description}
-      />
-      {content}
+      <View style={[screenContainerStyles.container, styles.list]}>
+        <Label
+          text={translate(translationKeys.configureWifi.description.networks)}
+          style={styles.description}
+        />
+        {content}
+      </View>
     </Background>
   );
 }
