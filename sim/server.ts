@@ -10,6 +10,7 @@ import {cloudRoutes} from './routes/cloud';
 import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import './routes/energy';
+import {liteAccessPointRoutes} from './routes/liteAccessPoint';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {
   documentsRoutes,
@@ -56,6 +57,7 @@ export function createServices(): Map<string, Router[]> {
     ['documents', [documentsRoutes()]],
     ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
     ['maps', [mapsRoutes()]],
+    ['lite', [liteAccessPointRoutes()]],
   ]);
 }
 
