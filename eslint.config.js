@@ -1,5 +1,10 @@
+import path from 'node:path';
+
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import js from '@eslint/js';
+import {createNodeResolver, importX} from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -33,6 +38,40 @@ export default tseslint.config(
       ],
       'no-console': 'error',
     },
+  },
+  {
+    // Every disable comment says why after "--".
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: {'@eslint-community/eslint-comments': eslintComments},
+    rules: {
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        {ignore: ['eslint-enable']},
+      ],
+    },
+  },
+  {
+    // Imports sorted in groups. Off until the whole tree is sorted in one pass; then "error".
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: {'simple-import-sort': simpleImportSort},
+    rules: {'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off'},
+  },
+  {
+    // No module of the app reaches itself through its imports.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/resolver-next': [
+        createNodeResolver({
+          tsconfig: {configFile: path.resolve(import.meta.dirname, 'tsconfig.json')},
+          extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.json'],
+          conditionNames: ['react-native', 'import', 'default'],
+        }),
+      ],
+    },
+    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true}]},
   },
   {
     // Feature code reaches the platform through its ports only.

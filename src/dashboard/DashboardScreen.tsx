@@ -319,7 +319,7 @@ export function DashboardScreen() {
   useEffect(() => {
     if (showModal && (deviceCount === 0 || !selectedDeviceExists)) closeModal();
     // Only a change in the number of devices asks this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device count is the only key
   }, [deviceCount]);
 
   // Auto-open of an only device, once, when the first load ends.

@@ -96,7 +96,7 @@ export function LocationRootScreen({
     dispatch(enableAppStateListener());
     void geofencing.fetchCurrentCoordinates().catch(() => undefined);
     // Once per mount: the loader and its ports live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loader lives as long as the screen
   }, []);
 
   // The timed reload runs while the dashboard has focus.

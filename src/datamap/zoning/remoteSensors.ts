@@ -12,8 +12,8 @@ import {
   readText,
   readValue,
 } from '../datamap';
-import {ModelName} from '../identity';
 import {TemperatureUnit} from '../temperatureUnit';
+import {sensorKey, sensorSlots, sensorZone} from './remoteSensorSlots';
 import {ZoneInterfaceModel} from './zoneInterfaceModel';
 import {attempt, passes} from './zoningChecks';
 
@@ -48,9 +48,6 @@ const SIGNAL_MESSAGES: Readonly<Record<SignalStrength, MessageDescriptor>> = Obj
   [SignalStrength.OFFLINE]: defineMessage('K3uH1C', 'offline'),
 });
 
-const SLOTS: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8]);
-const NO_SLOTS: readonly number[] = Object.freeze([]);
-const ZONES = [1, 2, 3, 4, 5, 6];
 const LOW_BATTERY_PERCENT = 5;
 // A sensor that is not online counts as gone 55 minutes after it was last heard; any sensor is
 // overdue one minute after, when its next report should have come.
@@ -60,7 +57,7 @@ const FAULT_INACTIVE_CRITICAL = 21;
 const FAULT_INACTIVE_MINOR = 20;
 const FAULT_LOW_BATTERY = 19;
 
-const key = (slot: number, name: string) => `RFtempHumSensor${slot}${name}`;
+const key = sensorKey;
 const now = () => getPlatform().timers.now();
 const orNaN = (value: number | undefined) => value ?? Number.NaN;
 
@@ -252,8 +249,7 @@ export class RemoteSensorModel {
   }
 
   get zoneNum(): number | undefined {
-    const zone = this.#read('Zone');
-    return typeof zone === 'number' && ZONES.includes(zone) ? zone : undefined;
+    return sensorZone(this.#datamap, this.#slot);
   }
 
   get criticalFault(): number | undefined {
@@ -298,7 +294,7 @@ export class RemoteSensorModel {
 
   /** Eight slots on the Zelvo+, none on any other model. */
   static slots(datamap: Datamap): readonly number[] {
-    return ModelName.get(datamap) === ModelName.ZELVOPLUS ? SLOTS : NO_SLOTS;
+    return sensorSlots(datamap);
   }
 
   static supported(datamap: Datamap): boolean {
