@@ -12,7 +12,7 @@ import {formatFirmwareVersion} from '@/common/textUtils';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
-import {debounce, type DebouncedFunction} from '@/datamap/numeric';
+import {debounce, type DebouncedFunction} from '@/common/timing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';

@@ -11,7 +11,7 @@ import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFai
 import type {PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
-import {debounce} from '@/datamap/numeric';
+import {debounce} from '@/common/timing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';

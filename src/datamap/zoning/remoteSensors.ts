@@ -1,5 +1,4 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
-import {getPlatform} from '@/platform';
 
 import {
   type Datamap,
@@ -58,7 +57,6 @@ const FAULT_INACTIVE_MINOR = 20;
 const FAULT_LOW_BATTERY = 19;
 
 const key = sensorKey;
-const now = () => getPlatform().timers.now();
 const orNaN = (value: number | undefined) => value ?? Number.NaN;
 
 /** The flat record older screens read for a sensor. */
@@ -195,13 +193,14 @@ export class RemoteSensorModel {
     return this.signalStrength === SignalStrength.LOW;
   }
 
-  get inactive(): boolean {
+  /** Not online and last heard 55 minutes or more before `now` (ms since the epoch). */
+  inactive(now: number): boolean {
     if (this.online) return false;
-    return this.lastActive.getTime() + INACTIVE_AFTER_MS <= now();
+    return this.lastActive.getTime() + INACTIVE_AFTER_MS <= now;
   }
 
-  get overdue(): boolean {
-    return now() > this.nextActive.getTime();
+  overdue(now: number): boolean {
+    return now > this.nextActive.getTime();
   }
 
   /** Offset included, in the user's unit on the unit's grid. */
@@ -252,13 +251,13 @@ export class RemoteSensorModel {
     return sensorZone(this.#datamap, this.#slot);
   }
 
-  get criticalFault(): number | undefined {
-    if (this.inactive) return FAULT_INACTIVE_CRITICAL;
+  criticalFault(now: number): number | undefined {
+    if (this.inactive(now)) return FAULT_INACTIVE_CRITICAL;
     return this.hasLowBattery ? FAULT_LOW_BATTERY : undefined;
   }
 
-  get minorFault(): number | undefined {
-    return this.inactive ? FAULT_INACTIVE_MINOR : undefined;
+  minorFault(now: number): number | undefined {
+    return this.inactive(now) ? FAULT_INACTIVE_MINOR : undefined;
   }
 
   /**
@@ -347,11 +346,11 @@ export const RemoteSensors = Object.freeze({
   getSensor(datamap: Datamap, slot: number): RemoteSensorLegacyRecord | undefined {
     return RemoteSensorModel.get(datamap, slot)?.toLegacyObject();
   },
-  getCriticalFault(datamap: Datamap, slot: number): number | undefined {
-    return RemoteSensorModel.get(datamap, slot)?.criticalFault;
+  getCriticalFault(datamap: Datamap, slot: number, now: number): number | undefined {
+    return RemoteSensorModel.get(datamap, slot)?.criticalFault(now);
   },
-  getMinorFault(datamap: Datamap, slot: number): number | undefined {
-    return RemoteSensorModel.get(datamap, slot)?.minorFault;
+  getMinorFault(datamap: Datamap, slot: number, now: number): number | undefined {
+    return RemoteSensorModel.get(datamap, slot)?.minorFault(now);
   },
   getBatteryMessage(sensor: SensorLike): MessageDescriptor {
     return sensor.batteryMessage;
