@@ -7,6 +7,7 @@ import {getPlatform} from '@/platform';
 import type {AppStore, RootState} from '@/store/appStore';
 import {keyValueStorage} from '@/store/keyValueStorage';
 import {createRootReducer} from '@/store/rootReducer';
+import {type AppServices, createThunkExtra} from '@/store/thunkExtra';
 
 import {AppShell} from './AppRoot';
 import {navigationRef} from './navigation/navigationRef';
@@ -39,7 +40,10 @@ export type TestContainer = {
 };
 
 /** A state container like the app's, recording its actions, with slices seeded as given. */
-export function createTestContainer(seed: Partial<Record<SliceKey, unknown>> = {}): TestContainer {
+export function createTestContainer(
+  seed: Partial<Record<SliceKey, unknown>> = {},
+  options: {services?: Partial<AppServices>} = {},
+): TestContainer {
   const actions: string[] = [];
   const recordActions: Middleware = () => (next) => (action) => {
     const {type, payload} = action as UnknownAction & {payload?: {className?: unknown}};
@@ -55,7 +59,7 @@ export function createTestContainer(seed: Partial<Record<SliceKey, unknown>> = {
     reducer,
     middleware: (getDefault) =>
       getDefault({
-        thunk: {extraArgument: {platform: getPlatform()}},
+        thunk: {extraArgument: createThunkExtra(getPlatform, options.services)},
         serializableCheck: false,
         immutableCheck: false,
       }).concat(recordActions),

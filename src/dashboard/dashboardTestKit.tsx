@@ -58,6 +58,7 @@ export function seed(
           ids: devices.map((d) => d.id),
           multiThermostatDetails: Object.fromEntries(devices.map((d) => [d.id, d])),
         },
+        receivedAt: Date.now(),
       },
       'seed',
       {},

@@ -7,7 +7,6 @@ import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
 import {type AuthTokens, writeTokenEntry} from '@/api/keychain';
-import {authService} from '@/api/serviceRegistry';
 import {curryGetThunkName} from '@/api/thunkName';
 import {translationKeys} from '@/i18n/translationKeys';
 
@@ -68,9 +67,9 @@ export const authenticate = createAsyncThunk<
   AuthTokens,
   {email: string; password: string},
   ThunkConfig
->(thunkName('authenticate'), async ({email, password}, {rejectWithValue}) => {
+>(thunkName('authenticate'), async ({email, password}, {rejectWithValue, extra}) => {
   try {
-    const result = await authService.authenticate(email, password);
+    const result = await extra.services.authService.authenticate(email, password);
     const status = result.httpStatusCode;
     if (status === 200) {
       const {accessToken, refreshToken, tokenType} = result.data ?? ({} as Partial<AuthTokens>);
@@ -109,9 +108,9 @@ export const refreshToken = createAsyncThunk<
   AuthTokens,
   {email: string; refreshToken: string},
   ThunkConfig
->(thunkName('refreshToken'), async ({email, refreshToken: given}, {rejectWithValue}) => {
+>(thunkName('refreshToken'), async ({email, refreshToken: given}, {rejectWithValue, extra}) => {
   try {
-    const result = await authService.refreshAccessToken(email, given);
+    const result = await extra.services.authService.refreshAccessToken(email, given);
     const status = result.httpStatusCode;
     if (status === 400) {
       return rejectWithValue({

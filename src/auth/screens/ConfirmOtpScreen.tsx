@@ -2,13 +2,12 @@ import {useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 
 import {deleteTokenEntry} from '@/api/keychain';
-import {userService} from '@/api/serviceRegistry';
 import {validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
-import {useAppDispatch} from '@/store/hooks';
+import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 
@@ -39,6 +38,7 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
   const {translate} = useLocalization();
   const {timers} = usePlatform();
   const dispatch = useAppDispatch();
+  const {userService} = useAppServices();
   const overlay = useBusyOverlay('ConfirmOtpSCreen');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
