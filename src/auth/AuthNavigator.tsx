@@ -6,7 +6,7 @@ import {
 import type {ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 
-import {placeholderFor} from '@/app/navigation/PlaceholderScreen';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';

@@ -5,8 +5,8 @@ import {shallowEqual} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
 
 import {DeviceType} from '@/api/apiConstants';
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
-import {getSettingsData, updateLocationsPullToRefreshLockStatus} from '@/app/state/settingsSlice';
+import {appEvents, AppEventNames} from '@/common/signals/appEvents';
+import {getSettingsData, updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';

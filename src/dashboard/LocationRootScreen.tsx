@@ -1,10 +1,10 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 
-import {AppEventNames} from '@/app/signals/appEvents';
-import {useAppEvent} from '@/app/signals/useAppEvent';
-import {enableAppStateListener} from '@/app/state/settingsSlice';
-import {useAppState} from '@/app/useAppState';
+import {AppEventNames} from '@/common/signals/appEvents';
+import {useAppEvent} from '@/common/signals/useAppEvent';
+import {enableAppStateListener} from '@/store/settingsSlice';
+import {useAppState} from '@/common/useAppState';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';

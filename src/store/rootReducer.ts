@@ -2,23 +2,23 @@ import {combineReducers} from '@reduxjs/toolkit';
 import {persistReducer} from 'redux-persist';
 
 import {backgroundDeletionReducer} from '@/app/state/backgroundDeletionSlice';
-import {settingsReducer} from '@/app/state/settingsSlice';
 
 import {authReducer} from './authSlice';
 import {biometricReducer} from './biometricSlice';
 import type {PersistStorage} from './keyValueStorage';
 import {networkStatusReducer} from './networkStatusSlice';
 import {countryAndStateReducer} from './countryAndStateSlice';
-import {dealerServicesReducer} from './placeholders/placeholderSlices';
+import {dealerServicesReducer, miniThermostatReducer} from './placeholders/placeholderSlices';
 import {geofencingReducer} from '@/geofencing/geofencingSlice';
 import {loaderReducer} from './loaderSlice';
 import {locationReducer} from './locationSlice';
-import {miniThermostatReducer} from './placeholders/placeholderSlices';
 import {remoteControlViewReducer} from '@/dashboard/remoteControlViewSlice';
 import {thermostatReducer} from '@/dashboard/thermostatSlice';
 import {userReducer} from './userSlice';
+import {settingsReducer} from './settingsSlice';
 
-// One import line per slice, so that a feature bringing its real slice changes exactly one line.
+// One import line per module; a feature bringing its real slice moves its name out of the
+// placeholders' line.
 
 export type RootReducerOptions = {
   /** How long the persistence layer waits for the stored values; tests pass 0 (no limit). */

@@ -20,8 +20,8 @@ import {
 } from './drawerRoutes';
 import {ENERGY_MENU_TITLE_ID, HeaderIcon, HeaderTitleView} from './headerParts';
 import {selectDeviceIds, selectLocationIds} from './locationCounts';
-import {placeholderFor} from './PlaceholderScreen';
-import {routeTitleText} from './routeTitle';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {drawerScreens} from './screenTables';
 import {useDeveloperMode} from './useDeveloperMode';
 import {useNavigatorStyles} from './useNavigatorStyles';

@@ -17,8 +17,8 @@ import {
   type HomeStackParamList,
 } from './homeStackRoutes';
 import {ModalScreensNavigator} from './ModalScreensNavigator';
-import {placeholderFor} from './PlaceholderScreen';
-import {routeTitleText} from './routeTitle';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {homeScreens} from './screenTables';
 import {useAndroidBackHandler} from './useAndroidBackHandler';
 import {useNavigatorStyles} from './useNavigatorStyles';

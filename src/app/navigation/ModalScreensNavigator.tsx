@@ -11,8 +11,8 @@ import {
   type ModalRoute,
   type ModalStackParamList,
 } from './modalStackRoutes';
-import {placeholderFor} from './PlaceholderScreen';
-import {routeTitleText} from './routeTitle';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {modalScreens} from './screenTables';
 import {useNavigatorStyles} from './useNavigatorStyles';
 

@@ -12,9 +12,9 @@ import {getUpdateAlertIds, translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
 
-import {type AppUpdateStatus, updateAppUpdateStatus} from '../state/settingsSlice';
+import {type AppUpdateStatus, updateAppUpdateStatus} from '@/store/settingsSlice';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
-import {useAppState} from '../useAppState';
+import {useAppState} from '@/common/useAppState';
 import {runAppVersionCheck} from './appVersionThunk';
 import type {AppVersionRecord} from './appVersionDecision';
 import {formatLocalDateTime} from './dayCount';

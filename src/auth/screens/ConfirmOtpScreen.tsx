@@ -22,9 +22,9 @@ import {
   resendResetCodeDialog,
   resetConfirmation,
 } from '../passwordReset';
-import {ResendCodeRow, useResendCountdown} from '../widgets/ResendCodeRow';
+import {ResendCodeRow, useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
 import {TextField} from '../widgets/TextField';
-import {CODE_LENGTH, VerificationCodeInput} from '../widgets/VerificationCodeInput';
+import {CODE_LENGTH, VerificationCodeInput} from '@/ui/codeEntry/VerificationCodeInput';
 import {Paragraph} from './Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it} from 'vitest';
 
-import {updateAppUpdateStatus} from '@/app/state/settingsSlice';
+import {updateAppUpdateStatus} from '@/store/settingsSlice';
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';

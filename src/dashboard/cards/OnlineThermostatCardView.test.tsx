@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
+import {appEvents, AppEventNames} from '@/common/signals/appEvents';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
 import {

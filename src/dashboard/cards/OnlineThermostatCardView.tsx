@@ -3,7 +3,7 @@ import {type ReactNode} from 'react';
 import {View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
+import {appEvents, AppEventNames} from '@/common/signals/appEvents';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';

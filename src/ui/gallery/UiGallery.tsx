@@ -1,12 +1,9 @@
-import {configureStore} from '@reduxjs/toolkit';
 import {type ReactNode, useEffect, useMemo, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Provider, useDispatch} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {LocalizationProvider} from '@/i18n/LocalizationContext';
 import {type Platform, PlatformProvider, usePlatform} from '@/platform';
-import {hideLoader, loaderReducer, showLoader} from '@/store/loaderSlice';
 
 import {Background} from '../controls/Background';
 import {Button} from '../controls/Button';
@@ -128,7 +125,6 @@ function usePlatformAs(system: 'ios' | 'android'): Platform {
 function GalleryBody() {
   const styles = useThemeAwareObject(createStyles);
   const {theme, changeTheme} = useTheme();
-  const dispatch = useDispatch();
   const {timers} = usePlatform();
   const iosPlatform = usePlatformAs('ios');
   const androidPlatform = usePlatformAs('android');
@@ -139,11 +135,12 @@ function GalleryBody() {
   const [wheelState, setWheelState] = useState<unknown>('');
   const [fullState, setFullState] = useState<unknown>('NY');
   const [device, setDevice] = useState<unknown>('zp');
+  const [busy, setBusy] = useState(false);
 
   const showBusy = () => {
-    dispatch(showLoader());
+    setBusy(true);
     // The overlay takes every touch, so the page takes it down itself.
-    timers.setTimeout(() => dispatch(hideLoader({className: 'UiGallery'})), 4000);
+    timers.setTimeout(() => setBusy(false), 4000);
   };
 
   return (
@@ -376,7 +373,7 @@ function GalleryBody() {
           onPressActionButton={() => setSheet(false)}
         />
       </ActionSheet>
-      <Loader />
+      <Loader visible={busy} />
     </Background>
   );
 }
@@ -389,9 +386,8 @@ function initialThemeId(): string {
   return getSystemTheme().themeId;
 }
 
-/** The development gallery with its own providers and a store holding the busy flag. */
+/** The development gallery with its own providers. */
 export function UiGallery({themeId}: {themeId?: string}) {
-  const [store] = useState(() => configureStore({reducer: {loaderReducer}}));
   const [startTheme] = useState(() => themeId ?? initialThemeId());
   const {splash} = usePlatform();
   useEffect(() => {
@@ -402,11 +398,9 @@ export function UiGallery({themeId}: {themeId?: string}) {
   return (
     <SafeAreaProvider>
       <LocalizationProvider>
-        <Provider store={store}>
-          <ThemeProvider initialThemeId={startTheme}>
-            <GalleryBody />
-          </ThemeProvider>
-        </Provider>
+        <ThemeProvider initialThemeId={startTheme}>
+          <GalleryBody />
+        </ThemeProvider>
       </LocalizationProvider>
     </SafeAreaProvider>
   );

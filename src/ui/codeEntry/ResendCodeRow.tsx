@@ -5,7 +5,7 @@ import {hp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 
 import {CountdownTimer} from './CountdownTimer';
-import {SecondaryButton} from './SecondaryButton';
+import {SecondaryButton} from '../controls/SecondaryButton';
 
 /** The resend countdown, in seconds. */
 export const RESEND_COUNTDOWN_SECONDS = 60;

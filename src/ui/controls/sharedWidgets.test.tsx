@@ -8,7 +8,7 @@ import {lightTheme} from '@/ui/theme/theme';
 import {Card} from './Card';
 import {Divider} from './Divider';
 import {SecondaryButton} from './SecondaryButton';
-import {VerificationCodeInput} from './VerificationCodeInput';
+import {VerificationCodeInput} from '../codeEntry/VerificationCodeInput';
 
 const px = (n: number) => `${n}px`;
 
