@@ -8,6 +8,20 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const inSrc = (folder) => `./src/${folder}`;
+const FEATURES = [
+  'auth',
+  'dashboard',
+  'locations',
+  'onboarding',
+  'geofencing',
+  'energy',
+  'dealer',
+  'account',
+  'minisplit',
+  'heatpump',
+].map(inSrc);
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,7 +85,46 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true}]},
+    rules: {
+      'import-x/no-cycle': ['error', {ignoreExternal: true}],
+      // The layers (docs/architecture.md): the composition root imports everything and nothing
+      // imports it; ui and the datamap model know no feature, store or cloud client.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/datamap',
+              from: [...FEATURES, ...['app', 'store', 'ui', 'api', 'platform'].map(inSrc)],
+              message: 'The datamap model is pure: time and values come in as arguments.',
+            },
+            {
+              target: './src/datamap',
+              from: ['./node_modules/react', './node_modules/react-native'],
+              message: 'The datamap model is pure: no React.',
+            },
+            {
+              target: './src/ui',
+              from: [...FEATURES, ...['app', 'store', 'api', 'datamap'].map(inSrc)],
+              message:
+                'Shared ui takes its data as props; a connected wrapper lives with its user.',
+            },
+            {
+              target: './src/!(app)/**/*',
+              from: './src/app',
+              except: ['./state/backgroundDeletionSlice.ts'],
+              message: 'src/app is the composition root; shared code lives in common, store or ui.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'A port knows nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Feature code reaches the platform through its ports only.
