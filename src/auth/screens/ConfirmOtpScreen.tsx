@@ -22,10 +22,11 @@ import {
   resendResetCodeDialog,
   resetConfirmation,
 } from '../passwordReset';
-import {ResendCodeRow, useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
+import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
+import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
 import {TextField} from '../widgets/TextField';
-import {CODE_LENGTH, VerificationCodeInput} from '@/ui/codeEntry/VerificationCodeInput';
-import {Paragraph} from './Paragraph';
+import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 
@@ -139,17 +140,15 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
         contentContainerStyle={screenContainerStyles.container}
         testID="auth.confirmOtp.screen"
       >
-        <Paragraph
-          text={translate(translationKeys.forgotPasswordOtpScreen.ConfirmOTPDescription)}
-          containerStyle={styles.description}
-        />
-        <VerificationCodeInput testID="auth.confirmOtp.code" value={code} onChange={setCode} />
-        <ResendCodeRow
+        <CodeEntryBlock
+          description={translate(translationKeys.forgotPasswordOtpScreen.ConfirmOTPDescription)}
+          descriptionStyle={styles.description}
+          code={code}
+          onChangeCode={setCode}
           resend={resendCountdown}
-          title={translate(translationKeys.forgotPasswordOtpScreen.ResendCode)}
+          resendTitle={translate(translationKeys.forgotPasswordOtpScreen.ResendCode)}
           onResend={() => void resend()}
-          resendTestID="auth.confirmOtp.resend"
-          countdownTestID="auth.confirmOtp.countdown"
+          testIDPrefix="auth.confirmOtp"
         />
         <Paragraph
           text={translate(translationKeys.PasswordFormat)}

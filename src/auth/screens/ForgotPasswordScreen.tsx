@@ -17,7 +17,7 @@ import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
 import {trimEmail} from '../emailForms';
 import {codeRequestDialog, isCodeSent, requestResetCode} from '../passwordReset';
 import {TextField} from '../widgets/TextField';
-import {Paragraph} from './Paragraph';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

@@ -57,7 +57,7 @@ import {Divider} from '@/ui/controls/Divider';
 import {SecondaryButton} from '@/ui/controls/SecondaryButton';
 import {TextField} from '../widgets/TextField';
 import {RootScreen} from './RootScreen';
-import {Paragraph} from './Paragraph';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

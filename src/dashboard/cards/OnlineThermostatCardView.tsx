@@ -29,6 +29,7 @@ import {hp, wp} from '@/ui/sizing/responsive';
 import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
+import {safely} from '@/common/safely';
 import {getEquipmentStatus} from '../cardStatusTexts';
 import {getDebounceTimeout} from '../editDebounce';
 import {
@@ -78,15 +79,6 @@ const NO_SETPOINTS = {
 };
 
 type Direction = 'increment' | 'decrement';
-
-/** Runs a read that must not stop the card from drawing. */
-function safely<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
 
 const isSteppable = (setpoints: unknown): setpoints is SteppableRange =>
   typeof (setpoints as SteppableRange | undefined)?.stepUp === 'function';
