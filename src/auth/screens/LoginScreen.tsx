@@ -54,7 +54,6 @@ import {registerForPushNotifications} from '../pushRegistration';
 import {type LoginAttemptResult, LOGIN_SUCCESS, runSignInSequence} from '../signInSequence';
 import {Card} from '@/ui/controls/Card';
 import {Divider} from '@/ui/controls/Divider';
-import {SecondaryButton} from '@/ui/controls/SecondaryButton';
 import {TextField} from '../widgets/TextField';
 import {RootScreen} from './RootScreen';
 import {Paragraph} from '@/ui/controls/Paragraph';
@@ -306,14 +305,16 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
             />
             <Divider type="horizontal" />
             <View style={styles.links}>
-              <SecondaryButton
+              <Button
+                variant="secondary"
                 testID="auth.login.forgotPassword"
                 title={translate(translationKeys.ButtonForgotPassword)}
                 onPress={() => navigation.navigate('ForgotPasswordScreen')}
                 style={styles.link}
               />
               <Divider />
-              <SecondaryButton
+              <Button
+                variant="secondary"
                 testID="auth.login.createAccount"
                 title={translate(translationKeys.ButtonCreateAccount)}
                 onPress={() => navigation.navigate('TermsAndConditionsScreen')}
