@@ -12,7 +12,8 @@ import {
   waitUntil,
 } from '../../test/cloudTestKit';
 import {DashboardScreen} from './DashboardScreen';
-import {renderWithStore} from './dashboardTestKit';
+import {renderWithApp} from '../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 
 const cloud = setUpCloudSim();
 const webView = () => getPlatform().webView as TestWebView;
@@ -24,7 +25,7 @@ const stored = (store: Awaited<ReturnType<typeof showDashboard>>['store'], id: s
 async function showDashboard() {
   const {store} = createTestStore();
   await signIn(store);
-  renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+  renderWithApp(<DashboardScreen />, {store, navigation: 'screen', themeId: defaultThemeId});
   await waitUntil(() => screen.queryByTestId('dashboard.card.2001') !== null, 5000);
   cloud.sim.state.requestLog = [];
   return {store};
@@ -170,7 +171,7 @@ describe('the dashboard screen', () => {
       if (!online) testPlatform().network.set({isConnected: false, isInternetReachable: false});
       const {store} = createTestStore();
       await signIn(store);
-      renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+      renderWithApp(<DashboardScreen />, {store, navigation: 'screen', themeId: defaultThemeId});
       await waitUntil(() => screen.queryByTestId('dashboard.locations.error') !== null, 5000);
       // Online the view shows the location state's own message of the failure.
       const shown = text ?? store.getState().locationReducer.message;

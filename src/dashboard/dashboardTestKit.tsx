@@ -1,15 +1,8 @@
 // Helpers for the dashboard's component tests: a real state container with seeded locations and
-// devices, and the providers the dashboard's components read.
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render} from '@testing-library/react';
-import type {ReactElement, ReactNode} from 'react';
-import {Provider} from 'react-redux';
-
+// devices (renderWithApp in test/ draws a tree inside the providers).
 import {createAppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {LocationDetails, ThermostatDetails} from '@/store/locationTypes';
-import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 
@@ -68,30 +61,4 @@ export function seed(
 
 export function createStore(): TestStore {
   return createAppStore({persistTimeout: 0}).store;
-}
-
-const Stack = createNativeStackNavigator();
-
-/** Renders with the store and theme, and inside a navigator when `withNavigation` is set. */
-export function renderWithStore(
-  ui: ReactElement,
-  options: {store?: TestStore; withNavigation?: boolean} = {},
-) {
-  const store = options.store ?? createStore();
-  const wrap = (children: ReactNode) =>
-    options.withNavigation ? (
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Test">{() => children}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    ) : (
-      children
-    );
-  const utils = render(
-    <Provider store={store}>
-      <ThemeProvider>{wrap(ui)}</ThemeProvider>
-    </Provider>,
-  );
-  return {store, ...utils};
 }

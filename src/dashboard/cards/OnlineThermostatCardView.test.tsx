@@ -13,7 +13,8 @@ import {
 } from '../../../test/cloudTestKit';
 import type {Datamap} from '../../../sim/state';
 import {DashboardCardItem} from '../DashboardCardItem';
-import {renderWithStore} from '../dashboardTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 import {DashboardViewType} from '../thermostatSlice';
 
 const cloud = setUpCloudSim();
@@ -32,7 +33,7 @@ async function showCard(data: Datamap, options: {model?: string; id?: string} = 
   const {store} = createTestStore();
   await signIn(store);
   await store.dispatch(getLocationsAndThermostats({}));
-  renderWithStore(
+  renderWithApp(
     <DashboardCardItem
       item={{key: id, thermostatId: id}}
       index={0}
@@ -41,7 +42,7 @@ async function showCard(data: Datamap, options: {model?: string; id?: string} = 
       isDragged={false}
       actions={noActions}
     />,
-    {store},
+    {store, themeId: defaultThemeId},
   );
   cloud.sim.state.requestLog = [];
   return {store, id, puts: () => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`)};
