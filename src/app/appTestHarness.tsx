@@ -1,6 +1,6 @@
 // Test-only: the real root over a test state container that tests can seed and steer.
 import {configureStore, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
-import {act, render} from '@testing-library/react';
+import {render} from '@testing-library/react';
 import {persistStore} from 'redux-persist';
 
 import {getPlatform} from '@/platform';
@@ -8,6 +8,8 @@ import type {AppStore, RootState} from '@/store/appStore';
 import {keyValueStorage} from '@/store/keyValueStorage';
 import {createRootReducer} from '@/store/rootReducer';
 import {type AppServices, createThunkExtra} from '@/store/thunkExtra';
+
+import {settle} from '../../test/waitUntil';
 
 import {AppShell} from './AppRoot';
 import {navigationRef} from './navigation/navigationRef';
@@ -85,15 +87,6 @@ export async function renderApp(container: TestContainer) {
   const view = render(<AppShell store={container.store} persistor={container.persistor} />);
   await settle();
   return view;
-}
-
-/** Lets pending promises, effects and animation frames run. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
 }
 
 export {navigationRef};

@@ -4,13 +4,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 import type {TestWebView} from '@/platform/webView/test';
 
-import {
-  createTestStore,
-  setUpCloudSim,
-  signIn,
-  testPlatform,
-  waitUntil,
-} from '../../test/cloudTestKit';
+import {waitUntil} from '../../test/waitUntil';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {DashboardScreen} from './DashboardScreen';
 import {renderWithApp} from '../../test/renderWithApp';
 import {defaultThemeId} from '@/ui/theme/theme';

@@ -11,7 +11,8 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import type {TestLinks} from '@/platform/links/test';
 import type {AppServices} from '@/store/thunkExtra';
 
-import {createTestContainer, settle} from '../appTestHarness';
+import {settle} from '../../../test/waitUntil';
+import {createTestContainer} from '../appTestHarness';
 import {ForceUpdateAlert} from './ForceUpdateAlert';
 
 const getAppVersion = vi.fn();

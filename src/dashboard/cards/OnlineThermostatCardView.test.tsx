@@ -4,13 +4,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {appEvents, AppEventNames} from '@/common/signals/appEvents';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
-import {
-  createTestStore,
-  setUpCloudSim,
-  signIn,
-  testPlatform,
-  waitUntil,
-} from '../../../test/cloudTestKit';
+import {waitUntil} from '../../../test/waitUntil';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import type {Datamap} from '../../../sim/state';
 import {DashboardCardItem} from '../DashboardCardItem';
 import {renderWithApp} from '../../../test/renderWithApp';
