@@ -1,7 +1,26 @@
+import path from 'node:path';
+
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import js from '@eslint/js';
+import {createNodeResolver, importX} from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const inSrc = (folder) => `./src/${folder}`;
+const FEATURES = [
+  'auth',
+  'dashboard',
+  'locations',
+  'onboarding',
+  'geofencing',
+  'energy',
+  'dealer',
+  'account',
+  'minisplit',
+  'heatpump',
+].map(inSrc);
 
 export default tseslint.config(
   {
@@ -32,6 +51,89 @@ export default tseslint.config(
         {argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_'},
       ],
       'no-console': 'error',
+    },
+  },
+  {
+    // Every disable comment says why after "--".
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: {'@eslint-community/eslint-comments': eslintComments},
+    rules: {
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        {ignore: ['eslint-enable']},
+      ],
+    },
+  },
+  {
+    // Imports sorted in groups. Off until the whole tree is sorted in one pass; then "error".
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: {'simple-import-sort': simpleImportSort},
+    rules: {'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off'},
+  },
+  {
+    // No module of the app reaches itself through its imports.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/resolver-next': [
+        createNodeResolver({
+          tsconfig: {configFile: path.resolve(import.meta.dirname, 'tsconfig.json')},
+          extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.json'],
+          conditionNames: ['react-native', 'import', 'default'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', {ignoreExternal: true}],
+      // The layers (docs/architecture.md): the composition root imports everything and nothing
+      // imports it; ui and the datamap model know no feature, store or cloud client.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/datamap',
+              from: [...FEATURES, ...['app', 'store', 'ui', 'api', 'platform'].map(inSrc)],
+              message: 'The datamap model is pure: time and values come in as arguments.',
+            },
+            {
+              target: './src/datamap',
+              from: ['./node_modules/react', './node_modules/react-native'],
+              message: 'The datamap model is pure: no React.',
+            },
+            {
+              target: './src/ui',
+              from: [...FEATURES, ...['app', 'store', 'api', 'datamap'].map(inSrc)],
+              message:
+                'Shared ui takes its data as props; a connected wrapper lives with its user.',
+            },
+            {
+              target: './src/!(app)/**/*',
+              from: './src/app',
+              // What the root shares with the features it hosts: the route lists and their
+              // parameters, the device-model context, the query cache and the test container.
+              except: [
+                './state/backgroundDeletionSlice.ts',
+                './navigation/modalStackRoutes.ts',
+                './navigation/homeStackRoutes.ts',
+                './navigation/drawerRoutes.ts',
+                './DeviceModelContext.tsx',
+                './queryCache.ts',
+                './appTestHarness.tsx',
+              ],
+              message: 'src/app is the composition root; shared code lives in common, store or ui.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'A port knows nothing of the app.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,7 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -76,17 +76,17 @@ describe.each(['light', 'dark'] as const)('screens in the %s theme pass axe-core
 
     await byTestId(page, 'app.header.menu').click();
     await byTestId(page, 'app.drawer.signOut').waitFor();
-    await page.waitForTimeout(400); // the drawer slides in
+    await untilSettled(byTestId(page, 'app.drawer.signOut')); // the drawer slides in
     expect(await auditAccessibility(page)).toEqual([]);
     await e2e.screenshot(page, `a11y-drawer-${scheme}`);
     // A touch beside the drawer closes it; closed, it is inert.
     await page.mouse.click(405, 400);
     await page.waitForSelector('[data-testid="app.drawer.body"][inert]', {state: 'attached'});
-    await page.waitForTimeout(400);
+    await untilSettled(byTestId(page, 'app.drawer.body')); // and slides out
 
     await byTestId(page, 'dashboard.card.2002.mode').click();
     await byTestId(page, 'dashboard.modeSheet.mode.snowflake').waitFor();
-    await page.waitForTimeout(400); // the sheet slides up
+    await untilSettled(byTestId(page, 'dashboard.modeSheet.mode.snowflake')); // the sheet slides up
     expect(await auditAccessibility(page)).toEqual([]);
     await byTestId(page, 'dashboard.card.2002.sheet.cancel').click();
     await byTestId(page, 'dashboard.card.2002.sheet').waitFor({state: 'detached'});

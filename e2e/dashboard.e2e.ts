@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, startE2E, untilOpacityAtMost, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -102,7 +102,8 @@ describe('the dashboard in the browser', () => {
     await expect(cool.innerText()).resolves.toBe(String(before + 5));
     expect(puts('2001')).toHaveLength(0);
     await until(page, () => puts('2001').length === 1);
-    await page.waitForTimeout(800);
+    // A second write of the burst would be on the wire before the network falls quiet.
+    await page.waitForLoadState('networkidle');
     expect(puts('2001')).toHaveLength(1);
     const body = puts('2001')[0].body as Record<string, number>;
     expect(e2e.sim.state.devices.get('2001')!.data.cspHome).toBe(body.cspHome);
@@ -114,7 +115,7 @@ describe('the dashboard in the browser', () => {
     await signIn(page);
     await byTestId(page, 'dashboard.card.2002.mode').click();
     await byTestId(page, 'dashboard.modeSheet.mode.snowflake').waitFor();
-    await page.waitForTimeout(400); // the sheet slides up in 200 ms
+    await untilSettled(byTestId(page, 'dashboard.modeSheet.mode.snowflake')); // the sheet slides up
     await e2e.screenshot(page, 'dashboard-mode-sheet');
     await byTestId(page, 'dashboard.modeSheet.mode.snowflake').click();
     await until(page, () => puts('2002').length === 1);
@@ -141,7 +142,7 @@ describe('the dashboard in the browser', () => {
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(400); // a long press lifts the card
+    await untilOpacityAtMost(page, 'dashboard.card.2002.indoor', 0.75); // a long press lifts the card
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 22);
     await e2e.screenshot(page, 'dashboard-drag');
     await page.mouse.up();

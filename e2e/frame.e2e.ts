@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -245,7 +245,8 @@ describe('the app frame in the browser', () => {
       if (leave === 'none') {
         expect(controls, route).toEqual({close: false, back: false});
         await topTitle(page).click();
-        await page.waitForTimeout(300);
+        // A screen change would slide the title away; it stays where it is.
+        await untilSettled(topTitle(page));
         expect(await topTitleText(page), route).toBe(title);
         // Nothing in the header leaves these steps: start again.
         await page.reload();

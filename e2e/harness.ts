@@ -1,7 +1,13 @@
 import {existsSync, mkdirSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 
-import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import {type SimServer, startSimServer} from '../sim/server';
 import {findChromium} from './chromium';
@@ -92,3 +98,56 @@ export async function startE2E(): Promise<E2E> {
 
 /** Finds an element by its testID (react-native-web renders it as data-testid). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Waits until the element has stopped sliding and fading: its box and its opacity (with its
+ * ancestors') stay the same over several animation frames in a row.
+ */
+export async function untilSettled(locator: Locator, timeoutMs = 5000): Promise<void> {
+  await locator.evaluate(
+    (element, timeout) =>
+      new Promise<void>((resolve, reject) => {
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return `${box.x},${box.y},${box.width},${box.height},${opacity.toFixed(3)}`;
+        };
+        const started = performance.now();
+        let last = look();
+        let still = 0;
+        const step = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 6) return resolve();
+          if (performance.now() - started > timeout) return reject(new Error('still moving'));
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    timeoutMs,
+  );
+}
+
+/** Waits until the element, with its ancestors, is drawn at most this opaque. */
+export async function untilOpacityAtMost(
+  page: Page,
+  testId: string,
+  most: number,
+  timeoutMs = 5000,
+): Promise<void> {
+  await page.waitForFunction(
+    ({id, limit}) => {
+      let opacity = 1;
+      let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity <= limit;
+    },
+    {id: testId, limit: most},
+    {timeout: timeoutMs},
+  );
+}

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, startE2E, untilSettled} from './harness';
 
 // The development gallery of the shared controls ("?gallery=1"), in both themes.
 
@@ -25,7 +25,7 @@ describe.each(['light', 'dark'] as const)('the UI kit gallery in the %s theme', 
     expect(await byTestId(page, 'gallery.alert.positive').isVisible()).toBe(true);
     expect(await byTestId(page, 'gallery.alert.negative').isVisible()).toBe(true);
     // Let the dialog finish fading in before the picture.
-    await page.waitForTimeout(500);
+    await untilSettled(byTestId(page, 'gallery.alert.positive'));
     await e2e.screenshot(page, `uikit-dialog-${theme}`);
     await byTestId(page, 'gallery.alert.negative').click();
     await byTestId(page, 'gallery.alert').waitFor({state: 'detached'});
@@ -38,7 +38,7 @@ describe.each(['light', 'dark'] as const)('the UI kit gallery in the %s theme', 
     const option = byTestId(page, 'gallery.picker.list.option.ny');
     await option.waitFor();
     // Let the sheet finish sliding up before the picture.
-    await page.waitForTimeout(400);
+    await untilSettled(option);
     await e2e.screenshot(page, `uikit-picker-${theme}`);
     await option.click();
     await expect
@@ -51,8 +51,15 @@ describe.each(['light', 'dark'] as const)('the UI kit gallery in the %s theme', 
     const {page, errors} = await openGallery();
     await byTestId(page, 'gallery.loader.show').click();
     await byTestId(page, 'ui.loader').waitFor();
-    // Half a second into the loop the fan is half drawn.
-    await page.waitForTimeout(500);
+    // The picture waits until the fan is partly drawn.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="ui.loader"] path')].some(
+        (path) =>
+          Number(path.getAttribute('stroke-dashoffset')) > 0 &&
+          Number(path.getAttribute('stroke-dashoffset')) <
+            Number(path.getAttribute('stroke-dasharray')?.split(',')[0]),
+      ),
+    );
     const box = await byTestId(page, 'ui.loader').boundingBox();
     expect(box).toMatchObject({x: 0, y: 0, width: 414, height: 736});
     await e2e.screenshot(page, `uikit-overlay-${theme}`);

@@ -69,15 +69,3 @@ export async function signIn(
   );
   return tokens;
 }
-
-/**
- * Waits, in real time and without moving a fake clock, until the check passes: for tests that
- * hold the app's timers still while real requests travel to the simulated cloud.
- */
-export async function waitUntil(check: () => boolean, timeoutMs = 2000): Promise<void> {
-  const started = performance.now();
-  while (!check()) {
-    if (performance.now() - started > timeoutMs) throw new Error('waitUntil timed out');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}

@@ -54,7 +54,7 @@ export function AccountView() {
     setLastName(accountDetails.lastName ?? '');
     setEmail(accountDetails.email ?? '');
     // Rows change only on a successful load of the owner record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [accountDetails]);
 
   const dismiss = useCallback(() => setAlert(DEFAULT_INITIAL_ALERT_STATUS), []);

@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {LinkOpener, SupportContact} from '@/common/platformLinks';
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Button} from '@/ui/controls/Button';

@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 
-import {AppEventNames} from '@/app/signals/appEvents';
-import {useAppEvent} from '@/app/signals/useAppEvent';
+import {AppEventNames} from '@/common/signals/appEvents';
+import {useAppEvent} from '@/common/signals/useAppEvent';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {Platforms} from '@/common/appConstants';
 import {usePlatform} from '@/platform';

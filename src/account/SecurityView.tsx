@@ -51,7 +51,7 @@ export function SecurityView() {
       alive = false;
     };
     // Worked out once per view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   const auth = translate(labelId);

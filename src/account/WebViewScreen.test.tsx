@@ -4,16 +4,16 @@ import {describe, expect, it} from 'vitest';
 import {createAppStore} from '@/store/appStore';
 
 import {testPlatform} from '../../test/cloudTestKit';
-import {eventually, findByTestId} from '../auth/testing/renderAuthFlow';
 import {renderAccountScreen} from './testing/renderAccountScreen';
 import {WebViewScreen} from './WebViewScreen';
+import {waitUntil} from '../../test/waitUntil';
 
 const open = async () => {
   const {store} = createAppStore({persistTimeout: 0});
   const view = renderAccountScreen(store, WebViewScreen, {
     params: {title: 'terms of use', link: 'https://example.com/terms'},
   });
-  await findByTestId('account.webView.screen');
+  await waitUntil(() => screen.getByTestId('account.webView.screen'), 10_000);
   return {store, view};
 };
 
@@ -25,14 +25,14 @@ describe('WebViewScreen', () => {
     expect(webView.shouldStart('tel:5550100')).toBe(false);
     expect(webView.shouldStart('mailto:help@example.com')).toBe(false);
     expect(webView.shouldStart('https://example.com/other')).toBe(true);
-    await eventually(() =>
+    await waitUntil(() =>
       expect(links.calls.map((c) => c.args[0])).toEqual(['tel:5550100', 'mailto:help@example.com']),
     );
   });
 
   it('logs one screen view under the page title and the browser class', async () => {
     await open();
-    await eventually(() =>
+    await waitUntil(() =>
       expect(testPlatform().analytics.screenViews).toContainEqual({
         screen_name: 'terms of use',
         screen_class: 'WebViewScreen',

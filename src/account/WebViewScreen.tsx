@@ -73,7 +73,7 @@ export function WebViewScreen() {
   useEffect(() => {
     void AnalyticsLogger.logScreenView(title, FirebaseScreenClass.Webview).catch(() => undefined);
     // One screen view per page shown: the title is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   // No overlay stays behind the screen.

@@ -8,9 +8,9 @@ import {setAuthentication} from '@/store/biometricSlice';
 import {getUserDetails} from '@/store/userSlice';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
-import {eventually, findByTestId} from '../auth/testing/renderAuthFlow';
 import {AccountView} from './AccountView';
 import {renderAccountScreen} from './testing/renderAccountScreen';
+import {waitUntil} from '../../test/waitUntil';
 
 const cloud = setUpCloudSim();
 const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));
@@ -45,11 +45,11 @@ describe('account deletion', {timeout: 30_000}, () => {
         .map((d) => d.id),
     }));
     renderAccountScreen(store, AccountView);
-    await findByTestId('account.owner.delete');
+    await waitUntil(() => screen.getByTestId('account.owner.delete'), 10_000);
     await press('account.owner.delete');
     expect(screen.getByText('Delete this account')).toBeTruthy();
     await press('account.owner.dialog.positive');
-    await eventually(() =>
+    await waitUntil(() =>
       expect(screen.getByText('The user account has been successfully deleted!')).toBeTruthy(),
     );
 
@@ -67,23 +67,24 @@ describe('account deletion', {timeout: 30_000}, () => {
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(false);
     expect(store.getState().biometricReducer.isAuthenticationEnabled).toBeNull();
     expect(store.getState().thermostatReducer.data[owner.id!]).toBeUndefined();
-    await eventually(async () =>
-      expect(await keyValue.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull(),
-    );
+    await waitUntil(async () => expect(await keyValue.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull());
     expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED');
 
     await press('account.owner.dialog.positive');
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT'),
+      10_000,
+    );
   });
 
   it('retries only the account request, and one at a time however often Try Again is pressed', async () => {
     const {store} = await signedInAccount();
     cloud.sim.state.faults.add({route: 'DELETE cloud/users/me', status: 500, times: 1});
     renderAccountScreen(store, AccountView);
-    await findByTestId('account.owner.delete');
+    await waitUntil(() => screen.getByTestId('account.owner.delete'), 10_000);
     await press('account.owner.delete');
     await press('account.owner.dialog.positive');
-    await eventually(() => expect(screen.getByText('Try Again')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByText('Try Again')).toBeTruthy(), 10_000);
     const before = deletes().length;
     expect(deletes().filter((p) => p === 'cloud/users/me')).toHaveLength(1);
 
@@ -91,7 +92,7 @@ describe('account deletion', {timeout: 30_000}, () => {
     await press('account.owner.dialog.positive');
     await press('account.owner.dialog.positive');
     await press('account.owner.dialog.positive');
-    await eventually(() =>
+    await waitUntil(() =>
       expect(screen.getByText('The user account has been successfully deleted!')).toBeTruthy(),
     );
     expect(deletes().slice(before)).toEqual(['cloud/users/me']);
@@ -102,10 +103,10 @@ describe('account deletion', {timeout: 30_000}, () => {
     const locations = cloud.sim.state.locationsOf(owner.id!).map((l) => l.id);
     cloud.sim.state.faults.add({route: `GET cloud/geofencing/${locations[1]}`, status: 500});
     renderAccountScreen(store, AccountView);
-    await findByTestId('account.owner.delete');
+    await waitUntil(() => screen.getByTestId('account.owner.delete'), 10_000);
     await press('account.owner.delete');
     await press('account.owner.dialog.positive');
-    await eventually(() =>
+    await waitUntil(() =>
       expect(screen.getByTestId('account.owner.dialog').textContent).toContain(
         'We are having trouble',
       ),

@@ -21,10 +21,10 @@ import {
 import type {LocaleInfo} from '@/i18n/types';
 import {getPlatform} from '@/platform';
 import {type AppStore, getAppStore} from '@/store/appStore';
-import {Loader} from '@/ui/loader/Loader';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
+import {ConnectedLoader} from './ConnectedLoader';
 import {GestureRoot} from './GestureRoot';
 import {navigationRef} from './navigation/navigationRef';
 import {RootNavigator} from './navigation/RootNavigator';
@@ -112,7 +112,7 @@ export function AppShell({store, persistor}: AppShellProps) {
                       <RootNavigator />
                       <DealerNotificationHandlerScreen />
                       <BackgroundDeletionAlert />
-                      <Loader />
+                      <ConnectedLoader />
                     </NavigationContainer>
                   ) : null}
                 </QueryClientProvider>

@@ -1,12 +1,15 @@
 // Test-only: the real root over a test state container that tests can seed and steer.
 import {configureStore, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
-import {act, render} from '@testing-library/react';
+import {render} from '@testing-library/react';
 import {persistStore} from 'redux-persist';
 
 import {getPlatform} from '@/platform';
 import type {AppStore, RootState} from '@/store/appStore';
 import {keyValueStorage} from '@/store/keyValueStorage';
 import {createRootReducer} from '@/store/rootReducer';
+import {type AppServices, createThunkExtra} from '@/store/thunkExtra';
+
+import {settle} from '../../test/waitUntil';
 
 import {AppShell} from './AppRoot';
 import {navigationRef} from './navigation/navigationRef';
@@ -39,7 +42,10 @@ export type TestContainer = {
 };
 
 /** A state container like the app's, recording its actions, with slices seeded as given. */
-export function createTestContainer(seed: Partial<Record<SliceKey, unknown>> = {}): TestContainer {
+export function createTestContainer(
+  seed: Partial<Record<SliceKey, unknown>> = {},
+  options: {services?: Partial<AppServices>} = {},
+): TestContainer {
   const actions: string[] = [];
   const recordActions: Middleware = () => (next) => (action) => {
     const {type, payload} = action as UnknownAction & {payload?: {className?: unknown}};
@@ -55,7 +61,7 @@ export function createTestContainer(seed: Partial<Record<SliceKey, unknown>> = {
     reducer,
     middleware: (getDefault) =>
       getDefault({
-        thunk: {extraArgument: {platform: getPlatform()}},
+        thunk: {extraArgument: createThunkExtra(getPlatform, options.services)},
         serializableCheck: false,
         immutableCheck: false,
       }).concat(recordActions),
@@ -81,15 +87,6 @@ export async function renderApp(container: TestContainer) {
   const view = render(<AppShell store={container.store} persistor={container.persistor} />);
   await settle();
   return view;
-}
-
-/** Lets pending promises, effects and animation frames run. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
 }
 
 export {navigationRef};

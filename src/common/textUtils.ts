@@ -31,3 +31,11 @@ export function capitalizeFirstLetterOfEachWord(text?: string | null): string {
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
     .join(' ');
 }
+
+/** The first value that is a text with more than white space, trimmed. */
+export function firstText(...values: unknown[]): string | undefined {
+  for (const value of values) {
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}

@@ -6,6 +6,7 @@ import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
+import {firstText} from '@/common/textUtils';
 import {ThermostatCardView} from './cards/ThermostatCardView';
 import {sameDevice, selectDevice} from './dashboardSelectors';
 import type {DashboardViewType} from './thermostatSlice';
@@ -31,13 +32,6 @@ export type DashboardCardItemProps = {
 
 const EMPTY: Datamap = Object.freeze({});
 const styles = StyleSheet.create({dragged: {opacity: 0.5}, resting: {opacity: 1}});
-
-const firstText = (...values: unknown[]): string | undefined => {
-  for (const value of values) {
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  }
-  return undefined;
-};
 
 /** Whether a zone counts online: a zone merged into zone 1 does not. */
 export function getZoneOnlineStatus(online: boolean, datamap: Datamap, zoneNum?: number): boolean {

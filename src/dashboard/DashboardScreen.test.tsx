@@ -1,17 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {updateLocationsPullToRefreshLockStatus} from '@/app/state/settingsSlice';
+import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 
-import {
-  createTestStore,
-  setUpCloudSim,
-  signIn,
-  testPlatform,
-  waitUntil,
-} from '../../test/cloudTestKit';
+import {waitUntil} from '../../test/waitUntil';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {DashboardScreen} from './DashboardScreen';
-import {openRemoteControl, pageEdit, renderWithStore, tapCard} from './dashboardTestKit';
+import {openRemoteControl, pageEdit, tapCard} from './dashboardTestKit';
+import {renderWithApp} from '../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 
 const cloud = setUpCloudSim();
 const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);
@@ -22,7 +19,7 @@ const stored = (store: Awaited<ReturnType<typeof showDashboard>>['store'], id: s
 async function showDashboard() {
   const {store} = createTestStore();
   await signIn(store);
-  renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+  renderWithApp(<DashboardScreen />, {store, navigation: 'screen', themeId: defaultThemeId});
   await waitUntil(() => screen.queryByTestId('dashboard.card.2001') !== null, 5000);
   cloud.sim.state.requestLog = [];
   return {store};
@@ -181,7 +178,7 @@ describe('the dashboard screen', () => {
       if (!online) testPlatform().network.set({isConnected: false, isInternetReachable: false});
       const {store} = createTestStore();
       await signIn(store);
-      renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+      renderWithApp(<DashboardScreen />, {store, navigation: 'screen', themeId: defaultThemeId});
       await waitUntil(() => screen.queryByTestId('dashboard.locations.error') !== null, 5000);
       // Online the view shows the location state's own message of the failure.
       const shown = text ?? store.getState().locationReducer.message;
@@ -203,7 +200,7 @@ describe('the dashboard screen', () => {
       cloud.sim.state.faults.add({route: 'GET cloud/locations', status: 500, times: 1});
     const {store} = createTestStore();
     await signIn(store);
-    renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+    renderWithApp(<DashboardScreen />, {store, navigation: 'screen', themeId: defaultThemeId});
     const ready = failFirst ? 'dashboard.locations.error' : 'dashboard.card.2001';
     await waitUntil(() => screen.queryByTestId(ready) !== null, 5000);
     await waitUntil(() => !store.getState().loaderReducer.isLoading);

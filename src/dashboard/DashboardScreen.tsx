@@ -3,7 +3,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {shallowEqual} from 'react-redux';
 
-import {updateLocationsPullToRefreshLockStatus} from '@/app/state/settingsSlice';
+import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
 import {useLocalization} from '@/i18n/LocalizationContext';

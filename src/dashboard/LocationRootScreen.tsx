@@ -1,10 +1,10 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 
-import {AppEventNames} from '@/app/signals/appEvents';
-import {useAppEvent} from '@/app/signals/useAppEvent';
-import {enableAppStateListener} from '@/app/state/settingsSlice';
-import {useAppState} from '@/app/useAppState';
+import {AppEventNames} from '@/common/signals/appEvents';
+import {useAppEvent} from '@/common/signals/useAppEvent';
+import {enableAppStateListener} from '@/store/settingsSlice';
+import {useAppState} from '@/common/useAppState';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -96,7 +96,7 @@ export function LocationRootScreen({
     dispatch(enableAppStateListener());
     void geofencing.fetchCurrentCoordinates().catch(() => undefined);
     // Once per mount: the loader and its ports live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loader lives as long as the screen
   }, []);
 
   // The timed reload runs while the dashboard has focus.

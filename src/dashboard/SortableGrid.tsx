@@ -170,7 +170,7 @@ function SortableItem({
     });
     slide.start();
     return () => slide.stop();
-  }, [aside, shift.x, shift.y]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [aside, shift.x, shift.y]); // eslint-disable-line react-hooks/exhaustive-deps -- only the values listed start it again
   return (
     <Animated.View
       style={[

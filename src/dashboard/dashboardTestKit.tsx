@@ -1,10 +1,6 @@
 // Helpers for the dashboard's component tests: a real state container with seeded locations and
 // devices, and the providers the dashboard's components read.
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen} from '@testing-library/react';
-import type {ReactElement, ReactNode} from 'react';
-import {Provider} from 'react-redux';
+import {act, fireEvent, screen} from '@testing-library/react';
 import {vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
@@ -12,7 +8,6 @@ import {getPlatform} from '@/platform';
 import {createAppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {LocationDetails, ThermostatDetails} from '@/store/locationTypes';
-import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 
@@ -61,6 +56,7 @@ export function seed(
           ids: devices.map((d) => d.id),
           multiThermostatDetails: Object.fromEntries(devices.map((d) => [d.id, d])),
         },
+        receivedAt: Date.now(),
       },
       'seed',
       {},
@@ -70,32 +66,6 @@ export function seed(
 
 export function createStore(): TestStore {
   return createAppStore({persistTimeout: 0}).store;
-}
-
-const Stack = createNativeStackNavigator();
-
-/** Renders with the store and theme, and inside a navigator when `withNavigation` is set. */
-export function renderWithStore(
-  ui: ReactElement,
-  options: {store?: TestStore; withNavigation?: boolean} = {},
-) {
-  const store = options.store ?? createStore();
-  const wrap = (children: ReactNode) =>
-    options.withNavigation ? (
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Test">{() => children}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    ) : (
-      children
-    );
-  const utils = render(
-    <Provider store={store}>
-      <ThemeProvider>{wrap(ui)}</ThemeProvider>
-    </Provider>,
-  );
-  return {store, ...utils};
 }
 
 /** The test platform's web view, as far as these helpers drive it. */

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
+import {appEvents, AppEventNames} from '@/common/signals/appEvents';
 import {
   getLocationsAndThermostats,
   updateCaldoriaDatamapUsingDeviceId,
@@ -13,13 +13,15 @@ import {
   signIn,
   type TestStore,
   testPlatform,
-  waitUntil,
 } from '../../test/cloudTestKit';
 import {DashboardCardItem} from './DashboardCardItem';
 import {DashboardScreen} from './DashboardScreen';
-import {device, openRemoteControl, pageEdit, renderWithStore, seed} from './dashboardTestKit';
+import {device, openRemoteControl, pageEdit, seed} from './dashboardTestKit';
 import {type DeviceWriteFailure, DeviceWriter, type DeviceWriterOptions} from './deviceWriter';
 import {DashboardViewType} from './thermostatSlice';
+import {waitUntil} from '../../test/waitUntil';
+import {renderWithApp} from '../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 
 const cloud = setUpCloudSim();
 const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);
@@ -47,7 +49,7 @@ type EditSite = {
 const card: EditSite = {
   deviceId: '2004',
   async show(store) {
-    renderWithStore(
+    renderWithApp(
       <DashboardCardItem
         item={{key: '2004', thermostatId: '2004'}}
         index={0}
@@ -59,7 +61,7 @@ const card: EditSite = {
           onNavigateToThermostatHelpScreen: () => undefined,
         }}
       />,
-      {store},
+      {store, themeId: defaultThemeId},
     );
   },
   edit: () => fireEvent.click(screen.getByTestId('dashboard.card.2004.up')),
@@ -70,7 +72,7 @@ const card: EditSite = {
 const remoteControlPage: EditSite = {
   deviceId: '2001',
   async show(store) {
-    renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+    renderWithApp(<DashboardScreen />, {store, navigation: 'screen', themeId: defaultThemeId});
     await waitUntil(() => screen.queryByTestId('dashboard.card.2001') !== null, 5000);
     openRemoteControl('2001');
   },

@@ -1,8 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
+import {appEvents, AppEventNames} from '@/common/signals/appEvents';
 import type {PartialDatamap} from '@/datamap/datamap';
-import {debounce} from '@/datamap/numeric';
+import {debounce} from '@/common/timing';
 import type {AppDispatch, RootState} from '@/store/appStore';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 

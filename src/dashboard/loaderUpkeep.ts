@@ -1,5 +1,5 @@
 import {translate} from '@/api/contracts/i18n';
-import {disableLocationServiceAlert, getSettingsData} from '@/app/state/settingsSlice';
+import {disableLocationServiceAlert, getSettingsData} from '@/store/settingsSlice';
 import {
   type AlertStatus,
   APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY,

@@ -3,13 +3,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 
-import {
-  createTestStore,
-  setUpCloudSim,
-  signIn,
-  testPlatform,
-  waitUntil,
-} from '../../test/cloudTestKit';
+import {waitUntil} from '../../test/waitUntil';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {createStoreLoader} from './storeLoader';
 import {
   addInitialData,

@@ -1,5 +1,5 @@
 import {getNetworkStatus} from '@/api/requestUtils';
-import {getSettingsData} from '@/app/state/settingsSlice';
+import {getSettingsData} from '@/store/settingsSlice';
 import {logger} from '@/common/logger';
 import type {Platform} from '@/platform';
 import type {AppStore} from '@/store/appStore';

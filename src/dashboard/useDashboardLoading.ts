@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 
-import {getSettingsData} from '@/app/state/settingsSlice';
+import {getSettingsData} from '@/store/settingsSlice';
 import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 

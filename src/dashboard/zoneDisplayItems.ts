@@ -3,6 +3,7 @@ import type {Datamap} from '@/datamap/datamap';
 import {DeviceNamePreset} from '@/datamap/deviceName';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
 import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
+import {safely} from '@/common/safely';
 
 /** One card of a location: a device, or a zone of a primary zoning thermostat that only wireless sensors sense. */
 export type ZoneDisplayItem = {
@@ -24,15 +25,6 @@ const NON_COMMUNICATING: readonly string[] = [
   DeviceType['24v'],
   DeviceType.Caldoria,
 ];
-
-/** Runs a test of the datamap model, counting an error as no. */
-function safely<T>(test: () => T, fallback: T): T {
-  try {
-    return test();
-  } catch {
-    return fallback;
-  }
-}
 
 const isPrimaryZoningThermostat = (datamap: Datamap): boolean =>
   safely(

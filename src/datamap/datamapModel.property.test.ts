@@ -190,8 +190,18 @@ function operations(dm: Datamap): (() => unknown)[] {
     () => zi.setName(DeviceNamePreset.KITCHEN),
   ]);
   const sensors = RemoteSensorModel.getAll(dm).flatMap((sensor) => [
-    () => [sensor.battery, sensor.signalStrength, sensor.inactive, sensor.overdue],
-    () => [sensor.criticalFault, sensor.minorFault, sensor.humidityMeasured, sensor.type],
+    () => [
+      sensor.battery,
+      sensor.signalStrength,
+      sensor.inactive(Date.now()),
+      sensor.overdue(Date.now()),
+    ],
+    () => [
+      sensor.criticalFault(Date.now()),
+      sensor.minorFault(Date.now()),
+      sensor.humidityMeasured,
+      sensor.type,
+    ],
     () => sensor.toLegacyObject(),
     () => ZONES.map((zone) => sensor.canAssignZone(zone)),
   ]);

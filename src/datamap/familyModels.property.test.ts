@@ -327,8 +327,11 @@ function readers(dm: Datamap, zone: number): (() => unknown)[] {
     () => CirculationStart.get(dm, zone),
     () => [ZelvoClean.get(dm, zone), ZelvoClean.aqIndoorSupported(dm, zone)],
     () => SetpointsHumidity.getRange(dm, zone),
-    () => ScheduleEvents.getEvents(dm, zone).map((event) => ScheduleEvents.getStartTime(event)),
-    () => ScheduleEvents.getActiveEvent(ScheduleEvents.getEvents(dm, zone)),
+    () =>
+      ScheduleEvents.getEvents(dm, zone).map((event) =>
+        ScheduleEvents.getStartTime(event, Date.now()),
+      ),
+    () => ScheduleEvents.getActiveEvent(ScheduleEvents.getEvents(dm, zone), Date.now()),
     () => ScheduleOverrideDuration.format(ScheduleOverrideDuration.get(dm, zone)),
     () => ScheduleOverrideDuration.supported(dm, zone),
   ];

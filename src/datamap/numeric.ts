@@ -1,6 +1,3 @@
-import {getPlatform} from '@/platform';
-import type {TimerHandle} from '@/platform/timers/types';
-
 // -0 would leak into partial datamaps and text ("-0 °F"); every rounding answer goes through this.
 const noNegativeZero = (value: number): number => (value === 0 ? 0 : value);
 
@@ -42,40 +39,6 @@ export function countFractionDigits(x: number): number {
     n += 1;
   }
   return n;
-}
-
-/** A function whose call runs only after `wait` ms have passed without another call. */
-export type DebouncedFunction<A extends unknown[]> = ((...args: A) => void) & {
-  cancel(): void;
-  flush(): void;
-  pending(): boolean;
-};
-
-/** Debounces a function over the platform timers; only the last call of a burst runs. */
-export function debounce<A extends unknown[]>(
-  fn: (...args: A) => void,
-  wait = 250,
-): DebouncedFunction<A> {
-  let waiting: {args: A; handle: TimerHandle} | undefined;
-  const cancel = () => {
-    if (waiting) getPlatform().timers.clearTimeout(waiting.handle);
-    waiting = undefined;
-  };
-  const debounced = (...args: A) => {
-    cancel();
-    const handle = getPlatform().timers.setTimeout(() => {
-      waiting = undefined;
-      fn(...args);
-    }, wait);
-    waiting = {args, handle};
-  };
-  const flush = () => {
-    if (!waiting) return;
-    const {args} = waiting;
-    cancel();
-    fn(...args);
-  };
-  return Object.assign(debounced, {cancel, flush, pending: () => waiting !== undefined});
 }
 
 /** A stored duration in hours and minutes; a missing part counts as 0. */
@@ -195,31 +158,7 @@ export function temperatureFahrenheitToCelsius(value: number): number {
   return intervalFahrenheitToCelsius(value - 32);
 }
 
-/** Runs a call at once unless the last run lies less than `interval` ms back; never defers. */
-export function throttle<A extends unknown[]>(
-  fn: (...args: A) => void,
-  interval = 250,
-): (...args: A) => void {
-  let lastRun = 0;
-  let hasRun = false;
-  return (...args: A) => {
-    const now = getPlatform().timers.now();
-    // The first call always runs, also when the clock reads less than the interval.
-    if (hasRun && lastRun + interval > now) return;
-    hasRun = true;
-    lastRun = now;
-    fn(...args);
-  };
-}
-
 /** The list without every element for which a later element is equal; last occurrences stay. */
 export function unique<T>(list: readonly T[], equals: (a: T, b: T) => boolean = Object.is): T[] {
   return list.filter((item, i) => !list.slice(i + 1).some((later) => equals(item, later)));
-}
-
-/** Completes, with no value, after that many milliseconds. */
-export function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => {
-    getPlatform().timers.setTimeout(resolve, milliseconds);
-  });
 }

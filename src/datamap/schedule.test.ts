@@ -176,23 +176,29 @@ describe('ScheduleEvents', () => {
     });
 
     it('starts an event in the current week, from Sunday', () => {
-      expect(ScheduleEvents.getStartTime(weekEvent('Sun', 6))).toEqual(new Date(2024, 0, 7, 6, 0));
-      expect(ScheduleEvents.getStartTime(weekEvent('Sat', 22))).toEqual(
+      expect(ScheduleEvents.getStartTime(weekEvent('Sun', 6), Date.now())).toEqual(
+        new Date(2024, 0, 7, 6, 0),
+      );
+      expect(ScheduleEvents.getStartTime(weekEvent('Sat', 22), Date.now())).toEqual(
         new Date(2024, 0, 13, 22, 0),
       );
     });
 
     it("ends the week's last event at the first event of next week", () => {
       const events = [weekEvent('Sun', 6), weekEvent('Wed', 8), weekEvent('Sat', 22)];
-      expect(ScheduleEvents.getEndTime(events, events[2])).toEqual(new Date(2024, 0, 14, 6, 0));
-      expect(ScheduleEvents.getEndTime(events, events[0])).toEqual(new Date(2024, 0, 10, 8, 0));
+      expect(ScheduleEvents.getEndTime(events, events[2], Date.now())).toEqual(
+        new Date(2024, 0, 14, 6, 0),
+      );
+      expect(ScheduleEvents.getEndTime(events, events[0], Date.now())).toEqual(
+        new Date(2024, 0, 10, 8, 0),
+      );
     });
 
     it("finds the event that runs now, and none before the week's first event", () => {
       const events = [weekEvent('Mon', 6), weekEvent('Wed', 8), weekEvent('Wed', 18)];
-      expect(ScheduleEvents.getActiveEvent(events)).toBe(events[1]);
-      expect(ScheduleEvents.getActiveEvent([weekEvent('Thu', 6)])).toBeUndefined();
-      expect(ScheduleEvents.getActiveEvent([])).toBeUndefined();
+      expect(ScheduleEvents.getActiveEvent(events, Date.now())).toBe(events[1]);
+      expect(ScheduleEvents.getActiveEvent([weekEvent('Thu', 6)], Date.now())).toBeUndefined();
+      expect(ScheduleEvents.getActiveEvent([], Date.now())).toBeUndefined();
     });
   });
 });

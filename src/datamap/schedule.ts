@@ -1,5 +1,4 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
-import {getPlatform} from '@/platform';
 
 import {ComfortRange} from './comfortRange';
 import {
@@ -215,9 +214,9 @@ function setEvent(
   return writeSlots(dayName, slots, datamap, zone);
 }
 
-/** The event's start in the current week (from Sunday), in the phone's local time. */
-function getStartTime(event: ScheduleEvent): Date {
-  const today = new Date(getPlatform().timers.now());
+/** The event's start in the week (from Sunday) of `now`, in the phone's local time. */
+function getStartTime(event: ScheduleEvent, now: number): Date {
+  const today = new Date(now);
   return new Date(
     today.getFullYear(),
     today.getMonth(),
@@ -230,25 +229,28 @@ function getStartTime(event: ScheduleEvent): Date {
 }
 
 /** The start of the event that follows, a week later when it lies before this one. */
-function getEndTime(events: readonly ScheduleEvent[], event: ScheduleEvent): Date | undefined {
+function getEndTime(
+  events: readonly ScheduleEvent[],
+  event: ScheduleEvent,
+  now: number,
+): Date | undefined {
   if (events.length === 0) return undefined;
   let index = events.indexOf(event);
   if (index < 0) {
     index = events.findIndex((e) => e.dayName === event.dayName && e.partNum === event.partNum);
   }
   const next = events[(index + 1) % events.length];
-  const end = getStartTime(next);
+  const end = getStartTime(next, now);
   // The week wraps after Saturday: the first event of the list starts again next week.
-  if (end.getTime() < getStartTime(event).getTime()) end.setDate(end.getDate() + 7);
+  if (end.getTime() < getStartTime(event, now).getTime()) end.setDate(end.getDate() + 7);
   return end;
 }
 
-/** The event of a week-ordered list that runs now; nothing before the week's first event. */
-function getActiveEvent(events: readonly ScheduleEvent[]): ScheduleEvent | undefined {
-  const now = getPlatform().timers.now();
+/** The event of a week-ordered list that runs at `now`; nothing before the week's first event. */
+function getActiveEvent(events: readonly ScheduleEvent[], now: number): ScheduleEvent | undefined {
   let active: ScheduleEvent | undefined;
   for (const event of events) {
-    if (getStartTime(event).getTime() > now) break;
+    if (getStartTime(event, now).getTime() > now) break;
     active = event;
   }
   return active;

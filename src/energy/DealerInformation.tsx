@@ -89,7 +89,7 @@ export function DealerInformation({thermostatId}: {thermostatId: string}) {
       })
       .catch(() => {});
     // The stored list is read through its ref: its own changes are handled below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [thermostatId, online, locationId, devices, dispatch]);
 
   const dealerLocationsRef = useRef(dealerLocations);
@@ -105,7 +105,7 @@ export function DealerInformation({thermostatId}: {thermostatId: string}) {
     if (!thermostatId || online) return;
     const listed = getTwcsDealerInfoForLocation(dealerLocations, locationId);
     if (listed) setInfo(listed);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [dealerLocations]);
 
   if (!info.dealerName && !info.dealerPhone && !info.dealerEmail) return null;

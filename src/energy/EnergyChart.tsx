@@ -191,7 +191,7 @@ export function EnergyChart({
       });
     },
     // The positions follow the record; the press handler is rebuilt with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
     [byDay, tempMin, tempSpan, energyMax],
   );
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Dimensions, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 
-import {Card} from '@/auth/widgets/Card';
+import {Card} from '@/ui/controls/Card';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 

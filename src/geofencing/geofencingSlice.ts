@@ -6,7 +6,6 @@ import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
 import {getCurrentTimeInMilliseconds, getTimeago} from '@/api/requestUtils';
-import {geofencingService} from '@/api/serviceRegistry';
 import {curryGetThunkName} from '@/api/thunkName';
 import {AppBrandCode} from '@/common/appConstants';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -87,9 +86,9 @@ export const getGeofencingMobileDevices = createAsyncThunk<
   NormalizedGeofencingMobileDevices,
   {locationId: string},
   GeofencingThunkConfig
->(thunkName('getGeofencingMobileDevices'), async ({locationId}, {rejectWithValue}) => {
+>(thunkName('getGeofencingMobileDevices'), async ({locationId}, {rejectWithValue, extra}) => {
   try {
-    const result = await geofencingService.getGeofencingMobileDevices(locationId);
+    const result = await extra.services.geofencingService.getGeofencingMobileDevices(locationId);
     if (result.httpStatusCode === 200) {
       const records = Array.isArray(result.data)
         ? (result.data as GeofencingMobileDeviceRecord[])
@@ -120,7 +119,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
   GeofencingThunkConfig
 >(
   thunkName('registerGeofencingMobileDevice'),
-  async ({locationDetails, isInsideThePerimeter}, {getState, rejectWithValue}) => {
+  async ({locationDetails, isInsideThePerimeter}, {getState, rejectWithValue, extra}) => {
     try {
       const hasFreeSlot = await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(
         locationDetails.id,
@@ -151,13 +150,13 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
       const {currentDeviceId} = getState().geofencingReducer.geofencingMobileDevices;
       const isNewRegistration = !currentDeviceId;
       const result: ApiResult<{id?: string} | unknown> = currentDeviceId
-        ? await geofencingService.updateGeofencingMobileDeviceLocation(
+        ? await extra.services.geofencingService.updateGeofencingMobileDeviceLocation(
             locationDetails.id,
             currentDeviceId,
             record,
             isInsideThePerimeter,
           )
-        : await geofencingService.registerGeofencingMobileDevice(
+        : await extra.services.geofencingService.registerGeofencingMobileDevice(
             locationDetails.id,
             record,
             isInsideThePerimeter,
@@ -229,7 +228,10 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
   GeofencingThunkConfig
 >(
   thunkName('updateGeofencingMobileDeviceLocation'),
-  async ({locationDetails, mobileDeviceId, isInsideThePerimeter}, {getState, rejectWithValue}) => {
+  async (
+    {locationDetails, mobileDeviceId, isInsideThePerimeter},
+    {getState, rejectWithValue, extra},
+  ) => {
     try {
       const entry =
         getState().geofencingReducer.geofencingMobileDevices.multiGeofencingMobileDeviceDetails[
@@ -237,7 +239,7 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
         ];
       const encodedMobileDeviceDetails =
         await geofencingUtils.getEncodedMobileDeviceDetails(isInsideThePerimeter);
-      const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+      const result = await extra.services.geofencingService.updateGeofencingMobileDeviceLocation(
         locationDetails.id,
         mobileDeviceId,
         encodedMobileDeviceDetails,
@@ -310,10 +312,10 @@ export const deleteGeofencingMobileDevice = createAsyncThunk<
   thunkName('deleteGeofencingMobileDevice'),
   async (
     {locationId, mobileDeviceId, shouldSetIsDeleteSuccess = true},
-    {getState, rejectWithValue},
+    {getState, rejectWithValue, extra},
   ) => {
     try {
-      const result = await geofencingService.deleteGeofencingMobileDevice(
+      const result = await extra.services.geofencingService.deleteGeofencingMobileDevice(
         locationId,
         mobileDeviceId,
       );
@@ -381,13 +383,13 @@ export const deleteAllGeofencingMobileDevices = createAsyncThunk<
   GeofencingThunkConfig
 >(
   thunkName('deleteAllGeofencingMobileDevice'),
-  async ({locationId, mobileDevicesIds}, {getState, rejectWithValue}) => {
+  async ({locationId, mobileDevicesIds}, {getState, rejectWithValue, extra}) => {
     const devices = getState().geofencingReducer.geofencingMobileDevices;
     let isGeofencingEnabledOnCurrentDevice = devices.isGeofencingEnabledOnCurrentDevice ?? false;
     const deletedMobileDeviceIds: string[] = [];
     try {
       for (const mobileDeviceId of mobileDevicesIds) {
-        const result = await geofencingService.deleteGeofencingMobileDevice(
+        const result = await extra.services.geofencingService.deleteGeofencingMobileDevice(
           locationId,
           mobileDeviceId,
         );

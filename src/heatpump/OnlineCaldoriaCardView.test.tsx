@@ -9,8 +9,9 @@ import {DashboardViewType} from '@/dashboard/thermostatSlice';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
-import {createTestStore, setUpCloudSim, signIn, waitUntil} from '../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
 import type {Datamap} from '../../sim/state';
+import {waitUntil} from '../../test/waitUntil';
 
 const cloud = setUpCloudSim();
 const ID = '2008';

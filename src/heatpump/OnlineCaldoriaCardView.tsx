@@ -80,7 +80,7 @@ export const OnlineCaldoriaCardView = memo(function OnlineCaldoriaCardView({
     else if (isGatewayUpgrading) showAlert(ids.gateway.title, ids.gateway.description);
     else navigation?.navigate('CaldoriaRemoteControl', {id, datamap});
     // The tap mark is the trigger; the others only decide what it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [isCaldoriaCardClicked, id, datamap, isMMIUpgrading, isGatewayUpgrading]);
 
   const onModePress = () => {

@@ -9,14 +9,9 @@ import {
 } from '@/store/locationSlice';
 import {showLoader} from '@/store/loaderSlice';
 
-import {
-  createTestStore,
-  setUpCloudSim,
-  signIn,
-  type TestStore,
-  waitUntil,
-} from '../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, signIn, type TestStore} from '../../test/cloudTestKit';
 import {type CaldoriaHolder, type CaldoriaNavigation, useCaldoria} from './useCaldoria';
+import {waitUntil} from '../../test/waitUntil';
 
 const cloud = setUpCloudSim();
 const ID = '2008';

@@ -297,7 +297,7 @@ export function useCaldoria(
       },
     }),
     // `current` and `resolve` read refs and the unit only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
     [views, locale, temperatureUnit, edit, ota, upgrade, translate],
   );
 

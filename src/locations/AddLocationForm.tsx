@@ -10,7 +10,7 @@ import {TextField} from '@/auth/widgets/TextField';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {LinkOpener} from '@/common/platformLinks';
-import {HeaderIcon} from '@/app/navigation/headerParts';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -383,7 +383,7 @@ export function AddLocationForm() {
     }
     navigation.setOptions(options);
     // Set once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   useEffect(() => {
@@ -399,7 +399,7 @@ export function AddLocationForm() {
       for (const handle of held) timers.clearTimeout(handle);
     };
     // Runs once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   const country = fields.country;

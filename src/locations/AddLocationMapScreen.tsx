@@ -5,8 +5,8 @@ import {StyleSheet, View} from 'react-native';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {defaultErrorDescription} from '@/api/contracts/appFrame';
 import type {LocationRecord} from '@/api/services/locationService';
-import {AppEventNames, appEvents} from '@/app/signals/appEvents';
-import {HeaderIcon} from '@/app/navigation/headerParts';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {addLocation as addToOrder, getUserId} from '@/dashboard/thermostatSlice';
@@ -133,7 +133,7 @@ export function AddLocationMapScreen() {
       ),
     });
     // Set once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   const record = (timeZone: string | null): LocationRecord => {
@@ -285,7 +285,7 @@ export function AddLocationMapScreen() {
       hide();
     }
     // Reacts to the location state only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [location]);
 
   return (

@@ -150,7 +150,7 @@ export function DeviceInformationScreen() {
       releaseWatch();
     };
     // Armed once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   const handleGeofencing = async () => {
@@ -191,7 +191,7 @@ export function DeviceInformationScreen() {
       void InteractionManager.runAfterInteractions(() => void handleGeofencing());
     }
     // Reacts to the delete's outcome only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [locationState.responseStatus, locationState.isDeleteDeviceSuccess]);
 
   useEffect(() => {
@@ -213,7 +213,7 @@ export function DeviceInformationScreen() {
       });
     }
     // Reacts to the state's message only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [locationState.isMessageVisible, locationState.message]);
 
   if (!device) return <Background testID="deviceInfo.screen" />;

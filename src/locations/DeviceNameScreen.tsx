@@ -4,8 +4,8 @@ import {Keyboard, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-na
 
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import {HeaderIcon} from '@/app/navigation/headerParts';
-import {AppEventNames, appEvents} from '@/app/signals/appEvents';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {capitalizeFirstLetterOfEachWord} from '@/common/textUtils';
@@ -139,7 +139,7 @@ export function DeviceNameScreen() {
       unsavedAlert(() => navigation.dispatch(event.data.action));
     });
     // Re-armed with the choice it guards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [navigation, unsaved, text, selected]);
 
   useEffect(() => {
@@ -154,7 +154,7 @@ export function DeviceNameScreen() {
       ),
     });
     // Follows the guarded choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [held, unsaved, text, selected]);
 
   const failed = (payload?: RejectedThunkPayload) => {

@@ -4,8 +4,8 @@ import {PanResponder, ScrollView, StyleSheet, TouchableOpacity, View} from 'reac
 
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import {useAppEvent} from '@/app/signals/useAppEvent';
-import {AppEventNames} from '@/app/signals/appEvents';
+import {useAppEvent} from '@/common/signals/useAppEvent';
+import {AppEventNames} from '@/common/signals/appEvents';
 import {resetState as resetBackgroundDeletion} from '@/app/state/backgroundDeletionSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {outlineIconImage} from '@/dashboard/catalogueImages';

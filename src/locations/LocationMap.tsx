@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {useAppState} from '@/app/useAppState';
+import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';

@@ -6,7 +6,7 @@ import {AlertMessageTypes, DeviceType} from '@/api/apiConstants';
 import {deviceService} from '@/api/serviceRegistry';
 import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {AppEventNames, appEvents} from '@/app/signals/appEvents';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {addDevicePictureImage} from '@/dashboard/catalogueImages';
 import {getDeviceDescription, getDeviceImage} from '@/dashboard/deviceCatalogue';
 import {useLocalization} from '@/i18n/LocalizationContext';

@@ -1,10 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
-import {renderUi} from '@/ui/testing/renderUi';
-
 import {Carousel} from './Carousel';
 import {getStepData} from './carouselSteps';
+import {renderWithApp} from '../../test/renderWithApp';
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(`onboarding.carousel.${id}`));
 const counter = () => screen.getByTestId('onboarding.carousel.counter').textContent;
@@ -12,7 +11,7 @@ const counter = () => screen.getByTestId('onboarding.carousel.counter').textCont
 describe('the step carousel', () => {
   it('reports all steps seen only once the last unseen one shows, then on every change', () => {
     const onVisited = vi.fn();
-    renderUi(<Carousel data={getStepData('MIRZO')} onVisited={onVisited} />);
+    renderWithApp(<Carousel data={getStepData('MIRZO')} onVisited={onVisited} />);
     expect(counter()).toBe('1 of 5');
     press('previous');
     expect(counter()).toBe('1 of 5');
@@ -27,14 +26,14 @@ describe('the step carousel', () => {
 
   it('a one-step list reports right after it shows', () => {
     const onVisited = vi.fn();
-    renderUi(<Carousel data={[{id: '1', stepDescription: 'x'}]} onVisited={onVisited} />);
+    renderWithApp(<Carousel data={[{id: '1', stepDescription: 'x'}]} onVisited={onVisited} />);
     expect(onVisited).toHaveBeenCalledTimes(1);
     expect(counter()).toBe('1 of 1');
   });
 
   it('an empty list, which no entry passes, draws nothing and reports nothing', () => {
     const onVisited = vi.fn();
-    renderUi(<Carousel data={getStepData('SOMETHING')} onVisited={onVisited} />);
+    renderWithApp(<Carousel data={getStepData('SOMETHING')} onVisited={onVisited} />);
     expect(screen.queryByTestId('onboarding.carousel')).toBeNull();
     expect(onVisited).not.toHaveBeenCalled();
   });

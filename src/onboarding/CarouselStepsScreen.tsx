@@ -4,9 +4,10 @@ import {ScrollView, StyleSheet} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
-import {HeaderIcon, HeaderTitleView} from '@/app/navigation/headerParts';
+import {HeaderTitle} from '@/ui/controls/HeaderTitle';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {disableAppStateListener} from '@/app/state/settingsSlice';
+import {disableAppStateListener} from '@/store/settingsSlice';
 import {DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {getConfig} from '@/common/config';
@@ -87,7 +88,11 @@ export function CarouselStepsScreen({navigation, route}: Props) {
         />
       ),
       headerTitle: () => (
-        <HeaderTitleView title={translate(translationKeys.Help)} onPress={navigation.goBack} />
+        <HeaderTitle
+          title={translate(translationKeys.Help)}
+          onPress={navigation.goBack}
+          testID="app.header.title"
+        />
       ),
     });
   }, [isDevice, navigation, theme, translate]);

@@ -6,7 +6,7 @@ import type {KeyValueStore} from '@/platform/keyValue/types';
 
 import {keyValueStorage} from './keyValueStorage';
 import {createRootReducer} from './rootReducer';
-import type {ThunkExtra} from './thunkTypes';
+import {type AppServices, createThunkExtra} from './thunkExtra';
 
 export type CreateAppStoreOptions = {
   /** The platform the asynchronous actions receive; the installed one when not given. */
@@ -15,17 +15,15 @@ export type CreateAppStoreOptions = {
   keyValue?: KeyValueStore;
   /** Passed to the persistence layer; tests pass 0. */
   persistTimeout?: number;
+  /** Cloud services the asynchronous actions call instead of the app's own. */
+  services?: Partial<AppServices>;
 };
 
 /** A state container with its persistence controller, which starts restoring at once. */
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const platform = (): Platform => options.platform ?? getPlatform();
   const storage = keyValueStorage(() => options.keyValue ?? platform().keyValue);
-  const extra: ThunkExtra = {
-    get platform() {
-      return platform();
-    },
-  };
+  const extra = createThunkExtra(platform, options.services);
   const store = configureStore({
     reducer: createRootReducer(storage, {persistTimeout: options.persistTimeout}),
     middleware: (getDefaultMiddleware) =>

@@ -7,7 +7,6 @@ import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
 import {type AuthTokens, writeTokenEntry} from '@/api/keychain';
-import {authService} from '@/api/serviceRegistry';
 import {beginSession, currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {curryGetThunkName} from '@/api/thunkName';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -72,11 +71,11 @@ export const authenticate = createAsyncThunk<
   AuthTokens,
   {email: string; password: string},
   ThunkConfig
->(thunkName('authenticate'), async ({email, password}, {rejectWithValue}) => {
+>(thunkName('authenticate'), async ({email, password}, {rejectWithValue, extra}) => {
   // A sign-in starts a new session: late answers of the one before are dropped from now on.
   const session = beginSession();
   try {
-    const result = await authService.authenticate(email, password);
+    const result = await extra.services.authService.authenticate(email, password);
     if (!isCurrentSession(session)) return rejectWithValue(superseded);
     const status = result.httpStatusCode;
     if (status === 200) {
@@ -116,10 +115,10 @@ export const refreshToken = createAsyncThunk<
   AuthTokens,
   {email: string; refreshToken: string},
   ThunkConfig
->(thunkName('refreshToken'), async ({email, refreshToken: given}, {rejectWithValue}) => {
+>(thunkName('refreshToken'), async ({email, refreshToken: given}, {rejectWithValue, extra}) => {
   const session = currentSession();
   try {
-    const result = await authService.refreshAccessToken(email, given);
+    const result = await extra.services.authService.refreshAccessToken(email, given);
     // Tokens of an earlier session never replace the ones of a newer sign-in.
     if (!isCurrentSession(session)) return rejectWithValue(superseded);
     const status = result.httpStatusCode;

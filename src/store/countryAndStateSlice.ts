@@ -3,9 +3,10 @@ import {createAsyncThunk, createSlice} from '@reduxjs/toolkit';
 import {defaultErrorDescription} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
 import {curryGetThunkName} from '@/api/thunkName';
-import {customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
 import type {CountryRecord, StateRecord} from '@/api/twcs/twcsServices';
 import {setOwn} from '@/common/ownKeys';
+
+import type {ThunkExtra} from './thunkTypes';
 
 export const REDUCER_NAME = 'countryAndStateSlice';
 const thunkName = curryGetThunkName(REDUCER_NAME);
@@ -34,17 +35,18 @@ const nonEmptyList = <T>(value: unknown): value is T[] => Array.isArray(value) &
 export const getCountryAndStateData = createAsyncThunk<
   {country: CountryRecord[]; stateList: Record<string, StateRecord[]>},
   void,
-  {rejectValue: {isMessageVisible: false; message: string}}
->(thunkName('getCountryAndStates'), async (_arg, {rejectWithValue}) => {
+  {rejectValue: {isMessageVisible: false; message: string}; extra: ThunkExtra}
+>(thunkName('getCountryAndStates'), async (_arg, {rejectWithValue, extra}) => {
   const refused = () =>
     rejectWithValue({isMessageVisible: false, message: translate(defaultErrorDescription)});
   try {
-    const countries = (await customerInvitationService.getCountryList()).data?.data?.getCountries;
+    const countries = (await extra.services.customerInvitationService.getCountryList()).data?.data
+      ?.getCountries;
     if (!nonEmptyList<CountryRecord>(countries)) return refused();
     const country = countries.filter((c) => c.name !== 'Invalid');
     const stateList: Record<string, StateRecord[]> = {};
     for (const entry of country) {
-      const result = await customerInvitationService.getStateList(entry.id);
+      const result = await extra.services.customerInvitationService.getStateList(entry.id);
       const states = result.data?.data?.getStates;
       if (result.httpStatusCode !== 200 || !nonEmptyList<StateRecord>(states)) break;
       setOwn(stateList, entry.short_code, states);

@@ -3,13 +3,10 @@ import {createAsyncThunk, createSlice, original, type PayloadAction} from '@redu
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
-import {deviceService, locationService} from '@/api/serviceRegistry';
 import type {LocationRecord} from '@/api/services/locationService';
 import {ownValue} from '@/common/ownKeys';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
-import {createDeviceUpdateQueue} from './deviceUpdateQueue';
 import {updateLocationGeofencingRadius} from './locationGeofencingRadius';
 import {normalizeMultiLocationDetailsWithThermostats} from './locationNormalizers';
 import {
@@ -64,29 +61,28 @@ export function withoutPhoneOnlyKeys(payload: DeviceDatamap): DeviceDatamap {
   return copy;
 }
 
-// Every device's writes go through one queue, so two writes to one device can never overtake
-// each other and leave the older values in the cloud.
-const deviceUpdateQueue = createDeviceUpdateQueue((deviceId, payload) =>
-  deviceService.updateDevice(deviceId, payload),
-);
-
 /** Loads every location, then every device with its datamap; the two never overlap. */
 export const getLocationsAndThermostats = createAsyncThunk<
-  {locations: NormalizedLocations; thermostats: NormalizedThermostats},
+  // `receivedAt`: when the replies were in, against which the reducer ends the holds.
+  {locations: NormalizedLocations; thermostats: NormalizedThermostats; receivedAt: number},
   {shouldShowAlert?: boolean} | void,
   LocationThunkConfig
->(thunkName('getLocationsAndThermostats'), async (arg, {rejectWithValue}) => {
+>(thunkName('getLocationsAndThermostats'), async (arg, {rejectWithValue, extra}) => {
   const shouldShowAlert = (arg && arg.shouldShowAlert) ?? true;
   try {
-    const locations = await locationService.getAllLocations();
-    const devices = await deviceService.getAllDevicesData();
+    const locations = await extra.services.locationService.getAllLocations();
+    const devices = await extra.services.deviceService.getAllDevicesData();
     if (locations.httpStatusCode !== 200 || devices.httpStatusCode !== 200) {
       if (locations.httpStatusCode === 'NO_INTERNET' && devices.httpStatusCode === 'NO_INTERNET') {
         return rejectWithValue({isMessageVisible: true, ...offlinePair()});
       }
       return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
     }
-    return await normalizeMultiLocationDetailsWithThermostats(locations.data, devices.data);
+    const normalized = await normalizeMultiLocationDetailsWithThermostats(
+      locations.data,
+      devices.data,
+    );
+    return {...normalized, receivedAt: extra.platform.timers.now()};
   } catch {
     return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
   }
@@ -100,12 +96,12 @@ export const updateDatamap = createAsyncThunk<
   {deviceId: string; payload: DeviceDatamap},
   {deviceId: string; model?: string | null; payload: DeviceDatamap},
   LocationThunkConfig
->(thunkName('updateDatamap'), async ({deviceId, model, payload}, {rejectWithValue}) => {
+>(thunkName('updateDatamap'), async ({deviceId, model, payload}, {rejectWithValue, extra}) => {
   const pair = () => deviceWritePair(model);
   const sent = withoutPhoneOnlyKeys(payload);
   if (Object.keys(sent).length === 0) return {deviceId, payload};
   try {
-    const result = await deviceUpdateQueue.enqueue(deviceId, sent);
+    const result = await extra.deviceUpdates.enqueue(deviceId, sent);
     const rejection = ruleR(result, pair);
     return rejection ? rejectWithValue(rejection) : {deviceId, payload};
   } catch {
@@ -121,12 +117,12 @@ export const deleteLocation = createAsyncThunk<
   {locationId: string; deletedDevices: string[]},
   {locationId: string; thermostatIds: string[]},
   LocationThunkConfig
->(thunkName('deleteLocation'), async ({locationId, thermostatIds}, {rejectWithValue}) => {
+>(thunkName('deleteLocation'), async ({locationId, thermostatIds}, {rejectWithValue, extra}) => {
   const deletedDevices: string[] = [];
   const gone = () => ({deletedDevices: [...deletedDevices], locationId});
   try {
     for (const id of thermostatIds) {
-      const result = await deviceService.deleteDevice(id);
+      const result = await extra.services.deviceService.deleteDevice(id);
       if (result.httpStatusCode === 'NO_INTERNET') {
         return rejectWithValue({isMessageVisible: true, ...offlinePair(), ...gone()});
       }
@@ -136,7 +132,10 @@ export const deleteLocation = createAsyncThunk<
     if (deletedDevices.length !== thermostatIds.length) {
       return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
     }
-    const rejection = ruleR(await locationService.deleteLocation(locationId), genericPair);
+    const rejection = ruleR(
+      await extra.services.locationService.deleteLocation(locationId),
+      genericPair,
+    );
     return rejection ? rejectWithValue({...rejection, ...gone()}) : gone();
   } catch {
     return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
@@ -148,9 +147,9 @@ export const addLocation = createAsyncThunk<
   {locationId: string; isLocationAdded: true},
   LocationRecord,
   LocationThunkConfig
->(thunkName('addLocation'), async (location, {rejectWithValue}) => {
+>(thunkName('addLocation'), async (location, {rejectWithValue, extra}) => {
   try {
-    const result = await locationService.createLocation(location);
+    const result = await extra.services.locationService.createLocation(location);
     const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
     if (rejection) return rejectWithValue(rejection);
     return {locationId: String(result.data?.id), isLocationAdded: true};
@@ -164,9 +163,12 @@ export const deleteDevice = createAsyncThunk<
   {locationId: string; thermostatId: string},
   {thermostatId: string; locationId: string},
   LocationThunkConfig
->(thunkName('deleteDevice'), async ({thermostatId, locationId}, {rejectWithValue}) => {
+>(thunkName('deleteDevice'), async ({thermostatId, locationId}, {rejectWithValue, extra}) => {
   try {
-    const rejection = ruleR(await deviceService.deleteDevice(thermostatId), genericPair);
+    const rejection = ruleR(
+      await extra.services.deviceService.deleteDevice(thermostatId),
+      genericPair,
+    );
     return rejection ? rejectWithValue(rejection) : {locationId, thermostatId};
   } catch {
     return rejectWithValue(noAnswer(genericPair));
@@ -180,9 +182,12 @@ export const updateLocation = createAsyncThunk<
   LocationThunkConfig
 >(
   thunkName('updateLocation'),
-  async ({locationId, updatedLocationDetails}, {getState, rejectWithValue}) => {
+  async ({locationId, updatedLocationDetails}, {getState, rejectWithValue, extra}) => {
     try {
-      const result = await locationService.updateLocation(locationId, updatedLocationDetails);
+      const result = await extra.services.locationService.updateLocation(
+        locationId,
+        updatedLocationDetails,
+      );
       const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
       if (rejection) return rejectWithValue(rejection);
       const stored = ownValue(
@@ -339,7 +344,7 @@ export const locationSlice = createSlice({
     builder
       .addCase(getLocationsAndThermostats.pending, loadingStarted)
       .addCase(getLocationsAndThermostats.fulfilled, (state, action) => {
-        const now = getCurrentTimeInMilliseconds();
+        const now = action.payload.receivedAt;
         const fetched = action.payload.thermostats;
         const details = {...fetched.multiThermostatDetails};
         const holds = state.thermostatDataHoldUntilByDeviceId;

@@ -2,7 +2,6 @@ import {combineReducers} from '@reduxjs/toolkit';
 import {persistReducer} from 'redux-persist';
 
 import {backgroundDeletionReducer} from '@/app/state/backgroundDeletionSlice';
-import {settingsReducer} from '@/app/state/settingsSlice';
 
 import {authReducer} from './authSlice';
 import {biometricReducer} from './biometricSlice';
@@ -17,8 +16,10 @@ import {miniThermostatReducer} from '@/onboarding/lite/miniThermostatSlice';
 import {remoteControlViewReducer} from '@/dashboard/remoteControlViewSlice';
 import {thermostatReducer} from '@/dashboard/thermostatSlice';
 import {userReducer} from './userSlice';
+import {settingsReducer} from './settingsSlice';
 
-// One import line per slice, so that a feature bringing its real slice changes exactly one line.
+// One import line per module; a feature bringing its real slice moves its name out of the
+// placeholders' line.
 
 export type RootReducerOptions = {
   /** How long the persistence layer waits for the stored values; tests pass 0 (no limit). */

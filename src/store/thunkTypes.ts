@@ -1,8 +1,8 @@
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import type {Platform} from '@/platform';
 
-/** What every asynchronous action receives besides its argument. */
-export type ThunkExtra = {platform: Platform};
+import type {ThunkExtra} from './thunkExtra';
+
+export type {ThunkExtra};
 
 /** The typing of an asynchronous action over the part of the state it reads. */
 export type ThunkConfig<S = unknown> = {

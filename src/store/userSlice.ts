@@ -6,9 +6,7 @@ import {isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
-import {userService} from '@/api/serviceRegistry';
 import {curryGetThunkName} from '@/api/thunkName';
-import {customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
 import type {PushDeviceInfo} from '@/api/twcs/twcsServices';
 import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
@@ -77,9 +75,9 @@ type CreateUserArg = {firstName: string; lastName: string; email: string; passwo
 /** Creates the account; only a 200 counts as created. */
 export const createUser = createAsyncThunk<AccountDetails, CreateUserArg, ThunkConfig>(
   thunkName('createUser'),
-  async ({firstName, lastName, email, password}, {rejectWithValue}) => {
+  async ({firstName, lastName, email, password}, {rejectWithValue, extra}) => {
     try {
-      const result = await userService.createUser(
+      const result = await extra.services.userService.createUser(
         composeFullName(firstName, lastName, '|'),
         email,
         password,
@@ -107,9 +105,9 @@ export const confirmUser = createAsyncThunk<
   void,
   {email: string; verificationCode: string},
   ThunkConfig
->(thunkName('confirmUser'), async ({email, verificationCode}, {rejectWithValue}) => {
+>(thunkName('confirmUser'), async ({email, verificationCode}, {rejectWithValue, extra}) => {
   try {
-    const result = await userService.confirmUser(email, verificationCode);
+    const result = await extra.services.userService.confirmUser(email, verificationCode);
     const status = result.httpStatusCode;
     if (status === 200) return;
     const base = {httpStatusCode: status, isMessageVisible: false};
@@ -139,9 +137,9 @@ export const resendOtpForAccountCreation = createAsyncThunk<
   {status: true},
   {email: string},
   ThunkConfig
->(thunkName('resendOtpForAccountCreation'), async ({email}, {rejectWithValue}) => {
+>(thunkName('resendOtpForAccountCreation'), async ({email}, {rejectWithValue, extra}) => {
   try {
-    const result = await userService.confirmUserResend(email);
+    const result = await extra.services.userService.confirmUserResend(email);
     const status = result.httpStatusCode;
     if (status === 200) return {status: true};
     const base = {httpStatusCode: status, isMessageVisible: false};
@@ -158,7 +156,7 @@ export const resendOtpForAccountCreation = createAsyncThunk<
  */
 export const getUserDetails = createAsyncThunk<AccountDetails, void, ThunkConfig>(
   thunkName('getUserDetails'),
-  async (_arg, {rejectWithValue}) => {
+  async (_arg, {rejectWithValue, extra}) => {
     const generic = {
       isMessageVisible: true,
       title: defaultErrorTitle,
@@ -166,7 +164,7 @@ export const getUserDetails = createAsyncThunk<AccountDetails, void, ThunkConfig
     };
     const session = currentSession();
     try {
-      const result = await userService.getUserDetails();
+      const result = await extra.services.userService.getUserDetails();
       // The owner of an earlier session must not land in the one that replaced it.
       if (!isCurrentSession(session)) {
         return rejectWithValue({
@@ -197,9 +195,11 @@ export const updateName = createAsyncThunk<
   {firstName: string; lastName: string},
   {firstName: string; lastName: string},
   ThunkConfig
->(thunkName('updateName'), async ({firstName, lastName}, {rejectWithValue}) => {
+>(thunkName('updateName'), async ({firstName, lastName}, {rejectWithValue, extra}) => {
   try {
-    const result = await userService.updateName(composeFullName(firstName, lastName));
+    const result = await extra.services.userService.updateName(
+      composeFullName(firstName, lastName),
+    );
     const status = result.httpStatusCode;
     if (status === 200) return {firstName, lastName};
     if (status === 400) {
@@ -236,10 +236,10 @@ export const updateEmail = createAsyncThunk<
   {newEmail: string},
   {newEmail: string; password: string},
   ThunkConfig
->(thunkName('updateEmail'), async ({newEmail, password}, {rejectWithValue}) => {
+>(thunkName('updateEmail'), async ({newEmail, password}, {rejectWithValue, extra}) => {
   const generic = {title: defaultErrorTitle, message: defaultErrorDescription};
   try {
-    const result = await userService.updateEmail(newEmail, password);
+    const result = await extra.services.userService.updateEmail(newEmail, password);
     const status = result.httpStatusCode;
     if (status === 200) return {newEmail};
     if (status === 400) {
@@ -271,21 +271,24 @@ export const registerDeviceForNotification = createAsyncThunk<
   {isDeviceRegistered: true},
   {deviceInfo: PushDeviceInfo},
   ThunkConfig<{authReducer: {accessToken: string | null}}>
->(thunkName('registerDeviceForNotification'), async ({deviceInfo}, {getState, rejectWithValue}) => {
-  const refused = () =>
-    rejectWithValue({isMessageVisible: false, message: translate(defaultErrorDescription)});
-  const accessToken = getState().authReducer.accessToken;
-  if (!accessToken) return refused();
-  try {
-    const result = await customerInvitationService.registerDevice({
-      ...deviceInfo,
-      access_token: accessToken,
-    });
-    return result.data?.data?.sendCustomerDeviceInfoV2 ? {isDeviceRegistered: true} : refused();
-  } catch {
-    return refused();
-  }
-});
+>(
+  thunkName('registerDeviceForNotification'),
+  async ({deviceInfo}, {getState, rejectWithValue, extra}) => {
+    const refused = () =>
+      rejectWithValue({isMessageVisible: false, message: translate(defaultErrorDescription)});
+    const accessToken = getState().authReducer.accessToken;
+    if (!accessToken) return refused();
+    try {
+      const result = await extra.services.customerInvitationService.registerDevice({
+        ...deviceInfo,
+        access_token: accessToken,
+      });
+      return result.data?.data?.sendCustomerDeviceInfoV2 ? {isDeviceRegistered: true} : refused();
+    } catch {
+      return refused();
+    }
+  },
+);
 
 const pending = (state: UserState, messageId?: string) => {
   state.isLoading = true;

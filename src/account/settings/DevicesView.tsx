@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {View} from 'react-native';
 
-import {AppEventNames, appEvents} from '@/app/signals/appEvents';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {getUserId, updateViewType} from '@/dashboard/thermostatSlice';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';

@@ -4,9 +4,9 @@ import {View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {AppEventNames} from '@/app/signals/appEvents';
-import {useAppEvent} from '@/app/signals/useAppEvent';
-import {useAppState} from '@/app/useAppState';
+import {AppEventNames} from '@/common/signals/appEvents';
+import {useAppEvent} from '@/common/signals/useAppEvent';
+import {useAppState} from '@/common/useAppState';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -97,7 +97,7 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
       setRunning(false);
     })();
     // A run per focus, per change of the location count and per return to the foreground.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [isFocused, count, appState]);
 
   if (count === 0) {

@@ -3,7 +3,7 @@ import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {useAppState} from '@/app/useAppState';
+import {useAppState} from '@/common/useAppState';
 import {getFCMToken} from '@/auth/pushToken';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
@@ -152,7 +152,7 @@ export function SettingsScreen() {
     }
     if (appState === 'active' && isFocused) void checkNotificationStatus(switchesRef.current, true);
     // Only lifecycle changes start the check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [appState]);
 
   const onGeofenceReport = useCallback((list: GeofenceStatus[]) => {

@@ -1,13 +1,8 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {
-  createTestStore,
-  signIn,
-  testPlatform,
-  setUpCloudSim,
-  waitUntil,
-} from '../../../test/cloudTestKit';
+import {waitUntil} from '../../../test/waitUntil';
+import {createTestStore, signIn, testPlatform, setUpCloudSim} from '../../../test/cloudTestKit';
 import {authenticate} from '@/store/authSlice';
 
 import {addConfirmedAccount} from '../../../sim/routes/account';

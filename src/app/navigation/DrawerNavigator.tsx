@@ -19,10 +19,11 @@ import {
   type DrawerRow,
   shownDrawerRows,
 } from './drawerRoutes';
-import {ENERGY_MENU_TITLE_ID, HeaderIcon, HeaderTitleView} from './headerParts';
+import {ENERGY_MENU_TITLE_ID, HeaderTitleView} from './headerParts';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {selectDeviceIds, selectLocationIds} from './locationCounts';
-import {placeholderFor} from './PlaceholderScreen';
-import {routeTitleText} from './routeTitle';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {drawerScreens} from './screenTables';
 import {useDeveloperMode} from './useDeveloperMode';
 import {useNavigatorStyles} from './useNavigatorStyles';

@@ -8,7 +8,8 @@ import {Platform} from 'react-native';
 import {useLocalization} from '@/i18n/LocalizationContext';
 
 import {DrawerNavigator} from './DrawerNavigator';
-import {ENERGY_MENU_TITLE_ID, HeaderIcon, HeaderTitleView} from './headerParts';
+import {ENERGY_MENU_TITLE_ID, HeaderTitleView} from './headerParts';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {
   HOME_INITIAL_ROUTE,
   HOME_ROUTES,
@@ -17,8 +18,8 @@ import {
   type HomeStackParamList,
 } from './homeStackRoutes';
 import {ModalScreensNavigator} from './ModalScreensNavigator';
-import {placeholderFor} from './PlaceholderScreen';
-import {routeTitleText} from './routeTitle';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {homeScreens} from './screenTables';
 import {useAndroidBackHandler} from './useAndroidBackHandler';
 import {useNavigatorStyles} from './useNavigatorStyles';

@@ -3,7 +3,8 @@ import type {ReactNode} from 'react';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 
-import {EmptyHeaderLeft, HeaderIcon, HeaderTitleView} from './headerParts';
+import {HeaderTitleView} from './headerParts';
+import {EmptyHeaderLeft, HeaderIcon} from '@/ui/navigation/headerControls';
 import {
   MODAL_INITIAL_ROUTE,
   MODAL_ROUTES,
@@ -11,8 +12,8 @@ import {
   type ModalRoute,
   type ModalStackParamList,
 } from './modalStackRoutes';
-import {placeholderFor} from './PlaceholderScreen';
-import {routeTitleText} from './routeTitle';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {modalScreens} from './screenTables';
 import {useNavigatorStyles} from './useNavigatorStyles';
 

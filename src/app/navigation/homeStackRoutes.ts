@@ -4,7 +4,7 @@ import type {DrawerParamList} from './drawerRoutes';
 import type {ModalStackParamList} from './modalStackRoutes';
 import {translationKeys} from '@/i18n/translationKeys';
 
-import type {RouteTitle} from './routeTitle';
+import type {RouteTitle} from '@/ui/navigation/routeTitle';
 
 /** Routes of the signed-in stack with their parameters. */
 export type HomeStackParamList = {

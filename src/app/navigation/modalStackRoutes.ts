@@ -1,6 +1,6 @@
 import {translationKeys} from '@/i18n/translationKeys';
 
-import type {RouteTitle} from './routeTitle';
+import type {RouteTitle} from '@/ui/navigation/routeTitle';
 
 type LocationFlow = {locationId?: string; navigateToRootScreen?: boolean};
 

@@ -3,7 +3,7 @@ import {useCallback, useEffect, useState} from 'react';
 
 import {AppInfoStorage} from '@/common/appInfoStorage';
 
-import {useAppState} from '../useAppState';
+import {useAppState} from '@/common/useAppState';
 
 /**
  * Developer mode as last read: read again each time the drawer gains focus and on each render

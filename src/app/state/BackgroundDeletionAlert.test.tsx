@@ -6,11 +6,11 @@ import {getPlatform} from '@/platform';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import {initialAuthState} from '@/store/authSlice';
 
+import {settle} from '../../../test/waitUntil';
 import {
   createTestContainer,
   navigationRef,
   renderApp,
-  settle,
   setSliceState,
   type TestContainer,
 } from '../appTestHarness';

@@ -9,12 +9,14 @@ import type {TestAppState} from '@/platform/appState/test';
 import type {TestDeviceInfo} from '@/platform/deviceInfo/test';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import type {TestLinks} from '@/platform/links/test';
+import type {AppServices} from '@/store/thunkExtra';
 
-import {createTestContainer, settle} from '../appTestHarness';
+import {settle} from '../../../test/waitUntil';
+import {createTestContainer} from '../appTestHarness';
 import {ForceUpdateAlert} from './ForceUpdateAlert';
 
-const getAppVersion = vi.hoisted(() => vi.fn());
-vi.mock('@/api/twcs/twcsServiceRegistry', () => ({appUpdateService: {getAppVersion}}));
+const getAppVersion = vi.fn();
+const services = {appUpdateService: {getAppVersion}} as unknown as Partial<AppServices>;
 
 const reply = (record: Record<string, string> | null) => ({
   error: null,
@@ -52,7 +54,7 @@ afterEach(() => {
 });
 
 async function mount() {
-  const container = createTestContainer();
+  const container = createTestContainer({}, {services});
   render(
     <Provider store={container.store}>
       <ForceUpdateAlert />

@@ -1,12 +1,10 @@
 import {useCallback, useEffect, useState} from 'react';
 
-import {appUpdateService} from '@/api/twcs/twcsServiceRegistry';
 import {
   type AlertStatus,
   DEFAULT_INITIAL_ALERT_STATUS,
   LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY,
 } from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
 import {AppLinks, LinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -14,10 +12,10 @@ import {getUpdateAlertIds, translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
 
-import {type AppUpdateStatus, updateAppUpdateStatus} from '../state/settingsSlice';
+import {type AppUpdateStatus, updateAppUpdateStatus} from '@/store/settingsSlice';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
-import {useAppState} from '../useAppState';
-import {type AppVersionCheckDeps, checkAppVersion} from './appVersionCheck';
+import {useAppState} from '@/common/useAppState';
+import {runAppVersionCheck} from './appVersionThunk';
 import type {AppVersionRecord} from './appVersionDecision';
 import {formatLocalDateTime} from './dayCount';
 
@@ -26,27 +24,6 @@ const NO_UPDATE: AppUpdateStatus = {
   isUpdateAvailable: false,
   shouldForceUpdate: false,
 };
-
-/** The app's storage, cloud and clock for a version check. */
-function appCheckDeps(): AppVersionCheckDeps {
-  const {deviceInfo, timers} = getPlatform();
-  return {
-    now: () => timers.now(),
-    appVersion: deviceInfo.getVersion(),
-    platform: deviceInfo.getPlatform(),
-    readPersisted: () => AppInfoStorage.getPersistedAppVersionInfo(),
-    fetchRecord: async () => {
-      const result = await appUpdateService.getAppVersion();
-      if (result.error != null) return null;
-      return (result.data?.data?.getAppVersion as AppVersionRecord | null | undefined) ?? null;
-    },
-    persist: (record) =>
-      AppInfoStorage.persistAppVersionInfo(
-        record as Parameters<typeof AppInfoStorage.persistAppVersionInfo>[0],
-      ),
-    readSkip: () => AppStorage.getItem(LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY),
-  };
-}
 
 /**
  * The app-version gate: checks at mount and each time the app returns to the foreground. Below the
@@ -84,7 +61,7 @@ export function ForceUpdateAlert() {
   useEffect(() => {
     if (appState !== 'active') return;
     const check = async () => {
-      const {decision, record} = await checkAppVersion(appCheckDeps());
+      const {decision, record} = await dispatch(runAppVersionCheck()).unwrap();
       if (decision === 'none' || !record) {
         // A dialog already open stays open.
         dispatch(updateAppUpdateStatus(NO_UPDATE));

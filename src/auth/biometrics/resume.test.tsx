@@ -4,9 +4,11 @@ import {describe, expect, it} from 'vitest';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
 
+import {waitUntil} from '../../../test/waitUntil';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {AuthNavigator} from '../AuthNavigator';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
 
 const cloud = setUpCloudSim();
 
@@ -30,9 +32,12 @@ async function restoreWith(choice: boolean | null, isManualLogout: boolean, phon
   const {store} = createTestStore();
   store.dispatch(setAuthentication({isEnabled: choice}));
   store.dispatch(setManualLogout({isManualLogout}));
-  renderAuthFlow(store);
-  await findByTestId('auth.login.screen');
-  await eventually(() => expect(store.getState().authReducer.accessToken).toBe(tokens.accessToken));
+  renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+  await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
+  await waitUntil(
+    () => expect(store.getState().authReducer.accessToken).toBe(tokens.accessToken),
+    10_000,
+  );
   return store;
 }
 
@@ -70,26 +75,32 @@ describe('resuming a stored sign-in', {timeout: 30_000}, () => {
 
   it('marks a prompted resume as manual and waits 500 ms before continuing', async () => {
     const store = await restoreWith(true, false, 'supported');
-    await eventually(() => expect(prompts()).toHaveLength(1));
+    await waitUntil(() => expect(prompts()).toHaveLength(1), 10_000);
     expect(store.getState().authReducer.isManualLogin).toBe(true);
     expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+      10_000,
+    );
   });
 
   it('after a sign-out by hand prompts only when the enabled icon is pressed', async () => {
     const {biometrics} = testPlatform();
     biometrics.queuePrompt({success: false, error: 'user_cancel'});
     const store = await restoreWith(true, true, 'supported');
-    const icon = await findByTestId('auth.login.biometric');
+    const icon = await waitUntil(() => screen.getByTestId('auth.login.biometric'), 10_000);
     await settle();
     expect(prompts()).toHaveLength(0);
     fireEvent.click(icon);
-    await eventually(() => expect(prompts()).toHaveLength(1));
+    await waitUntil(() => expect(prompts()).toHaveLength(1), 10_000);
     await settle();
     // A cancel leaves the user on the form with the icon ready for another try.
     expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
     fireEvent.click(screen.getByTestId('auth.login.biometric'));
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+      10_000,
+    );
     expect(store.getState().biometricReducer.isManualLogout).toBe(false);
   });
 
@@ -97,21 +108,25 @@ describe('resuming a stored sign-in', {timeout: 30_000}, () => {
     const {biometrics, appState, keyValue} = testPlatform();
     biometrics.queuePrompt({success: false, error: 'not_interactive'});
     const store = await restoreWith(true, false, 'supported');
-    await eventually(() => expect(prompts()).toHaveLength(1));
+    await waitUntil(() => expect(prompts()).toHaveLength(1), 10_000);
     act(() => appState.set('background'));
-    await eventually(async () =>
-      expect(await keyValue.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY)).toBe('false'),
+    await waitUntil(
+      async () => expect(await keyValue.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY)).toBe('false'),
+      10_000,
     );
     act(() => appState.set('active'));
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+      10_000,
+    );
     expect(prompts()).toHaveLength(2);
   });
 
   it('finds nothing to resume without a stored sign-in', async () => {
     const {store} = createTestStore();
     store.dispatch(setAuthentication({isEnabled: true}));
-    renderAuthFlow(store);
-    await findByTestId('auth.login.biometric.disabled');
+    renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+    await waitUntil(() => screen.getByTestId('auth.login.biometric.disabled'), 10_000);
     await settle();
     expect(prompts()).toHaveLength(0);
     expect(store.getState().loaderReducer.isLoading).toBe(false);

@@ -19,10 +19,10 @@ import type {AuthScreenProps} from '../authStackRoutes';
 import {BiometricAlert} from '../biometrics/BiometricAlert';
 import {turnOffAllNotifications} from '../neighbours';
 import {registerForPushNotifications} from '../pushRegistration';
-import {ResendCodeRow, useResendCountdown} from '../widgets/ResendCodeRow';
-import {CODE_LENGTH, VerificationCodeInput} from '../widgets/VerificationCodeInput';
+import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
+import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
+import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
 import {useLeaveConfirmation} from './leaveConfirmation';
-import {Paragraph} from './Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 
@@ -140,17 +140,15 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
         contentContainerStyle={screenContainerStyles.container}
         testID="auth.confirmAccount.screen"
       >
-        <Paragraph
-          text={translate(translationKeys.confirmAccountScreen.description)}
-          containerStyle={styles.description}
-        />
-        <VerificationCodeInput testID="auth.confirmAccount.code" value={code} onChange={setCode} />
-        <ResendCodeRow
+        <CodeEntryBlock
+          description={translate(translationKeys.confirmAccountScreen.description)}
+          descriptionStyle={styles.description}
+          code={code}
+          onChangeCode={setCode}
           resend={resendCountdown}
-          title={translate(translationKeys.confirmAccountScreen.resendTitle)}
+          resendTitle={translate(translationKeys.confirmAccountScreen.resendTitle)}
           onResend={() => void resend()}
-          resendTestID="auth.confirmAccount.resend"
-          countdownTestID="auth.confirmAccount.countdown"
+          testIDPrefix="auth.confirmAccount"
         />
         <Button
           testID="auth.confirmAccount.confirm"

@@ -2,13 +2,12 @@ import {useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 
 import {deleteTokenEntry} from '@/api/keychain';
-import {userService} from '@/api/serviceRegistry';
 import {validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
-import {useAppDispatch} from '@/store/hooks';
+import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 
@@ -23,10 +22,11 @@ import {
   resendResetCodeDialog,
   resetConfirmation,
 } from '../passwordReset';
-import {ResendCodeRow, useResendCountdown} from '../widgets/ResendCodeRow';
+import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
+import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
 import {TextField} from '../widgets/TextField';
-import {CODE_LENGTH, VerificationCodeInput} from '../widgets/VerificationCodeInput';
-import {Paragraph} from './Paragraph';
+import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 
@@ -39,6 +39,7 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
   const {translate} = useLocalization();
   const {timers} = usePlatform();
   const dispatch = useAppDispatch();
+  const {userService} = useAppServices();
   const overlay = useBusyOverlay('ConfirmOtpSCreen');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -139,17 +140,15 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
         contentContainerStyle={screenContainerStyles.container}
         testID="auth.confirmOtp.screen"
       >
-        <Paragraph
-          text={translate(translationKeys.forgotPasswordOtpScreen.ConfirmOTPDescription)}
-          containerStyle={styles.description}
-        />
-        <VerificationCodeInput testID="auth.confirmOtp.code" value={code} onChange={setCode} />
-        <ResendCodeRow
+        <CodeEntryBlock
+          description={translate(translationKeys.forgotPasswordOtpScreen.ConfirmOTPDescription)}
+          descriptionStyle={styles.description}
+          code={code}
+          onChangeCode={setCode}
           resend={resendCountdown}
-          title={translate(translationKeys.forgotPasswordOtpScreen.ResendCode)}
+          resendTitle={translate(translationKeys.forgotPasswordOtpScreen.ResendCode)}
           onResend={() => void resend()}
-          resendTestID="auth.confirmOtp.resend"
-          countdownTestID="auth.confirmOtp.countdown"
+          testIDPrefix="auth.confirmOtp"
         />
         <Paragraph
           text={translate(translationKeys.PasswordFormat)}

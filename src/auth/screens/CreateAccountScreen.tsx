@@ -20,7 +20,7 @@ import {useLatest} from '../hooks/useLatest';
 import {validateCredentials} from '../validateCredentials';
 import {TextField, type TextFieldHandle} from '../widgets/TextField';
 import {useLeaveConfirmation} from './leaveConfirmation';
-import {Paragraph} from './Paragraph';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

@@ -1,11 +1,11 @@
 import {useState} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 
-import {userService} from '@/api/serviceRegistry';
 import {validateEmail} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
+import {useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 
@@ -17,7 +17,7 @@ import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
 import {trimEmail} from '../emailForms';
 import {codeRequestDialog, isCodeSent, requestResetCode} from '../passwordReset';
 import {TextField} from '../widgets/TextField';
-import {Paragraph} from './Paragraph';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 
@@ -28,6 +28,7 @@ import {useBusyOverlay} from './useBusyOverlay';
 export function ForgotPasswordScreen({navigation}: AuthScreenProps<'ForgotPasswordScreen'>) {
   const {translate} = useLocalization();
   const {timers} = usePlatform();
+  const {userService} = useAppServices();
   const overlay = useBusyOverlay('ForgotPasswordScreen');
   const [email, setEmail] = useState('');
   const {dialog, open, close} = useScreenDialog({title: '', message: '', buttonTitle: ''});

@@ -11,7 +11,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {AuthStackParamList} from '../authStackRoutes';
-import {Divider} from '../widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 
 const ROWS = [
   {titleId: translationKeys.TermsOfUse, link: () => AppLinks.termOfUse, key: 'termsOfUse'},

@@ -1,12 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it} from 'vitest';
 
-import {updateAppUpdateStatus} from '@/app/state/settingsSlice';
+import {updateAppUpdateStatus} from '@/store/settingsSlice';
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 
+import {waitUntil} from '../../../test/waitUntil';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {AuthNavigator} from '../AuthNavigator';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {addConfirmedAccount} from '../../../sim/routes/account';
-import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
 
 const cloud = setUpCloudSim();
 
@@ -21,8 +23,8 @@ const type = (id: string, value: string) =>
 
 async function logIn(email: string, password: string) {
   const {store} = createTestStore();
-  renderAuthFlow(store);
-  await findByTestId('auth.login.screen');
+  renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+  await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
   type('auth.login.email', email);
   type('auth.login.password', password);
   await act(async () => fireEvent.click(screen.getByTestId('auth.login.submit')));
@@ -55,8 +57,8 @@ describe('LoginScreen', {timeout: 30_000}, () => {
     secureStore.internet.set('ORH_APP_SERVER', STORED);
     if (!online) network.set({isConnected: false, isInternetReachable: false});
     const store = await logIn(email, password);
-    const dialog = await findByTestId('auth.login.dialog');
-    await eventually(() => expect(dialog.textContent).toMatch(new RegExp(text, 'i')));
+    const dialog = await waitUntil(() => screen.getByTestId('auth.login.dialog'), 10_000);
+    await waitUntil(() => expect(dialog.textContent).toMatch(new RegExp(text, 'i')), 10_000);
     expect(dialog.textContent).toContain('Error');
     expect(loginRequests()).toEqual([email, email.toLowerCase()]);
     // A connected attempt forgets the stored sign-in first; an offline one leaves it.
@@ -68,7 +70,10 @@ describe('LoginScreen', {timeout: 30_000}, () => {
     // No fault: the cloud matches e-mails exactly, so the typed capitals are refused for real.
     testPlatform().biometrics.set({types: [], level: 0});
     const store = await logIn('  Ann@Example.TEST ', ` ${ACCOUNT.password} `);
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+      10_000,
+    );
     expect(loginRequests()).toEqual(['Ann@Example.TEST', 'ann@example.test']);
     const statuses = cloud.sim.state
       .requests('POST', 'cloud/users/auth/login')
@@ -88,7 +93,10 @@ describe('LoginScreen', {timeout: 30_000}, () => {
       push.setPermission('not_determined', answer as 'authorized' | 'denied');
       biometrics.set({types: [], level: 0});
       const store = await logIn(ACCOUNT.email, ACCOUNT.password);
-      await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+      await waitUntil(
+        () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+        10_000,
+      );
       expect(await keyValue.getItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION)).toBe(flag);
       const sent = (cloud.sim.state.extra.get('twcs.pushRegistrations') as unknown[]) ?? [];
       expect(sent).toHaveLength(registrations);
@@ -97,11 +105,14 @@ describe('LoginScreen', {timeout: 30_000}, () => {
 
   it('offers biometric sign-in after a manual sign-in and keeps the answer', async () => {
     const store = await logIn(ACCOUNT.email, ACCOUNT.password);
-    const offer = await findByTestId('auth.biometricOffer');
-    await eventually(() => expect(offer.textContent).toContain('Enable'));
+    const offer = await waitUntil(() => screen.getByTestId('auth.biometricOffer'), 10_000);
+    await waitUntil(() => expect(offer.textContent).toContain('Enable'), 10_000);
     expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
     fireEvent.click(screen.getByTestId('auth.biometricOffer.positive'));
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+      10_000,
+    );
     expect(store.getState().biometricReducer).toMatchObject({
       isAuthenticationEnabled: true,
       isManualLogout: false,
@@ -118,7 +129,7 @@ describe('LoginScreen', {timeout: 30_000}, () => {
       confirmed: false,
     });
     await logIn('New@X.test', 'Secret#pass12');
-    await findByTestId('auth.confirmAccount.screen');
+    await waitUntil(() => screen.getByTestId('auth.confirmAccount.screen'), 10_000);
     // The cloud knows only the lower-case form: the typed one is refused, the second attempt
     // finds the unconfirmed account.
     expect(loginRequests()).toEqual(['New@X.test', 'new@x.test']);
@@ -133,8 +144,8 @@ describe('LoginScreen', {timeout: 30_000}, () => {
     store.dispatch(
       updateAppUpdateStatus({hasChecked: true, isUpdateAvailable: true, shouldForceUpdate: false}),
     );
-    renderAuthFlow(store);
-    await findByTestId('auth.login.screen');
+    renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+    await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(secureStore.calls.filter((c) => c.method === 'getInternetCredentials')).toEqual([]);
     expect(store.getState().authReducer.accessToken).toBeNull();

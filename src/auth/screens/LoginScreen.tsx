@@ -14,7 +14,7 @@ import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {beginSession} from '@/api/session';
 import {withTimeout} from '@/api/requestUtils';
 import {deleteTokenEntry} from '@/api/keychain';
-import {getSettingsData} from '@/app/state/settingsSlice';
+import {getSettingsData} from '@/store/settingsSlice';
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {validateEmail, validatePassword} from '@/common/validators';
@@ -53,12 +53,11 @@ import {useKeyboard} from '../hooks/useKeyboard';
 import {fetchDealerLocationInformation, turnOffAllNotifications} from '../neighbours';
 import {registerForPushNotifications} from '../pushRegistration';
 import {type LoginAttemptResult, LOGIN_SUCCESS, runSignInSequence} from '../signInSequence';
-import {Card} from '../widgets/Card';
-import {Divider} from '../widgets/Divider';
-import {SecondaryButton} from '../widgets/SecondaryButton';
+import {Card} from '@/ui/controls/Card';
+import {Divider} from '@/ui/controls/Divider';
 import {TextField} from '../widgets/TextField';
 import {RootScreen} from './RootScreen';
-import {Paragraph} from './Paragraph';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 
@@ -107,13 +106,11 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
     (state) => getSettingsData(state).updateStatus.isUpdateAvailable,
   );
   const insets = useContext(SafeAreaInsetsContext);
-  const {width: windowWidth} = useWindowDimensions();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isLoginCredentialsPresent, setLoginCredentialsPresent] = useState<boolean | null>(null);
   const [show, setShow] = useState(false);
-  const [themeId, setThemeId] = useState<string>(() => getSystemTheme().themeId);
   const {dialog, open, close} = useScreenDialog({
     title: translate(translationKeys.alertTitle.error),
     message: '',
@@ -127,35 +124,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   }, [isFocused, isUpdateAvailable, isLoginCredentialsPresent, overlay]);
 
   const isAndroid = deviceInfo.getPlatform() === 'android';
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (isAndroid) {
-        StatusBar.setTranslucent(true);
-        StatusBar.setBackgroundColor('transparent');
-      }
-    }, [isAndroid]),
-  );
-
-  // The stored appearance is read again at first show, on each return to the foreground and on
-  // each theme change while the app is active.
-  useEffect(() => {
-    let live = true;
-    const readAppearance = () =>
-      void getCurrentTheme().then(
-        (selection) => live && setThemeId(selection.themeId),
-        // An unreadable stored appearance keeps the theme in force.
-        () => undefined,
-      );
-    if (appState.current() === 'active') readAppearance();
-    const off = appState.addChangeListener((next) => {
-      if (next === 'active') readAppearance();
-    });
-    return () => {
-      live = false;
-      off();
-    };
-  }, [appState, theme]);
+  const themeId = useLoginAppearance(isAndroid);
 
   const showAlert = (message: string, title: string, buttonTitle: string, onPress?: () => void) => {
     overlay.hide();
@@ -309,45 +278,110 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
               onAuthenticated={continueSignedIn}
             />
             <Divider type="horizontal" />
-            <View style={styles.links}>
-              <SecondaryButton
-                testID="auth.login.forgotPassword"
-                title={translate(translationKeys.ButtonForgotPassword)}
-                onPress={() => navigation.navigate('ForgotPasswordScreen')}
-                style={styles.link}
-              />
-              <Divider />
-              <SecondaryButton
-                testID="auth.login.createAccount"
-                title={translate(translationKeys.ButtonCreateAccount)}
-                onPress={() => navigation.navigate('TermsAndConditionsScreen')}
-                style={styles.link}
-              />
-            </View>
+            <LoginLinks
+              onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
+              onCreateAccount={() => navigation.navigate('TermsAndConditionsScreen')}
+            />
           </View>
         </Card>
       </ScrollView>
       <BiometricAlert show={show} />
-      {!isKeyboardShown && (
-        <View
-          style={[styles.footer, isAndroid && {paddingBottom: insets?.bottom ?? 0}]}
-          testID="auth.login.footer"
-        >
-          <Icon
-            Image={svgIcons.unibrandFooterLogo}
-            width={windowWidth}
-            height={hp(LOGO_HEIGHT)}
-            strokeColor={theme.colors.text.info}
-            disabled
-          />
-          <Paragraph
-            text={translate(translationKeys.LoginFooter, {year: new Date().getFullYear()})}
-            style={styles.footerText}
-            containerStyle={styles.footerTextRow}
-          />
-        </View>
-      )}
+      {!isKeyboardShown && <LoginFooter bottomInset={isAndroid ? (insets?.bottom ?? 0) : 0} />}
     </Background>
+  );
+}
+
+/** The status bar over the login picture and the theme of the picture and logo. */
+function useLoginAppearance(isAndroid: boolean): string {
+  const {appState} = usePlatform();
+  const {theme} = useTheme();
+  const [themeId, setThemeId] = useState<string>(() => getSystemTheme().themeId);
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (isAndroid) {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor('transparent');
+      }
+    }, [isAndroid]),
+  );
+
+  // The stored appearance is read again at first show, on each return to the foreground and on
+  // each theme change while the app is active.
+  useEffect(() => {
+    let live = true;
+    const readAppearance = () =>
+      void getCurrentTheme().then(
+        (selection) => live && setThemeId(selection.themeId),
+        // An unreadable stored appearance keeps the theme in force.
+        () => undefined,
+      );
+    if (appState.current() === 'active') readAppearance();
+    const off = appState.addChangeListener((next) => {
+      if (next === 'active') readAppearance();
+    });
+    return () => {
+      live = false;
+      off();
+    };
+  }, [appState, theme]);
+  return themeId;
+}
+
+function LoginLinks({
+  onForgotPassword,
+  onCreateAccount,
+}: {
+  onForgotPassword: () => void;
+  onCreateAccount: () => void;
+}) {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  return (
+    <View style={styles.links}>
+      <Button
+        variant="secondary"
+        testID="auth.login.forgotPassword"
+        title={translate(translationKeys.ButtonForgotPassword)}
+        onPress={onForgotPassword}
+        style={styles.link}
+      />
+      <Divider />
+      <Button
+        variant="secondary"
+        testID="auth.login.createAccount"
+        title={translate(translationKeys.ButtonCreateAccount)}
+        onPress={onCreateAccount}
+        style={styles.link}
+      />
+    </View>
+  );
+}
+
+/** The brand line and the copyright at the foot of the screen. */
+function LoginFooter({bottomInset}: {bottomInset: number}) {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  const {theme} = useTheme();
+  const {width: windowWidth} = useWindowDimensions();
+  return (
+    <View
+      style={[styles.footer, bottomInset > 0 && {paddingBottom: bottomInset}]}
+      testID="auth.login.footer"
+    >
+      <Icon
+        Image={svgIcons.unibrandFooterLogo}
+        width={windowWidth}
+        height={hp(LOGO_HEIGHT)}
+        strokeColor={theme.colors.text.info}
+        disabled
+      />
+      <Paragraph
+        text={translate(translationKeys.LoginFooter, {year: new Date().getFullYear()})}
+        style={styles.footerText}
+        containerStyle={styles.footerTextRow}
+      />
+    </View>
   );
 }
 

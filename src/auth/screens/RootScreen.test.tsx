@@ -6,7 +6,9 @@ import {locationService} from '@/api/serviceRegistry';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {addConfirmedAccount} from '../../../sim/routes/account';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
+import {waitUntil} from '../../../test/waitUntil';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();
 
@@ -59,12 +61,15 @@ describe('the stored sign-in read at start', {timeout: 30_000}, () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true});
     const stale = storeSlowSignIn(20_000);
     const {store} = createTestStore();
-    renderAuthFlow(store);
-    await findByTestId('auth.login.screen');
+    renderWithApp(<AuthNavigator />, {store: store, navigation: 'container'});
+    await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
     type('auth.login.email', OTHER.email);
     type('auth.login.password', OTHER.password);
     await act(async () => fireEvent.click(screen.getByTestId('auth.login.submit')));
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+      10_000,
+    );
     const signedIn = store.getState().authReducer.accessToken;
 
     await act(() => vi.advanceTimersByTimeAsync(20_000));
@@ -89,9 +94,9 @@ describe('the stored sign-in read at start', {timeout: 30_000}, () => {
     const deletionsBefore = deletions();
     const requestsBefore = cloud.sim.state.requestLog.length;
 
-    renderAuthFlow(store);
-    await findByTestId('auth.login.screen');
-    await eventually(() => expect(deletions()).toBeGreaterThan(deletionsBefore));
+    renderWithApp(<AuthNavigator />, {store: store, navigation: 'container'});
+    await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
+    await waitUntil(() => expect(deletions()).toBeGreaterThan(deletionsBefore), 10_000);
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
     expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');

@@ -13,7 +13,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {AuthScreenProps} from '../authStackRoutes';
 import {LegalLinks} from './LegalLinks';
-import {Paragraph} from './Paragraph';
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 
 /**

@@ -3,9 +3,11 @@ import {describe, expect, it} from 'vitest';
 
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
 
+import {waitUntil} from '../../../test/waitUntil';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {AuthNavigator} from '../AuthNavigator';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
 
 const cloud = setUpCloudSim();
 
@@ -24,20 +26,21 @@ describe('password reset', {timeout: 30_000}, () => {
     const {store} = createTestStore();
     store.dispatch(setAuthentication({isEnabled: true}));
     store.dispatch(setManualLogout({isManualLogout: true}));
-    renderAuthFlow(store);
-    await findByTestId('auth.login.forgotPassword');
+    renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+    await waitUntil(() => screen.getByTestId('auth.login.forgotPassword'), 10_000);
     await press('auth.login.forgotPassword');
-    await findByTestId('auth.forgotPassword.screen');
+    await waitUntil(() => screen.getByTestId('auth.forgotPassword.screen'), 10_000);
     type('auth.forgotPassword.email', ' Demo@Nimbrel.test ');
     await press('auth.forgotPassword.submit');
-    await eventually(() => expect(screen.getByText('Check Your Email')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByText('Check Your Email')).toBeTruthy(), 10_000);
     const requests = cloud.sim.state.requests('POST', 'cloud/users/actions/passwordReset');
     expect(requests.map((r) => r.body)).toEqual([
       {email: 'Demo@Nimbrel.test'},
       {email: 'demo@nimbrel.test'},
     ]);
-    await eventually(() =>
-      expect(realtimeDb.calls.filter((c) => c.method === 'set')).toHaveLength(2),
+    await waitUntil(
+      () => expect(realtimeDb.calls.filter((c) => c.method === 'set')).toHaveLength(2),
+      10_000,
     );
     const traces = realtimeDb.calls.filter((c) => c.method === 'set').map((c) => c.args[1]);
     expect(traces).toEqual([
@@ -46,14 +49,14 @@ describe('password reset', {timeout: 30_000}, () => {
     ]);
 
     fireEvent.click(screen.getByTestId('auth.forgotPassword.dialog.positive'));
-    await findByTestId('auth.confirmOtp.screen');
+    await waitUntil(() => screen.getByTestId('auth.confirmOtp.screen'), 10_000);
     const code = resetCode()!;
     type('auth.confirmOtp.code.input', code === '000000' ? '111111' : '000000');
     type('auth.confirmOtp.password', 'Brand#New1234');
     await press('auth.confirmOtp.reset');
     // The lower-case form is refused for the code; the typed form, which the cloud does not know
     // (e-mails match exactly), then decides.
-    await eventually(() =>
+    await waitUntil(() =>
       expect(screen.getByTestId('auth.confirmOtp.dialog').textContent).toContain(
         'We are having trouble',
       ),
@@ -70,14 +73,19 @@ describe('password reset', {timeout: 30_000}, () => {
 
     type('auth.confirmOtp.code.input', code);
     await press('auth.confirmOtp.reset');
-    await eventually(() => expect(screen.queryByTestId('auth.confirmOtp.screen')).toBeNull());
+    await waitUntil(
+      () => expect(screen.queryByTestId('auth.confirmOtp.screen')).toBeNull(),
+      10_000,
+    );
     expect(screen.queryByTestId('auth.forgotPassword.screen')).toBeNull();
     expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
-    await eventually(() =>
-      expect(store.getState().biometricReducer).toMatchObject({
-        isAuthenticationEnabled: null,
-        isManualLogout: false,
-      }),
+    await waitUntil(
+      () =>
+        expect(store.getState().biometricReducer).toMatchObject({
+          isAuthenticationEnabled: null,
+          isManualLogout: false,
+        }),
+      10_000,
     );
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(false);
     expect(cloud.sim.state.findUserByEmail(DEMO_ACCOUNT.email)?.password).toBe('Brand#New1234');

@@ -1,9 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
+import {waitUntil} from '../../../test/waitUntil';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {AuthNavigator} from '../AuthNavigator';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {eventually, findByTestId, renderAuthFlow} from '../testing/renderAuthFlow';
 
 const cloud = setUpCloudSim();
 
@@ -13,12 +15,12 @@ const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId
 
 async function openCreateAccount() {
   const {store} = createTestStore();
-  renderAuthFlow(store);
-  await findByTestId('auth.login.screen');
+  renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+  await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
   await press('auth.login.createAccount');
-  await findByTestId('auth.terms.agree');
+  await waitUntil(() => screen.getByTestId('auth.terms.agree'), 10_000);
   await press('auth.terms.agree');
-  await findByTestId('auth.createAccount.screen');
+  await waitUntil(() => screen.getByTestId('auth.createAccount.screen'), 10_000);
   return store;
 }
 
@@ -39,7 +41,7 @@ describe('account creation', {timeout: 30_000}, () => {
   it('creates, confirms with the e-mailed code and signs the new user in', async () => {
     const store = await openCreateAccount();
     await fill('Ann ', 'Lee', ' Ann.Lee@Example.TEST ', ' Strong#Pass12 ');
-    await findByTestId('auth.confirmAccount.screen');
+    await waitUntil(() => screen.getByTestId('auth.confirmAccount.screen'), 10_000);
     const [created] = cloud.sim.state.requests('POST', 'cloud/users');
     expect(created.body).toEqual({
       name: 'Ann |Lee',
@@ -50,10 +52,12 @@ describe('account creation', {timeout: 30_000}, () => {
 
     type('auth.confirmAccount.code.input', '12345');
     await press('auth.confirmAccount.confirm');
-    await eventually(() =>
-      expect(screen.getByTestId('auth.confirmAccount.dialog').textContent).toContain(
-        'Invalid Code',
-      ),
+    await waitUntil(
+      () =>
+        expect(screen.getByTestId('auth.confirmAccount.dialog').textContent).toContain(
+          'Invalid Code',
+        ),
+      10_000,
     );
     expect(cloud.sim.state.requests('POST', 'cloud/users/actions/confirmUser')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('auth.confirmAccount.dialog.positive'));
@@ -61,10 +65,12 @@ describe('account creation', {timeout: 30_000}, () => {
     const code = mailedCode('ann.lee@example.test')!;
     type('auth.confirmAccount.code.input', code === '000000' ? '111111' : '000000');
     await press('auth.confirmAccount.confirm');
-    await eventually(() =>
-      expect(screen.getByTestId('auth.confirmAccount.dialog').textContent).toContain(
-        'Invalid Confirmation Code',
-      ),
+    await waitUntil(
+      () =>
+        expect(screen.getByTestId('auth.confirmAccount.dialog').textContent).toContain(
+          'Invalid Confirmation Code',
+        ),
+      10_000,
     );
     expect((screen.getByTestId('auth.confirmAccount.code.input') as HTMLInputElement).value).toBe(
       '',
@@ -73,10 +79,13 @@ describe('account creation', {timeout: 30_000}, () => {
 
     type('auth.confirmAccount.code.input', code);
     await press('auth.confirmAccount.confirm');
-    await findByTestId('auth.biometricOffer');
-    await eventually(() => expect(screen.getByText('Not Now')).toBeTruthy());
+    await waitUntil(() => screen.getByTestId('auth.biometricOffer'), 10_000);
+    await waitUntil(() => expect(screen.getByText('Not Now')).toBeTruthy(), 10_000);
     fireEvent.click(screen.getByTestId('auth.biometricOffer.negative'));
-    await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
+    await waitUntil(
+      () => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'),
+      10_000,
+    );
     expect(store.getState().biometricReducer.isAuthenticationEnabled).toBe(false);
     // The cloud keeps the name as sent, "Ann |Lee"; read back it splits on the blank first.
     expect(store.getState().userReducer.accountDetails).toMatchObject({
@@ -104,8 +113,9 @@ describe('account creation', {timeout: 30_000}, () => {
   ])('shows the dialog for %s and stays', async (_name, [first, last, email, password], title) => {
     await openCreateAccount();
     await fill(first, last, email, password);
-    await eventually(() =>
-      expect(screen.getByTestId('auth.createAccount.dialog').textContent).toContain(title),
+    await waitUntil(
+      () => expect(screen.getByTestId('auth.createAccount.dialog').textContent).toContain(title),
+      10_000,
     );
     expect(screen.queryByTestId('auth.confirmAccount.screen')).toBeNull();
     expect((screen.getByTestId('auth.createAccount.firstName') as HTMLInputElement).value).toBe(
@@ -117,7 +127,10 @@ describe('account creation', {timeout: 30_000}, () => {
     await openCreateAccount();
     type('auth.createAccount.firstName', 'Ann');
     await press('auth.createAccount.header.back');
-    await eventually(() => expect(screen.getByText('Cancel Account Creation?')).toBeTruthy());
+    await waitUntil(
+      () => expect(screen.getByText('Cancel Account Creation?')).toBeTruthy(),
+      10_000,
+    );
     fireEvent.click(screen.getByTestId('auth.createAccount.dialog.negative'));
     expect((screen.getByTestId('auth.createAccount.firstName') as HTMLInputElement).value).toBe(
       'Ann',
@@ -135,12 +148,15 @@ describe('account creation', {timeout: 30_000}, () => {
       const prefix = code ? 'auth.confirmAccount' : 'auth.createAccount';
       if (code) {
         await fill('Ann', 'Lee', 'ann.lee@example.test', 'Strong#Pass12');
-        await findByTestId('auth.confirmAccount.screen');
+        await waitUntil(() => screen.getByTestId('auth.confirmAccount.screen'), 10_000);
       }
       await press(`${prefix}.header.back`);
-      await eventually(() => expect(screen.getByText('Cancel Account Creation?')).toBeTruthy());
+      await waitUntil(
+        () => expect(screen.getByText('Cancel Account Creation?')).toBeTruthy(),
+        10_000,
+      );
       await act(async () => fireEvent.click(screen.getByTestId(`${prefix}.dialog.positive`)));
-      await eventually(() => expect(screen.queryByTestId(`${prefix}.screen`)).toBeNull());
+      await waitUntil(() => expect(screen.queryByTestId(`${prefix}.screen`)).toBeNull(), 10_000);
       expect(screen.queryByTestId('auth.terms.screen')).toBeNull();
       expect(screen.queryByText('Cancel Account Creation?')).toBeNull();
       expect(screen.getAllByTestId('auth.login.screen')).toHaveLength(1);

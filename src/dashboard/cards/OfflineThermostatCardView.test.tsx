@@ -1,7 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
-import {renderWithStore} from '../dashboardTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 import {DashboardViewType} from '../thermostatSlice';
 import {OfflineThermostatCardView} from './OfflineThermostatCardView';
 
@@ -11,7 +12,7 @@ function show(props: Partial<Parameters<typeof OfflineThermostatCardView>[0]> = 
     onNavigateToWifiScreen: vi.fn(),
     onNavigateToThermostatHelpScreen: vi.fn(),
   };
-  renderWithStore(
+  renderWithApp(
     <OfflineThermostatCardView
       viewType={DashboardViewType.Wide}
       name="Basement"
@@ -22,6 +23,7 @@ function show(props: Partial<Parameters<typeof OfflineThermostatCardView>[0]> = 
       {...props}
       testID="card"
     />,
+    {themeId: defaultThemeId},
   );
   return handlers;
 }

@@ -1,19 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {appEvents, AppEventNames} from '@/app/signals/appEvents';
+import {appEvents, AppEventNames} from '@/common/signals/appEvents';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
-import {
-  createTestStore,
-  setUpCloudSim,
-  signIn,
-  testPlatform,
-  waitUntil,
-} from '../../../test/cloudTestKit';
+import {waitUntil} from '../../../test/waitUntil';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import type {Datamap} from '../../../sim/state';
 import {DashboardCardItem} from '../DashboardCardItem';
-import {renderWithStore} from '../dashboardTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 import {DashboardViewType} from '../thermostatSlice';
 
 const cloud = setUpCloudSim();
@@ -32,7 +28,7 @@ async function showCard(data: Datamap, options: {model?: string; id?: string} = 
   const {store} = createTestStore();
   await signIn(store);
   await store.dispatch(getLocationsAndThermostats({}));
-  renderWithStore(
+  renderWithApp(
     <DashboardCardItem
       item={{key: id, thermostatId: id}}
       index={0}
@@ -40,7 +36,7 @@ async function showCard(data: Datamap, options: {model?: string; id?: string} = 
       isDragged={false}
       actions={noActions}
     />,
-    {store},
+    {store, themeId: defaultThemeId},
   );
   cloud.sim.state.requestLog = [];
   return {store, id, puts: () => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`)};

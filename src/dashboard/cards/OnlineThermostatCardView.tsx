@@ -18,8 +18,8 @@ import {Images} from '@/ui/images/Images';
 import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
+import {safely} from '@/common/safely';
 import {getEquipmentStatus} from '../cardStatusTexts';
-import {safely} from '../descriptors/types';
 import {
   getModeIconColor,
   getModeImage,

@@ -1,14 +1,8 @@
 import type {Datamap} from '@/datamap/datamap';
+import {firstText} from '@/common/textUtils';
 
 /** The model, brand and common name a card's pictures are chosen by. */
 export type CardIdentity = {model: string; brand: string; commonName?: string};
-
-const firstText = (...values: unknown[]): string | undefined => {
-  for (const value of values) {
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  }
-  return undefined;
-};
 
 /**
  * The identity a card draws its pictures from: the record's model, else the datamap's "statModel"

@@ -4,7 +4,8 @@ import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {translationKeys} from '@/i18n/translationKeys';
 
-import {safely, type ThermostatModeDetail} from '../descriptors/types';
+import {type ThermostatModeDetail} from '../descriptors/types';
+import {safely} from '@/common/safely';
 import {
   hasThermostatComfortRange,
   miniSplitStepDown,

@@ -6,7 +6,8 @@ import {getLocationsAndThermostats} from '@/store/locationSlice';
 import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
 import type {Datamap} from '../../../sim/state';
 import {DashboardCardItem} from '../DashboardCardItem';
-import {renderWithStore} from '../dashboardTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 import {DashboardViewType} from '../thermostatSlice';
 
 const cloud = setUpCloudSim();
@@ -92,7 +93,7 @@ describe('a card over a damaged datamap', () => {
       const {store} = createTestStore();
       await signIn(store);
       await store.dispatch(getLocationsAndThermostats({}));
-      renderWithStore(
+      renderWithApp(
         <DashboardCardItem
           item={{key: id, thermostatId: id}}
           index={0}
@@ -100,7 +101,7 @@ describe('a card over a damaged datamap', () => {
           isDragged={false}
           actions={noActions}
         />,
-        {store},
+        {store, themeId: defaultThemeId},
       );
       expect(screen.getByTestId(`dashboard.card.${id}.name`)).toBeTruthy();
       // Whatever arrows it offers can be pressed without breaking it.

@@ -1,6 +1,7 @@
 import {MiniSplitDatamapModel as Model} from '@/datamap/MiniSplitDatamapModel';
 
-import {type FamilyDescriptor, finite, safely, type SetpointsRecord} from './types';
+import {type FamilyDescriptor, finite, type SetpointsRecord} from './types';
+import {safely} from '@/common/safely';
 
 const {
   Mode,

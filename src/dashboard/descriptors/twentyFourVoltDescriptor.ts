@@ -1,7 +1,8 @@
 import type {PartialDatamap} from '@/datamap/datamap';
 import {Thermostat24vDatamapModel as Model} from '@/datamap/Thermostat24vDatamapModel';
 
-import {comfortFamilyDetail, type FamilyDescriptor, safely} from './types';
+import {comfortFamilyDetail, type FamilyDescriptor} from './types';
+import {safely} from '@/common/safely';
 
 const {Mode, TemperatureUnit, TemperatureIndoor, SetpointsActive, ComfortRange, EquipmentStatus} =
   Model;

@@ -1,4 +1,5 @@
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
+import type {ModeEnumeration} from '@/common/analyticsNames';
 
 /** A pair of setpoints the card steps as one (the thermostat and 24 V comfort ranges). */
 export type SteppableRange = {
@@ -42,15 +43,7 @@ export type ThermostatModeDetail = {
 };
 
 /** The family's mode enumerators the descriptors compare with (by identity). */
-export type FamilyModes = {
-  OFF: unknown;
-  HEAT: unknown;
-  COOL: unknown;
-  AUTO: unknown;
-  EMERGENCY_HEAT?: unknown;
-  FAN?: unknown;
-  DRY?: unknown;
-};
+export type FamilyModes = ModeEnumeration;
 
 /** One device family's table of functions over its datamap model. */
 export type FamilyDescriptor = {
@@ -82,14 +75,7 @@ export const EMPTY_SETPOINTS: Readonly<SetpointsRecord> = Object.freeze({
   autoVisible: false,
 });
 
-/** Runs a read of the family model, answering the fallback when it fails. */
-export function safely<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
+import {safely} from '@/common/safely';
 
 /** A finite number, or nothing. */
 export const finite = (value: unknown): number | undefined =>

@@ -5,19 +5,21 @@ import type {Datamap} from '@/datamap/datamap';
 import {getPlatform} from '@/platform';
 import type {TestAnalytics} from '@/platform/analytics/test';
 
-import {renderWithStore} from '../dashboardTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 import {getThermostatDetail} from '../modeDescriptors';
 import {ActionSheetView} from './ActionSheetView';
 
 function show(datamap: Datamap, model: string) {
   const onChange = vi.fn();
-  renderWithStore(
+  renderWithApp(
     <ActionSheetView
       datamap={datamap}
       thermostatDetails={getThermostatDetail(datamap, model)}
       model={model}
       onChange={onChange}
     />,
+    {themeId: defaultThemeId},
   );
   return onChange;
 }

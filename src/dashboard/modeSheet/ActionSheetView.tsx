@@ -2,7 +2,7 @@ import {Fragment} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {getFirebaseModeEventName} from '@/common/analyticsNames';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';

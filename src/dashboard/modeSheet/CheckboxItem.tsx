@@ -1,6 +1,6 @@
 import {Pressable, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {Label} from '@/ui/controls/Label';
 import {hp} from '@/ui/sizing/responsive';

@@ -6,7 +6,9 @@ import type {TestAnalytics} from '@/platform/analytics/test';
 import type {TestWebView} from '@/platform/webView/test';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 
-import {createStore, device, renderWithStore, seed} from '../dashboardTestKit';
+import {createStore, device, seed} from '../dashboardTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 import {MIRZO_BRIDGE_SCRIPT} from './remoteControlPages';
 import {RemoteControlView} from './RemoteControlView';
 
@@ -22,7 +24,7 @@ function open(
   const store = createStore();
   seed(store, [device(record)]);
   const onDatamapChange = vi.fn();
-  const view = renderWithStore(
+  const view = renderWithApp(
     <RemoteControlView
       thermostatId={record.id}
       model={props.model ?? record.model ?? 'ZELVOPLUS'}
@@ -30,7 +32,7 @@ function open(
       zoneNum={props.zoneNum}
       onDatamapChange={onDatamapChange}
     />,
-    {store},
+    {store, themeId: defaultThemeId},
   );
   const finishLoad = () => {
     act(() => webView().load());

@@ -125,7 +125,7 @@ export function useRemoteControlHost({showDialog, isReachable}: RemoteControlHos
   useEffect(() => {
     if (showModal && (deviceCount === 0 || !selectedDeviceExists)) closeModal();
     // Only a change in the number of devices asks this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [deviceCount]);
 
   return {selection, showModal, select, closeModal, onDatamapChange, caldoriaMark};

@@ -1,7 +1,7 @@
 import {type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {Image, StyleSheet, View} from 'react-native';
 
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Button} from '@/ui/controls/Button';

@@ -5,7 +5,8 @@ import {describe, expect, it} from 'vitest';
 import {getPlatform} from '@/platform';
 import type {TestDeviceInfo} from '@/platform/deviceInfo/test';
 
-import {renderWithStore} from '../dashboardTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {defaultThemeId} from '@/ui/theme/theme';
 import {Accordion} from './Accordion';
 import {closesOnSystemRequest} from './ModalComponent';
 import {RefreshControlSpinner} from './RefreshControlSpinner';
@@ -14,20 +15,22 @@ const child = <Text testID="child">cards</Text>;
 
 describe('Accordion', () => {
   it('cannot be collapsed when given only a name', () => {
-    renderWithStore(
+    renderWithApp(
       <Accordion locationName="Home" testID="a">
         {child}
       </Accordion>,
+      {themeId: defaultThemeId},
     );
     fireEvent.click(screen.getByTestId('a.header'));
     expect(screen.getByTestId('child')).toBeTruthy();
   });
 
   it('collapses and expands when expandable, without a chevron when shouldExpand is false', () => {
-    renderWithStore(
+    renderWithApp(
       <Accordion locationName="Home" isExpandable shouldExpand={false} testID="a">
         {child}
       </Accordion>,
+      {themeId: defaultThemeId},
     );
     fireEvent.click(screen.getByTestId('a.header'));
     expect(screen.queryByTestId('child')).toBeNull();
@@ -36,7 +39,9 @@ describe('Accordion', () => {
   });
 
   it('shows a humidity without a temperature after an empty placeholder', () => {
-    renderWithStore(<Accordion locationName="Home" locationOutdoorHumidity={45} testID="a" />);
+    renderWithApp(<Accordion locationName="Home" locationOutdoorHumidity={45} testID="a" />, {
+      themeId: defaultThemeId,
+    });
     expect(screen.getByTestId('a.header').textContent).toBe('Home45%');
   });
 });
@@ -57,7 +62,7 @@ describe('the modal and the refresh band', () => {
     ['web', true, true],
   ] as const)('on %s while refreshing %s draws the band: %s', (platform, refreshing, drawn) => {
     (getPlatform().deviceInfo as TestDeviceInfo).set({platform});
-    renderWithStore(<RefreshControlSpinner isRefreshing={refreshing} />);
+    renderWithApp(<RefreshControlSpinner isRefreshing={refreshing} />, {themeId: defaultThemeId});
     expect(screen.queryByTestId('dashboard.refreshSpinner') !== null).toBe(drawn);
   });
 });

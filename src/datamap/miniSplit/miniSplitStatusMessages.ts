@@ -1,3 +1,4 @@
+import {safely} from '@/common/safely';
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
 
 import type {Datamap} from '../datamap';
@@ -38,13 +39,7 @@ const BY_KEY = new Map<unknown, (typeof LINES)[LineName]>(
 );
 
 // A reading that fails leaves its line out instead of failing the card.
-function safely(read: () => boolean): boolean {
-  try {
-    return read();
-  } catch {
-    return false;
-  }
-}
+const safelyTrue = (read: () => boolean): boolean => safely(read, false);
 
 function getLines(datamap: Datamap): MiniSplitStatusKey[] {
   const lines: MiniSplitStatusKey[] = [];
@@ -55,7 +50,7 @@ function getLines(datamap: Datamap): MiniSplitStatusKey[] {
   if (status === MiniSplitEquipmentStatus.HEAT && hasSetpoint) lines.push(KEYS.HEATING);
   if (status === MiniSplitEquipmentStatus.FAN) lines.push(KEYS.CIRCULATING);
   const optionOn = (option: typeof EconoOperationMode) =>
-    safely(() => option.get(datamap) && !option.disabled(datamap));
+    safelyTrue(() => option.get(datamap) && !option.disabled(datamap));
   if (optionOn(PowerfulOperationMode)) lines.push(KEYS.POWERFUL_OPERATION);
   if (optionOn(EconoOperationMode)) lines.push(KEYS.ECONO_OPERATION);
   return lines;

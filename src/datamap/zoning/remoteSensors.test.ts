@@ -110,10 +110,10 @@ describe('RemoteSensorModel activity', () => {
       RFtempHumSensor2LastActiveTime: secondsAgo(ago),
       RFtempHumSensor2Battery: 3,
     });
-    expect(s.inactive).toBe(inactive);
-    expect(s.overdue).toBe(true);
-    expect(s.criticalFault).toBe(fault);
-    expect(s.minorFault).toBe(inactive ? 20 : undefined);
+    expect(s.inactive(Date.now())).toBe(inactive);
+    expect(s.overdue(Date.now())).toBe(true);
+    expect(s.criticalFault(Date.now())).toBe(fault);
+    expect(s.minorFault(Date.now())).toBe(inactive ? 20 : undefined);
   });
 
   it('follows the clock as it moves', () => {
@@ -121,18 +121,18 @@ describe('RemoteSensorModel activity', () => {
       RFtempHumSensor2Online: false,
       RFtempHumSensor2LastActiveTime: secondsAgo(0),
     });
-    expect(s.overdue).toBe(false);
+    expect(s.overdue(Date.now())).toBe(false);
     vi.advanceTimersByTime(60_001);
-    expect(s.overdue).toBe(true);
-    expect(s.inactive).toBe(false);
+    expect(s.overdue(Date.now())).toBe(true);
+    expect(s.inactive(Date.now())).toBe(false);
     vi.advanceTimersByTime(54 * 60_000);
-    expect(s.inactive).toBe(true);
+    expect(s.inactive(Date.now())).toBe(true);
   });
 
   it('never counts a sensor without a last-active time as inactive or overdue', () => {
     const s = sensor({RFtempHumSensor2Online: false, RFtempHumSensor2LastActiveTime: 'never'});
-    expect(s.inactive).toBe(false);
-    expect(s.overdue).toBe(false);
+    expect(s.inactive(Date.now())).toBe(false);
+    expect(s.overdue(Date.now())).toBe(false);
     expect(s.toLegacyObject().lastActiveTime).toBeNaN();
   });
 });

@@ -1,5 +1,4 @@
 import {defineMessage, type MessageDescriptor} from '@/i18n/messageDescriptor';
-import {getPlatform} from '@/platform';
 
 import {
   type Datamap,
@@ -12,8 +11,8 @@ import {
   readText,
   readValue,
 } from '../datamap';
-import {ModelName} from '../identity';
 import {TemperatureUnit} from '../temperatureUnit';
+import {sensorKey, sensorSlots, sensorZone} from './remoteSensorSlots';
 import {ZoneInterfaceModel} from './zoneInterfaceModel';
 import {attempt, passes} from './zoningChecks';
 
@@ -48,9 +47,6 @@ const SIGNAL_MESSAGES: Readonly<Record<SignalStrength, MessageDescriptor>> = Obj
   [SignalStrength.OFFLINE]: defineMessage('K3uH1C', 'offline'),
 });
 
-const SLOTS: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8]);
-const NO_SLOTS: readonly number[] = Object.freeze([]);
-const ZONES = [1, 2, 3, 4, 5, 6];
 const LOW_BATTERY_PERCENT = 5;
 // A sensor that is not online counts as gone 55 minutes after it was last heard; any sensor is
 // overdue one minute after, when its next report should have come.
@@ -60,8 +56,7 @@ const FAULT_INACTIVE_CRITICAL = 21;
 const FAULT_INACTIVE_MINOR = 20;
 const FAULT_LOW_BATTERY = 19;
 
-const key = (slot: number, name: string) => `RFtempHumSensor${slot}${name}`;
-const now = () => getPlatform().timers.now();
+const key = sensorKey;
 const orNaN = (value: number | undefined) => value ?? Number.NaN;
 
 /** The flat record older screens read for a sensor. */
@@ -198,13 +193,14 @@ export class RemoteSensorModel {
     return this.signalStrength === SignalStrength.LOW;
   }
 
-  get inactive(): boolean {
+  /** Not online and last heard 55 minutes or more before `now` (ms since the epoch). */
+  inactive(now: number): boolean {
     if (this.online) return false;
-    return this.lastActive.getTime() + INACTIVE_AFTER_MS <= now();
+    return this.lastActive.getTime() + INACTIVE_AFTER_MS <= now;
   }
 
-  get overdue(): boolean {
-    return now() > this.nextActive.getTime();
+  overdue(now: number): boolean {
+    return now > this.nextActive.getTime();
   }
 
   /** Offset included, in the user's unit on the unit's grid. */
@@ -252,17 +248,16 @@ export class RemoteSensorModel {
   }
 
   get zoneNum(): number | undefined {
-    const zone = this.#read('Zone');
-    return typeof zone === 'number' && ZONES.includes(zone) ? zone : undefined;
+    return sensorZone(this.#datamap, this.#slot);
   }
 
-  get criticalFault(): number | undefined {
-    if (this.inactive) return FAULT_INACTIVE_CRITICAL;
+  criticalFault(now: number): number | undefined {
+    if (this.inactive(now)) return FAULT_INACTIVE_CRITICAL;
     return this.hasLowBattery ? FAULT_LOW_BATTERY : undefined;
   }
 
-  get minorFault(): number | undefined {
-    return this.inactive ? FAULT_INACTIVE_MINOR : undefined;
+  minorFault(now: number): number | undefined {
+    return this.inactive(now) ? FAULT_INACTIVE_MINOR : undefined;
   }
 
   /**
@@ -298,7 +293,7 @@ export class RemoteSensorModel {
 
   /** Eight slots on the Zelvo+, none on any other model. */
   static slots(datamap: Datamap): readonly number[] {
-    return ModelName.get(datamap) === ModelName.ZELVOPLUS ? SLOTS : NO_SLOTS;
+    return sensorSlots(datamap);
   }
 
   static supported(datamap: Datamap): boolean {
@@ -351,11 +346,11 @@ export const RemoteSensors = Object.freeze({
   getSensor(datamap: Datamap, slot: number): RemoteSensorLegacyRecord | undefined {
     return RemoteSensorModel.get(datamap, slot)?.toLegacyObject();
   },
-  getCriticalFault(datamap: Datamap, slot: number): number | undefined {
-    return RemoteSensorModel.get(datamap, slot)?.criticalFault;
+  getCriticalFault(datamap: Datamap, slot: number, now: number): number | undefined {
+    return RemoteSensorModel.get(datamap, slot)?.criticalFault(now);
   },
-  getMinorFault(datamap: Datamap, slot: number): number | undefined {
-    return RemoteSensorModel.get(datamap, slot)?.minorFault;
+  getMinorFault(datamap: Datamap, slot: number, now: number): number | undefined {
+    return RemoteSensorModel.get(datamap, slot)?.minorFault(now);
   },
   getBatteryMessage(sensor: SensorLike): MessageDescriptor {
     return sensor.batteryMessage;

@@ -1,6 +1,7 @@
 import {zonePrefix, zoneProperty} from '../datamap';
 import {AutoWeight} from './autoWeight';
 import * as core from './zoneBoardCore';
+import * as validation from './zoneBoardValidation';
 import {ZoneInterface} from './zoneInterfaceModel';
 import {
   AggressiveAirflow,
@@ -89,9 +90,9 @@ export const ZoneBoard = Object.freeze({
   setPressureRange: core.setPressureRange,
   setMaxPressure: core.setMaxPressure,
   setMinPressure: core.setMinPressure,
-  validate: core.validate,
-  valid: core.valid,
-  validateZones: core.validateZones,
+  validate: validation.validate,
+  valid: validation.valid,
+  validateZones: validation.validateZones,
   validateActiveZone: core.validateActiveZone,
   validZones: ZoneDevices.valid,
   validZone: ZoneDevices.validZone,

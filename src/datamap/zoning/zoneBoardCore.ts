@@ -15,9 +15,7 @@ import {
 import {hexString, round} from '../numeric';
 import {Range} from '../setting';
 import {TemperatureUnit} from '../temperatureUnit';
-import {ZoneWeight} from './zoneWeight';
-import {ZoneDevices, ZoneEnabled, ZoningRole} from './zoningRole';
-import {noErrors} from './zoningChecks';
+import {isPrimaryRole, isSecondaryRole, zoneEnabled} from './zoningRoleCore';
 
 // The zone board's readers and checks. The member namespaces (roles, interfaces, weights, …)
 // import from here, and `ZoneBoard` in zoneBoard.ts gathers everything; keeping the gathering
@@ -64,7 +62,7 @@ export function version(datamap: Datamap): string | undefined {
  * otherwise a board counts as connected once it reported a model name.
  */
 export function connected(datamap: Datamap): boolean {
-  if (ZoningRole.isSecondary(datamap)) return true;
+  if (isSecondaryRole(datamap)) return true;
   return Boolean(model(datamap));
 }
 
@@ -162,8 +160,8 @@ export function damperPosition(datamap: Datamap, zone: number): number | undefin
 
 // Only the primary thermostat of a connected board holds the zone settings of the board.
 const boardZones = (datamap: Datamap, wanted: boolean): number[] => {
-  if (!connected(datamap) || !ZoningRole.isPrimary(datamap)) return [];
-  return availableZones.filter((zone) => ZoneEnabled.get(datamap, zone) === wanted);
+  if (!connected(datamap) || !isPrimaryRole(datamap)) return [];
+  return availableZones.filter((zone) => zoneEnabled(datamap, zone) === wanted);
 };
 
 export function enabledZones(datamap: Datamap): number[] {
@@ -264,33 +262,6 @@ export function setMinPressure(value: number, datamap: Datamap): PartialDatamap 
   const range = getPressureRange(datamap);
   range.low = value;
   return setPressureRange(range);
-}
-
-/**
- * The configuration errors of the zoning set-up, one at a time and only as far as the consumer
- * asks: roles, then (for the primary thermostat) enabled zones, zone devices, weights and the
- * zoning switch.
- */
-export function* validate(datamap: Datamap): Generator<Error, void, undefined> {
-  if (!connected(datamap)) return;
-  yield* ZoningRole.validate(datamap);
-  if (ZoningRole.isSecondary(datamap)) return;
-  yield* ZoneEnabled.validate(datamap);
-  yield* ZoneDevices.validate(datamap);
-  yield* ZoneWeight.validate(datamap);
-  if (!enabled(datamap)) yield new ZoningDisabledError();
-}
-
-/** True when `validate` finds nothing; only the first error is asked for. */
-export function valid(datamap: Datamap): boolean {
-  return noErrors(validate(datamap));
-}
-
-/** Raises the list of every zone-device error, when there is any. */
-export function validateZones(datamap: Datamap): void {
-  const errors = [...ZoneDevices.validate(datamap)];
-  // The list itself is raised: callers show every missing zone at once.
-  if (errors.length > 0) throw errors;
 }
 
 export function validateActiveZone(datamap: Datamap, zone: number): true {

@@ -12,7 +12,7 @@ import {
 } from '../datamap';
 import {DeviceNamePreset} from '../deviceName';
 import {TemperatureUnit} from '../temperatureUnit';
-import {RemoteSensorModel} from './remoteSensors';
+import {sensorSlotsInZone} from './remoteSensorSlots';
 import {attempt, passes} from './zoningChecks';
 
 /** Zone 1 belongs to the primary thermostat. */
@@ -110,7 +110,7 @@ export class ZoneInterfaceModel {
       if (!replace) throw new MultipleZoneInterfacesError(existing);
       Object.assign(patch, existing.unassignZone());
     }
-    if (RemoteSensorModel.assignedToZone(this.#datamap, zone).length > 0) {
+    if (sensorSlotsInZone(this.#datamap, zone).length > 0) {
       throw new ZoneInterfaceWithRemoteSensorsError(zone);
     }
     patch[key(this.#slot, 'AssignedZone')] = zone;

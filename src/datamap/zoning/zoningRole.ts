@@ -14,19 +14,19 @@ import {RemoteSensorModel} from './remoteSensors';
 import {availableZones, connected, detectedZones} from './zoneBoardCore';
 import {ZoneInterfaceModel} from './zoneInterfaceModel';
 import {noErrors, passes} from './zoningChecks';
-
-const PRIMARY = 'primary' as const;
-const SECONDARY = 'secondary' as const;
+import {
+  PRIMARY,
+  roleOf,
+  SECONDARY,
+  zoneEnabled,
+  type ZoningRole as RoleName,
+  zoningRole,
+} from './zoningRoleCore';
 
 /** The thermostat's role on a zone board. */
-export type ZoningRole = typeof PRIMARY | typeof SECONDARY;
-
-const ROLE_CODES: Readonly<Record<number, ZoningRole>> = Object.freeze({1: PRIMARY, 2: SECONDARY});
+export type ZoningRole = RoleName;
 const INTERFACE_SLOTS = [1, 2, 3, 4, 5];
 const SENSOR_SLOTS = [1, 2, 3, 4, 5, 6, 7, 8];
-
-const roleOf = (code: unknown): ZoningRole | undefined =>
-  typeof code === 'number' ? ROLE_CODES[code] : undefined;
 
 /** Raised by the role check when the thermostat holds no role. */
 export class UnassignedThermostatError extends Error {
@@ -110,9 +110,7 @@ const ROLE_MESSAGES = Object.freeze({
   unassigned: defineMessage('OBh0+b', 'unassigned'),
 });
 
-function get(datamap: Datamap): ZoningRole | undefined {
-  return roleOf(readValue(datamap, 'thermostatZoningRole'));
-}
+const get = zoningRole;
 
 function countPrimaryZoneThermostats(datamap: Datamap): number {
   return readNumber(datamap, 'zoningNumPrimaryDetected', NA_BYTE) ?? 0;
@@ -181,10 +179,6 @@ export const ZoningRole = Object.freeze({
     return noErrors(validateRole(datamap));
   },
 });
-
-function zoneEnabled(datamap: Datamap, zone = 1): boolean {
-  return readValue(datamap, zoningKey(zone, 'Enable')) === 1;
-}
 
 function* validateEnabled(datamap: Datamap): Generator<Error, void, undefined> {
   if (!ZoningRole.isPrimary(datamap)) return;

@@ -49,7 +49,7 @@ export function CaldoriaDeviceInfo() {
       alive = false;
     };
     // Once per creation of the screen, with the record of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   const mmiVersion = record.mMI.softwareVersion.get();

@@ -113,7 +113,7 @@ export function CaldoriaSettings({navigation}: {navigation: Navigation}) {
       alive = false;
     };
     // Once per creation of the screen, with the record of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
 
   const lines = useMemo(() => {

@@ -165,7 +165,7 @@ describe('French table', () => {
 
   it('holds no empty text and no control character but the line feed', () => {
     const bad = Object.entries(fr).filter(
-      // eslint-disable-next-line no-control-regex
+      // eslint-disable-next-line no-control-regex -- the test looks for control characters
       ([, t]) => t.trim() === '' || /[\u0000-\u0009\u000b-\u001f\u007f]/.test(t),
     );
     expect(bad).toEqual([]);

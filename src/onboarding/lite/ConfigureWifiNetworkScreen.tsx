@@ -5,9 +5,9 @@ import {FlatList, RefreshControl, StyleSheet, TouchableOpacity, View} from 'reac
 import {DeviceType} from '@/api/apiConstants';
 import type {LiteWifiEntry} from '@/api/lite/liteClient';
 import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
-import {HeaderIcon} from '@/app/navigation/headerParts';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';

@@ -5,7 +5,7 @@ import {Image, ScrollView, StyleSheet} from 'react-native';
 import {DeviceType} from '@/api/apiConstants';
 import {MIN_TIMEOUT} from '@/api/timeouts';
 import {DeviceModelContext} from '@/app/DeviceModelContext';
-import {EmptyHeaderLeft} from '@/app/navigation/headerParts';
+import {EmptyHeaderLeft} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';

@@ -5,7 +5,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {DeviceType} from '@/api/apiConstants';
 import {DeviceModelContext} from '@/app/DeviceModelContext';
-import {HeaderIcon} from '@/app/navigation/headerParts';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {Platforms} from '@/common/appConstants';
 import {getConfig} from '@/common/config';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '@/ui/controls/Divider';
 import {hp} from '@/ui/sizing/responsive';
 
 export type ListProps = {

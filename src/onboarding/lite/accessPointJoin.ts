@@ -1,5 +1,5 @@
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
-import {disableAppStateListener} from '@/app/state/settingsSlice';
+import {disableAppStateListener} from '@/store/settingsSlice';
 import {Platforms} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {getPlatform} from '@/platform';

@@ -5,15 +5,15 @@ import {
   createTestContainer,
   navigationRef,
   renderApp,
-  settle,
   type TestContainer,
 } from '@/app/appTestHarness';
 import {overrideConfig} from '@/common/config';
 import {setLogSink} from '@/common/logger';
 import {initialAuthState} from '@/store/authSlice';
 
-import {setUpCloudSim, testPlatform, waitUntil} from '../../../test/cloudTestKit';
+import {setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {liteAccessPoint} from '../../../sim/routes/liteAccessPoint';
+import {settle, waitUntil} from '../../../test/waitUntil';
 
 // The dashboard behind the modal is the frame's placeholder: these tests are about the set-up.
 vi.mock('@/app/navigation/screenTables', async (importOriginal) => ({

@@ -7,9 +7,10 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {overrideConfig} from '@/common/config';
 
-import {createTestStore, setUpCloudSim, testPlatform, waitUntil} from '../../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {liteAccessPoint} from '../../../sim/routes/liteAccessPoint';
 import {connectToWifi, getWifiList} from './miniThermostatSlice';
+import {waitUntil} from '../../../test/waitUntil';
 
 const cloud = setUpCloudSim();
 let restore: () => void;

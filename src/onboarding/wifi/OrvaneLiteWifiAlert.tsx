@@ -1,7 +1,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 
-import {useAppState} from '@/app/useAppState';
+import {useAppState} from '@/common/useAppState';
 import {AppState, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {LinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';

@@ -1,27 +1,35 @@
 import {
+  type DimensionValue,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
-import {hp} from '../sizing/responsive';
+import {hp, wp} from '../sizing/responsive';
+import {Typography} from '../sizing/typography';
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
 import {Label} from './Label';
 
 export type ButtonProps = {
+  /**
+   * "primary" (the default) is the filled action button; "secondary" the text-only button of
+   * links such as "Forgot password" and "Resend code", whose title may take more than one line.
+   */
+  variant?: 'primary' | 'secondary';
   title?: string;
+  /** Applied after the built-in title style. */
   titleStyle?: StyleProp<TextStyle>;
   titleMaxFontSizeMultiplier?: number;
   /** Width, margins and, for disabled buttons, the look the screen wants. */
   style?: StyleProp<ViewStyle>;
-  height?: number;
+  /** Defaults to 38 height units. */
+  height?: DimensionValue;
   disabled?: boolean;
   onPress?: () => void;
-  /** Kept for callers inside gesture-handled lists; changes nothing. */
-  gestureHandlerTouchable?: boolean;
   testID?: string;
 };
 
@@ -36,10 +44,19 @@ const createStyles = (theme: Theme) =>
     },
     titleContainer: {alignSelf: 'stretch', justifyContent: 'center'},
     title: {color: theme.colors.text.buttonPrimary, textAlign: 'center'},
+    secondaryFrame: {alignItems: 'center', justifyContent: 'center'},
+    secondaryTitle: {
+      color: theme.colors.text.buttonSecondary,
+      fontFamily: Typography.appFonts.Regular,
+      fontSize: Typography.fontSizes.FONT_SIZE_15,
+      lineHeight: wp(22),
+      letterSpacing: Typography.DEFAULT_LETTER_SPACING,
+    },
   });
 
-/** The filled action button. A disabled one looks unchanged unless `style` says otherwise. */
+/** An action button. A disabled one looks unchanged unless `style` says otherwise. */
 export function Button({
+  variant = 'primary',
   title = '',
   titleStyle,
   titleMaxFontSizeMultiplier,
@@ -50,6 +67,19 @@ export function Button({
   testID,
 }: ButtonProps) {
   const styles = useThemeAwareObject(createStyles);
+  if (variant === 'secondary') {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={() => onPress?.()}
+        style={[styles.secondaryFrame, {height: height ?? hp(38)}, style]}
+      >
+        <Text style={[styles.secondaryTitle, titleStyle]}>{title}</Text>
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}

@@ -3,7 +3,7 @@ import {useState} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 
 import {svgIcons} from '../images/svgIcons';
-import {renderUi} from '../testing/renderUi';
+import {renderWithApp} from '../../../test/renderWithApp';
 import {darkTheme, lightTheme} from '../theme/theme';
 import {Background} from './Background';
 import {Button} from './Button';
@@ -22,7 +22,7 @@ describe('Label', () => {
     ['enabled', false, [['link'], ['link', 'link']]],
   ])('%s: main text then trailing text call onPress with the id', (_case, disabled, calls) => {
     const onPress = vi.fn();
-    renderUi(
+    renderWithApp(
       <Label
         testID="l"
         text="Add a device or "
@@ -39,7 +39,9 @@ describe('Label', () => {
   });
 
   it('lets a font size in style win over fontSize, in the theme’s label colour', () => {
-    renderUi(<Label text="sized" fontSize={10} style={{fontSize: 30}} />, 'tandel-dark-theme');
+    renderWithApp(<Label text="sized" fontSize={10} style={{fontSize: 30}} />, {
+      themeId: 'tandel-dark-theme',
+    });
     const text = screen.getByText('sized');
     expect(text.style.fontSize).toBe('30px');
     expect(getComputedStyle(text).color).toBe(darkTheme.colors.text.label.replace(/,/g, ', '));
@@ -52,14 +54,14 @@ describe('Button', () => {
     ['disabled', true, 0],
   ])('when %s calls onPress %i time(s) without arguments', (_case, disabled, times) => {
     const onPress = vi.fn();
-    renderUi(<Button testID="b" title="Continue" disabled={disabled} onPress={onPress} />);
+    renderWithApp(<Button testID="b" title="Continue" disabled={disabled} onPress={onPress} />);
     click('b');
     expect(onPress).toHaveBeenCalledTimes(times);
     if (times) expect(onPress.mock.calls[0]).toEqual([]);
   });
 
   it('looks the same disabled as enabled', () => {
-    renderUi(
+    renderWithApp(
       <>
         <Button testID="on" title="A" />
         <Button testID="off" title="A" disabled />
@@ -77,7 +79,7 @@ describe('OptionItem', () => {
     ['Toggle', OptionActionTypes.Toggle],
   ])('while loading shows a spinner and cannot be pressed (%s kind)', (_kind, kind) => {
     const onPress = vi.fn();
-    renderUi(
+    renderWithApp(
       <OptionItem
         testID="o"
         title="geofencing"
@@ -103,7 +105,7 @@ describe('OptionItem', () => {
     ],
   ])('%s keeps the value and shows the right icon slot', (_case, props, expected) => {
     const onPress = vi.fn();
-    renderUi(
+    renderWithApp(
       <OptionItem
         testID="o"
         title="unit"
@@ -123,7 +125,7 @@ describe('OptionItem', () => {
   it('reports a switch flip with the id and the new position; the row stays pressable', () => {
     const onToggle = vi.fn();
     const onPress = vi.fn();
-    renderUi(
+    renderWithApp(
       <OptionItem
         testID="o"
         title="notifications"
@@ -143,7 +145,7 @@ describe('OptionItem', () => {
 
 describe('Icon', () => {
   it('takes no room when not visible, but draws with gestureHandlerTouchable', () => {
-    const {container, rerender} = renderUi(
+    const {container, rerender} = renderWithApp(
       <Icon testID="i" Image={svgIcons.info} visible={false} />,
     );
     expect(container.querySelector('svg')).toBeNull();
@@ -154,7 +156,7 @@ describe('Icon', () => {
 
   it('calls onPress without arguments unless disabled', () => {
     const onPress = vi.fn();
-    const {rerender} = renderUi(
+    const {rerender} = renderWithApp(
       <Icon testID="i" Image={svgIcons.info} onPress={onPress} accessibilityLabel="Info" />,
     );
     click('i');
@@ -173,7 +175,7 @@ describe('Icon', () => {
 
   it('is a named button when pressable, and hidden from screen readers when decorative', () => {
     const maybe: (() => void) | undefined = undefined;
-    renderUi(
+    renderWithApp(
       <>
         <Icon testID="menu" Image={svgIcons.menu} onPress={vi.fn()} accessibilityLabel="Menu" />
         <Icon
@@ -214,7 +216,7 @@ describe('Toggle', () => {
       const [on, setOn] = useState(false);
       return <Toggle testID="answering" isEnabled={on} onToggle={(_id, next) => setOn(next)} />;
     }
-    renderUi(
+    renderWithApp(
       <>
         <Toggle testID="kept" id="k" isEnabled={false} onToggle={onToggle} />
         <Answering />
@@ -231,7 +233,7 @@ describe('Toggle', () => {
 describe('HeaderTitle and Background', () => {
   it('draws the title with its right view, and the title alone with gestureHandlerTouchable', () => {
     const onPress = vi.fn();
-    const {rerender} = renderUi(
+    const {rerender} = renderWithApp(
       <HeaderTitle testID="h" title="energy use" rightView={<span>info</span>} onPress={onPress} />,
     );
     expect(screen.getByText('info')).toBeTruthy();
@@ -249,7 +251,7 @@ describe('HeaderTitle and Background', () => {
   });
 
   it('is the screen’s heading and no tab stop of its own (the header icon does the same)', () => {
-    renderUi(<HeaderTitle testID="h" title="Locations" onPress={vi.fn()} />);
+    renderWithApp(<HeaderTitle testID="h" title="Locations" onPress={vi.fn()} />);
     expect(screen.getByRole('heading', {name: 'Locations'})).toBeTruthy();
     expect(screen.getByTestId('h').getAttribute('tabindex')).not.toBe('0');
   });
@@ -258,7 +260,7 @@ describe('HeaderTitle and Background', () => {
     ['light', 'tandel-light-theme', lightTheme],
     ['dark', 'tandel-dark-theme', darkTheme],
   ])('fills the screen in the %s theme’s screen colour', (_name, id, theme) => {
-    renderUi(<Background testID="bg" />, id);
+    renderWithApp(<Background testID="bg" />, {themeId: id});
     const expected = theme.colors.background.screen.replace(/,\s*/g, ', ');
     expect(getComputedStyle(screen.getByTestId('bg')).backgroundColor).toBe(expected);
   });

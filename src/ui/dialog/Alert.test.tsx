@@ -1,12 +1,12 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
-import {renderUi} from '../testing/renderUi';
+import {renderWithApp} from '../../../test/renderWithApp';
 import {Alert, type AlertProps, alertButtonLayout} from './Alert';
 
 // "none" shows and hides the window at once, so a closed dialog leaves the page straight away.
 const show = (props: AlertProps) =>
-  renderUi(<Alert animation="none" visible title="Title" {...props} />);
+  renderWithApp(<Alert animation="none" visible title="Title" {...props} />);
 const buttons = () =>
   screen
     .queryAllByRole('button')
@@ -140,7 +140,7 @@ describe('Alert', () => {
   });
 
   it('drawn in place ("view") covers its parent without a window or back handling', () => {
-    const {container} = renderUi(
+    const {container} = renderWithApp(
       <div data-testid="parent">
         <Alert visible type="view" cancelable title="Invite" positiveButtonTitle="OK" />
       </div>,

@@ -1,12 +1,9 @@
-import {configureStore} from '@reduxjs/toolkit';
 import {type ReactNode, useEffect, useMemo, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Provider, useDispatch} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {LocalizationProvider} from '@/i18n/LocalizationContext';
 import {type Platform, PlatformProvider, usePlatform} from '@/platform';
-import {hideLoader, loaderReducer, showLoader} from '@/store/loaderSlice';
 
 import {Background} from '../controls/Background';
 import {Button} from '../controls/Button';
@@ -127,23 +124,17 @@ function usePlatformAs(system: 'ios' | 'android'): Platform {
 
 function GalleryBody() {
   const styles = useThemeAwareObject(createStyles);
-  const {theme, changeTheme} = useTheme();
-  const dispatch = useDispatch();
+  const {theme} = useTheme();
   const {timers} = usePlatform();
-  const iosPlatform = usePlatformAs('ios');
-  const androidPlatform = usePlatformAs('android');
   const [dialog, setDialog] = useState<DialogKey | null>(null);
   const [sheet, setSheet] = useState(false);
   const [switchOn, setSwitchOn] = useState(true);
-  const [state, setState] = useState<unknown>('');
-  const [wheelState, setWheelState] = useState<unknown>('');
-  const [fullState, setFullState] = useState<unknown>('NY');
-  const [device, setDevice] = useState<unknown>('zp');
+  const [busy, setBusy] = useState(false);
 
   const showBusy = () => {
-    dispatch(showLoader());
+    setBusy(true);
     // The overlay takes every touch, so the page takes it down itself.
-    timers.setTimeout(() => dispatch(hideLoader({className: 'UiGallery'})), 4000);
+    timers.setTimeout(() => setBusy(false), 4000);
   };
 
   return (
@@ -156,23 +147,7 @@ function GalleryBody() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Section title="theme">
-          <View style={styles.row}>
-            <Button
-              testID="gallery.theme.light"
-              title="Light"
-              style={styles.smallButton}
-              onPress={() => changeTheme(themeIds.tandelLightTheme)}
-            />
-            <Button
-              testID="gallery.theme.dark"
-              title="Dark"
-              style={styles.smallButton}
-              onPress={() => changeTheme(themeIds.tandelDarkTheme)}
-            />
-            <Label text={theme.id} style={styles.caption} />
-          </View>
-        </Section>
+        <ThemeSection />
 
         <Section title="labels">
           <Label text="A plain label in the default size." />
@@ -212,65 +187,7 @@ function GalleryBody() {
           </View>
         </Section>
 
-        <Section title="pickers">
-          <View style={styles.pickerBox}>
-            <Label text="list in a sheet" style={styles.caption} />
-            <Picker
-              testID="gallery.picker.list"
-              data={STATES}
-              selected={state}
-              itemParam="name"
-              valueParam="short_code"
-              placeholder="state"
-              onPressItem={(_n, _item, value) => setState(value)}
-            />
-          </View>
-          <View style={styles.pickerBox}>
-            <Label text="list with headers" style={styles.caption} />
-            <Picker
-              testID="gallery.picker.headers"
-              data={DEVICES}
-              selected={device}
-              itemParam="title"
-              valueParam="value"
-              onPressItem={(_n, _item, value) => setDevice(value)}
-            />
-          </View>
-          <PlatformProvider platform={iosPlatform}>
-            <View style={styles.pickerBox}>
-              <Label text="iOS wheel" style={styles.caption} />
-              <Picker
-                testID="gallery.picker.wheel"
-                data={STATES}
-                selected={wheelState}
-                itemParam="name"
-                valueParam="short_code"
-                showNativePicker
-                onPressItem={(_n, value) => setWheelState(value)}
-              />
-            </View>
-          </PlatformProvider>
-          <PlatformProvider platform={androidPlatform}>
-            <View style={styles.pickerBox}>
-              <Label text="Android full-screen list" style={styles.caption} />
-              <Picker
-                testID="gallery.picker.fullScreen"
-                data={STATES}
-                selected={fullState}
-                itemParam="name"
-                valueParam="short_code"
-                showNativePicker
-                onPressItem={(_n, _item, value) => setFullState(value)}
-              />
-            </View>
-          </PlatformProvider>
-          <View style={styles.pickerBox}>
-            <Picker data={STATES} selected="" itemParam="name" valueParam="short_code" disabled />
-          </View>
-          <View style={styles.pickerBox}>
-            <Picker data={STATES} selected="" itemParam="name" valueParam="short_code" isLoading />
-          </View>
-        </Section>
+        <PickersSection />
 
         <Section title="dialogs">
           <View style={styles.row}>
@@ -304,47 +221,9 @@ function GalleryBody() {
           </View>
         </Section>
 
-        <Section title="icons">
-          <View style={styles.row}>
-            {(Object.keys(svgIcons) as SvgIconKey[]).map((key) => (
-              <View key={key} style={styles.iconCell}>
-                <Icon
-                  Image={svgIcons[key]}
-                  color={theme.colors.enabled.icon}
-                  width={wp(28)}
-                  height={wp(28)}
-                  disabled
-                />
-              </View>
-            ))}
-          </View>
-        </Section>
+        <IconsSection />
 
-        <Section title="pictures">
-          <View style={styles.row}>
-            {[
-              Images.zelvoPlusDevice,
-              Images.orvaneLiteDevice,
-              Images.rhtSensor,
-              Images.caldoriaEquipment,
-            ].map((source, index) => (
-              <Image key={index} source={source} style={styles.picture} resizeMode="contain" />
-            ))}
-            {[
-              Images.miniSplitDevice,
-              Images.liteStepII,
-              Images.miniSplitRemoteStepI,
-              Images.logo,
-            ].map((name) => (
-              <Image
-                key={name}
-                source={nativeImageSource(name)}
-                style={styles.picture}
-                resizeMode="contain"
-              />
-            ))}
-          </View>
-        </Section>
+        <PicturesSection />
         <Text> </Text>
       </ScrollView>
 
@@ -376,7 +255,7 @@ function GalleryBody() {
           onPressActionButton={() => setSheet(false)}
         />
       </ActionSheet>
-      <Loader />
+      <Loader visible={busy} />
     </Background>
   );
 }
@@ -389,9 +268,8 @@ function initialThemeId(): string {
   return getSystemTheme().themeId;
 }
 
-/** The development gallery with its own providers and a store holding the busy flag. */
+/** The development gallery with its own providers. */
 export function UiGallery({themeId}: {themeId?: string}) {
-  const [store] = useState(() => configureStore({reducer: {loaderReducer}}));
   const [startTheme] = useState(() => themeId ?? initialThemeId());
   const {splash} = usePlatform();
   useEffect(() => {
@@ -402,12 +280,156 @@ export function UiGallery({themeId}: {themeId?: string}) {
   return (
     <SafeAreaProvider>
       <LocalizationProvider>
-        <Provider store={store}>
-          <ThemeProvider initialThemeId={startTheme}>
-            <GalleryBody />
-          </ThemeProvider>
-        </Provider>
+        <ThemeProvider initialThemeId={startTheme}>
+          <GalleryBody />
+        </ThemeProvider>
       </LocalizationProvider>
     </SafeAreaProvider>
+  );
+}
+
+function ThemeSection() {
+  const styles = useThemeAwareObject(createStyles);
+  const {theme, changeTheme} = useTheme();
+  return (
+    <Section title="theme">
+      <View style={styles.row}>
+        <Button
+          testID="gallery.theme.light"
+          title="Light"
+          style={styles.smallButton}
+          onPress={() => changeTheme(themeIds.tandelLightTheme)}
+        />
+        <Button
+          testID="gallery.theme.dark"
+          title="Dark"
+          style={styles.smallButton}
+          onPress={() => changeTheme(themeIds.tandelDarkTheme)}
+        />
+        <Label text={theme.id} style={styles.caption} />
+      </View>
+    </Section>
+  );
+}
+
+/** Each presentation of the picker, the wheel and the full-screen list under their platforms. */
+function PickersSection() {
+  const styles = useThemeAwareObject(createStyles);
+  const iosPlatform = usePlatformAs('ios');
+  const androidPlatform = usePlatformAs('android');
+  const [state, setState] = useState<unknown>('');
+  const [wheelState, setWheelState] = useState<unknown>('');
+  const [fullState, setFullState] = useState<unknown>('NY');
+  const [device, setDevice] = useState<unknown>('zp');
+  return (
+    <Section title="pickers">
+      <View style={styles.pickerBox}>
+        <Label text="list in a sheet" style={styles.caption} />
+        <Picker
+          testID="gallery.picker.list"
+          data={STATES}
+          selected={state}
+          itemParam="name"
+          valueParam="short_code"
+          placeholder="state"
+          onPressItem={(_n, _item, value) => setState(value)}
+        />
+      </View>
+      <View style={styles.pickerBox}>
+        <Label text="list with headers" style={styles.caption} />
+        <Picker
+          testID="gallery.picker.headers"
+          data={DEVICES}
+          selected={device}
+          itemParam="title"
+          valueParam="value"
+          onPressItem={(_n, _item, value) => setDevice(value)}
+        />
+      </View>
+      <PlatformProvider platform={iosPlatform}>
+        <View style={styles.pickerBox}>
+          <Label text="iOS wheel" style={styles.caption} />
+          <Picker
+            testID="gallery.picker.wheel"
+            data={STATES}
+            selected={wheelState}
+            itemParam="name"
+            valueParam="short_code"
+            showNativePicker
+            onPressItem={(_n, value) => setWheelState(value)}
+          />
+        </View>
+      </PlatformProvider>
+      <PlatformProvider platform={androidPlatform}>
+        <View style={styles.pickerBox}>
+          <Label text="Android full-screen list" style={styles.caption} />
+          <Picker
+            testID="gallery.picker.fullScreen"
+            data={STATES}
+            selected={fullState}
+            itemParam="name"
+            valueParam="short_code"
+            showNativePicker
+            onPressItem={(_n, _item, value) => setFullState(value)}
+          />
+        </View>
+      </PlatformProvider>
+      <View style={styles.pickerBox}>
+        <Picker data={STATES} selected="" itemParam="name" valueParam="short_code" disabled />
+      </View>
+      <View style={styles.pickerBox}>
+        <Picker data={STATES} selected="" itemParam="name" valueParam="short_code" isLoading />
+      </View>
+    </Section>
+  );
+}
+
+function IconsSection() {
+  const styles = useThemeAwareObject(createStyles);
+  const {theme} = useTheme();
+  return (
+    <Section title="icons">
+      <View style={styles.row}>
+        {(Object.keys(svgIcons) as SvgIconKey[]).map((key) => (
+          <View key={key} style={styles.iconCell}>
+            <Icon
+              Image={svgIcons[key]}
+              color={theme.colors.enabled.icon}
+              width={wp(28)}
+              height={wp(28)}
+              disabled
+            />
+          </View>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+function PicturesSection() {
+  const styles = useThemeAwareObject(createStyles);
+  return (
+    <Section title="pictures">
+      <View style={styles.row}>
+        {[
+          Images.zelvoPlusDevice,
+          Images.orvaneLiteDevice,
+          Images.rhtSensor,
+          Images.caldoriaEquipment,
+        ].map((source, index) => (
+          <Image key={index} source={source} style={styles.picture} resizeMode="contain" />
+        ))}
+        {[Images.miniSplitDevice, Images.liteStepII, Images.miniSplitRemoteStepI, Images.logo].map(
+          (name) => (
+            <Image
+              key={name}
+              source={nativeImageSource(name)}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          ),
+        )}
+      </View>
+    </Section>
   );
 }

@@ -1,10 +1,6 @@
-import {configureStore} from '@reduxjs/toolkit';
 import {act, render, screen} from '@testing-library/react';
 import type * as ReactNative from 'react-native';
-import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-
-import {hideLoader, loaderReducer, showLoader} from '@/store/loaderSlice';
 
 import {ThemeProvider} from '../theme/ThemeProvider';
 import {darkTheme, lightTheme} from '../theme/theme';
@@ -116,37 +112,23 @@ describe('LoaderGlyph', () => {
 });
 
 describe('Loader', () => {
-  const mount = (themeId: string) => {
-    const store = configureStore({reducer: {loaderReducer}});
+  const mount = (themeId: string, visible: boolean) =>
     render(
-      <Provider store={store}>
-        <ThemeProvider initialThemeId={themeId}>
-          <Loader />
-        </ThemeProvider>
-      </Provider>,
+      <ThemeProvider initialThemeId={themeId}>
+        <Loader visible={visible} />
+      </ThemeProvider>,
     );
-    return store;
-  };
 
-  it('shows while the flag is set; one hideLoader clears two showLoader', async () => {
-    const store = mount('tandel-dark-theme');
+  it('draws nothing while not visible', () => {
+    mount('tandel-dark-theme', false);
     expect(screen.queryByTestId('ui.loader')).toBeNull();
-    await act(async () => {
-      store.dispatch(showLoader());
-      store.dispatch(showLoader());
-    });
-    expect(screen.getByTestId('ui.loader')).toBeTruthy();
-    await act(async () => void store.dispatch(hideLoader({className: 'LoginScreen'})));
-    expect(screen.queryByTestId('ui.loader')).toBeNull();
-    expect(store.getState().loaderReducer).toEqual({isLoading: false, className: 'LoginScreen'});
   });
 
   it.each([
     ['dark', 'tandel-dark-theme', darkTheme],
     ['light', 'tandel-light-theme', lightTheme],
   ])('in the %s theme draws the theme’s glyph over its backdrop', async (_name, id, theme) => {
-    const store = mount(id);
-    await act(async () => void store.dispatch(showLoader()));
+    mount(id, true);
     await advance(300);
     const css = (colour: string) => colour.replace(/,\s*/g, ', ');
     expect(getComputedStyle(screen.getByTestId('ui.loader')).backgroundColor).toBe(

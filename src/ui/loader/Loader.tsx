@@ -1,7 +1,4 @@
 import {StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
-
-import {selectIsLoading} from '@/store/loaderSlice';
 
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
@@ -24,13 +21,13 @@ const createStyles = (theme: Theme) => ({
 });
 
 /**
- * The busy overlay: while the app-wide flag is set it covers its parent, takes every touch and
- * shows the animated glyph. Mounted once, last inside the navigation container.
+ * The busy overlay: while `visible` it covers its parent, takes every touch and shows the
+ * animated glyph. The app mounts it once, last inside the navigation container, through
+ * `ConnectedLoader`, which passes the app-wide flag.
  */
-export function Loader() {
-  const isLoading = useSelector(selectIsLoading);
+export function Loader({visible}: {visible: boolean}) {
   const styles = useThemeAwareObject(createStyles);
-  if (!isLoading) return null;
+  if (!visible) return null;
   return (
     <View testID="ui.loader" style={styles.overlay}>
       <LoaderGlyph stroke={styles.glyph} />

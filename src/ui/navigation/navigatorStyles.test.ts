@@ -4,7 +4,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 import type {TestPlatform} from '../../../test/testPlatform';
 
-import {setWindowSize} from '../testing/renderUi';
+import {setWindowSize} from '../../../test/renderWithApp';
 import {darkTheme} from '../theme/theme';
 import {
   cardInterpolatorStyle,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '../controls/Divider';
 import {Platforms} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';

@@ -5,7 +5,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 import type {TestPlatform} from '../../../test/testPlatform';
 
-import {renderUi} from '../testing/renderUi';
+import {renderWithApp} from '../../../test/renderWithApp';
 import {ActionSheet} from './ActionSheet';
 import {Picker, type PickerProps} from './Picker';
 import {
@@ -62,7 +62,7 @@ describe('pickerLabelText', () => {
 function renderPicker(props: Partial<PickerProps>, system: 'ios' | 'android' | 'web' = 'ios') {
   platform().deviceInfo.set({platform: system});
   const onPressItem = vi.fn();
-  const view = renderUi(
+  const view = renderWithApp(
     <Picker
       data={STATES}
       itemParam="name"
@@ -162,7 +162,7 @@ describe('ActionSheet', () => {
 
   it('ignores a press inside the sheet and cancels on the backdrop', async () => {
     vi.useFakeTimers();
-    renderUi(<Owner />);
+    renderWithApp(<Owner />);
     await click('inside');
     await act(async () => void vi.advanceTimersByTime(300));
     expect(present()).toBe(true);
@@ -179,7 +179,7 @@ describe('ActionSheet', () => {
     ['with the cross', {showCrossButton: true}, {cancel: true, cross: true}],
     ['the alternate form', {alternate: true, showCrossButton: true}, {cancel: false, cross: false}],
   ])('draws %s', (_case, props, expected) => {
-    renderUi(<Owner {...props} />);
+    renderWithApp(<Owner {...props} />);
     expect(!!screen.queryByTestId('ui.actionSheet.cancel')).toBe(expected.cancel);
     expect(!!screen.queryByTestId('ui.actionSheet.cross')).toBe(expected.cross);
     if (expected.cancel) expect(screen.getByText('cancel')).toBeTruthy();
@@ -187,7 +187,7 @@ describe('ActionSheet', () => {
 
   it('stays shown when shown again within 200 ms of a hide', async () => {
     vi.useFakeTimers();
-    renderUi(<Owner />);
+    renderWithApp(<Owner />);
     await click('toggle');
     await act(async () => void vi.advanceTimersByTime(100));
     await click('toggle');

@@ -1,5 +1,5 @@
 import {Picker as NativeWheel} from '@react-native-picker/picker';
-import {Fragment, useContext, useEffect, useRef, useState} from 'react';
+import {Fragment, type ReactNode, useContext, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
-import {Divider} from '@/auth/widgets/Divider';
+import {Divider} from '../controls/Divider';
 import {Platforms} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -155,21 +155,12 @@ export function Picker({
   const presentation = pickerPresentation(platform, showNativePicker, !!enableIosCustomLongList);
   const close = () => setOpen(false);
 
-  // The wheel shows a value from the start; with nothing chosen yet it reports the first option
-  // as chosen at once. Its value field is the caller's `valueParam` (not a fixed field name).
-  const wheelNeedsFirst =
-    isOpen && presentation === PickerPresentation.Wheel && hasData && selected === '';
-  // Reported once per opening, not again on each render while the caller catches up.
-  const reportChoice = useRef(onPressItem);
-  useEffect(() => {
-    reportChoice.current = onPressItem;
-  }, [onPressItem]);
-  useEffect(() => {
-    if (!wheelNeedsFirst || !data) return;
-    const first = data.find((option) => !isHeader(option)) ?? data[0];
-    const value = optionValue(first, valueParam);
-    reportChoice.current?.(null, value, value);
-  }, [wheelNeedsFirst, data, valueParam]);
+  useWheelFirstChoice(
+    isOpen && presentation === PickerPresentation.Wheel && hasData && selected === '',
+    data,
+    valueParam,
+    onPressItem,
+  );
 
   const ignoresPress = isLoading || disabled || (platform === Platforms.android && !hasData);
   const open = () => {
@@ -210,65 +201,31 @@ export function Picker({
     );
   } else if (presentation === PickerPresentation.Wheel) {
     options = (
-      <ActionSheet visible={isOpen} onCancel={close} alternate testID={`${testID}.sheet`}>
-        <View style={styles.wheelCrossRow}>
-          <Icon
-            testID={`${testID}.cross`}
-            Image={svgIcons.crossBlue}
-            width={wp(20)}
-            height={hp(20)}
-            onPress={close}
-            accessibilityLabel={translate(translationKeys.accessibility.close)}
-          />
-        </View>
-        <NativeWheel
-          testID={`${testID}.wheel`}
-          selectedValue={selected as string}
-          enabled={!disabled}
-          style={styles.wheel}
-          onValueChange={(value) => onPressItem?.(null, value, value)}
-        >
-          {(data ?? [])
-            .filter((option) => !isHeader(option))
-            .map((option, index) => (
-              <NativeWheel.Item
-                key={String(option.id ?? index)}
-                label={optionText(option, itemParam)}
-                value={optionValue(option, valueParam) as string}
-                color={styles.labelColor}
-              />
-            ))}
-        </NativeWheel>
-      </ActionSheet>
+      <WheelSheet
+        visible={isOpen}
+        onClose={close}
+        data={data ?? []}
+        selected={selected}
+        itemParam={itemParam}
+        valueParam={valueParam}
+        enabled={!disabled}
+        onPressItem={onPressItem}
+        closeLabel={translate(translationKeys.accessibility.close)}
+        styles={styles}
+        testID={testID}
+      />
     );
   } else if (isOpen) {
     options = (
-      <Modal transparent visible animationType="fade" onRequestClose={close}>
-        <Pressable
-          testID={`${testID}.overlay`}
-          style={styles.overlay}
-          onPress={() => {
-            if (!disabled) close();
-          }}
-        >
-          {/* A press inside the panel stays inside it. */}
-          <Pressable testID={`${testID}.panel`} style={styles.panel} onPress={() => undefined}>
-            <View style={styles.panelCrossRow}>
-              <Icon
-                testID={`${testID}.cross`}
-                Image={svgIcons.crossBlue}
-                width={wp(20)}
-                height={hp(20)}
-                style={styles.arrow}
-                onPress={close}
-                accessibilityLabel={translate(translationKeys.accessibility.close)}
-              />
-            </View>
-            <Divider type="horizontal" />
-            <ScrollView contentContainerStyle={styles.panelList}>{rows}</ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PanelModal
+        onClose={close}
+        closable={!disabled}
+        closeLabel={translate(translationKeys.accessibility.close)}
+        styles={styles}
+        testID={testID}
+      >
+        {rows}
+      </PanelModal>
     );
   }
 
@@ -421,4 +378,131 @@ function OptionRows({
       </Fragment>
     );
   });
+}
+
+/**
+ * The wheel shows a value from the start: with nothing chosen yet it reports the first option as
+ * chosen at once, once per opening (not again on each render while the caller catches up). Its
+ * value field is the caller's `valueParam`, not a fixed field name.
+ */
+function useWheelFirstChoice(
+  needsFirst: boolean,
+  data: readonly PickerOption[] | undefined,
+  valueParam: string,
+  onPressItem: PickerProps['onPressItem'],
+) {
+  const reportChoice = useRef(onPressItem);
+  useEffect(() => {
+    reportChoice.current = onPressItem;
+  }, [onPressItem]);
+  useEffect(() => {
+    if (!needsFirst || !data) return;
+    const first = data.find((option) => !isHeader(option)) ?? data[0];
+    const value = optionValue(first, valueParam);
+    reportChoice.current?.(null, value, value);
+  }, [needsFirst, data, valueParam]);
+}
+
+type WheelSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  data: readonly PickerOption[];
+  selected: PickerProps['selected'];
+  itemParam: string;
+  valueParam: string;
+  enabled: boolean;
+  onPressItem: PickerProps['onPressItem'];
+  closeLabel: string;
+  styles: Styles;
+  testID: string;
+};
+
+/** The iOS wheel in a sheet, with a close cross above it; headers are left out. */
+function WheelSheet({
+  visible,
+  onClose,
+  data,
+  selected,
+  itemParam,
+  valueParam,
+  enabled,
+  onPressItem,
+  closeLabel,
+  styles,
+  testID,
+}: WheelSheetProps) {
+  return (
+    <ActionSheet visible={visible} onCancel={onClose} alternate testID={`${testID}.sheet`}>
+      <View style={styles.wheelCrossRow}>
+        <Icon
+          testID={`${testID}.cross`}
+          Image={svgIcons.crossBlue}
+          width={wp(20)}
+          height={hp(20)}
+          onPress={onClose}
+          accessibilityLabel={closeLabel}
+        />
+      </View>
+      <NativeWheel
+        testID={`${testID}.wheel`}
+        selectedValue={selected as string}
+        enabled={enabled}
+        style={styles.wheel}
+        onValueChange={(value) => onPressItem?.(null, value, value)}
+      >
+        {data
+          .filter((option) => !isHeader(option))
+          .map((option, index) => (
+            <NativeWheel.Item
+              key={String(option.id ?? index)}
+              label={optionText(option, itemParam)}
+              value={optionValue(option, valueParam) as string}
+              color={styles.labelColor}
+            />
+          ))}
+      </NativeWheel>
+    </ActionSheet>
+  );
+}
+
+type PanelModalProps = {
+  onClose: () => void;
+  /** A disabled picker's panel closes only through its cross. */
+  closable: boolean;
+  closeLabel: string;
+  styles: Styles;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The centred panel of the options over a dimmed page; a touch beside it closes it. */
+function PanelModal({onClose, closable, closeLabel, styles, testID, children}: PanelModalProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID={`${testID}.overlay`}
+        style={styles.overlay}
+        onPress={() => {
+          if (closable) onClose();
+        }}
+      >
+        {/* A press inside the panel stays inside it. */}
+        <Pressable testID={`${testID}.panel`} style={styles.panel} onPress={() => undefined}>
+          <View style={styles.panelCrossRow}>
+            <Icon
+              testID={`${testID}.cross`}
+              Image={svgIcons.crossBlue}
+              width={wp(20)}
+              height={hp(20)}
+              style={styles.arrow}
+              onPress={onClose}
+              accessibilityLabel={closeLabel}
+            />
+          </View>
+          <Divider type="horizontal" />
+          <ScrollView contentContainerStyle={styles.panelList}>{children}</ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
 }

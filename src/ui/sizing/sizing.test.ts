@@ -3,7 +3,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 import type {TestPlatform} from '../../../test/testPlatform';
 
-import {setWindowSize} from '../testing/renderUi';
+import {setWindowSize} from '../../../test/renderWithApp';
 import {
   getAddLocationCardWidth,
   getAlertCardMinHeight,

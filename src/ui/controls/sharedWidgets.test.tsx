@@ -7,8 +7,8 @@ import {lightTheme} from '@/ui/theme/theme';
 
 import {Card} from './Card';
 import {Divider} from './Divider';
-import {SecondaryButton} from './SecondaryButton';
-import {VerificationCodeInput} from './VerificationCodeInput';
+import {Button} from './Button';
+import {VerificationCodeInput} from '../codeEntry/VerificationCodeInput';
 
 const px = (n: number) => `${n}px`;
 
@@ -35,15 +35,15 @@ describe('Card', () => {
   });
 });
 
-describe('SecondaryButton', () => {
+describe('Button, secondary', () => {
   it('calls onPress without a title and ignores presses while disabled', () => {
     const onPress = vi.fn();
-    const {rerender} = render(<SecondaryButton testID="b" onPress={onPress} />);
+    const {rerender} = render(<Button variant="secondary" testID="b" onPress={onPress} />);
     expect(screen.getByTestId('b').textContent).toBe('');
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
-    rerender(<SecondaryButton testID="b" onPress={onPress} disabled title="Resend" />);
+    rerender(<Button variant="secondary" testID="b" onPress={onPress} disabled title="Resend" />);
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import {hp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 
 import {CountdownTimer} from './CountdownTimer';
-import {SecondaryButton} from './SecondaryButton';
+import {Button} from '../controls/Button';
 
 /** The resend countdown, in seconds. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -68,7 +68,8 @@ export function ResendCodeRow({
         />
       ) : (
         resend.isResendAllowed && (
-          <SecondaryButton
+          <Button
+            variant="secondary"
             testID={resendTestID}
             title={title}
             titleStyle={styles.title}

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native';
 
-import {useAppState} from '@/app/useAppState';
+import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';

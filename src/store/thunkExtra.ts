@@ -1,0 +1,69 @@
+import type {ApiResult} from '@/api/apiResult';
+import {
+  authService,
+  deviceService,
+  geofencingService,
+  homeIntegrationService,
+  locationService,
+  userService,
+} from '@/api/serviceRegistry';
+import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
+import type {Platform} from '@/platform';
+
+import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
+
+/** The cloud services the asynchronous actions call; tests and later features pass their own. */
+export type AppServices = {
+  authService: typeof authService;
+  userService: typeof userService;
+  locationService: typeof locationService;
+  deviceService: typeof deviceService;
+  geofencingService: typeof geofencingService;
+  homeIntegrationService: typeof homeIntegrationService;
+  customerInvitationService: typeof customerInvitationService;
+  appUpdateService: typeof appUpdateService;
+};
+
+/** The app's services over the one REST client and the dealer-services client. */
+export const defaultAppServices: AppServices = Object.freeze({
+  authService,
+  userService,
+  locationService,
+  deviceService,
+  geofencingService,
+  homeIntegrationService,
+  customerInvitationService,
+  appUpdateService,
+});
+
+/** What every asynchronous action receives besides its argument. */
+export type ThunkExtra = {
+  readonly platform: Platform;
+  readonly services: AppServices;
+  /**
+   * Every device's writes go through one queue, so two writes to one device can never overtake
+   * each other and leave the older values in the cloud.
+   */
+  readonly deviceUpdates: DeviceUpdateQueue<ApiResult>;
+};
+
+/**
+ * The extra argument of one state container. The platform is read on each use, so a container
+ * made before the bindings are installed still reaches them.
+ */
+export function createThunkExtra(
+  platform: () => Platform,
+  overrides: Partial<AppServices> = {},
+): ThunkExtra {
+  const services: AppServices = {...defaultAppServices, ...overrides};
+  const deviceUpdates = createDeviceUpdateQueue((deviceId, payload) =>
+    services.deviceService.updateDevice(deviceId, payload),
+  );
+  return {
+    get platform() {
+      return platform();
+    },
+    services,
+    deviceUpdates,
+  };
+}
