@@ -26,6 +26,7 @@ import {createTestForegroundService} from '@/platform/foregroundService/test';
 import {createTestPhoneBindings} from '@/platform/location/test';
 import {createTestNotifications} from '@/platform/notifications/test';
 import {createTestMap} from '@/platform/map/test';
+import {createTestShare} from '@/platform/share/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -61,6 +62,7 @@ export function createTestPlatform() {
     backgroundTimer: createTestBackgroundTimer(),
     notifications: createTestNotifications(),
     map: createTestMap(),
+    share: createTestShare(),
   } satisfies Platform;
   return platform;
 }

@@ -26,6 +26,7 @@ import {webLocationPermissions} from '@/platform/location/web';
 import {webNotifications} from '@/platform/notifications/web';
 import {webPositionFix} from '@/platform/positionFix/web';
 import {webMap} from '@/platform/map/web';
+import {webShare} from '@/platform/share/web';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -58,5 +59,6 @@ export function createWebPlatform(): Platform {
     backgroundTimer: webBackgroundTimer,
     notifications: webNotifications,
     map: webMap,
+    share: webShare(),
   };
 }

@@ -26,6 +26,7 @@ import type {LocationPermissionsPort} from './location/types';
 import type {NotificationsPort} from './notifications/types';
 import type {PositionFixPort} from './positionFix/types';
 import type {MapPort} from './map/types';
+import type {SharePort} from './share/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -57,6 +58,7 @@ export type Platform = {
   backgroundTimer: BackgroundTimerPort;
   notifications: NotificationsPort;
   map: MapPort;
+  share: SharePort;
 };
 
 let installed: Platform | null = null;
@@ -118,4 +120,5 @@ export type {
   NotificationsPort,
   PositionFixPort,
   MapPort,
+  SharePort,
 };
