@@ -3,6 +3,13 @@ import type {ComponentType} from 'react';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
 import {AddLocationForm} from '@/locations/AddLocationForm';
 import {AddLocationMapScreen} from '@/locations/AddLocationMapScreen';
+import {GeofencingRangeSettingMapScreen} from '@/geofencing/GeofencingRangeSettingMapScreen';
+import {GeofenceStatusLogsCommentsScreen} from '@/geofencing/screens/GeofenceStatusLogsCommentsScreen';
+import {GeofenceStatusLogsListingScreen} from '@/geofencing/screens/GeofenceStatusLogsListingScreen';
+import {GeofencingDeviceDetailsScreen} from '@/geofencing/screens/GeofencingDeviceDetailsScreen';
+import {GeofencingDevicesListingScreen} from '@/geofencing/screens/GeofencingDevicesListingScreen';
+import {GeofencingSettingsScreen} from '@/geofencing/screens/GeofencingSettingsScreen';
+import {NewGeofencingDevicesListsScreen} from '@/geofencing/screens/NewGeofencingDevicesListsScreen';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -23,16 +30,24 @@ type Screen = ComponentType<any>;
 
 export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
+  GeofencingLogsListingScreen: NewGeofencingDevicesListsScreen,
+  GeofenceStatusLogsListingScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
 export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
-> = {};
+> = {
+  GeofencingSettingsScreen,
+  GeofencingDevicesListingScreen,
+  GeofencingDeviceDetailsScreen,
+  GeofenceStatusLogsCommentsScreen,
+};
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   AddLocationScreen: AddLocationForm,
   AddLocationMapScreen,
+  GeofencingRangeSettingMapScreen,
 };
 
 /**

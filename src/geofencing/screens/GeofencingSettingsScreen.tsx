@@ -33,7 +33,11 @@ import {
   convertGeofencingRadiusFromMetersToMiles,
 } from '../geofencingGeometry';
 import {geofencingStatusLog} from '../geofencingLogs';
-import {formatPhoneCount, getReusablePosition, getUnsupportedDeviceNames} from '../geofencingSettings';
+import {
+  formatPhoneCount,
+  getReusablePosition,
+  getUnsupportedDeviceNames,
+} from '../geofencingSettings';
 import {
   deleteGeofencingMobileDevice,
   getGeofencingMobileDevices,
@@ -444,7 +448,9 @@ export function GeofencingSettingsScreen() {
 
   useEffect(() => {
     if (geofencing.responseStatus === ApiResponseStatuses.Error) {
-      setIsGeofenceEnabled(geofencing.geofencingMobileDevices.isGeofencingEnabledOnCurrentDevice === true);
+      setIsGeofenceEnabled(
+        geofencing.geofencingMobileDevices.isGeofencingEnabledOnCurrentDevice === true,
+      );
     }
   }, [geofencing]);
 
