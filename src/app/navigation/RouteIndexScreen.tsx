@@ -1,7 +1,9 @@
 import {useNavigation} from '@react-navigation/native';
+import {useEffect} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
 
-import {useAppSelector} from '@/store/hooks';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
@@ -59,6 +61,15 @@ export function RouteIndexScreen() {
     locationId: useAppSelector(selectLocationIds)[0] ?? 'none',
     deviceId: useAppSelector(selectDeviceIds)[0] ?? 'none',
   };
+  // Standing in for the dashboard, the index loads the account's locations the way it would, so
+  // the routes open with real ids.
+  const dispatch = useAppDispatch();
+  const hasLocations = ids.locationId !== 'none';
+  useEffect(() => {
+    if (!hasLocations) void dispatch(getLocationsAndThermostats());
+    // Once, when the index opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const go = navigation.navigate as (name: string, params?: object) => void;
   const home = homeParams(ids);
   const modal = modalParams(ids);
