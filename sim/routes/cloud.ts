@@ -133,7 +133,8 @@ function nameFromDatamap(device: SimDevice, written: Record<string, unknown>): v
   }
   if (!('deviceName' in written) && !('deviceNameCustom' in written)) return;
   const preset = Number(device.data.deviceName ?? 0);
-  const custom = typeof device.data.deviceNameCustom === 'string' ? device.data.deviceNameCustom : '';
+  const custom =
+    typeof device.data.deviceNameCustom === 'string' ? device.data.deviceNameCustom : '';
   device.name = preset > 0 ? (PRESET_ROOM_NAMES[preset] ?? device.name) : custom.trim();
 }
 

@@ -1,10 +1,4 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import {type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 
 import {svgIcons} from '../images/svgIcons';
 import {hp, wp} from '../sizing/responsive';
@@ -38,7 +32,14 @@ const createStyles = (theme: Theme) => ({
 });
 
 /** The destructive row: a minus icon and the title in the delete colours. */
-export function Delete({containerStyle, style, title, disabled = false, onPress, testID}: DeleteProps) {
+export function Delete({
+  containerStyle,
+  style,
+  title,
+  disabled = false,
+  onPress,
+  testID,
+}: DeleteProps) {
   const styles = useThemeAwareObject(createStyles);
   return (
     <View style={[styles.container, containerStyle]}>
