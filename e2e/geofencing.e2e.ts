@@ -48,7 +48,7 @@ async function until(page: Page, check: () => boolean, timeoutMs = 8000) {
 
 /** Opens the route index signed in, with developer mode on and shown notices recorded. */
 async function openSignedIn() {
-  const opened = await e2e.open({path: '/?routes=1'});
+  const opened = await e2e.open({path: '/?routes=1&locations=1'});
   const {page} = opened;
   await page.addInitScript(() => {
     const shown: {title: string; body: string}[] = [];

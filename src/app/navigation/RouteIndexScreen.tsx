@@ -10,6 +10,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {HOME_ROUTES, type HomeStackParamList} from './homeStackRoutes';
 import {selectDeviceIds, selectLocationIds} from './locationCounts';
 import {MODAL_ROUTES, type ModalStackParamList} from './modalStackRoutes';
+import {isRouteIndexLocationLoadRequested} from './routeIndexRequest';
 
 type Ids = {locationId: string; deviceId: string};
 
@@ -61,12 +62,14 @@ export function RouteIndexScreen() {
     locationId: useAppSelector(selectLocationIds)[0] ?? 'none',
     deviceId: useAppSelector(selectDeviceIds)[0] ?? 'none',
   };
-  // Standing in for the dashboard, the index loads the account's locations the way it would, so
-  // the routes open with real ids.
+  // Standing in for the dashboard, the index loads the account's locations the way it would when
+  // the address asks, so the routes open with the account's own ids.
   const dispatch = useAppDispatch();
   const hasLocations = ids.locationId !== 'none';
   useEffect(() => {
-    if (!hasLocations) void dispatch(getLocationsAndThermostats());
+    if (!hasLocations && isRouteIndexLocationLoadRequested()) {
+      void dispatch(getLocationsAndThermostats());
+    }
     // Once, when the index opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

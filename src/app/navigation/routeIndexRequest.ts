@@ -2,3 +2,8 @@
 export function isRouteIndexRequested(): boolean {
   return false;
 }
+
+/** Whether the route index is to load the account's locations first (web only). */
+export function isRouteIndexLocationLoadRequested(): boolean {
+  return false;
+}

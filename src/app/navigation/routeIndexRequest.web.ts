@@ -5,3 +5,13 @@
 export function isRouteIndexRequested(search: string = globalThis.location?.search ?? ''): boolean {
   return new URLSearchParams(search).get('routes') === '1';
 }
+
+/**
+ * Whether the index is to load the account's locations first ("&locations=1"), as the dashboard
+ * would, so that its routes open with the account's own ids.
+ */
+export function isRouteIndexLocationLoadRequested(
+  search: string = globalThis.location?.search ?? '',
+): boolean {
+  return new URLSearchParams(search).get('locations') === '1';
+}
