@@ -80,6 +80,16 @@ const visible = async (page: Page, testID: string) => {
   return false;
 };
 
+/**
+ * Closes the error dialog a feature screen shows when the route index opened it without the
+ * account's ids (the index names no location or device it has not loaded).
+ */
+async function closeErrorDialog(page: Page) {
+  const ok = page.locator('[data-testid$=".alert.positive"]');
+  await page.waitForTimeout(300);
+  if (await ok.count()) await ok.last().click();
+}
+
 // Route index entry -> header title in English; how the screen is left ("title" for a pressable
 // title, "none" for the set-up steps that offer no way out in their header).
 const STACK_ROUTES: [string, string, 'back' | 'title'][] = [
@@ -220,6 +230,7 @@ describe('the app frame in the browser', () => {
       expect(await visible(page, 'app.header.energyInfo'), entry).toBe(title === 'energy use');
       if (entry === 'EnergyScreen') await e2e.screenshot(page, 'frame-stack-energy');
       if (leave === 'back') {
+        await closeErrorDialog(page);
         await byTestId(page, 'app.header.back').last().click();
       } else {
         expect(await visible(page, 'app.header.back'), entry).toBe(false);
@@ -227,7 +238,8 @@ describe('the app frame in the browser', () => {
       }
       await expect.poll(() => topTitleText(page), {message: entry}).toBe('my home');
     }
-    expect(errors).toEqual([]);
+    // The cloud refuses the lists of the index's stand-in location with a 400.
+    expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
   });
 
   it('opens every modal route with its header and closes it again', async () => {
@@ -255,6 +267,7 @@ describe('the app frame in the browser', () => {
         continue;
       }
       expect(controls[leave], route).toBe(true);
+      await closeErrorDialog(page);
       const reminder = SETUP_REMINDERS[route];
       if (reminder) await page.locator(`[data-testid="${reminder}"]:visible`).last().click();
       else await byTestId(page, `app.header.${leave}`).last().click();

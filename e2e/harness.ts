@@ -35,13 +35,15 @@ export type E2E = {
   close(): Promise<void>;
 };
 
-/** Starts the simulator (serving the built app) and a headless Chromium. */
-export async function startE2E(): Promise<E2E> {
-  if (!existsSync(`${DIST_DIR}/index.html`)) {
+/**
+ * Starts the simulator (serving the built app, or another build of it) and a headless Chromium.
+ */
+export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}): Promise<E2E> {
+  if (!existsSync(`${staticDir}/index.html`)) {
     throw new Error('The web build is missing: run `npm run build` before the browser tests.');
   }
   mkdirSync(SCREENSHOT_DIR, {recursive: true});
-  const sim = await startSimServer({staticDir: DIST_DIR});
+  const sim = await startSimServer({staticDir});
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -29,6 +29,7 @@ import {createTestWifi} from '@/platform/wifi/test';
 import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
 import {createTestDocuments} from '@/platform/documents/test';
 import {createTestMap} from '@/platform/map/test';
+import {createTestShare} from '@/platform/share/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -67,6 +68,7 @@ export function createTestPlatform() {
     setupPermissions: createTestSetupPermissions(),
     documents: createTestDocuments(),
     map: createTestMap(),
+    share: createTestShare(),
   } satisfies Platform;
   return platform;
 }

@@ -32,6 +32,7 @@ import {createWebDocuments} from '@/platform/documents/web';
 /** Where the browser build's stand-in documents folder is served (by the simulator). */
 const WEB_DOCUMENTS_URL = '/sim/documents/';
 import {webMap} from '@/platform/map/web';
+import {webShare} from '@/platform/share/web';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -71,5 +72,6 @@ export function createWebPlatform(): Platform {
     setupPermissions: createWebSetupPermissions(),
     documents: createWebDocuments(WEB_DOCUMENTS_URL),
     map: webMap,
+    share: webShare(),
   };
 }

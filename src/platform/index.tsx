@@ -29,6 +29,7 @@ import type {WifiPort} from './wifi/types';
 import type {SetupPermissionsPort} from './setupPermissions/types';
 import type {DocumentsPort} from './documents/types';
 import type {MapPort} from './map/types';
+import type {SharePort} from './share/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -63,6 +64,7 @@ export type Platform = {
   setupPermissions: SetupPermissionsPort;
   documents: DocumentsPort;
   map: MapPort;
+  share: SharePort;
 };
 
 let installed: Platform | null = null;
@@ -127,4 +129,5 @@ export type {
   SetupPermissionsPort,
   DocumentsPort,
   MapPort,
+  SharePort,
 };

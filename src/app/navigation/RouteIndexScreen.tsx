@@ -1,7 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
-import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
-
 import {useEffect} from 'react';
+import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
 
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
@@ -11,7 +10,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {HOME_ROUTES, type HomeStackParamList} from './homeStackRoutes';
 import {selectDeviceIds, selectLocationIds} from './locationCounts';
 import {MODAL_ROUTES, type ModalStackParamList} from './modalStackRoutes';
-import {isRouteIndexLoadRequested} from './routeIndexRequest';
+import {isRouteIndexLoadRequested, isRouteIndexLocationLoadRequested} from './routeIndexRequest';
 
 type Ids = {locationId: string; deviceId: string};
 
@@ -71,6 +70,16 @@ export function RouteIndexScreen() {
     locationId: useAppSelector(selectLocationIds)[0] ?? 'none',
     deviceId: useAppSelector(selectDeviceIds)[0] ?? 'none',
   };
+  // Standing in for the dashboard, the index loads the account's locations the way it would when
+  // the address asks, so the routes open with the account's own ids.
+  const hasLocations = ids.locationId !== 'none';
+  useEffect(() => {
+    if (!hasLocations && isRouteIndexLocationLoadRequested()) {
+      void dispatch(getLocationsAndThermostats());
+    }
+    // Once, when the index opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
+  }, []);
   const go = navigation.navigate as (name: string, params?: object) => void;
   const home = homeParams(ids);
   const modal = modalParams(ids);

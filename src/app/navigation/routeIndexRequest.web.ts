@@ -15,3 +15,13 @@ export function isRouteIndexLoadRequested(
 ): boolean {
   return new URLSearchParams(search).get('load') === '1';
 }
+
+/**
+ * Whether the index is to load the account's locations first ("&locations=1"), as the dashboard
+ * would, so that its routes open with the account's own ids.
+ */
+export function isRouteIndexLocationLoadRequested(
+  search: string = globalThis.location?.search ?? '',
+): boolean {
+  return new URLSearchParams(search).get('locations') === '1';
+}

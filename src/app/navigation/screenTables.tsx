@@ -33,6 +33,13 @@ import {AddLocationMapScreen} from '@/locations/AddLocationMapScreen';
 import {DeviceInformationScreen} from '@/locations/DeviceInformationScreen';
 import {DeviceNameScreen} from '@/locations/DeviceNameScreen';
 import {LocationAndDeviceListingScreen} from '@/locations/LocationAndDeviceListingScreen';
+import {GeofencingRangeSettingMapScreen} from '@/geofencing/GeofencingRangeSettingMapScreen';
+import {GeofenceStatusLogsCommentsScreen} from '@/geofencing/screens/GeofenceStatusLogsCommentsScreen';
+import {GeofenceStatusLogsListingScreen} from '@/geofencing/screens/GeofenceStatusLogsListingScreen';
+import {GeofencingDeviceDetailsScreen} from '@/geofencing/screens/GeofencingDeviceDetailsScreen';
+import {GeofencingDevicesListingScreen} from '@/geofencing/screens/GeofencingDevicesListingScreen';
+import {GeofencingSettingsScreen} from '@/geofencing/screens/GeofencingSettingsScreen';
+import {NewGeofencingDevicesListsScreen} from '@/geofencing/screens/NewGeofencingDevicesListsScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -53,6 +60,8 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   AccountScreen,
   SettingsScreen,
   HelpScreen,
+  GeofencingLogsListingScreen: NewGeofencingDevicesListsScreen,
+  GeofenceStatusLogsListingScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
@@ -68,6 +77,10 @@ export const homeScreens: Partial<
   DeviceInformationScreen,
   DeviceNameScreen,
   LocationAndDeviceListingScreen,
+  GeofencingSettingsScreen,
+  GeofencingDevicesListingScreen,
+  GeofencingDeviceDetailsScreen,
+  GeofenceStatusLogsCommentsScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
@@ -87,6 +100,7 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   ConfigureWifiNetworkScreen,
   ConfigureWifiPasswordScreen,
   ConfigureWifiSetupScreen,
+  GeofencingRangeSettingMapScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */

@@ -1,7 +1,7 @@
 import {createElement, useEffect, useImperativeHandle} from 'react';
 import {View} from 'react-native';
 
-import type {MapPort, MapViewProps, Region} from './types';
+import type {LatLng, MapMarkerSpec, MapPort, MapViewProps, Region} from './types';
 
 export type TestMap = MapPort & {
   /** The props of the map now shown, or null. */
@@ -16,6 +16,14 @@ export type TestMap = MapPort & {
   moveTo(region: Region): void;
   /** The last animation ends: its region is reported. */
   finishAnimation(): void;
+  /** The map reports that it finished loading. */
+  loaded(): void;
+  /** The marker of that id now shown, or undefined. */
+  marker(id: string): MapMarkerSpec | undefined;
+  /** The user drags the marker to the point (one move event). */
+  dragMarker(id: string, point: LatLng): void;
+  /** The user lets go of the marker at the point. */
+  dropMarker(id: string, point: LatLng): void;
 };
 
 /** A map that draws nothing and lets a test play the user and the map. */
@@ -26,6 +34,11 @@ export function createTestMap(): TestMap {
   const need = () => {
     if (!current) throw new Error('No map is shown');
     return current;
+  };
+  const draggable = (id: string) => {
+    const marker = need().markers?.find((m) => m.id === id);
+    if (!marker?.draggable) throw new Error(`No draggable marker ${id} is shown`);
+    return marker;
   };
 
   function TestMapView(props: MapViewProps) {
@@ -65,5 +78,9 @@ export function createTestMap(): TestMap {
       const last = animations.at(-1);
       if (last) need().onRegionChangeComplete?.(last.region);
     },
+    loaded: () => need().onMapLoaded?.(),
+    marker: (id) => current?.markers?.find((m) => m.id === id),
+    dragMarker: (id, point) => draggable(id).onDrag?.(point),
+    dropMarker: (id, point) => draggable(id).onDragEnd?.(point),
   };
 }

@@ -20,6 +20,12 @@ export type MapMarkerSpec = {
   coordinate: LatLng;
   /** The marker's drawing. */
   render: () => ReactNode;
+  /** The point of the drawing that sits on the coordinate, as fractions of its size (centre by default). */
+  anchor?: {x: number; y: number};
+  /** The user can move the marker; the drag reports the finger's point, the drop the last one. */
+  draggable?: boolean;
+  onDrag?: (point: LatLng) => void;
+  onDragEnd?: (point: LatLng) => void;
 };
 
 /** A circle of a radius in metres. */
@@ -38,6 +44,8 @@ export type MapPolylineSpec = {
   coordinates: LatLng[];
   strokeColor: string;
   strokeWidth?: number;
+  /** Dash and gap lengths, repeated; a solid line without. */
+  lineDashPattern?: readonly number[];
 };
 
 /** What a screen can ask of the map shown. */
@@ -62,6 +70,8 @@ export type MapViewProps = {
   circles?: readonly MapCircleSpec[];
   polylines?: readonly MapPolylineSpec[];
   onMapReady?: () => void;
+  /** The map finished loading what it shows (after it is ready). */
+  onMapLoaded?: () => void;
   /** The region once a movement of the map ended, by the user or by the screen. */
   onRegionChangeComplete?: (region: Region) => void;
   testID?: string;

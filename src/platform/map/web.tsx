@@ -4,6 +4,7 @@ import Svg, {Circle, Line, Polyline, Rect} from 'react-native-svg';
 
 import {getPlatform} from '../index';
 import type {LatLng, MapPort, MapViewProps, Region} from './types';
+import {WebMapMarker} from './webMarker';
 
 // A drawn stand-in for the map view: no tiles can load in the browser build, so it draws a
 // plain ground with a grid that moves with the region, the circles, lines and markers, and lets
@@ -84,6 +85,8 @@ function WebMapView(props: MapViewProps) {
     if (size && !readyRef.current) {
       readyRef.current = true;
       propsRef.current.onMapReady?.();
+      // Nothing is fetched here: what the map shows is loaded once it is drawn.
+      propsRef.current.onMapLoaded?.();
     }
   }, [size]);
 
@@ -152,6 +155,7 @@ function WebMapView(props: MapViewProps) {
                 .join(' ')}
               stroke={l.strokeColor}
               strokeWidth={l.strokeWidth ?? 1}
+              strokeDasharray={l.lineDashPattern ? [...l.lineDashPattern] : undefined}
               fill="none"
             />
           ))}
@@ -160,6 +164,9 @@ function WebMapView(props: MapViewProps) {
       {size
         ? (props.markers ?? []).map((m) => {
             const at = project(m.coordinate, shown, size);
+            if (m.draggable || m.anchor) {
+              return <WebMapMarker key={m.id} marker={m} at={at} region={shown} size={size} />;
+            }
             return (
               <View
                 key={m.id}

@@ -12,6 +12,8 @@ const HEADER_ICON_LABELS = {
   menu: translationKeys.accessibility.menu,
   back: translationKeys.accessibility.back,
   crossButton: translationKeys.accessibility.close,
+  // The actions menu of a developer page.
+  menuDots: translationKeys.accessibility.menu,
 } as const satisfies Partial<Record<SvgIconKey, string>>;
 
 type HeaderIconProps = {

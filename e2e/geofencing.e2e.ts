@@ -1,0 +1,231 @@
+import {mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+import type {Page} from 'playwright-core';
+import {build} from 'vite';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+// A build for testers ("staging"): the geofencing logs are written there and the developer log
+// screens can be reached, which the production build of the other browser tests never allows.
+const root = fileURLToPath(new URL('..', import.meta.url));
+const stagingDir = mkdtempSync(join(tmpdir(), 'staging-build-'));
+const PASSWORD = 'Strong#Pass12';
+const HOME = {latitude: 39.7817, longitude: -89.6501};
+const FAR_AWAY = {latitude: 39.9, longitude: -89.6501};
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  await build({
+    root,
+    mode: 'staging',
+    logLevel: 'silent',
+    build: {outDir: stagingDir, emptyOutDir: true},
+  });
+  e2e = await startE2E({staticDir: stagingDir});
+});
+afterAll(async () => {
+  await e2e?.close();
+  rmSync(stagingDir, {recursive: true, force: true});
+});
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
+});
+
+async function until(page: Page, check: () => boolean, timeoutMs = 8000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Opens the route index signed in, with developer mode on and shown notices recorded. */
+async function openSignedIn() {
+  const opened = await e2e.open({path: '/?routes=1&locations=1'});
+  const {page} = opened;
+  await page.addInitScript(() => {
+    const shown: {title: string; body: string}[] = [];
+    (window as unknown as {__notices: typeof shown}).__notices = shown;
+    class RecordedNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor(title: string, options: {body: string}) {
+        shown.push({title, body: options.body});
+      }
+    }
+    (window as unknown as {Notification: unknown}).Notification = RecordedNotification;
+    localStorage.setItem('IS_DEVELOPER_MODE_ON', 'true');
+  });
+  await page.reload();
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(PASSWORD);
+  await byTestId(page, 'auth.login.submit').click();
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  await byTestId(page, 'app.routeIndex').waitFor();
+  // The index names the first location once the account's locations are loaded.
+  await until(page, () => e2e.sim.state.requests('GET', 'cloud/locations').length > 0);
+  await page.waitForTimeout(300);
+  return opened;
+}
+
+const phoneRequests = (method: string) => e2e.sim.state.requests(method, 'cloud/geofencing/101');
+const bodyOf = (r: {body: unknown}) => r.body as {name: string; isHome: boolean};
+
+describe('geofencing in the browser', () => {
+  it('enables, reports leaving home, changes the radius, lists and removes this phone, and shows the logs', async () => {
+    const {page, errors} = await openSignedIn();
+    await page.evaluate((home) => {
+      const phone = (window as unknown as {__simulatedPhone: {moveTo(p: unknown): void}})
+        .__simulatedPhone;
+      phone.moveTo(home);
+    }, HOME);
+
+    // Switching on inside the radius registers this phone as at home.
+    await byTestId(page, 'app.routeIndex.GeofencingSettingsScreen').click();
+    await byTestId(page, 'geofencing.settings.screen').waitFor();
+    await byTestId(page, 'geofencing.settings.geofence.toggle').click();
+    await until(page, () => phoneRequests('POST').length === 1);
+    expect(bodyOf(phoneRequests('POST')[0]).isHome).toBe(true);
+    await expect
+      .poll(() => byTestId(page, 'geofencing.settings.range.value').innerText())
+      .toBe('1 mile');
+    await expect
+      .poll(() => byTestId(page, 'geofencing.settings.phones.value').innerText())
+      .toBe('1 phone');
+    await page.waitForTimeout(400);
+    await e2e.screenshot(page, 'geofencing-settings-enabled');
+
+    // Leaving home: the background task reports away and a notice is shown.
+    const noticesBefore = await page.evaluate(
+      () => (window as unknown as {__notices: unknown[]}).__notices.length,
+    );
+    await page.evaluate((far) => {
+      (window as unknown as {__simulatedPhone: {moveTo(p: unknown): void}}).__simulatedPhone.moveTo(
+        far,
+      );
+    }, FAR_AWAY);
+    await until(page, () => phoneRequests('PUT').some((r) => bodyOf(r).isHome === false));
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as {__notices: unknown[]}).__notices.length),
+      )
+      .toBeGreaterThan(noticesBefore);
+
+    // A wider radius on the map, saved as this phone's status at that radius.
+    await byTestId(page, 'geofencing.settings.range').click();
+    await byTestId(page, 'geofencing.rangeMap.screen').waitFor();
+    const handle = byTestId(page, 'map.marker.radiusHandle').locator('div').first();
+    await handle.waitFor();
+    await page.waitForTimeout(700);
+    const box = (await handle.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 40, y, {steps: 5});
+    await page.mouse.move(x + 80, y, {steps: 5});
+    await page.mouse.up();
+    await expect
+      .poll(() => byTestId(page, 'geofencing.map.radiusLabel').innerText())
+      .not.toBe('1 mile');
+    await e2e.screenshot(page, 'geofencing-range-map');
+    const putsBefore = phoneRequests('PUT').length;
+    await byTestId(page, 'geofencing.rangeMap.save').click();
+    await until(page, () => phoneRequests('PUT').length > putsBefore);
+    // Still far outside the wider circle.
+    expect(bodyOf(phoneRequests('PUT').at(-1)!).isHome).toBe(false);
+    await byTestId(page, 'geofencing.settings.screen').waitFor();
+    await expect
+      .poll(() => byTestId(page, 'geofencing.settings.range.value').innerText())
+      .not.toBe('1 mile');
+
+    // The phone list marks this phone; its removal deletes the record and returns to settings.
+    await byTestId(page, 'geofencing.settings.phones').click();
+    await byTestId(page, 'geofencing.phones.screen').waitFor();
+    const row = page.locator('[data-testid^="geofencing.phones.row."]').first();
+    await expect.poll(() => row.innerText()).toContain('this phone');
+    await page.waitForTimeout(400);
+    await e2e.screenshot(page, 'geofencing-phones');
+    await row.click();
+    await byTestId(page, 'geofencing.phone.screen').waitFor();
+    // The list as the settings screen loaded it, before this phone left home.
+    await expect
+      .poll(() => byTestId(page, 'geofencing.phone.presence.value').innerText())
+      .toBe('at home');
+    await page.waitForTimeout(400);
+    await e2e.screenshot(page, 'geofencing-phone-details');
+    await byTestId(page, 'geofencing.phone.delete').click();
+    await byTestId(page, 'geofencing.phone.alert.positive').click();
+    await until(page, () => e2e.sim.state.requests('DELETE', 'cloud/geofencing/101/').length === 1);
+    await byTestId(page, 'geofencing.settings.screen').waitFor();
+    await expect.poll(() => byTestId(page, 'geofencing.settings.range.value').innerText()).toBe('');
+
+    // The status log, newest first, and its export through the share sheet.
+    await byTestId(page, 'app.header.back').last().click();
+    await byTestId(page, 'app.header.menu').first().waitFor();
+    await byTestId(page, 'app.header.menu').last().click();
+    await page.getByText('Geofence Status Logs', {exact: true}).click();
+    await byTestId(page, 'geofencing.statusLog.screen').waitFor();
+    const events = page.locator('[data-testid^="geofencing.statusLog.entry."]');
+    await expect.poll(() => events.count()).toBeGreaterThanOrEqual(2);
+    const stored = (await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY') ?? '[]'),
+    )) as {id: string; eventType: string}[];
+    expect(stored.map((e) => e.eventType)).toEqual(
+      expect.arrayContaining(['Geofence Enabled', 'Exit', 'Radius Updated']),
+    );
+    expect(stored[0].eventType).toBe('Geofence Enabled');
+    const shownIds = await events.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid')!.replace('geofencing.statusLog.entry.', '')),
+    );
+    expect(shownIds).toEqual(stored.map((e) => e.id).reverse());
+    await page.waitForTimeout(600);
+    await e2e.screenshot(page, 'geofencing-status-log');
+    await byTestId(page, 'geofencing.statusLog.menu').click();
+    await byTestId(page, 'geofencing.statusLog.sheet.export').click();
+    const shared = async () =>
+      page.evaluate(
+        () =>
+          (window as unknown as {__shareSheet: {shared: {title: string; message: string}[]}})
+            .__shareSheet.shared,
+      );
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const exported = JSON.parse((await shared())[0].message) as {
+      totalLogs: number;
+      geofenceStatusLogs: {eventType: string}[];
+    };
+    expect((await shared())[0].title).toBe('geofencing-status-log');
+    expect(exported.totalLogs).toBe(await events.count());
+    expect(exported.geofenceStatusLogs.map((e) => e.eventType)).toEqual(
+      stored.map((e) => e.eventType).reverse(),
+    );
+
+    // The debug log, newest first, exported as it was loaded.
+    await byTestId(page, 'app.header.menu').last().click();
+    await page.getByText('Geofencing Logs', {exact: true}).click();
+    await byTestId(page, 'geofencing.debugLog.screen').waitFor();
+    const entries = page.locator('[data-testid^="geofencing.debugLog.entry."]');
+    await expect.poll(() => entries.count()).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    await e2e.screenshot(page, 'geofencing-debug-log');
+    await byTestId(page, 'geofencing.debugLog.export').click();
+    await expect.poll(async () => (await shared()).length).toBe(2);
+    const record = JSON.parse((await shared())[1].message) as {ids: string[]};
+    expect((await shared())[1].title).toBe('geofencing-log');
+    const newestId = record.ids.at(-1)!;
+    await expect(entries.first().getAttribute('data-testid')).resolves.toBe(
+      `geofencing.debugLog.entry.${newestId}`,
+    );
+    expect(errors).toEqual([]);
+  });
+});

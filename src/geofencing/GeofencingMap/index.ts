@@ -1,0 +1,1 @@
+export {GeofencingMap, type GeofencingMapProps, getLineCenterPoints} from './GeofencingMap';

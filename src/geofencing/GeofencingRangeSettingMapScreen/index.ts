@@ -1,0 +1,1 @@
+export {GeofencingRangeSettingMapScreen} from './GeofencingRangeSettingMapScreen';
