@@ -28,6 +28,8 @@ import {createTestNotifications} from '@/platform/notifications/test';
 import {createTestWifi} from '@/platform/wifi/test';
 import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
 import {createTestDocuments} from '@/platform/documents/test';
+import {createTestPackagedFiles} from '@/platform/packagedFiles/test';
+import {createTestUdp} from '@/platform/udp/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -65,6 +67,8 @@ export function createTestPlatform() {
     wifi: createTestWifi(),
     setupPermissions: createTestSetupPermissions(),
     documents: createTestDocuments(),
+    packagedFiles: createTestPackagedFiles(),
+    udp: createTestUdp(),
   } satisfies Platform;
   return platform;
 }

@@ -28,9 +28,13 @@ import {webPositionFix} from '@/platform/positionFix/web';
 import {createWebWifi} from '@/platform/wifi/web';
 import {createWebSetupPermissions} from '@/platform/setupPermissions/web';
 import {createWebDocuments} from '@/platform/documents/web';
+import {createWebPackagedFiles} from '@/platform/packagedFiles/web';
+import {createWebUdp} from '@/platform/udp/web';
 
 /** Where the browser build's stand-in documents folder is served (by the simulator). */
 const WEB_DOCUMENTS_URL = '/sim/documents/';
+/** Where the browser build's datagrams are relayed to the local network (by the simulator). */
+const WEB_UDP_RELAY_URL = '/sim/udp/';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -69,5 +73,7 @@ export function createWebPlatform(): Platform {
     ]),
     setupPermissions: createWebSetupPermissions(),
     documents: createWebDocuments(WEB_DOCUMENTS_URL),
+    packagedFiles: createWebPackagedFiles(),
+    udp: createWebUdp(WEB_UDP_RELAY_URL),
   };
 }

@@ -28,6 +28,8 @@ import type {PositionFixPort} from './positionFix/types';
 import type {WifiPort} from './wifi/types';
 import type {SetupPermissionsPort} from './setupPermissions/types';
 import type {DocumentsPort} from './documents/types';
+import type {PackagedFilesPort} from './packagedFiles/types';
+import type {UdpPort} from './udp/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -61,6 +63,8 @@ export type Platform = {
   wifi: WifiPort;
   setupPermissions: SetupPermissionsPort;
   documents: DocumentsPort;
+  packagedFiles: PackagedFilesPort;
+  udp: UdpPort;
 };
 
 let installed: Platform | null = null;
