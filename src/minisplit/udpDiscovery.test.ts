@@ -79,10 +79,10 @@ describe('startUdpSearch', () => {
   });
 
   async function run(edid: string) {
-    let answer: Awaited<ReturnType<typeof startUdpSearch>> | 'pending' = 'pending';
-    void startUdpSearch(edid).then((a) => (answer = a));
-    for (let i = 0; i < 100 && answer === 'pending'; i++) await vi.advanceTimersByTimeAsync(250);
-    return answer;
+    let done = false;
+    const search = startUdpSearch(edid).finally(() => (done = true));
+    for (let i = 0; i < 100 && !done; i++) await vi.advanceTimersByTimeAsync(250);
+    return search;
   }
 
   it('broadcasts to port 30050 from port 30050 and acts on a reply at the next pass', async () => {
