@@ -10,6 +10,7 @@ import {cloudRoutes} from './routes/cloud';
 import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import './routes/energy';
+import {liteAccessPointRoutes} from './routes/liteAccessPoint';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {
   documentsRoutes,
@@ -68,6 +69,7 @@ export function createServices(): Map<string, Router[]> {
     ['minisplit', [miniSplitAccessPointRoutes()]],
     ['minisplit-home', [miniSplitHomeRoutes()]],
     ['udp', [udpRelayRoutes()]],
+    ['lite', [liteAccessPointRoutes()]],
   ]);
 }
 
