@@ -115,9 +115,11 @@ const MODAL_ROUTES: [string, string, 'close' | 'back' | 'none'][] = [
   ['ConfigureWifiStepIScreen', 'connect to wifi', 'back'],
   ['ConfigureWifiStepIIScreen', 'connect to wifi', 'back'],
   ['ConfigureThermostatScreen', 'connect to access point', 'back'],
-  ['ConfigureWifiSetupScreen', 'connect to wifi', 'back'],
+  // The set-up result offers no way back.
+  ['ConfigureWifiSetupScreen', 'connect to wifi', 'none'],
   ['AddDeviceScreen', 'add device', 'back'],
-  ['ConfigureWifiNetworkScreen', 'networks', 'back'],
+  // The network list's cross abandons the set-up; the phone is not on the thermostat here.
+  ['ConfigureWifiNetworkScreen', 'networks', 'close'],
   ['ConfigureWifiPasswordScreen', 'networks', 'back'],
   ['MiniSplitStepScreen', 'connect to mini-split', 'back'],
   ['MiniSplitNetworkScreen', 'networks', 'back'],
@@ -140,6 +142,17 @@ const MODAL_ROUTES: [string, string, 'close' | 'back' | 'none'][] = [
   ['CaldoriaPasswordScreen', 'networks', 'back'],
   ['CaldoriaAddDeviceScreen', 'add device', 'back'],
 ];
+
+/**
+ * The thermostat's network and password screens remind the user to join its access point (the
+ * browser's phone is on its home network). Opened first in the modal stack, the reminder's
+ * "Go Back" is what leaves them: it returns to the first screen, closing the modal here.
+ */
+const SETUP_REMINDERS: Record<string, string> = {
+  // The list's own access-point alert stands above the reminder there.
+  ConfigureWifiNetworkScreen: 'onboarding.liteNetworks.alert.negative',
+  ConfigureWifiPasswordScreen: 'onboarding.accessPointReminder.negative',
+};
 
 describe('the app frame in the browser', () => {
   it('starts behind the splash, signs in to the drawer and signs out keeping the token entry', async () => {
@@ -241,7 +254,9 @@ describe('the app frame in the browser', () => {
         continue;
       }
       expect(controls[leave], route).toBe(true);
-      await byTestId(page, `app.header.${leave}`).last().click();
+      const reminder = SETUP_REMINDERS[route];
+      if (reminder) await page.locator(`[data-testid="${reminder}"]:visible`).last().click();
+      else await byTestId(page, `app.header.${leave}`).last().click();
       await expect.poll(() => topTitleText(page), {message: route}).toBe('my home');
     }
     expect(errors).toEqual([]);

@@ -21,7 +21,7 @@ beforeEach(() => {
   e2e.sim.state.devices.get('2003')!.online = false;
 });
 
-async function signIn(page: Page) {
+async function signIn(page: Page, landing = 'dashboard.card.2001') {
   await byTestId(page, 'auth.login.screen').waitFor();
   await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
   await byTestId(page, 'auth.login.password').fill(PASSWORD);
@@ -29,15 +29,18 @@ async function signIn(page: Page) {
   await byTestId(page, 'auth.biometricOffer.negative')
     .click({timeout: 5000})
     .catch(() => undefined);
-  await byTestId(page, 'dashboard.card.2001').waitFor();
+  await byTestId(page, landing).waitFor();
 }
 
 /** From the offline card's text to the thermostat's network list, over an automatic join. */
-async function reachNetworkList(page: Page) {
+async function reachNetworkList(page: Page, shot: string) {
   await byTestId(page, 'dashboard.card.2003.offline.label').click();
   await byTestId(page, 'onboarding.liteStepI.screen').waitFor();
+  await e2e.screenshot(page, `lite-step-1-${shot}`);
   await byTestId(page, 'onboarding.liteStepI.continue').click();
   await byTestId(page, 'onboarding.liteStepII.screen').waitFor();
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, `lite-step-2-${shot}`);
   await byTestId(page, 'onboarding.liteStepII.continue').click();
   await byTestId(page, 'onboarding.liteNetworks.row.3').waitFor();
 }
@@ -48,7 +51,7 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
   it('joins the access point, sends the chosen network with fixed addresses and finishes', async () => {
     const {page, errors} = await e2e.open();
     await signIn(page);
-    await reachNetworkList(page);
+    await reachNetworkList(page, 'light');
     const rows = byTestId(page, 'onboarding.liteNetworks.list').locator(
       '[data-testid^="onboarding.liteNetworks.row."][role="button"]',
     );
@@ -98,7 +101,7 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
   it('closing from the list tells the thermostat an empty network and returns', async () => {
     const {page} = await e2e.open({colorScheme: 'dark'});
     await signIn(page);
-    await reachNetworkList(page);
+    await reachNetworkList(page, 'dark');
     await e2e.screenshot(page, 'lite-networks-dark');
     await page.clock.install();
     await page.locator('[data-testid="app.header.close"]:visible').last().click();
@@ -108,5 +111,20 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
     await byTestId(page, 'onboarding.liteNetworks.screen').waitFor({state: 'detached'});
     await byTestId(page, 'onboarding.liteStepI.screen').waitFor({state: 'detached'});
     await byTestId(page, 'dashboard.card.2001').waitFor();
+  });
+
+  it.each([
+    ['es-ES', 'light'],
+    ['fr-FR', 'dark'],
+  ] as const)('shows the manual join in %s (%s)', async (locale, colorScheme) => {
+    const {page} = await e2e.open({path: '/?routes=1', locale, colorScheme});
+    await signIn(page, 'app.routeIndex');
+    await byTestId(page, 'app.routeIndex.modal.ConfigureThermostatScreen').click();
+    await byTestId(page, 'onboarding.manualJoin.screen').waitFor();
+    await page.waitForTimeout(400);
+    await e2e.screenshot(page, `lite-manual-join-${locale}`);
+    await expect(byTestId(page, 'onboarding.manualJoin.name').innerText()).resolves.toContain(
+      'THERMOSTAT_XXXX',
+    );
   });
 });

@@ -16,7 +16,8 @@ export type StepTextViewProps = {
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start'},
   point: {fontFamily: Typography.appFonts.Medium, marginRight: wp(15), minWidth: wp(15)},
-  description: {marginRight: wp(40)},
+  // The text takes the rest of the row and wraps inside it.
+  descriptionContainer: {flex: 1},
 });
 
 /** One numbered instruction point of the set-up screens. */
@@ -31,7 +32,11 @@ export function StepTextView({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Label text={`${pointNo}.`} style={[styles.point, pointStyle]} />
-      <Label text={description} style={[styles.description, descriptionStyle]} />
+      <Label
+        text={description}
+        containerStyle={styles.descriptionContainer}
+        style={descriptionStyle}
+      />
     </View>
   );
 }
