@@ -19,6 +19,13 @@ import {
   heatPumpOtaRoutes,
 } from './routes/heatPumpFirmware';
 import {mapsRoutes} from './routes/maps';
+import {
+  miniSplitAccessPointRoutes,
+  miniSplitAdminRoutes,
+  miniSplitCloudRoutes,
+  miniSplitHomeRoutes,
+} from './routes/miniSplitAdapter';
+import {udpRelayRoutes} from './routes/miniSplitUdp';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -50,12 +57,19 @@ export function createServices(): Map<string, Router[]> {
         accountRoutes(),
         geofencingRoutes(),
         heatPumpCommandRoutes(),
+        miniSplitCloudRoutes(),
       ],
     ],
-    ['admin', [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes()]],
+    [
+      'admin',
+      [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes(), miniSplitAdminRoutes()],
+    ],
     ['ota', [heatPumpOtaRoutes()]],
     ['documents', [documentsRoutes()]],
     ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
+    ['minisplit', [miniSplitAccessPointRoutes()]],
+    ['minisplit-home', [miniSplitHomeRoutes()]],
+    ['udp', [udpRelayRoutes()]],
     ['maps', [mapsRoutes()]],
     ['lite', [liteAccessPointRoutes()]],
   ]);
@@ -118,6 +132,10 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     const url = new URL(req.url ?? '/', 'http://sim.local');
     // A heat-pump adapter on loopback takes its firmware at its own root path.
     if (url.pathname === '/firmware') url.pathname = '/sim/caldoria-gateway/firmware';
+    // So does a mini-split adapter its owner registration.
+    if (url.pathname === '/config/adapter/user_info') {
+      url.pathname = '/sim/minisplit-home/config/adapter/user_info';
+    }
     if (!url.pathname.startsWith('/sim/')) {
       if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
       else send(res, {status: 404, body: 'Not found'});

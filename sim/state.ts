@@ -1,4 +1,4 @@
-import {randomBytes} from 'node:crypto';
+import {createHmac, randomBytes} from 'node:crypto';
 
 import {Faults} from './faults';
 import {createSeed, type Seed} from './seed';
@@ -119,8 +119,23 @@ export class SimState {
     return String(this.nextId);
   }
 
+  /**
+   * A new access token: a JSON Web Token (HS256, signed with this simulator's own key) whose
+   * payload carries the user, the expiry in seconds and a unique id.
+   */
+  private mintAccessToken(userId: string): string {
+    const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const exp = Math.floor((this.now() + this.accessTokenTtlMs) / 1000);
+    const jti = randomBytes(12).toString('hex');
+    const unsigned = `${part({alg: 'HS256', typ: 'JWT'})}.${part({sub: userId, exp, jti})}`;
+    const signature = createHmac('sha256', this.tokenKey).update(unsigned).digest('base64url');
+    return `${unsigned}.${signature}`;
+  }
+
+  private readonly tokenKey = randomBytes(32);
+
   issueTokens(userId: string) {
-    const accessToken = `at-${randomBytes(12).toString('hex')}`;
+    const accessToken = this.mintAccessToken(userId);
     const refreshToken = `rt-${randomBytes(12).toString('hex')}`;
     this.accessTokens.set(accessToken, {userId, expiresAt: this.now() + this.accessTokenTtlMs});
     this.refreshTokens.set(refreshToken, userId);
@@ -133,7 +148,7 @@ export class SimState {
   }
 
   refreshAccess(userId: string) {
-    const accessToken = `at-${randomBytes(12).toString('hex')}`;
+    const accessToken = this.mintAccessToken(userId);
     this.accessTokens.set(accessToken, {userId, expiresAt: this.now() + this.accessTokenTtlMs});
     return {accessToken, tokenType: 'Bearer', accessTokenExpiresIn: this.accessTokenTtlMs / 1000};
   }

@@ -30,6 +30,8 @@ import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
 import {createTestDocuments} from '@/platform/documents/test';
 import {createTestMap} from '@/platform/map/test';
 import {createTestShare} from '@/platform/share/test';
+import {createTestPackagedFiles} from '@/platform/packagedFiles/test';
+import {createTestUdp} from '@/platform/udp/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
@@ -69,6 +71,8 @@ export function createTestPlatform() {
     documents: createTestDocuments(),
     map: createTestMap(),
     share: createTestShare(),
+    packagedFiles: createTestPackagedFiles(),
+    udp: createTestUdp(),
   } satisfies Platform;
   return platform;
 }

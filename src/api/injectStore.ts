@@ -1,5 +1,5 @@
 import {injectStore as injectRestStore} from './cloud/apiServer';
-import {injectStore as injectMiniSplitStore} from './contracts/miniSplitLocalClient';
+import {injectStore as injectMiniSplitStore} from './miniSplit/apiServer';
 import type {HttpStore} from './httpStore';
 import {injectStore as injectTwcsStore} from './twcs/twcsClient';
 

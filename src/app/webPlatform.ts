@@ -28,11 +28,15 @@ import {webPositionFix} from '@/platform/positionFix/web';
 import {createWebWifi} from '@/platform/wifi/web';
 import {createWebSetupPermissions} from '@/platform/setupPermissions/web';
 import {createWebDocuments} from '@/platform/documents/web';
+import {createWebPackagedFiles} from '@/platform/packagedFiles/web';
+import {createWebUdp} from '@/platform/udp/web';
 
 /** Where the browser build's stand-in documents folder is served (by the simulator). */
 const WEB_DOCUMENTS_URL = '/sim/documents/';
 import {webMap} from '@/platform/map/web';
 import {webShare} from '@/platform/share/web';
+/** Where the browser build's datagrams are relayed to the local network (by the simulator). */
+const WEB_UDP_RELAY_URL = '/sim/udp/';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -73,5 +77,7 @@ export function createWebPlatform(): Platform {
     documents: createWebDocuments(WEB_DOCUMENTS_URL),
     map: webMap,
     share: webShare(),
+    packagedFiles: createWebPackagedFiles(),
+    udp: createWebUdp(WEB_UDP_RELAY_URL),
   };
 }

@@ -66,6 +66,13 @@ export type AppConfig = {
   CALDORIA_WLAN_DOWNGRADE_IMAGE_SHA256: string;
   /** True only in builds whose heat-pump adapter is the local simulator (loopback allowed). */
   CALDORIA_ADAPTER_IS_SIMULATOR: boolean;
+  /**
+   * HTTP port of the mini-split adapter on the home network ("80" on a phone). Empty: the port of
+   * the page that serves the app, where a browser build's simulated adapter answers.
+   */
+  MINI_SPLIT_ADAPTER_HTTP_PORT: string;
+  /** True only in builds whose mini-split adapter is the local simulator (loopback allowed). */
+  MINI_SPLIT_ADAPTER_IS_SIMULATOR: boolean;
 };
 
 const DEFAULTS: Record<BuildConfigKey, string> = {
@@ -104,12 +111,15 @@ const DEFAULTS: Record<BuildConfigKey, string> = {
   CALDORIA_WLAN_DOWNGRADE_FILE_NAME: '',
   CALDORIA_WLAN_DOWNGRADE_IMAGE_SHA256: '',
   CALDORIA_ADAPTER_IS_SIMULATOR: 'false',
+  MINI_SPLIT_ADAPTER_HTTP_PORT: '80',
+  MINI_SPLIT_ADAPTER_IS_SIMULATOR: 'false',
 };
 
 const BOOLEAN_KEYS = new Set<BuildConfigKey>([
   'LOGS_ENABLED',
   'BUILD_VERSION_DISPLAY_ENABLED',
   'CALDORIA_ADAPTER_IS_SIMULATOR',
+  'MINI_SPLIT_ADAPTER_IS_SIMULATOR',
 ]);
 
 /** Builds the typed settings from raw key/value text (unknown keys ignored). */

@@ -92,7 +92,7 @@ describe('background report of a region crossing', () => {
 
     expect(puts()).toHaveLength(1);
     expect(puts()[0].body).toMatchObject({isHome: true});
-    expect(puts()[0].headers.authorization).toMatch(/^Bearer at-/);
+    expect(puts()[0].headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
     expect(JSON.parse(cloud.sim.state.mobileDevices.get('m1')!.name)).toMatchObject({
       s: 1,
       br: 'OV',

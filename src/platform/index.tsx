@@ -30,6 +30,8 @@ import type {SetupPermissionsPort} from './setupPermissions/types';
 import type {DocumentsPort} from './documents/types';
 import type {MapPort} from './map/types';
 import type {SharePort} from './share/types';
+import type {PackagedFilesPort} from './packagedFiles/types';
+import type {UdpPort} from './udp/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -65,6 +67,8 @@ export type Platform = {
   documents: DocumentsPort;
   map: MapPort;
   share: SharePort;
+  packagedFiles: PackagedFilesPort;
+  udp: UdpPort;
 };
 
 let installed: Platform | null = null;

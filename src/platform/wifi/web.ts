@@ -10,5 +10,7 @@ export function createWebWifi(accessPoints: SimulatedNetwork[] = []): WifiPort {
     networks: [{ssid: 'Home Network', password: 'home-network-pass', level: -55}, ...accessPoints],
     current: 'Home Network',
   });
+  // Browser tests and developers move the phone between networks through `window.__simulatedWifi`.
+  (globalThis as {__simulatedWifi?: SimulatedWifi}).__simulatedWifi = wifi;
   return wifi.port();
 }

@@ -1,0 +1,42 @@
+import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
+
+import {type ApiResult, buildResult} from '../apiResult';
+import {createHttpClient} from '../httpClient';
+import {apiEndpoints} from './apiEndpoints';
+import type {AdapterReply} from './services';
+
+/** How long an upload may take before it counts as failed. */
+export const FIRMWARE_UPLOAD_TIMEOUT = 120_000;
+
+/** The folder of the app package that holds the adapter firmware. */
+export const FIRMWARE_FOLDER = 'firmware/';
+
+export const firmwareFileName = (): string => getConfig().MINI_SPLIT_FIRMWARE_FILE_NAME;
+
+const uploadClient = createHttpClient({baseURL: () => '', timeout: FIRMWARE_UPLOAD_TIMEOUT});
+
+/**
+ * Uploads the packaged firmware to the adapter as a multipart form: "checkBoxApp1" = "on", then
+ * the file part "app1". Never fails: a transfer failure or a body that is not JSON answers 400.
+ */
+export async function updateFirmware(): Promise<ApiResult<AdapterReply>> {
+  try {
+    const name = firmwareFileName();
+    const file = await getPlatform().packagedFiles.readFile(`${FIRMWARE_FOLDER}${name}`);
+    const form = new FormData();
+    form.append('checkBoxApp1', 'on');
+    form.append('app1', file, name);
+    const url = `${getConfig().MINI_SPLIT_URL}${apiEndpoints.wifi.firmware.update}`;
+    const response = await uploadClient.post<string>(url, form, {
+      headers: {'Content-Type': 'multipart/form-data'},
+      responseType: 'text',
+      transformResponse: (text: unknown) => text,
+      validateStatus: () => true,
+    });
+    const body = JSON.parse(String(response.data)) as AdapterReply;
+    return buildResult<AdapterReply>(null, response.status, null, body);
+  } catch (failure) {
+    return buildResult<AdapterReply>(failure, 400, failure, null);
+  }
+}

@@ -1,0 +1,17 @@
+import {apiServer, injectStore} from './apiServer';
+import {
+  AdapterService,
+  ConnectService,
+  FirmwareService,
+  ScanService,
+  SettingService,
+} from './services';
+
+export const adapterService = AdapterService(apiServer);
+export const connectService = ConnectService(apiServer);
+export const firmwareService = FirmwareService(apiServer);
+export const scanService = ScanService(apiServer);
+export const settingService = SettingService(apiServer);
+
+export {injectStore};
+export {isAdapterSuccess, type AdapterReply} from './services';

@@ -1,0 +1,72 @@
+import type {AxiosInstance} from 'axios';
+
+import type {ApiResult} from '../apiResult';
+import {serviceCall} from '../serviceCall';
+import {apiEndpoints} from './apiEndpoints';
+import {registerOwnerInformation, type RegistrationBody} from './ownerRegistration';
+import {updateFirmware} from './firmwareUpload';
+
+const {wifi} = apiEndpoints;
+
+/** A reply of the adapter: its result code and whatever else it carries. */
+export type AdapterReply = {rsc?: unknown; [field: string]: unknown};
+
+export function ScanService(client: AxiosInstance) {
+  return {
+    requestScan: (): Promise<ApiResult<AdapterReply>> =>
+      serviceCall(client.post(wifi.scan.request)),
+    scanNearByWifi: (): Promise<ApiResult<AdapterReply>> =>
+      serviceCall(client.get(wifi.scan.results)),
+  };
+}
+
+export function ConnectService(client: AxiosInstance) {
+  return {
+    startConnectionSetup: (body: {key: string}): Promise<ApiResult<AdapterReply>> =>
+      serviceCall(client.post(wifi.connect.start, body)),
+    requestConnectionSettingPermission: (body: {
+      rslt: 0 | 1;
+      session: unknown;
+    }): Promise<ApiResult<AdapterReply>> => serviceCall(client.post(wifi.connect.permit, body)),
+  };
+}
+
+export function SettingService(client: AxiosInstance) {
+  return {
+    setNetworkConfiguration: (body: {
+      auto_ip: number;
+      auto_dns: number;
+      session: unknown;
+    }): Promise<ApiResult<AdapterReply>> => serviceCall(client.put(wifi.settings.save, body)),
+    getNetworkConfiguration: (): Promise<ApiResult<AdapterReply>> =>
+      serviceCall(client.get(wifi.settings.get)),
+  };
+}
+
+export function FirmwareService(client: AxiosInstance) {
+  return {
+    getFirmwareDetails: (): Promise<ApiResult<AdapterReply>> =>
+      serviceCall(client.get(wifi.firmware.info)),
+    updateFirmware: (): Promise<ApiResult<AdapterReply>> => updateFirmware(),
+  };
+}
+
+export function AdapterService(client: AxiosInstance) {
+  return {
+    rebootWifiAdapter: (): Promise<ApiResult<AdapterReply>> =>
+      serviceCall(client.post(wifi.adapter.reboot)),
+    registerOwnerInformation: (
+      ip: string,
+      body: RegistrationBody,
+    ): Promise<ApiResult<AdapterReply>> => registerOwnerInformation(ip, body),
+  };
+}
+
+/** Whether an answer is a step's success: HTTP 200 and one of the accepted result codes. */
+export function isAdapterSuccess(
+  result: ApiResult<AdapterReply> | null | undefined,
+  codes: number[] = [2000],
+): boolean {
+  const rsc = result?.data && typeof result.data === 'object' ? result.data.rsc : undefined;
+  return result?.httpStatusCode === 200 && typeof rsc === 'number' && codes.includes(rsc);
+}

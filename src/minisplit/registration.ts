@@ -1,0 +1,98 @@
+import {jwtDecode} from 'jwt-decode';
+
+import {ApiResponseStatuses} from '@/api/apiConstants';
+import {authService} from '@/api/serviceRegistry';
+import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
+import {adapterService, isAdapterSuccess} from '@/api/miniSplit';
+import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
+import {getPlatform} from '@/platform';
+
+import {MiniSplitRegisterMethodType} from './udpDiscovery';
+
+export type TokenValidity = {
+  isValid: boolean;
+  email?: string;
+  accessToken?: string;
+  refreshToken?: string;
+};
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    getPlatform().timers.setTimeout(resolve, ms);
+  });
+
+/** The expiry of an access token in epoch milliseconds; throws when it is not a JSON Web Token. */
+function expiryOf(token: string): number | undefined {
+  const {exp} = jwtDecode<{exp?: unknown}>(token);
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return undefined;
+  // Ten digits are seconds; anything else is already milliseconds.
+  return String(exp).length === 10 ? exp * 1000 : exp;
+}
+
+/**
+ * The owner's access token, refreshed through the cloud when it has expired (the stored entry is
+ * written back with the new token; the signed-in state is left alone).
+ */
+export async function checkForTokenValidity(): Promise<TokenValidity> {
+  const entry = await readTokenEntry();
+  if (!entry) return {isValid: false};
+  const {email, tokens} = entry;
+  const exp = expiryOf(tokens.accessToken);
+  if (exp === undefined) return {isValid: false};
+  if (getPlatform().timers.now() < exp) {
+    return {
+      isValid: true,
+      email,
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    };
+  }
+  try {
+    const result = await authService.refreshAccessToken(email, tokens.refreshToken);
+    const fresh = result.data as {accessToken?: unknown; tokenType?: unknown} | null;
+    if (result.httpStatusCode !== 200 || typeof fresh?.accessToken !== 'string')
+      return {isValid: false};
+    const tokenType = typeof fresh.tokenType === 'string' ? fresh.tokenType : tokens.tokenType;
+    await writeTokenEntry(email, {
+      accessToken: fresh.accessToken,
+      refreshToken: tokens.refreshToken,
+      tokenType,
+    });
+    return {
+      isValid: true,
+      email,
+      accessToken: fresh.accessToken,
+      refreshToken: tokens.refreshToken,
+    };
+  } catch {
+    return {isValid: false};
+  }
+}
+
+/**
+ * Registers the signed-in owner with the adapter at its home-network address: first the home-only
+ * method when the adapter is polling (then a 5 s pause), then the polling method with the token.
+ */
+export async function registerDevice(
+  ip: string,
+  method: unknown,
+): Promise<{status: ApiResponseStatuses}> {
+  const error = {status: ApiResponseStatuses.Error};
+  try {
+    if (method === MiniSplitRegisterMethodType.Polling) {
+      const homeOnly = await adapterService.registerOwnerInformation(ip, {method: 'home_only'});
+      if (!isAdapterSuccess(homeOnly, [2000, 4000])) return error;
+      await wait(FIVE_SECOND_TIMEOUT);
+    }
+    const token = await checkForTokenValidity();
+    if (!token.isValid || !token.accessToken) return error;
+    const polling = await adapterService.registerOwnerInformation(ip, {
+      method: 'polling',
+      id_token: token.accessToken,
+    });
+    return isAdapterSuccess(polling) ? {status: ApiResponseStatuses.Success} : error;
+  } catch {
+    // No answer, an address off the home network, or a token that is no JSON Web Token.
+    return error;
+  }
+}

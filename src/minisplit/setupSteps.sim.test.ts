@@ -1,0 +1,68 @@
+// @vitest-environment node
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {overrideConfig} from '@/common/config';
+
+import {setUpCloudSim} from '../../test/cloudTestKit';
+import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
+import {connectToWifi, startScan} from './setupSteps';
+
+const cloud = setUpCloudSim();
+let restore: () => void;
+
+beforeEach(() => {
+  restore = overrideConfig({MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`});
+  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  restore();
+});
+
+/** Runs a step whose waits sit on the fake clock while its requests travel for real. */
+async function drive<T>(step: Promise<T>): Promise<T> {
+  let done = false;
+  void step.finally(() => (done = true)).catch(() => undefined);
+  for (let i = 0; i < 400 && !done; i++) {
+    await vi.advanceTimersByTimeAsync(500);
+    await new Promise((r) => setImmediate(r));
+  }
+  return step;
+}
+
+const permits = () =>
+  cloud.sim.state.requestLog
+    .filter((r) => r.path === 'minisplit/config/wlan/connect/permit')
+    .map((r) => (r.body as {rslt: number}).rslt);
+
+describe('set-up steps against the simulated adapter', () => {
+  it('lists the networks with their own numbers', async () => {
+    const entries = await drive(startScan());
+    expect(entries?.map((e) => [e.ssid, e.idx])).toEqual([
+      ['Home Network', 1],
+      ['Guest Wi-Fi', 2],
+      ['Neighbour 5G', 3],
+    ]);
+  });
+
+  it('declines the offers until the chosen third network, then accepts it', async () => {
+    const adapter = miniSplitAdapter(cloud.sim.state);
+    adapter.networks[2].password = 'third-pass-123';
+    expect(
+      await drive(connectToWifi('third-pass-123', {name: 'Neighbour 5G', idx: 3, secure: true})),
+    ).toBe(true);
+    expect(permits()).toEqual([0, 0, 1]);
+  });
+
+  it('accepts the first offer with one permit, and fails when the adapter did not join that network', async () => {
+    expect(
+      await drive(connectToWifi('wrong-password', {name: 'Home Network', idx: 1, secure: true})),
+    ).toBe(false);
+    expect(permits()).toEqual([1]);
+  });
+
+  it('sends no more than 20 permits when the chosen number is never offered', async () => {
+    expect(await drive(connectToWifi('x', {name: 'Nowhere', idx: 9, secure: true}))).toBe(false);
+    expect(permits()).toHaveLength(20);
+  });
+});

@@ -1,0 +1,41 @@
+import {describe, expect, it} from 'vitest';
+
+import {isSecured, readScanEntries} from './setupSteps';
+
+describe('readScanEntries', () => {
+  const twelve = Object.fromEntries(
+    Array.from({length: 12}, (_, i) => [
+      `result${String(i + 1).padStart(2, '0')}`,
+      {ssid: `N${i + 1}`},
+    ]),
+  );
+  it.each([
+    ['cnt 0 gives no entries', {rsc: 2000, cnt: 0, result01: {ssid: 'x'}}, []],
+    [
+      'cnt 12 reads result01 to result12',
+      {rsc: 2000, cnt: 12, ...twelve},
+      Array.from({length: 12}, (_, i) => `N${i + 1}@${i + 1}`),
+    ],
+    [
+      'a count beyond the entries keeps their own numbers',
+      {cnt: 4, result01: {ssid: 'A'}, result03: {ssid: 'C'}},
+      ['A@1', 'C@3'],
+    ],
+    ['no object', null, []],
+  ])('%s', (_name, reply, expected) => {
+    expect(readScanEntries(reply).map((e) => `${e.ssid}@${e.idx}`)).toEqual(expected);
+  });
+});
+
+describe('isSecured', () => {
+  it.each<[unknown, boolean]>([
+    [0, false],
+    [false, false],
+    ['', false],
+    [undefined, false],
+    [4, true],
+    ['WPA2', true],
+  ])('sec %j', (sec, expected) => {
+    expect(isSecured(sec)).toBe(expected);
+  });
+});

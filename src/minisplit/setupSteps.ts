@@ -1,0 +1,87 @@
+import {connectService, isAdapterSuccess, scanService, settingService} from '@/api/miniSplit';
+import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
+import {getPlatform} from '@/platform';
+
+/** One network as the adapter lists it. */
+export type ScanEntry = {ssid: string; sec?: unknown; radio?: unknown; idx: number};
+
+/** The network the user chose: its name, its number in the adapter's list (from 1), protection. */
+export type ChosenNetwork = {name: string; idx: number; secure: boolean};
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    getPlatform().timers.setTimeout(resolve, ms);
+  });
+
+/** Whether a scan entry's `sec` marks the network protected: present and neither 0, false nor "". */
+export const isSecured = (sec: unknown): boolean =>
+  sec !== undefined && sec !== null && sec !== 0 && sec !== false && sec !== '';
+
+/**
+ * The scan reply's entries "result01" … up to `cnt`, each keeping its own number; an entry the
+ * reply lacks is skipped, so a count larger than the entries breaks nothing.
+ */
+export function readScanEntries(reply: unknown): ScanEntry[] {
+  if (!reply || typeof reply !== 'object') return [];
+  const record = reply as Record<string, unknown>;
+  const count = typeof record.cnt === 'number' && Number.isInteger(record.cnt) ? record.cnt : 0;
+  const entries: ScanEntry[] = [];
+  for (let n = 1; n <= Math.min(count, 999); n += 1) {
+    const entry = record[`result${String(n).padStart(2, '0')}`];
+    if (!entry || typeof entry !== 'object') continue;
+    const {ssid, sec, radio} = entry as Record<string, unknown>;
+    if (typeof ssid !== 'string') continue;
+    entries.push({ssid, sec, radio, idx: n});
+  }
+  return entries;
+}
+
+/** One scan: start it, wait while the adapter scans, read the list. Undefined on any failure. */
+export async function startScan(): Promise<ScanEntry[] | undefined> {
+  try {
+    if (!isAdapterSuccess(await scanService.requestScan())) return undefined;
+    await wait(MINI_SPLIT_CONNECT_TIMEOUT);
+    const results = await scanService.scanNearByWifi();
+    return isAdapterSuccess(results) ? readScanEntries(results.data) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const MAX_PERMITS = 20;
+
+/**
+ * The join handshake: hands the key to the adapter, accepts its offer of the chosen network
+ * (declining others, at most 20 permits), switches it to automatic addressing and checks, after
+ * it had time to join, that it is on exactly that network. True on success.
+ */
+export async function connectToWifi(key: string, network: ChosenNetwork): Promise<boolean> {
+  try {
+    const start = await connectService.startConnectionSetup({key});
+    if (!isAdapterSuccess(start)) return false;
+    const session = start.data?.session;
+    let offer = start.data?.idx;
+    let accepted = false;
+    for (let count = 1; count <= MAX_PERMITS && !accepted; count += 1) {
+      const rslt = offer === network.idx ? 1 : 0;
+      const permit = await connectService.requestConnectionSettingPermission({rslt, session});
+      if (!isAdapterSuccess(permit)) return false;
+      if (rslt === 1) accepted = true;
+      else offer = permit.data?.idx;
+    }
+    if (!accepted) return false;
+    const settings = await settingService.setNetworkConfiguration({
+      auto_ip: 1,
+      auto_dns: 1,
+      session,
+    });
+    if (!isAdapterSuccess(settings)) return false;
+    await wait(MINI_SPLIT_CONNECT_TIMEOUT);
+    const joined = await settingService.getNetworkConfiguration();
+    return (
+      joined.httpStatusCode === 200 && joined.data?.link === 1 && joined.data?.ssid === network.name
+    );
+  } catch {
+    return false;
+  }
+}
