@@ -267,10 +267,15 @@ describe('the app frame in the browser', () => {
         continue;
       }
       expect(controls[leave], route).toBe(true);
-      await closeErrorDialog(page);
+      // A set-up step opened alone shows its access-point reminder, whose "Go Back" leaves it;
+      // any other screen may first show the error of the index's stand-in ids.
       const reminder = SETUP_REMINDERS[route];
-      if (reminder) await page.locator(`[data-testid="${reminder}"]:visible`).last().click();
-      else await byTestId(page, `app.header.${leave}`).last().click();
+      if (reminder) {
+        await page.locator(`[data-testid="${reminder}"]:visible`).last().click();
+      } else {
+        await closeErrorDialog(page);
+        await byTestId(page, `app.header.${leave}`).last().click();
+      }
       await expect.poll(() => topTitleText(page), {message: route}).toBe('my home');
     }
     expect(errors).toEqual([]);
