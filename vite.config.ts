@@ -8,6 +8,7 @@ import {BUILD_CONFIG_KEYS} from './src/common/buildConfigKeys.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+const chartGradientShim = fileURLToPath(new URL('./src/shims/chartGradient.tsx', import.meta.url));
 
 // `.web.*` first so react-native-web and the libraries' web forks win over native files.
 const extensions = [
@@ -52,6 +53,9 @@ function buildConfig(mode: string): Record<string, string> {
     const value = env[key] ?? fallback[key];
     if (value !== undefined) out[key] = value;
   }
+  // The geofencing logs hold personal data (places, times, phone names) and can be exported, so a
+  // production build never writes them; builds for testers use another mode (`--mode staging`).
+  if (mode === 'production') out.LOGS_ENABLED = 'false';
   return out;
 }
 
@@ -74,10 +78,30 @@ function copyRemoteControlPages(): Plugin {
   };
 }
 
+/**
+ * The chart library picks its gradient component from a native gradient package at load time and
+ * throws when there is none; the browser build has none, so its lookup module resolves to a small
+ * web gradient instead.
+ */
+function chartGradientForWeb(): Plugin {
+  return {
+    name: 'chart-gradient-for-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        importer?.includes('react-native-gifted-charts') &&
+        /(^|\/)common\/LinearGradient(\.js)?$/.test(source)
+      )
+        return chartGradientShim;
+      return null;
+    },
+  };
+}
+
 const simPort = Number(process.env.SIM_PORT ?? 4010);
 
 export default defineConfig(({mode}) => ({
-  plugins: [react(), copyRemoteControlPages()],
+  plugins: [react(), copyRemoteControlPages(), chartGradientForWeb()],
   resolve: {
     // Exact match only: react-native-web, react-native-svg and friends keep their own names.
     alias: [

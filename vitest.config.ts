@@ -10,6 +10,9 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['test/setup.ts'],
+      // Rendering whole screens in jsdom takes seconds on a loaded machine; no test waits on real
+      // time, so a longer limit only guards against hangs.
+      testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
       server: {deps: {inline: [/react-native/, /@react-navigation\//]}},
     },

@@ -133,7 +133,8 @@ const MODAL_ROUTES: [string, string, 'close' | 'back' | 'none'][] = [
   ['CaldoriaWifiScanScreen', 'scan QR code', 'back'],
   ['CaldoriaWifiConnectionScreen', 'networks', 'back'],
   ['CaldoriaWifiPasswordScreen', 'networks', 'back'],
-  ['CarouselStepsScreen', 'connect to access point', 'back'],
+  // Opened without a device type it is the sensor help, which puts its own close icon and title up.
+  ['CarouselStepsScreen', 'help', 'close'],
   ['CaldoriaConnectToHotspotScreen', 'scan QR code', 'back'],
   ['CaldoriaNetworkScreen', 'networks', 'back'],
   ['CaldoriaPasswordScreen', 'networks', 'back'],

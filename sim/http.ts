@@ -11,6 +11,8 @@ export type SimRequest = {
   headers: IncomingMessage['headers'];
   body: unknown;
   rawBody: string;
+  /** The body's bytes as received, for binary uploads. */
+  rawBytes?: Buffer;
 };
 
 export type SimReply = {status: number; body?: unknown; headers?: Record<string, string>};
@@ -54,19 +56,26 @@ export class Router {
 }
 
 export function readBody(req: IncomingMessage): Promise<string> {
+  return readBodyBytes(req).then((bytes) => bytes.toString('utf8'));
+}
+
+export function readBodyBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
 export function send(res: ServerResponse, reply: SimReply): void {
   const headers: Record<string, string> = {...(reply.headers ?? {})};
-  let payload = '';
+  let payload: string | Buffer = '';
   if (reply.body !== undefined && reply.status !== 204) {
-    if (typeof reply.body === 'string' && !headers['Content-Type']) {
+    if (Buffer.isBuffer(reply.body)) {
+      headers['Content-Type'] ??= 'application/octet-stream';
+      payload = reply.body;
+    } else if (typeof reply.body === 'string' && !headers['Content-Type']) {
       headers['Content-Type'] = 'text/plain; charset=utf-8';
       payload = reply.body;
     } else if (typeof reply.body === 'string') {

@@ -71,6 +71,50 @@ describe('simulated cloud', () => {
   });
 
   it.each([
+    ['a phone-only key', {cspHome: 25.5, lastSpCool: 24}],
+    ['a number where the device keeps text', {cspHome: 25.5, firmware: 7}],
+    ['text where the device keeps a number', {cspHome: '25.5'}],
+    ['a nested record', {cspHome: 25.5, newKey: {a: 1}}],
+  ])('refuses a whole datamap PUT with %s and stores nothing', async (_case, body) => {
+    const {accessToken} = await login();
+    const headers = {Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json'};
+    const stored = () => ({...sim.state.devices.get('2001')!.data});
+    const before = stored();
+    // Every refused key's type is fixed by the seed; make sure the test keys exist as assumed.
+    expect(typeof before.cspHome).toBe('number');
+    if ('firmware' in body) sim.state.devices.get('2001')!.data.firmware = 'v1';
+    const expected = stored();
+
+    const put = await fetch(cloud('deviceData/2001'), {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify(body),
+    });
+
+    expect(put.status).toBe(400);
+    expect(await put.json()).toEqual({message: 'Invalid request body'});
+    expect(stored()).toEqual(expected);
+  });
+
+  it('applies a request and then breaks its connection with a drop-after-apply fault', async () => {
+    const {accessToken} = await login();
+    const headers = {Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json'};
+    sim.state.faults.add({route: 'PUT cloud/deviceData/*', dropAfterApply: true, times: 1});
+
+    const outcome = await fetch(cloud('deviceData/2001'), {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({cspHome: 26}),
+    })
+      .then(async (r) => (await r.text(), r.status))
+      .catch(() => 'dropped');
+
+    expect(outcome).toBe('dropped');
+    expect(sim.state.devices.get('2001')!.data.cspHome).toBe(26);
+    expect(sim.state.requests('PUT', 'cloud/deviceData/2001').map((r) => r.status)).toEqual([-1]);
+  });
+
+  it.each([
     ['a status reply', {status: 500}, 500],
     ['a dropped connection', {drop: true}, 'dropped'],
   ])('injects %s once on a route and logs the request', async (_name, fault, expected) => {
@@ -80,10 +124,10 @@ describe('simulated cloud', () => {
       body: JSON.stringify({route: 'GET cloud/locations', times: 1, ...fault}),
     });
     const headers = {Authorization: `Bearer ${accessToken}`};
-    const outcome = await fetch(cloud('locations'), {headers}).then(
-      (r) => r.status,
-      () => 'dropped',
-    );
+    // A broken answer fails while its body is read.
+    const outcome = await fetch(cloud('locations'), {headers})
+      .then(async (r) => (await r.text(), r.status))
+      .catch(() => 'dropped');
     expect(outcome).toBe(expected);
     expect((await fetch(cloud('locations'), {headers})).status).toBe(200);
     const log = (await (await fetch(`${sim.url}/sim/admin/log?path=cloud/locations`)).json()) as {

@@ -3,11 +3,20 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve} from 'node:path';
 
-import {type Router, readBody, send, type SimReply, type SimRequest} from './http';
+import {type Router, readBodyBytes, send, type SimReply, type SimRequest} from './http';
 import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
 import {cloudRoutes} from './routes/cloud';
+import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
+import './routes/energy';
+import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
+import {
+  documentsRoutes,
+  heatPumpAdapterFirmwareRoutes,
+  heatPumpCommandRoutes,
+  heatPumpOtaRoutes,
+} from './routes/heatPumpFirmware';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {
@@ -29,8 +38,22 @@ export type SimServer = {
 /** Service name → router. Each service lives under "/sim/<name>/". */
 export function createServices(): Map<string, Router[]> {
   return new Map<string, Router[]>([
-    ['cloud', [cloudRoutes(), realtimeRoutes(), accountRoutes()]],
-    ['admin', [adminRoutes(), accountAdminRoutes()]],
+    // The thermostat-code route answers POST devices before the general cloud routes.
+    [
+      'cloud',
+      [
+        thermostatCodeRoutes(),
+        cloudRoutes(),
+        realtimeRoutes(),
+        accountRoutes(),
+        geofencingRoutes(),
+        heatPumpCommandRoutes(),
+      ],
+    ],
+    ['admin', [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes()]],
+    ['ota', [heatPumpOtaRoutes()]],
+    ['documents', [documentsRoutes()]],
+    ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
   ]);
 }
 
@@ -76,6 +99,12 @@ const CORS = {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The logged status of a request whose connection a fault broke. */
+export const DROPPED = -1;
+
+/** Whether a request comes from a browser (which re-sends a request whose connection dropped). */
+const fromBrowser = (req: IncomingMessage) => /Mozilla\//.test(req.headers['user-agent'] ?? '');
+
 /** Starts the simulated cloud (and optionally the built app) on loopback. */
 export async function startSimServer(options: SimServerOptions = {}): Promise<SimServer> {
   const state = new SimState(options);
@@ -83,6 +112,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sim.local');
+    // A heat-pump adapter on loopback takes its firmware at its own root path.
+    if (url.pathname === '/firmware') url.pathname = '/sim/caldoria-gateway/firmware';
     if (!url.pathname.startsWith('/sim/')) {
       if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
       else send(res, {status: 404, body: 'Not found'});
@@ -96,7 +127,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     const [, , service = '', ...rest] = url.pathname.split('/');
     const path = rest.join('/').replace(/\/$/, '');
     const method = req.method ?? 'GET';
-    const rawBody = await readBody(req);
+    const rawBytes = await readBodyBytes(req);
+    const rawBody = rawBytes.toString('utf8');
     let body: unknown = undefined;
     if (rawBody) {
       try {
@@ -105,6 +137,15 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         body = rawBody;
       }
     }
+    const requestKey = `${method} ${service}/${path} ${rawBody}`;
+    if (service !== 'admin' && fromBrowser(req) && state.faults.takeResend(requestKey)) {
+      req.socket.destroy();
+      return;
+    }
+    const breakConnection = () => {
+      if (fromBrowser(req)) state.faults.noteDropped(requestKey);
+      req.socket.destroy();
+    };
     const logged = {
       at: state.now(),
       method,
@@ -119,24 +160,22 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     if (service !== 'admin') state.requestLog.push(logged);
     if (options.verbose) console.log(`${method} /sim/${service}/${path}`);
 
-    if (service !== 'admin') {
-      const fault = state.faults.take(method, `${service}/${path}`);
-      if (fault) {
-        if (fault.delayMs) await sleep(fault.delayMs);
-        if (fault.drop) {
-          logged.status = -1;
-          req.socket.destroy();
-          return;
-        }
-        if (fault.status) {
-          logged.status = fault.status;
-          send(res, {
-            status: fault.status,
-            body: fault.body ?? {message: 'InternalErrorException'},
-            headers: CORS,
-          });
-          return;
-        }
+    const fault = service !== 'admin' ? state.faults.take(method, `${service}/${path}`) : null;
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        logged.status = DROPPED;
+        breakConnection();
+        return;
+      }
+      if (fault.status) {
+        logged.status = fault.status;
+        send(res, {
+          status: fault.status,
+          body: fault.body ?? {message: 'InternalErrorException'},
+          headers: CORS,
+        });
+        return;
       }
     }
 
@@ -148,6 +187,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       headers: req.headers,
       body,
       rawBody,
+      rawBytes,
     };
     let reply: SimReply;
     if (service === 'twcs' && path === 'graphql' && method === 'POST') {
@@ -166,6 +206,11 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
           reply = {status: 500, body: {message: (e as Error).message}};
         }
       }
+    }
+    if (fault?.dropAfterApply) {
+      logged.status = DROPPED;
+      breakConnection();
+      return;
     }
     logged.status = reply.status;
     send(res, {...reply, headers: {...CORS, ...(reply.headers ?? {})}});

@@ -152,9 +152,9 @@ export class SimState {
     return this.users.get(entry.userId) ?? null;
   }
 
+  /** The account of exactly this e-mail: the cloud matches it as given, case and blanks too. */
   findUserByEmail(email: string): SimUser | undefined {
-    const wanted = email.trim().toLowerCase();
-    return [...this.users.values()].find((u) => u.email.toLowerCase() === wanted);
+    return [...this.users.values()].find((u) => u.email === email);
   }
 
   locationsOf(userId: string): SimLocation[] {

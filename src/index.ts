@@ -1,4 +1,5 @@
-// Native entry point.
-import {registerApp} from './app/registerApp';
+// Native entry point. The platform bindings go in before the app loads (see the browser entry).
+import {installWebPlatform} from './app/installWebPlatform';
 
-registerApp();
+installWebPlatform();
+void import('./app/registerApp').then(({registerApp}) => registerApp());

@@ -1,20 +1,6 @@
-// Browser entry point: registers the app and runs it into the page. "?gallery=1" opens the
-// development gallery of shared controls instead; its code loads only when asked for.
-import {AppRegistry} from 'react-native';
+// Browser entry point. The platform bindings go in first; only then does the app load, so every
+// module that sizes or translates while loading sees the real device and language.
+import {installWebPlatform} from './app/installWebPlatform';
 
-import {isUiGalleryRequested} from '@/ui/gallery/galleryRequest';
-
-import {APP_NAME} from './app/appName';
-import {registerApp} from './app/registerApp';
-
-const rootTag = document.getElementById('root');
-
-registerApp();
-if (isUiGalleryRequested(window.location.search)) {
-  void import('./ui/gallery/UiGallery').then(({UiGallery}) => {
-    AppRegistry.registerComponent('UiGallery', () => UiGallery);
-    AppRegistry.runApplication('UiGallery', {rootTag});
-  });
-} else {
-  AppRegistry.runApplication(APP_NAME, {rootTag});
-}
+installWebPlatform();
+void import('./app/startWebApp');

@@ -21,9 +21,17 @@ import {createTestSplash} from '@/platform/splash/test';
 import {createTestSystemSettings} from '@/platform/systemSettings/test';
 import {systemTimers} from '@/platform/timers/web';
 import {createTestWebView} from '@/platform/webView/test';
+import {createTestBackgroundTimer} from '@/platform/backgroundTimer/test';
+import {createTestForegroundService} from '@/platform/foregroundService/test';
+import {createTestPhoneBindings} from '@/platform/location/test';
+import {createTestNotifications} from '@/platform/notifications/test';
+import {createTestWifi} from '@/platform/wifi/test';
+import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
+import {createTestDocuments} from '@/platform/documents/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {
+  const phone = createTestPhoneBindings();
   const platform = {
     keyValue: createTestKeyValueStore(),
     secureStore: createTestSecureStore(),
@@ -46,6 +54,17 @@ export function createTestPlatform() {
     webView: createTestWebView(),
     inAppReview: createTestInAppReview(),
     hardwareBack: createTestHardwareBack(),
+    // One simulated phone behind the four location ports (`platform.positionFix.phone`).
+    locationPermissions: phone.locationPermissions,
+    positionFix: phone.positionFix,
+    geofencingMonitor: phone.geofencingMonitor,
+    backgroundTasks: phone.backgroundTasks,
+    foregroundService: createTestForegroundService(),
+    backgroundTimer: createTestBackgroundTimer(),
+    notifications: createTestNotifications(),
+    wifi: createTestWifi(),
+    setupPermissions: createTestSetupPermissions(),
+    documents: createTestDocuments(),
   } satisfies Platform;
   return platform;
 }

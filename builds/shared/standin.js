@@ -164,6 +164,7 @@
     for (var i = 0; i < buttons.length; i += 1) {
       var selected = buttons[i].getAttribute('data-mode') === mode;
       buttons[i].className = selected ? 'selected' : '';
+      buttons[i].setAttribute('aria-pressed', selected ? 'true' : 'false');
     }
     var coolKey = setpointKey('cool', false);
     document.getElementById('cool-label').textContent = isMiniSplit() ? 'setpoint' : 'cool';

@@ -35,7 +35,8 @@ describe('simulated account routes', () => {
     const first = await lastCode('ANN@example.test');
     expect(first).toEqual({code: expect.stringMatching(/^\d{6}$/), purpose: 'signup'});
 
-    const login = () => post('users/auth/login', {email: NEW.email, password: NEW.password});
+    const login = () =>
+      post('users/auth/login', {email: NEW.email, password: NEW.password, brand: 'OV'});
     expect((await login()).body).toEqual({message: 'UserNotConfirmedException'});
 
     expect((await post('users/actions/confirmUserResend', {email: NEW.email})).status).toBe(200);
@@ -48,7 +49,30 @@ describe('simulated account routes', () => {
       (await post('users/actions/confirmUser', {email: NEW.email, code: second.code})).status,
     ).toBe(200);
     expect((await login()).status).toBe(200);
-    expect(sim.state.findUserByEmail(NEW.email)?.name).toBe('Ann#Lee');
+    // The name is kept as sent.
+    expect(sim.state.findUserByEmail(NEW.email)?.name).toBe('Ann|Lee');
+  });
+
+  it.each([
+    ['the e-mail as stored', DEMO_ACCOUNT.email, 'OV', 200, undefined],
+    ['other capitals', DEMO_ACCOUNT.email.toUpperCase(), 'OV', 400, 'NotAuthorizedException'],
+    ['surrounding blanks', ` ${DEMO_ACCOUNT.email} `, 'OV', 400, 'NotAuthorizedException'],
+    ['another brand', DEMO_ACCOUNT.email, 'XX', 400, 'BrandException'],
+    ['no brand', DEMO_ACCOUNT.email, undefined, 400, 'BrandException'],
+  ])('signs in with %s: %i %s', async (_case, email, brand, status, message) => {
+    const answer = await post('users/auth/login', {email, password: DEMO_ACCOUNT.password, brand});
+    expect(answer.status).toBe(status);
+    if (message) expect(answer.body).toEqual({message});
+  });
+
+  it('refreshes only for the exact e-mail of the refresh token', async () => {
+    const login = await post('users/auth/login', {...DEMO_ACCOUNT, brand: 'OV'});
+    const refresh = (email: string) =>
+      post('users/auth/token', {email, refreshToken: login.body.refreshToken});
+    expect((await refresh(DEMO_ACCOUNT.email.toUpperCase())).body).toEqual({
+      message: 'NotAuthorizedException',
+    });
+    expect((await refresh(DEMO_ACCOUNT.email)).status).toBe(200);
   });
 
   it('resets a password with the newest reset code only', async () => {

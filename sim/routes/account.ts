@@ -52,16 +52,14 @@ const success = (state: SimState): SimReply =>
 const acceptablePassword = (password: string) =>
   password.length >= 8 && /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password);
 
-/** "First|Last" at sign-up; the cloud keeps names as "First#Last". */
-const storedName = (name: string) => name.replace('|', '#');
-
 /** Account creation, confirmation by e-mailed code, and password reset. */
 export function accountRoutes(): Router {
   const r = new Router();
 
   r.add('POST', 'users', (req, state) => {
     const body = asRecord(req.body);
-    const email = text(body.email).trim();
+    // The e-mail is kept exactly as sent, like every other field.
+    const email = text(body.email);
     const password = text(body.password);
     if (!email.includes('@') || !password) return error(400, 'InvalidParameterException');
     if (state.findUserByEmail(email)) return error(400, 'UsernameExistsException');
@@ -70,7 +68,8 @@ export function accountRoutes(): Router {
       id: state.newId(),
       email,
       password,
-      name: storedName(text(body.name)),
+      // Kept as sent: "First|Last" at sign-up, "First#Last" after a change.
+      name: text(body.name),
       brand: text(body.brand) || 'OV',
       confirmed: false,
     };

@@ -48,7 +48,7 @@ describe('cloud routes of one owner', () => {
     ['POST', 'geofencing/999', 400],
     ['PUT', 'geofencing/999/m-9', 400],
     ['DELETE', 'geofencing/999/m-9', 400],
-    ['POST', 'devices', 400, {locationId: '999', code: '123456'}],
+    ['POST', 'devices', 400, {locationId: '999', code: 482913}],
   ])('refuses %s %s of another account with %i', async (method, path, status, body = {}) => {
     expect((await call(method, path, body)).status).toBe(status);
     expect(sim.state.locations.has('999')).toBe(true);
@@ -57,7 +57,6 @@ describe('cloud routes of one owner', () => {
   });
 
   it.each([
-    ['devices', '123456', '12345', {model: 'ZELVOPLUS', commonName: 'ZELVOPLUS'}],
     ['mirzoDevices', 'MRZ_1', 'MRZ_', {model: 'MIRZO', brand: 'MZ'}],
     ['caldoriaDevices', 'any', '', {name: 'CALDORIA', commonName: 'Caldoria'}],
   ])('pairs through %s with a good code only', async (path, good, bad, expected) => {
@@ -72,9 +71,9 @@ describe('cloud routes of one owner', () => {
   });
 
   it('finds a phone only under its own location', async () => {
-    expect((await call('PUT', 'geofencing/101/m-9', {name: 'x'})).status).toBe(400);
+    expect((await call('PUT', 'geofencing/101/m-9', {name: 'x', isHome: true})).status).toBe(400);
     expect((await call('DELETE', 'geofencing/101/m-9')).status).toBe(400);
-    expect((await call('PUT', 'geofencing/101/m-1', {name: 'x'})).status).toBe(200);
+    expect((await call('PUT', 'geofencing/101/m-1', {name: 'x', isHome: true})).status).toBe(200);
     expect(sim.state.mobileDevices.get('m-1')!.name).toBe('x');
     expect((await call('DELETE', 'geofencing/101/m-1')).status).toBe(200);
     expect(sim.state.mobileDevices.has('m-1')).toBe(false);

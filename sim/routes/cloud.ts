@@ -1,6 +1,7 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import {miniSplitDatamap, thermostatDatamap, heatPumpDatamap} from '../seed';
-import type {SimDevice, SimState, SimUser} from '../state';
+import {applyScheduleHolds} from '../deviceHolds';
+import type {Datamap, SimDevice, SimState, SimUser} from '../state';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -47,14 +48,13 @@ const notAuthorized = () => error(400, 'NotAuthorizedException');
 const notFound = () => error(404, 'NotFound');
 
 const idParam = (req: SimRequest) => req.params.id;
-const locationIdParam = (req: SimRequest) => req.params.locationId;
 const bodyLocationId = (req: SimRequest) => text(asRecord(req.body).locationId);
 
 /**
  * Runs the handler for the signed-in user when the location `locationOf` names is theirs;
  * another user's or a missing location answers `refusal`.
  */
-function forOwnLocation(
+export function forOwnLocation(
   locationOf: (req: SimRequest) => string,
   fn: UserHandler,
   refusal: () => SimReply = notAuthorized,
@@ -69,12 +69,6 @@ function forOwnDevice(fn: UserHandler, refusal: () => SimReply = notAuthorized) 
   return authed((req, state, user) =>
     ownsDevice(state, user, req.params.id) ? fn(req, state, user) : refusal(),
   );
-}
-
-/** A phone of the location's geofencing list; one listed under another location is not found. */
-function phoneAt(state: SimState, locationId: string, mobileDeviceId: string) {
-  const phone = state.mobileDevices.get(mobileDeviceId);
-  return phone && phone.locationId === locationId ? phone : undefined;
 }
 
 const LOCATION_FIELDS = [
@@ -120,6 +114,25 @@ function addDevice(
   return device;
 }
 
+/** Datamap keys that live on the phone only; the cloud never stores them. */
+export const PHONE_ONLY_DATAMAP_KEYS: ReadonlySet<string> = new Set([
+  'lastMode',
+  'lastSpCool',
+  'lastSpHeat',
+  'CurrentViewedZone',
+]);
+
+/**
+ * Whether a PUT may write this key: not a phone-only key, a plain value, and of the type the
+ * device already stores under that key.
+ */
+function isWritableDatamapValue(data: Datamap, key: string, value: unknown): boolean {
+  if (PHONE_ONLY_DATAMAP_KEYS.has(key)) return false;
+  if (!['number', 'string', 'boolean'].includes(typeof value)) return false;
+  if (typeof value === 'number' && !Number.isFinite(value)) return false;
+  return !(key in data) || typeof data[key] === typeof value;
+}
+
 /** The cloud REST API: sign-in, the owner, locations, devices and datamaps. */
 export function cloudRoutes(): Router {
   const r = new Router();
@@ -128,8 +141,8 @@ export function cloudRoutes(): Router {
     const body = asRecord(req.body);
     const user = state.findUserByEmail(text(body.email));
     if (!user || user.password !== body.password) return error(400, 'NotAuthorizedException');
-    if (body.brand !== undefined && body.brand !== user.brand && user.brand !== 'OV')
-      return error(400, 'BrandException');
+    // An account signs in only through the app of its own brand.
+    if (body.brand !== user.brand) return error(400, 'BrandException');
     if (!user.confirmed) return error(400, 'UserNotConfirmedException');
     const {accessToken, refreshToken, tokenType} = state.issueTokens(user.id);
     return ok({accessToken, refreshToken, tokenType});
@@ -139,8 +152,7 @@ export function cloudRoutes(): Router {
     const body = asRecord(req.body);
     const userId = state.refreshTokens.get(text(body.refreshToken));
     const user = userId ? state.users.get(userId) : undefined;
-    if (!user || user.email.toLowerCase() !== text(body.email).toLowerCase())
-      return error(400, 'NotAuthorizedException');
+    if (!user || user.email !== text(body.email)) return error(400, 'NotAuthorizedException');
     return ok(state.refreshAccess(user.id));
   });
 
@@ -243,11 +255,12 @@ export function cloudRoutes(): Router {
       if (!body || typeof body !== 'object' || Array.isArray(body))
         return error(400, 'Invalid request body');
       const device = state.devices.get(req.params.id)!;
-      for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-        if (['number', 'string', 'boolean'].includes(typeof value)) {
-          device.data[key] = value as number | string | boolean;
-        }
-      }
+      const changes = Object.entries(body as Record<string, unknown>);
+      // The whole write is refused when one key may not be written: nothing is applied.
+      if (changes.some(([key, value]) => !isWritableDatamapValue(device.data, key, value)))
+        return error(400, 'Invalid request body');
+      for (const [key, value] of changes) device.data[key] = value as number | string | boolean;
+      applyScheduleHolds(device.data, body as Record<string, unknown>, state.now());
       return success(state);
     }),
   );
@@ -378,57 +391,6 @@ export function cloudRoutes(): Router {
       (code) => !!text(code),
       () => ({name: 'CALDORIA', brand: 'OV', commonName: 'Caldoria', data: heatPumpDatamap()}),
     ),
-  );
-
-  const phonesOf = (state: SimState, locationId: string) =>
-    [...state.mobileDevices.values()]
-      .filter((m) => m.locationId === locationId)
-      .map(({id, name, isHome}) => ({id, name, isHome}));
-
-  r.add(
-    'GET',
-    'geofencing/:locationId',
-    forOwnLocation(locationIdParam, (req, state) => ok(phonesOf(state, req.params.locationId))),
-  );
-
-  r.add(
-    'POST',
-    'geofencing/:locationId',
-    forOwnLocation(locationIdParam, (req, state) => {
-      const {locationId} = req.params;
-      const body = asRecord(req.body);
-      if (typeof body.name !== 'string' || typeof body.isHome !== 'boolean')
-        return error(400, 'Invalid request body');
-      const phone = {id: state.newId(), locationId, name: body.name, isHome: body.isHome};
-      state.mobileDevices.set(phone.id, phone);
-      return success(state, {id: phone.id, name: phone.name, isHome: phone.isHome});
-    }),
-  );
-
-  r.add(
-    'PUT',
-    'geofencing/:locationId/:mobileDeviceId',
-    forOwnLocation(locationIdParam, (req, state) => {
-      const {locationId, mobileDeviceId} = req.params;
-      const phone = phoneAt(state, locationId, mobileDeviceId);
-      // A phone removed on another phone answers 400.
-      if (!phone) return error(400, 'MobileDeviceNotFound');
-      const body = asRecord(req.body);
-      if (typeof body.name === 'string') phone.name = body.name;
-      if (typeof body.isHome === 'boolean') phone.isHome = body.isHome;
-      return success(state);
-    }),
-  );
-
-  r.add(
-    'DELETE',
-    'geofencing/:locationId/:mobileDeviceId',
-    forOwnLocation(locationIdParam, (req, state) => {
-      const {locationId, mobileDeviceId} = req.params;
-      if (!phoneAt(state, locationId, mobileDeviceId)) return error(400, 'MobileDeviceNotFound');
-      state.mobileDevices.delete(mobileDeviceId);
-      return success(state);
-    }),
   );
 
   return r;

@@ -199,33 +199,6 @@ registerResolver('sendEmailUserInfoORHV2', (args, {state}) => {
   return true;
 });
 
-registerResolver('getEnergyData', (args, {state}) => {
-  const user = signedIn(args, state);
-  const ids = Array.isArray(args.thermostat_ids) ? args.thermostat_ids.map(String) : [];
-  const owned = new Set(state.devicesOf(user.id).map((d) => d.id));
-  const month = asText(args.start_date).slice(0, 7) || '2025-01';
-  return ids
-    .filter((id) => owned.has(id))
-    .map((id) => ({
-      thermostat_id: id,
-      toolTip: 'Lowering the heat setpoint by one degree at night saves energy.',
-      reminder: null,
-      isEnergyReportSupported: true,
-      units: 'kWh',
-      energyData: [
-        {
-          month,
-          energy: 412.5,
-          daily: [1, 2, 3].map((day) => ({
-            timestamp: `${month}-0${day}`,
-            temp_max: 4 + day,
-            energy: 12 + day,
-          })),
-        },
-      ],
-    }));
-});
-
 registerResolver('generateAPIKey', (args, {state}) => {
   const user = signedIn(args, state);
   const name = asText(args.app_name);

@@ -107,6 +107,9 @@ export function ChangeEmailScreen() {
           testID="account.changeEmail.email"
           containerStyle={styles.field}
           placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.newEmail)}
+          accessibilityLabel={translate(
+            translationKeys.createAccountScreen.inputPlaceholder.newEmail,
+          )}
           keyBoardType="email-address"
           value={email}
           onChangeText={(_id, text) => setEmail(text.toLowerCase())}
@@ -116,6 +119,9 @@ export function ChangeEmailScreen() {
           containerStyle={styles.field}
           isSecure
           placeholder={translate(translationKeys.changePasswordScreen.currentPasswordPlaceholder)}
+          accessibilityLabel={translate(
+            translationKeys.changePasswordScreen.currentPasswordPlaceholder,
+          )}
           value={password}
           onChangeText={(_id, text) => setPassword(text)}
         />

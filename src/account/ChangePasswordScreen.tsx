@@ -96,6 +96,9 @@ export function ChangePasswordScreen() {
           containerStyle={styles.field}
           isSecure
           placeholder={translate(translationKeys.changePasswordScreen.currentPasswordPlaceholder)}
+          accessibilityLabel={translate(
+            translationKeys.changePasswordScreen.currentPasswordPlaceholder,
+          )}
           value={current}
           onChangeText={(_id, text) => setCurrent(text)}
         />
@@ -104,6 +107,9 @@ export function ChangePasswordScreen() {
           containerStyle={styles.field}
           isSecure
           placeholder={translate(translationKeys.changePasswordScreen.newPasswordPlaceholder)}
+          accessibilityLabel={translate(
+            translationKeys.changePasswordScreen.newPasswordPlaceholder,
+          )}
           value={next}
           onChangeText={(_id, text) => setNext(text)}
         />

@@ -107,6 +107,9 @@ export function ChangeProfileNameScreen() {
               placeholder={translate(
                 translationKeys.createAccountScreen.inputPlaceholder.firstName,
               )}
+              accessibilityLabel={translate(
+                translationKeys.createAccountScreen.inputPlaceholder.firstName,
+              )}
               autoCapitalize="words"
               value={firstName}
               onChangeText={(_id, text) => setFirstName(text)}
@@ -116,6 +119,9 @@ export function ChangeProfileNameScreen() {
             <TextField
               testID="account.changeName.last"
               placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.lastName)}
+              accessibilityLabel={translate(
+                translationKeys.createAccountScreen.inputPlaceholder.lastName,
+              )}
               autoCapitalize="words"
               value={lastName}
               onChangeText={(_id, text) => setLastName(text)}

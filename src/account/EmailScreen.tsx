@@ -138,6 +138,9 @@ export function EmailScreen() {
           height={hp(200)}
           returnKey="next"
           placeholder={translate(translationKeys.helpEmailScreen.inputPlaceholder.description)}
+          accessibilityLabel={translate(
+            translationKeys.helpEmailScreen.inputPlaceholder.description,
+          )}
           value={form.question}
           onChangeText={(_id, text) => set('question', text)}
         />

@@ -170,6 +170,7 @@ export function Slider({
             height={wp(22)}
             style={styles.close}
             onPress={onPressCrossIcon}
+            accessibilityLabel={i18n.translate(ids.accessibility.close)}
           />
           {isModalVisible ? (
             <FlatList

@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
@@ -66,6 +66,30 @@ describe('the token entry', () => {
     store.resetInternetCredentials = realReset;
 
     expect(store.internet.get(SERVER)?.username).toBe('new@example.test');
+  });
+
+  it('does not bring back a sign-in whose write failed while a deletion was pending', async () => {
+    vi.useFakeTimers();
+    const store = platform().secureStore;
+    store.internet.set(SERVER, {username: 'old@example.test', password: '{}'});
+    // The deletion lands 1 s late; the new sign-in's write fails in between.
+    const realReset = store.resetInternetCredentials;
+    store.resetInternetCredentials = (server) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          store.internet.delete(server);
+          resolve();
+        }, 1000),
+      );
+    const deletion = deleteTokenEntry();
+    store.fail('setInternetCredentials', new Error('store locked'), {once: true});
+    await expect(writeTokenEntry('failed@example.test', TOKENS)).rejects.toThrow('store locked');
+    await vi.advanceTimersByTimeAsync(1000);
+    await deletion;
+    store.resetInternetCredentials = realReset;
+
+    expect(store.internet.has(SERVER)).toBe(false);
+    vi.useRealTimers();
   });
 
   it.each(['null', '42', '"text"', '{"refreshToken":"rt-1"}'])(

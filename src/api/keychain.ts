@@ -61,13 +61,14 @@ export async function writeTokenEntry(email: string, tokens: AuthTokens): Promis
     refreshToken: tokens.refreshToken,
     tokenType: tokens.tokenType,
   });
-  if (pendingDeletion) writtenDuringDeletion = {username: email, password};
   await getPlatform().secureStore.setInternetCredentials(
     keyChainICServers.ORH_APP_SERVER,
     email,
     password,
     getKeychainWriteOptions(),
   );
+  // Only a write that succeeded is written again: a sign-in reported as failed never comes back.
+  if (pendingDeletion) writtenDuringDeletion = {username: email, password};
 }
 
 /** Deletes the token entry. */

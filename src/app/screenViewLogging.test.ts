@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {createScreenViewTracker} from './screenViewLogging';
 
@@ -59,5 +59,26 @@ describe('screen-view logging', () => {
     ],
   ])('%s', async (_name, first, steps, expected) => {
     expect(await run(first, steps)).toEqual(expected);
+  });
+});
+
+describe('screen-view logging of overlapping changes', () => {
+  it('reports each change after the one before, so going back at once logs the return', async () => {
+    vi.useFakeTimers();
+    const logged: string[] = [];
+    // Each report takes 100 ms to finish.
+    const tracker = createScreenViewTracker(async (name) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      logged.push(name);
+    });
+    tracker.ready('LocationsScreen');
+
+    const opened = tracker.changed('HelpScreen');
+    const back = tracker.changed('LocationsScreen');
+    await vi.advanceTimersByTimeAsync(200);
+    await Promise.all([opened, back]);
+
+    expect(logged).toEqual(['HelpScreen', 'LocationsScreen']);
+    vi.useRealTimers();
   });
 });

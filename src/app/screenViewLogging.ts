@@ -25,27 +25,34 @@ export type ScreenViewTracker = {
 };
 
 /**
- * Tracks the last visible route for the navigation container. A report that fails leaves the last
- * name unchanged, so the same screen is tried again on the next change.
+ * Tracks the last visible route for the navigation container. Changes are handled one after
+ * another, each deciding over the outcome of the one before, so quick changes (a screen opened
+ * and left at once) are all reported. A report that fails leaves the last name unchanged, so the
+ * same screen is tried again on the next change.
  */
 export function createScreenViewTracker(
   logScreenView: (screenName: string, screenClass: string) => Promise<void>,
 ): ScreenViewTracker {
   let lastScreenName = '';
+  let queue: Promise<void> = Promise.resolve();
+  const handle = async (currentRouteName: string | undefined) => {
+    const toLog = screenViewToLog(lastScreenName, currentRouteName);
+    if (toLog !== null) {
+      try {
+        await logScreenView(toLog, toLog);
+      } catch {
+        return;
+      }
+    }
+    if (currentRouteName !== undefined) lastScreenName = currentRouteName;
+  };
   return {
     ready(currentRouteName) {
       lastScreenName = currentRouteName ?? '';
     },
-    async changed(currentRouteName) {
-      const toLog = screenViewToLog(lastScreenName, currentRouteName);
-      if (toLog !== null) {
-        try {
-          await logScreenView(toLog, toLog);
-        } catch {
-          return;
-        }
-      }
-      if (currentRouteName !== undefined) lastScreenName = currentRouteName;
+    changed(currentRouteName) {
+      queue = queue.then(() => handle(currentRouteName));
+      return queue;
     },
   };
 }

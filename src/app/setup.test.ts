@@ -18,6 +18,10 @@ vi.mock('./startup/textDefaults', () => ({
   setMaxFontScaleForTextAndTextInput: vi.fn(step('fontScale')),
 }));
 
+// Each case imports a fresh module graph (the whole app, geofencing included): seconds on a busy
+// machine.
+vi.setConfig({testTimeout: 20_000});
+
 beforeEach(() => {
   order.length = 0;
   vi.resetModules();

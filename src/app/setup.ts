@@ -1,6 +1,6 @@
 import {injectStore} from '@/api/injectStore';
 import {Platforms} from '@/common/appConstants';
-import {getPlatform, hasPlatform, setPlatform} from '@/platform';
+import {getPlatform} from '@/platform';
 import {getAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
 
@@ -10,7 +10,7 @@ import {
   setupLocalNotifications,
 } from './startup/geofencingBridge';
 import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './startup/textDefaults';
-import {createWebPlatform} from './webPlatform';
+import {installWebPlatform} from './installWebPlatform';
 
 let done = false;
 
@@ -22,7 +22,8 @@ let done = false;
 export function runOneTimeSetup(): void {
   if (done) return;
   done = true;
-  if (!hasPlatform()) setPlatform(createWebPlatform());
+  // The entry installs the bindings before the app loads; this covers any other caller.
+  installWebPlatform();
   registerFonts();
   if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {
     setupAndroidTaskManagerWithHeadlessForegroundService();

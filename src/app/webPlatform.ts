@@ -18,6 +18,19 @@ import {webSplash} from '@/platform/splash/web';
 import {webSystemSettings} from '@/platform/systemSettings/web';
 import {systemTimers} from '@/platform/timers/web';
 import {webWebView} from '@/platform/webView/web';
+import {webBackgroundTasks} from '@/platform/backgroundTasks/web';
+import {webBackgroundTimer} from '@/platform/backgroundTimer/web';
+import {createWebForegroundService} from '@/platform/foregroundService/web';
+import {webGeofencingMonitor} from '@/platform/geofencingMonitor/web';
+import {webLocationPermissions} from '@/platform/location/web';
+import {webNotifications} from '@/platform/notifications/web';
+import {webPositionFix} from '@/platform/positionFix/web';
+import {createWebWifi} from '@/platform/wifi/web';
+import {createWebSetupPermissions} from '@/platform/setupPermissions/web';
+import {createWebDocuments} from '@/platform/documents/web';
+
+/** Where the browser build's stand-in documents folder is served (by the simulator). */
+const WEB_DOCUMENTS_URL = '/sim/documents/';
 
 /** The browser build's bindings. */
 export function createWebPlatform(): Platform {
@@ -42,5 +55,19 @@ export function createWebPlatform(): Platform {
     webView: webWebView,
     inAppReview: webInAppReview,
     hardwareBack: webHardwareBack,
+    locationPermissions: webLocationPermissions(),
+    positionFix: webPositionFix(),
+    geofencingMonitor: webGeofencingMonitor(),
+    backgroundTasks: webBackgroundTasks(),
+    foregroundService: createWebForegroundService(),
+    backgroundTimer: webBackgroundTimer,
+    notifications: webNotifications,
+    // The set-up access points in reach of the simulated phone, with the build's passwords.
+    wifi: createWebWifi([
+      {ssid: 'THERMOSTAT_1A2B', password: getConfig().ORVANE_LITE_PASSWORD, level: -48},
+      {ssid: 'OrvaneSETUP_12345', password: getConfig().MINI_SPLIT_PASSWORD, level: -60},
+    ]),
+    setupPermissions: createWebSetupPermissions(),
+    documents: createWebDocuments(WEB_DOCUMENTS_URL),
   };
 }

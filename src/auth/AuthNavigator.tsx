@@ -124,6 +124,7 @@ export function AuthNavigator() {
                     height={hp(24)}
                     style={{marginLeft: wp(10)}}
                     onPress={() => navigation.popToTop()}
+                    accessibilityLabel={translate(translationKeys.accessibility.close)}
                     testID="auth.header.close"
                   />
                 ),
@@ -143,6 +144,7 @@ export function AuthNavigator() {
                   height={hp(24)}
                   style={{marginLeft: wp(10)}}
                   onPress={navigation.goBack}
+                  accessibilityLabel={translate(translationKeys.accessibility.back)}
                   testID="auth.header.back"
                 />
               ),

@@ -1,4 +1,5 @@
 import type {HttpStatus} from '@/api/apiResult';
+import {SUPERSEDED_SESSION} from '@/api/session';
 
 import {signInEmailForms} from './emailForms';
 
@@ -18,6 +19,8 @@ export const LOGIN_SUCCESS: LoginAttemptResult = {
 };
 
 const USER_NOT_CONFIRMED = 'UserNotConfirmedException';
+/** An attempt that a newer sign-in replaced ends the sequence silently: the newer one owns it. */
+const superseded = (result: LoginAttemptResult) => result.messageId === SUPERSEDED_SESSION;
 
 export type SignInSequenceDeps = {
   attempt(email: string, password: string): Promise<LoginAttemptResult>;
@@ -39,13 +42,13 @@ export async function runSignInSequence(
   const [asTyped, lower] = signInEmailForms(typedEmail);
   const password = typedPassword.trim();
   const first = await attempt(asTyped, password);
-  if (first.status) return;
+  if (first.status || superseded(first)) return;
   if (first.messageId === USER_NOT_CONFIRMED) {
     await confirmationRoad(asTyped);
     return;
   }
   const second = await attempt(lower, password);
-  if (second.status) return;
+  if (second.status || superseded(second)) return;
   if (second.messageId === USER_NOT_CONFIRMED) {
     await confirmationRoad(lower);
     return;

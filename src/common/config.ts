@@ -54,6 +54,18 @@ export type AppConfig = {
   SUPPORT_PHONE_NUMBER: string;
   /** Support e-mail address. */
   SUPPORT_EMAIL: string;
+  /** Cloud API base URL that takes the heat pump's interface-unit downgrade. */
+  CALDORIA_MMI_DOWNGRADE_URL: string;
+  /** Address of the older interface-unit image. Never logged. */
+  CALDORIA_MMI_DOWNGRADE_IMAGE_URL: string;
+  /** SHA-256 (hex) the older interface-unit image must have. */
+  CALDORIA_MMI_DOWNGRADE_IMAGE_SHA256: string;
+  /** File name of the older adapter image in the app's documents folder. */
+  CALDORIA_WLAN_DOWNGRADE_FILE_NAME: string;
+  /** SHA-256 (hex) the older adapter image must have. */
+  CALDORIA_WLAN_DOWNGRADE_IMAGE_SHA256: string;
+  /** True only in builds whose heat-pump adapter is the local simulator (loopback allowed). */
+  CALDORIA_ADAPTER_IS_SIMULATOR: boolean;
 };
 
 const DEFAULTS: Record<BuildConfigKey, string> = {
@@ -85,9 +97,20 @@ const DEFAULTS: Record<BuildConfigKey, string> = {
   ANDROID_STORE_URL: 'https://example.com/store/android',
   SUPPORT_PHONE_NUMBER: '1-555-010-0000',
   SUPPORT_EMAIL: 'support@example.com',
+  CALDORIA_MMI_DOWNGRADE_URL: '/sim/cloud/',
+  // Downgrades stay off until a build pins its images: an empty hash matches nothing.
+  CALDORIA_MMI_DOWNGRADE_IMAGE_URL: '',
+  CALDORIA_MMI_DOWNGRADE_IMAGE_SHA256: '',
+  CALDORIA_WLAN_DOWNGRADE_FILE_NAME: '',
+  CALDORIA_WLAN_DOWNGRADE_IMAGE_SHA256: '',
+  CALDORIA_ADAPTER_IS_SIMULATOR: 'false',
 };
 
-const BOOLEAN_KEYS = new Set<BuildConfigKey>(['LOGS_ENABLED', 'BUILD_VERSION_DISPLAY_ENABLED']);
+const BOOLEAN_KEYS = new Set<BuildConfigKey>([
+  'LOGS_ENABLED',
+  'BUILD_VERSION_DISPLAY_ENABLED',
+  'CALDORIA_ADAPTER_IS_SIMULATOR',
+]);
 
 /** Builds the typed settings from raw key/value text (unknown keys ignored). */
 export function readConfig(source: Readonly<Record<string, string | undefined>>): AppConfig {

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {updateLocationsPullToRefreshLockStatus} from '@/app/state/settingsSlice';
 import {getPlatform} from '@/platform';
 import type {TestWebView} from '@/platform/webView/test';
 
@@ -43,6 +44,13 @@ function openRemoteControl(id: string) {
   act(() => void vi.advanceTimersByTime(0));
   act(() => webView().load());
   act(() => void vi.advanceTimersByTime(1000));
+}
+
+/** A mouse drag down from the top of a list, as a browser user pulls to refresh. */
+function pullDown(list: HTMLElement, distance = 120) {
+  fireEvent.mouseDown(list, {button: 0, clientY: 100});
+  fireEvent.mouseMove(window, {clientY: 100 + distance});
+  fireEvent.mouseUp(window, {button: 0, clientY: 100 + distance});
 }
 
 const pageEdit = (data: Record<string, unknown>) =>
@@ -97,6 +105,12 @@ describe('the dashboard screen', () => {
     expect(puts('2002').map((r) => r.body)).toEqual([{mode: 2}]);
   });
 
+  // The heat pump's card polls its own device too; only the reloads of every device count here.
+  const reloadsOfAllDevices = () =>
+    cloud.sim.state
+      .requests('GET', 'cloud/deviceData')
+      .filter((r) => r.path === 'cloud/deviceData');
+
   it.each([
     [
       'a rejected name change',
@@ -124,15 +138,33 @@ describe('the dashboard screen', () => {
       const settle = () => act(async () => void (await new Promise((r) => setImmediate(r))));
       await settle();
       if (reloads) {
-        await waitUntil(() => cloud.sim.state.requests('GET', 'cloud/deviceData').length === 1);
+        await waitUntil(() => reloadsOfAllDevices().length === 1);
       }
       await settle();
-      expect(cloud.sim.state.requests('GET', 'cloud/deviceData')).toHaveLength(reloads);
+      expect(reloadsOfAllDevices()).toHaveLength(reloads);
       const description = screen.queryAllByTestId('dashboard.locations.alert.description')[0];
       if (text === null) expect(description).toBeUndefined();
       else expect(description?.textContent).toMatch(text);
     },
   );
+
+  it('puts a page edit that never reached the cloud back to the confirmed values, keeping the phone-only keys', async () => {
+    const {store} = await showDashboard();
+    const before = {...stored(store, '2001').data};
+    cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/*', drop: true});
+    openRemoteControl('2001');
+    // The reload after the failure cannot reach the cloud either.
+    cloud.sim.state.faults.add({route: 'GET cloud/*', drop: true});
+    pageEdit({cspHome: Number(before.cspHome) + 2, lastMode: 2});
+    expect(stored(store, '2001').data.cspHome).toBe(Number(before.cspHome) + 2);
+    act(() => void vi.advanceTimersByTime(500));
+    await waitUntil(() => puts('2001').length === 1);
+    await waitUntil(() => stored(store, '2001').data.cspHome === before.cspHome);
+    expect(stored(store, '2001').data.lastMode).toBe(2);
+    expect(
+      store.getState().locationReducer.thermostatDataHoldUntilByDeviceId['2001'],
+    ).toBeUndefined();
+  });
 
   it('closes the modal when its device leaves the account', async () => {
     await showDashboard();
@@ -183,4 +215,41 @@ describe('the dashboard screen', () => {
       await waitUntil(() => screen.queryByTestId('dashboard.card.2001') !== null, 5000);
     },
   );
+
+  it.each([
+    ['Try Again after a failed first load', true],
+    ['a mouse pull', false],
+  ])('takes the busy overlay down when the reload after %s ends', async (_case, failFirst) => {
+    if (failFirst)
+      cloud.sim.state.faults.add({route: 'GET cloud/locations', status: 500, times: 1});
+    const {store} = createTestStore();
+    await signIn(store);
+    renderWithStore(<DashboardScreen />, {store, withNavigation: true});
+    const ready = failFirst ? 'dashboard.locations.error' : 'dashboard.card.2001';
+    await waitUntil(() => screen.queryByTestId(ready) !== null, 5000);
+    await waitUntil(() => !store.getState().loaderReducer.isLoading);
+    await waitUntil(() => !store.getState().settingsReducer.isLocationsPullToRefreshLocked);
+    const loadsBefore = cloud.sim.state.requests('GET', 'cloud/locations').length;
+    if (failFirst) fireEvent.click(screen.getByTestId('dashboard.locations.tryAgain'));
+    else pullDown(screen.getByTestId('dashboard.locations.list'));
+    await waitUntil(() => cloud.sim.state.requests('GET', 'cloud/locations').length > loadsBefore);
+    await waitUntil(() => screen.queryByTestId('dashboard.card.2001') !== null, 5000);
+    await act(async () => void (await new Promise((r) => setImmediate(r))));
+    expect(store.getState().loaderReducer.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a drag far enough down', 120, false, 1],
+    ['a drag too short', 30, false, 0],
+    ['a drag while the pull is locked', 120, true, 0],
+  ])('reloads after %s at the top of the list', async (_case, distance, locked, reloads) => {
+    const {store} = await showDashboard();
+    await waitUntil(() => !store.getState().settingsReducer.isLocationsPullToRefreshLocked);
+    if (locked) store.dispatch(updateLocationsPullToRefreshLockStatus(true));
+    pullDown(screen.getByTestId('dashboard.locations.list'), distance);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+    await act(async () => void (await new Promise((r) => setImmediate(r))));
+    expect(cloud.sim.state.requests('GET', 'cloud/locations')).toHaveLength(reloads);
+    expect(store.getState().loaderReducer.isLoading).toBe(false);
+  });
 });

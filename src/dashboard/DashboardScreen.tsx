@@ -21,7 +21,6 @@ import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {
   getLocationsAndThermostats,
-  updateDatamap,
   updateDatamapUsingDeviceId,
   updateDatamapUsingId,
 } from '@/store/locationSlice';
@@ -41,6 +40,8 @@ import {
   selectLocations,
   selectLocationStatus,
 } from './dashboardSelectors';
+import {DeviceEditQueue, sendDeviceEdits} from './deviceEditQueue';
+import {createDragScroller, DragScrollContext, type ScrollMetrics} from './dragScroll';
 import {getDebounceTimeout} from './editDebounce';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
@@ -50,6 +51,7 @@ import {selectShowRemoteControlModal, setShowModalState} from './remoteControlVi
 import {DashboardViewType, getUserId} from './thermostatSlice';
 import {ModalComponent} from './widgets/ModalComponent';
 import {RefreshControlSpinner} from './widgets/RefreshControlSpinner';
+import {usePullDownDrag} from './widgets/usePullDownDrag';
 import {AddLocationView} from './widgets/AddLocationView';
 import type {ZoneDisplayItem} from './zoneDisplayItems';
 
@@ -87,8 +89,8 @@ const createStyles = (theme: Theme) =>
   });
 
 type PageEdits = {
-  pending: PartialDatamap;
-  sender: DebouncedFunction<[PartialDatamap]>;
+  queue: DeviceEditQueue;
+  sender: DebouncedFunction<[]>;
   model: string;
 };
 
@@ -111,7 +113,16 @@ export function DashboardScreen() {
   });
   const [viewType, setViewType] = useState<DashboardViewType>(DashboardViewType.Wide);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshingState] = useState(false);
+  // The loader asks for the busy indicator from its own effects, which run before this screen's:
+  // the flag it reads must change together with the state, not after the next render.
+  const refreshingNow = useRef(false);
+  const setRefreshing = useCallback((on: boolean) => {
+    refreshingNow.current = on;
+    setRefreshingState(on);
+  }, []);
+  // Whether this screen put the busy overlay up and has not taken it down yet.
+  const overlayShown = useRef(false);
   const [pullToRefreshEnabled, setPullToRefreshEnabled] = useState(true);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [dragKey, setDragKey] = useState('');
@@ -138,9 +149,9 @@ export function DashboardScreen() {
     (state) => selectDevice(state, selection.thermostatId) !== undefined,
   );
 
-  const latest = useRef({isFocused, refreshing, reachability, selection});
+  const latest = useRef({isFocused, reachability, selection});
   useEffect(() => {
-    latest.current = {isFocused, refreshing, reachability, selection};
+    latest.current = {isFocused, reachability, selection};
   });
 
   // Mount: the user id, the review prompt and the reachability.
@@ -176,12 +187,17 @@ export function DashboardScreen() {
   const pageEdits = useRef(new Map<string, PageEdits>());
 
   const sendDatamapChangesToApi = useCallback(
-    async (deviceId: string, model: string, payload: PartialDatamap) => {
-      const entry = pageEdits.current.get(deviceId);
-      if (entry) entry.pending = {};
-      const outcome = await dispatch(updateDatamap({deviceId, model, payload}));
-      if (!updateDatamap.rejected.match(outcome)) return;
-      const rejection = (outcome.payload ?? {}) as {title?: string; message?: string};
+    async (deviceId: string, model: string, queue: DeviceEditQueue) => {
+      const outcome = await sendDeviceEdits(dispatch, queue, {
+        deviceId,
+        model,
+        now: () => platform.timers.now(),
+      });
+      if (outcome.status === 'carried' && outcome.resend) {
+        pageEdits.current.get(deviceId)?.sender();
+      }
+      if (outcome.status !== 'failed') return;
+      const {payload, rejection} = outcome;
       const title = rejection.title || translate(defaultErrorTitle);
       const message = rejection.message || translate(defaultErrorDescription);
       if ('deviceNameCustom' in payload) {
@@ -201,7 +217,7 @@ export function DashboardScreen() {
       if (isConnected && isInternetReachable) reload();
       else showDialog(title, message);
     },
-    [dispatch, showDialog, translate],
+    [dispatch, platform, showDialog, translate],
   );
 
   const latestSend = useRef(sendDatamapChangesToApi);
@@ -229,15 +245,16 @@ export function DashboardScreen() {
       const toSend = omitKeys(changes, PHONE_ONLY_KEYS);
       let entry = pageEdits.current.get(thermostatId);
       if (!entry) {
+        const queue = new DeviceEditQueue();
         entry = {
-          pending: {},
+          queue,
           model,
           sender: debounce(
-            (payload: PartialDatamap) =>
+            () =>
               void latestSend.current(
                 thermostatId,
                 pageEdits.current.get(thermostatId)?.model ?? model,
-                payload,
+                queue,
               ),
             getDebounceTimeout(model),
           ),
@@ -245,9 +262,9 @@ export function DashboardScreen() {
         pageEdits.current.set(thermostatId, entry);
       }
       entry.model = model;
-      entry.pending = {...entry.pending, ...toSend};
+      entry.queue.add(toSend);
       appEvents.emit(AppEventNames.ResetPolling);
-      entry.sender(entry.pending);
+      entry.sender();
     },
     [dispatch, platform, store],
   );
@@ -354,14 +371,21 @@ export function DashboardScreen() {
       if (!latest.current.isFocused) return;
       setLoading(on);
       if (on) {
-        if (!latest.current.refreshing) dispatch(showLoader());
-      } else if (latest.current.refreshing) {
-        setRefreshing(false);
-      } else {
+        if (!refreshingNow.current) {
+          overlayShown.current = true;
+          dispatch(showLoader());
+        }
+        return;
+      }
+      const wasRefreshing = refreshingNow.current;
+      if (wasRefreshing) setRefreshing(false);
+      // An overlay put up before a pull started comes down with the load that ends.
+      if (overlayShown.current || !wasRefreshing) {
+        overlayShown.current = false;
         dispatch(hideLoader({className: 'LocationsScreen'}));
       }
     },
-    [dispatch],
+    [dispatch, setRefreshing],
   );
 
   const setPullToRefreshLockStatus = useCallback(
@@ -371,7 +395,7 @@ export function DashboardScreen() {
 
   const onRefresh = useCallback(() => {
     if (!getSettingsData(store.getState()).isLocationsPullToRefreshLocked) setRefreshing(true);
-  }, [store]);
+  }, [store, setRefreshing]);
 
   const userIdRef = useRef(userId);
   useEffect(() => {
@@ -415,6 +439,41 @@ export function DashboardScreen() {
     platform.timers.setTimeout(() => setScrollEnabled(true), 100);
   }, [platform]);
 
+  // The browser's scroll view has no pull gesture: a drag down at the top stands in for it.
+  const pullDownRef = usePullDownDrag({enabled: pullToRefreshEnabled, onRefresh});
+
+  // The list as a dragged card scrolls it.
+  const list = useRef<ScrollView | null>(null);
+  const listMetrics = useRef<ScrollMetrics>({offset: 0, content: 0, viewport: 0, top: 0});
+  const listRef = useCallback(
+    (host: ScrollView | null) => {
+      list.current = host;
+      pullDownRef(host);
+    },
+    [pullDownRef],
+  );
+  const scroller = useMemo(
+    () =>
+      createDragScroller(
+        () => {
+          const node = (
+            list.current as unknown as {getScrollableNode?: () => unknown} | null
+          )?.getScrollableNode?.();
+          // In the browser the list knows where it is on the page; on a phone its layout says.
+          const top =
+            typeof HTMLElement !== 'undefined' && node instanceof HTMLElement
+              ? node.getBoundingClientRect().top
+              : listMetrics.current.top;
+          return {...listMetrics.current, top};
+        },
+        (y) => list.current?.scrollTo({y, animated: false}),
+        (y) => {
+          listMetrics.current.offset = y;
+        },
+      ),
+    [],
+  );
+
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
@@ -436,22 +495,36 @@ export function DashboardScreen() {
         showsVerticalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         refreshControl={refreshControl}
+        ref={listRef}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          listMetrics.current.offset = e.nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_w, h) => {
+          listMetrics.current.content = h;
+        }}
+        onLayout={(e) => {
+          listMetrics.current.viewport = e.nativeEvent.layout.height;
+          listMetrics.current.top = e.nativeEvent.layout.y;
+        }}
         testID="dashboard.locations.list"
       >
-        {locationIds.map((locationId) => (
-          <LocationSection
-            key={locationId}
-            locationId={locationId}
-            userId={userId}
-            viewType={viewType}
-            caldoriaMark={caldoriaMark}
-            dragKey={dragKey}
-            actions={actions}
-            onSelect={select}
-            onDragStart={onDragStart}
-            onDragEnd={onDragEnd}
-          />
-        ))}
+        <DragScrollContext.Provider value={scroller}>
+          {locationIds.map((locationId) => (
+            <LocationSection
+              key={locationId}
+              locationId={locationId}
+              userId={userId}
+              viewType={viewType}
+              caldoriaMark={caldoriaMark}
+              dragKey={dragKey}
+              actions={actions}
+              onSelect={select}
+              onDragStart={onDragStart}
+              onDragEnd={onDragEnd}
+            />
+          ))}
+        </DragScrollContext.Provider>
         <View style={styles.spacer} />
       </ScrollView>
     );
@@ -478,7 +551,11 @@ export function DashboardScreen() {
     );
   } else {
     body = (
-      <ScrollView refreshControl={refreshControl} testID="dashboard.locations.empty">
+      <ScrollView
+        refreshControl={refreshControl}
+        ref={pullDownRef}
+        testID="dashboard.locations.empty"
+      >
         <AddLocationView />
       </ScrollView>
     );

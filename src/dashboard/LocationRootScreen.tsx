@@ -14,7 +14,7 @@ import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 
 import {selectDeviceCount, selectLocationStatus} from './dashboardSelectors';
-import {type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
+import {createLoaderGeofencing, type LoaderGeofencing} from './loaderUpkeep';
 import {createStoreLoader} from './storeLoader';
 import {DashboardViewType, getUserId, updateViewType} from './thermostatSlice';
 
@@ -24,6 +24,7 @@ export type LocationRootScreenProps = {
   onLoading: (on: boolean) => void;
   onStoreInitialData: (viewType: DashboardViewType) => void;
   setPullToRefreshLockStatus: (locked: boolean) => void;
+  /** The geofencing upkeep; by default the app's, over this component's dialog. */
   geofencing?: LoaderGeofencing;
 };
 
@@ -37,7 +38,7 @@ export function LocationRootScreen({
   onLoading,
   onStoreInitialData,
   setPullToRefreshLockStatus,
-  geofencing = pendingGeofencing,
+  geofencing: givenGeofencing,
 }: LocationRootScreenProps) {
   const platform = usePlatform();
   const store = useAppStore();
@@ -53,6 +54,20 @@ export function LocationRootScreen({
   useEffect(() => {
     latest.current = {isFocused, onLoading, onStoreInitialData, setPullToRefreshLockStatus};
   });
+
+  const loaderRef = useRef<ReturnType<typeof createStoreLoader> | null>(null);
+  const [geofencing] = useState<LoaderGeofencing>(
+    () =>
+      givenGeofencing ??
+      createLoaderGeofencing({
+        store,
+        showAlert: setDialog,
+        dismissAlert: () => setDialog(DEFAULT_INITIAL_ALERT_STATUS),
+        hasFocus: () => latest.current.isFocused,
+        beginRetry: () => loaderRef.current?.beginGeofencingRetry(),
+        endRetry: () => loaderRef.current?.hideBusy(false),
+      }),
+  );
 
   const [loader] = useState(() =>
     createStoreLoader({
@@ -74,6 +89,7 @@ export function LocationRootScreen({
       geofencing,
     }),
   );
+  loaderRef.current = loader;
 
   useEffect(() => {
     loader.fetchLocationData(true);

@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
-import {moveItem, slotAt} from './SortableGrid';
+import {AUTO_SCROLL_STEP, autoScrollStep, createDragScroller} from './dragScroll';
+import {moveItem, slotAt, slotsWhileDragging} from './SortableGrid';
 
 describe('the card grid', () => {
   const cell = {width: 100, height: 50};
@@ -20,5 +21,44 @@ describe('the card grid', () => {
   it('moves a card and keeps the others in order', () => {
     expect(moveItem(['a', 'b', 'c', 'd'], 0, 2)).toEqual(['b', 'c', 'a', 'd']);
     expect(moveItem(['a', 'b', 'c', 'd'], 3, 1)).toEqual(['a', 'd', 'b', 'c']);
+  });
+});
+
+describe('the cards around a dragged one', () => {
+  it.each([
+    ['held over its own slot: nothing moves', 4, 1, 1, [0, 1, 2, 3]],
+    ['held two slots down: the two below move up', 4, 0, 2, [2, 0, 1, 3]],
+    ['held at the top: the ones above move down', 4, 3, 0, [1, 2, 3, 0]],
+  ])('%s', (_case, count, from, to, slots) => {
+    expect(slotsWhileDragging(count, from, to)).toEqual(slots);
+  });
+});
+
+describe('the list under a dragged card', () => {
+  const frame = {top: 100, bottom: 700};
+  it.each([
+    ['near the top edge scrolls up', 120, -AUTO_SCROLL_STEP],
+    ['in the middle stays', 400, 0],
+    ['near the bottom edge scrolls down', 690, AUTO_SCROLL_STEP],
+  ])('a finger %s', (_case, y, step) => {
+    expect(autoScrollStep(y, frame)).toBe(step);
+  });
+
+  it('scrolls no further than the content goes, and says how far it went', () => {
+    const metrics = {offset: 0, content: 1000, viewport: 600, top: 0};
+    const scrolledTo: number[] = [];
+    const scroller = createDragScroller(
+      () => metrics,
+      (y) => scrolledTo.push(y),
+      (y) => {
+        metrics.offset = y;
+      },
+    );
+    expect(scroller.scrollBy(-6)).toBe(0);
+    expect(scroller.scrollBy(6)).toBe(6);
+    metrics.offset = 398;
+    expect(scroller.scrollBy(6)).toBe(2);
+    expect(scroller.scrollBy(6)).toBe(0);
+    expect(scrolledTo).toEqual([6, 400]);
   });
 });

@@ -1,5 +1,5 @@
 import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, PanResponder, View} from 'react-native';
+import {Animated, PanResponder, View, type ViewStyle} from 'react-native';
 
 import {usePlatform} from '@/platform';
 import type {TimerHandle, Timers} from '@/platform/timers/types';
@@ -10,6 +10,7 @@ import {
   getChildWidth,
   getParentWidth,
 } from './dashboardGridMeasures';
+import {AUTO_SCROLL_INTERVAL_MS, autoScrollStep, useDragScroller} from './dragScroll';
 import {DashboardViewType} from './thermostatSlice';
 
 export type SortableGridProps<T extends {key: string}> = {
@@ -24,6 +25,30 @@ export type SortableGridProps<T extends {key: string}> = {
   onItemPress: (item: T) => void;
   testID?: string;
 };
+
+/** How long the other cards take to slide aside for a lifted card. */
+export const SLIDE_MS = 150;
+
+/**
+ * Where each card stands while the card at `from` is held over slot `to`: the others close the
+ * gap it leaves and open one where it would drop. Answers, per index, the slot it shows in.
+ */
+export function slotsWhileDragging(count: number, from: number, to: number): number[] {
+  const order = moveItem(
+    Array.from({length: count}, (_, i) => i),
+    from,
+    to,
+  );
+  const slots = new Array<number>(count);
+  order.forEach((index, slot) => {
+    slots[index] = slot;
+  });
+  return slots;
+}
+
+const STILL = Object.freeze({x: 0, y: 0});
+/** A mouse drag in the browser selects no text of the cards (phones ignore the key). */
+const NO_TEXT_SELECTION = {userSelect: 'none'} as ViewStyle;
 
 /** How long a press lasts before it lifts a card. */
 export const LONG_PRESS_MS = 200;
@@ -55,7 +80,8 @@ type Gesture = {
   /** A press on the card: a tap, or a long press that lifts it. */
   onTap(): void;
   onLift(): boolean;
-  onMove(dx: number, dy: number): void;
+  /** The finger moved by dx, dy since the lift; `y` is where it is in the window. */
+  onMove(dx: number, dy: number, y: number): void;
   onDrop(dx: number, dy: number): void;
 };
 
@@ -90,7 +116,7 @@ function useCardGesture(timers: Timers, gesture: Gesture) {
         }, LONG_PRESS_MS);
       },
       onPanResponderMove: (_e, g) => {
-        if (state.current.lifted) latest.current.onMove(g.dx, g.dy);
+        if (state.current.lifted) latest.current.onMove(g.dx, g.dy, g.moveY);
         else if (Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP) {
           state.current.cancelled = true;
           end();
@@ -117,6 +143,7 @@ function SortableItem({
   marginBottom,
   isLifted,
   offset,
+  shift,
   gesture,
   testID,
   children,
@@ -126,12 +153,24 @@ function SortableItem({
   marginBottom: number;
   isLifted: boolean;
   offset: Animated.ValueXY;
+  /** How far the card stands aside from its own slot while another card is dragged. */
+  shift: {x: number; y: number};
   gesture: (index: number) => Gesture;
   testID: string;
   children: ReactNode;
 }) {
   const {timers} = usePlatform();
   const responder = useCardGesture(timers, gesture(index));
+  const [aside] = useState(() => new Animated.ValueXY());
+  useEffect(() => {
+    const slide = Animated.timing(aside, {
+      toValue: shift,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [aside, shift.x, shift.y]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <Animated.View
       style={[
@@ -142,7 +181,7 @@ function SortableItem({
               opacity: 0.9,
               transform: [...offset.getTranslateTransform(), {scale: 1.05}],
             }
-          : null,
+          : {transform: aside.getTranslateTransform()},
       ]}
       testID={testID}
       {...responder.panHandlers}
@@ -173,51 +212,118 @@ export function SortableGrid<T extends {key: string}>({
     height: getChildHeight(viewType) + getChildBottomMargin(viewType),
   };
   const [lifted, setLifted] = useState<number | null>(null);
+  const [hover, setHover] = useState<number | null>(null);
   const offset = useRef(new Animated.ValueXY()).current;
+  const {timers} = usePlatform();
+  const scroller = useDragScroller();
+  // The finger's last move and how far the list scrolled under it since the lift.
+  const drag = useRef({
+    dx: 0,
+    dy: 0,
+    y: 0,
+    scrolled: 0,
+    timer: undefined as TimerHandle | undefined,
+  });
+
+  const center = (index: number) => ({
+    x: (index % columns) * cell.width + cell.width / 2,
+    y: Math.floor(index / columns) * cell.height + cell.height / 2,
+  });
+  const slotUnder = (index: number) => {
+    const start = center(index);
+    const {dx, dy, scrolled} = drag.current;
+    return slotAt(start.x + dx, start.y + dy + scrolled, cell, columns, items.length);
+  };
+  const follow = (index: number) => {
+    const {dx, dy, scrolled} = drag.current;
+    offset.setValue({x: dx, y: dy + scrolled});
+    const slot = slotUnder(index);
+    setHover((current) => (current === slot ? current : slot));
+  };
+  const stopScrolling = () => {
+    timers.clearInterval(drag.current.timer);
+    drag.current.timer = undefined;
+  };
+  useEffect(() => () => timers.clearInterval(drag.current.timer), [timers]);
 
   const gesture = (index: number): Gesture => ({
     onTap: () => onItemPress(items[index]),
     onLift: () => {
       if (items.length < 2) return false;
+      drag.current = {dx: 0, dy: 0, y: 0, scrolled: 0, timer: undefined};
       setLifted(index);
+      setHover(index);
       onDragStart(items[index]);
+      // Near the list's top or bottom edge the list scrolls under the held card.
+      drag.current.timer = timers.setInterval(() => {
+        if (!drag.current.y) return;
+        const step = autoScrollStep(drag.current.y, scroller.frame());
+        // The list scrolls only while the held card is still over its own grid.
+        const heldY = center(index).y + drag.current.dy + drag.current.scrolled;
+        const rows = Math.ceil(items.length / columns);
+        if (step === 0 || (step > 0 && heldY >= rows * cell.height) || (step < 0 && heldY <= 0)) {
+          return;
+        }
+        const moved = scroller.scrollBy(step);
+        if (moved === 0) return;
+        drag.current.scrolled += moved;
+        follow(index);
+      }, AUTO_SCROLL_INTERVAL_MS);
       return true;
     },
-    onMove: (dx, dy) => offset.setValue({x: dx, y: dy}),
+    onMove: (dx, dy, y) => {
+      Object.assign(drag.current, {dx, dy, y});
+      follow(index);
+    },
     onDrop: (dx, dy) => {
-      const startX = (index % columns) * cell.width + cell.width / 2;
-      const startY = Math.floor(index / columns) * cell.height + cell.height / 2;
-      const to = slotAt(startX + dx, startY + dy, cell, columns, items.length);
+      stopScrolling();
+      Object.assign(drag.current, {dx, dy});
+      const to = slotUnder(index);
       offset.setValue({x: 0, y: 0});
       setLifted(null);
+      setHover(null);
       if (to !== index) onOrderChange(moveItem(items, index, to));
       onDragEnd();
     },
   });
 
+  const slots =
+    lifted !== null && hover !== null ? slotsWhileDragging(items.length, lifted, hover) : null;
+
   return (
     <View
-      style={{
-        width: getParentWidth(viewType),
-        flexDirection: tile ? 'row' : 'column',
-        flexWrap: tile ? 'wrap' : 'nowrap',
-      }}
+      style={[
+        {
+          width: getParentWidth(viewType),
+          flexDirection: tile ? 'row' : 'column',
+          flexWrap: tile ? 'wrap' : 'nowrap',
+          // A held card is drawn above the sections that follow.
+          zIndex: lifted !== null ? 20 : 0,
+        },
+        NO_TEXT_SELECTION,
+      ]}
       testID={testID}
     >
-      {items.map((item, index) => (
-        <SortableItem
-          key={item.key}
-          index={index}
-          width={tile ? cell.width : undefined}
-          marginBottom={getChildBottomMargin(viewType)}
-          isLifted={lifted === index}
-          offset={offset}
-          gesture={gesture}
-          testID={`dashboard.grid.item.${item.key}`}
-        >
-          {renderItem(item, index)}
-        </SortableItem>
-      ))}
+      {items.map((item, index) => {
+        const slot = slots ? slots[index] : index;
+        const from = center(index);
+        const at = center(slot);
+        return (
+          <SortableItem
+            key={item.key}
+            index={index}
+            width={tile ? cell.width : undefined}
+            marginBottom={getChildBottomMargin(viewType)}
+            isLifted={lifted === index}
+            offset={offset}
+            shift={slot === index ? STILL : {x: at.x - from.x, y: at.y - from.y}}
+            gesture={gesture}
+            testID={`dashboard.grid.item.${item.key}`}
+          >
+            {renderItem(item, index)}
+          </SortableItem>
+        );
+      })}
     </View>
   );
 }

@@ -66,6 +66,38 @@ describe('thermostat status lines', () => {
     ]);
   });
 
+  it.each([
+    ['a missing resume time', {}],
+    ['a resume time that is no number', {schedResumeTime: 'soon'}],
+  ])(
+    'says the schedule is overridden, without a time, for %s (a hold made on the phone)',
+    (_case, patch) => {
+      const datamap = thermostat({mode: 1, schedEnabled: 1, schedOverride: 1, ...patch});
+      expect(getEquipmentStatus(datamap, 'ZELVOPLUS', t)).toEqual([
+        {message: 'schedule overridden', color: 0},
+      ]);
+    },
+  );
+
+  it('drops only the line whose time cannot be shown, keeping the other lines', () => {
+    const datamap = thermostat({
+      mode: 2,
+      equipmentStatus: 1,
+      spaceTemp: 25,
+      schedEnabled: 1,
+      schedOverride: 1,
+      schedResumeTime: resumeAt,
+    });
+    expect(
+      getEquipmentStatus({...datamap, timeZone: 'Mars/Olympus'}, 'ZELVOPLUS', t).map(
+        (l) => l.message,
+      ),
+    ).toEqual(['cooling to 74°']);
+    expect(
+      getEquipmentStatus({...datamap, timeZone: 'UTC'}, 'ZELVOPLUS', t).map((l) => l.message),
+    ).toEqual(['cooling to 74°', 'schedule overridden until 6:30 PM']);
+  });
+
   it('gives no lines at all when a time is due in a zone that does not exist', () => {
     const datamap = thermostat({
       adrEventActive: true,

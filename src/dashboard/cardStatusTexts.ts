@@ -77,6 +77,13 @@ function wholeSeconds(date: Date | undefined): Date {
 
 const idOf = (key: unknown) => Lines.getMessage(key)?.id;
 
+/** The catalog's "schedule overridden" line, the one without a resume time. */
+const overriddenWithoutTimeId = () =>
+  Thermostat24vDatamapModel.EquipmentStatusMessages.getMessage(
+    Thermostat24vDatamapModel.EquipmentStatusMessages.SCHEDULE_OVERRIDE,
+    {},
+  )?.id;
+
 /** A thermostat line's text with its setpoint, time or date filled in. */
 export function thermostatStatusMessage(
   datamap: Datamap,
@@ -115,6 +122,9 @@ export function thermostatStatusMessage(
       });
     case Lines.SCHEDULE_OVERRIDE: {
       const seconds = Number(getZoneScheduleResumeTime(datamap, zoneNum));
+      // A hold made on the phone knows no resume time until the thermostat reports one: the
+      // line then says the schedule is overridden, without a time.
+      if (!Number.isFinite(seconds) || seconds <= 0) return t(overriddenWithoutTimeId());
       return t(idOf(key), {
         schedResumeTime: clockTime(new Date(seconds * 1000), thermostatClock(datamap)),
       });
@@ -176,8 +186,10 @@ function twentyFourVoltClock(value: unknown): string {
 }
 
 /**
- * The status lines of a card, in the order the family's model lists them. A datamap the model
- * cannot read gives no lines rather than a card that fails to draw.
+ * The status lines of a card, in the order the family's model lists them. Each line is built on
+ * its own: a value one line cannot read (a missing resume time, a zone that does not exist) costs
+ * that line only, and a datamap the model cannot list gives no lines rather than a card that
+ * fails to draw.
  */
 export function getEquipmentStatus(
   datamap: Datamap,
@@ -185,24 +197,46 @@ export function getEquipmentStatus(
   t: StatusTranslate,
   zoneNum?: number,
 ): StatusLine[] {
-  try {
-    if (model === DeviceType.MiniSplit) {
-      return MiniSplitLines.get(datamap).map((key) => ({
+  const build = <K>(keys: () => readonly K[], line: (key: K) => StatusLine): StatusLine[] => {
+    let listed: readonly K[];
+    try {
+      listed = keys();
+    } catch {
+      return [];
+    }
+    const lines: StatusLine[] = [];
+    for (const key of listed) {
+      try {
+        lines.push(line(key));
+      } catch {
+        // This line's value cannot be shown; the others still are.
+      }
+    }
+    return lines;
+  };
+  if (model === DeviceType.MiniSplit) {
+    return build(
+      () => MiniSplitLines.get(datamap),
+      (key) => ({
         message: miniSplitStatusMessage(datamap, key, t),
         color: MiniSplitLines.getColor(key),
-      }));
-    }
-    if (model === DeviceType['24v']) {
-      return TwentyFourVoltLines.get(datamap).map((key) => ({
+      }),
+    );
+  }
+  if (model === DeviceType['24v']) {
+    return build(
+      () => TwentyFourVoltLines.get(datamap),
+      (key) => ({
         message: twentyFourVoltStatusMessage(datamap, key, t),
         color: TwentyFourVoltLines.getColor(key),
-      }));
-    }
-    return Lines.get(datamap, zoneNum).map((key) => ({
+      }),
+    );
+  }
+  return build(
+    () => Lines.get(datamap, zoneNum),
+    (key) => ({
       message: thermostatStatusMessage(datamap, key, t, zoneNum),
       color: Lines.getColor(key),
-    }));
-  } catch {
-    return [];
-  }
+    }),
+  );
 }

@@ -1,15 +1,38 @@
-import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
+import {translate} from '@/api/contracts/i18n';
+import {disableLocationServiceAlert, getSettingsData} from '@/app/state/settingsSlice';
+import {
+  type AlertStatus,
+  APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY,
+  DEFAULT_INITIAL_ALERT_STATUS,
+} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
+import {CurrentCoordinatesFetchingStatuses} from '@/geofencing/geofencingConstants';
+import {updateIsGeofencingRestorationInProgressStatus} from '@/geofencing/geofencingSlice';
+import {
+  checkForLocationPermissionIfGeofencingIsEnabled,
+  forceUpdateGeofencingStatusForAllEnabledLocations,
+  removeGeofencingFromDeletedLocations,
+  removeGeofencingFromLocationsWithoutThermostatDevices,
+  restoreGeofencingStatusForAllLocations,
+} from '@/geofencing/geofencingUpkeep';
+import {
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
+  persistCurrentGeoCoordinates,
+  persistCurrentGeoCoordinatesFetchingStatus,
+} from '@/geofencing/geofencingUtils';
+import {
+  getCurrentCoordinates,
+  handleForgroundLocationPermissionWithoutAlert,
+  handleLocationPermissions,
+} from '@/geofencing/locationPermissions';
+import {translationKeys} from '@/i18n/translationKeys';
+import type {AppStore} from '@/store/appStore';
 import type {NormalizedLocations} from '@/store/locationTypes';
 
 import type {PostLoadUpkeep} from './dashboardLoader';
 
-/**
- * The geofencing work the loader runs after a load. The geofencing operations are not part of the
- * app yet; until they are, each of these answers at once without doing anything, so the loader's
- * order of steps, its flags and the pull-to-refresh lock already behave as they will with them.
- */
+/** The geofencing work the loader runs after a load, and the position prefetch at mount. */
 export type LoaderGeofencing = {
   checkFailedGeofencingUpdates(): Promise<void>;
   restoreGeofencingStatus(locations: NormalizedLocations): Promise<void>;
@@ -18,12 +41,140 @@ export type LoaderGeofencing = {
   fetchCurrentCoordinates(): Promise<void>;
 };
 
+/** Does nothing: for tests of the loader that leave geofencing out. */
 export const pendingGeofencing: LoaderGeofencing = Object.freeze({
   checkFailedGeofencingUpdates: async () => undefined,
   restoreGeofencingStatus: async () => undefined,
   runGeofencingChecks: async () => undefined,
   fetchCurrentCoordinates: async () => undefined,
 });
+
+/** What the loader's geofencing work needs of the dashboard. */
+export type LoaderGeofencingContext = {
+  store: AppStore;
+  /** The loader component's dialog setter and its reset. */
+  showAlert(alert: AlertStatus): void;
+  dismissAlert(): void;
+  hasFocus(): boolean;
+  /** The busy state of the Try Again retry, which timed reloads wait for. */
+  beginRetry(): void;
+  endRetry(): void;
+};
+
+/** A fix within 40 s for the Try Again of the failed-update dialog. */
+const RETRY_POSITION_TIMEOUT_SECONDS = 40;
+
+/** The loader's geofencing work over the app's state container and dialog. */
+export function createLoaderGeofencing(context: LoaderGeofencingContext): LoaderGeofencing {
+  const {store, showAlert, dismissAlert} = context;
+
+  const retryFailedUpdates = async () => {
+    dismissAlert();
+    context.beginRetry();
+    try {
+      if (!(await handleLocationPermissions(showAlert, dismissAlert))) {
+        context.endRetry();
+        return;
+      }
+      const position = await getCurrentCoordinates(RETRY_POSITION_TIMEOUT_SECONDS);
+      if (!position) {
+        context.endRetry();
+        await checkFailedGeofencingUpdates();
+        return;
+      }
+      await forceUpdateGeofencingStatusForAllEnabledLocations(
+        store.getState().locationReducer.locations,
+        position,
+        () => checkFailedGeofencingUpdates(),
+        showAlert,
+        dismissAlert,
+        (on) => {
+          if (!on) context.endRetry();
+        },
+        true,
+      );
+    } catch {
+      // A platform step that failed ends the retry; the failures stay recorded for later.
+      context.endRetry();
+    }
+  };
+
+  const checkFailedGeofencingUpdates = async () => {
+    const failures = await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap();
+    if (failures.ids.length === 0) return;
+    showAlert({
+      ...DEFAULT_INITIAL_ALERT_STATUS,
+      isVisible: true,
+      title: translate(translationKeys.locationSettingsScreen.geofencingAlertTitle),
+      message: translate(
+        translationKeys.locationSettingsScreen.geofencingFailedBackgroundUpdateMessage,
+      ),
+      positiveBtnLabel: translate(translationKeys.alertButtonTitle.tryAgain),
+      negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
+      onPress: () => void retryFailedUpdates(),
+      onCancel: () => {
+        dismissAlert();
+        context.endRetry();
+      },
+    });
+  };
+
+  return {
+    checkFailedGeofencingUpdates,
+    restoreGeofencingStatus: (locations) =>
+      restoreGeofencingStatusForAllLocations(
+        locations,
+        showAlert,
+        dismissAlert,
+        () =>
+          void store.dispatch(
+            updateIsGeofencingRestorationInProgressStatus({
+              isGeofencingRestorationInProgress: true,
+            }),
+          ),
+        () =>
+          void store.dispatch(
+            updateIsGeofencingRestorationInProgressStatus({
+              isGeofencingRestorationInProgress: false,
+            }),
+          ),
+      ),
+    async runGeofencingChecks(locations) {
+      await checkForLocationPermissionIfGeofencingIsEnabled(
+        showAlert,
+        dismissAlert,
+        () => void store.dispatch(disableLocationServiceAlert()),
+        getSettingsData(store.getState()).shouldShowLocationServiceAlert && context.hasFocus(),
+      );
+      await removeGeofencingFromDeletedLocations(locations.multiLocationDetails);
+      await removeGeofencingFromLocationsWithoutThermostatDevices(locations);
+    },
+    async fetchCurrentCoordinates() {
+      try {
+        await persistCurrentGeoCoordinatesFetchingStatus(
+          CurrentCoordinatesFetchingStatuses.FETCHING,
+        );
+        const allowed = await handleForgroundLocationPermissionWithoutAlert(
+          showAlert,
+          dismissAlert,
+        );
+        const position = allowed ? await getCurrentCoordinates() : null;
+        if (position) {
+          await persistCurrentGeoCoordinates(position);
+          await persistCurrentGeoCoordinatesFetchingStatus(
+            CurrentCoordinatesFetchingStatuses.COMPLETED,
+          );
+          return;
+        }
+      } catch {
+        // Recorded below as a failed fetch.
+      }
+      await persistCurrentGeoCoordinatesFetchingStatus(
+        CurrentCoordinatesFetchingStatuses.ERROR,
+      ).catch(() => undefined);
+    },
+  };
+}
 
 /** The loader's upkeep over the app's storage and the geofencing operations. */
 export function createLoaderUpkeep(

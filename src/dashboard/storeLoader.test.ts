@@ -11,6 +11,12 @@ import {
   waitUntil,
 } from '../../test/cloudTestKit';
 import {createStoreLoader} from './storeLoader';
+import {
+  addInitialData,
+  DashboardViewType,
+  getUserId,
+  getUserThermostatData,
+} from './thermostatSlice';
 
 const cloud = setUpCloudSim();
 
@@ -124,4 +130,40 @@ describe('the dashboard loop against the simulated cloud', () => {
     await advance(20);
     expect(loads()).toEqual([10, 30]);
   });
+
+  it.each([
+    ['one device', ['2001'], 'wide'],
+    ['several devices', ['2001', '2002'], 'tile'],
+  ])(
+    'passes the layout of an account with %s at the end of the load, whatever is stored',
+    async (_case, kept, layout) => {
+      for (const id of [...cloud.sim.state.devices.keys()]) {
+        if (!kept.includes(id)) cloud.sim.state.devices.delete(id);
+      }
+      const {store} = createTestStore();
+      await signIn(store);
+      const userId = await getUserId();
+      store.dispatch(
+        addInitialData({
+          data: {
+            [userId]: {viewType: DashboardViewType.Tile, locationIds: [], thermostatOrder: {}},
+          },
+        }),
+      );
+      const shown: DashboardViewType[] = [];
+      const loader = createStoreLoader({
+        store,
+        platform: testPlatform(),
+        hasFocus: () => true,
+        onLoading: () => undefined,
+        onStoreInitialData: (type) => shown.push(type),
+        setPullToRefreshLockStatus: () => undefined,
+        onLoadFailed: () => undefined,
+      });
+      loader.fetchLocationData(true);
+      await waitUntil(() => shown.length > 0, 5000);
+      expect(shown).toEqual([layout]);
+      expect(getUserThermostatData(store.getState()).data[userId]?.viewType).toBe(layout);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {NormalizedLocations} from '@/store/locationTypes';
 
 import {DashboardLoader, type LoadHandle} from './dashboardLoader';
+import {selectDeviceCount} from './dashboardSelectors';
 import {createLoaderUpkeep, type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
 import {
   addInitialData,
@@ -20,6 +21,7 @@ import {
   getUpdatedThermostatList,
   getUserId,
   getUserThermostatData,
+  updateViewType,
 } from './thermostatSlice';
 
 export type StoreLoaderOptions = {
@@ -66,7 +68,12 @@ async function updateOrderRecord(
     store.dispatch(addInitialData({data: getInitialData(locations, userId)}));
     return;
   }
-  onStoreInitialData(record.viewType);
+  // An account with one device is shown wide whatever the stored layout says, from this load on.
+  const one = selectDeviceCount(store.getState()) === 1;
+  if (one && record.viewType !== DashboardViewType.Wide) {
+    store.dispatch(updateViewType({userId, type: DashboardViewType.Wide}));
+  }
+  onStoreInitialData(one ? DashboardViewType.Wide : record.viewType);
   const places = getUpdatedLocation(locations, record);
   for (const entry of places.addList) store.dispatch(addLocation({userId, ...entry}));
   for (const entry of places.deleteList) store.dispatch(deleteLocation({userId, ...entry}));

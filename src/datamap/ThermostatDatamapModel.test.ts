@@ -159,4 +159,62 @@ describe('ThermostatDatamapModel', () => {
     expect(Equipment.EwcZoneBoard).toBe(EwcZoneBoard);
     expect(Object.keys(Equipment)).toEqual(EQUIPMENT_MEMBERS);
   });
+
+  it('loads every member of Equipment and Thermostat defined, however deep', () => {
+    const undefinedMembers: string[] = [];
+    const walk = (node: unknown, path: string, seen: Set<unknown>) => {
+      if (node === null || typeof node !== 'object' || seen.has(node)) return;
+      seen.add(node);
+      for (const [name, child] of Object.entries(node)) {
+        if (child === undefined) undefinedMembers.push(`${path}.${name}`);
+        else walk(child, `${path}.${name}`, seen);
+      }
+    };
+    walk(ThermostatDatamapModel, 'ThermostatDatamapModel', new Set());
+    expect(undefinedMembers).toEqual([]);
+    expect(ThermostatDatamapModel.Equipment.AuxHeatSource.Connection.get).toBeTypeOf('function');
+  });
+
+  it('reads the status lines’ heat sources and accessories through the equipment members', () => {
+    const heating = {
+      equipmentStatus: 3,
+      AuxHeaterStatus: true,
+      ctOutdoorCompressorHeatActive: true,
+      ctIFCGasHeatActive: true,
+      ctAHElectricHeatActive: true,
+      ctHumidifierStatus: true,
+      ctDehumidifierStatus: true,
+    };
+    const {Equipment: E} = ThermostatDatamapModel;
+    const members = [
+      E.AuxHeatSource.Status,
+      E.Outdoor.CompressorHeatActive,
+      E.Furnace.GasHeatActive,
+      E.AirHandler.ElectricHeatActive,
+      E.AuxHumidifier.Status,
+      E.AuxDehumidifier.Status,
+    ];
+    expect(members.map((member) => member.get(heating))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    const lines = ThermostatDatamapModel.EquipmentStatusMessages.get({
+      units: 0,
+      EquipProtocol: 0,
+      mode: 1,
+      ...heating,
+    });
+    expect(lines.filter((line) => /AUX_|_HEAT$/.test(line))).toEqual([
+      'EquipmentStatusMessages.AUX_HUM',
+      'EquipmentStatusMessages.AUX_DEHUM',
+      'EquipmentStatusMessages.AUX_HEAT',
+      'EquipmentStatusMessages.COMPRESSOR_HEAT',
+      'EquipmentStatusMessages.GAS_HEAT',
+      'EquipmentStatusMessages.ELECTRIC_HEAT',
+    ]);
+  });
 });

@@ -37,6 +37,22 @@
  * | 24 V "onHoliday" (shared) | boolean | held away by the dry-contact input; counts as away |
  * | mini-split "iduOnOff" + "iduOperatingMode" (shared) | boolean, number | off while "iduOnOff" is false; else 0 fan, 1 heat, 2 cool, 3 auto, 5 dry |
  * | mini-split "iduHeatPumpCycleMode" + "iduThermoState" (shared) | number, boolean | what the unit does now: heating (1) or cooling (2) while the thermo is on, 0 fan, 5 dry |
+ * | "ctOutdoorProductSubtype" | number | outdoor unit's subtype: 1 cold-climate heat pump, 2 EnhancedRavix; anything else neither |
+ * | "fieldSettingsEnable" | boolean | the equipment offers field settings (exactly true) |
+ * | "ctAHHeaterKitSize" | number, kW | air handler's heater kit size; 255 no reading; configurable on the TQRMX series only (model name "ctAHModelNoCharacter1_15" beginning "TQRMX") |
+ * | "ctAHModelNoCharacter1_15" | text | air handler's model name, read as an equipment text |
+ * | "ctAirFilterElectronicExists", "ctAirFilterMediaExists", "ctAirFilterHEPAExists" | boolean | that air filter is fitted (exactly true); offered on ClimateTalk |
+ * | "ctOutdoorVerticalRise" | number, ft | height between indoor and outdoor unit (`VerticalRiseSetting`); 255 no reading |
+ * | outdoor switches: "ctOutdoorAuxHeaterControl", "ctOutdoorBackupDefrostHeat", "ctOutdoorHeatingBoostEnable", "ctOutdoorSoundSuppression" | number | 1 off, 2 on; anything else no reading |
+ * | outdoor readings: "ctOutdoorCompressorCurrent" (0.1 A), "ctOutdoorCompressorVoltage" (V), "ctOutdoorCoolMaxRPS" (0.1 rps), "ctOutdoorIndoorPower", "ctOutdoorPower", "ctOutdoorRatedPowerCooling", "ctOutdoorRatedPowerHeating" (W), "ctOutdoorLiquidEEVOpening", "ctOutdoorFan2Speed" (rpm) | number | two-byte readings; 65535 no reading |
+ * | outdoor readings: "ctOutdoorCompressorHeatRequestedDemand" (0.5 %), "ctOutdoorInverterFinTemp" (°C), "ctOutdoorFan2Frequency" (Hz), "ctOutdoorSystemTestStatus" (code); "ctIndoorRatedCFM" (CFM, also 65535) | number | one-byte readings; 255 no reading |
+ * | outdoor readings: "ctOutdoorHighPressure" (psi), "ctOutdoorIndoorSuperheat", "ctOutdoorSubcoolTemp" (0.1 °C) | number | signed readings; 32767 no reading |
+ * | outdoor settings: "ctOutdoorCoolAirflowOffDelay", "ctOutdoorCoolAirflowOnDelay", "ctOutdoorHeatAirflowOffDelay", "ctOutdoorHeatAirflowOnDelay", "ctOutdoorDefrostCompressorDelay" (s), "ctOutdoorDefrostInterval" (30/60/90/120 min), "ctOutdoorCoolAirflowProfile", "ctOutdoorDehumidificationProfile" (1 to 4), "ctOutdoorQuietModeHours", "ctOutdoorQuietModeSchedules" | number | written as finite numbers; 255 no reading |
+ * | furnace: "ctIFCAuxAlarm", "ctIFCHumidifierRelay" (1 off, 2 on); "ctIFCGasHeatRequestedDemand" (0.5 %); "ctIFCGasHeatAirflowOffDelay", "ctIFCGasHeatAirflowOnDelay", "ctIFCGasHeatAirflowTrim", "ctIFCHeatCfmTaps", "ctIFCHumidificationFanSpeed", "ctIFCHumidificationMode" (settings) | number | 255 no reading |
+ * | air handler: "ctAHAuxAlarm", "ctAHHumidifierRelay", "ctAHRefrigerantLeak", "ctAHRefrigerantLeakDetection" (1 off, 2 on); "ctAHAuxAlarmStatus", "ctAHElectricHeatStage", "ctAHRefrigerantLeakSamples", "ctAHElectricHeatRequestedDemand" (0.5 %) (255 no reading); "ctAHEEVOpening", "ctAHFanMotorSpeed" (rpm), "ctAHRefrigerantLeakFixTime", "ctAHRefrigerantLeakResetTime" (65535 no reading); "ctAHElectricHeatAirflowTrim", "ctAHHumidificationFanSpeed", "ctAHHumidificationMode", "ctAHRefrigerantLeakFanSpeed" (settings) | number | |
+ * | auxiliary heat source: "AuxHeaterIndoorFanOnDelay", "AuxHeaterIndoorFanOffDelay" | number | the indoor fan's delays with the auxiliary heat (`FanOnDelay`, `FanOffDelay`) |
+ * | 24 V air conditioner: "ctIFCCoolAirflowTrimNonCT", "ctIFCAirflowVolumeNonCT" | number | its cooling airflow trim and airflow volume; missing, non-number or 255 reads as unset |
+ * | "ctIFCModelNoCharacter1_15" model tables | text | matched on the untrimmed name from its first character: brand letter "O"; R-410A lines carry "M" or "E" second: Orvane "O[ME]9d", Ulmio "U[ME]8d", Prallow "P[ME]7d", then a letter other than "L"; ultra-low-NOx lines the same with "L" after the digits; RavixQ "RQ96V" + A/B/C + four digits on the trimmed name; the 15 U+FFFD characters mean no name |
  *
  * Value rules every reader and writer keeps:
  *

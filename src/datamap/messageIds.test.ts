@@ -9,7 +9,11 @@ import {twentyFourVoltCatalogs} from '@/i18n/statusMessages/twentyFourVoltCatalo
 
 import {CirculationDuration, CirculationMode, CirculationSpeed} from './circulation';
 import {ControlAlgorithmSetting} from './comfortRange';
+import type {Datamap} from './datamap';
 import {ScreenSaver} from './display';
+import {AuxPorts} from './equipment/auxPorts';
+import {Equipment} from './equipment/equipment';
+import {SystemTest} from './equipment/systemTest';
 import {EquipmentStatusMessages} from './equipmentStatus';
 import {MiniSplitDatamapModel} from './MiniSplitDatamapModel';
 import {Mode} from './mode';
@@ -70,6 +74,21 @@ function familyDescriptors(): Record<
     ),
     setting.name,
     setting.description,
+    ...([{}, {zoneBoardModel: 'ZB6'}, {statModel: 'ZELVOPLUS'}] as Datamap[]).flatMap((dm) =>
+      [1, 2, 3, 4].map((port) => AuxPorts.getMessage(dm, port)),
+    ),
+    ...[{ctOutdoorRefrigerantType: 0}, {ctOutdoorRefrigerantType: 1}].flatMap((dm) =>
+      SystemTest.TESTS.flatMap((test) => [
+        SystemTest.getTitle(dm, test),
+        SystemTest.getDescription(dm, test),
+      ]),
+    ),
+    ...[Equipment.AuxHumidifier.Control, Equipment.AuxDehumidifier.Control].flatMap((control) =>
+      control.options({EquipProtocol: 0}).map(control.getMessage),
+    ),
+    ...[true, false].map(
+      (leak) => Equipment.Indoor.GasLeakActive.getMessage(leak) as MessageDescriptor,
+    ),
   ];
   const miniSplitList: (MessageDescriptor | undefined)[] = [
     ...miniSplit.Mode.options({}).map(miniSplit.Mode.getMessage),

@@ -31,12 +31,12 @@ describe('translationKeys', () => {
 
   it('has the shape of the message-id tree', () => {
     const top = Object.values(translationKeys);
-    expect(all).toHaveLength(795);
-    expect(new Set(all.map(([, id]) => id)).size).toBe(786);
-    expect(listMessageIds()).toHaveLength(786);
-    expect(top.filter((v) => typeof v === 'string')).toHaveLength(71);
-    expect(top.filter((v) => typeof v !== 'string')).toHaveLength(56);
-    expect(groups(translationKeys)).toEqual({count: 141, depth: 5});
+    expect(all).toHaveLength(829);
+    expect(new Set(all.map(([, id]) => id)).size).toBe(820);
+    expect(listMessageIds()).toHaveLength(820);
+    expect(top.filter((v) => typeof v === 'string')).toHaveLength(72);
+    expect(top.filter((v) => typeof v !== 'string')).toHaveLength(59);
+    expect(groups(translationKeys)).toEqual({count: 144, depth: 5});
   });
 
   it('holds exactly nine ids at two places each', () => {

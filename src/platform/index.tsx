@@ -18,6 +18,16 @@ import type {SplashPort} from './splash/types';
 import type {SystemSettingsPort} from './systemSettings/types';
 import type {Timers} from './timers/types';
 import type {WebViewPort} from './webView/types';
+import type {BackgroundTasksPort} from './backgroundTasks/types';
+import type {BackgroundTimerPort} from './backgroundTimer/types';
+import type {ForegroundServicePort} from './foregroundService/types';
+import type {GeofencingMonitorPort} from './geofencingMonitor/types';
+import type {LocationPermissionsPort} from './location/types';
+import type {NotificationsPort} from './notifications/types';
+import type {PositionFixPort} from './positionFix/types';
+import type {WifiPort} from './wifi/types';
+import type {SetupPermissionsPort} from './setupPermissions/types';
+import type {DocumentsPort} from './documents/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -41,6 +51,16 @@ export type Platform = {
   webView: WebViewPort;
   inAppReview: InAppReviewPort;
   hardwareBack: HardwareBackPort;
+  locationPermissions: LocationPermissionsPort;
+  positionFix: PositionFixPort;
+  geofencingMonitor: GeofencingMonitorPort;
+  backgroundTasks: BackgroundTasksPort;
+  foregroundService: ForegroundServicePort;
+  backgroundTimer: BackgroundTimerPort;
+  notifications: NotificationsPort;
+  wifi: WifiPort;
+  setupPermissions: SetupPermissionsPort;
+  documents: DocumentsPort;
 };
 
 let installed: Platform | null = null;
@@ -94,4 +114,14 @@ export type {
   SystemSettingsPort,
   Timers,
   WebViewPort,
+  BackgroundTasksPort,
+  BackgroundTimerPort,
+  ForegroundServicePort,
+  GeofencingMonitorPort,
+  LocationPermissionsPort,
+  NotificationsPort,
+  PositionFixPort,
+  WifiPort,
+  SetupPermissionsPort,
+  DocumentsPort,
 };

@@ -8,6 +8,7 @@ import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFra
 import {translate} from '@/api/contracts/i18n';
 import {type AuthTokens, writeTokenEntry} from '@/api/keychain';
 import {authService} from '@/api/serviceRegistry';
+import {beginSession, currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {curryGetThunkName} from '@/api/thunkName';
 import {translationKeys} from '@/i18n/translationKeys';
 
@@ -54,6 +55,9 @@ const genericRejection = (httpStatusCode?: RejectedThunkPayload['httpStatusCode'
   message: defaultErrorDescription,
 });
 
+/** The rejection of a step whose session was replaced before its answer came. */
+const superseded = {...genericRejection(), messageId: SUPERSEDED_SESSION};
+
 const SIGN_IN_ERROR_IDS = new Set<unknown>([
   errors.USER_NOT_CONFIRMED_EXCEPTION,
   errors.NOT_AUTHORIZED_EXCEPTION,
@@ -69,8 +73,11 @@ export const authenticate = createAsyncThunk<
   {email: string; password: string},
   ThunkConfig
 >(thunkName('authenticate'), async ({email, password}, {rejectWithValue}) => {
+  // A sign-in starts a new session: late answers of the one before are dropped from now on.
+  const session = beginSession();
   try {
     const result = await authService.authenticate(email, password);
+    if (!isCurrentSession(session)) return rejectWithValue(superseded);
     const status = result.httpStatusCode;
     if (status === 200) {
       const {accessToken, refreshToken, tokenType} = result.data ?? ({} as Partial<AuthTokens>);
@@ -110,8 +117,11 @@ export const refreshToken = createAsyncThunk<
   {email: string; refreshToken: string},
   ThunkConfig
 >(thunkName('refreshToken'), async ({email, refreshToken: given}, {rejectWithValue}) => {
+  const session = currentSession();
   try {
     const result = await authService.refreshAccessToken(email, given);
+    // Tokens of an earlier session never replace the ones of a newer sign-in.
+    if (!isCurrentSession(session)) return rejectWithValue(superseded);
     const status = result.httpStatusCode;
     if (status === 400) {
       return rejectWithValue({

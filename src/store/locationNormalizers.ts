@@ -1,11 +1,11 @@
 import {DeviceType} from '@/api/apiConstants';
 import {
-  convertMilesToMeters,
   DEFAULT_GEOFENCING_RADIUS_IN_MILES,
-  getPersistedMultiLocationGeofencingRadiusMap,
   MINIMUM_GEOFENCING_RADIUS_IN_METERS,
-} from '@/api/contracts/geofencing';
+} from '@/geofencing/geofencingConstants';
 import {ownValue, setOwn} from '@/common/ownKeys';
+import {convertMilesToMeters} from '@/geofencing/geofencingGeometry';
+import {getPersistedMultiLocationGeofencingRadiusMap} from '@/geofencing/geofencingUtils';
 import {getPlatform} from '@/platform';
 
 import type {
@@ -50,7 +50,8 @@ export async function normalizeMultiLocationDeatils(
   locations: unknown,
 ): Promise<NormalizedLocations> {
   const list = asList(locations, 'location');
-  const radii = await getPersistedMultiLocationGeofencingRadiusMap();
+  // An unreadable radius map only means every location takes the default radius.
+  const radii = await getPersistedMultiLocationGeofencingRadiusMap().catch(() => null);
   const fallback = convertMilesToMeters(DEFAULT_GEOFENCING_RADIUS_IN_MILES);
   const normalized: NormalizedLocations = {ids: [], multiLocationDetails: {}};
   for (const record of list) {

@@ -4,11 +4,6 @@ import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
 import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {
-  geofencingDebugLog,
-  getEncodedMobileDeviceDetails,
-  updateRegisteredGeofencingBackgroundListener,
-} from '@/api/contracts/geofencing';
 import {translate} from '@/api/contracts/i18n';
 import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {deviceService, geofencingService, locationService} from '@/api/serviceRegistry';
@@ -18,6 +13,9 @@ import {POLLING_TIMEOUT} from '@/api/timeouts';
 import {NimbrelHome} from '@/common/appConstants';
 import {describeError} from '@/common/logger';
 import {ownValue} from '@/common/ownKeys';
+import {logQuietly} from '@/geofencing/geofencingLogs';
+import {geofencingUtils} from '@/geofencing/geofencingUtils';
+import {updateRegisteredGeofencingBackgroundListener} from '@/geofencing/regionMonitoring';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
 import {createDeviceUpdateQueue} from './deviceUpdateQueue';
@@ -51,6 +49,11 @@ export type LocationState = {
   isLocationGeofencingRadiusUpdateSuccess: boolean;
   /** Device id to the epoch milliseconds at which its hold ends. */
   thermostatDataHoldUntilByDeviceId: Record<string, number>;
+  /**
+   * Device id to the datamap values the cloud last confirmed: the last fetched datamap with every
+   * write it accepted since merged in. A failed write puts the device back to these.
+   */
+  confirmedDatamapByDeviceId: Record<string, DeviceDatamap>;
 };
 
 export const initialLocationState: LocationState = {
@@ -67,6 +70,7 @@ export const initialLocationState: LocationState = {
   isLocationGeofencingRadiusUpdating: false,
   isLocationGeofencingRadiusUpdateSuccess: false,
   thermostatDataHoldUntilByDeviceId: {},
+  confirmedDatamapByDeviceId: {},
 };
 
 type LocationThunkConfig = ThunkConfig<{locationReducer: LocationState}>;
@@ -298,14 +302,15 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
 >(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue}) => {
   const {locationDetails, mobileDeviceId, geofencingRadius, isInsideThePerimeter} = arg;
   if (!mobileDeviceId) {
-    void geofencingDebugLog.log(
+    await logQuietly(
       'Failed to update geofence radius due to mobile device is already removed from geofence list from other device.',
       {mobileDeviceId, locationDetails, geofencingRadius, isInsideThePerimeter},
     );
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
   }
   try {
-    const encodedMobileDeviceDetails = await getEncodedMobileDeviceDetails(isInsideThePerimeter);
+    const encodedMobileDeviceDetails =
+      await geofencingUtils.getEncodedMobileDeviceDetails(isInsideThePerimeter);
     const result = await geofencingService.updateGeofencingMobileDeviceLocation(
       locationDetails.id,
       mobileDeviceId,
@@ -325,7 +330,7 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
         mobileDeviceId,
         isInsideThePerimeter,
       );
-      void geofencingDebugLog.log('Successfully updated geofence radius.', {
+      await logQuietly('Successfully updated geofence radius.', {
         locationDetails,
         mobileDeviceId,
         geofencingRadius,
@@ -335,14 +340,14 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
       return {locationId: locationDetails.id, geofencingRadius};
     }
     if (isNoConnection(status)) {
-      void geofencingDebugLog.log('Failed to update geofence radius due to no internet.', details);
+      await logQuietly('Failed to update geofence radius due to no internet.', details);
       return rejectWithValue({httpStatusCode: status, isMessageVisible: true, ...offlinePair()});
     }
-    void geofencingDebugLog.log('Failed to update geofence radius due to unknown reason.', details);
+    await logQuietly('Failed to update geofence radius due to unknown reason.', details);
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
   } catch (error) {
     // Only the error's name, message and status: its request configuration holds the token.
-    void geofencingDebugLog.log('Failed to update geofence radius due to unknown reason.', {
+    await logQuietly('Failed to update geofence radius due to unknown reason.', {
       error: describeError(error),
     });
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
@@ -380,6 +385,7 @@ function dropDevices(state: LocationState, deviceIds: readonly string[], locatio
   for (const id of gone) {
     delete thermostats.multiThermostatDetails[id];
     delete state.thermostatDataHoldUntilByDeviceId[id];
+    delete state.confirmedDatamapByDeviceId[id];
   }
   const location = locationId
     ? ownValue(state.locations.multiLocationDetails, locationId)
@@ -438,6 +444,22 @@ export const locationSlice = createSlice({
       );
       if (record) record.data = {...record.data, ...action.payload.data, commissionStatus: 1};
     },
+    /**
+     * After a failed write: the device's datamap goes back to the values the cloud confirmed,
+     * keeping the phone-only keys, and its hold ends.
+     */
+    restoreConfirmedDatamap(state, action: PayloadAction<{deviceId: string}>) {
+      const {deviceId} = action.payload;
+      delete state.thermostatDataHoldUntilByDeviceId[deviceId];
+      const record = state.thermostats.multiThermostatDetails[deviceId];
+      const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+      if (!record || !confirmed) return;
+      const phoneOnly: DeviceDatamap = {};
+      for (const key of PHONE_ONLY_DATAMAP_KEYS) {
+        if (key in record.data) phoneOnly[key] = record.data[key];
+      }
+      record.data = {...phoneOnly, ...confirmed};
+    },
     updateIsDeviceDeleteSuccessStatus(
       state,
       action: PayloadAction<{isDeleteDeviceSuccess: boolean}>,
@@ -477,6 +499,9 @@ export const locationSlice = createSlice({
         }
         state.locations = action.payload.locations;
         state.thermostats = {ids: fetched.ids, multiThermostatDetails: details};
+        state.confirmedDatamapByDeviceId = Object.fromEntries(
+          Object.entries(fetched.multiThermostatDetails).map(([id, d]) => [id, {...d.data}]),
+        );
         state.isLocationAdded = false;
         state.isLocationUpdated = false;
         state.isDeleteDeviceSuccess = false;
@@ -500,7 +525,12 @@ export const locationSlice = createSlice({
         }
         failed(state, payload);
       })
-      .addCase(updateDatamap.fulfilled, succeeded)
+      .addCase(updateDatamap.fulfilled, (state, action) => {
+        const {deviceId, payload} = action.payload;
+        const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+        if (confirmed) Object.assign(confirmed, withoutPhoneOnlyKeys(payload));
+        succeeded(state);
+      })
       .addCase(updateDatamap.rejected, (state, action) => {
         delete state.thermostatDataHoldUntilByDeviceId[action.meta.arg.deviceId];
       })
@@ -567,6 +597,7 @@ export const {
   updateDeviceNameUsingDeviceId,
   updateCaldoriaDatamapUsingDeviceId,
   updateDatamapUsingId,
+  restoreConfirmedDatamap,
   updateIsDeviceDeleteSuccessStatus,
   updateIsLocationUpdatedStatus,
   updateIsLocationGeofencingRadiusUpdatingStatus,

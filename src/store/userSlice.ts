@@ -10,6 +10,7 @@ import {userService} from '@/api/serviceRegistry';
 import {curryGetThunkName} from '@/api/thunkName';
 import {customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
 import type {PushDeviceInfo} from '@/api/twcs/twcsServices';
+import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -163,8 +164,17 @@ export const getUserDetails = createAsyncThunk<AccountDetails, void, ThunkConfig
       title: defaultErrorTitle,
       message: defaultErrorDescription,
     };
+    const session = currentSession();
     try {
       const result = await userService.getUserDetails();
+      // The owner of an earlier session must not land in the one that replaced it.
+      if (!isCurrentSession(session)) {
+        return rejectWithValue({
+          ...generic,
+          isMessageVisible: false,
+          messageId: SUPERSEDED_SESSION,
+        });
+      }
       const status = result.httpStatusCode;
       if (isNoConnection(status)) {
         return rejectWithValue({httpStatusCode: status, isMessageVisible: true, ...networkIds});

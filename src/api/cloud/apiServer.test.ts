@@ -10,10 +10,12 @@ import {
 } from '../../../test/cloudTestKit';
 import {authenticate} from '@/store/authSlice';
 
+import {addConfirmedAccount} from '../../../sim/routes/account';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {keyChainICServers} from '../apiConstants';
 import {locationService} from '../serviceRegistry';
 import {apiServer} from './apiServer';
+import {isRefusedRefreshToken} from './tokenRefresh';
 
 const cloud = setUpCloudSim();
 
@@ -142,6 +144,105 @@ describe('the cloud REST client', () => {
     expect(result.httpStatusCode).toBe(401);
     expect(tokenEntry()).toEqual(entryBefore);
     expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED');
+  });
+});
+
+describe('a late refresh of an earlier session', () => {
+  const OTHER = {email: 'bea@example.test', password: 'Other#Pass12'};
+
+  it('drops the refreshed tokens of the first account once a second one signed in', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+    addConfirmedAccount(cloud.sim.state, OTHER);
+    const {store} = createTestStore();
+    await signIn(store);
+    cloud.sim.state.expireAccessTokens();
+    cloud.sim.state.faults.add({route: 'POST cloud/users/auth/token', delayMs: 5_000, times: 1});
+
+    const first = locationService.getAllLocations();
+    await waitUntil(() => refreshCalls().length === 1);
+    const second = await signIn(store, OTHER);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await first;
+
+    const auth = store.getState().authReducer;
+    expect(auth).toMatchObject({
+      accessToken: second.accessToken,
+      refreshToken: second.refreshToken,
+    });
+    expect(store.getState().userReducer.accountDetails.email).toBe(OTHER.email);
+    expect(tokenEntry()!.username).toBe(OTHER.email);
+    expect(JSON.parse(tokenEntry()!.password)).toEqual(second);
+    // The second account's requests carry its own token.
+    expect((await locationService.getAllLocations()).httpStatusCode).toBe(200);
+    expect(cloud.sim.state.requests('GET', 'cloud/locations').at(-1)!.headers.authorization).toBe(
+      `Bearer ${second.accessToken}`,
+    );
+  });
+
+  it("does not sign the second account out when the first one's refresh is refused late", async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+    addConfirmedAccount(cloud.sim.state, OTHER);
+    const {store} = createTestStore();
+    await signIn(store);
+    cloud.sim.state.expireAccessTokens();
+    cloud.sim.state.faults.add({
+      route: 'POST cloud/users/auth/token',
+      delayMs: 5_000,
+      status: 400,
+      body: {message: 'NotAuthorizedException'},
+      times: 1,
+    });
+
+    const first = locationService.getAllLocations();
+    await waitUntil(() => refreshCalls().length === 1);
+    const second = await signIn(store, OTHER);
+    store.dispatch({type: 'authState/updateAuthPersistState'});
+    await vi.advanceTimersByTimeAsync(5_000);
+    await first;
+
+    expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED');
+    expect(JSON.parse(tokenEntry()!.password)).toEqual(second);
+  });
+});
+
+describe('a refused refresh whose entry deletion fails', () => {
+  it('signs out, retries the deletion and never lets the login screen resume it', async () => {
+    const {store} = createTestStore();
+    const refused = await signIn(store);
+    store.dispatch({type: 'authState/updateAuthPersistState'});
+    cloud.sim.state.expireAccessTokens();
+    cloud.sim.state.refreshTokens.clear();
+    const secureStore = testPlatform().secureStore;
+    secureStore.fail('resetInternetCredentials', new Error('store busy'), {once: true});
+
+    const result = await locationService.getAllLocations();
+
+    expect(result.httpStatusCode).toBe(401);
+    expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    const deletions = secureStore.calls.filter((c) => c.method === 'resetInternetCredentials');
+    expect(deletions.length).toBeGreaterThanOrEqual(2);
+    expect(tokenEntry()).toBeUndefined();
+    expect(isRefusedRefreshToken(refused.refreshToken)).toBe(true);
+  });
+
+  it('signs out again at the next 401 while every deletion fails', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    store.dispatch({type: 'authState/updateAuthPersistState'});
+    cloud.sim.state.expireAccessTokens();
+    cloud.sim.state.refreshTokens.clear();
+    testPlatform().secureStore.fail('resetInternetCredentials', new Error('store locked'));
+
+    await locationService.getAllLocations();
+    expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    // Something puts the session back (a stale screen, a resume): the next 401 ends it again
+    // without posting the refused token once more.
+    store.dispatch({type: 'authState/updateAuthPersistState'});
+    const result = await locationService.getAllLocations();
+
+    expect(result.httpStatusCode).toBe(401);
+    expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    expect(refreshCalls()).toHaveLength(1);
   });
 });
 

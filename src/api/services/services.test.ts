@@ -43,10 +43,10 @@ describe('the cloud services', () => {
     ],
     [
       'createDevice',
-      () => deviceService.createDevice('101', 123456),
+      () => deviceService.createDevice('101', 482913),
       'POST',
       'devices',
-      {locationId: '101', code: 123456},
+      {locationId: '101', code: 482913},
     ],
     [
       'createMirzoDevice',

@@ -2,8 +2,10 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
   DrawerItemList,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useEffect, useRef} from 'react';
+import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -34,6 +36,17 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const locationIds = useAppSelector(selectLocationIds);
   const requestSignOut = useSignOut();
   const {navigation} = props;
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+  const body = useRef<View>(null);
+
+  // A closed drawer lies off-screen but stays mounted: the browser must not reach its rows with
+  // Tab, and no reader may read them. Phones hide it from readers through the flags below.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = body.current as unknown as HTMLElement | null;
+    if (closed) node?.setAttribute('inert', '');
+    else node?.removeAttribute('inert');
+  }, [closed]);
 
   const openDeviceSelection = () => {
     navigation.closeDrawer();
@@ -45,52 +58,64 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <DrawerItemList {...props} />
-      {locationIds.length > 0 ? (
+    <View
+      ref={body}
+      style={styles.body}
+      aria-hidden={closed || undefined}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      testID="app.drawer.body"
+    >
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        <DrawerItemList {...props} />
+        {locationIds.length > 0 ? (
+          <TouchableOpacity
+            style={[styles.row, styles.lineAbove]}
+            onPress={openDeviceSelection}
+            testID="app.drawer.addDevice"
+            accessibilityRole="button"
+          >
+            <Icon
+              Image={svgIcons.add}
+              disabled
+              width={settingsIconSize()}
+              height={settingsIconSize()}
+              color={styles.addIcon.color}
+              style={styles.addIconBox}
+            />
+            <Label
+              text={translate(translationKeys.addDevice.AddDeviceHeaderTitle)}
+              containerStyle={styles.rowText}
+            />
+          </TouchableOpacity>
+        ) : null}
         <TouchableOpacity
-          style={[styles.row, styles.lineAbove]}
-          onPress={openDeviceSelection}
-          testID="app.drawer.addDevice"
+          style={[styles.row, styles.lineAbove, styles.lineBelow]}
+          onPress={requestSignOut}
+          testID="app.drawer.signOut"
           accessibilityRole="button"
         >
-          <Icon
-            Image={svgIcons.add}
-            disabled
-            width={settingsIconSize()}
-            height={settingsIconSize()}
-            color={styles.addIcon.color}
-            style={styles.addIconBox}
+          <Label
+            text={translate(translationKeys.SignOut)}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={styles.signOut}
+            containerStyle={styles.rowText}
           />
-          <Label text={translate(translationKeys.addDevice.AddDeviceHeaderTitle)} />
         </TouchableOpacity>
-      ) : null}
-      <TouchableOpacity
-        style={[styles.row, styles.lineAbove, styles.lineBelow]}
-        onPress={requestSignOut}
-        testID="app.drawer.signOut"
-        accessibilityRole="button"
-      >
-        <Label
-          text={translate(translationKeys.SignOut)}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={styles.signOut}
-        />
-      </TouchableOpacity>
-      <View style={styles.version}>
-        <Label
-          text={versionLabel(
-            translate(translationKeys.Version),
-            deviceInfo.getVersion(),
-            deviceInfo.getBuildNumber(),
-            getConfig().BUILD_VERSION_DISPLAY_ENABLED,
-          )}
-          style={styles.versionText}
-          testID="app.drawer.version"
-        />
-      </View>
-    </DrawerContentScrollView>
+        <View style={styles.version}>
+          <Label
+            text={versionLabel(
+              translate(translationKeys.Version),
+              deviceInfo.getVersion(),
+              deviceInfo.getBuildNumber(),
+              getConfig().BUILD_VERSION_DISPLAY_ENABLED,
+            )}
+            style={styles.versionText}
+            testID="app.drawer.version"
+          />
+        </View>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
@@ -98,6 +123,7 @@ const createStyles = (theme: Theme) => {
   const line = {borderColor: theme.colors.border.divider};
   return StyleSheet.create({
     // The menu rows start 20 height units below the top and run from edge to edge.
+    body: {flex: 1},
     content: {paddingTop: hp(20), paddingStart: 0, paddingEnd: 0},
     row: {
       flexDirection: 'row',
@@ -107,6 +133,8 @@ const createStyles = (theme: Theme) => {
     },
     lineAbove: {...line, borderTopWidth: LayoutConstants.BORDER_WIDTH},
     lineBelow: {...line, borderBottomWidth: LayoutConstants.BORDER_WIDTH},
+    // The row's text takes what the icon leaves and wraps there.
+    rowText: {flex: 1},
     addIcon: {color: theme.colors.enabled.default},
     addIconBox: {marginVertical: 0, marginRight: wp(10)},
     signOut: {color: theme.colors.text.signOut},

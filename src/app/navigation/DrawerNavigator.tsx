@@ -1,4 +1,5 @@
 import {createDrawerNavigator} from '@react-navigation/drawer';
+import {Text} from 'react-native';
 
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -33,6 +34,21 @@ const SCREENS = new Map(
   DRAWER_ROWS.map((row) => [row.name, drawerScreens[row.name] ?? placeholderFor(() => row.title)]),
 );
 
+/** The drawer row's paddings and the label's margins around the text, in points. */
+const DRAWER_ROW_CHROME = 16 + 24 + 12 + 12;
+/** A generous average advance of one character, as a share of the font size. */
+const CHARACTER_ADVANCE = 0.62;
+
+/**
+ * The font size (and line height) at which the longest word of a title fits the width; the full
+ * size when it fits already. Never below 12 points.
+ */
+export function fittedLabelSize(title: string, width: number, fontSize: number) {
+  const longest = Math.max(1, ...title.split(/\s+/).map((word) => word.length));
+  const size = Math.max(12, Math.min(fontSize, Math.floor(width / (longest * CHARACTER_ADVANCE))));
+  return size === fontSize ? null : {fontSize: size, lineHeight: Math.round(size * 1.3)};
+}
+
 /**
  * The side menu of the signed-in app. The rows are rebuilt on every render from the visibility
  * rules; hidden rows are not registered at all. The menu opens only through the header's menu icon
@@ -52,6 +68,22 @@ export function DrawerNavigator() {
     isLogsEnabled: () => getConfig().LOGS_ENABLED,
   });
   const energyTitle = translate(ENERGY_MENU_TITLE_ID);
+
+  const labelStyle = {
+    fontFamily: Typography.appFonts.Regular,
+    fontSize: Typography.fontSizes.FONT_SIZE_17,
+    letterSpacing: Typography.DEFAULT_LETTER_SPACING,
+    lineHeight: wp(22),
+    color: theme.colors.text.input,
+  };
+  // The row's own label, which wraps (a long French or Spanish title) instead of being cut, and
+  // takes a smaller size when its longest word would not fit on one line.
+  const labelWidth = getDrawerWidth() - DRAWER_ROW_CHROME - hp(25) - wp(5);
+  const rowLabel = (title: string) => () => (
+    <Text style={[labelStyle, fittedLabelSize(title, labelWidth, labelStyle.fontSize)]}>
+      {title}
+    </Text>
+  );
 
   const rowIcon = (row: DrawerRow) => () => (
     <Icon
@@ -100,16 +132,11 @@ export function DrawerNavigator() {
           marginHorizontal: 0,
           borderRadius: 0,
           marginVertical: hp(5),
-          maxHeight: hp(45),
+          // A label that needs two lines (French, Spanish) makes its row taller, never clipped.
+          minHeight: hp(45),
           justifyContent: 'center',
         },
-        drawerLabelStyle: {
-          fontFamily: Typography.appFonts.Regular,
-          fontSize: Typography.fontSizes.FONT_SIZE_17,
-          letterSpacing: Typography.DEFAULT_LETTER_SPACING,
-          lineHeight: wp(22),
-          color: theme.colors.text.input,
-        },
+        drawerLabelStyle: labelStyle,
       })}
     >
       {rows.map((row) => (
@@ -119,6 +146,7 @@ export function DrawerNavigator() {
           component={SCREENS.get(row.name)!}
           options={{
             title: routeTitleText(row.title, translate),
+            drawerLabel: rowLabel(routeTitleText(row.title, translate)),
             drawerIcon: rowIcon(row),
           }}
         />

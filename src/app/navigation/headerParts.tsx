@@ -1,5 +1,6 @@
 import {View} from 'react-native';
 
+import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
@@ -34,17 +35,31 @@ export function HeaderTitleView({title, onPress, disabled, energyTitle}: HeaderT
   );
 }
 
-type HeaderIconProps = {icon: SvgIconKey; onPress?: () => void; color?: string; testID: string};
+// What each header icon is called for screen readers.
+const HEADER_ICON_LABELS = {
+  menu: translationKeys.accessibility.menu,
+  back: translationKeys.accessibility.back,
+  crossButton: translationKeys.accessibility.close,
+} as const satisfies Partial<Record<SvgIconKey, string>>;
 
-/** A pressable icon at the left of a header (back, close, menu). */
+type HeaderIconProps = {
+  icon: keyof typeof HEADER_ICON_LABELS;
+  onPress?: () => void;
+  color?: string;
+  testID: string;
+};
+
+/** A pressable icon at the left of a header (back, close, menu), named for screen readers. */
 export function HeaderIcon({icon, onPress, color, testID}: HeaderIconProps) {
   const {theme} = useTheme();
+  const {translate} = useLocalization();
   // The header is drawn on the navigation colour; its icons take the header's white tint.
   return (
     <Icon
       Image={svgIcons[icon]}
       color={color ?? theme.colors.text.info}
       onPress={onPress}
+      accessibilityLabel={translate(HEADER_ICON_LABELS[icon])}
       testID={testID}
     />
   );

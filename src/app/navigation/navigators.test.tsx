@@ -16,6 +16,7 @@ import {
   settle,
   type TestContainer,
 } from '../appTestHarness';
+import {fittedLabelSize} from './DrawerNavigator';
 
 // The frame's own placeholders, whatever feature screens are plugged in: these tests are about
 // the navigators, not the screens.
@@ -145,9 +146,10 @@ describe('the drawer', () => {
     thermostats: {ids: deviceIds, multiThermostatDetails: {}},
   });
 
+  // The rows of the drawer, open or closed (a closed one is hidden from readers).
   const rowTexts = () =>
     screen
-      .getAllByRole('button')
+      .getAllByRole('button', {hidden: true})
       .map((b) => b.textContent)
       .filter((t) =>
         [
@@ -205,6 +207,24 @@ describe('the drawer', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('SelectDeviceScreen');
     expect(route?.params).toEqual({id: 'l1', navigateToRootScreen: true});
+  });
+
+  it('is inert and hidden from readers while closed, and reachable while open', async () => {
+    await startSignedIn();
+    const body = screen.getByTestId('app.drawer.body');
+    const signOut = screen.getByTestId('app.drawer.signOut');
+    expect(body.contains(signOut)).toBe(true);
+    expect(body.hasAttribute('inert')).toBe(true);
+    expect(body.getAttribute('aria-hidden')).toBe('true');
+    const menu = screen.getByTestId('app.header.menu');
+    expect([menu.getAttribute('role'), menu.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Main menu',
+    ]);
+    fireEvent.click(menu);
+    await settle();
+    expect(body.hasAttribute('inert')).toBe(false);
+    expect(body.getAttribute('aria-hidden')).toBeNull();
   });
 
   it('ends the version label with a blank when the build is not shown', async () => {
@@ -301,5 +321,25 @@ describe('the query cache at sign-out', () => {
     await settle();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+  });
+});
+
+describe('the size of a drawer label', () => {
+  it.each([
+    ['a title whose words fit keeps the full size', 'my home', 140, null],
+    [
+      'a long word takes a smaller size',
+      'consommation d’énergie',
+      110,
+      {fontSize: 14, lineHeight: 18},
+    ],
+    [
+      'a very long word stops at 12 points',
+      'Energieverbrauchsübersicht',
+      60,
+      {fontSize: 12, lineHeight: 16},
+    ],
+  ])('%s', (_case, title, width, expected) => {
+    expect(fittedLabelSize(title, width, 17)).toEqual(expected);
   });
 });

@@ -9,10 +9,17 @@ import {HelpScreen} from '@/account/HelpScreen';
 import {SettingsScreen} from '@/account/settings/SettingsScreen';
 import {WebViewScreen} from '@/account/WebViewScreen';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
-import {Icon} from '@/ui/controls/Icon';
-import {svgIcons} from '@/ui/images/svgIcons';
-import {hp, wp} from '@/ui/sizing/responsive';
-import {useTheme} from '@/ui/theme/ThemeProvider';
+import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
+import {EnergyScreen} from '@/energy/EnergyScreen';
+import {
+  AddDeviceCodeInstructionsScreen,
+  AddDeviceWifiInstructionsScreen,
+} from '@/onboarding/AddDeviceInstructionScreens';
+import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
+import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
+import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
+import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
+import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -29,6 +36,7 @@ type Screen = ComponentType<any>;
 
 export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
+  EnergyScreen,
   AccountScreen,
   SettingsScreen,
   HelpScreen,
@@ -38,6 +46,8 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
 export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
 > = {
+  EnergyScreen,
+  CaldoriaRemoteControl: CaldoriaRemoteControlScreen,
   WebViewScreen,
   ChangeEmailScreen,
   ChangePasswordScreen,
@@ -45,26 +55,19 @@ export const homeScreens: Partial<
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
+  SelectDeviceScreen,
+  AddDeviceWifiInstructionsScreen,
+  AddDeviceCodeInstructionsScreen,
+  AddDeviceScreen,
+  ThermostatHelpScreen,
+  CarouselStepsScreen,
   WebViewScreen,
   EmailScreen,
 };
 
-/**
- * The energy information icon beside the energy report's header title; this stand-in draws the
- * icon only, the energy feature's own icon also explains the report.
- */
+/** The energy information icon beside the energy report's header title. */
 export function EnergyInfoIcon() {
-  const {theme} = useTheme();
-  return (
-    <Icon
-      Image={svgIcons.infoBare}
-      disabled
-      width={wp(23)}
-      height={hp(20)}
-      color={theme.colors.text.info}
-      testID="app.header.energyInfo"
-    />
-  );
+  return <EnergyInfoIconWithAlert />;
 }
 
 /** The logged-out flow's navigator. */

@@ -21,8 +21,13 @@ export async function handleFreshStartup(): Promise<void> {
     logger.warn('The fresh-installation flag could not be read; treating it as fresh', error);
   }
   if (!isFresh) return;
+  // Each step runs on its own: a failed flag write never spares the stored sign-in.
   try {
     await AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, true);
+  } catch (error) {
+    logger.error('Error on handleFreshStartup:>> ', error);
+  }
+  try {
     await deleteTokenEntry();
   } catch (error) {
     logger.error('Error on handleFreshStartup:>> ', error);

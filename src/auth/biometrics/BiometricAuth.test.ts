@@ -122,10 +122,11 @@ describe('resuming a stored sign-in', () => {
     expect(resumeStepFor(choice, manualLogout)).toBe(step);
   });
 
-  type Support = 'supported' | 'unsupported' | 'timeout' | 'failing';
+  type Support = 'supported' | 'unsupported' | 'pinOnly' | 'timeout' | 'failing';
   const arrange = (support: Support) => {
     const {biometrics} = platform();
     if (support === 'unsupported') biometrics.set({types: [], level: 0});
+    if (support === 'pinOnly') biometrics.set({types: [], level: 1});
     if (support === 'timeout') biometrics.hang('getEnrolledLevel');
     if (support === 'failing') biometrics.fail('supportedAuthenticationTypes');
   };
@@ -140,11 +141,14 @@ describe('resuming a stored sign-in', () => {
     [false, 'timeout', ResumeStep.Continue],
     [false, 'failing', ResumeStep.Continue],
     [true, 'supported', ResumeStep.Prompt],
-    // A phone that answers "no biometrics" resumes without a prompt...
-    [true, 'unsupported', ResumeStep.Continue],
-    // ...but one whose check fails or hangs keeps the password form.
-    [true, 'timeout', ResumeStep.Stay],
-    [true, 'failing', ResumeStep.Stay],
+    // With biometric sign-in on, a phone without support never resumes, whatever the reason:
+    // biometrics removed (PIN only), a failing check or a hanging one.
+    [true, 'unsupported', ResumeStep.Unavailable],
+    [true, 'pinOnly', ResumeStep.Unavailable],
+    [null, 'pinOnly', ResumeStep.Continue],
+    [false, 'pinOnly', ResumeStep.Continue],
+    [true, 'timeout', ResumeStep.Unavailable],
+    [true, 'failing', ResumeStep.Unavailable],
   ] as const)('choice %s on a phone with %s biometrics: %s', async (choice, support, step) => {
     vi.useFakeTimers();
     arrange(support);

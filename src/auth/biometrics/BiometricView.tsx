@@ -1,8 +1,9 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {getNetworkStatus} from '@/api/requestUtils';
+import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -15,6 +16,7 @@ import {getUserDetails} from '@/store/userSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {type SvgIcon, svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
+import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
@@ -63,6 +65,13 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {alignItems: 'center'},
     colours: {color: theme.colors.stroke.icon, borderColor: theme.colors.disabled.icon},
+    notice: {
+      marginTop: hp(1),
+      textAlign: 'center',
+      fontFamily: Typography.appFonts.Regular,
+      fontSize: Typography.fontSizes.FONT_SIZE_12,
+      color: theme.colors.text.cell,
+    },
   });
 
 /**
@@ -84,6 +93,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   const [securityLevel, setSecurityLevel] = useState<number>(SecurityLevel.None);
   const [authenticationType, setAuthenticationType] = useState<number | undefined>(2);
   const [isIconEnabled, setIconEnabled] = useState(false);
+  const [isUnavailable, setUnavailable] = useState(false);
   const lastStatus = useRef<AuthenticationErrorTypes | null>(null);
   const continueInto = useLatest(onAuthenticated);
   const {dialog, open, close} = useScreenDialog({
@@ -106,15 +116,21 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   );
 
   const decide = useCallback(async () => {
+    const session = currentSession();
     const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
     const step = await chooseResumeStep(choice, isManualLogout);
-    if (step === ResumeStep.Stay) {
+    // A sign-in by hand that began meanwhile is not resumed into the restored session.
+    const resume = () => {
+      if (isCurrentSession(session)) continueInto.current();
+    };
+    setUnavailable(step === ResumeStep.Unavailable);
+    if (step === ResumeStep.Stay || step === ResumeStep.Unavailable) {
       overlay.hide();
       return;
     }
     if (step === ResumeStep.Continue) {
       overlay.hide();
-      continueInto.current();
+      resume();
       return;
     }
     const result = await BiometricAuth.promptForBiometricAuth();
@@ -126,7 +142,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       if (!store.getState().authReducer.isManualLogin) {
         dispatch(updateManualLoginStatus({isManualLogin: true}));
       }
-      timers.setTimeout(() => continueInto.current(), RESUME_DELAY_MS);
+      timers.setTimeout(resume, RESUME_DELAY_MS);
     }
     overlay.hide();
   }, [store, dispatch, overlay, timers, continueInto]);
@@ -143,6 +159,8 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
         return;
       }
       const rejection = outcome.payload;
+      // A sign-in by hand replaced this session: it owns the screen now.
+      if (rejection?.messageId === SUPERSEDED_SESSION) return;
       showAlert(
         rejection?.title || translationKeys.alertTitle.error,
         rejection?.message || translationKeys.alertDescription.somethingWentWrong,
@@ -216,8 +234,14 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
         height={hp(ICON_HEIGHT)}
         disabled={!isIconEnabled}
         onPress={press}
+        accessibilityLabel={translate(translationKeys.accessibility.biometricSignIn)}
         testID={isIconEnabled ? 'auth.login.biometric' : 'auth.login.biometric.disabled'}
       />
+      {isUnavailable && (
+        <Text style={styles.notice} testID="auth.login.biometricUnavailable">
+          {translate(translationKeys.BiometricUnavailable)}
+        </Text>
+      )}
       <ScreenDialog dialog={dialog} onClose={close} testID="auth.login.biometricAlert" />
     </View>
   );

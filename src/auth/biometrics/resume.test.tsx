@@ -45,8 +45,9 @@ describe('resuming a stored sign-in', {timeout: 30_000}, () => {
     [null, false, 'supported', 0, true],
     [false, false, 'supported', 0, true],
     [true, false, 'supported', 1, true],
-    // A phone without biometrics resumes at once; one whose check fails keeps the form.
-    [true, false, 'unsupported', 0, true],
+    // With biometric sign-in on, a phone without support (biometrics removed, or a failing
+    // check) never resumes: the form stays with a notice.
+    [true, false, 'unsupported', 0, false],
     [true, false, 'failing', 0, false],
     [null, true, 'supported', 0, false],
     [false, true, 'supported', 0, false],
@@ -62,6 +63,8 @@ describe('resuming a stored sign-in', {timeout: 30_000}, () => {
       );
       expect(store.getState().userReducer.accountDetails.email).toBe(DEMO_ACCOUNT.email);
       expect(store.getState().loaderReducer.isLoading).toBe(false);
+      const noticed = screen.queryByTestId('auth.login.biometricUnavailable') !== null;
+      expect(noticed).toBe(choice === true && phone !== 'supported' && !manualLogout);
     },
   );
 

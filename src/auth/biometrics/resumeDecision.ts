@@ -8,6 +8,8 @@ export enum ResumeStep {
   Continue = 'continue',
   /** Stay on the password form. */
   Stay = 'stay',
+  /** Stay on the password form and say that biometric sign-in is unavailable. */
+  Unavailable = 'unavailable',
 }
 
 /**
@@ -23,9 +25,10 @@ export function resumeStepFor(
 }
 
 /**
- * The decision with the phone's support taken into account. A phone that answers "no biometrics"
- * resumes without a prompt; but when biometric sign-in is on and the check fails or hangs, the
- * password form stays, so a broken check never lets anyone past the prompt.
+ * The decision with the phone's support taken into account. With biometric sign-in on, only a
+ * phone that supports the prompt gets it; a phone that no longer does (biometrics removed, the
+ * check failing or hanging) never resumes the stored sign-in: the password form stays with a
+ * notice, so nothing gets past the gate without passing the prompt.
  */
 export async function chooseResumeStep(
   isAuthenticationEnabled: boolean | null,
@@ -34,12 +37,5 @@ export async function chooseResumeStep(
 ): Promise<ResumeStep> {
   const step = resumeStepFor(isAuthenticationEnabled, isManualLogout);
   if (step !== ResumeStep.Prompt) return step;
-  switch (await checkSupport()) {
-    case 'supported':
-      return ResumeStep.Prompt;
-    case 'unsupported':
-      return ResumeStep.Continue;
-    case 'failed':
-      return ResumeStep.Stay;
-  }
+  return (await checkSupport()) === 'supported' ? ResumeStep.Prompt : ResumeStep.Unavailable;
 }

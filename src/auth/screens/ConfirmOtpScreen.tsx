@@ -159,6 +159,7 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
           testID="auth.confirmOtp.password"
           isSecure
           placeholder={translate(translationKeys.PasswordPlaceholder)}
+          accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
           value={newPassword}
           onChangeText={(_id, text) => setNewPassword(text)}
           returnKey="done"

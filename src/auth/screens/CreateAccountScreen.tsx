@@ -61,6 +61,7 @@ export function CreateAccountScreen({navigation}: AuthScreenProps<'CreateAccount
     id,
     value: fields[id],
     placeholder: translate(translationKeys.createAccountScreen.inputPlaceholder[id]),
+    accessibilityLabel: translate(translationKeys.createAccountScreen.inputPlaceholder[id]),
     onChangeText: change,
     containerStyle: styles.field,
   });

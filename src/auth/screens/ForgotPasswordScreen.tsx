@@ -82,6 +82,7 @@ export function ForgotPasswordScreen({navigation}: AuthScreenProps<'ForgotPasswo
         <TextField
           testID="auth.forgotPassword.email"
           placeholder={translate(translationKeys.EmailPlaceholder)}
+          accessibilityLabel={translate(translationKeys.EmailPlaceholder)}
           keyBoardType="email-address"
           value={email}
           onChangeText={(_id, text) => setEmail(text)}

@@ -65,16 +65,15 @@ describe('LoginScreen', {timeout: 30_000}, () => {
   });
 
   it('retries with the lower-case e-mail and signs in without an alert', async () => {
-    cloud.sim.state.faults.add({
-      route: 'POST cloud/users/auth/login',
-      status: 400,
-      body: {message: 'NotAuthorizedException'},
-      times: 1,
-    });
+    // No fault: the cloud matches e-mails exactly, so the typed capitals are refused for real.
     testPlatform().biometrics.set({types: [], level: 0});
     const store = await logIn('  Ann@Example.TEST ', ` ${ACCOUNT.password} `);
     await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
     expect(loginRequests()).toEqual(['Ann@Example.TEST', 'ann@example.test']);
+    const statuses = cloud.sim.state
+      .requests('POST', 'cloud/users/auth/login')
+      .map((r) => r.status);
+    expect(statuses).toEqual([400, 200]);
     expect(screen.queryByText(/incorrect/)).toBeNull();
     expect(store.getState().authReducer.isManualLogin).toBe(true);
   });
@@ -120,9 +119,11 @@ describe('LoginScreen', {timeout: 30_000}, () => {
     });
     await logIn('New@X.test', 'Secret#pass12');
     await findByTestId('auth.confirmAccount.screen');
-    expect(loginRequests()).toEqual(['New@X.test']);
+    // The cloud knows only the lower-case form: the typed one is refused, the second attempt
+    // finds the unconfirmed account.
+    expect(loginRequests()).toEqual(['New@X.test', 'new@x.test']);
     const [resend] = cloud.sim.state.requests('POST', 'cloud/users/actions/confirmUserResend');
-    expect(resend.body).toEqual({email: 'New@X.test'});
+    expect(resend.body).toEqual({email: 'new@x.test'});
   });
 
   it('neither reads nor resumes a stored sign-in while an app update is pending', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
+import {beginSession} from '@/api/session';
 import {withTimeout} from '@/api/requestUtils';
 import {deleteTokenEntry} from '@/api/keychain';
 import {getSettingsData} from '@/app/state/settingsSlice';
@@ -220,6 +221,9 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       return;
     }
     if (isConnected) {
+      // A sign-in by hand ends the session before it: a stored sign-in still being read or a
+      // refresh still running is dropped when it lands.
+      beginSession();
       dispatch(resetLocationState());
       dispatch(resetAuthState());
       const deletion = await withTimeout(() => deleteTokenEntry());
@@ -279,6 +283,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
             <TextField
               testID="auth.login.email"
               placeholder={translate(translationKeys.EmailPlaceholder)}
+              accessibilityLabel={translate(translationKeys.EmailPlaceholder)}
               keyBoardType="email-address"
               value={email}
               onChangeText={(_id, text) => setEmail(text)}
@@ -288,6 +293,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
               testID="auth.login.password"
               isSecure
               placeholder={translate(translationKeys.PasswordPlaceholder)}
+              accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
               value={password}
               onChangeText={(_id, text) => setPassword(text)}
               onSubmitEditing={() => void logIn()}

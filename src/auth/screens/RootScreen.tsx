@@ -2,6 +2,8 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 
+import {deleteRefusedEntry, isRefusedRefreshToken} from '@/api/cloud/tokenRefresh';
+import {beginSession, currentSession, isCurrentSession} from '@/api/session';
 import {updateAuthState} from '@/store/authSlice';
 import {getCountryAndStateData} from '@/store/countryAndStateSlice';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
@@ -49,12 +51,19 @@ export function RootScreen({onCallback}: RootScreenProps) {
       // A restore in flight is not cancelled: each run ends with its own report or overlay hide.
       void (async () => {
         report.current(false);
+        const session = currentSession();
         const tokens = await getPersistedAuthCredentials();
-        if (!tokens) {
+        // A sign-in by hand that began while the entry was read owns the session now.
+        if (!isCurrentSession(session)) return;
+        if (!tokens || isRefusedRefreshToken(tokens.refreshToken)) {
+          // A sign-in the cloud refused is never resumed; its entry's deletion is tried again.
+          if (tokens) void deleteRefusedEntry();
           overlay.hide();
           return;
         }
         const email = await getUsernameFromKeychain();
+        if (!isCurrentSession(session)) return;
+        beginSession();
         dispatch(updateAccountDetails({id: null, email, firstName: null, lastName: null}));
         dispatch(
           updateAuthState({

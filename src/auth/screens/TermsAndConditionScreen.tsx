@@ -28,6 +28,8 @@ export function TermsAndConditionScreen({navigation}: AuthScreenProps<'TermsAndC
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        // A later step of the sign-up asked already before going back to the login screen.
+        if (event.data.action.type === 'POP_TO') return;
         event.preventDefault();
         open({
           title: translate(translationKeys.alert.createAccountCancelTitle),

@@ -15,15 +15,15 @@ import type {DialogState} from './screenDialog';
 
 type Navigation = {
   setOptions(options: Record<string, unknown>): void;
-  navigate(route: 'LoginScreen'): void;
+  popTo(route: 'LoginScreen'): void;
 };
 
 const styles = StyleSheet.create({back: {marginLeft: wp(10)}});
 
 /**
  * The sign-up screens' own header (a back icon and the "Create account" title) and the Android
- * back button: each asks before leaving, since the entered data would be lost. Leaving returns to
- * the login screen.
+ * back button: each asks before leaving, since the entered data would be lost. Leaving goes back
+ * to the login screen already in the stack, so that back never returns to an abandoned step.
  */
 export function useLeaveConfirmation(
   navigation: Navigation,
@@ -42,7 +42,7 @@ export function useLeaveConfirmation(
       secondButtonTitle: translate(translationKeys.alertButtonTitle.goBack),
       onPress: () => {
         close();
-        navigation.navigate('LoginScreen');
+        navigation.popTo('LoginScreen');
       },
     });
   }, [open, close, navigation, translate]);
@@ -57,6 +57,7 @@ export function useLeaveConfirmation(
           height={hp(24)}
           style={styles.back}
           onPress={ask}
+          accessibilityLabel={translate(translationKeys.accessibility.back)}
           testID={`${testIDPrefix}.back`}
         />
       ),

@@ -51,12 +51,18 @@ describe('password reset', {timeout: 30_000}, () => {
     type('auth.confirmOtp.code.input', code === '000000' ? '111111' : '000000');
     type('auth.confirmOtp.password', 'Brand#New1234');
     await press('auth.confirmOtp.reset');
+    // The lower-case form is refused for the code; the typed form, which the cloud does not know
+    // (e-mails match exactly), then decides.
     await eventually(() =>
       expect(screen.getByTestId('auth.confirmOtp.dialog').textContent).toContain(
-        'Invalid confirmation code',
+        'We are having trouble',
       ),
     );
-    expect((screen.getByTestId('auth.confirmOtp.code.input') as HTMLInputElement).value).toBe('');
+    const confirms = cloud.sim.state.requests('POST', 'cloud/users/actions/confirmPasswordReset');
+    expect(confirms.map((r) => (r.body as {email: string}).email)).toEqual([
+      'demo@nimbrel.test',
+      'Demo@Nimbrel.test',
+    ]);
     expect((screen.getByTestId('auth.confirmOtp.password') as HTMLInputElement).value).toBe(
       'Brand#New1234',
     );

@@ -78,10 +78,11 @@ describe('account creation', {timeout: 30_000}, () => {
     fireEvent.click(screen.getByTestId('auth.biometricOffer.negative'));
     await eventually(() => expect(store.getState().authReducer.authStatus).toBe('AUTHENTICATED'));
     expect(store.getState().biometricReducer.isAuthenticationEnabled).toBe(false);
+    // The cloud keeps the name as sent, "Ann |Lee"; read back it splits on the blank first.
     expect(store.getState().userReducer.accountDetails).toMatchObject({
       email: 'ann.lee@example.test',
-      firstName: 'Ann ',
-      lastName: 'Lee',
+      firstName: 'Ann',
+      lastName: '|Lee',
     });
     expect(testPlatform().secureStore.internet.get('ORH_APP_SERVER')?.username).toBe(
       'ann.lee@example.test',
@@ -123,4 +124,26 @@ describe('account creation', {timeout: 30_000}, () => {
     );
     expect(screen.getByTestId('auth.createAccount.screen')).toBeTruthy();
   });
+
+  it.each([
+    ['the account form', false],
+    ['the code screen', true],
+  ])(
+    'leaving %s goes back to the login screen in the stack, not a second one',
+    async (_c, code) => {
+      await openCreateAccount();
+      const prefix = code ? 'auth.confirmAccount' : 'auth.createAccount';
+      if (code) {
+        await fill('Ann', 'Lee', 'ann.lee@example.test', 'Strong#Pass12');
+        await findByTestId('auth.confirmAccount.screen');
+      }
+      await press(`${prefix}.header.back`);
+      await eventually(() => expect(screen.getByText('Cancel Account Creation?')).toBeTruthy());
+      await act(async () => fireEvent.click(screen.getByTestId(`${prefix}.dialog.positive`)));
+      await eventually(() => expect(screen.queryByTestId(`${prefix}.screen`)).toBeNull());
+      expect(screen.queryByTestId('auth.terms.screen')).toBeNull();
+      expect(screen.queryByText('Cancel Account Creation?')).toBeNull();
+      expect(screen.getAllByTestId('auth.login.screen')).toHaveLength(1);
+    },
+  );
 });

@@ -11,7 +11,7 @@ afterEach(() => {
 describe('TextField', () => {
   it('shows "..." and an empty text by default and hands null as id', () => {
     const onChangeText = vi.fn();
-    render(<TextField testID="f" onChangeText={onChangeText} />);
+    render(<TextField accessibilityLabel="Field" testID="f" onChangeText={onChangeText} />);
     const input = screen.getByTestId('f') as HTMLInputElement;
     expect(input.placeholder).toBe('...');
     expect(input.value).toBe('');
@@ -21,7 +21,15 @@ describe('TextField', () => {
 
   it('hands its id first and stays controlled by its owner', () => {
     const onChangeText = vi.fn();
-    render(<TextField testID="f" id="email" value="kept" onChangeText={onChangeText} />);
+    render(
+      <TextField
+        accessibilityLabel="Field"
+        testID="f"
+        id="email"
+        value="kept"
+        onChangeText={onChangeText}
+      />,
+    );
     const input = screen.getByTestId('f') as HTMLInputElement;
     fireEvent.change(input, {target: {value: 'kept!'}});
     expect(onChangeText).toHaveBeenCalledWith('email', 'kept!');
@@ -29,19 +37,30 @@ describe('TextField', () => {
   });
 
   it('starts a secure text hidden and flips it with each touch on the switch', () => {
-    render(<TextField testID="pw" isSecure value="secret" onChangeText={() => undefined} />);
+    render(
+      <TextField
+        accessibilityLabel="Password"
+        testID="pw"
+        isSecure
+        value="secret"
+        onChangeText={() => undefined}
+      />,
+    );
     const input = () => screen.getByTestId('pw') as HTMLInputElement;
     expect(input().type).toBe('password');
     expect(screen.getByTestId('pw.toggle.hidden')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('pw.toggle'));
+    expect(screen.getByLabelText('Password')).toBe(input());
+    fireEvent.click(screen.getByRole('button', {name: 'Show password'}));
     expect(input().type).not.toBe('password');
     expect(screen.getByTestId('pw.toggle.shown')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('pw.toggle'));
+    fireEvent.click(screen.getByRole('button', {name: 'Hide password'}));
     expect(input().type).toBe('password');
   });
 
   it('has no switch and never hides a plain text', () => {
-    render(<TextField testID="f" value="x" onChangeText={() => undefined} />);
+    render(
+      <TextField accessibilityLabel="Field" testID="f" value="x" onChangeText={() => undefined} />,
+    );
     expect(screen.queryByTestId('f.toggle')).toBeNull();
     expect((screen.getByTestId('f') as HTMLInputElement).type).not.toBe('password');
   });
@@ -52,8 +71,18 @@ describe('TextField', () => {
     const second = createRef<TextFieldHandle>();
     render(
       <>
-        <TextField testID="a" ref={first} onChangeText={() => undefined} />
-        <TextField testID="b" ref={second} onChangeText={() => undefined} />
+        <TextField
+          accessibilityLabel="Field"
+          testID="a"
+          ref={first}
+          onChangeText={() => undefined}
+        />
+        <TextField
+          accessibilityLabel="Field"
+          testID="b"
+          ref={second}
+          onChangeText={() => undefined}
+        />
       </>,
     );
     const a = screen.getByTestId('a');

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -40,6 +42,8 @@ export type TextFieldProps<Id = unknown> = {
   /** The text starts hidden and the show/hide switch is shown. */
   isSecure?: boolean;
   placeholder?: string;
+  /** The field's name for screen readers, translated; shown or not, every field has one. */
+  accessibilityLabel: string;
   placeholderTextColor?: string;
   textColor?: string;
   fontSize?: number;
@@ -100,6 +104,7 @@ export function TextField<Id = unknown>({
   containerStyle,
   isSecure = false,
   placeholder = '...',
+  accessibilityLabel,
   placeholderTextColor,
   textColor,
   fontSize,
@@ -115,6 +120,7 @@ export function TextField<Id = unknown>({
   ref,
 }: TextFieldProps<Id>) {
   const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
   const {timers} = usePlatform();
   const input = useRef<TextInput>(null);
   const blurColour = onBlurBorderColor ?? styles.defaults.borderColor;
@@ -152,6 +158,7 @@ export function TextField<Id = unknown>({
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         style={[
           styles.text,
           isSecure && styles.secureText,
@@ -183,7 +190,11 @@ export function TextField<Id = unknown>({
         <Pressable
           testID={testID ? `${testID}.toggle` : undefined}
           accessibilityRole="button"
-          accessibilityState={{checked: !isHidden}}
+          accessibilityLabel={translate(
+            isHidden
+              ? translationKeys.accessibility.showPassword
+              : translationKeys.accessibility.hidePassword,
+          )}
           onPress={() => setHidden((hidden) => !hidden)}
           style={styles.toggle}
           hitSlop={8}

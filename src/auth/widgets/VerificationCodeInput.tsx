@@ -1,6 +1,8 @@
 import {useRef, useState} from 'react';
 import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
@@ -27,6 +29,7 @@ const createStyles = (theme: Theme) =>
       flexDirection: 'row',
       justifyContent: 'space-between',
     },
+    cells: {flex: 1, flexDirection: 'row', justifyContent: 'space-between'},
     cell: {
       width: wp(46),
       height: wp(46),
@@ -44,13 +47,15 @@ const createStyles = (theme: Theme) =>
       fontFamily: Typography.appFonts.Regular,
     },
     // The real text field sits behind the cells: it owns the keyboard, the paste and the
-    // system's offer of a received code, while the cells draw the digits.
+    // system's offer of a received code, while the cells draw the digits. Screen readers and the
+    // keyboard meet the field alone, under its name; the cells are drawing only.
     hiddenInput: {position: 'absolute', width: 1, height: 1, opacity: 0},
   });
 
 /** The six-cell entry of an e-mailed code. */
 export function VerificationCodeInput({value, onChange, testID}: VerificationCodeInputProps) {
   const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
   const input = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
   const focusIndex = Math.min(value.length, CODE_LENGTH - 1);
@@ -74,6 +79,7 @@ export function VerificationCodeInput({value, onChange, testID}: VerificationCod
       <TextInput
         ref={input}
         testID={testID ? `${testID}.input` : undefined}
+        accessibilityLabel={translate(translationKeys.accessibility.confirmationCode)}
         style={styles.hiddenInput}
         value={value}
         onChangeText={changeText}
@@ -85,20 +91,24 @@ export function VerificationCodeInput({value, onChange, testID}: VerificationCod
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      {Array.from({length: CODE_LENGTH}, (_, index) => {
-        const digit = value[index] ?? '';
-        const hasFocus = isFocused && index === focusIndex;
-        return (
-          <Pressable
-            key={index}
-            testID={testID ? `${testID}.cell.${index}` : undefined}
-            onPress={() => touchCell(index)}
-            style={[styles.cell, hasFocus && styles.focused]}
-          >
-            <Text style={styles.digit}>{digit || (hasFocus ? '|' : '')}</Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.cells} aria-hidden importantForAccessibility="no-hide-descendants">
+        {Array.from({length: CODE_LENGTH}, (_, index) => {
+          const digit = value[index] ?? '';
+          const hasFocus = isFocused && index === focusIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={testID ? `${testID}.cell.${index}` : undefined}
+              onPress={() => touchCell(index)}
+              accessible={false}
+              tabIndex={-1}
+              style={[styles.cell, hasFocus && styles.focused]}
+            >
+              <Text style={styles.digit}>{digit || (hasFocus ? '|' : '')}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -78,6 +78,17 @@ describe('VerificationCodeInput', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
+  it('is one named field for screen readers and the keyboard; the cells are hidden drawing', () => {
+    render(<CodeOwner />);
+    const field = screen.getByLabelText('Confirmation code, 6 digits');
+    expect(field).toBe(screen.getByTestId('code.input'));
+    for (let i = 0; i < 6; i += 1) {
+      const cell = screen.getByTestId(`code.cell.${i}`);
+      expect(cell.closest('[aria-hidden="true"]')).not.toBeNull();
+      expect(cell.getAttribute('tabindex')).not.toBe('0');
+    }
+  });
+
   it('clears the touched cell and the cells after it', () => {
     render(<CodeOwner initial="123456" />);
     fireEvent.click(screen.getByTestId('code.cell.2'));

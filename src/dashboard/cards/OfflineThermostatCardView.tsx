@@ -86,6 +86,7 @@ export const OfflineThermostatCardView = memo(function OfflineThermostatCardView
           Image={Images.svgIcons.helpOutline}
           color={styles.offlineText.color}
           onPress={onNavigateToThermostatHelpScreen}
+          accessibilityLabel={translate(translationKeys.accessibility.connectionHelp)}
           testID={`${testID}.help`}
         />
       </View>

@@ -56,8 +56,8 @@ const heating = (patch: Datamap = {}): Datamap => ({
   spaceTemp: 19,
   hspHome: 20,
   cspHome: 24,
-  schedEnabled: 0,
-  geofencingAway: 0,
+  schedEnabled: false,
+  geofencingAway: false,
   tempDeltaMin: 1.5,
   equipmentStatus: 3,
   ...patch,
@@ -142,6 +142,64 @@ describe('the live card', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('dashboard.card.2004.alert.title').textContent).toBe('Error');
   });
+
+  it.each([
+    ['refused by the cloud', {status: 500}],
+    ['never answered (connection refused)', {drop: true}],
+  ])(
+    'puts the card back at the confirmed values when a write is %s, even while reloads fail',
+    async (_case, fault) => {
+      const {store, puts} = await showCard(heating());
+      cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/*', ...fault});
+      cloud.sim.state.faults.add({route: 'GET cloud/*', drop: true});
+      fireEvent.click(screen.getByTestId('dashboard.card.2004.up'));
+      expect(text('dashboard.card.2004.heat')).toBe('20.5');
+      act(() => void vi.advanceTimersByTime(500));
+      await waitUntil(() => puts().length === 1);
+      await waitUntil(() => text('dashboard.card.2004.heat') === '20.0');
+      const state = store.getState().locationReducer;
+      expect(state.thermostatDataHoldUntilByDeviceId['2004']).toBeUndefined();
+      expect(state.thermostats.multiThermostatDetails['2004'].data).toMatchObject({
+        hspHome: 20,
+        cspHome: 24,
+      });
+      await act(async () => undefined);
+      expect(screen.getByTestId('dashboard.card.2004.alert.title').textContent).toBe('Error');
+    },
+  );
+
+  it.each([
+    ['waits for its send', 100, 300],
+    ['is already on its way', 600, 1500],
+  ])(
+    'sends the hold of a failed schedule override with the next press, which %s',
+    async (_case, secondPressAt, firstAnswerAt) => {
+      // The schedule runs: the first press holds it ("schedOverride" 1) with the new setpoints.
+      const {puts} = await showCard(
+        heating({schedEnabled: true, schedOverride: 0, hspSched: 20, cspSched: 24}),
+      );
+      cloud.sim.state.faults.add({
+        route: 'PUT cloud/deviceData/*',
+        status: 500,
+        delayMs: firstAnswerAt,
+        times: 1,
+      });
+      fireEvent.click(screen.getByTestId('dashboard.card.2004.up'));
+      act(() => void vi.advanceTimersByTime(500));
+      await waitUntil(() => puts().length === 1);
+      expect(puts()[0].body).toMatchObject({hspHome: 20.5, schedOverride: 1});
+      act(() => void vi.advanceTimersByTime(secondPressAt));
+      fireEvent.click(screen.getByTestId('dashboard.card.2004.up'));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(firstAnswerAt + 1500)));
+      await waitUntil(() => cloud.sim.state.devices.get('2004')!.data.schedOverride === 1, 3000);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+      const device = cloud.sim.state.devices.get('2004')!.data;
+      expect(device).toMatchObject({hspHome: 21, schedOverride: 1});
+      expect(text('dashboard.card.2004.heat')).toBe('21.0');
+      // The first failure was taken over by the press after it: no error is shown for it.
+      expect(screen.queryByTestId('dashboard.card.2004.alert.title')).toBeNull();
+    },
+  );
 
   it('offers the utility-event opt-out instead of stepping, and sends only the opt-out', async () => {
     const {puts} = await showCard(heating({adrEventActive: true}));

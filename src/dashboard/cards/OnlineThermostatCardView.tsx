@@ -17,11 +17,7 @@ import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
-import {
-  getLocationsAndThermostats,
-  updateDatamap,
-  updateDatamapUsingDeviceId,
-} from '@/store/locationSlice';
+import {getLocationsAndThermostats, updateDatamapUsingDeviceId} from '@/store/locationSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {Images} from '@/ui/images/Images';
@@ -30,6 +26,7 @@ import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getEquipmentStatus} from '../cardStatusTexts';
+import {DeviceEditQueue, sendDeviceEdits} from '../deviceEditQueue';
 import {getDebounceTimeout} from '../editDebounce';
 import {
   getModeIconColor,
@@ -117,7 +114,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const email = useAppSelector((state) => state.userReducer.accountDetails.email) ?? '';
   const [sheetVisible, setSheetVisible] = useState(false);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
-  const pending = useRef<PartialDatamap>({});
+  const [edits] = useState(() => new DeviceEditQueue());
   const mounted = useRef(true);
 
   const isMiniSplit = model === DeviceType.MiniSplit;
@@ -160,14 +157,18 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     setAlert({...DEFAULT_INITIAL_ALERT_STATUS, isVisible: true, ...next});
 
   // The newest sender, with the card's current id and model, is the one the debounce runs.
-  const sendDatamapChangesToApi = async (payload: PartialDatamap) => {
-    pending.current = {};
-    const outcome = await dispatch(updateDatamap({deviceId: id, model, payload}));
-    if (!updateDatamap.rejected.match(outcome)) return;
-    // The store dropped the hold with the rejection: the reload puts the cloud's values back.
+  const sendDatamapChangesToApi = async () => {
+    const outcome = await sendDeviceEdits(dispatch, edits, {
+      deviceId: id,
+      model,
+      now: () => platform.timers.now(),
+    });
+    if (outcome.status === 'carried' && outcome.resend) writer();
+    if (outcome.status !== 'failed') return;
+    // The card is back at the confirmed values; the reload brings whatever changed since.
     void dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
     if (!mounted.current) return;
-    const rejection = (outcome.payload ?? {}) as {title?: string; message?: string};
+    const {rejection} = outcome;
     showAlert({
       title: rejection.title || translate(defaultErrorTitle),
       message: rejection.message || translate(defaultErrorDescription),
@@ -180,18 +181,15 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     latestSend.current = sendDatamapChangesToApi;
   });
   const [writer] = useState(() =>
-    debounce(
-      (payload: PartialDatamap) => void latestSend.current(payload),
-      getDebounceTimeout(model),
-    ),
+    debounce(() => void latestSend.current(), getDebounceTimeout(model)),
   );
 
   const onDatamapChange = (partial: PartialDatamap) => {
     const updatedAt = platform.timers.now();
-    pending.current = {...pending.current, ...partial};
+    edits.add(partial);
     dispatch(updateDatamapUsingDeviceId({deviceId: id, data: partial, updatedAt}));
     appEvents.emit(AppEventNames.ResetPolling);
-    writer(pending.current);
+    writer();
   };
 
   const handleSetpointChanges = (change: SteppableRange | number) => {
@@ -296,12 +294,21 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const ModeIcon = Images.svgIcons[getModeImage(detail, model)];
   const testID = `dashboard.card.${zoneNum && isWirelessZone ? `${id}.zone${zoneNum}` : id}`;
 
+  // The arrows say which setpoint they move; with both shown (or one unit setpoint) they say so.
+  const a11y = translationKeys.accessibility;
+  const arrowLabels =
+    !isMiniSplit && showCool && !showHeat
+      ? {up: a11y.increaseCoolSetpoint, down: a11y.decreaseCoolSetpoint}
+      : !isMiniSplit && showHeat && !showCool
+        ? {up: a11y.increaseHeatSetpoint, down: a11y.decreaseHeatSetpoint}
+        : {up: a11y.increaseSetpoint, down: a11y.decreaseSetpoint};
   const arrows = (shownArrows: boolean, up: boolean) => (
     <ArrowView
       styles={styles}
       shown={shownArrows && unitReadable}
       picture={up ? Images.arrowUp : Images.arrowDown}
       onPress={() => onArrowPress(up ? 'increment' : 'decrement')}
+      accessibilityLabel={translate(up ? arrowLabels.up : arrowLabels.down)}
       testID={`${testID}.${up ? 'up' : 'down'}`}
     />
   );
@@ -317,6 +324,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         <TemperatureText
           styles={styles}
           value={shown(setpoints.setpoint)}
+          accessibilityLabel={translate(a11y.setpoint)}
           testID={`${testID}.setpoint`}
         />
         {arrows(visible, false)}
@@ -334,6 +342,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
             styles={styles}
             value={shown(cool)}
             kind="cool"
+            accessibilityLabel={translate(a11y.coolSetpoint)}
             testID={`${testID}.cool`}
           />
         ) : null}
@@ -347,6 +356,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
             styles={styles}
             value={shown(heat)}
             kind="heat"
+            accessibilityLabel={translate(a11y.heatSetpoint)}
             testID={`${testID}.heat`}
           />
         ) : null}
@@ -383,6 +393,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
           Image={ModeIcon}
           color={getModeIconColor(detail, model)}
           onPress={onActionSheetToggle}
+          accessibilityLabel={translate(translationKeys.accessibility.changeMode)}
           testID={`${testID}.mode`}
         />
         <View style={styles.temperatureAndStatusContainer}>
@@ -391,6 +402,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
             value={shown(detail.temperatureIndoor)}
             indoor
             viewType={viewType}
+            accessibilityLabel={translate(a11y.indoorTemperature)}
             testID={`${testID}.indoor`}
           />
           {viewType === DashboardViewType.Wide ? <AnimatedText data={statusLines} /> : null}
@@ -403,6 +415,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         onCancel={onActionSheetToggle}
         showCancelButton={!isMiniSplit}
         showCrossButton={isMiniSplit}
+        accessibilityLabel={translate(translationKeys.accessibility.chooseMode)}
         testID={`${testID}.sheet`}
       >
         <ActionSheetView

@@ -9,6 +9,8 @@ import {useOrientation} from '../useOrientation';
 import type {CardDeviceProps} from './cardParts';
 import {OfflineThermostatCardView} from './OfflineThermostatCardView';
 import {OnlineThermostatCardView} from './OnlineThermostatCardView';
+import {DeviceType} from '@/api/apiConstants';
+import {OnlineCaldoriaCardView} from '@/heatpump/OnlineCaldoriaCardView';
 
 export type ThermostatCardViewProps = CardDeviceProps & {
   /** Position of the card in its location's list. */
@@ -27,8 +29,7 @@ export const ThermostatCardView = memo(function ThermostatCardView({
   id,
   onNavigateToWifiScreen,
   onNavigateToThermostatHelpScreen,
-  // Only the heat pump's own card reads it, and that card is not part of the app yet.
-  isCaldoriaCardClicked: _isCaldoriaCardClicked,
+  isCaldoriaCardClicked,
   ...card
 }: ThermostatCardViewProps) {
   const {viewType, online, zoneNum, isWirelessZone} = card;
@@ -54,9 +55,9 @@ export const ThermostatCardView = memo(function ThermostatCardView({
           onNavigateToThermostatHelpScreen={onNavigateToThermostatHelpScreen}
           testID={`dashboard.card.${cardKey}.offline`}
         />
+      ) : card.model === DeviceType.Caldoria ? (
+        <OnlineCaldoriaCardView {...card} id={id} isCaldoriaCardClicked={isCaldoriaCardClicked} />
       ) : (
-        // The heat pump's tank card belongs to the heat-pump package; while that package is not
-        // part of the app, the live card stands in for it.
         <OnlineThermostatCardView {...card} id={id} />
       )}
     </View>

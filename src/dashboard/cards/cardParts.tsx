@@ -1,7 +1,9 @@
 import {useMemo} from 'react';
-import {Image, type ImageSourcePropType, Pressable, Text, View} from 'react-native';
+import {Image, type ImageSourcePropType, Platform, Pressable, Text, View} from 'react-native';
 
 import type {Datamap} from '@/datamap/datamap';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';
@@ -73,12 +75,14 @@ export function CardHeader({
   testID: string;
   nameTestID?: string;
 }) {
+  const {translate} = useLocalization();
   return (
     <View style={styles.thermostatHeaderContainer}>
       <Icon
         Image={DeviceIcon}
         color={styles.offlineText.color}
         onPress={onInfoPress}
+        accessibilityLabel={`${translate(translationKeys.accessibility.deviceDetails)}, ${name}`}
         testID={`${testID}.info`}
       />
       <Label
@@ -132,6 +136,7 @@ export function TemperatureText({
   kind,
   indoor = false,
   viewType = DashboardViewType.Wide,
+  accessibilityLabel,
   testID,
 }: {
   styles: CardStyles;
@@ -139,6 +144,8 @@ export function TemperatureText({
   kind?: TemperatureKind;
   indoor?: boolean;
   viewType?: DashboardViewType;
+  /** What the value is, for screen readers ("cool setpoint"); they then read it with the value. */
+  accessibilityLabel?: string;
   testID?: string;
 }) {
   const {whole, decimal} = splitTemperature(value);
@@ -155,10 +162,12 @@ export function TemperatureText({
         wide ? styles.indoorTemperatureDecimalWideText : styles.indoorTemperatureDecimalTileText,
       ]
     : [styles.temperatureDecimalText, getTemperatureTextStyle(styles, kind)];
+  const spoken = whole === '--' ? whole : `${whole}${decimal ?? ''}°`;
   return (
     <View
       style={indoor ? styles.indoorTemperatureRow : styles.temperatureTextContainer}
       testID={testID}
+      {...(accessibilityLabel ? valueAccessibility(`${accessibilityLabel} ${spoken}`) : {})}
     >
       <Text
         style={wholeStyle}
@@ -182,24 +191,45 @@ export function TemperatureText({
   );
 }
 
+/**
+ * A value read out as one element under its label. Native readers take it as text; in the browser
+ * a text element may not carry a name, so it is an image of its label there.
+ */
+function valueAccessibility(label: string) {
+  return {
+    accessible: true,
+    accessibilityRole: Platform.OS === 'web' ? ('image' as const) : ('text' as const),
+    accessibilityLabel: label,
+  };
+}
+
 /** An arrow in its 40-unit box; a hidden arrow leaves the empty box so the texts keep their place. */
 export function ArrowView({
   styles,
   shown,
   picture,
   onPress,
+  accessibilityLabel,
   testID,
 }: {
   styles: CardStyles;
   shown: boolean;
   picture: ImageSourcePropType;
   onPress: () => void;
+  /** What the press does ("Increase cool setpoint"), translated. */
+  accessibilityLabel: string;
   testID?: string;
 }) {
   if (!shown) return <View style={styles.arrowContainer} />;
   return (
-    <Pressable style={styles.arrowContainer} onPress={onPress} testID={testID} role="button">
-      <Image source={picture} style={styles.icon} resizeMode="contain" />
+    <Pressable
+      style={styles.arrowContainer}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Image source={picture} style={styles.icon} resizeMode="contain" aria-hidden />
     </Pressable>
   );
 }

@@ -40,7 +40,8 @@ export function createStyles(theme: Theme) {
       justifyContent: 'space-between',
       alignItems: 'center',
     },
-    label: {color: colors.text.buttonPrimary, fontSize: fontSizes.FONT_SIZE_17, width: '90%'},
+    // The name takes the width it needs and is cut, with an ellipsis, only at the header's end.
+    label: {color: colors.text.buttonPrimary, fontSize: fontSizes.FONT_SIZE_17, flexShrink: 1},
     labelContainer: {flex: 1},
     arrowContainer: {width: wp(40), height: wp(40), alignItems: 'center', justifyContent: 'center'},
     icon: {width: wp(40), height: wp(40)},

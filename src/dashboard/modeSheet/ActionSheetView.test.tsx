@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react';
+import {fireEvent, screen, within} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
 import type {Datamap} from '@/datamap/datamap';
@@ -31,9 +31,14 @@ describe('the mode sheet', () => {
     expect(rowNames()).toEqual(['auto (cool & heat)', 'cool', 'heat', 'off', 'emergency heat']);
     expect(screen.getByText('Only use auxiliary heating elements:')).toBeTruthy();
     expect(screen.getAllByTestId('dashboard.modeSheet.tick')).toHaveLength(1);
-    expect(
-      screen.getByTestId('dashboard.modeSheet.mode.flameOutline').getAttribute('aria-selected'),
-    ).toBe('true');
+    // For screen readers the rows are radio buttons of the named group, the current one checked.
+    const group = screen.getByRole('radiogroup', {name: 'Choose mode'});
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((r) => r.textContent)).toEqual(rowNames());
+    expect(radios.filter((r) => r.getAttribute('aria-checked') === 'true')).toEqual([
+      screen.getByTestId('dashboard.modeSheet.mode.flameOutline'),
+    ]);
+    expect(screen.getByRole('radio', {name: 'heat'}).getAttribute('aria-checked')).toBe('true');
   });
 
   it('sends the mode, also again for the current one, and logs it with the e-mail', async () => {

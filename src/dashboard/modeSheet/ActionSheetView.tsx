@@ -96,50 +96,56 @@ export function ActionSheetView({
 
   return (
     <View testID="dashboard.modeSheet.view">
-      {modeOptions.map((mode, index) => {
-        const selected = mode === current;
-        const iconKey = getActionsheetModeImage(mode, model);
-        const ModeIcon = Images.svgIcons[iconKey] ?? Images.svgIcons.snowflakeOutline;
-        const name = t(getModeMessageId(datamap, mode, model, zoneNum));
-        return (
-          <Fragment key={String(index)}>
-            {mode === ThermostatDatamapModel.Mode.EMERGENCY_HEAT ? (
-              <>
-                <Label
-                  text={translate(translationKeys.thermostatCard.emergencyModeDescription)}
-                  style={[styles.note, styles.noteColour]}
-                />
-                <Divider type="horizontal" />
-              </>
-            ) : null}
-            <Pressable
-              style={styles.row}
-              onPress={() => void onModePress(mode)}
-              testID={`dashboard.modeSheet.mode.${iconKey}`}
-              aria-selected={selected}
-            >
-              <Icon
-                Image={ModeIcon}
-                color={selected ? styles.selectedIcon : styles.unselectedIcon}
-                disabled
-              />
-              <Label
-                text={name}
-                style={[styles.rowName, selected ? styles.selectedText : styles.unselectedText]}
-              />
-              {selected ? (
-                <Icon
-                  Image={Images.svgIcons.tickmark}
-                  color={styles.selectedIcon}
-                  disabled
-                  testID="dashboard.modeSheet.tick"
-                />
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={translate(translationKeys.accessibility.chooseMode)}
+      >
+        {modeOptions.map((mode, index) => {
+          const selected = mode === current;
+          const iconKey = getActionsheetModeImage(mode, model);
+          const ModeIcon = Images.svgIcons[iconKey] ?? Images.svgIcons.snowflakeOutline;
+          const name = t(getModeMessageId(datamap, mode, model, zoneNum));
+          return (
+            <Fragment key={String(index)}>
+              {mode === ThermostatDatamapModel.Mode.EMERGENCY_HEAT ? (
+                <>
+                  <Label
+                    text={translate(translationKeys.thermostatCard.emergencyModeDescription)}
+                    style={[styles.note, styles.noteColour]}
+                  />
+                  <Divider type="horizontal" />
+                </>
               ) : null}
-            </Pressable>
-            {index < modeOptions.length - 1 ? <Divider type="horizontal" /> : null}
-          </Fragment>
-        );
-      })}
+              <Pressable
+                style={styles.row}
+                onPress={() => void onModePress(mode)}
+                testID={`dashboard.modeSheet.mode.${iconKey}`}
+                accessibilityRole="radio"
+                aria-checked={selected}
+              >
+                <Icon
+                  Image={ModeIcon}
+                  color={selected ? styles.selectedIcon : styles.unselectedIcon}
+                  disabled
+                />
+                <Label
+                  text={name}
+                  style={[styles.rowName, selected ? styles.selectedText : styles.unselectedText]}
+                />
+                {selected ? (
+                  <Icon
+                    Image={Images.svgIcons.tickmark}
+                    color={styles.selectedIcon}
+                    disabled
+                    testID="dashboard.modeSheet.tick"
+                  />
+                ) : null}
+              </Pressable>
+              {index < modeOptions.length - 1 ? <Divider type="horizontal" /> : null}
+            </Fragment>
+          );
+        })}
+      </View>
       {model === DeviceType.MiniSplit ? (
         <>
           <CheckboxItem

@@ -58,6 +58,8 @@ describe('RemoteControlView', () => {
     open({id: 'T1', data: {mode: 1}}, {zoneNum: 2});
     expect(webView().props?.source.uri).toBe(`${BASE}universal/index.html`);
     expect(webView().props?.injectedJavaScript).toBeUndefined();
+    // Screen readers name the page by its translated title, not by a test id.
+    expect(webView().props?.title).toBe('Remote control');
     act(() => webView().load());
     const before = webView().injected().length;
     act(() => void vi.advanceTimersByTime(999));

@@ -5,6 +5,8 @@ import {DeviceType} from '@/api/apiConstants';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import type {WebViewHandle, WebViewMessage} from '@/platform/webView/types';
 import {useAppSelector} from '@/store/hooks';
@@ -86,6 +88,7 @@ export function RemoteControlView({
 }: RemoteControlViewProps) {
   const platform = usePlatform();
   const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
   const record = useAppSelector((state) => selectDevice(state, thermostatId));
   const online = record?.online ?? false;
   const datamap = record?.data ?? EMPTY_DATAMAP;
@@ -209,6 +212,7 @@ export function RemoteControlView({
           onContentProcessDidTerminate={onContentProcessDidTerminate}
           style={styles.webView}
           testID="dashboard.remoteControl.webView"
+          title={translate(translationKeys.accessibility.remoteControl)}
         />
       ) : (
         <View style={styles.centred}>

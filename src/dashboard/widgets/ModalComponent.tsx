@@ -1,6 +1,8 @@
 import {type ReactNode} from 'react';
 import {Modal, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
@@ -56,6 +58,7 @@ export function ModalComponent({
   testID = 'dashboard.modal',
 }: ModalComponentProps) {
   const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
   const isIOS = usePlatform().deviceInfo.getPlatform() === 'ios';
   const {height, top} = getModalComponentStyle();
   const onRequestClose = () => {
@@ -70,6 +73,7 @@ export function ModalComponent({
       navigationBarTranslucent
       presentationStyle={isTablet() ? 'fullScreen' : 'pageSheet'}
       onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <View style={[{flex: 1}, style]} testID={testID}>
         <View style={styles.container}>
@@ -78,6 +82,7 @@ export function ModalComponent({
               Image={Images.svgIcons.crossButton}
               color={styles.crossColor}
               onPress={onClosePress}
+              accessibilityLabel={translate(translationKeys.accessibility.close)}
               testID={`${testID}.close`}
             />
             <Label text={title} numberOfLines={1} style={styles.title} testID={`${testID}.title`} />

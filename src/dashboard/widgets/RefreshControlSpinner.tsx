@@ -24,13 +24,14 @@ const createStyles = (theme: Theme) => ({
 });
 
 /**
- * The pull-to-refresh spinner of iOS, laid over the content while refreshing; Android's own
- * indicator serves there, so nothing is drawn.
+ * The pull-to-refresh spinner of iOS and of the browser (whose refresh control draws nothing),
+ * laid over the content while refreshing; Android's own indicator serves there, so nothing is
+ * drawn.
  */
 export function RefreshControlSpinner({isRefreshing}: RefreshControlSpinnerProps) {
   const styles = useThemeAwareObject(createStyles);
-  const isIOS = usePlatform().deviceInfo.getPlatform() === 'ios';
-  if (!isIOS || !isRefreshing) return null;
+  const drawsOwn = usePlatform().deviceInfo.getPlatform() !== 'android';
+  if (!drawsOwn || !isRefreshing) return null;
   return (
     <View style={styles.band} pointerEvents="none" testID="dashboard.refreshSpinner">
       <ActivityIndicator size="large" color={styles.spinner} />

@@ -54,6 +54,7 @@ describe('the modal and the refresh band', () => {
     ['ios', true, true],
     ['ios', false, false],
     ['android', true, false],
+    ['web', true, true],
   ] as const)('on %s while refreshing %s draws the band: %s', (platform, refreshing, drawn) => {
     (getPlatform().deviceInfo as TestDeviceInfo).set({platform});
     renderWithStore(<RefreshControlSpinner isRefreshing={refreshing} />);

@@ -1,42 +1,41 @@
 import {ZoneBoard} from '../zoning/zoneBoard';
 import {EwcZoneBoard} from '../zoning/zoneWeight';
-import {CirculationSelection} from './circulationSelection';
+import {AirHandler} from './airHandler';
+import {AuxHeatSource} from './auxHeatSource';
+import {AuxDehumidifier, AuxHumidifier} from './auxHumidity';
+import {FieldSettings} from './fieldSettings';
+import {Furnace} from './furnace';
 import {
-  AuxDehumidifierConnection,
-  AuxDehumidifierStatus,
-  AuxHeatSourceStatus,
-  AuxHumidifierConnection,
-  AuxHumidifierStatus,
-  CompressorHeatActive,
-  ElectricHeatActive,
-  GasHeatActive,
-  isRavixQ,
-  RefrigerantType,
-} from './equipmentSignals';
+  AirFilterElectronic,
+  AirFilterHEPA,
+  AirFilterMedia,
+  AirQualitySensor,
+  AuxAirConditioner,
+  Indoor,
+  UltravioletBulbs,
+} from './otherEquipment';
+import {Outdoor} from './outdoor';
 
 /**
- * The equipment namespace of the thermostat family, its members in their fixed order. The zone
- * boards are complete; the other members carry only the readings the thermostat's own
- * properties consult.
+ * The installer-level data of the equipment wired to the thermostat, one member per piece of
+ * equipment in their fixed order. Only the family index imports this module; the members reach
+ * each other through their own modules, so nothing here is half-loaded when it is read.
  */
 export const Equipment = Object.freeze({
-  AirFilterElectronic: Object.freeze({}),
-  AirFilterMedia: Object.freeze({}),
-  AirFilterHEPA: Object.freeze({}),
-  AirHandler: Object.freeze({ElectricHeatActive}),
-  AirQualitySensor: Object.freeze({}),
-  AuxAirConditioner: Object.freeze({}),
-  AuxDehumidifier: Object.freeze({
-    Connection: AuxDehumidifierConnection,
-    Status: AuxDehumidifierStatus,
-  }),
-  AuxHeatSource: Object.freeze({Status: AuxHeatSourceStatus}),
-  AuxHumidifier: Object.freeze({Connection: AuxHumidifierConnection, Status: AuxHumidifierStatus}),
+  AirFilterElectronic,
+  AirFilterMedia,
+  AirFilterHEPA,
+  AirHandler,
+  AirQualitySensor,
+  AuxAirConditioner,
+  AuxDehumidifier,
+  AuxHeatSource,
+  AuxHumidifier,
   EwcZoneBoard,
-  FieldSettings: Object.freeze({}),
-  Furnace: Object.freeze({GasHeatActive, isRavixQ}),
-  Indoor: Object.freeze({}),
-  Outdoor: Object.freeze({CirculationSelection, RefrigerantType, CompressorHeatActive}),
-  UltravioletBulbs: Object.freeze({}),
+  FieldSettings,
+  Furnace,
+  Indoor,
+  Outdoor,
+  UltravioletBulbs,
   ZoneBoard,
 });

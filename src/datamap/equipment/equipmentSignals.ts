@@ -1,10 +1,14 @@
-import {type Datamap, readText, readValue, REPLACEMENT_CHARACTER} from '../datamap';
+import {type Datamap, readValue} from '../datamap';
 import {DatamapKeys} from '../datamapKeys';
+import {runningFlag} from './equipmentProperty';
+
+export {isRavixQ} from './furnaceModels';
 
 /**
- * The few equipment readings that the thermostat's own properties consult: what runs now (for
- * the status lines), where the humidifier and dehumidifier are wired (for the reminders), the
- * refrigerant (for tight setpoint control) and the RavixQ furnace test (for fan circulation).
+ * The equipment readings that the thermostat's own properties consult: what runs now (for the
+ * status lines), where the humidifier and dehumidifier are wired (for the reminders) and the
+ * refrigerant (for tight setpoint control). They import nothing from the rest of the equipment
+ * model, and the equipment namespaces take in these very objects as their members.
  */
 
 const R410A = 'R410A' as const;
@@ -17,7 +21,7 @@ const REFRIGERANTS: readonly RefrigerantType[] = [R410A, R32];
 
 function getRefrigerant(datamap: Datamap): RefrigerantType | undefined {
   const code = readValue(datamap, 'ctOutdoorRefrigerantType');
-  return typeof code === 'number' ? REFRIGERANTS[code] : undefined;
+  return code === 0 || code === 1 ? REFRIGERANTS[code] : undefined;
 }
 
 /** "ctOutdoorRefrigerantType": 0 R410A, 1 R32; any other code is no type. */
@@ -28,9 +32,6 @@ export const RefrigerantType = Object.freeze({
   isR32: (datamap: Datamap): boolean => getRefrigerant(datamap) === R32,
   supported: (datamap: Datamap): boolean => getRefrigerant(datamap) !== undefined,
 });
-
-const runningFlag = (key: string) =>
-  Object.freeze({get: (datamap: Datamap): boolean => Boolean(readValue(datamap, key))});
 
 /** The outdoor unit's compressor heats now. */
 export const CompressorHeatActive = runningFlag(DatamapKeys.compressorHeatActive);
@@ -53,28 +54,26 @@ export enum AuxPort {
   ZONE_BOARD_PORT_2 = 4,
 }
 
-const connection = (key: string) =>
-  Object.freeze({
-    /** The terminal the accessory is wired to; nothing when none (0) or an unknown code. */
-    get(datamap: Datamap): AuxPort | undefined {
-      const port = readValue(datamap, key);
-      return typeof port === 'number' && Number.isInteger(port) && port >= 1 && port <= 4
-        ? (port as AuxPort)
-        : undefined;
-    },
-  });
-
-export const AuxHumidifierConnection = connection('ctHumidifierConnection');
-export const AuxDehumidifierConnection = connection('ctDehumidifierConnection');
-
-// The RavixQ indoor units: one model code in three variants.
-const RAVIXQ_MODEL_NAME = /^RQ96V[ABC]\d{4}$/;
-// The furnace pads an unset model name with replacement characters, all 15 of them.
-const UNSET_MODEL_NAME = REPLACEMENT_CHARACTER.repeat(15);
-
-/** Whether the furnace is a RavixQ unit ("ctIFCModelNoCharacter1_15", trimmed). */
-export function isRavixQ(datamap: Datamap): boolean {
-  const name = readText(datamap, 'ctIFCModelNoCharacter1_15');
-  if (name === undefined || name === UNSET_MODEL_NAME) return false;
-  return RAVIXQ_MODEL_NAME.test(name.trim());
+/** Whether a value is one of the four terminals. */
+export function isAuxPort(value: unknown): value is AuxPort {
+  return value === 1 || value === 2 || value === 3 || value === 4;
 }
+
+/** The terminal stored under a connection key; nothing when none (0) or an unknown code. */
+export function storedPort(datamap: Datamap, key: string): AuxPort | undefined {
+  const port = readValue(datamap, key);
+  return isAuxPort(port) ? port : undefined;
+}
+
+export const HUMIDIFIER_CONNECTION_KEY = 'ctHumidifierConnection';
+export const DEHUMIDIFIER_CONNECTION_KEY = 'ctDehumidifierConnection';
+export const AUX_HEATER_CONNECTION_KEY = 'AuxHeaterConnection';
+
+/** The humidifier's terminal, whether or not the thermostat can drive it now. */
+export const AuxHumidifierConnection = Object.freeze({
+  get: (datamap: Datamap): AuxPort | undefined => storedPort(datamap, HUMIDIFIER_CONNECTION_KEY),
+});
+/** The dehumidifier's terminal, whether or not the thermostat can drive it now. */
+export const AuxDehumidifierConnection = Object.freeze({
+  get: (datamap: Datamap): AuxPort | undefined => storedPort(datamap, DEHUMIDIFIER_CONNECTION_KEY),
+});

@@ -14,7 +14,7 @@ describe('English table', () => {
     const ids = listMessageIds();
     const expected = ids.filter((id) => !TEXTLESS.includes(id)).sort();
     expect(Object.keys(en).sort()).toEqual(expected);
-    expect(Object.keys(en)).toHaveLength(784);
+    expect(Object.keys(en)).toHaveLength(818);
   });
 
   it('holds no empty text and no carriage return', () => {

@@ -179,7 +179,7 @@ describe('Spanish table', () => {
       .filter((id) => !ENGLISH_ONLY.includes(id))
       .sort();
     expect(Object.keys(es).sort()).toEqual(expected);
-    expect(Object.keys(es)).toHaveLength(778);
+    expect(Object.keys(es)).toHaveLength(812);
   });
 
   it('holds no empty text and no control character but the line feed', () => {

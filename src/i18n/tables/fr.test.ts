@@ -160,7 +160,7 @@ describe('French table', () => {
       .filter((id) => !ENGLISH_ONLY.includes(id))
       .sort();
     expect([...frenchIds].sort()).toEqual(expected);
-    expect(frenchIds).toHaveLength(778);
+    expect(frenchIds).toHaveLength(812);
   });
 
   it('holds no empty text and no control character but the line feed', () => {

@@ -42,6 +42,8 @@ export type WebViewProps = {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The page's name for screen readers, translated. */
+  title?: string;
 };
 
 /**

@@ -35,7 +35,7 @@ export function matchesOriginWhitelist(
  * sent back to the source.
  */
 function IframeWebView(props: WebViewProps) {
-  const {ref, source, testID, style, scrollEnabled = true} = props;
+  const {ref, source, testID, style, title, scrollEnabled = true} = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   // Pages shown since the source was set, and whether the next load is a step back.
@@ -156,7 +156,7 @@ function IframeWebView(props: WebViewProps) {
     createElement('iframe', {
       ref: frameRef,
       src: source.uri,
-      title: testID ?? 'web view',
+      title,
       'data-testid': testID ? `${testID}.frame` : undefined,
       // No top navigation and no pop-ups: the page stays where the host put it.
       sandbox: 'allow-scripts allow-same-origin allow-forms',

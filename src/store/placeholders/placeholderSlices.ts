@@ -9,42 +9,10 @@ import {ApiResponseStatuses} from '@/api/apiConstants';
 const placeholder = <S>(name: string, initialState: S) =>
   createSlice({name, initialState, reducers: {}}).reducer;
 
-export const geofencingReducer = placeholder('geofencingState', {
-  isLoading: false,
-  responseStatus: ApiResponseStatuses.Idle,
-  title: null as string | null,
-  message: null as string | null,
-  isMessageVisible: false,
-  isDeleteDeviceSuccess: false,
-  isUpdateGeofencingMobileDeviceLocationSuccess: false,
-  isGeofencingRestorationInProgress: false,
-  geofencingMobileDevices: {
-    ids: [] as string[],
-    multiGeofencingMobileDeviceDetails: {} as Record<string, unknown>,
-    currentDeviceId: null as string | null,
-    isGeofencingEnabledOnCurrentDevice: null as boolean | null,
-  },
-});
-
 export const miniThermostatReducer = placeholder('miniThermostatSlice', {
   isLoading: false,
   responseStatus: ApiResponseStatuses.Idle,
   message: null as string | null,
   isMessageVisible: false,
   wifiList: [] as unknown[],
-});
-
-export const dealerServicesReducer = placeholder('dealerServicesSlice', {
-  isDealerServicesAlertVisible: false,
-  fetchedLocation: [] as unknown[],
-  isLoading: false,
-  inviteSignature: '',
-  dealerName: '',
-  dealerPhone: '',
-  dealerEmail: '',
-  declinedInvite: false,
-  declineInviteErr: false,
-  joinDealerServiesProgram: false,
-  dealerServicesData: {exists: false, locations: [] as unknown[]},
-  devicesListInALocation: [] as unknown[],
 });

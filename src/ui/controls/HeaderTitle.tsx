@@ -58,15 +58,25 @@ export function HeaderTitle({
   testID,
 }: HeaderTitleProps) {
   const styles = useThemeAwareObject(headerTitleStyles.createStyles);
+  // A press on the title repeats the header's icon (menu, back), which keyboards and screen
+  // readers use; to them the title is the screen's heading and no extra stop.
   return (
     <TouchableOpacity
       testID={testID}
       disabled={disabled}
       onPress={() => onPress?.()}
+      accessible={false}
+      focusable={false}
       style={styles.touchArea}
     >
       <View style={styles.row}>
-        <Label text={title} style={styles.title} maxFontSizeMultiplier={1.3} numberOfLines={1} />
+        <Label
+          text={title}
+          style={styles.title}
+          maxFontSizeMultiplier={1.3}
+          numberOfLines={1}
+          accessibilityRole="header"
+        />
         {gestureHandlerTouchable ? null : rightView}
       </View>
     </TouchableOpacity>

@@ -3,7 +3,7 @@ import {type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle} from
 import type {SvgIcon} from '../images/svgIcons';
 import {hp, wp} from '../sizing/responsive';
 
-export type IconProps = {
+type IconDrawingProps = {
   /** The drawing, as a rule an entry of `svgIcons`. */
   Image: SvgIcon;
   /** Fill colour; "currentColor" without it. */
@@ -13,15 +13,31 @@ export type IconProps = {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
-  /** Not pressable (decorative icons). */
+  /** A pressable icon ignores presses (and says so); a decorative one is not pressable anyway. */
   disabled?: boolean;
-  onPress?: () => void;
   /** False leaves an empty container of no size. */
   visible?: boolean;
   /** Draws the drawing alone, without the touch area, visible or not. */
   gestureHandlerTouchable?: boolean;
   testID?: string;
 };
+
+/**
+ * A pressable icon: a button for screen readers, named by its translated label. An `onPress`
+ * that may be undefined still needs the label; the icon is decorative while it is undefined.
+ */
+export type PressableIconProps = IconDrawingProps & {
+  onPress: (() => void) | undefined;
+  accessibilityLabel: string;
+};
+
+/** A decorative icon: hidden from screen readers, never pressable. */
+export type DecorativeIconProps = IconDrawingProps & {
+  onPress?: undefined;
+  accessibilityLabel?: undefined;
+};
+
+export type IconProps = PressableIconProps | DecorativeIconProps;
 
 const styles = StyleSheet.create({
   touchArea: {justifyContent: 'center', alignItems: 'center', alignSelf: 'center'},
@@ -37,6 +53,7 @@ export function Icon({
   style,
   disabled = false,
   onPress,
+  accessibilityLabel,
   visible = true,
   gestureHandlerTouchable = false,
   testID,
@@ -48,14 +65,27 @@ export function Icon({
   );
   if (gestureHandlerTouchable) return drawing;
   if (!visible) return <View testID={testID} />;
+  const box = [styles.touchArea, {width: w, height: h, marginVertical: hp(10)}, style];
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={box} aria-hidden importantForAccessibility="no-hide-descendants">
+        {drawing}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
       disabled={disabled}
-      onPress={() => onPress?.()}
-      style={[styles.touchArea, {width: w, height: h, marginVertical: hp(10)}, style]}
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled || undefined}
+      style={box}
     >
-      {drawing}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {drawing}
+      </View>
     </TouchableOpacity>
   );
 }

@@ -30,6 +30,8 @@ export type LabelProps = {
   activeOpacity?: number;
   onPress?: (id: unknown) => void;
   id?: unknown;
+  /** "header" marks a screen's or a section's title for screen readers. */
+  accessibilityRole?: 'header';
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export function Label({
   activeOpacity = 0.5,
   onPress,
   id = null,
+  accessibilityRole,
   testID,
 }: LabelProps) {
   const styles = useThemeAwareObject(createStyles);
@@ -70,10 +73,12 @@ export function Label({
       disabled={disabled}
       activeOpacity={activeOpacity}
       onPress={() => onPress?.(id)}
+      accessibilityRole={disabled ? undefined : 'button'}
       style={[styles.container, containerStyle]}
     >
       <View style={styles.row}>
         <Text
+          accessibilityRole={accessibilityRole}
           style={[styles.text, size, style]}
           numberOfLines={numberOfLines}
           maxFontSizeMultiplier={maxFontSizeMultiplier}

@@ -154,11 +154,56 @@ describe('Icon', () => {
 
   it('calls onPress without arguments unless disabled', () => {
     const onPress = vi.fn();
-    const {rerender} = renderUi(<Icon testID="i" Image={svgIcons.info} onPress={onPress} />);
+    const {rerender} = renderUi(
+      <Icon testID="i" Image={svgIcons.info} onPress={onPress} accessibilityLabel="Info" />,
+    );
     click('i');
-    rerender(<Icon testID="i" Image={svgIcons.info} onPress={onPress} disabled />);
+    rerender(
+      <Icon
+        testID="i"
+        Image={svgIcons.info}
+        onPress={onPress}
+        accessibilityLabel="Info"
+        disabled
+      />,
+    );
     click('i');
     expect(onPress.mock.calls).toEqual([[]]);
+  });
+
+  it('is a named button when pressable, and hidden from screen readers when decorative', () => {
+    const maybe: (() => void) | undefined = undefined;
+    renderUi(
+      <>
+        <Icon testID="menu" Image={svgIcons.menu} onPress={vi.fn()} accessibilityLabel="Menu" />
+        <Icon
+          testID="off"
+          Image={svgIcons.menu}
+          onPress={vi.fn()}
+          accessibilityLabel="Off"
+          disabled
+        />
+        <Icon testID="logo" Image={svgIcons.info} disabled />
+        <Icon testID="unset" Image={svgIcons.info} onPress={maybe} accessibilityLabel="Unset" />
+      </>,
+    );
+    expect(screen.getByRole('button', {name: 'Menu'}).dataset.testid).toBe('menu');
+    expect(screen.getByTestId('off').getAttribute('aria-disabled')).toBe('true');
+    for (const id of ['logo', 'unset']) {
+      expect(screen.getByTestId(id).getAttribute('aria-hidden')).toBe('true');
+      expect(screen.getByTestId(id).getAttribute('role')).toBeNull();
+    }
+    // The drawing inside a button is not read out on its own.
+    expect(screen.getByTestId('menu').querySelector('[aria-hidden="true"] svg')).not.toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('does not compile as pressable without a label, nor decorative with one', () => {
+    // @ts-expect-error a pressable icon needs its label
+    const unnamed = <Icon Image={svgIcons.menu} onPress={() => undefined} />;
+    // @ts-expect-error a label on a decorative icon would never be read
+    const named = <Icon Image={svgIcons.menu} accessibilityLabel="Menu" />;
+    expect([unnamed, named]).toHaveLength(2);
   });
 });
 
@@ -201,6 +246,12 @@ describe('HeaderTitle and Background', () => {
       />,
     );
     expect(screen.queryByText('info')).toBeNull();
+  });
+
+  it('is the screen’s heading and no tab stop of its own (the header icon does the same)', () => {
+    renderUi(<HeaderTitle testID="h" title="Locations" onPress={vi.fn()} />);
+    expect(screen.getByRole('heading', {name: 'Locations'})).toBeTruthy();
+    expect(screen.getByTestId('h').getAttribute('tabindex')).not.toBe('0');
   });
 
   it.each([

@@ -2,7 +2,6 @@ import type {LucideIcon} from 'lucide-react-native';
 import AirVent from 'lucide-react-native/icons/air-vent';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import BadgeInfo from 'lucide-react-native/icons/badge-info';
 import BadgeQuestionMark from 'lucide-react-native/icons/badge-question-mark';
 import Blend from 'lucide-react-native/icons/blend';
@@ -36,7 +35,6 @@ import Grip from 'lucide-react-native/icons/grip';
 import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import Handshake from 'lucide-react-native/icons/handshake';
 import Heater from 'lucide-react-native/icons/heater';
-import Hexagon from 'lucide-react-native/icons/hexagon';
 import HousePlug from 'lucide-react-native/icons/house-plug';
 import Info from 'lucide-react-native/icons/info';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
@@ -47,7 +45,6 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import MapPinHouse from 'lucide-react-native/icons/map-pin-house';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
-import Pentagon from 'lucide-react-native/icons/pentagon';
 import Plus from 'lucide-react-native/icons/plus';
 import Power from 'lucide-react-native/icons/power';
 import Radio from 'lucide-react-native/icons/radio';
@@ -73,7 +70,6 @@ import TabletSmartphone from 'lucide-react-native/icons/tablet-smartphone';
 import Thermometer from 'lucide-react-native/icons/thermometer';
 import ThermometerSnowflake from 'lucide-react-native/icons/thermometer-snowflake';
 import ThermometerSun from 'lucide-react-native/icons/thermometer-sun';
-import Triangle from 'lucide-react-native/icons/triangle';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import UserRound from 'lucide-react-native/icons/user-round';
 import UserRoundCheck from 'lucide-react-native/icons/user-round-check';
@@ -81,6 +77,7 @@ import Wrench from 'lucide-react-native/icons/wrench';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import type {ComponentType} from 'react';
+import {Rect, Svg, Text as SvgText} from 'react-native-svg';
 
 import {Colors} from '../theme/colors';
 
@@ -123,6 +120,36 @@ function lineIcon(Glyph: LucideIcon, name: string, options: LineIconOptions = {}
   }
   RegistryIcon.displayName = `SvgIcon(${name})`;
   return RegistryIcon;
+}
+
+/**
+ * A placeholder mark: the initial in a soft rounded square outline, drawn in one colour. It reads
+ * as nothing but a name's mark (no warning sign, no symbol with a meaning of its own).
+ */
+function monogramIcon(letter: string, name: string, options: {color?: string} = {}): SvgIcon {
+  function MonogramIcon({width, height, fill = 'currentColor', stroke = 'none'}: SvgIconProps) {
+    const line = options.color ?? (stroke !== 'none' ? stroke : fill);
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24" stroke={line}>
+        <Rect
+          x={2}
+          y={2}
+          width={20}
+          height={20}
+          rx={6}
+          fill={line}
+          fillOpacity={0.12}
+          stroke={line}
+          strokeWidth={1.5}
+        />
+        <SvgText x={12} y={16.3} fontSize={12} fontWeight="600" textAnchor="middle" fill={line}>
+          {letter}
+        </SvgText>
+      </Svg>
+    );
+  }
+  MonogramIcon.displayName = `SvgIcon(${name})`;
+  return MonogramIcon;
 }
 
 // Two pairs of keys share one drawing each.
@@ -192,14 +219,14 @@ export const svgIcons = Object.freeze({
   zelvoPlusSmartThermostat: thermostatOutline,
   zelvoTouchSmartThermostat: lineIcon(Smartphone, 'zelvoTouchSmartThermostat'),
   zelvoPlusLightThermostat: liteOutline,
-  orvaneBrandLogo: lineIcon(Hexagon, 'orvaneBrandLogo', {color: Colors.CERULEAN}),
-  ulmioBrandLogo: lineIcon(Triangle, 'ulmioBrandLogo', {color: Colors.FLAMINGO}),
-  prallowBrandLogo: lineIcon(Pentagon, 'prallowBrandLogo', {color: Colors.APPLE}),
-  orvaneBrandLogoColorable: lineIcon(Hexagon, 'orvaneBrandLogoColorable'),
-  ulmioBrandLogoColorable: lineIcon(Triangle, 'ulmioBrandLogoColorable'),
-  prallowBrandLogoColorable: lineIcon(Pentagon, 'prallowBrandLogoColorable'),
+  orvaneBrandLogo: monogramIcon('O', 'orvaneBrandLogo', {color: Colors.CERULEAN}),
+  ulmioBrandLogo: monogramIcon('U', 'ulmioBrandLogo', {color: Colors.FLAMINGO}),
+  prallowBrandLogo: monogramIcon('P', 'prallowBrandLogo', {color: Colors.APPLE}),
+  orvaneBrandLogoColorable: monogramIcon('O', 'orvaneBrandLogoColorable'),
+  ulmioBrandLogoColorable: monogramIcon('U', 'ulmioBrandLogoColorable'),
+  prallowBrandLogoColorable: monogramIcon('P', 'prallowBrandLogoColorable'),
   butterflyLogo: lineIcon(Blend, 'butterflyLogo'),
-  unibrandFooterLogo: lineIcon(BadgeCheck, 'unibrandFooterLogo'),
+  unibrandFooterLogo: monogramIcon('O', 'unibrandFooterLogo'),
   wifi0: lineIcon(SignalZero, 'wifi0'),
   wifi1: lineIcon(SignalLow, 'wifi1'),
   wifi2: lineIcon(SignalMedium, 'wifi2'),

@@ -39,6 +39,8 @@ export type ActionSheetProps = {
   showCrossButton?: boolean;
   showCancelButton?: boolean;
   cancelViewStyles?: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers ("Choose mode"), translated. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -78,6 +80,7 @@ export function ActionSheet({
   showCrossButton = false,
   showCancelButton = true,
   cancelViewStyles,
+  accessibilityLabel,
   testID = 'ui.actionSheet',
 }: ActionSheetProps) {
   const styles = useThemeAwareObject(createStyles);
@@ -132,6 +135,7 @@ export function ActionSheet({
             height={hp(30)}
             style={styles.cross}
             onPress={onCancel}
+            accessibilityLabel={translate(translationKeys.accessibility.close)}
           />
         </View>
       ) : null}
@@ -156,14 +160,27 @@ export function ActionSheet({
   return (
     // The window itself appears and goes at once; the backdrop fades with the slide instead, so
     // the window is gone exactly when the removal timer fires.
-    <Modal transparent visible={present} animationType="none" onRequestClose={() => onCancel?.()}>
+    <Modal
+      transparent
+      visible={present}
+      animationType="none"
+      onRequestClose={() => onCancel?.()}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.window} testID={testID}>
+        {/* A touch beside the sheet closes it; readers and keyboards use Cancel, the cross or
+            the system's back (Escape in the browser) instead. */}
         <AnimatedPressable
           testID={`${testID}.backdrop`}
           style={[styles.backdrop, {opacity: slide}]}
           onPress={() => onCancel?.()}
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
         />
         <Animated.View
+          accessibilityLabel={accessibilityLabel}
+          accessibilityViewIsModal
           testID={`${testID}.sheet`}
           style={[
             styles.sheet,

@@ -218,6 +218,7 @@ export function Picker({
             width={wp(20)}
             height={hp(20)}
             onPress={close}
+            accessibilityLabel={translate(translationKeys.accessibility.close)}
           />
         </View>
         <NativeWheel
@@ -260,6 +261,7 @@ export function Picker({
                 height={hp(20)}
                 style={styles.arrow}
                 onPress={close}
+                accessibilityLabel={translate(translationKeys.accessibility.close)}
               />
             </View>
             <Divider type="horizontal" />

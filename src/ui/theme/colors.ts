@@ -47,6 +47,9 @@ export const Colors = Object.freeze({
   APPLE: 'rgb(100, 163, 56)',
   YELLOWISH_GREEN: 'rgb(140, 198, 63)',
   VIVID_TANGERINE: 'rgb(255,136,130)',
+  // Greys dark (or light) enough for readable text on the theme backgrounds.
+  DOVE_GRAY: 'rgb(109, 109, 109)',
+  SILVER: 'rgb(192, 192, 192)',
 });
 
 export type ColorName = keyof typeof Colors;

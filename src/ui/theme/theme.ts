@@ -11,8 +11,8 @@ const ROLES = {
     appIcon: ['ORIENT', 'CELADON_BLUE'],
     screen: ['MINE_SHAFT', 'CONCRETE'],
     remoteView: ['BLACK', 'BLACK'],
-    statusBar: ['COD_GRAY', 'PHILLIPINE_GRAY'],
-    energyBar: ['ALTO', 'PHILLIPINE_GRAY'],
+    statusBar: ['COD_GRAY', 'DOVE_GRAY'],
+    energyBar: ['ALTO', 'DOVE_GRAY'],
     cell: ['SEMI_TRANSPARENT_WHITE_1', 'WHITE'],
     radioButton: ['MALIBU', 'CELADON_BLUE'],
     actionSheetContent: ['MINE_SHAFT', 'WHITE'],
@@ -21,13 +21,13 @@ const ROLES = {
     cardDefault: ['MINE_SHAFT_3', 'SEMI_TRANSPARENT_WHITE_3'],
     primaryButton: ['ORIENT', 'CELADON_BLUE'],
     toggleThumb: ['WHITE', 'WHITE'],
-    navigation: ['COD_GRAY', 'PHILLIPINE_GRAY'],
+    navigation: ['COD_GRAY', 'DOVE_GRAY'],
     drawer: ['SEMI_TRANSPARENT_WHITE_2', 'SEMI_TRANSPARENT_CERULEAN_2'],
     drawerOverlay: ['SEMI_TRANSPARENT_BLACK_2', 'transparent'],
     thermostatCard: ['BLACK', 'BLACK'],
     networkOffline: ['CRIMSON', 'CRIMSON'],
     networkOnline: ['APPLE', 'APPLE'],
-    modalComponentBg: ['MINE_SHAFT_32', 'PHILLIPINE_GRAY'],
+    modalComponentBg: ['MINE_SHAFT_32', 'DOVE_GRAY'],
     icon: ['ORIENT', 'CELADON_BLUE'],
     input: ['SEMI_TRANSPARENT_WHITE_1', 'WHITE'],
     deviceInformationGradientStart: ['SEMI_TRANSPARENT_WHITE_2', 'CONCRETE'],
@@ -43,9 +43,9 @@ const ROLES = {
     buttonPrimary: ['WHITE', 'WHITE'],
     buttonSecondary: ['MALIBU', 'CELADON_BLUE'],
     cell: ['WHITE', 'BLACK'],
-    placeholder: ['SILVER_CHALICE', 'SILVER_CHALICE'],
+    placeholder: ['SILVER', 'DOVE_GRAY'],
     label: ['WHITE', 'QUARTZ'],
-    labelPicker: ['WHITE', 'EMPEROR_LITE'],
+    labelPicker: ['WHITE', 'EMPEROR'],
     labelSelected: ['WHITE', 'BLACK'],
     labelUnselected: ['SILVER_CHALICE', 'QUARTZ'],
     deleteButton: ['VIVID_TANGERINE', 'BOSTON_UNIVERSITY_RED'],
@@ -58,7 +58,7 @@ const ROLES = {
     away: ['YELLOWISH_GREEN', 'YELLOWISH_GREEN'],
     accordionLabel: ['WHITE', 'ASTRONAUT_BLUE'],
     input: ['WHITE', 'MIDNIGHT_BLUE'],
-    dropdown: ['CELADON_BLUE', 'CELADON_BLUE'],
+    dropdown: ['MALIBU', 'CELADON_BLUE'],
     barLabel: ['BLACK', 'WHITE'],
   },
   disabled: {
@@ -115,6 +115,42 @@ const ROLES = {
 } as const satisfies Record<string, Record<string, RolePair>>;
 
 type RoleTable = typeof ROLES;
+
+type BackgroundRole = keyof RoleTable['background'];
+
+/**
+ * The backgrounds each text role is drawn on, for the contrast check of both themes: every text
+ * role names all of them, so a new role or a new use has to say where it sits. A translucent
+ * background lies over the screen colour.
+ */
+export const TEXT_BACKGROUNDS = {
+  buttonPrimary: ['primaryButton'],
+  buttonSecondary: ['screen', 'alertContent', 'actionSheetContent'],
+  cell: ['cell'],
+  placeholder: ['input', 'screen'],
+  label: ['screen', 'cell', 'input', 'actionSheetContent', 'alertContent'],
+  labelPicker: ['actionSheetContent'],
+  labelSelected: ['actionSheetContent'],
+  labelUnselected: ['actionSheetContent'],
+  deleteButton: ['screen'],
+  cancel: ['actionSheetContent'],
+  signOut: ['screen'],
+  alertTitle: ['alertContent'],
+  info: ['navigation', 'modalComponentBg', 'loginFooter'],
+  temperatureCool: ['thermostatCard'],
+  temperatureHeat: ['thermostatCard'],
+  away: ['thermostatCard'],
+  accordionLabel: ['screen'],
+  input: ['input', 'screen'],
+  dropdown: ['screen', 'input'],
+  barLabel: ['energyBar'],
+} as const satisfies Record<keyof RoleTable['text'], readonly BackgroundRole[]>;
+
+/** The header titles' colour (`accents`) is drawn on the header backgrounds. */
+export const ACCENT_BACKGROUNDS = [
+  'navigation',
+  'modalComponentBg',
+] as const satisfies readonly BackgroundRole[];
 
 /** The colour roles of a theme: `primary`, `accents` and seven groups. */
 export type ThemeColors = {primary: string; accents: string} & {

@@ -1,0 +1,147 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+// The login form asks for a password with a special character other than a hyphen.
+const PASSWORD = 'Strong#Pass12';
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
+});
+
+async function signIn(page: Page) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(PASSWORD);
+  await byTestId(page, 'auth.login.submit').click();
+  await declineBiometricOffer(page);
+}
+
+/** Declines the offer to sign in with biometrics next time, when it comes. */
+async function declineBiometricOffer(page: Page) {
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  await byTestId(page, 'dashboard.card.2001').waitFor();
+}
+
+/** What the focused element is: its test id, else its role and name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    return (
+      el.getAttribute('data-testid') ??
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()}:${el.getAttribute('aria-label') ?? ''}`
+    );
+  });
+
+describe.each(['light', 'dark'] as const)('screens in the %s theme pass axe-core', (scheme) => {
+  it('login, create account and confirmation', async () => {
+    const {page} = await e2e.open({colorScheme: scheme});
+    await byTestId(page, 'auth.login.screen').waitFor();
+    expect(await auditAccessibility(page)).toEqual([]);
+
+    await byTestId(page, 'auth.login.createAccount').first().click();
+    await byTestId(page, 'auth.terms.agree').click();
+    await byTestId(page, 'auth.createAccount.screen').waitFor();
+    expect(await auditAccessibility(page)).toEqual([]);
+
+    const email = `new.${scheme}@example.test`;
+    await byTestId(page, 'auth.createAccount.firstName').fill('Ann');
+    await byTestId(page, 'auth.createAccount.lastName').fill('Lee');
+    await byTestId(page, 'auth.createAccount.email').fill(email);
+    await byTestId(page, 'auth.createAccount.password').fill(PASSWORD);
+    await byTestId(page, 'auth.createAccount.next').click();
+    await byTestId(page, 'auth.confirmAccount.screen').waitFor();
+    expect(await auditAccessibility(page)).toEqual([]);
+    await e2e.screenshot(page, `a11y-confirm-${scheme}`);
+  });
+
+  it('dashboard, drawer, mode sheet and remote control', async () => {
+    const {page} = await e2e.open({colorScheme: scheme});
+    await signIn(page);
+    expect(await auditAccessibility(page)).toEqual([]);
+    await e2e.screenshot(page, `a11y-dashboard-${scheme}`);
+
+    await byTestId(page, 'app.header.menu').click();
+    await byTestId(page, 'app.drawer.signOut').waitFor();
+    await page.waitForTimeout(400); // the drawer slides in
+    expect(await auditAccessibility(page)).toEqual([]);
+    await e2e.screenshot(page, `a11y-drawer-${scheme}`);
+    // A touch beside the drawer closes it; closed, it is inert.
+    await page.mouse.click(405, 400);
+    await page.waitForSelector('[data-testid="app.drawer.body"][inert]', {state: 'attached'});
+    await page.waitForTimeout(400);
+
+    await byTestId(page, 'dashboard.card.2002.mode').click();
+    await byTestId(page, 'dashboard.modeSheet.mode.snowflake').waitFor();
+    await page.waitForTimeout(400); // the sheet slides up
+    expect(await auditAccessibility(page)).toEqual([]);
+    await byTestId(page, 'dashboard.card.2002.sheet.cancel').click();
+    await byTestId(page, 'dashboard.card.2002.sheet').waitFor({state: 'detached'});
+
+    await byTestId(page, 'dashboard.card.2001.indoor').click();
+    const frame = page.frameLocator('[data-testid="dashboard.remoteControl.webView.frame"]');
+    await frame.locator('#mode-cool').waitFor();
+    await byTestId(page, 'dashboard.remoteControl.loading').waitFor({state: 'detached'});
+    expect(await auditAccessibility(page)).toEqual([]);
+    await e2e.screenshot(page, `a11y-remote-control-${scheme}`);
+  });
+});
+
+describe('the keyboard', () => {
+  it('tabs through the login form and signs in with Enter', async () => {
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('auth.login.email');
+    await page.keyboard.type(DEMO_ACCOUNT.email);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('auth.login.password');
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('auth.login.password.toggle');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await declineBiometricOffer(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('starts the dashboard at the menu button, then the cards’ controls in reading order', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: string[] = [];
+    for (let i = 0; i < 9; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops).toEqual([
+      'app.header.menu',
+      'dashboard.card.2001.info',
+      'dashboard.card.2001.mode',
+      'dashboard.card.2001.up',
+      'dashboard.card.2001.down',
+      'dashboard.card.2002.info',
+      'dashboard.card.2002.mode',
+      'dashboard.card.2002.up',
+      'dashboard.card.2002.down',
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toBe('dashboard.card.2002.up');
+    // Enter on the arrow raises the setpoint like a press: the write reaches the simulator.
+    await expect.poll(() => e2e.sim.state.requests('PUT', 'cloud/deviceData/2002').length).toBe(1);
+  });
+});

@@ -1,0 +1,80 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+const PASSWORD = 'Strong#Pass12';
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
+});
+
+async function signIn(page: Page) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(PASSWORD);
+  await byTestId(page, 'auth.login.submit').click();
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  await byTestId(page, 'dashboard.card.2001').waitFor();
+}
+
+async function openAddDevice(page: Page) {
+  await byTestId(page, 'app.header.menu').click();
+  await byTestId(page, 'app.drawer.addDevice').click();
+  await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+  await byTestId(page, 'onboarding.selectDevice.next').click();
+  await byTestId(page, 'onboarding.addDevice.screen').waitFor();
+}
+
+const devicePosts = () => e2e.sim.state.requests('POST', 'cloud/devices');
+
+describe('adding a thermostat by its code in the browser', () => {
+  it('sends the code as a number and shows the new thermostat on the dashboard', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await openAddDevice(page);
+    await e2e.screenshot(page, 'onboarding-add-device');
+    await byTestId(page, 'onboarding.addDevice.code.input').fill('012345');
+    await byTestId(page, 'onboarding.addDevice.add').click();
+    await byTestId(page, 'onboarding.addDevice.screen').waitFor({state: 'detached'});
+    expect(devicePosts().map((r) => [r.body, r.status])).toEqual([
+      [{locationId: '101', code: 12345}, 200],
+    ]);
+    const added = [...e2e.sim.state.devices.values()].find((d) => d.name === 'Hallway')!;
+    await byTestId(page, `dashboard.cardBox.${added.id}`).waitFor({state: 'attached'});
+    await e2e.screenshot(page, 'onboarding-device-added');
+    expect(errors).toEqual([]);
+  });
+
+  it('a wrong code shows the invalid-code dialog and OK empties the field', async () => {
+    const {page} = await e2e.open({colorScheme: 'dark'});
+    await signIn(page);
+    await openAddDevice(page);
+    const field = byTestId(page, 'onboarding.addDevice.code.input');
+    await field.fill('111111');
+    await byTestId(page, 'onboarding.addDevice.add').click();
+    const dialog = byTestId(page, 'onboarding.addDevice.alert');
+    await dialog
+      .getByText('Please type in the correct 6-digit code from the thermostat.')
+      .waitFor();
+    // Let the dialog finish fading in before the picture.
+    await page.waitForTimeout(600);
+    await e2e.screenshot(page, 'onboarding-invalid-code');
+    expect(devicePosts().map((r) => [r.body, r.status])).toEqual([
+      [{locationId: '101', code: 111111}, 400],
+    ]);
+    await dialog.getByText('OK', {exact: true}).click();
+    await expect(field.inputValue()).resolves.toBe('');
+    await expect(byTestId(page, 'onboarding.addDevice.code.cell.0').innerText()).resolves.toBe('');
+  });
+});

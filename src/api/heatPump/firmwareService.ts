@@ -1,0 +1,153 @@
+import type {AxiosInstance} from 'axios';
+
+import {createHttpClient} from '@/api/httpClient';
+import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
+import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
+
+import {apiServerRequest, HttpMethod} from './apiServerRequest';
+import {compareVersions} from './compareVersions';
+import {checkImageHash, decodeBase64, isAllowedAdapterAddress} from './imageChecks';
+
+/** The newest firmware versions the version service offers. */
+export type FirmwareVersions = {mmi: string; wlan: string};
+export type FirmwareTarget = 'mmi' | 'wlan';
+
+/** How long the adapter may take to accept an uploaded image. */
+export const ADAPTER_UPLOAD_TIMEOUT = 120_000;
+
+// Clients of their own, without the cloud client's steps: none refreshes a token on 401.
+const versionClient = createHttpClient({
+  baseURL: () => getConfig().CALDORIA_NIMBREL_OTA_URL,
+  timeout: DEFAULT_API_TIMEOUT,
+});
+const otaClient = createHttpClient({
+  baseURL: () => getConfig().NIMBREL_URL,
+  timeout: DEFAULT_API_TIMEOUT,
+});
+const downgradeClient = createHttpClient({
+  baseURL: () => getConfig().CALDORIA_MMI_DOWNGRADE_URL,
+  timeout: DEFAULT_API_TIMEOUT,
+});
+const imageClient = createHttpClient({baseURL: () => '', timeout: DEFAULT_API_TIMEOUT});
+const adapterClient = createHttpClient({baseURL: () => '', timeout: ADAPTER_UPLOAD_TIMEOUT});
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const jsonHeaders = (accessToken: string) => ({
+  Authorization: `Bearer ${accessToken}`,
+  'Content-Type': 'application/json',
+});
+
+export const MISSING_TOKEN_ERROR = '❌ Access token is missing. Cannot update OTA firmware.';
+
+/** The version service's answer, with both versions checked to be texts. */
+export async function getLatestFirmwareVersions(
+  client: AxiosInstance = versionClient,
+): Promise<FirmwareVersions> {
+  const {data} = await apiServerRequest(client, {method: HttpMethod.GET, path: '/versions'});
+  const body = (data ?? {}) as Record<string, unknown>;
+  if (!isText(body.mmi) || !isText(body.wlan)) throw new Error('Invalid firmware versions reply');
+  return {mmi: body.mmi, wlan: body.wlan};
+}
+
+/** Sends the over-the-air update command; only the reply {message: "Sent"} is a success. */
+export async function updateOtaFirmware(
+  deviceId: string,
+  accessToken: string,
+  target: FirmwareTarget,
+): Promise<{message: 'Sent'}> {
+  const {data} = await apiServerRequest(
+    otaClient,
+    {method: HttpMethod.PUT, path: `/commands/${encodeURIComponent(deviceId)}/ota`},
+    {target},
+    {headers: jsonHeaders(accessToken)},
+  );
+  if ((data as {message?: unknown} | null)?.message !== 'Sent') {
+    throw new Error('Unexpected OTA command reply');
+  }
+  return {message: 'Sent'};
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Whether the version service offers a newer version of that firmware than `current`. */
+export async function checkFirmware(kind: FirmwareTarget, current: string): Promise<boolean> {
+  try {
+    const versions = await getLatestFirmwareVersions();
+    const latest = kind === 'wlan' ? versions.wlan : versions.mmi;
+    return compareVersions(latest, current) > 0;
+  } catch (error) {
+    throw new Error(`Error updating ${kind.toUpperCase()} firmware: ${messageOf(error)}`, {
+      cause: error,
+    });
+  }
+}
+
+/** Starts the over-the-air update of one firmware; nothing is sent without an access token. */
+export async function updateFirmware(
+  deviceId: string,
+  accessToken: string | null | undefined,
+  target: FirmwareTarget,
+): Promise<void> {
+  if (!accessToken) throw new Error(MISSING_TOKEN_ERROR);
+  try {
+    await updateOtaFirmware(deviceId, accessToken, target);
+  } catch (error) {
+    throw new Error(`❌ Error updating OTA firmware: ${messageOf(error)}`, {cause: error});
+  }
+}
+
+/**
+ * Points the interface unit at the older image of the build settings, after checking that image
+ * against its pinned hash. The image address never reaches a log or an error text.
+ */
+export async function downgradeMmiFirmware(
+  deviceId: string,
+  accessToken: string,
+): Promise<unknown> {
+  if (!accessToken) throw new Error(MISSING_TOKEN_ERROR);
+  const {CALDORIA_MMI_DOWNGRADE_IMAGE_URL: imageUrl, CALDORIA_MMI_DOWNGRADE_IMAGE_SHA256: pinned} =
+    getConfig();
+  if (!imageUrl) throw new Error('No older interface-unit image is configured');
+  let bytes: Uint8Array;
+  try {
+    const {data} = await imageClient.get<ArrayBuffer>(imageUrl, {responseType: 'arraybuffer'});
+    bytes = new Uint8Array(data);
+  } catch {
+    throw new Error('The older interface-unit image could not be read');
+  }
+  await checkImageHash(bytes, pinned);
+  const {data} = await apiServerRequest(
+    downgradeClient,
+    {method: HttpMethod.PUT, path: `/deviceData/${encodeURIComponent(deviceId)}`},
+    {mMIFirmwareUpdate: imageUrl},
+    {headers: jsonHeaders(accessToken)},
+  );
+  return data;
+}
+
+/**
+ * Uploads the older adapter image of the documents folder to the adapter on the home network,
+ * after checking it against its pinned hash and the address against the private ranges.
+ */
+export async function downgradeWlanFirmware(
+  gatewayIp: string,
+  accessToken: string | null | undefined,
+): Promise<unknown> {
+  if (!accessToken) throw new Error(MISSING_TOKEN_ERROR);
+  const config = getConfig();
+  if (!isAllowedAdapterAddress(gatewayIp, config.CALDORIA_ADAPTER_IS_SIMULATOR)) {
+    throw new Error('The adapter address is not on the home network');
+  }
+  const base64 = await getPlatform().documents.readFileAsBase64(
+    config.CALDORIA_WLAN_DOWNGRADE_FILE_NAME,
+  );
+  const bytes = decodeBase64(base64);
+  await checkImageHash(bytes, config.CALDORIA_WLAN_DOWNGRADE_IMAGE_SHA256);
+  const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+  const {data} = await adapterClient.post(`http://${gatewayIp}/firmware`, body, {
+    headers: {'Content-Type': 'application/octet-stream'},
+  });
+  return data;
+}

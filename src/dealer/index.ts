@@ -1,0 +1,14 @@
+// The dealer-services state, its actions and the phone's preference cache and invitation snooze.
+export {REDUCER_NAME} from './dealerConstants';
+export * from './dealerServicesActions';
+export {
+  dealerServicesReducer,
+  dealerSlice,
+  hideAlert,
+  initialDealerServicesState,
+  selectDealerServices,
+  showAlert,
+  updateDealerAccess,
+} from './dealerServicesSlice';
+export type * from './dealerTypes';
+export * from './notificationPreferences';

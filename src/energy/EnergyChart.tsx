@@ -1,0 +1,329 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {PixelRatio, Platform, StyleSheet, Text, View} from 'react-native';
+import {BarChart} from 'react-native-gifted-charts';
+
+import {translationKeys} from '@/i18n/translationKeys';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {Picker} from '@/ui/picker/Picker';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {Typography} from '@/ui/sizing/typography';
+import type {Theme} from '@/ui/theme/theme';
+import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import {ChartInfoView, ChartLegend, ToolTip, type TooltipRecord} from './ChartParts';
+import {chartAxes, getTooltipOffsetY, splitTempLines, unitPosition} from './chartConstants';
+import {EnergyScreenCard} from './EnergyScreenCard';
+import {temperatureUnitMap} from './energyData';
+import type {ChartData, ThermostatOption} from './energyTypes';
+
+const CARD_HEIGHT = hp(425);
+const Y_LABEL_WIDTH = wp(34);
+const X_LABELS_HEIGHT = hp(22);
+/** Height of the plot itself: the card less the picker, the legend and the x labels. */
+const PLOT_HEIGHT = CARD_HEIGHT - hp(45) - hp(68) - X_LABELS_HEIGHT - unitPosition.padding - hp(20);
+
+const EMPTY_RECORD: ChartData = {
+  data: [],
+  month: '',
+  maxTemp: 0,
+  minTemp: 0,
+  tempRange: 0,
+  maxEnergy: 0,
+  unit: 0,
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    inner: {flex: 1, paddingHorizontal: wp(10)},
+    picker: {height: hp(35), marginTop: hp(8), marginBottom: hp(2)},
+    pickerSingle: {borderColor: 'transparent'},
+    pickerLabel: {
+      fontSize: Typography.fontSizes.FONT_SIZE_20,
+      fontWeight: 'bold',
+      color: theme.colors.text.cell,
+    },
+    chartArea: {flex: 1, justifyContent: 'flex-end'},
+    unit: {
+      position: 'absolute',
+      left: unitPosition.x,
+      top: 0,
+      fontSize: Typography.fontSizes.FONT_SIZE_13,
+      color: theme.colors.text.cell,
+    },
+    axisText: {fontSize: Typography.fontSizes.FONT_SIZE_13, color: theme.colors.text.label},
+  });
+
+type Props = {
+  chartData: ChartData | null | undefined;
+  thermostatOptions: readonly ThermostatOption[];
+  selectedThermostat: string;
+  onThermostatChange: (id: string) => void;
+  isLoading: boolean;
+  hasNoData: boolean;
+  isEnergyReportUnsupported: boolean;
+};
+
+/** The daily kWh bars with the peak outdoor temperature line, the picker and the legend. */
+export function EnergyChart({
+  chartData,
+  thermostatOptions,
+  selectedThermostat,
+  onThermostatChange,
+  isLoading,
+  hasNoData,
+  isEnergyReportUnsupported,
+}: Props) {
+  const styles = useThemeAwareObject(createStyles);
+  const {theme} = useTheme();
+  const isDark = theme.isDark;
+  const {translate} = useLocalization();
+  const chart = chartData ?? EMPTY_RECORD;
+  const fontScale = PixelRatio.getFontScale();
+  const [inner, setInner] = useState({width: 0, height: 0});
+  const [selectedDay, setSelectedDay] = useState<number | null>(null);
+  const [tooltip, setTooltip] = useState<TooltipRecord | null>(null);
+  const [isPressActive, setPressActive] = useState(false);
+  const lastIndex = useRef<number | null>(null);
+
+  // A new record (other rows or another month) drops the selection.
+  useEffect(() => {
+    setSelectedDay(null);
+    setTooltip(null);
+    lastIndex.current = null;
+  }, [chart.data, chart.month]);
+
+  const nothingToPlot = hasNoData || isEnergyReportUnsupported;
+  const axes = useMemo(() => chartAxes(chart), [chart]);
+  const width = inner.width || EnergyScreenCardWidth() - wp(20);
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH - wp(14), 50);
+  const barWidth = wp(8);
+  // One slot per day of the month; the x domain leaves half a slot before day 1 and one after
+  // the last day.
+  const slot = plotWidth / (axes.days + 0.5);
+  const spacing = Math.max(slot - barWidth, 1);
+  const initialSpacing = slot / 2 - barWidth / 2 + spacing / 2;
+
+  const [tempMin, tempMax] = axes.tempDomain;
+  const tempSpan = tempMax - tempMin || 1;
+  const energyMax = axes.energyDomain[1];
+
+  const byDay = useMemo(() => new Map(chart.data.map((p) => [p.x, p])), [chart.data]);
+  const highlight = isPressActive && tooltip !== null ? selectedDay : null;
+  const tempRuns = useMemo(
+    () =>
+      splitTempLines(
+        chart.data
+          .filter((p) => typeof p.temp === 'number')
+          .map((p) => ({xValue: p.x, yValue: p.temp})),
+      ),
+    [chart.data],
+  );
+
+  const days = Array.from({length: axes.days}, (_, i) => i + 1);
+  const barData = days.map((day) => {
+    const point = byDay.get(day);
+    return {
+      value: point ? Math.max(point.energy, 0) : 0,
+      label: day % 3 === 0 ? String(day) : '',
+      frontColor: !point
+        ? 'transparent'
+        : day === highlight
+          ? theme.colors.stroke.delete
+          : theme.colors.stroke.icon,
+    };
+  });
+  const dotFor = (day: number) => {
+    const point = byDay.get(day);
+    return {
+      // Temperatures are drawn above the axis bottom, so the library never sees a value below 0.
+      value: typeof point?.temp === 'number' ? point.temp - tempMin : 0,
+      hideDataPoint: typeof point?.temp !== 'number' || hasNoData,
+    };
+  };
+  const lineData = days.map(dotFor);
+  // The library draws two lines: the first run of consecutive days, then every later day.
+  const firstRun = tempRuns[0];
+  const laterRuns = tempRuns.slice(1);
+  const indexOf = (day: number | string) => Number(day) - 1;
+  const lineConfig = (
+    run: {xValue: number | string}[] | undefined,
+    last?: {xValue: number | string},
+  ) => ({
+    isSecondary: true,
+    color: theme.colors.stroke.lineChart,
+    thickness: 1.8,
+    dataPointsColor: theme.colors.stroke.lineChart,
+    dataPointsRadius: 4.5,
+    focusEnabled: highlight !== null,
+    focusedDataPointIndex: highlight !== null ? highlight - 1 : -1,
+    focusedDataPointColor: theme.colors.stroke.delete,
+    focusedDataPointRadius: 4.5,
+    startIndex: run?.length ? indexOf(run[0].xValue) : 0,
+    endIndex: run?.length ? indexOf((last ?? run[run.length - 1]).xValue) : -1,
+    shiftY: 0,
+  });
+
+  const yOfTemp = (temp: number) =>
+    unitPosition.padding + PLOT_HEIGHT - ((temp - tempMin) / tempSpan) * PLOT_HEIGHT;
+  const yOfEnergy = (energy: number) =>
+    unitPosition.padding + PLOT_HEIGHT - (energy / energyMax) * PLOT_HEIGHT;
+
+  const onPointer = useCallback(
+    ({pointerIndex, pointerX}: {pointerIndex: number; pointerX: number}) => {
+      const active = pointerIndex >= 0;
+      setPressActive((was) => (was === active ? was : active));
+      if (!active || lastIndex.current === pointerIndex) return;
+      lastIndex.current = pointerIndex;
+      const day = pointerIndex + 1;
+      const point = byDay.get(day);
+      if (!point) return;
+      setSelectedDay(day);
+      setTooltip({
+        x: Y_LABEL_WIDTH + (pointerX || 0),
+        y: {
+          temp: typeof point.temp === 'number' ? yOfTemp(point.temp) : yOfTemp(tempMin) || 1,
+          energy: yOfEnergy(point.energy),
+        },
+        date: day,
+        temp: point.temp,
+        energy: point.energy,
+      });
+    },
+    // The positions follow the record; the press handler is rebuilt with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [byDay, tempMin, tempSpan, energyMax],
+  );
+
+  const singleThermostat = thermostatOptions.filter((o) => o.type === 'item').length === 1;
+  const unitText = temperatureUnitMap[chart.unit ?? 0] ?? temperatureUnitMap[0];
+  return (
+    <EnergyScreenCard
+      height={isEnergyReportUnsupported ? undefined : CARD_HEIGHT}
+      style={isEnergyReportUnsupported ? undefined : {marginVertical: 0}}
+      testID="energy.chart"
+    >
+      <View
+        style={styles.inner}
+        onLayout={(e) =>
+          setInner({width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height})
+        }
+      >
+        {isPressActive && tooltip ? (
+          <ToolTip
+            record={tooltip}
+            month={chart.month}
+            unit={unitText}
+            layoutDimensions={inner.width ? inner : {width, height: CARD_HEIGHT}}
+            offsetY={getTooltipOffsetY(fontScale) - hp(45)}
+            fontScale={fontScale}
+            onDismiss={() => {
+              setTooltip(null);
+              setSelectedDay(null);
+            }}
+          />
+        ) : null}
+        {isLoading ? null : (
+          <Picker
+            testID="energy.chart.picker"
+            data={thermostatOptions as unknown as Record<string, unknown>[]}
+            selected={selectedThermostat}
+            placeholder={selectedThermostat}
+            itemParam="name"
+            valueParam="id"
+            disabled={singleThermostat}
+            enableIosCustomLongList={thermostatOptions.length > 6}
+            showNativePicker={thermostatOptions.length > 6}
+            LabelViewArrow={isDark ? svgIcons.downArrowEnabledDark : svgIcons.downArrowEnabledLight}
+            labelTextStyle={styles.pickerLabel}
+            labelSelectedCustomStyle={{color: theme.colors.enabled.default}}
+            style={[styles.picker, singleThermostat && styles.pickerSingle]}
+            onPressItem={(_n, _item, value) => onThermostatChange(String(value))}
+          />
+        )}
+        <View
+          style={isEnergyReportUnsupported ? undefined : styles.chartArea}
+          accessibilityLabel={translate(translationKeys.energyA11y.dailyChart)}
+          testID="energy.chart.area"
+        >
+          {nothingToPlot ? (
+            <ChartInfoView isEnergyReportUnsupported={isEnergyReportUnsupported} />
+          ) : null}
+          {isEnergyReportUnsupported ? null : (
+            <View testID="energy.chart.plot" style={{paddingTop: unitPosition.padding}}>
+              <BarChart
+                data={barData}
+                width={plotWidth}
+                height={PLOT_HEIGHT}
+                barWidth={barWidth}
+                spacing={spacing}
+                initialSpacing={initialSpacing}
+                endSpacing={spacing}
+                maxValue={energyMax}
+                noOfSections={6}
+                yAxisLabelWidth={Y_LABEL_WIDTH}
+                yAxisThickness={0}
+                xAxisThickness={0}
+                yAxisTextStyle={styles.axisText}
+                labelWidth={Math.max(slot * 2, wp(24))}
+                xAxisLabelTextStyle={[styles.axisText, {textAlign: 'center'}]}
+                rulesColor={theme.colors.border.guideLine}
+                rulesThickness={1}
+                rulesType="solid"
+                formatYLabel={(label: string) => String(Math.round(Number(label) * 10) / 10)}
+                disableScroll
+                isAnimated={Platform.OS !== 'web'}
+                animationDuration={350}
+                showLine={tempRuns.length > 0}
+                lineData={lineData}
+                lineConfig={lineConfig(firstRun)}
+                lineData2={laterRuns.length ? lineData : undefined}
+                lineConfig2={
+                  laterRuns.length ? lineConfig(laterRuns[0], laterRuns.at(-1)!.at(-1)) : undefined
+                }
+                secondaryYAxis={{
+                  maxValue: tempSpan,
+                  noOfSections: 6,
+                  hideYAxisText: true,
+                  yAxisThickness: 0,
+                }}
+                pointerConfig={{
+                  activatePointersInstantlyOnTouch: true,
+                  activatePointersOnLongPress: false,
+                  persistPointer: false,
+                  pointerVanishDelay: 0,
+                  pointerColor: 'transparent',
+                  radius: 0,
+                  pointerStripWidth: 0,
+                  pointerStripHeight: 0,
+                  showPointerStrip: false,
+                  pointerLabelComponent: () => null,
+                }}
+                getPointerProps={onPointer}
+              />
+              {isLoading || isEnergyReportUnsupported ? null : (
+                <Text style={styles.unit} testID="energy.chart.unit">
+                  kWh
+                </Text>
+              )}
+            </View>
+          )}
+        </View>
+        {isEnergyReportUnsupported ? null : (
+          <ChartLegend
+            maxTemp={chart.maxTemp}
+            minTemp={chart.minTemp}
+            tempUnit={unitText}
+            hasNoData={hasNoData}
+            isLoading={isLoading}
+            fontScale={fontScale}
+          />
+        )}
+      </View>
+    </EnergyScreenCard>
+  );
+}
+
+function EnergyScreenCardWidth() {
+  return wp(414) * 0.95;
+}

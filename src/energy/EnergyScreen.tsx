@@ -1,0 +1,181 @@
+import {useFocusEffect, useRoute} from '@react-navigation/native';
+import {useCallback, useEffect, useMemo, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+
+import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {FirebaseEventName} from '@/common/analyticsNames';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {Background} from '@/ui/controls/Background';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {useTheme} from '@/ui/theme/ThemeProvider';
+
+import {dataForEmptyChart} from './chartConstants';
+import {isValidReminder} from './comparison';
+import {DealerInformation} from './DealerInformation';
+import {EnergyChart} from './EnergyChart';
+import {EnergyComparison} from './EnergyComparison';
+import {
+  getChartData,
+  getEnergyComparisonData,
+  getInitialSelectedThermostatId,
+  getLatestSelectableMonth,
+  getThermostatData,
+  getThermostatOptions,
+  isEnergyReportUnsupported,
+} from './energyData';
+import {EnergyDisclaimer, EnergyTip, ThermostatsAlert} from './EnergyNotes';
+import type {ChartData, ThermostatEnergyData} from './energyTypes';
+import {MonthSelector} from './MonthSelector';
+import {MonthYearPicker} from './MonthYearPicker';
+import {addMonths} from './months';
+import {useEnergyData} from './useEnergyData';
+
+const styles = StyleSheet.create({content: {paddingBottom: hp(30), paddingTop: hp(6)}});
+
+const EMPTY_RESULTS: ThermostatEnergyData[] = [];
+const EMPTY_CHART: ChartData = {
+  data: [],
+  month: '',
+  unit: 0,
+  maxEnergy: 0,
+  maxTemp: null,
+  minTemp: null,
+  tempRange: 0,
+};
+
+/** The monthly energy report of one device of the account. */
+export function EnergyScreen() {
+  const route = useRoute();
+  const routeThermostatId =
+    ((route.params as {thermostatId?: string} | undefined)?.thermostatId ?? '') || '';
+  const dispatch = useAppDispatch();
+  const {theme} = useTheme();
+  const locations = useAppSelector((s) => s.locationReducer.locations);
+  const devices = useAppSelector((s) => s.locationReducer.thermostats.multiThermostatDetails);
+
+  const [month, setMonth] = useState('');
+  const [isMonthReady, setMonthReady] = useState(false);
+  const [selected, setSelected] = useState(routeThermostatId);
+  const [isCalendarVisible, setCalendarVisible] = useState(false);
+
+  const deviceIds = useMemo(
+    () => locations.ids.flatMap((id) => locations.multiLocationDetails[id]?.deviceIds ?? []),
+    [locations],
+  );
+  const query = useEnergyData(deviceIds, devices);
+  const {isLoading} = query;
+  const results = query.data?.result ?? EMPTY_RESULTS;
+  const hasData = query.data !== undefined;
+  const latestMonth = useMemo(() => getLatestSelectableMonth(results), [results]);
+
+  // The latest month opens the report, follows the data and returns on every focus.
+  useEffect(() => {
+    setMonth(latestMonth);
+    setMonthReady(true);
+  }, [latestMonth]);
+  useFocusEffect(
+    useCallback(() => {
+      setMonth(latestMonth);
+    }, [latestMonth]),
+  );
+
+  useEffect(() => {
+    if (month) void AnalyticsLogger.logEvent(FirebaseEventName.EnergyUse, {month});
+  }, [month]);
+
+  useEffect(() => {
+    if (!hasData || deviceIds.length === 0) return;
+    if (selected && deviceIds.includes(selected)) return;
+    setSelected(getInitialSelectedThermostatId(routeThermostatId, deviceIds, results));
+  }, [hasData, deviceIds, routeThermostatId, selected, results]);
+
+  useEffect(() => {
+    if (isLoading || !isMonthReady) dispatch(showLoader());
+    else dispatch(hideLoader({className: ''}));
+  }, [dispatch, isLoading, isMonthReady]);
+
+  const thermostatOptions = useMemo(
+    () =>
+      getThermostatOptions(deviceIds, locations, devices, results, {
+        image: svgIcons.locationOutline,
+        width: wp(45),
+        height: hp(45),
+        color: theme.colors.enabled.icon,
+      }),
+    [deviceIds, locations, devices, results, theme],
+  );
+  const {thermostat, currentMonthData} = useMemo(
+    () => getThermostatData(results, month, selected),
+    [results, month, selected],
+  );
+  const chartData = useMemo(
+    () => (thermostat ? getChartData(thermostat, currentMonthData, month) : null),
+    [thermostat, currentMonthData, month],
+  );
+  const totals = useMemo(
+    () => getEnergyComparisonData(results, selected, month),
+    [results, selected, month],
+  );
+  const hasNoData = !!chartData && chartData.data.length === 0;
+  const unsupported = isEnergyReportUnsupported(results, selected);
+
+  if (isLoading || !isMonthReady) return <Background testID="energy.screen" />;
+  const chartRecord = hasNoData ? (unsupported ? EMPTY_CHART : dataForEmptyChart) : chartData;
+  const reminders = (thermostat?.reminder ?? []).filter(isValidReminder);
+  return (
+    <Background testID="energy.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        {unsupported ? null : (
+          <MonthSelector
+            latestSelectableMonth={latestMonth}
+            period={month}
+            onPrevious={() => setMonth((m) => addMonths(m, -1))}
+            onNext={() => setMonth((m) => addMonths(m, 1))}
+            onCalendarClick={() => setCalendarVisible(true)}
+          />
+        )}
+        <EnergyChart
+          chartData={chartRecord}
+          thermostatOptions={thermostatOptions}
+          selectedThermostat={selected}
+          onThermostatChange={(id) =>
+            setSelected(
+              deviceIds.includes(id)
+                ? id
+                : getInitialSelectedThermostatId(routeThermostatId, deviceIds, results),
+            )
+          }
+          isLoading={isLoading}
+          hasNoData={hasNoData}
+          isEnergyReportUnsupported={unsupported}
+        />
+        {unsupported ? null : (
+          <>
+            <EnergyComparison
+              currMonth={totals.currMonth}
+              prevMonth={totals.prevMonth}
+              hasNoData={hasNoData}
+              isLoading={isLoading}
+              isEnergyReportUnsupported={unsupported}
+            />
+            <EnergyDisclaimer />
+            <EnergyTip energyTipKey={thermostat?.toolTip} />
+          </>
+        )}
+        {reminders.map((code, index) => (
+          <ThermostatsAlert key={`${code}-${index}`} reminder={code} />
+        ))}
+        <DealerInformation thermostatId={selected} />
+      </ScrollView>
+      <MonthYearPicker
+        latestSelectableMonth={latestMonth}
+        selectedMonth={month}
+        isVisible={isCalendarVisible}
+        onClose={() => setCalendarVisible(false)}
+        onChange={setMonth}
+      />
+    </Background>
+  );
+}

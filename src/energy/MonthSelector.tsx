@@ -1,0 +1,103 @@
+import {StyleSheet, Text, View} from 'react-native';
+
+import {translationKeys} from '@/i18n/translationKeys';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {Typography} from '@/ui/sizing/typography';
+import type {Theme} from '@/ui/theme/theme';
+import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import {EnergyIconButton} from './EnergyIconButton';
+import {formatPeriod} from './energyData';
+import {getReportingWindow} from './reportingWindow';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: wp(16),
+      marginVertical: hp(10),
+    },
+    middle: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+    title: {
+      maxWidth: '75%',
+      fontSize: Typography.fontSizes.FONT_SIZE_25,
+      fontWeight: 'bold',
+      color: theme.colors.text.label,
+      marginRight: wp(8),
+    },
+  });
+
+/** The month title with the previous and next arrows and the calendar button. */
+export function MonthSelector({
+  latestSelectableMonth,
+  period,
+  onPrevious,
+  onNext,
+  onCalendarClick,
+}: {
+  latestSelectableMonth: string;
+  period: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  onCalendarClick: () => void;
+}) {
+  const styles = useThemeAwareObject(createStyles);
+  const {theme} = useTheme();
+  const {translate, locale} = useLocalization();
+  if (!latestSelectableMonth || !period) return null;
+  const {earliestSelectableMonth} = getReportingWindow();
+  // Each arrow stops at its bound, and also beyond it, so no step can leave the window.
+  const previousDisabled = period <= earliestSelectableMonth;
+  const nextDisabled = period >= latestSelectableMonth;
+  const arrow = (disabled: boolean) =>
+    disabled ? theme.colors.disabled.arrow : theme.colors.stroke.icon;
+  return (
+    <View style={styles.row} testID="energy.monthSelector">
+      <EnergyIconButton
+        testID="energy.month.previous"
+        Image={svgIcons.vectorLeft}
+        color={arrow(previousDisabled)}
+        width={wp(32)}
+        height={wp(32)}
+        label={translate(translationKeys.energyA11y.previousMonth)}
+        disabled={previousDisabled}
+        onPress={onPrevious}
+      />
+      <View style={styles.middle}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          accessibilityRole="header"
+          testID="energy.month.title"
+          maxFontSizeMultiplier={Typography.fontMultiplier.FONT_MULTIPLIER_1_2}
+        >
+          {formatPeriod(period, {languageTag: locale.languageTag})}
+        </Text>
+        <EnergyIconButton
+          testID="energy.month.calendar"
+          Image={svgIcons.calendar}
+          color={theme.colors.stroke.icon}
+          width={wp(26)}
+          height={wp(26)}
+          label={translate(translationKeys.energyA11y.chooseMonth)}
+          onPress={onCalendarClick}
+        />
+      </View>
+      <EnergyIconButton
+        testID="energy.month.next"
+        Image={svgIcons.vectorRight}
+        color={arrow(nextDisabled)}
+        width={wp(32)}
+        height={wp(32)}
+        label={translate(translationKeys.energyA11y.nextMonth)}
+        disabled={nextDisabled}
+        onPress={onNext}
+      />
+    </View>
+  );
+}

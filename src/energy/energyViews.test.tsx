@@ -1,0 +1,198 @@
+import './phoneWindow.testing';
+
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import type {TwcsDealerLocation} from '@/dealer/dealerTypes';
+import {setSliceState} from '@/app/appTestHarness';
+
+import {DealerInformation} from './DealerInformation';
+import {EnergyComparison} from './EnergyComparison';
+import {
+  EnergyProviders,
+  energyContainer,
+  makeQueryClient,
+  type SeedDevice,
+} from './energyHarness.testing';
+import {MonthSelector} from './MonthSelector';
+import {MonthYearPicker} from './MonthYearPicker';
+import {resetReportingWindow} from './reportingWindow';
+
+beforeEach(() => {
+  // 20 December 2025: the window runs from 2024-11 to 2025-11.
+  vi.useFakeTimers({toFake: ['Date']});
+  vi.setSystemTime(new Date(2025, 11, 20, 12));
+  resetReportingWindow();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetReportingWindow();
+});
+
+function renderWith(ui: React.ReactElement, devices: SeedDevice[] = [{id: 'T1'}]) {
+  const container = energyContainer(devices);
+  const view = render(
+    <EnergyProviders container={container} queryClient={makeQueryClient()}>
+      {ui}
+    </EnergyProviders>,
+  );
+  return {...view, container};
+}
+
+const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
+
+describe('the month arrows', () => {
+  it.each([
+    ['the latest month', '2025-11', false, true],
+    ['a month inside the window', '2025-03', false, false],
+    ['the earliest selectable month', '2024-11', true, false],
+    ['a month before the window', '2024-09', true, false],
+    ['a month after the latest', '2025-12', false, true],
+  ])('on %s: previous disabled %s, next disabled %s', (_name, period, previous, next) => {
+    renderWith(
+      <MonthSelector
+        latestSelectableMonth="2025-11"
+        period={period}
+        onPrevious={() => {}}
+        onNext={() => {}}
+        onCalendarClick={() => {}}
+      />,
+    );
+    expect(disabled('energy.month.previous')).toBe(previous);
+    expect(disabled('energy.month.next')).toBe(next);
+  });
+
+  it('shows nothing without a month', () => {
+    renderWith(
+      <MonthSelector
+        latestSelectableMonth="2025-11"
+        period=""
+        onPrevious={() => {}}
+        onNext={() => {}}
+        onCalendarClick={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId('energy.monthSelector')).toBeNull();
+  });
+});
+
+describe('the calendar', () => {
+  function open(selectedMonth: string) {
+    const onChange = vi.fn();
+    const onClose = vi.fn();
+    renderWith(
+      <MonthYearPicker
+        latestSelectableMonth="2025-11"
+        selectedMonth={selectedMonth}
+        isVisible
+        onClose={onClose}
+        onChange={onChange}
+      />,
+    );
+    return {onChange, onClose};
+  }
+
+  it('opens on the shown month and closing unchanged confirms the same month', () => {
+    const {onChange, onClose} = open('2025-03');
+    expect(screen.getByTestId('energy.calendar.year').textContent).toBe('2025');
+    expect(disabled('energy.calendar.month.2025-12')).toBe(true);
+    fireEvent.click(screen.getByTestId('energy.calendar.close'));
+    expect(onChange).toHaveBeenCalledWith('2025-03');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps to the last enabled month going back and the first going forward', () => {
+    const {onChange} = open('2025-03');
+    expect(screen.getByTestId('energy.calendar.footer')).toBeTruthy();
+    expect(disabled('energy.calendar.nextYear')).toBe(true);
+    fireEvent.click(screen.getByTestId('energy.calendar.previousYear'));
+    expect(screen.getByTestId('energy.calendar.year').textContent).toBe('2024');
+    expect(disabled('energy.calendar.month.2024-10')).toBe(true);
+    expect(screen.queryByTestId('energy.calendar.footer')).toBeNull();
+    fireEvent.click(screen.getByTestId('energy.calendar.close'));
+    expect(onChange).toHaveBeenLastCalledWith('2024-12');
+    fireEvent.click(screen.getByTestId('energy.calendar.nextYear'));
+    fireEvent.click(screen.getByTestId('energy.calendar.month.2025-07'));
+    fireEvent.click(screen.getByTestId('energy.calendar.backdrop'));
+    expect(onChange).toHaveBeenLastCalledWith('2025-07');
+  });
+});
+
+describe('the comparison card', () => {
+  it.each([
+    ['one total zero', 0, 85, false, true],
+    ['both totals zero', 0, 0, false, false],
+    ['both totals present', 90, 85, false, false],
+    ['no data in the month', null, 85, true, true],
+    ['both totals missing', null, null, false, true],
+    ['only last month missing', 85, null, false, false],
+  ])('with %s the info icon shows: %s', (_name, curr, prev, hasNoData, icon) => {
+    renderWith(
+      <EnergyComparison
+        currMonth={{month: '2025-03', energy: curr}}
+        prevMonth={{month: '2025-02', energy: prev}}
+        hasNoData={hasNoData}
+        isLoading={false}
+        isEnergyReportUnsupported={false}
+      />,
+    );
+    expect(screen.queryByTestId('energy.comparison.info') !== null).toBe(icon);
+    expect(screen.queryByTestId('energy.comparison.current') !== null).toBe(
+      curr !== null || prev !== null,
+    );
+  });
+
+  it('opens the zero-usage dialog with its three numbered reasons', () => {
+    renderWith(
+      <EnergyComparison
+        currMonth={{month: '2025-03', energy: 0}}
+        prevMonth={{month: '2025-02', energy: 85}}
+        hasNoData={false}
+        isLoading={false}
+        isEnergyReportUnsupported={false}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('energy.comparison.info'));
+    expect(screen.getByText('Why your energy usage may show zero.')).toBeTruthy();
+  });
+});
+
+describe('the dealer card', () => {
+  const dealerEntry = (locationId: string, name: string): TwcsDealerLocation => ({
+    exists: true,
+    location_id: locationId,
+    location_name: 'Home',
+    dealer_name: name,
+    dealer_email: 'desk@dealer.test',
+    dealer_phonenumber: '555-0199',
+    dealer_website: 'dealer.test',
+  });
+
+  it.each([
+    ['only a website', {dealerWebsite: 'dealer.test'}, null],
+    ['a name and a phone', {dealerName: 'Acme', dealerPhone: '555'}, 'Acme'],
+  ])('for an online thermostat with %s', (_name, data, shown) => {
+    renderWith(<DealerInformation thermostatId="T1" />, [{id: 'T1', online: true, data}]);
+    expect(screen.queryByTestId('energy.dealer.name')?.textContent ?? null).toBe(shown);
+  });
+
+  it('for an offline thermostat shows its location’s listed dealer, without the datamap’s logo', () => {
+    const {container} = renderWith(<DealerInformation thermostatId="T1" />, [
+      {
+        id: 'T1',
+        online: false,
+        data: {dealerName: 'Datamap Dealer', dealerLogoWebAddress: 'x.png'},
+      },
+    ]);
+    act(() => {
+      container.store.dispatch(
+        setSliceState('dealerServicesReducer', {
+          ...container.store.getState().dealerServicesReducer,
+          dealerServicesData: {exists: true, locations: [dealerEntry('L1', 'Listed Dealer')]},
+        }),
+      );
+    });
+    expect(screen.getByTestId('energy.dealer.name').textContent).toBe('Listed Dealer');
+    expect(screen.queryByTestId('energy.dealer.logo')).toBeNull();
+  });
+});

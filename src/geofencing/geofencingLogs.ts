@@ -1,0 +1,201 @@
+import {v4 as uuidv4} from 'uuid';
+
+import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
+import {AppStorage} from '@/common/appStorage';
+import {getConfig} from '@/common/config';
+import {redact} from '@/common/logger';
+import {getPlatform} from '@/platform';
+
+import {
+  GEOFENCING_LOGS_ASYNC_STORAGE_KEY,
+  GEOFENCING_LOGS_RETAIN_LIMIT,
+  GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY,
+} from './geofencingConstants';
+import {runSerialised} from './keyedQueue';
+
+// Both logs hold personal data (places, times, phone names) and can be exported, so they are
+// written only in builds with "LOGS_ENABLED" on; production builds have it off.
+
+export type GeofencingLogEntry = {
+  logId: string;
+  timestamp: string;
+  message: string;
+  details: Record<string, unknown>;
+};
+
+export type GeofencingLogRecord = {ids: string[]; logEntries: Record<string, GeofencingLogEntry>};
+
+export type GeofenceStatusEventType =
+  'Entry' | 'Exit' | 'Geofence Enabled' | 'Geofence Disabled' | 'Radius Updated';
+
+export type GeofenceStatusLogEntry = {
+  id: string;
+  locationId: string;
+  locationName: string;
+  radius: string;
+  eventType: GeofenceStatusEventType;
+  timestamp: string;
+  version: string;
+  status?: 'pass' | 'fail';
+  comments?: string;
+};
+
+const isLoggingOn = () => getConfig().LOGS_ENABLED === true;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local time as "MM/DD/YYYY hh:mm:ss A". */
+export function formatLogTimestamp(epochMs: number): string {
+  const d = new Date(epochMs);
+  const hours = d.getHours() % 12 || 12;
+  return (
+    `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()} ` +
+    `${pad(hours)}:${pad(d.getMinutes())}:${pad(d.getSeconds())} ${d.getHours() < 12 ? 'AM' : 'PM'}`
+  );
+}
+
+const now = () => formatLogTimestamp(getCurrentTimeInMilliseconds());
+
+const emptyLogRecord = (): GeofencingLogRecord => ({ids: [], logEntries: {}});
+
+async function readLogRecord(): Promise<GeofencingLogRecord> {
+  const text = await getPlatform().keyValue.getItem(GEOFENCING_LOGS_ASYNC_STORAGE_KEY);
+  return text ? (JSON.parse(text) as GeofencingLogRecord) : emptyLogRecord();
+}
+
+const writeLogRecord = (record: GeofencingLogRecord) =>
+  getPlatform().keyValue.setItem(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, JSON.stringify(record));
+
+function persistLogEntry(entry: GeofencingLogEntry): Promise<void> {
+  return runSerialised(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, async () => {
+    const record = await readLogRecord();
+    record.ids.push(entry.logId);
+    record.logEntries[entry.logId] = entry;
+    const surplus = record.ids.length - GEOFENCING_LOGS_RETAIN_LIMIT;
+    if (surplus > 0) {
+      for (const id of record.ids.splice(0, surplus)) delete record.logEntries[id];
+    }
+    await writeLogRecord(record);
+  });
+}
+
+/** Free-text debug messages with a details record; the newest 200 are kept. */
+export const geofencingDebugLog = {
+  async log(
+    message: string,
+    details: Record<string, unknown> = {},
+  ): Promise<GeofencingLogEntry | null> {
+    if (!isLoggingOn()) return null;
+    // Never a token or a request configuration in the log.
+    const entry: GeofencingLogEntry = {
+      logId: uuidv4(),
+      timestamp: now(),
+      message,
+      details: redact(details) as Record<string, unknown>,
+    };
+    await persistLogEntry(entry);
+    return entry;
+  },
+  getAllPersistedLogs: (): Promise<GeofencingLogRecord> =>
+    runSerialised(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, readLogRecord),
+  resetAllPersistedGeofencingLogs: (): Promise<void> =>
+    runSerialised(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, () => writeLogRecord(emptyLogRecord())),
+  persistLogEntry,
+};
+
+/**
+ * Writes a debug line without letting the log touch the flow that writes it: a failing store is
+ * swallowed here.
+ */
+export function logQuietly(message: string, details: Record<string, unknown> = {}): Promise<void> {
+  return geofencingDebugLog.log(message, details).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+const STATUS_KEY = GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY;
+
+async function readStatusLog(): Promise<GeofenceStatusLogEntry[]> {
+  const text = await AppStorage.getItem(STATUS_KEY);
+  return text ? (JSON.parse(text) as GeofenceStatusLogEntry[]) : [];
+}
+
+const writeStatusLog = (list: GeofenceStatusLogEntry[]) => AppStorage.setItem(STATUS_KEY, list);
+
+const appVersion = () => {
+  const info = getPlatform().deviceInfo;
+  return `${info.getVersion()}(${info.getBuildNumber()})`;
+};
+
+function persistStatusEntry(entry: GeofenceStatusLogEntry): Promise<void> {
+  return runSerialised(STATUS_KEY, async () => {
+    const list = await readStatusLog();
+    list.push(entry);
+    await writeStatusLog(list);
+  });
+}
+
+function updateLogEntry({
+  id,
+  status,
+  comments,
+}: {
+  id: string;
+  status?: 'pass' | 'fail';
+  comments?: string;
+}): Promise<void> {
+  return runSerialised(STATUS_KEY, async () => {
+    const list = await readStatusLog();
+    const index = list.findIndex((entry) => entry.id === id);
+    if (index < 0) return;
+    const {status: _s, comments: _c, ...rest} = list[index];
+    list[index] = {
+      ...rest,
+      ...(status !== undefined ? {status} : {}),
+      ...(comments !== undefined ? {comments} : {}),
+    };
+    await writeStatusLog(list);
+  });
+}
+
+/** One entry per presence event and geofencing change, for testers to judge. */
+export const geofencingStatusLog = {
+  async logEvent(event: {
+    locationId: string;
+    locationName: string;
+    radius: string;
+    eventType: GeofenceStatusEventType;
+  }): Promise<void> {
+    if (!isLoggingOn()) return;
+    await persistStatusEntry({
+      id: uuidv4(),
+      locationId: event.locationId,
+      locationName: event.locationName,
+      radius: event.radius,
+      eventType: event.eventType,
+      timestamp: now(),
+      version: appVersion(),
+    });
+  },
+  async logStatus(update: {
+    id: string;
+    status?: 'pass' | 'fail';
+    comments?: string;
+  }): Promise<void> {
+    if (!isLoggingOn()) return;
+    await updateLogEntry(update);
+  },
+  deleteLogEntry: (id: string): Promise<GeofenceStatusLogEntry[]> =>
+    runSerialised(STATUS_KEY, async () => {
+      const kept = (await readStatusLog()).filter((entry) => entry.id !== id);
+      await writeStatusLog(kept);
+      return kept;
+    }),
+  getAllPersistedStatusLogs: (): Promise<GeofenceStatusLogEntry[]> =>
+    runSerialised(STATUS_KEY, readStatusLog),
+  resetAllPersistedGeofencingLogs: (): Promise<void> =>
+    runSerialised(STATUS_KEY, () => writeStatusLog([])),
+  persistLogEntry: persistStatusEntry,
+  updateLogEntry,
+};

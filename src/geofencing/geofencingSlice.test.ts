@@ -1,0 +1,242 @@
+// @vitest-environment node
+import {beforeEach, describe, expect, it} from 'vitest';
+
+import {i18n} from '@/i18n/i18n';
+import {getLocationsAndThermostats} from '@/store/locationSlice';
+
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  type TestStore,
+} from '../../test/cloudTestKit';
+import {
+  GEOFENCING_TASK_NAME,
+  LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
+} from './geofencingConstants';
+import {
+  deleteAllGeofencingMobileDevices,
+  deleteGeofencingMobileDevice,
+  getGeofencingMobileDevices,
+  registerGeofencingMobileDevice,
+  resetAndStopAllGeofencingListenersAcrossAllLocations,
+  updateIsGeofencingRestorationInProgressStatus,
+} from './geofencingSlice';
+import {geofencingUtils, getPersistedLocationGeofencingInfoMap} from './geofencingUtils';
+
+const cloud = setUpCloudSim();
+const THIS_PHONE = 'abcdef01423486789abcdef01234';
+const texts = {
+  generic: {
+    title: i18n.translate('AlertErrorTitle'),
+    message: i18n.translate('AlertSomethingWentWrongDescription'),
+  },
+  offline: {
+    title: i18n.translate('NetworkStatusRequestFailureAlertTitle'),
+    message: i18n.translate('NetworkStatusNoInternetAlertMessage'),
+  },
+};
+
+let store: TestStore;
+const slice = () => store.getState().geofencingReducer;
+const location = () => store.getState().locationReducer.locations.multiLocationDetails['101'];
+const phoneRecord = (ph: string) =>
+  geofencingUtils.encodeMobileDeviceDetails(ph, 'P', true, 1, 'OV');
+const addPhone = (id: string, ph: string, locationId = '101') =>
+  cloud.sim.state.mobileDevices.set(id, {id, locationId, name: phoneRecord(ph), isHome: true});
+
+beforeEach(async () => {
+  testPlatform().secureStore.generic.set('default', {
+    username: 'GEOFENCE_DEVICE_ID',
+    password: THIS_PHONE,
+  });
+  store = createTestStore().store;
+  await signIn(store);
+  await store.dispatch(getLocationsAndThermostats());
+});
+
+describe('registering this phone', () => {
+  it('posts a new record when the list lacks this phone and starts monitoring the location', async () => {
+    addPhone('m-other', 'someone-else');
+    await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+    const done = await store.dispatch(
+      registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: true}),
+    );
+    expect(done.payload).toMatchObject({isNewRegistration: true});
+    const newId = slice().geofencingMobileDevices.currentDeviceId!;
+    expect(slice().geofencingMobileDevices.ids).toEqual(['m-other', newId]);
+    expect(cloud.sim.state.requests('POST', 'cloud/geofencing/101')[0].body).toMatchObject({
+      isHome: true,
+    });
+    expect(await getPersistedLocationGeofencingInfoMap()).toEqual({
+      101: {name: 'Home', mobileDeviceId: newId},
+    });
+    expect(
+      testPlatform().geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME),
+    ).toHaveLength(3);
+  });
+
+  it('puts to the listed record of this phone and keeps the list', async () => {
+    addPhone('m-me', THIS_PHONE);
+    await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+    const done = await store.dispatch(
+      registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: false}),
+    );
+    expect(done.payload).toMatchObject({isNewRegistration: false});
+    expect(cloud.sim.state.requests('PUT', 'cloud/geofencing/101/m-me')).toHaveLength(1);
+    expect(cloud.sim.state.requests('POST', 'cloud/geofencing')).toHaveLength(0);
+    expect(slice().geofencingMobileDevices).toMatchObject({
+      ids: ['m-me'],
+      currentDeviceId: 'm-me',
+      isGeofencingEnabledOnCurrentDevice: true,
+    });
+  });
+
+  it('puts a record whose reply names a new id in the old id’s place', () => {
+    store.dispatch(
+      getGeofencingMobileDevices.fulfilled(
+        {
+          ids: ['a', 'old', 'b'],
+          multiGeofencingMobileDeviceDetails: {},
+          currentDeviceId: 'old',
+          isGeofencingEnabledOnCurrentDevice: false,
+        },
+        'r',
+        {locationId: '101'},
+      ),
+    );
+    const entry = {
+      id: 'new',
+      name: 'P',
+      uniqueDeviceId: THIS_PHONE,
+      lastUpdatedTime: 1,
+      lastUpdated: 'x',
+      isInsideThePerimeter: true,
+      isThisDevice: true,
+    };
+    store.dispatch(
+      registerGeofencingMobileDevice.fulfilled(
+        {
+          geofencingMobileDeviceDetails: entry,
+          isNewRegistration: false,
+          replacedMobileDeviceId: 'old',
+        },
+        'r',
+        {locationDetails: location(), isInsideThePerimeter: true},
+      ),
+    );
+    expect(slice().geofencingMobileDevices.ids).toEqual(['a', 'new', 'b']);
+    expect(Object.keys(slice().geofencingMobileDevices.multiGeofencingMobileDeviceDetails)).toEqual(
+      ['new'],
+    );
+  });
+
+  it('refuses a seventh location on iOS without a request', async () => {
+    const regions = Object.fromEntries(
+      ['1', '2', '3', '4', '5', '6'].map((id) => [
+        id,
+        geofencingUtils.buildGeofencingLocationRegion(id, 0, 0, 1),
+      ]),
+    );
+    await testPlatform().keyValue.setItem(
+      LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
+      JSON.stringify(regions),
+    );
+    const done = await store.dispatch(
+      registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: true}),
+    );
+    expect(done.payload).toEqual({
+      isMessageVisible: true,
+      message: i18n.translate('GeofencingSettingsScreenEnableFailedNoFreeSlotAlertMessage'),
+    });
+    expect(cloud.sim.state.requests('POST', 'cloud/geofencing')).toHaveLength(0);
+  });
+});
+
+describe('deleting records', () => {
+  it('stops this phone’s monitoring when a second record of it is deleted', async () => {
+    addPhone('m-me', THIS_PHONE);
+    addPhone('m-me-2', THIS_PHONE);
+    await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+    await store.dispatch(
+      registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: true}),
+    );
+    await store.dispatch(deleteGeofencingMobileDevice({locationId: '101', mobileDeviceId: 'm-me'}));
+    expect(slice().geofencingMobileDevices).toMatchObject({
+      currentDeviceId: null,
+      isGeofencingEnabledOnCurrentDevice: false,
+    });
+    expect(slice().isDeleteDeviceSuccess).toBe(true);
+    expect(await getPersistedLocationGeofencingInfoMap()).toEqual({});
+  });
+
+  it('fulfils an empty list without a request', async () => {
+    expect(
+      (
+        await store.dispatch(
+          deleteAllGeofencingMobileDevices({locationId: '101', mobileDevicesIds: []}),
+        )
+      ).payload,
+    ).toBe(true);
+    expect(cloud.sim.state.requests('DELETE', 'cloud/geofencing')).toHaveLength(0);
+  });
+
+  it('goes on past a refused record and drops the deleted ones from the list', async () => {
+    ['a', 'b', 'c'].forEach((id) => addPhone(id, `other-${id}`));
+    await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+    cloud.sim.state.faults.add({route: 'DELETE cloud/geofencing/101/b', status: 500, times: 1});
+    const done = await store.dispatch(
+      deleteAllGeofencingMobileDevices({locationId: '101', mobileDevicesIds: ['a', 'b', 'c']}),
+    );
+    expect(done.payload).toEqual({
+      hasFullyFailed: false,
+      isGeofencingEnabledOnCurrentDevice: false,
+      deletedMobileDeviceIds: ['a', 'c'],
+      isMessageVisible: true,
+      ...texts.generic,
+    });
+    expect(slice().geofencingMobileDevices.ids).toEqual(['b']);
+  });
+
+  it('stops at a request without an answer and still drops what it deleted', async () => {
+    ['a', 'b', 'c'].forEach((id) => addPhone(id, `other-${id}`));
+    await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+    cloud.sim.state.faults.add({route: 'DELETE cloud/geofencing/101/b', drop: true, times: 1});
+    const done = await store.dispatch(
+      deleteAllGeofencingMobileDevices({locationId: '101', mobileDevicesIds: ['a', 'b', 'c']}),
+    );
+    expect(done.payload).toMatchObject({hasFullyFailed: true, deletedMobileDeviceIds: ['a']});
+    expect(cloud.sim.state.requests('DELETE', 'cloud/geofencing/101/c')).toHaveLength(0);
+    expect(slice().geofencingMobileDevices.ids).toEqual(['b', 'c']);
+  });
+
+  it('stops at once offline with the offline texts and drops what it deleted before', async () => {
+    ['a', 'b', 'c'].forEach((id) => addPhone(id, `other-${id}`));
+    await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+    testPlatform().network.set({isConnected: false, isInternetReachable: false});
+    cloud.sim.state.faults.add({route: 'DELETE cloud/geofencing/101/b', drop: true, times: 1});
+    const done = await store.dispatch(
+      deleteAllGeofencingMobileDevices({locationId: '101', mobileDevicesIds: ['a', 'b', 'c']}),
+    );
+    expect(done.payload).toEqual({
+      hasFullyFailed: true,
+      isMessageVisible: true,
+      ...texts.offline,
+      deletedMobileDeviceIds: ['a'],
+      isGeofencingEnabledOnCurrentDevice: false,
+    });
+    expect(slice().geofencingMobileDevices.ids).toEqual(['b', 'c']);
+  });
+});
+
+it('resets and stops nothing when no location is geofenced, clearing the restoration flag too', async () => {
+  store.dispatch(
+    updateIsGeofencingRestorationInProgressStatus({isGeofencingRestorationInProgress: true}),
+  );
+  await store.dispatch(resetAndStopAllGeofencingListenersAcrossAllLocations());
+  expect(slice().isGeofencingRestorationInProgress).toBe(false);
+  expect(
+    testPlatform().geofencingMonitor.phone.calls.some((c) => c.method === 'stopGeofencing'),
+  ).toBe(false);
+});

@@ -1,0 +1,409 @@
+import {translate} from '@/api/contracts/i18n';
+import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
+import {getCurrentTimeInMilliseconds, getNetworkStatus} from '@/api/requestUtils';
+import {createBackgroundGeofencingClient} from '@/api/services/backgroundGeofencingClient';
+import {BACKGROUND_TIMER_TIMEOUT} from '@/api/timeouts';
+import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, AppBrandCode} from '@/common/appConstants';
+import {AppStorage} from '@/common/appStorage';
+import {logger} from '@/common/logger';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
+import type {TaskBody} from '@/platform/backgroundTasks/types';
+import type {GeofencingTaskData} from '@/platform/geofencingMonitor/types';
+import type {NetworkState} from '@/platform/network/types';
+
+import {
+  ANDROID_FOREGROUND_SERVICE_TASK_NAME,
+  GEOFENCING_TASK_NAME,
+  GeofencingEventType,
+  GeofencingPushNotificationErrorTypes,
+  GeofencingRegionTypes,
+} from './geofencingConstants';
+import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
+import {geofencingStatusLog, logQuietly} from './geofencingLogs';
+import {
+  deletePersistedLocationGeofencingListenerUpdateErrorDetails,
+  geofencingUtils,
+  getPersistedLocationGeofencingEventLog,
+  getPersistedLocationGeofencingInfo,
+  getPersistedLocationGeofencingListenerUpdateErrorDetails,
+  getPersistedLocationGeofencingRadius,
+  persistLocationGeofencingEventLog,
+  persistLocationGeofencingListenerUpdateErrorDetails,
+} from './geofencingUtils';
+import {scheduleLocalNotification} from './localNotifications';
+import {removeGeofencingBackgroundListener} from './regionMonitoring';
+
+const KEEP_ALIVE_DELAY_MS = 100;
+const ids = translationKeys.geofencingListener;
+const errorTitle = () => translate(ids.errorNotificationTitle);
+
+const eventText = (event: GeofencingEventType) =>
+  event === GeofencingEventType.Enter ? 'Entry' : 'Exit';
+
+const netStatus = (): Promise<NetworkState | null> => getNetworkStatus().catch(() => null);
+
+function recordFailure(
+  locationId: string,
+  event: GeofencingEventType,
+  errorType: GeofencingPushNotificationErrorTypes,
+) {
+  const data = geofencingUtils.buildGeofencingPushNotificationData(locationId, event, errorType);
+  return {data, stored: persistLocationGeofencingListenerUpdateErrorDetails(locationId, data)};
+}
+
+async function failAsUnauthorized(locationId: string, event: GeofencingEventType): Promise<void> {
+  const {data, stored} = recordFailure(
+    locationId,
+    event,
+    GeofencingPushNotificationErrorTypes.Unauthorized,
+  );
+  await stored;
+  await scheduleLocalNotification(
+    errorTitle(),
+    translate(ids.errorOnRefreshAccessTokenNotificationMessage),
+    data,
+  );
+}
+
+/** How a status report ended, for the caller's bookkeeping. */
+export type StatusReportOutcome = 'sent' | 'failed' | 'removed';
+
+/** Records a failed report by reachability and tells the user; a later crossing retries it. */
+export async function onErrorGeofencingStatusUpdate(
+  locationId: string,
+  mobileDeviceId: string,
+  event: GeofencingEventType,
+  name: string,
+  _notify = true,
+  status: number | string | null = null,
+): Promise<void> {
+  const network = await netStatus();
+  const type = eventText(event);
+  const details = {
+    locationDetails: {locationId, name, mobileDeviceId},
+    netStatus: network,
+    eventType: `${type} - Error`,
+  };
+  const isEnter = event === GeofencingEventType.Enter;
+  if (network?.isInternetReachable === true) {
+    await logQuietly(
+      `Failed to called the api to update away mode for - ${type} event due to server error ${status}.`,
+      details,
+    );
+    const {data, stored} = recordFailure(
+      locationId,
+      event,
+      GeofencingPushNotificationErrorTypes.SomethingWentWrong,
+    );
+    await stored;
+    await scheduleLocalNotification(
+      errorTitle(),
+      translate(isEnter ? ids.entryErrorNotificationMessage : ids.exitErrorNotificationMessage),
+      data,
+    );
+    return;
+  }
+  await logQuietly(
+    `Failed to called the api to update away mode for - ${type} event due to no internet connection with ${status}.`,
+    details,
+  );
+  const {data, stored} = recordFailure(
+    locationId,
+    event,
+    GeofencingPushNotificationErrorTypes.NoInternet,
+  );
+  await stored;
+  await scheduleLocalNotification(
+    errorTitle(),
+    translate(
+      isEnter ? ids.entryNoInternetNotificationMessage : ids.exitNoInternetNotificationMessage,
+    ),
+    data,
+  );
+}
+
+/** Keeps the script running in the background for the report's first 25 s. */
+function holdBackgroundTime(): void {
+  const timer = getPlatform().backgroundTimer;
+  timer.start();
+  const handle = timer.setTimeout(() => {
+    timer.clearTimeout(handle);
+    timer.stop();
+  }, BACKGROUND_TIMER_TIMEOUT);
+}
+
+/**
+ * Sends this phone's home or away status for the location with the stored tokens, refreshing
+ * them once on a 401; records and announces what failed.
+ */
+export async function updateGeofencingMobileDeviceLocationStatusToServer(
+  locationId: string,
+  mobileDeviceId: string,
+  event: GeofencingEventType,
+  name: string,
+  notify = true,
+  mayRefresh = true,
+): Promise<StatusReportOutcome> {
+  holdBackgroundTime();
+  const isInside = event === GeofencingEventType.Enter;
+  const type = eventText(event);
+  const record = geofencingUtils.encodeMobileDeviceDetails(
+    await geofencingUtils.getUniqueDeviceId(),
+    await geofencingUtils.getDeviceName(),
+    isInside,
+    getCurrentTimeInMilliseconds(),
+    AppBrandCode.Orvane,
+  );
+  const entry = await readTokenEntry().catch(() => null);
+  if (!entry) {
+    await logQuietly(
+      'geofencing background listener - update api failed - no persisted auth credentials',
+      {
+        locationDetails: {locationId, name},
+        eventType: type,
+        netStatus: await netStatus(),
+      },
+    );
+    await failAsUnauthorized(locationId, event);
+    return 'failed';
+  }
+  const client = createBackgroundGeofencingClient();
+  const {tokens, email} = entry;
+  let status: number | string | null;
+  try {
+    const result = await client.updateGeofencingMobileDeviceLocation(
+      locationId,
+      mobileDeviceId,
+      record,
+      isInside,
+      {Authorization: `${tokens.tokenType} ${tokens.accessToken}`},
+    );
+    status = result.httpStatusCode;
+  } catch {
+    status = null;
+  }
+  if (status === 200) {
+    await logQuietly(`Successfully called the update away mode api with ${type} event.`, {
+      locationDetails: {locationId, name},
+      eventType: type,
+      netStatus: await netStatus(),
+    });
+    await deletePersistedLocationGeofencingListenerUpdateErrorDetails(locationId);
+    return 'sent';
+  }
+  if (status === 400) {
+    // The phone's record was removed from the location's list on another phone.
+    await removeGeofencingBackgroundListener(locationId);
+    await logQuietly(
+      `Successfully called the update away mode api with ${type} event but the device was already deleted from the device list.`,
+      {locationDetails: {locationId, name}, eventType: type},
+    );
+    await scheduleLocalNotification(
+      name,
+      translate(ids.updatingDeletedMobileDeviceErrorNotificationMessage),
+      geofencingUtils.buildGeofencingPushNotificationData(
+        locationId,
+        event,
+        GeofencingPushNotificationErrorTypes.MobileDeviceAlreadyDeleted,
+      ),
+    );
+    return 'removed';
+  }
+  if (status === 401) {
+    if (!tokens.refreshToken || !mayRefresh) {
+      await logQuietly(
+        'Failed to update the device away mode because no refresh token is available.',
+        {
+          locationDetails: {locationId, name},
+          eventType: type,
+        },
+      );
+      await failAsUnauthorized(locationId, event);
+      return 'failed';
+    }
+    let refreshStatus: number | string | null = null;
+    let refreshed: {accessToken: string; tokenType: string} | null = null;
+    try {
+      const result = await client.refreshAccessToken(email, tokens.refreshToken);
+      refreshStatus = result.httpStatusCode;
+      refreshed = result.data;
+    } catch {
+      refreshStatus = null;
+    }
+    if (refreshStatus !== 200 || !refreshed?.accessToken) {
+      await logQuietly(
+        `Failed to update the device away mode because refresh token api failed with ${refreshStatus}.`,
+        {locationDetails: {locationId, name}, eventType: type},
+      );
+      await failAsUnauthorized(locationId, event);
+      return 'failed';
+    }
+    await writeTokenEntry(email, {
+      accessToken: refreshed.accessToken,
+      refreshToken: tokens.refreshToken,
+      tokenType: refreshed.tokenType,
+    });
+    await logQuietly(
+      'Retrying the api call to update device away mode after successfully refreshing the user session.',
+      {locationDetails: {locationId, name}, eventType: type},
+    );
+    return updateGeofencingMobileDeviceLocationStatusToServer(
+      locationId,
+      mobileDeviceId,
+      event,
+      name,
+      notify,
+      false,
+    );
+  }
+  await onErrorGeofencingStatusUpdate(locationId, mobileDeviceId, event, name, notify, status);
+  return 'failed';
+}
+
+/** Arrival, departure, retry of a failed report, or skip of a repeated event. */
+export async function handleGeofencingEvent(
+  lastEvent: GeofencingEventType | undefined,
+  event: GeofencingEventType,
+  locationId: string,
+  name: string,
+  mobileDeviceId: string,
+  hadAnyFailurePreviously = false,
+): Promise<void> {
+  const radius = convertGeofencingRadiusFromMetersToMiles(
+    (await getPersistedLocationGeofencingRadius(locationId)) ?? 0,
+  );
+  if (event === lastEvent) {
+    if (hadAnyFailurePreviously) {
+      await scheduleLocalNotification(name, translate(ids.tryingToUpdateMessage), {});
+      await updateGeofencingMobileDeviceLocationStatusToServer(
+        locationId,
+        mobileDeviceId,
+        event,
+        name,
+        true,
+      );
+      await logQuietly('Last attempt to update the thermostat status failed so trying again.', {
+        locationDetails: {locationId, name, mobileDeviceId, hadAnyFailurePreviously},
+        eventType: eventText(event),
+        lastGeofencingEvent: lastEvent,
+      });
+    } else {
+      await logQuietly(
+        'Skipping the second region call because no error has been recorded previously.',
+        {
+          locationDetails: {locationId, name, mobileDeviceId},
+          eventType: eventText(event),
+          lastGeofencingEvent: lastEvent,
+        },
+      );
+    }
+    return;
+  }
+  const isEnter = event === GeofencingEventType.Enter;
+  const type = eventText(event);
+  await scheduleLocalNotification(
+    name,
+    translate(isEnter ? ids.entryNotificationMessage : ids.exitNotificationMessage),
+    {},
+  );
+  const outcome = await updateGeofencingMobileDeviceLocationStatusToServer(
+    locationId,
+    mobileDeviceId,
+    event,
+    name,
+    true,
+  );
+  await geofencingStatusLog
+    .logEvent({locationId, locationName: name, radius, eventType: type})
+    .catch(() => undefined);
+  // A location removed by the report (its phone was deleted elsewhere) keeps no last event.
+  if (outcome !== 'removed') {
+    await persistLocationGeofencingEventLog(locationId, {lastGeofencingEvent: event});
+  }
+  await logQuietly(`${isEnter ? 'Entering' : 'Exiting'} the ${name}`, {
+    locationDetails: {name, locationId, mobileDeviceId},
+    eventType: type,
+    netStatus: await netStatus(),
+  });
+}
+
+/** The task's intake of one platform event. */
+async function onGeofencingTaskEvent(body: TaskBody<GeofencingTaskData>): Promise<void> {
+  if (body.error || !body.data) {
+    await logQuietly(
+      'Geofence task manager started with an error and could not continue to update the device status and send notification.',
+      {
+        errorCode: body.error?.code,
+        errorMessage: body.error?.message,
+        netStatus: await netStatus(),
+        eventType: 'Error',
+      },
+    );
+    await scheduleLocalNotification(errorTitle(), translate(ids.listenerErrorNotificationMessage));
+    return;
+  }
+  const {eventType: event, region} = body.data;
+  const {locationId, regionType} = geofencingUtils.parseLocationIdFromGeofencingRegion(
+    region.identifier,
+  );
+  const info = await getPersistedLocationGeofencingInfo(locationId);
+  if (!info) {
+    const {data, stored} = recordFailure(
+      locationId,
+      event,
+      GeofencingPushNotificationErrorTypes.SomethingWentWrong,
+    );
+    await stored;
+    await scheduleLocalNotification(
+      errorTitle(),
+      translate(ids.errorOnUpdateGeofencingRequestNotificationMessage),
+      data,
+    );
+    return;
+  }
+  const lastEvent = (await getPersistedLocationGeofencingEventLog(locationId))?.lastGeofencingEvent;
+  const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetails(locationId);
+  const freshLaunch = await AppStorage.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY);
+  const hadAnyFailurePreviously = !!failure && freshLaunch === 'false';
+  const isMain = regionType === GeofencingRegionTypes.MAIN;
+  if (!isMain && !(hadAnyFailurePreviously && event === lastEvent)) return;
+  await handleGeofencingEvent(
+    lastEvent,
+    event,
+    locationId,
+    info.name,
+    info.mobileDeviceId,
+    hadAnyFailurePreviously,
+  );
+}
+
+/** Defines (again) the background task that turns region events into home and away reports. */
+export function setupGeofencingTaskManger(): void {
+  getPlatform().backgroundTasks.defineTask<GeofencingTaskData>(
+    GEOFENCING_TASK_NAME,
+    async (body) => {
+      try {
+        await onGeofencingTaskEvent(body);
+      } catch (error) {
+        logger.warn('Geofencing task failed', {name: (error as Error | undefined)?.name});
+      }
+    },
+  );
+}
+
+/**
+ * Android: keeps the task defined while the foreground service runs, by a looping task that
+ * defines it on every tick.
+ */
+export function setupAndroidTaskManagerWithHeadlessForegroundService(): void {
+  const service = getPlatform().foregroundService;
+  if (service.isTaskRunning(ANDROID_FOREGROUND_SERVICE_TASK_NAME)) return;
+  service.addTask(() => setupGeofencingTaskManger(), {
+    taskId: ANDROID_FOREGROUND_SERVICE_TASK_NAME,
+    delay: KEEP_ALIVE_DELAY_MS,
+    onLoop: true,
+    onError: (error) =>
+      logger.warn('Keep-alive task failed', {name: (error as Error | undefined)?.name}),
+  });
+}

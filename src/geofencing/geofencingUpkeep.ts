@@ -1,0 +1,244 @@
+import {translate} from '@/api/contracts/i18n';
+import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
+import {geofencingService} from '@/api/serviceRegistry';
+import {type AlertStatus, AppBrandCode, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {translationKeys as ids} from '@/i18n/translationKeys';
+import type {LocationDetails, NormalizedLocations} from '@/store/locationTypes';
+
+import type {
+  Coordinates,
+  GeofencingMobileDeviceRecord,
+  LocationGeofencingInfo,
+} from './geofencingConstants';
+import {computeGeofencingStatus} from './geofencingGeometry';
+import {logQuietly} from './geofencingLogs';
+import {
+  geofencingUtils,
+  getPersistedLocationGeofencingInfoMap,
+  resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
+} from './geofencingUtils';
+import {
+  type DismissAlert,
+  getCurrentCoordinates,
+  handleLocationPermissions,
+  type ShowAlert,
+} from './locationPermissions';
+import {
+  registerGeofencingBackgroundListener,
+  removeGeofencingBackgroundListener,
+} from './regionMonitoring';
+
+type Step = () => Promise<void> | void;
+
+const isHomeAt = (location: LocationDetails, position: Coordinates) =>
+  computeGeofencingStatus(
+    {latitude: location.latitude, longitude: location.longitude},
+    position,
+    location.geofencingRadiusInMeters,
+  );
+
+/** This phone's entry in a location's cloud list: the GET's status and the entry's id. */
+async function findThisPhone(
+  locationId: string,
+): Promise<{status: unknown; currentDeviceId: string | null}> {
+  const result = await geofencingService.getGeofencingMobileDevices(locationId);
+  if (result.httpStatusCode !== 200) return {status: result.httpStatusCode, currentDeviceId: null};
+  const records = Array.isArray(result.data) ? (result.data as GeofencingMobileDeviceRecord[]) : [];
+  const normalized = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+    records,
+    locationId,
+  );
+  return {status: 200, currentDeviceId: normalized.currentDeviceId};
+}
+
+async function statusRecord(isHome: boolean): Promise<string> {
+  return geofencingUtils.encodeMobileDeviceDetails(
+    await geofencingUtils.getUniqueDeviceId(),
+    await geofencingUtils.getDeviceName(),
+    isHome,
+    getCurrentTimeInMilliseconds(),
+    AppBrandCode.Orvane,
+  );
+}
+
+/**
+ * After a manual sign-in: geofencing comes back on every location whose cloud list holds this
+ * phone, with the status at the phone's position. Any failure ends the walk quietly; onEnd
+ * always runs.
+ */
+export async function restoreGeofencingStatusForAllLocations(
+  locations: NormalizedLocations,
+  showAlert: ShowAlert,
+  dismissAlert: DismissAlert,
+  onStart?: Step,
+  onEnd?: Step,
+): Promise<void> {
+  try {
+    await onStart?.();
+    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId();
+    for (const id of locations.ids) {
+      const location = locations.multiLocationDetails[id];
+      if (!location) continue;
+      const {status, currentDeviceId} = await findThisPhone(id);
+      if (status !== 200 || !currentDeviceId) continue;
+      if (!(await handleLocationPermissions(showAlert, dismissAlert))) continue;
+      const position = await getCurrentCoordinates(60);
+      if (!position) continue;
+      const isHome = isHomeAt(location, position);
+      const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+        id,
+        currentDeviceId,
+        await statusRecord(isHome),
+        isHome,
+      );
+      if (result.httpStatusCode !== 200) continue;
+      await registerGeofencingBackgroundListener(location, currentDeviceId, isHome, false);
+      await logQuietly('Geofence has been restored for all the location.', {
+        locationDetails: location,
+        uniqueDeviceId,
+        mobileDeviceId: currentDeviceId,
+        eventType: isHome ? 'Entry' : 'Exit',
+      });
+    }
+  } catch {
+    // A restoration that cannot finish shows nothing; the sign-out must never wait on it.
+  } finally {
+    await onEnd?.();
+  }
+}
+
+/** Forgets the geofencing of every geofenced location that is no longer loaded. */
+export async function removeGeofencingFromDeletedLocations(
+  multiLocationDetails: NormalizedLocations['multiLocationDetails'],
+): Promise<void> {
+  const info = await getPersistedLocationGeofencingInfoMap();
+  if (!info) return;
+  for (const id of Object.keys(info)) {
+    if (!multiLocationDetails[id]) await removeGeofencingBackgroundListener(id);
+  }
+}
+
+/** Forgets the geofencing of every geofenced location that has no devices left. */
+export async function removeGeofencingFromLocationsWithoutThermostatDevices(
+  locations: NormalizedLocations,
+): Promise<void> {
+  const info = await getPersistedLocationGeofencingInfoMap();
+  if (!info) return;
+  for (const id of locations.ids) {
+    const location = locations.multiLocationDetails[id];
+    if (location && location.deviceIds.length === 0 && info[id]) {
+      await removeGeofencingBackgroundListener(id);
+    }
+  }
+}
+
+/**
+ * Deletes this phone from each location's cloud list (whatever the answer) and stops the
+ * location's monitoring.
+ */
+export async function disableGeofencingForAllLocations(
+  info: Record<string, LocationGeofencingInfo> | null | undefined,
+): Promise<void> {
+  if (!info) return;
+  for (const [id, {mobileDeviceId}] of Object.entries(info)) {
+    await geofencingService.deleteGeofencingMobileDevice(id, mobileDeviceId).catch(() => undefined);
+    await removeGeofencingBackgroundListener(id);
+  }
+}
+
+/**
+ * While a location is geofenced: runs the permission chain, and switches geofencing off
+ * everywhere when the permissions it needs are gone.
+ */
+export async function checkForLocationPermissionIfGeofencingIsEnabled(
+  showAlert: ShowAlert,
+  dismissAlert: DismissAlert,
+  onServicesOff: Step,
+  isVisible: boolean,
+): Promise<void> {
+  const info = await getPersistedLocationGeofencingInfoMap();
+  if (!info || Object.keys(info).length === 0) return;
+  await handleLocationPermissions(
+    showAlert,
+    dismissAlert,
+    () => disableGeofencingForAllLocations(info),
+    async () => {
+      await onServicesOff();
+      await disableGeofencingForAllLocations(await getPersistedLocationGeofencingInfoMap());
+    },
+    isVisible,
+  );
+}
+
+/**
+ * Sends this phone's status at the position to every location whose list holds it; clears the
+ * failed-update record only when every location went through.
+ */
+export async function forceUpdateGeofencingStatusForAllEnabledLocations(
+  locations: NormalizedLocations,
+  position: Coordinates,
+  onFailure: Step,
+  showAlert: ShowAlert,
+  onPress: (() => void) | null,
+  setLoading: (on: boolean) => void,
+  isVisible = true,
+): Promise<void> {
+  const fail = async () => {
+    setLoading(false);
+    if (isVisible) await onFailure();
+  };
+  try {
+    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId();
+    for (const id of locations.ids) {
+      const location = locations.multiLocationDetails[id];
+      if (!location) continue;
+      const {status, currentDeviceId} = await findThisPhone(id);
+      if (status !== 200) return await fail();
+      if (!currentDeviceId) continue;
+      const isHome = isHomeAt(location, position);
+      const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+        id,
+        currentDeviceId,
+        await statusRecord(isHome),
+        isHome,
+      );
+      if (result.httpStatusCode !== 200) return await fail();
+      await logQuietly('Away mode for all the thermostat has been forced updated successfully.', {
+        locationDetails: location,
+        uniqueDeviceId,
+        mobileDeviceId: currentDeviceId,
+        eventType: isHome ? 'Entry' : 'Exit',
+      });
+    }
+  } catch {
+    return fail();
+  }
+  await resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap();
+  setLoading(false);
+  const alert: AlertStatus = {
+    ...DEFAULT_INITIAL_ALERT_STATUS,
+    isVisible,
+    title: translate(ids.locationSettingsScreen.geofencingAlertTitle),
+    message: translate(ids.locationsScreen.forceUpdateGeofencingSuccessAlertMessage),
+    onPress,
+  };
+  showAlert(alert);
+}
+
+/** Marks the phone at home for the location; true when the cloud answered 200. */
+export async function forceUpdateThermostatAwayStatusToOff(
+  locationId: string,
+  mobileDeviceId: string,
+): Promise<boolean> {
+  try {
+    const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+      locationId,
+      mobileDeviceId,
+      await statusRecord(true),
+      true,
+    );
+    return result.httpStatusCode === 200;
+  } catch {
+    return false;
+  }
+}

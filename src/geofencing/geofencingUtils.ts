@@ -1,0 +1,520 @@
+import {getTimeago} from '@/api/requestUtils';
+import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
+import {AppBrandCode, Platforms} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
+import {AppStorage} from '@/common/appStorage';
+import {formatAppTime} from '@/common/timeFormat';
+import {getPlatform} from '@/platform';
+
+import {
+  BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
+  type BackgroundPermissionRequestStatus,
+  type Coordinates,
+  CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY,
+  CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY,
+  CurrentCoordinatesFetchingStatuses,
+  type DecodedMobileDeviceDetails,
+  type EncodedMobileDeviceDetails,
+  GEOFENCE_DEVICE_ID_KEY,
+  GEOFENCING_FAILED_UPDATES_ERROR_DETAILS_ASYNC_STORAGE_KEY,
+  GEOFENCING_INNER_BUFFER_REGION_IDENTIFIER_PREFIX,
+  GEOFENCING_OUTER_BUFFER_REGION_IDENTIFIER_PREFIX,
+  GEOFENCING_RADIUS_ASYNC_STORAGE_KEY,
+  GeofencingEventType,
+  type GeofencingFailedUpdatesErrorDetails,
+  type GeofencingLocationRegion,
+  type GeofencingMobileDeviceDetails,
+  type GeofencingMobileDeviceRecord,
+  GeoFencingMobileDeviceStatuses,
+  type GeofencingPushNotificationData,
+  type GeofencingPushNotificationErrorTypes,
+  type GeofencingRegionIdentifierSet,
+  GeofencingRegionTypes,
+  LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY,
+  LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
+  LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
+  type LocationGeofencingEventLog,
+  type LocationGeofencingInfo,
+  MAX_GEOFENCING_LISTENERS_SUPPORTED,
+  MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION,
+  type NormalizedGeofencingMobileDevices,
+  type ParsedGeofencingRegionIdentifier,
+  type PersistedCurrentGeoCoordinates,
+} from './geofencingConstants';
+import {computeBufferRadiusesInMeters} from './geofencingGeometry';
+import {runSerialised} from './keyedQueue';
+
+const PHONE_NAME_LENGTH = 20;
+const UNKNOWN_DEVICE_NAME = 'Unknown Device';
+
+// ---- Identity ---------------------------------------------------------------------------
+
+/**
+ * The phone's geofencing id: the stored entry's password, or the installation id without its
+ * dashes and first four characters, stored on first use. A failing secure store answers the
+ * derived id without storing it.
+ */
+async function getUniqueDeviceId(): Promise<string> {
+  const store = getPlatform().secureStore;
+  let stored: {username: string; password: string} | null = null;
+  let canStore = true;
+  try {
+    stored = await store.getGenericPassword();
+  } catch {
+    canStore = false;
+  }
+  if (stored && stored.username === GEOFENCE_DEVICE_ID_KEY && stored.password) {
+    return stored.password;
+  }
+  const derived = (await AppInfoStorage.getAppUUID()).replace(/-/g, '').slice(4);
+  if (canStore)
+    await store.setGenericPassword(GEOFENCE_DEVICE_ID_KEY, derived).catch(() => undefined);
+  return derived;
+}
+
+/** Android: brand and model; elsewhere the name the user gave the phone; at most 20 characters. */
+async function getDeviceName(): Promise<string> {
+  const info = getPlatform().deviceInfo;
+  const name =
+    info.getPlatform() === Platforms.android
+      ? `${info.getBrand()} ${info.getModel()}`
+      : await info.getDeviceName();
+  return name.slice(0, PHONE_NAME_LENGTH);
+}
+
+// ---- Records ----------------------------------------------------------------------------
+
+const getGeofencingMobileDeviceStatus = (isInside: boolean) =>
+  isInside ? GeoFencingMobileDeviceStatuses.AtHome : GeoFencingMobileDeviceStatuses.Away;
+
+function encodeMobileDeviceDetails(
+  ph: string,
+  na: string,
+  isInside: boolean,
+  ti: number,
+  br: string,
+): EncodedMobileDeviceDetails {
+  return JSON.stringify({na, ph, s: getGeofencingMobileDeviceStatus(isInside), ti, br});
+}
+
+/** This phone's record stamped now. */
+async function getEncodedMobileDeviceDetails(
+  isInsideThePerimeter: boolean,
+): Promise<EncodedMobileDeviceDetails> {
+  const [ph, na] = [await getUniqueDeviceId(), await getDeviceName()];
+  return encodeMobileDeviceDetails(
+    ph,
+    na,
+    isInsideThePerimeter,
+    getCurrentTimeInMilliseconds(),
+    AppBrandCode.Orvane,
+  );
+}
+
+const tryParse = (text: string): {ok: true; value: unknown} | {ok: false} => {
+  try {
+    return {ok: true, value: JSON.parse(text)};
+  } catch {
+    return {ok: false};
+  }
+};
+
+/**
+ * Reads a stored name. It is parsed as stored first, so that a name with an escaped quote still
+ * reads back; only text that does not parse is tried again without its backslashes (records
+ * written with stray escapes).
+ */
+function parseStoredName(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string' || !text) return null;
+  let parsed = tryParse(text);
+  if (!parsed.ok) parsed = tryParse(text.replace(/\\/g, ''));
+  if (!parsed.ok) return null;
+  const value = parsed.value;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value.length > 0 ? value : null;
+
+function decodeMobileDeviceDetails(text: unknown): DecodedMobileDeviceDetails {
+  const record = parseStoredName(text) ?? {na: UNKNOWN_DEVICE_NAME};
+  const {na, ph, s, ti, br} = record;
+  const lastUpdatedTime = ti ? (ti as number) : null;
+  let lastUpdated: string | null = null;
+  if (lastUpdatedTime !== null) {
+    const at = new Date(lastUpdatedTime as never).getTime();
+    lastUpdated = Number.isNaN(at) ? 'unknown' : getTimeago(at);
+  }
+  return {
+    name: nonEmptyText(na),
+    uniqueDeviceId: nonEmptyText(ph),
+    lastUpdatedTime,
+    lastUpdated,
+    isInsideThePerimeter: s === undefined || s === null ? null : s === 1,
+    brand: nonEmptyText(br) ?? AppBrandCode.Orvane,
+  };
+}
+
+/** A location's cloud list as per-phone entries, with this phone's record found. */
+async function normalizeGeofencingMobileDeviceDetails(
+  records: readonly GeofencingMobileDeviceRecord[],
+  locationId: string,
+): Promise<NormalizedGeofencingMobileDevices> {
+  const out: NormalizedGeofencingMobileDevices = {
+    ids: [],
+    multiGeofencingMobileDeviceDetails: {},
+    currentDeviceId: null,
+    isGeofencingEnabledOnCurrentDevice: false,
+  };
+  const uniqueDeviceId = await getUniqueDeviceId();
+  const infoMap = await getPersistedLocationGeofencingInfoMap();
+  for (const record of records) {
+    const decoded = decodeMobileDeviceDetails(record.name);
+    const isThisDevice =
+      decoded.brand === AppBrandCode.Orvane && decoded.uniqueDeviceId === uniqueDeviceId;
+    if (isThisDevice) {
+      out.currentDeviceId = record.id;
+      out.isGeofencingEnabledOnCurrentDevice = !!infoMap && !!infoMap[locationId];
+    }
+    out.ids.push(record.id);
+    const details: GeofencingMobileDeviceDetails = {
+      id: record.id,
+      name: decoded.name,
+      uniqueDeviceId: decoded.uniqueDeviceId,
+      lastUpdatedTime: decoded.lastUpdatedTime,
+      lastUpdated: decoded.lastUpdated,
+      isInsideThePerimeter: decoded.isInsideThePerimeter,
+      isThisDevice,
+    };
+    out.multiGeofencingMobileDeviceDetails[record.id] = details;
+  }
+  return out;
+}
+
+const getLocationGeofencingEventTypeValue = (isInside: boolean) =>
+  isInside ? GeofencingEventType.Enter : GeofencingEventType.Exit;
+
+const getIsInsideThePerimeterValue = (event: GeofencingEventType) =>
+  event === GeofencingEventType.Enter;
+
+const buildGeofencingPushNotificationData = (
+  locationId: string,
+  geofencingEventType: GeofencingEventType,
+  errorType: GeofencingPushNotificationErrorTypes,
+): GeofencingPushNotificationData => ({locationId, geofencingEventType, errorType});
+
+// ---- Regions ----------------------------------------------------------------------------
+
+const encodeGeofencingRegionIdentifierSet = (
+  locationId: string,
+): GeofencingRegionIdentifierSet => ({
+  geofencingMainRegionIdentifier: locationId,
+  geofencingInnerBufferRegionIdentifier: `${GEOFENCING_INNER_BUFFER_REGION_IDENTIFIER_PREFIX}${locationId}`,
+  geofencingOuterBufferRegionIdentifier: `${GEOFENCING_OUTER_BUFFER_REGION_IDENTIFIER_PREFIX}${locationId}`,
+});
+
+function parseLocationIdFromGeofencingRegion(identifier: string): ParsedGeofencingRegionIdentifier {
+  for (const prefix of [
+    GEOFENCING_INNER_BUFFER_REGION_IDENTIFIER_PREFIX,
+    GEOFENCING_OUTER_BUFFER_REGION_IDENTIFIER_PREFIX,
+  ] as const) {
+    if (identifier.startsWith(prefix)) {
+      return {
+        locationId: identifier.slice(prefix.length),
+        regionType: GeofencingRegionTypes.BUFFER,
+        regionName: prefix,
+      };
+    }
+  }
+  return {locationId: identifier, regionType: GeofencingRegionTypes.MAIN, regionName: 'MAIN'};
+}
+
+const buildGeofencingLocationRegion = (
+  identifier: string,
+  latitude: number,
+  longitude: number,
+  radius: number,
+  notifyOnEnter = true,
+  notifyOnExit = true,
+): GeofencingLocationRegion => ({
+  identifier,
+  latitude,
+  longitude,
+  radius,
+  notifyOnEnter,
+  notifyOnExit,
+});
+
+function generateGeofencingBufferRegions(main: GeofencingLocationRegion) {
+  const {locationId} = parseLocationIdFromGeofencingRegion(main.identifier);
+  const ids = encodeGeofencingRegionIdentifierSet(locationId);
+  const radii = computeBufferRadiusesInMeters(main.radius);
+  return {
+    newLocationGeofencingInnerBufferRegion: buildGeofencingLocationRegion(
+      ids.geofencingInnerBufferRegionIdentifier,
+      main.latitude,
+      main.longitude,
+      radii.geofencingInnerBufferRadiusInMeters,
+    ),
+    newLocationGeofencingOuterBufferRegion: buildGeofencingLocationRegion(
+      ids.geofencingOuterBufferRegionIdentifier,
+      main.latitude,
+      main.longitude,
+      radii.geofencingOuterBufferRadiusInMeters,
+    ),
+  };
+}
+
+/** Each main region followed by its inner and its outer buffer: the set handed to monitoring. */
+function generateMultiLocationGeofencingRegionWithBuffer(
+  mains: readonly GeofencingLocationRegion[],
+): GeofencingLocationRegion[] {
+  return mains.flatMap((main) => {
+    const buffers = generateGeofencingBufferRegions(main);
+    return [
+      main,
+      buffers.newLocationGeofencingInnerBufferRegion,
+      buffers.newLocationGeofencingOuterBufferRegion,
+    ];
+  });
+}
+
+/** The most regions this platform watches for the app. */
+export function getMaxGeofencingListenersSupported(): number {
+  return getPlatform().deviceInfo.getPlatform() === Platforms.android
+    ? MAX_GEOFENCING_LISTENERS_SUPPORTED.android
+    : MAX_GEOFENCING_LISTENERS_SUPPORTED.ios;
+}
+
+/**
+ * Whether one more location's three regions fit beside those of the stored locations. A location
+ * that is stored already (enabled again) takes no new slots, so it is not counted.
+ */
+async function hasEnoughFreeSlotForEnablingGeofencing(locationId?: string): Promise<boolean> {
+  const regions = await getPersistedRegisteredMultiLocationGeofencingRegionMap();
+  const stored = regions
+    ? Object.keys(regions).filter((id) => locationId === undefined || id !== locationId).length
+    : 0;
+  return (
+    getMaxGeofencingListenersSupported() - MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION * stored >=
+    MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION
+  );
+}
+
+// ---- Persisted maps ---------------------------------------------------------------------
+
+type LocationMap<V> = Record<string, V>;
+
+async function readJson<T>(key: string): Promise<T | null> {
+  const text = await getPlatform().keyValue.getItem(key);
+  if (!text) return null;
+  return JSON.parse(text) as T;
+}
+
+const writeJson = (key: string, value: unknown) =>
+  getPlatform().keyValue.setItem(key, JSON.stringify(value));
+
+/** The five operations on one map from location id to a value, each run in turn per key. */
+function locationMapStore<V>(key: string) {
+  return {
+    readAll: () => runSerialised(key, () => readJson<LocationMap<V>>(key)),
+    readOne: (locationId: string) =>
+      runSerialised(key, async () => (await readJson<LocationMap<V>>(key))?.[locationId]),
+    store: (locationId: string, value: V) =>
+      runSerialised(key, async () => {
+        const map = (await readJson<LocationMap<V>>(key)) ?? {};
+        map[locationId] = value;
+        await writeJson(key, map);
+        return true as const;
+      }),
+    remove: (locationId: string) =>
+      runSerialised(key, async () => {
+        const map = (await readJson<LocationMap<V>>(key)) ?? {};
+        delete map[locationId];
+        await writeJson(key, map);
+        return true as const;
+      }),
+    reset: () => runSerialised(key, () => getPlatform().keyValue.removeItem(key)),
+  };
+}
+
+const infoMap = locationMapStore<LocationGeofencingInfo>(
+  LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
+);
+const radiusMap = locationMapStore<number>(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY);
+const regionMap = locationMapStore<GeofencingLocationRegion>(
+  LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
+);
+const eventLogMap = locationMapStore<LocationGeofencingEventLog>(
+  LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY,
+);
+
+export const getPersistedLocationGeofencingInfoMap = infoMap.readAll;
+export const getPersistedLocationGeofencingInfo = infoMap.readOne;
+export const persistLocationGeofencingInfo = infoMap.store;
+export const deletePersistedLocationGeofencingInfo = infoMap.remove;
+export const resetPersistedLocationGeofencingInfoMap = infoMap.reset;
+
+export const getPersistedMultiLocationGeofencingRadiusMap = radiusMap.readAll;
+/** The location's radius, or null when none (or 0) is stored. */
+export const getPersistedLocationGeofencingRadius = async (locationId: string) =>
+  (await radiusMap.readOne(locationId)) || null;
+export const persistLocationGeofencingRadius = radiusMap.store;
+export const resetPersistedMultiLocationGeofencingRadiusMap = radiusMap.reset;
+
+export const getPersistedRegisteredMultiLocationGeofencingRegionMap = regionMap.readAll;
+export const getPersistedLocationGeofencingRegion = regionMap.readOne;
+export const persistLocationGeofencingRegion = regionMap.store;
+export const deletePersistLocationGeofencingRegion = regionMap.remove;
+export const resetPersistedMultiLocationGeofencingRegionMap = regionMap.reset;
+
+export const getPersistedMultiLocationGeofencingEventLogMap = eventLogMap.readAll;
+export const getPersistedLocationGeofencingEventLog = eventLogMap.readOne;
+export const persistLocationGeofencingEventLog = eventLogMap.store;
+export const deletePersistedLocationGeofencingEventLog = eventLogMap.remove;
+export const resetPersistedMultiLocationGeofencingEventLogMap = eventLogMap.reset;
+
+const FAILED_KEY = GEOFENCING_FAILED_UPDATES_ERROR_DETAILS_ASYNC_STORAGE_KEY;
+const emptyFailures = (): GeofencingFailedUpdatesErrorDetails => ({
+  ids: [],
+  multiLocationErrorDetails: {},
+});
+const readFailures = async () =>
+  (await readJson<GeofencingFailedUpdatesErrorDetails>(FAILED_KEY)) ?? emptyFailures();
+
+/** The record of failed background reports; the empty record when none is stored. */
+export const getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = () =>
+  runSerialised(FAILED_KEY, readFailures);
+
+export const getPersistedLocationGeofencingListenerUpdateErrorDetails = (locationId: string) =>
+  runSerialised(
+    FAILED_KEY,
+    async () => (await readFailures()).multiLocationErrorDetails[locationId],
+  );
+
+/** Stores a location's latest failure; its id keeps the place of its first unresolved failure. */
+export const persistLocationGeofencingListenerUpdateErrorDetails = (
+  locationId: string,
+  data: GeofencingPushNotificationData,
+) =>
+  runSerialised(FAILED_KEY, async () => {
+    const record = await readFailures();
+    if (!record.multiLocationErrorDetails[locationId]) record.ids.push(locationId);
+    record.multiLocationErrorDetails[locationId] = data;
+    await writeJson(FAILED_KEY, record);
+    return true as const;
+  });
+
+export const deletePersistedLocationGeofencingListenerUpdateErrorDetails = (locationId: string) =>
+  runSerialised(FAILED_KEY, async () => {
+    const record = await readFailures();
+    record.ids = record.ids.filter((id) => id !== locationId);
+    delete record.multiLocationErrorDetails[locationId];
+    await writeJson(FAILED_KEY, record);
+    return true as const;
+  });
+
+export const resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = () =>
+  runSerialised(FAILED_KEY, () => getPlatform().keyValue.removeItem(FAILED_KEY));
+
+// ---- Other persisted values -------------------------------------------------------------
+
+const PERMISSION_KEY = BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY;
+
+export const persistBackgroundLocationServicePermissionRequestStatus = (
+  status: BackgroundPermissionRequestStatus,
+) => runSerialised(PERMISSION_KEY, () => writeJson(PERMISSION_KEY, status));
+
+export const getPersistBackgroundLocationServicePermissionRequestStatus = () =>
+  runSerialised(
+    PERMISSION_KEY,
+    async () =>
+      (await readJson<BackgroundPermissionRequestStatus>(PERMISSION_KEY)) ?? {canAskAgain: true},
+  );
+
+const COORDS_KEY = CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY;
+const FETCHING_KEY = CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY;
+
+/** Stores the position with the local time of now. */
+export const persistCurrentGeoCoordinates = (coordinates: Coordinates) =>
+  runSerialised(COORDS_KEY, () =>
+    AppStorage.setItem(COORDS_KEY, {
+      currentCoordinates: {latitude: coordinates.latitude, longitude: coordinates.longitude},
+      lastUpdated: formatAppTime(getCurrentTimeInMilliseconds()),
+    } satisfies PersistedCurrentGeoCoordinates),
+  );
+
+export const getPersistedCurrentGeoCoordinates = () =>
+  runSerialised(COORDS_KEY, () => readJson<PersistedCurrentGeoCoordinates>(COORDS_KEY));
+
+export const resetPersistedCurrentGeoCoordinates = () =>
+  runSerialised(COORDS_KEY, () => AppStorage.setItem(COORDS_KEY, null));
+
+export const persistCurrentGeoCoordinatesFetchingStatus = (
+  status: CurrentCoordinatesFetchingStatuses,
+) => runSerialised(FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, status));
+
+export const getPersistedCurrentGeoCoordinatesFetchingStatus = () =>
+  runSerialised(FETCHING_KEY, async () => {
+    const text = await AppStorage.getItem(FETCHING_KEY);
+    return !text || text === 'null'
+      ? CurrentCoordinatesFetchingStatuses.IDLE
+      : (text as CurrentCoordinatesFetchingStatuses);
+  });
+
+export const resetPersistedCurrentGeoCoordinatesFetchingStatus = () =>
+  runSerialised(FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, null));
+
+/** The shared geofencing operations on identity, records, regions and the persisted maps. */
+export const geofencingUtils = {
+  getUniqueDeviceId,
+  getDeviceName,
+  getGeofencingMobileDeviceStatus,
+  encodeMobileDeviceDetails,
+  getEncodedMobileDeviceDetails,
+  decodeMobileDeviceDetails,
+  normalizeGeofencingMobileDeviceDetails,
+  getLocationGeofencingEventTypeValue,
+  getIsInsideThePerimeterValue,
+  buildGeofencingPushNotificationData,
+  encodeGeofencingRegionIdentifierSet,
+  parseLocationIdFromGeofencingRegion,
+  buildGeofencingLocationRegion,
+  generateGeofencingBufferRegions,
+  generateMultiLocationGeofencingRegionWithBuffer,
+  hasEnoughFreeSlotForEnablingGeofencing,
+  getPersistedLocationGeofencingInfoMap,
+  getPersistedLocationGeofencingInfo,
+  persistLocationGeofencingInfo,
+  deletePersistedLocationGeofencingInfo,
+  resetPersistedLocationGeofencingInfoMap,
+  getPersistedMultiLocationGeofencingRadiusMap,
+  getPersistedLocationGeofencingRadius,
+  persistLocationGeofencingRadius,
+  resetPersistedMultiLocationGeofencingRadiusMap,
+  getPersistedRegisteredMultiLocationGeofencingRegionMap,
+  getPersistedLocationGeofencingRegion,
+  persistLocationGeofencingRegion,
+  deletePersistLocationGeofencingRegion,
+  resetPersistedMultiLocationGeofencingRegionMap,
+  getPersistedMultiLocationGeofencingEventLogMap,
+  getPersistedLocationGeofencingEventLog,
+  persistLocationGeofencingEventLog,
+  deletePersistedLocationGeofencingEventLog,
+  resetPersistedMultiLocationGeofencingEventLogMap,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
+  getPersistedLocationGeofencingListenerUpdateErrorDetails,
+  persistLocationGeofencingListenerUpdateErrorDetails,
+  deletePersistedLocationGeofencingListenerUpdateErrorDetails,
+  resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
+  persistBackgroundLocationServicePermissionRequestStatus,
+  getPersistBackgroundLocationServicePermissionRequestStatus,
+  persistCurrentGeoCoordinates,
+  getPersistedCurrentGeoCoordinates,
+  resetPersistedCurrentGeoCoordinates,
+  persistCurrentGeoCoordinatesFetchingStatus,
+  getPersistedCurrentGeoCoordinatesFetchingStatus,
+  resetPersistedCurrentGeoCoordinatesFetchingStatus,
+};

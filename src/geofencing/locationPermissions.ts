@@ -1,0 +1,207 @@
+import {translate} from '@/api/contracts/i18n';
+import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS, Platforms} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
+import {AppStorage} from '@/common/appStorage';
+import {LinkOpener} from '@/common/platformLinks';
+import {promiseTimeout} from '@/common/promiseTimeout';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
+
+import {
+  type Coordinates,
+  FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY,
+} from './geofencingConstants';
+import {
+  getPersistBackgroundLocationServicePermissionRequestStatus,
+  persistBackgroundLocationServicePermissionRequestStatus,
+} from './geofencingUtils';
+
+/** The caller's dialog setter and its reset. */
+export type ShowAlert = (alert: AlertStatus) => void;
+export type DismissAlert = () => void;
+type Step = () => Promise<void> | void;
+
+const DEFAULT_POSITION_TIMEOUT_SECONDS = 60;
+const FOREGROUND_SERVICE_NOTIFICATION_ID = 1;
+
+const texts = translationKeys.geofencingSettingsScreen;
+
+function permissionAlert(
+  dismissAlert: DismissAlert,
+  isVisible: boolean,
+  onCancel: () => void = dismissAlert,
+): AlertStatus {
+  return {
+    ...DEFAULT_INITIAL_ALERT_STATUS,
+    isVisible,
+    title: translate(texts.geofencingEnableAlertTitle),
+    message: translate(texts.locationServicePermissionDoNotAllowAlertMessage),
+    positiveBtnLabel: translate(translationKeys.alertButtonTitle.openSettings),
+    negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
+    onPress: () => {
+      dismissAlert();
+      LinkOpener.openSettings();
+    },
+    onCancel,
+  };
+}
+
+function servicesAlert(dismissAlert: DismissAlert): AlertStatus {
+  return {
+    ...DEFAULT_INITIAL_ALERT_STATUS,
+    isVisible: true,
+    title: translate(texts.geofencingEnableAlertTitle),
+    message: translate(texts.locationServiceDisabledAlertMessage),
+    positiveBtnLabel: translate(translationKeys.alert.okayButtonLabel),
+    onPress: dismissAlert,
+  };
+}
+
+/** True when the foreground permission is granted; asks the system once where it may. */
+export async function handleForgroundLocationPermission(
+  showAlert: ShowAlert,
+  dismissAlert: DismissAlert,
+  beforeAlert?: Step,
+  isVisible = true,
+): Promise<boolean> {
+  const permissions = getPlatform().locationPermissions;
+  const current = await permissions.getForegroundPermission();
+  if (current.status === 'granted') return true;
+  if (!isVisible || !current.canAskAgain) {
+    if (isVisible) {
+      await beforeAlert?.();
+      showAlert(permissionAlert(dismissAlert, true));
+    }
+    return false;
+  }
+  const answer = await permissions.requestForegroundPermission();
+  if (answer.status === 'granted') return true;
+  if (answer.status !== 'denied') return false;
+  showAlert(
+    permissionAlert(dismissAlert, true, () => {
+      dismissAlert();
+      void Promise.resolve(beforeAlert?.()).catch(() => undefined);
+    }),
+  );
+  return false;
+}
+
+/**
+ * True when the background permission is granted. The app asks for it at most once per
+ * installation; the switch-off step and the (possibly hidden) alert follow any other outcome.
+ */
+export async function handleBackgroundLocationPermission(
+  showAlert: ShowAlert,
+  dismissAlert: DismissAlert,
+  beforeAlert?: Step,
+  isVisible = true,
+): Promise<boolean> {
+  const permissions = getPlatform().locationPermissions;
+  const current = await permissions.getBackgroundPermission();
+  if (current.status === 'granted') return true;
+  const requestStatus = await getPersistBackgroundLocationServicePermissionRequestStatus();
+  if (!current.canAskAgain || requestStatus.canAskAgain !== true) {
+    await beforeAlert?.();
+    showAlert(permissionAlert(dismissAlert, isVisible));
+    return false;
+  }
+  const answer = await permissions.requestBackgroundPermission();
+  await persistBackgroundLocationServicePermissionRequestStatus({canAskAgain: false});
+  if (answer.status === 'granted') return true;
+  await beforeAlert?.();
+  showAlert(permissionAlert(dismissAlert, isVisible));
+  return false;
+}
+
+/**
+ * True when location services are on and both permissions are granted; then the network
+ * provider is switched on and, on Android, the foreground service started once.
+ */
+export async function handleLocationPermissions(
+  showAlert: ShowAlert,
+  dismissAlert: DismissAlert,
+  beforeAlert?: Step,
+  onServicesOff?: Step,
+  isVisible = true,
+): Promise<boolean> {
+  const platform = getPlatform();
+  if (!(await platform.locationPermissions.hasServicesEnabled())) {
+    if (isVisible) {
+      await onServicesOff?.();
+      showAlert(servicesAlert(dismissAlert));
+    }
+    return false;
+  }
+  if (!(await handleForgroundLocationPermission(showAlert, dismissAlert, beforeAlert, isVisible))) {
+    return false;
+  }
+  if (
+    !(await handleBackgroundLocationPermission(showAlert, dismissAlert, beforeAlert, isVisible))
+  ) {
+    return false;
+  }
+  await platform.locationPermissions.enableNetworkProvider();
+  if (platform.deviceInfo.getPlatform() === Platforms.android) await startForegroundService(true);
+  return true;
+}
+
+/** True only when services are on and the foreground permission is granted already. */
+export async function handleForgroundLocationPermissionWithoutAlert(
+  showAlert: ShowAlert,
+  dismissAlert: DismissAlert,
+  beforeAlert?: Step,
+): Promise<boolean> {
+  if (!(await getPlatform().locationPermissions.hasServicesEnabled())) return false;
+  return handleForgroundLocationPermission(showAlert, dismissAlert, beforeAlert, false);
+}
+
+/** One position fix within the limit, or null on time-out or any failure. Asks no permission. */
+export async function getCurrentCoordinates(
+  timeoutSeconds = DEFAULT_POSITION_TIMEOUT_SECONDS,
+): Promise<Coordinates | null> {
+  try {
+    const fix = await promiseTimeout(
+      getPlatform().positionFix.getCurrentPosition(),
+      timeoutSeconds * 1000,
+    );
+    return {latitude: fix.latitude, longitude: fix.longitude};
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the Android foreground service. A forced start (the permission chain) acts only while
+ * the flag was never written, so it starts the service once per installation. A user's start
+ * (the settings switch) acts unless the flag says the service is on already: when it is absent
+ * or "false".
+ */
+export async function startForegroundService(force = false): Promise<void> {
+  const flag = await AppStorage.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY);
+  const shouldStart = force ? flag === null : flag === null || flag === 'false';
+  if (!shouldStart) return;
+  await AppStorage.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'true');
+  void getPlatform()
+    .foregroundService.startService({
+      id: FOREGROUND_SERVICE_NOTIFICATION_ID,
+      title: AppInfoStorage.getAppName(),
+      message: translate(texts.foregroundServiceDescription),
+      visibility: 'secret',
+      importance: 'min',
+      icon: 'ic_launcher',
+    })
+    .catch(() => undefined);
+}
+
+/** Records the user's choice and stops the service. */
+export async function stopForegroundService(): Promise<void> {
+  await AppStorage.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'false');
+  void getPlatform()
+    .foregroundService.stopService()
+    .catch(() => undefined);
+}
+
+/** The stored foreground-service choice as the settings switch shows it (false when absent). */
+export async function isForegroundServiceSwitchOn(): Promise<boolean> {
+  return (await AppStorage.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY)) === 'true';
+}

@@ -1,0 +1,126 @@
+import {translate} from '@/api/contracts/i18n';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
+
+import {
+  GEOFENCING_TASK_NAME,
+  type GeofencingLocation,
+  type GeofencingLocationRegion,
+  LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY,
+  LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
+  LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
+} from './geofencingConstants';
+import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
+import {geofencingStatusLog} from './geofencingLogs';
+import {
+  deletePersistedLocationGeofencingEventLog,
+  deletePersistedLocationGeofencingInfo,
+  deletePersistedLocationGeofencingListenerUpdateErrorDetails,
+  deletePersistLocationGeofencingRegion,
+  geofencingUtils,
+  getPersistedRegisteredMultiLocationGeofencingRegionMap,
+  persistLocationGeofencingEventLog,
+  persistLocationGeofencingInfo,
+  persistLocationGeofencingRadius,
+  persistLocationGeofencingRegion,
+} from './geofencingUtils';
+import {runSerialised} from './keyedQueue';
+import {scheduleLocalNotification} from './localNotifications';
+
+const LARGE_RADIUS = 2000;
+const LARGE_RADIUS_INSET = 400;
+
+/** The main region's radius for a chosen radius r: r − 400 above 2000 m, else three quarters. */
+export function computeMainRegionRadiusInMeters(r: number): number {
+  return r > LARGE_RADIUS ? r - LARGE_RADIUS_INSET : r - r * 0.25;
+}
+
+const monitorAll = (mains: GeofencingLocationRegion[]) =>
+  getPlatform().geofencingMonitor.startGeofencing(
+    GEOFENCING_TASK_NAME,
+    geofencingUtils.generateMultiLocationGeofencingRegionWithBuffer(mains),
+  );
+
+/** Stops every region watched under the geofencing task. */
+export async function stopAllGeofencingUpdates(): Promise<void> {
+  await getPlatform().geofencingMonitor.stopGeofencing(GEOFENCING_TASK_NAME);
+}
+
+/**
+ * Watches the location: stores the phone's side as its last event, hands the platform every
+ * stored location's regions with this one's new main region, then stores the region, the
+ * location's info and its chosen radius; with notify, the arrival or departure notice and a
+ * status-log entry follow.
+ */
+export async function registerGeofencingBackgroundListener(
+  location: GeofencingLocation,
+  mobileDeviceId: string,
+  isInside: boolean,
+  notify = true,
+): Promise<void> {
+  const r = location.geofencingRadiusInMeters;
+  const main = geofencingUtils.buildGeofencingLocationRegion(
+    location.id,
+    location.latitude,
+    location.longitude,
+    computeMainRegionRadiusInMeters(r),
+  );
+  await persistLocationGeofencingEventLog(location.id, {
+    lastGeofencingEvent: geofencingUtils.getLocationGeofencingEventTypeValue(isInside),
+  });
+  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap()) ?? {};
+  stored[location.id] = main;
+  await monitorAll(Object.values(stored));
+  await persistLocationGeofencingRegion(location.id, main);
+  await persistLocationGeofencingInfo(location.id, {name: location.name, mobileDeviceId});
+  await persistLocationGeofencingRadius(location.id, r);
+  if (!notify) return;
+  const ids = translationKeys.geofencingListener;
+  await scheduleLocalNotification(
+    location.name,
+    translate(isInside ? ids.entryNotificationMessage : ids.exitNotificationMessage),
+    {},
+  );
+  await geofencingStatusLog.logEvent({
+    locationId: location.id,
+    locationName: location.name,
+    radius: convertGeofencingRadiusFromMetersToMiles(r),
+    eventType: isInside ? 'Entry' : 'Exit',
+  });
+}
+
+/** Stops watching the location and forgets its regions, info, last event and failure. */
+export async function removeGeofencingBackgroundListener(locationId: string): Promise<void> {
+  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap()) ?? {};
+  delete stored[locationId];
+  const remaining = Object.values(stored);
+  if (remaining.length > 0) await monitorAll(remaining);
+  else await stopAllGeofencingUpdates();
+  await deletePersistLocationGeofencingRegion(locationId);
+  await deletePersistedLocationGeofencingInfo(locationId);
+  await deletePersistedLocationGeofencingEventLog(locationId);
+  await deletePersistedLocationGeofencingListenerUpdateErrorDetails(locationId);
+}
+
+/** Watches the location again with its new record (a changed radius), with its notice. */
+export async function updateRegisteredGeofencingBackgroundListener(
+  location: GeofencingLocation,
+  mobileDeviceId: string,
+  isInside: boolean,
+): Promise<void> {
+  await removeGeofencingBackgroundListener(location.id);
+  await registerGeofencingBackgroundListener(location, mobileDeviceId, isInside, true);
+}
+
+/** Stops all monitoring and removes the info, regions and last-event maps (radii and failures stay). */
+export async function resetAndStopAllGeofencingListeners(): Promise<void> {
+  await stopAllGeofencingUpdates();
+  const keyValue = getPlatform().keyValue;
+  for (const key of [
+    LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
+    LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
+    LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY,
+  ]) {
+    await runSerialised(key, () => keyValue.removeItem(key));
+  }
+}

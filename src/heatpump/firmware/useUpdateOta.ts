@@ -1,0 +1,52 @@
+import {useMemo} from 'react';
+
+import {useAppSelector} from '@/store/hooks';
+
+import {
+  checkFirmware,
+  downgradeMmiFirmware,
+  downgradeWlanFirmware,
+  updateFirmware,
+} from '@/api/heatPump/firmwareService';
+
+export type UpdateOtaInput = {
+  deviceId: string;
+  currentWlanVersion: string;
+  currentMmiVersion: string;
+  gatewayIpAddress?: string;
+};
+
+/** The firmware operations of one heat pump; building them sends nothing. */
+export type UpdateOtaOperations = {
+  checkMmiFirmware(): Promise<boolean>;
+  checkWlanFirmware(): Promise<boolean>;
+  updateMmi(): Promise<void>;
+  updateWlan(): Promise<void>;
+  downgradeMmi(): Promise<void>;
+  downgradeWlan(): Promise<void>;
+};
+
+/** The firmware operations over the signed-in user's access token. */
+export function useUpdateOta({
+  deviceId,
+  currentWlanVersion,
+  currentMmiVersion,
+  gatewayIpAddress,
+}: UpdateOtaInput): UpdateOtaOperations {
+  const accessToken = useAppSelector((state) => state.authReducer.accessToken);
+  return useMemo(
+    () => ({
+      checkMmiFirmware: () => checkFirmware('mmi', currentMmiVersion),
+      checkWlanFirmware: () => checkFirmware('wlan', currentWlanVersion),
+      updateMmi: () => updateFirmware(deviceId, accessToken, 'mmi'),
+      updateWlan: () => updateFirmware(deviceId, accessToken, 'wlan'),
+      downgradeMmi: async () => {
+        await downgradeMmiFirmware(deviceId, accessToken ?? '');
+      },
+      downgradeWlan: async () => {
+        await downgradeWlanFirmware(gatewayIpAddress ?? '', accessToken);
+      },
+    }),
+    [accessToken, currentMmiVersion, currentWlanVersion, deviceId, gatewayIpAddress],
+  );
+}

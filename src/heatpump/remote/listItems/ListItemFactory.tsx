@@ -1,0 +1,126 @@
+import type {ReactNode} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+
+import {Icon} from '../theme/Icon';
+import type {PackageTheme} from '../theme/packageTheme';
+import {useThemeStyleSheet} from '../theme/ThemeProvider';
+
+export type ListItemFactoryProps = {
+  title?: string;
+  titleWeight?: 'bold' | 'regular';
+  titleIcon?: string;
+  titleIconColor?: string;
+  detail?: string;
+  detailView?: ReactNode;
+  subtitle?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const createStyles = (theme: PackageTheme) =>
+  StyleSheet.create({
+    row: {
+      minHeight: 50,
+      marginLeft: 25,
+      justifyContent: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.border.divider,
+    },
+    pressed: {opacity: 0.6},
+    top: {
+      minHeight: 50,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    left: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
+    right: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1},
+    title: {textAlign: 'left', fontSize: 16, marginVertical: 10, flexShrink: 1},
+    bold: {fontWeight: 'bold', color: theme.colors.enabled.text},
+    regular: {fontWeight: 'normal', color: theme.colors.text.label},
+    detail: {
+      color: theme.colors.text.label,
+      fontSize: 16,
+      textAlign: 'right',
+      marginRight: 25,
+      flexShrink: 1,
+    },
+    bottom: {flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 20},
+    subtitle: {color: theme.colors.primary, fontSize: 16, marginRight: 25},
+  });
+
+const shown = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
+
+/** The general list row: icon and title on the left, detail on the right, optional subtitle. */
+export function ListItemFactory({
+  title,
+  titleWeight = 'regular',
+  titleIcon,
+  titleIconColor,
+  detail,
+  detailView,
+  subtitle,
+  onPress,
+  testID,
+}: ListItemFactoryProps) {
+  const styles = useThemeStyleSheet(createStyles);
+  const content = (
+    <>
+      <View style={styles.top}>
+        <View style={styles.left}>
+          {titleIcon ? <Icon name={titleIcon} color={titleIconColor} /> : null}
+          {shown(title) ? (
+            <Text
+              style={[styles.title, titleWeight === 'bold' ? styles.bold : styles.regular]}
+              numberOfLines={2}
+              role={
+                titleWeight === 'bold' && !onPress && !detail && !detailView ? 'heading' : undefined
+              }
+              testID={testID ? `${testID}.title` : undefined}
+            >
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          {shown(detail) ? (
+            <Text
+              style={styles.detail}
+              numberOfLines={2}
+              testID={testID ? `${testID}.detail` : undefined}
+            >
+              {detail}
+            </Text>
+          ) : null}
+          {detailView}
+        </View>
+      </View>
+      {shown(subtitle) ? (
+        <View style={styles.bottom}>
+          <Text style={styles.subtitle} testID={testID ? `${testID}.subtitle` : undefined}>
+            {subtitle}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+  // A row without an action is a plain view: no role, and nothing inside it reads as disabled.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={[title, detail, subtitle].filter(shown).join(', ')}
+      style={({pressed}) => [styles.row, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}

@@ -1,0 +1,102 @@
+import {describe, expect, it, vi} from 'vitest';
+
+import {AppStorage} from '@/common/appStorage';
+import {getPlatform} from '@/platform';
+import type {TestPlatform} from '../../../test/testPlatform';
+import {
+  checkForLocationPermission,
+  checkIosLocalNetworkPermission,
+  IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
+  requestLocalNetworkAccess,
+  triggerAndroidLocationPermissionPopUp,
+} from './permissionUtils';
+import type {SetupAlertStatus} from './setupAlert';
+
+const platform = () => getPlatform() as TestPlatform;
+const phone = () => platform().setupPermissions.phone;
+
+const collect = () => {
+  const alerts: SetupAlertStatus[] = [];
+  return {alerts, set: (a: SetupAlertStatus) => void alerts.push(a), dismiss: vi.fn()};
+};
+
+describe('location permission for Wi-Fi', () => {
+  it.each([
+    ['android', {fineLocationAnswer: 'granted'}, 'granted', null],
+    ['android', {fineLocationAnswer: 'denied'}, 'denied', 'openSettings'],
+    ['android', {fineLocationAnswer: 'blocked'}, 'denied', 'openSettings'],
+    ['ios', {whenInUseLocation: 'denied'}, 'granted', null],
+    ['ios', {whenInUseLocation: 'blocked'}, 'granted', null],
+    ['ios', {whenInUseLocation: 'unavailable'}, 'denied', 'openURL'],
+  ] as const)('on %s with %o answers %s', async (os, state, status, settings) => {
+    platform().deviceInfo.set({platform: os});
+    Object.assign(phone().state, state);
+    const {alerts, set, dismiss} = collect();
+    await expect(checkForLocationPermission(set, dismiss)).resolves.toEqual({status});
+    expect(alerts.length).toBe(settings ? 1 : 0);
+    if (!settings) return;
+    expect(alerts[0]!.title).toBe('Location Access Permission');
+    alerts[0]!.onPress?.();
+    await Promise.resolve();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(platform().links.calls).toEqual([
+      settings === 'openURL'
+        ? {method: 'openURL', args: ['App-Prefs:Privacy&path=LOCATION']}
+        : {method: 'openSettings', args: []},
+    ]);
+  });
+
+  it('shows the rationale texts with the Android request', async () => {
+    platform().deviceInfo.set({platform: 'android'});
+    const {set, dismiss} = collect();
+    await checkForLocationPermission(set, dismiss);
+    expect(phone().rationales).toEqual([
+      expect.objectContaining({
+        title: 'Location permission is required for WiFi connections',
+        buttonPositive: 'Allow',
+      }),
+    ]);
+  });
+
+  it.each([
+    [{locationServicesOn: true}, 'granted'],
+    [{locationServicesOn: false, agreesToLocationServices: true}, 'granted'],
+    [{locationServicesOn: false, agreesToLocationServices: false}, 'denied'],
+  ])('location services %o answer %s; a refusal opens the app settings', async (state, status) => {
+    platform().deviceInfo.set({platform: 'android'});
+    Object.assign(phone().state, state);
+    const {alerts, set, dismiss} = collect();
+    await expect(triggerAndroidLocationPermissionPopUp(set, dismiss)).resolves.toEqual({status});
+    expect(platform().setupPermissions.calls[0]!.args).toEqual([{interval: 10_000}]);
+    if (status === 'granted') return expect(alerts).toEqual([]);
+    alerts[0]!.onPress?.();
+    await Promise.resolve();
+    expect(platform().links.calls.map((c) => c.method)).toEqual(['openSettings']);
+  });
+});
+
+describe('local-network access', () => {
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', false, true],
+  ] as const)('on %s with access %s answers isGranted %s', async (os, access, isGranted) => {
+    platform().deviceInfo.set({platform: os});
+    phone().state.localNetworkAccess = access;
+    const {alerts, set, dismiss} = collect();
+    await expect(checkIosLocalNetworkPermission(set, dismiss)).resolves.toEqual({isGranted});
+    expect(alerts.map((a) => a.title)).toEqual(isGranted ? [] : ['Local Network Access']);
+  });
+
+  it('a failing check counts as not granted; a failing request only warns', async () => {
+    platform().deviceInfo.set({platform: 'ios'});
+    platform().setupPermissions.fail('checkLocalNetworkAccess');
+    const {alerts, set, dismiss} = collect();
+    await expect(checkIosLocalNetworkPermission(set, dismiss)).resolves.toEqual({isGranted: false});
+    expect(alerts).toHaveLength(1);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(requestLocalNetworkAccess()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    expect(await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY)).toBeNull();
+  });
+});
