@@ -46,6 +46,8 @@ import {getDebounceTimeout} from './editDebounce';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
+import {DealerServicesAlertView} from '@/dealer/DealerServicesAlertView';
+
 import {RemoteControlView} from './remoteControl/RemoteControlView';
 import {selectShowRemoteControlModal, setShowModalState} from './remoteControlViewSlice';
 import {DashboardViewType, getUserId} from './thermostatSlice';
@@ -135,8 +137,8 @@ export function DashboardScreen() {
     online: false,
     datamap: {},
   }));
-  // Read by the dealer-invitation view once dealer services are part of the app.
-  const [, setDealerViewShown] = useState(false);
+  // The dealer invitation's own instance inside the remote-control modal, 500 ms after it opens.
+  const [dealerViewShown, setDealerViewShown] = useState(false);
   const [caldoriaMark, setCaldoriaMark] = useState<string | null>(null);
   const [userId, setUserId] = useState('');
   const [dialog, setDialog] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
@@ -584,8 +586,9 @@ export function DashboardScreen() {
       >
         {/* The modal covers the screen, so its dialog shows here too. */}
         {platform.deviceInfo.getPlatform() === 'ios' ? alert : null}
-        {/* TODO: the dealer-invitation view (modal type) shows here while dealerViewShown is
-            set; dealer services are not part of the app yet. */}
+        {dealerViewShown ? (
+          <DealerServicesAlertView modalType="modal" onJoinPressCallback={closeModal} />
+        ) : null}
         {showModal ? (
           <RemoteControlView
             thermostatId={selection.thermostatId}

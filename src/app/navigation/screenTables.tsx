@@ -9,6 +9,16 @@ import {HelpScreen} from '@/account/HelpScreen';
 import {SettingsScreen} from '@/account/settings/SettingsScreen';
 import {WebViewScreen} from '@/account/WebViewScreen';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
+import {CloudServicesPermissionScreen} from '@/dealer/CloudServicesPermissionScreen';
+import {CloudServicesScreen} from '@/dealer/CloudServicesScreen';
+import {DealerServicesPermissionScreen} from '@/dealer/DealerServicesPermissionScreen';
+import {DealerServicesScreen} from '@/dealer/DealerServicesScreen';
+import {DeveloperRequestScreen, DeveloperScreen} from '@/dealer/homeIntegration/DeveloperScreens';
+import {HomeIntegrationScreen} from '@/dealer/homeIntegration/HomeIntegrationScreen';
+import {
+  TokenIntegrationRequestScreen,
+  TokenIntegrationScreen,
+} from '@/dealer/homeIntegration/TokenIntegrationScreens';
 import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
 import {EnergyScreen} from '@/energy/EnergyScreen';
 import {
@@ -40,6 +50,7 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   AccountScreen,
   SettingsScreen,
   HelpScreen,
+  DealerServicesScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
@@ -52,6 +63,14 @@ export const homeScreens: Partial<
   ChangeEmailScreen,
   ChangePasswordScreen,
   ChangeProfileNameScreen,
+  CloudServicesScreen,
+  CloudServicesPermissionScreen,
+  DealerServicesPermissionScreen,
+  HomeIntegrationScreen,
+  TokenIntegrationScreen,
+  TokenIntegrationRequestScreen,
+  DeveloperScreen,
+  DeveloperRequestScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
@@ -74,6 +93,4 @@ export function EnergyInfoIcon() {
 export {AuthNavigator} from '@/auth/AuthNavigator';
 
 /** The dealer-invitation push handler, mounted beside the root navigator for the whole run. */
-export function DealerNotificationHandlerScreen() {
-  return null;
-}
+export {DealerNotificationHandlerScreen} from '@/dealer/DealerNotificationHandlerScreen';

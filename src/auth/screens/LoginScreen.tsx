@@ -179,7 +179,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       turnOffAllNotifications(signIn.payload.accessToken, attemptEmail);
     }
     dispatch(updateManualLoginStatus({isManualLogin: true}));
-    fetchDealerLocationInformation();
+    fetchDealerLocationInformation(dispatch);
     return LOGIN_SUCCESS;
   };
 
@@ -251,7 +251,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   /** Resumes a stored sign-in: owner data and dealer fetch in the background, then the app. */
   const continueSignedIn = () => {
     void dispatch(getUserDetails());
-    fetchDealerLocationInformation();
+    fetchDealerLocationInformation(dispatch);
     dispatch(updateAuthPersistState());
   };
 
