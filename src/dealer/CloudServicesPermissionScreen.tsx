@@ -34,6 +34,7 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       marginBottom: hp(10),
     },
+    titleBox: {flex: 1, marginRight: 8},
     title: {
       flexShrink: 1,
       fontFamily: Typography.appFonts.Bold,
@@ -93,6 +94,7 @@ export function CloudServicesPermissionScreen() {
             text={thermostatName}
             numberOfLines={1}
             adjustsFontSizeToFit
+            containerStyle={styles.titleBox}
             style={styles.title}
             accessibilityRole="header"
           />

@@ -55,6 +55,7 @@ const createStyles = (theme: Theme) => ({
       justifyContent: 'space-between',
       marginTop: hp(15),
     },
+    titleBox: {flex: 1, marginRight: wp(10)},
     title: {
       flexShrink: 1,
       fontFamily: Typography.appFonts.Bold,
@@ -67,7 +68,8 @@ const createStyles = (theme: Theme) => ({
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.border.divider,
     },
-    name: {flex: 1, color: theme.colors.text.label, marginLeft: wp(10)},
+    nameBox: {flex: 1, marginLeft: wp(10), marginRight: wp(10)},
+    name: {color: theme.colors.text.label},
     level: {color: theme.colors.text.label},
     muted: {color: theme.colors.text.placeholder},
     arrowSpace: {width: wp(24)},
@@ -202,7 +204,7 @@ export function CloudServicesScreen() {
           style={{marginLeft: device.model === DeviceType.ZelvoTouchSmart ? 0 : wp(7)}}
           disabled
         />
-        <Label text={name} numberOfLines={1} style={styles.name} />
+        <Label text={name} numberOfLines={1} containerStyle={styles.nameBox} style={styles.name} />
         <Label
           testID={`dealer.cloud.device.${index}.level`}
           text={levelText}
@@ -252,6 +254,7 @@ export function CloudServicesScreen() {
             text={title}
             numberOfLines={1}
             adjustsFontSizeToFit
+            containerStyle={styles.titleBox}
             style={styles.title}
             accessibilityRole="header"
           />

@@ -31,6 +31,8 @@ export type DealerServicesAlertViewProps = {
 
 type Content = 'invitation' | 'retry';
 
+const wideButton = {width: '78%'} as const;
+
 type Navigation = {navigate: (route: 'DealerServicesPermissionScreen') => void};
 
 /**
@@ -167,6 +169,8 @@ export function DealerServicesAlertView({
       onPress={act(onJoin)}
       onCancel={act(onDecline)}
       onPressAlternate={act(onLater)}
+      // The one button on its own line takes the room its longer translations need.
+      positiveButtonStyle={wideButton}
     />
   );
 }

@@ -59,6 +59,7 @@ const createStyles = (theme: Theme) =>
     header: {color: theme.colors.text.label, marginBottom: hp(10)},
     block: {marginTop: hp(15)},
     titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+    titleBox: {flex: 1, marginRight: 8},
     title: {
       flexShrink: 1,
       fontFamily: Typography.appFonts.Bold,
@@ -190,7 +191,12 @@ export function DealerServicesPermissionScreen() {
         renderItem={({item, index}) => (
           <View style={styles.block} testID={`dealer.join.location.${index}`}>
             <View style={styles.titleRow}>
-              <Label text={item.title} style={styles.title} accessibilityRole="header" />
+              <Label
+                text={item.title}
+                containerStyle={styles.titleBox}
+                style={styles.title}
+                accessibilityRole="header"
+              />
               <Toggle
                 id="locationName"
                 testID={`dealer.join.location.${index}.toggle`}

@@ -38,7 +38,8 @@ const createStyles = (theme: Theme) => ({
   ...StyleSheet.create({
     screen: {flex: 1, backgroundColor: theme.colors.background.screen},
     headerRow: {flexDirection: 'row', alignItems: 'center', marginBottom: hp(15)},
-    headerText: {flex: 1, marginLeft: wp(10), color: theme.colors.text.label},
+    headerBox: {flex: 1, marginLeft: wp(10)},
+    headerText: {color: theme.colors.text.label},
     item: {marginTop: hp(15)},
     bold: {fontFamily: Typography.appFonts.Bold, color: theme.colors.text.labelSelected},
     line: {color: theme.colors.text.label},
@@ -184,6 +185,7 @@ export function DealerServicesScreen() {
               {dealerIcon}
               <Label
                 text={translate(translationKeys.cloudServices.dealerInfoAvailableDescription)}
+                containerStyle={styles.headerBox}
                 style={styles.headerText}
               />
             </View>
