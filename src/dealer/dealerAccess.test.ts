@@ -10,7 +10,7 @@ import {
 } from './DealerServicesPermissionScreen';
 import type {InvitedDealerLocation} from './dealerTypes';
 
-const device = (over: Partial<ThermostatDetails> & {data?: Record<string, unknown> | null}) =>
+const device = (over: Record<string, unknown>) =>
   ({
     id: 'd1',
     locationId: 'L',
