@@ -192,7 +192,8 @@ describe('the dealer-services GraphQL client', () => {
     ],
     [
       'getDeviceNotificationsV2',
-      (t: string) => notificationService.getPushNotificationPreference(t, DEMO_ACCOUNT.email, 'uuid-1'),
+      (t: string) =>
+        notificationService.getPushNotificationPreference(t, DEMO_ACCOUNT.email, 'uuid-1'),
       'query',
       undefined,
       {email: DEMO_ACCOUNT.email, device_id: 'uuid-1'},
