@@ -79,6 +79,11 @@ function IframeWebView(props: WebViewProps) {
   useEffect(() => {
     depth.current = 0;
     latest.current.onLoadStart?.();
+    // The blank page has nothing to load, and its load may pass before anyone listens.
+    if (!source.uri || source.uri === 'about:blank') {
+      latest.current.onLoadProgress?.(1);
+      latest.current.onLoadEnd?.();
+    }
   }, [source.uri]);
 
   useEffect(() => {
