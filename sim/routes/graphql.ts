@@ -4,6 +4,7 @@ import {
   Kind,
   parse,
   type SelectionNode,
+  type TypeNode,
   type ValueNode,
 } from 'graphql';
 
@@ -99,38 +100,70 @@ const dealerOf = (state: SimState, user: SimUser) => {
   };
 };
 
-registerResolver('getInvitedCustomerDealerInfoV2', (args, {state}) => {
-  const user = signedIn(args, state);
+type SimInvitedLocation = {id: string; alreadyUsed?: boolean} & Record<string, unknown>;
+type SimInvitation = {
+  dealer_name: string;
+  dealer_phone: string;
+  dealer_email: string;
+  locations: SimInvitedLocation[];
+};
+
+/**
+ * The open invitation: tests put one under "twcs.dealerInvitation"; without one (or after a
+ * decline) the account has none, answered as a dealer record without locations.
+ */
+const invitationOf = (state: SimState): SimInvitation | null => {
   const stored = state.extra.get('twcs.dealerInvitation');
-  if (stored !== undefined) return stored;
-  const dealer = dealerOf(state, user);
-  return {
-    dealer_name: dealer.name,
-    dealer_phone: dealer.phone,
-    dealer_email: dealer.email,
-    locations: state.locationsOf(user.id).map((l) => ({
-      id: l.id,
-      address: l.address,
-      city: l.city,
-      state: l.province,
-      zip_code: l.postalCode,
-      country: l.country,
-      alreadyUsed: false,
-      location_name: l.name,
-    })),
-  };
+  return stored && typeof stored === 'object' ? (stored as SimInvitation) : null;
+};
+
+registerResolver('getInvitedCustomerDealerInfoV2', (args, {state}) => {
+  signedIn(args, state);
+  return (
+    invitationOf(state) ?? {dealer_name: '', dealer_phone: '', dealer_email: '', locations: []}
+  );
 });
 
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 registerResolver('updateCustomerSystemPermissionV2', (args, {state}) => {
-  signedIn(args, state);
-  if (!Array.isArray(args.locations))
+  const user = signedIn(args, state);
+  const invitation = invitationOf(state);
+  const open = new Set(
+    (invitation?.locations ?? []).filter((l) => l.alreadyUsed !== true).map((l) => l.id),
+  );
+  const answers = args.locations;
+  // Each entry is {id, dealerAccess} and nothing else: an open location of the invitation, once,
+  // with an access level of 0, 1 or 2.
+  if (!Array.isArray(answers) || answers.length === 0)
     throw new GraphQLFault('Invalid locations', 'ValidationError');
-  kept(state, 'twcs.acceptedInvites', () => [] as unknown[]).push(args.locations);
+  const seen = new Set<string>();
+  for (const entry of answers) {
+    if (
+      !isRecordValue(entry) ||
+      Object.keys(entry).some((key) => key !== 'id' && key !== 'dealerAccess') ||
+      typeof entry.id !== 'string' ||
+      !Number.isInteger(entry.dealerAccess) ||
+      (entry.dealerAccess as number) < 0 ||
+      (entry.dealerAccess as number) > 2
+    )
+      throw new GraphQLFault('Invalid locations', 'ValidationError');
+    if (!open.has(entry.id) || seen.has(entry.id))
+      throw new GraphQLFault('Location not invited', 'ValidationError');
+    seen.add(entry.id);
+  }
+  kept(state, 'twcs.acceptedInvites', () => [] as unknown[]).push(
+    structuredClone({userId: user.id, locations: answers}),
+  );
+  for (const location of invitation?.locations ?? [])
+    if (seen.has(location.id)) location.alreadyUsed = true;
   return {location_updated: true};
 });
 
 registerResolver('declineDealerInvitationV2', (args, {state}) => {
-  signedIn(args, state);
+  const user = signedIn(args, state);
+  kept(state, 'twcs.declinedInvites', () => [] as unknown[]).push({userId: user.id});
   state.extra.set('twcs.dealerInvitation', null);
   return true;
 });
@@ -201,8 +234,10 @@ registerResolver('sendEmailUserInfoORHV2', (args, {state}) => {
 
 registerResolver('generateAPIKey', (args, {state}) => {
   const user = signedIn(args, state);
-  const name = asText(args.app_name);
-  if (!name) throw new GraphQLFault('app_name required', 'ValidationError');
+  // The name is kept as sent: 1 to 128 characters with at least one that is not blank.
+  if (typeof args.app_name !== 'string' || args.app_name.length > 128 || !/\S/.test(args.app_name))
+    throw new GraphQLFault('Invalid app_name', 'ValidationError');
+  const name = args.app_name;
   const id = state.newId();
   state.integratorApiKeys.set(id, {id, userId: user.id, name, createdAt: state.now()});
   return true;
@@ -210,7 +245,10 @@ registerResolver('generateAPIKey', (args, {state}) => {
 
 registerResolver('generateIntegratorToken', (args, {state}) => {
   const user = signedIn(args, state);
+  if (typeof args.password !== 'string')
+    throw new GraphQLFault('Invalid password', 'ValidationError');
   if (args.password !== user.password) throw new GraphQLFault('Wrong password', 'WRONG_PASSWORD');
+  kept(state, 'twcs.integratorTokens', () => [] as unknown[]).push({userId: user.id});
   return true;
 });
 
@@ -228,18 +266,29 @@ const notificationsOf = (state: SimState, email: string, deviceId: string) => {
   return all.get(key)!;
 };
 
+/** The preferences belong to the signed-in owner: another account's e-mail is refused. */
+function ownEmail(user: SimUser, email: unknown): string {
+  if (typeof email !== 'string' || email !== user.email)
+    throw new GraphQLFault('Unauthorized', 'UnauthorizedException');
+  return email;
+}
+
 registerResolver('getDeviceNotificationsV2', (args, {state}) => {
-  signedIn(args, state);
-  return [notificationsOf(state, asText(args.email), asText(args.device_id))];
+  const user = signedIn(args, state);
+  if (typeof args.device_id !== 'string' || !args.device_id)
+    throw new GraphQLFault('Invalid device_id', 'ValidationError');
+  return [notificationsOf(state, ownEmail(user, args.email), args.device_id)];
 });
 
 registerResolver('updateDeviceNotificationV2', (args, {state}) => {
-  signedIn(args, state);
+  const user = signedIn(args, state);
   const data = (args.data ?? {}) as Record<string, unknown>;
   const key = asText(data.notification) as keyof NotificationPrefs;
   if (!['DealerInvite', 'OfflineThermostat', 'IAQNotification'].includes(key))
     throw new GraphQLFault('Invalid notification', 'ValidationError');
-  notificationsOf(state, asText(data.email), asText(data.device_id))[key] = data.status === true;
+  if (typeof data.status !== 'boolean' || typeof data.device_id !== 'string' || !data.device_id)
+    throw new GraphQLFault('Invalid data', 'ValidationError');
+  notificationsOf(state, ownEmail(user, data.email), data.device_id)[key] = data.status;
   return true;
 });
 
@@ -301,6 +350,40 @@ export function literalArguments(
   return out;
 }
 
+const SCALAR_CHECKS: Record<string, (value: unknown) => boolean> = {
+  String: (value) => typeof value === 'string',
+  ID: (value) => typeof value === 'string' || Number.isInteger(value),
+  Int: (value) => Number.isInteger(value),
+  Float: (value) => typeof value === 'number' && Number.isFinite(value),
+  Boolean: (value) => typeof value === 'boolean',
+};
+
+/** Whether a variable's value fits its declared type; enums and input objects by presence. */
+function fitsType(type: TypeNode, value: unknown): boolean {
+  if (type.kind === Kind.NON_NULL_TYPE)
+    return value !== null && value !== undefined && fitsType(type.type, value);
+  if (value === null || value === undefined) return true;
+  if (type.kind === Kind.LIST_TYPE)
+    return Array.isArray(value) && value.every((item) => fitsType(type.type, item));
+  const check = SCALAR_CHECKS[type.name.value];
+  return check ? check(value) : true;
+}
+
+/** The names of the declared variables whose values do not fit their types. */
+export function misfitVariables(
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+): string[] {
+  const out: string[] = [];
+  for (const def of document.definitions) {
+    if (def.kind !== Kind.OPERATION_DEFINITION) continue;
+    for (const variable of def.variableDefinitions ?? [])
+      if (!fitsType(variable.type, variables[variable.variable.name.value]))
+        out.push(variable.variable.name.value);
+  }
+  return out;
+}
+
 /** POST graphql: checks "x-api-key", parses the document and answers each root field. */
 export async function handleGraphql(req: SimRequest, state: SimState): Promise<SimReply> {
   const key = req.headers['x-api-key'];
@@ -317,6 +400,15 @@ export async function handleGraphql(req: SimRequest, state: SimState): Promise<S
     body.variables && typeof body.variables === 'object'
       ? (body.variables as Record<string, unknown>)
       : {};
+  const misfits = misfitVariables(document, variables);
+  if (misfits.length > 0)
+    return ok({
+      data: null,
+      errors: misfits.map((name) => ({
+        message: `Variable "$${name}" got an invalid value`,
+        errorType: 'ValidationError',
+      })),
+    });
   const data: Record<string, unknown> = {};
   const errors: {message: string; errorType?: string}[] = [];
   for (const def of document.definitions) {

@@ -20,7 +20,7 @@ import {
   type NotificationKey,
   NotificationKeys,
   type NotificationPreferences,
-} from './pushPreferenceCache';
+} from '@/dealer/notificationPreferences';
 
 // The phone's push-notification preferences and the customer's e-mail language, as the dealer
 // cloud keeps them. None of the operations throws: every outcome goes to the caller's callbacks.

@@ -1,4 +1,6 @@
 import {turnOffAllNotifications as turnOffAll} from '@/account/notificationPreferences';
+import {fetchDealerLocationInformation as fetchDealerInvitation} from '@/dealer/dealerServicesActions';
+import type {AppDispatch} from '@/store/appStore';
 
 // Calls into features that are not part of the sign-in flow. The sign-in only starts them and
 // never waits for them; each one is the owning feature's to fill in.
@@ -8,8 +10,7 @@ export function turnOffAllNotifications(accessToken: string | null, email: strin
   void turnOffAll(accessToken ?? '', email);
 }
 
-/**
- * Loads the dealer invitation of the signed-in account. The dealer feature owns the invitation
- * state; until it is present the sign-in has nothing to load.
- */
-export function fetchDealerLocationInformation(): void {}
+/** Loads the dealer invitation of the signed-in account; its outcome lands in the dealer slice. */
+export function fetchDealerLocationInformation(dispatch: AppDispatch): void {
+  void dispatch(fetchDealerInvitation());
+}

@@ -23,6 +23,8 @@ import {selectDevice, selectLocations, selectLocationStatus} from './dashboardSe
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
+import {DealerServicesAlertView} from '@/dealer/DealerServicesAlertView';
+
 import {RemoteControlView} from './remoteControl/RemoteControlView';
 import {useRemoteControlHost} from './remoteControl/useRemoteControlHost';
 import {DashboardViewType, getUserId} from './thermostatSlice';
@@ -54,6 +56,7 @@ export function DashboardScreen() {
   const {loading, refreshing, onLoading, onRefresh} = useDashboardLoading(isFocused);
   const list = useDashboardList(onRefresh);
   const host = useRemoteControlHost({showDialog, isReachable: reachable});
+  const dealerViewShown = useDealerViewInModal(host.showModal);
   const actions = useCardActions(userId);
 
   const locationIds = useAppSelector((state) => selectLocations(state).ids, shallowEqual);
@@ -140,6 +143,9 @@ export function DashboardScreen() {
             firmwareVersion={String(formatFirmwareVersion(host.selection.firmwareVersion))}
             onDatamapChange={host.onDatamapChange}
           />
+        ) : null}
+        {dealerViewShown ? (
+          <DealerServicesAlertView modalType="modal" onJoinPressCallback={host.closeModal} />
         ) : null}
       </ModalComponent>
       <RefreshControlSpinner isRefreshing={refreshing} />
@@ -238,4 +244,19 @@ function useCardActions(userId: string): CardActions {
     }),
     [navigation, store, user],
   );
+}
+
+/** The dealer invitation's own instance inside the remote-control modal, 500 ms after it opens. */
+function useDealerViewInModal(isModalShown: boolean): boolean {
+  const {timers} = usePlatform();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!isModalShown) {
+      setShown(false);
+      return;
+    }
+    const timer = timers.setTimeout(() => setShown(true), 500);
+    return () => timers.clearTimeout(timer);
+  }, [isModalShown, timers]);
+  return shown;
 }

@@ -259,7 +259,7 @@ describe('declining and joining', {timeout: 20_000}, () => {
     const locations = [{id: 'K1', dealerAccess: 2, city: 'Springfield'}];
     await store.dispatch(joinDealerServiceProgram({locations})).unwrap();
     expect(cloud.sim.state.extra.get('twcs.acceptedInvites')).toEqual([
-      [{id: 'K1', dealerAccess: 2}],
+      {userId: expect.any(String), locations: [{id: 'K1', dealerAccess: 2}]},
     ]);
     expect(store.getState().dealerServicesReducer).toMatchObject({
       joinDealerServiesProgram: true,

@@ -30,7 +30,10 @@ import {
   NotificationModel,
   updatePushNotificationPreference,
 } from '../notificationPreferences';
-import {NotificationKeys, updateCachedPushNotificationPreference} from '../pushPreferenceCache';
+import {
+  NotificationKeys,
+  updateCachedPushNotificationPreference,
+} from '@/dealer/notificationPreferences';
 
 export const NOTIFICATIONS_VIEW_CLASS_NAME = 'NotificationsView';
 

@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {literalArguments} from '../../../sim/routes/graphql';
+import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {apiServer} from './twcsClient';
 import {
   appUpdateService,
@@ -35,6 +36,23 @@ function operationOf(query: string) {
     literals: literalArguments(document),
   };
 }
+
+/** An open invitation for two locations, as a dealer would send it. */
+const invitation = () => ({
+  dealer_name: 'Brightside Heating & Air',
+  dealer_phone: '5550100',
+  dealer_email: 'service@brightside.test',
+  locations: ['101', '102'].map((id) => ({
+    id,
+    address: '1 Main St',
+    city: 'Springfield',
+    state: 'IL',
+    zip_code: '62701',
+    country: 'US',
+    alreadyUsed: false,
+    location_name: `Home ${id}`,
+  })),
+});
 
 // Values that would break a document if they were ever spliced into it.
 const TRICKY = 'He said "hi" }\n{ mutation';
@@ -174,17 +192,18 @@ describe('the dealer-services GraphQL client', () => {
     ],
     [
       'getDeviceNotificationsV2',
-      (t: string) => notificationService.getPushNotificationPreference(t, 'a@b.test', 'uuid-1'),
+      (t: string) =>
+        notificationService.getPushNotificationPreference(t, DEMO_ACCOUNT.email, 'uuid-1'),
       'query',
       undefined,
-      {email: 'a@b.test', device_id: 'uuid-1'},
+      {email: DEMO_ACCOUNT.email, device_id: 'uuid-1'},
     ],
     [
       'updateDeviceNotificationV2',
       (t: string) =>
         notificationService.updatePushNotificationPreference(
           t,
-          'a@b.test',
+          DEMO_ACCOUNT.email,
           'uuid-1',
           'IAQNotification',
           false,
@@ -193,7 +212,7 @@ describe('the dealer-services GraphQL client', () => {
       undefined,
       {
         data: {
-          email: 'a@b.test',
+          email: DEMO_ACCOUNT.email,
           device_id: 'uuid-1',
           notification: 'IAQNotification',
           status: false,
@@ -205,6 +224,7 @@ describe('the dealer-services GraphQL client', () => {
     async (rootField, call, kind, name, variables) => {
       const {store} = createTestStore();
       const {accessToken} = await signIn(store);
+      cloud.sim.state.extra.set('twcs.dealerInvitation', invitation());
 
       const answer = await (call as (token: string) => Promise<unknown>)(accessToken);
 
@@ -303,6 +323,7 @@ describe('the dealer-services GraphQL client', () => {
     const {store} = createTestStore();
     const {accessToken} = await signIn(store);
     cloud.sim.state.expireAccessTokens();
+    cloud.sim.state.extra.set('twcs.dealerInvitation', invitation());
     const refreshed: string[] = [];
 
     const result = await withUnauthorizedRecovery(

@@ -255,13 +255,17 @@ describe('sign-out', () => {
     fireEvent.click(screen.getByTestId('app.drawer.signOut'));
     await settle();
     expect(container.store.getState().loaderReducer.isLoading).toBe(true);
-    expect(container.actions).toEqual(['loaderState/showLoader']);
+    // The invitation fetch that a resumed sign-in starts settles on its own, at any moment.
+    const ownActions = () => container.actions.filter((a) => !a.startsWith('dealerServicesSlice/'));
+    expect(ownActions()).toEqual(['loaderState/showLoader']);
 
     restoring(container, false);
     await settle();
-    const signedOutAt = container.actions.indexOf('authState/logout/fulfilled');
+    const signedOutAt = ownActions().indexOf('authState/logout/fulfilled');
     expect(
-      container.actions.slice(0, signedOutAt + 1).filter((a) => !a.startsWith('test/')),
+      ownActions()
+        .slice(0, signedOutAt + 1)
+        .filter((a) => !a.startsWith('test/')),
     ).toEqual([
       'loaderState/showLoader',
       'biometricSlice/setManualLogout',
@@ -272,9 +276,7 @@ describe('sign-out', () => {
       'authState/logout/fulfilled',
     ]);
     // The overlay goes off after the sign-out, once the login screen has replaced the drawer.
-    expect(container.actions.slice(signedOutAt)).toContain(
-      'loaderState/hideLoader:CustomDrawerContent',
-    );
+    expect(ownActions().slice(signedOutAt)).toContain('loaderState/hideLoader:CustomDrawerContent');
     expect(container.store.getState().loaderReducer.isLoading).toBe(false);
     expect(container.store.getState().biometricReducer.isManualLogout).toBe(true);
     expect(screen.getByTestId('auth.login.screen')).toBeTruthy();

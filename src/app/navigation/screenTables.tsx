@@ -9,6 +9,16 @@ import {HelpScreen} from '@/account/HelpScreen';
 import {SettingsScreen} from '@/account/settings/SettingsScreen';
 import {WebViewScreen} from '@/account/WebViewScreen';
 import {DashboardScreen} from '@/dashboard/DashboardScreen';
+import {CloudServicesPermissionScreen} from '@/dealer/CloudServicesPermissionScreen';
+import {CloudServicesScreen} from '@/dealer/CloudServicesScreen';
+import {DealerServicesPermissionScreen} from '@/dealer/DealerServicesPermissionScreen';
+import {DealerServicesScreen} from '@/dealer/DealerServicesScreen';
+import {DeveloperRequestScreen, DeveloperScreen} from '@/dealer/homeIntegration/DeveloperScreens';
+import {HomeIntegrationScreen} from '@/dealer/homeIntegration/HomeIntegrationScreen';
+import {
+  TokenIntegrationRequestScreen,
+  TokenIntegrationScreen,
+} from '@/dealer/homeIntegration/TokenIntegrationScreens';
 import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
 import {EnergyScreen} from '@/energy/EnergyScreen';
 import {
@@ -62,6 +72,7 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   HelpScreen,
   GeofencingLogsListingScreen: NewGeofencingDevicesListsScreen,
   GeofenceStatusLogsListingScreen,
+  DealerServicesScreen,
 };
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
@@ -81,6 +92,14 @@ export const homeScreens: Partial<
   GeofencingDevicesListingScreen,
   GeofencingDeviceDetailsScreen,
   GeofenceStatusLogsCommentsScreen,
+  CloudServicesScreen,
+  CloudServicesPermissionScreen,
+  DealerServicesPermissionScreen,
+  HomeIntegrationScreen,
+  TokenIntegrationScreen,
+  TokenIntegrationRequestScreen,
+  DeveloperScreen,
+  DeveloperRequestScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
@@ -112,6 +131,4 @@ export function EnergyInfoIcon() {
 export {AuthNavigator} from '@/auth/AuthNavigator';
 
 /** The dealer-invitation push handler, mounted beside the root navigator for the whole run. */
-export function DealerNotificationHandlerScreen() {
-  return null;
-}
+export {DealerNotificationHandlerScreen} from '@/dealer/DealerNotificationHandlerScreen';

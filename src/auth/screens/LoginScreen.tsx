@@ -148,7 +148,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       turnOffAllNotifications(signIn.payload.accessToken, attemptEmail);
     }
     dispatch(updateManualLoginStatus({isManualLogin: true}));
-    fetchDealerLocationInformation();
+    fetchDealerLocationInformation(dispatch);
     return LOGIN_SUCCESS;
   };
 
@@ -220,7 +220,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   /** Resumes a stored sign-in: owner data and dealer fetch in the background, then the app. */
   const continueSignedIn = () => {
     void dispatch(getUserDetails());
-    fetchDealerLocationInformation();
+    fetchDealerLocationInformation(dispatch);
     dispatch(updateAuthPersistState());
   };
 

@@ -78,8 +78,12 @@ function IframeWebView(props: WebViewProps) {
 
   useEffect(() => {
     depth.current = 0;
-    // A blank page has nothing to load: no start is reported, so no end is awaited.
-    if (source.uri !== 'about:blank') latest.current.onLoadStart?.();
+    latest.current.onLoadStart?.();
+    // The blank page has nothing to load, and its load may pass before anyone listens.
+    if (!source.uri || source.uri === 'about:blank') {
+      latest.current.onLoadProgress?.(1);
+      latest.current.onLoadEnd?.();
+    }
   }, [source.uri]);
 
   useEffect(() => {

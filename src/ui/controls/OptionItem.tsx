@@ -125,6 +125,7 @@ export function OptionItem({
           isEnabled={isActionToggleEnabled}
           onToggle={onToggleActionToggle}
           style={actionToggleSwitchStyle}
+          accessibilityLabel={title}
         />
       </View>
     );
@@ -163,6 +164,8 @@ export function OptionItem({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={optionActionType === OptionActionTypes.Toggle ? undefined : 'button'}
+      accessibilityLabel={optionActionType === OptionActionTypes.Toggle ? undefined : title}
       disabled={disableAction || isLoading}
       onPress={(event) => void onPressActionButton?.(id, event)}
       style={[styles.row, containerStyle]}

@@ -11,6 +11,8 @@ export type ToggleProps = {
   id?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on or off, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const createStyles = (theme: Theme) => ({
@@ -21,13 +23,22 @@ const createStyles = (theme: Theme) => ({
 });
 
 /** An on/off switch that always shows `isEnabled`. */
-export function Toggle({isEnabled, disabled = false, onToggle, id, style, testID}: ToggleProps) {
+export function Toggle({
+  isEnabled,
+  disabled = false,
+  onToggle,
+  id,
+  style,
+  testID,
+  accessibilityLabel,
+}: ToggleProps) {
   const styles = useThemeAwareObject(createStyles);
   // The web switch colours its thumb in the "on" position from a prop of its own.
   const webThumb = {activeThumbColor: styles.thumb} as object;
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={!!isEnabled}
       disabled={disabled}
       onValueChange={(next) => void onToggle?.(id, next)}

@@ -1,0 +1,278 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+});
+
+const DAY_MS = 86_400_000;
+
+const invitation = (ids: string[]) => ({
+  dealer_name: 'Brightside Heating & Air',
+  dealer_phone: '5550100',
+  dealer_email: 'service@brightside.test',
+  locations: ids.map((id) => ({
+    id,
+    address: '12 Maple Street',
+    city: 'Springfield',
+    state: 'IL',
+    zip_code: '62701',
+    country: 'US',
+    alreadyUsed: false,
+    location_name: {101: 'Home', 102: 'Lake Cabin', 103: 'Studio'}[id] ?? id,
+  })),
+});
+
+const shown = (page: Page, id: string) => byTestId(page, id).filter({visible: true}).last();
+const overlayGone = (page: Page) =>
+  expect.poll(() => byTestId(page, 'ui.loader').isVisible()).toBe(false);
+
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, name);
+}
+
+async function signIn(page: Page) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
+  await byTestId(page, 'auth.login.submit').click();
+  const menu = byTestId(page, 'app.header.menu').first();
+  const offer = byTestId(page, 'auth.biometricOffer.negative');
+  await menu.or(offer).first().waitFor();
+  if (await offer.isVisible()) await offer.click();
+  await menu.waitFor();
+}
+
+async function openDrawer(page: Page) {
+  await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+  await expect
+    .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
+    .toBe(0);
+}
+
+async function signOut(page: Page) {
+  await openDrawer(page);
+  await byTestId(page, 'app.drawer.signOut').click();
+  await byTestId(page, 'auth.login.screen').waitFor();
+}
+
+async function openDrawerRow(page: Page, title: string) {
+  await openDrawer(page);
+  await page
+    .locator('[role="button"]', {hasText: new RegExp(`^${title}$`)})
+    .first()
+    .click();
+}
+
+/** Delivers a push message the way the platform hands one to the running app. */
+async function push(page: Page, data: Record<string, string>, title = '', body = '') {
+  await page.evaluate(
+    ([detail]) => window.dispatchEvent(new CustomEvent('dev-push-message', {detail})),
+    [{data, notification: {title, body}}],
+  );
+}
+
+const invitationDialog = (page: Page) => shown(page, 'dealer.invitation.title');
+
+describe('dealer services in the browser', () => {
+  it('shows a pushed invitation, snoozes it for a day, then joins with per-location access', async () => {
+    const {page, context, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    e2e.sim.state.extra.set('twcs.dealerInvitation', invitation(['101', '102']));
+
+    // Another category changes nothing; the invitation category shows the dialog.
+    await push(page, {category: 'SOMETHING_ELSE'});
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
+    await push(
+      page,
+      {category: 'DEALER_SERVICES_INVITE'},
+      'NimbrelCare',
+      'Your dealer invites you',
+    );
+    await expect.poll(() => invitationDialog(page).innerText()).toBe('Join NimbrelCare');
+    expect(await shown(page, 'dealer.invitation.description').innerText()).toContain(
+      'Brightside Heating & Air',
+    );
+    await snap(page, 'dealer-invitation');
+
+    // Maybe Later: a sign-in within the day keeps it hidden.
+    await shown(page, 'dealer.invitation.alternate').click();
+    await expect.poll(() => byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
+    await signOut(page);
+    await signIn(page);
+    await overlayGone(page);
+    await page.waitForTimeout(800);
+    expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
+
+    // A day later the same invitation shows again at sign-in.
+    await signOut(page);
+    await context.clock.setSystemTime(new Date(Date.now() + DAY_MS + 60_000));
+    await signIn(page);
+    await expect.poll(() => invitationDialog(page).isVisible()).toBe(true);
+
+    await shown(page, 'dealer.invitation.positive').click();
+    await shown(page, 'dealer.join').waitFor();
+    await snap(page, 'dealer-join');
+    await shown(page, 'dealer.join.location.0.access.1').click();
+    await shown(page, 'dealer.join.location.1.toggle').click();
+    expect(await shown(page, 'dealer.join.buttons.right').innerText()).toBe('Set Permission');
+    await shown(page, 'dealer.join.buttons.right').click();
+    await expect
+      .poll(() => shown(page, 'dealer.join.dialog.title').innerText())
+      .toBe('Thank you for Joining NimbrelCare');
+    expect(e2e.sim.state.extra.get('twcs.acceptedInvites')).toEqual([
+      {
+        userId: 'u-1001',
+        locations: [
+          {id: '101', dealerAccess: 1},
+          {id: '102', dealerAccess: 0},
+        ],
+      },
+    ]);
+    await snap(page, 'dealer-joined');
+    await shown(page, 'dealer.join.dialog.positive').click();
+    await shown(page, 'app.header.menu').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('declines a pushed invitation', async () => {
+    const {page, errors} = await e2e.open({colorScheme: 'dark'});
+    await signIn(page);
+    await overlayGone(page);
+    e2e.sim.state.extra.set('twcs.dealerInvitation', invitation(['103']));
+    await push(page, {category: 'DEALER_SERVICES_INVITE'});
+    await expect.poll(() => invitationDialog(page).isVisible()).toBe(true);
+    await snap(page, 'dealer-invitation-dark');
+    await shown(page, 'dealer.invitation.negative').click();
+    await expect
+      .poll(() => e2e.sim.state.extra.get('twcs.declinedInvites'))
+      .toEqual([{userId: 'u-1001'}]);
+    await overlayGone(page);
+    expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('changes per-device access through the switches', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await openDrawerRow(page, 'NimbrelCare');
+    await shown(page, 'dealer.services.location.0').waitFor();
+    await overlayGone(page);
+    await snap(page, 'dealer-services');
+    await shown(page, 'dealer.services.location.0.cloud').click();
+    await shown(page, 'dealer.cloud.device.0').waitFor();
+    await overlayGone(page);
+    expect(await shown(page, 'dealer.cloud.device.0.level').innerText()).toBe('view only');
+    await snap(page, 'dealer-cloud-services');
+
+    await shown(page, 'dealer.cloud.device.0').click();
+    await shown(page, 'dealer.device').waitFor();
+    await shown(page, 'dealer.device.access.2').click();
+    expect(await shown(page, 'dealer.device.access.description').innerText()).toContain(
+      'can adjust system settings',
+    );
+    await snap(page, 'dealer-device-access');
+    await shown(page, 'dealer.device.buttons.right').click();
+    await expect.poll(() => e2e.sim.state.devices.get('2001')?.data.dealerAccess).toBe(2);
+    await expect
+      .poll(() => shown(page, 'dealer.cloud.device.0.level').innerText())
+      .toBe('adjust settings');
+
+    // The device switch off writes "no access".
+    await shown(page, 'dealer.cloud.device.0').click();
+    await shown(page, 'dealer.device.toggle').click();
+    await shown(page, 'dealer.device.buttons.right').click();
+    await expect.poll(() => e2e.sim.state.devices.get('2001')?.data.dealerAccess).toBe(0);
+    await expect
+      .poll(() => shown(page, 'dealer.cloud.device.0.level').innerText())
+      .toBe('no access');
+    expect(errors).toEqual([]);
+  });
+
+  it('requests an integration token and an API key, and deletes the key', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await page.evaluate(() => localStorage.setItem('IS_DEVELOPER_MODE_ON', 'true'));
+    await openDrawerRow(page, 'NimbrelCare');
+    await overlayGone(page);
+    await shown(page, 'dealer.services.homeIntegration').click();
+    await shown(page, 'homeIntegration.developer').waitFor();
+    await snap(page, 'home-integration');
+
+    await shown(page, 'homeIntegration.token').click();
+    await shown(page, 'homeIntegration.tokenScreen.buttons.right').click();
+    await shown(page, 'homeIntegration.tokenRequest.password').fill('short');
+    await shown(page, 'homeIntegration.tokenRequest.send').click();
+    await expect
+      .poll(() => shown(page, 'homeIntegration.tokenRequest.dialog.title').innerText())
+      .toBe('Invalid Password');
+    await shown(page, 'homeIntegration.tokenRequest.dialog.positive').click();
+    await shown(page, 'homeIntegration.tokenRequest.password').fill(`  ${DEMO_ACCOUNT.password} `);
+    await shown(page, 'homeIntegration.tokenRequest.send').click();
+    await expect
+      .poll(() => shown(page, 'homeIntegration.tokenRequest.dialog.title').innerText())
+      .toBe('Request sent');
+    expect(e2e.sim.state.extra.get('twcs.integratorTokens')).toEqual([{userId: 'u-1001'}]);
+    await snap(page, 'integration-token-sent');
+    await shown(page, 'homeIntegration.tokenRequest.dialog.positive').click();
+    await shown(page, 'homeIntegration.screen').waitFor();
+
+    await shown(page, 'homeIntegration.developer').click();
+    await shown(page, 'developer.terms.buttons.right').click();
+    await shown(page, 'developer.request').waitFor();
+    await overlayGone(page);
+    await shown(page, 'developer.request.appName').fill(' Home hub ');
+    await shown(page, 'developer.request.send').click();
+    await expect
+      .poll(() => shown(page, 'developer.request.dialog.title').innerText())
+      .toBe('Request sent');
+    const keys = () => [...e2e.sim.state.integratorApiKeys.values()].map((k) => k.name);
+    expect(keys()).toEqual([' Home hub ']);
+    await shown(page, 'developer.request.dialog.positive').click();
+    await shown(page, 'homeIntegration.screen').waitFor();
+
+    await shown(page, 'homeIntegration.developer').click();
+    await shown(page, 'developer.terms.buttons.right').click();
+    await shown(page, 'developer.request.delete').waitFor();
+    await overlayGone(page);
+    expect(await shown(page, 'developer.request.send').innerText()).toBe('Resend Credentials');
+    await snap(page, 'developer-key-on-file');
+    await shown(page, 'developer.request.delete').click();
+    await shown(page, 'developer.request.dialog.positive').click();
+    await expect
+      .poll(() => shown(page, 'developer.request.dialog.title').innerText())
+      .toBe('Delete successful');
+    expect(keys()).toEqual([]);
+    await shown(page, 'developer.request.dialog.positive').click();
+    await shown(page, 'homeIntegration.screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['es-ES', 'es'],
+    ['fr-FR', 'fr'],
+  ])('shows the invitation and the joining screen in %s', async (locale, tag) => {
+    const {page} = await e2e.open({locale});
+    e2e.sim.state.extra.set('twcs.dealerInvitation', invitation(['101']));
+    await signIn(page);
+    await expect.poll(() => invitationDialog(page).isVisible()).toBe(true);
+    await snap(page, `dealer-invitation-${tag}`);
+    await shown(page, 'dealer.invitation.positive').click();
+    await shown(page, 'dealer.join').waitFor();
+    await snap(page, `dealer-join-${tag}`);
+  });
+});

@@ -1,0 +1,189 @@
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+
+import {useAppState} from '@/common/useAppState';
+import {TextField} from '@/auth/widgets/TextField';
+import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {useAppDispatch, useAppStore} from '@/store/hooks';
+import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+import {Delete} from '@/ui/controls/Delete';
+import {Label} from '@/ui/controls/Label';
+import {StatusAlert} from '@/ui/dialog/StatusAlert';
+import {hp} from '@/ui/sizing/responsive';
+import {screenContainerStyles} from '@/ui/sizing/typography';
+import type {Theme} from '@/ui/theme/theme';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import {ButtonPair} from '../ButtonPair';
+import {deleteAppApiKey, getExistingAppApi, requestAppApiKey} from './homeIntegrationRequests';
+import {DeveloperTermsView} from './TermsViews';
+
+export const DEVELOPER_REQUEST_SCREEN_CLASS_NAME = 'DeveloperRequestScreen';
+
+type Navigation = {
+  navigate: (route: 'DeveloperRequestScreen') => void;
+  goBack: () => void;
+  pop: (count: number) => void;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {flex: 1, backgroundColor: theme.colors.background.screen},
+    text: {color: theme.colors.text.label, marginVertical: hp(15)},
+    field: {marginBottom: hp(10)},
+    button: {marginTop: hp(20)},
+  });
+
+/** Closes the screen (and the ones beneath it, given) once the app comes back without developer mode. */
+function useLeaveWithoutDeveloperMode(screens: number) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const appState = useAppState();
+  const last = useRef(appState);
+  useEffect(() => {
+    const previous = last.current;
+    last.current = appState;
+    if (appState !== 'active' || previous === 'active') return;
+    AppInfoStorage.isDeveloperModeOn().then(
+      (on) => {
+        if (!on) navigation.pop(screens);
+      },
+      () => undefined,
+    );
+  }, [appState, navigation, screens]);
+}
+
+/** The open-API terms, agreed to before the key request. */
+export function DeveloperScreen() {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  const navigation = useNavigation() as unknown as Navigation;
+  useLeaveWithoutDeveloperMode(1);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={screenContainerStyles.container}
+      testID="developer.terms"
+    >
+      <DeveloperTermsView />
+      <ButtonPair
+        testID="developer.terms.buttons"
+        leftTitle={translate(translationKeys.alert.cancelButtonLabel)}
+        onLeft={() => navigation.goBack()}
+        rightTitle={translate(translationKeys.ButtonAgreeTitle)}
+        onRight={() => navigation.navigate('DeveloperRequestScreen')}
+      />
+    </ScrollView>
+  );
+}
+
+/** The open-API key: the name of the key on file, or a new request; deleting the key on file. */
+export function DeveloperRequestScreen() {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation() as unknown as Navigation;
+  const [appName, setAppName] = useState('');
+  const [keyId, setKeyId] = useState('');
+  const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
+  useLeaveWithoutDeveloperMode(2);
+  const dismiss = useCallback(() => setAlert(DEFAULT_INITIAL_ALERT_STATUS), []);
+  const loader = useCallback(
+    (on: boolean) =>
+      dispatch(on ? showLoader() : hideLoader({className: DEVELOPER_REQUEST_SCREEN_CLASS_NAME})),
+    [dispatch],
+  );
+  const leave = () => {
+    setAppName('');
+    setKeyId('');
+    navigation.pop(2);
+  };
+
+  useEffect(() => {
+    void getExistingAppApi(
+      setAlert,
+      dismiss,
+      (id, name) => {
+        setKeyId(id);
+        setAppName(name);
+      },
+      loader,
+    );
+  }, [dismiss, loader]);
+
+  const onPressSend = () => {
+    const state = store.getState();
+    const email = state.userReducer.accountDetails.email;
+    const accessToken = state.authReducer.accessToken;
+    if (!email || !accessToken) return;
+    void requestAppApiKey(email, appName, accessToken, setAlert, dismiss, leave, loader);
+  };
+
+  const onPressDelete = () =>
+    setAlert({
+      ...DEFAULT_INITIAL_ALERT_STATUS,
+      isVisible: true,
+      title: translate(translationKeys.developerRequestScreen.confirmDeleteAlertTitle),
+      message: translate(translationKeys.developerRequestScreen.confirmDeleteAlertMessage),
+      positiveBtnLabel: translate(
+        translationKeys.developerRequestScreen.confirmDeleteAlertOkayBtnLabel,
+      ),
+      negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
+      onPress: () => {
+        dismiss();
+        void deleteAppApiKey(keyId, setAlert, dismiss, leave, loader);
+      },
+      onCancel: dismiss,
+    });
+
+  const hasKey = keyId !== '';
+  return (
+    <Background keyBoardHandled keyboardVerticalOffset={hp(64)}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={screenContainerStyles.container}
+        keyboardShouldPersistTaps="handled"
+        testID="developer.request"
+      >
+        <DeveloperTermsView />
+        <Label
+          text={translate(translationKeys.homeIntegration.description.developerSubmit)}
+          style={styles.text}
+        />
+        <TextField
+          testID="developer.request.appName"
+          containerStyle={styles.field}
+          editable={!hasKey}
+          placeholder={translate(translationKeys.homeIntegration.textInput.appName)}
+          accessibilityLabel={translate(translationKeys.homeIntegration.textInput.appName)}
+          value={appName}
+          onChangeText={(_id, text) => setAppName(text)}
+        />
+        {hasKey ? (
+          <Delete
+            testID="developer.request.delete"
+            title={translate(translationKeys.developerRequestScreen.deleteApiKeyBtnLabel)}
+            onPress={onPressDelete}
+          />
+        ) : null}
+        <Button
+          testID="developer.request.send"
+          style={styles.button}
+          title={translate(
+            hasKey
+              ? translationKeys.developerRequestScreen.resendBtnLabel
+              : translationKeys.homeIntegration.button.sendRequest,
+          )}
+          onPress={onPressSend}
+        />
+      </ScrollView>
+      <StatusAlert status={alert} onClose={dismiss} testID="developer.request.dialog" />
+    </Background>
+  );
+}

@@ -1,0 +1,142 @@
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+
+import {TextField} from '@/auth/widgets/TextField';
+import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {validatePassword} from '@/common/validators';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {useAppDispatch, useAppStore} from '@/store/hooks';
+import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+import {Label} from '@/ui/controls/Label';
+import {StatusAlert} from '@/ui/dialog/StatusAlert';
+import {hp} from '@/ui/sizing/responsive';
+import {screenContainerStyles} from '@/ui/sizing/typography';
+import type {Theme} from '@/ui/theme/theme';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import {ButtonPair} from '../ButtonPair';
+import {requestIntegratorToken} from './homeIntegrationRequests';
+import {IntegrationTokenTermsView} from './TermsViews';
+
+export const TOKEN_INTEGRATION_REQUEST_SCREEN_CLASS_NAME = 'TokenIntegrationRequestScreen';
+
+type Navigation = {
+  navigate: (route: 'TokenIntegrationRequestScreen') => void;
+  goBack: () => void;
+  pop: (count: number) => void;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {flex: 1, backgroundColor: theme.colors.background.screen},
+    text: {color: theme.colors.text.label, marginVertical: hp(15)},
+    field: {marginBottom: hp(20)},
+  });
+
+/** The integration-token terms, agreed to before the request. */
+export function TokenIntegrationScreen() {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  const navigation = useNavigation() as unknown as Navigation;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={screenContainerStyles.container}
+      testID="homeIntegration.tokenScreen"
+    >
+      <IntegrationTokenTermsView />
+      <ButtonPair
+        testID="homeIntegration.tokenScreen.buttons"
+        leftTitle={translate(translationKeys.alert.cancelButtonLabel)}
+        onLeft={() => navigation.goBack()}
+        rightTitle={translate(translationKeys.ButtonAgreeTitle)}
+        onRight={() => navigation.navigate('TokenIntegrationRequestScreen')}
+      />
+    </ScrollView>
+  );
+}
+
+/**
+ * The token request: the owner confirms with the account password, which lives only in this
+ * screen's state and goes to the cloud once per press; it is never stored or logged.
+ */
+export function TokenIntegrationRequestScreen() {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation() as unknown as Navigation;
+  const [password, setPassword] = useState('');
+  const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
+  const dismiss = useCallback(() => {
+    setAlert(DEFAULT_INITIAL_ALERT_STATUS);
+    dispatch(hideLoader({className: TOKEN_INTEGRATION_REQUEST_SCREEN_CLASS_NAME}));
+  }, [dispatch]);
+
+  const onPressSend = () => {
+    const trimmed = password.trim();
+    if (!validatePassword(trimmed)) {
+      setAlert({
+        ...DEFAULT_INITIAL_ALERT_STATUS,
+        isVisible: true,
+        title: translate(translationKeys.alertTitle.invalidPassword),
+        message: translate(translationKeys.alertDescription.invalidPassword),
+      });
+      return;
+    }
+    const state = store.getState();
+    const accessToken = state.authReducer.accessToken;
+    if (!accessToken) return;
+    void requestIntegratorToken(
+      state.userReducer.accountDetails.email ?? '',
+      trimmed,
+      accessToken,
+      setAlert,
+      dismiss,
+      () => {
+        setPassword('');
+        navigation.pop(2);
+      },
+      (on) =>
+        dispatch(
+          on ? showLoader() : hideLoader({className: TOKEN_INTEGRATION_REQUEST_SCREEN_CLASS_NAME}),
+        ),
+    );
+  };
+
+  return (
+    <Background keyBoardHandled keyboardVerticalOffset={100}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={screenContainerStyles.container}
+        keyboardShouldPersistTaps="handled"
+        testID="homeIntegration.tokenRequest"
+      >
+        <IntegrationTokenTermsView />
+        <Label
+          text={translate(translationKeys.homeIntegration.description.integrationTokenPassword)}
+          style={styles.text}
+        />
+        <TextField
+          testID="homeIntegration.tokenRequest.password"
+          containerStyle={styles.field}
+          isSecure
+          placeholder={translate(translationKeys.homeIntegration.textInput.password)}
+          accessibilityLabel={translate(translationKeys.homeIntegration.textInput.password)}
+          value={password}
+          onChangeText={(_id, text) => setPassword(text)}
+        />
+        <Button
+          testID="homeIntegration.tokenRequest.send"
+          title={translate(translationKeys.homeIntegration.button.sendRequest)}
+          onPress={onPressSend}
+        />
+      </ScrollView>
+      <StatusAlert status={alert} onClose={dismiss} testID="homeIntegration.tokenRequest.dialog" />
+    </Background>
+  );
+}

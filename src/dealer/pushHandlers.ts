@@ -1,0 +1,57 @@
+import {scheduleImmediateLocalNotification} from '@/geofencing/localNotifications';
+import {getPlatform} from '@/platform';
+import type {PushMessage} from '@/platform/push/types';
+
+import {
+  clearSnoozedDealerInviteSignature,
+  isDealerInviteNotificationEnabled,
+} from './notificationPreferences';
+
+/** The one push category the app acts on. */
+export const DEALER_SERVICES_INVITE_CATEGORY = 'DEALER_SERVICES_INVITE';
+
+/** The caller's answer to an invitation message: fetch the invitation (not awaited). */
+export type OnInvite = () => void;
+
+const isInvite = (message: PushMessage | null | undefined) =>
+  message?.data?.category === DEALER_SERVICES_INVITE_CATEGORY;
+
+/**
+ * A pushed invitation ends any snooze, so it shows even when the same invitation was put off
+ * moments before; the fetch then decides whether the dialog comes up.
+ */
+async function clearSnoozeAndInvite(onInvite: OnInvite): Promise<void> {
+  await clearSnoozedDealerInviteSignature();
+  onInvite();
+}
+
+/** A message while the app is in the foreground. */
+export async function onNotificationArrived(
+  message: PushMessage,
+  onInvite: OnInvite,
+): Promise<void> {
+  if (!isInvite(message) || getPlatform().appState.current() !== 'active') return;
+  if (!(await isDealerInviteNotificationEnabled())) return;
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  if (title && body) await scheduleImmediateLocalNotification(title, body, {...message.data});
+  await clearSnoozeAndInvite(onInvite);
+}
+
+/** The owner opened the app through the message's notification. */
+export async function onNotificationClicked(
+  message: PushMessage | null,
+  onInvite: OnInvite,
+): Promise<void> {
+  if (!isInvite(message)) return;
+  if (!(await isDealerInviteNotificationEnabled())) return;
+  await clearSnoozeAndInvite(onInvite);
+}
+
+/** A message while the app is in the background. */
+export async function onNotificationArrivedInBackground(
+  message: PushMessage,
+  onInvite: OnInvite,
+): Promise<void> {
+  await onNotificationClicked(message, onInvite);
+}
