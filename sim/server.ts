@@ -10,6 +10,7 @@ import {cloudRoutes} from './routes/cloud';
 import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import './routes/energy';
+import {liteAccessPointRoutes} from './routes/liteAccessPoint';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {
   documentsRoutes,
@@ -54,6 +55,7 @@ export function createServices(): Map<string, Router[]> {
     ['ota', [heatPumpOtaRoutes()]],
     ['documents', [documentsRoutes()]],
     ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
+    ['lite', [liteAccessPointRoutes()]],
   ]);
 }
 

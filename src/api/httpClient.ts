@@ -19,9 +19,21 @@ type ClientSettings = {
   baseURL: () => string;
   /** Per-request time-out in milliseconds; a request may pass its own. */
   timeout: number;
+  /**
+   * Refuse redirects: a redirect answer fails like a request without an answer. For clients that
+   * hand secrets to a device on the local network and must never send them on elsewhere.
+   */
+  refuseRedirects?: boolean;
 };
 
-const baseAdapter = axios.getAdapter(axios.defaults.adapter);
+const defaultAdapter = axios.getAdapter(axios.defaults.adapter);
+
+// The fetch transport can be told to fail on a redirect instead of following it.
+const redirectRefusingAdapter: AxiosAdapter = (config) =>
+  axios.getAdapter('fetch')({
+    ...config,
+    fetchOptions: {...(config.fetchOptions ?? {}), redirect: 'error'},
+  });
 
 /**
  * Runs the platform's HTTP adapter with the client's time-out measured on the timers port, so the
@@ -29,6 +41,7 @@ const baseAdapter = axios.getAdapter(axios.defaults.adapter);
  * failure is the client's usual time-out failure: an error without an answer.
  */
 function timedAdapter(settings: ClientSettings): AxiosAdapter {
+  const baseAdapter = settings.refuseRedirects ? redirectRefusingAdapter : defaultAdapter;
   return async (config: InternalAxiosRequestConfig) => {
     config.baseURL ??= settings.baseURL();
     const ms = config.timeout ?? 0;

@@ -13,7 +13,7 @@ import {dealerServicesReducer} from '@/dealer/dealerServicesSlice';
 import {geofencingReducer} from '@/geofencing/geofencingSlice';
 import {loaderReducer} from './loaderSlice';
 import {locationReducer} from './locationSlice';
-import {miniThermostatReducer} from './placeholders/placeholderSlices';
+import {miniThermostatReducer} from '@/onboarding/lite/miniThermostatSlice';
 import {remoteControlViewReducer} from '@/dashboard/remoteControlViewSlice';
 import {thermostatReducer} from '@/dashboard/thermostatSlice';
 import {userReducer} from './userSlice';

@@ -17,6 +17,14 @@ import {
 } from '@/onboarding/AddDeviceInstructionScreens';
 import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
 import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
+import {ConfigureThermostatScreen} from '@/onboarding/ConfigureThermostatScreen';
+import {
+  ConfigureWifiStepIIScreen,
+  ConfigureWifiStepIScreen,
+} from '@/onboarding/lite/ConfigureWifiStepScreens';
+import {ConfigureWifiNetworkScreen} from '@/onboarding/lite/ConfigureWifiNetworkScreen';
+import {ConfigureWifiPasswordScreen} from '@/onboarding/lite/ConfigureWifiPasswordScreen';
+import {ConfigureWifiSetupScreen} from '@/onboarding/lite/ConfigureWifiSetupScreen';
 import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
 import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
 import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
@@ -63,6 +71,12 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   CarouselStepsScreen,
   WebViewScreen,
   EmailScreen,
+  ConfigureWifiStepIScreen,
+  ConfigureWifiStepIIScreen,
+  ConfigureThermostatScreen,
+  ConfigureWifiNetworkScreen,
+  ConfigureWifiPasswordScreen,
+  ConfigureWifiSetupScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */

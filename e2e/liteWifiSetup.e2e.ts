@@ -1,0 +1,112 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {liteAccessPoint} from '../sim/routes/liteAccessPoint';
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+const PASSWORD = 'Strong#Pass12';
+const HOME_PASSWORD = 'home-network-pass';
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
+  // The Zelvo Lite in the basement has lost its Wi-Fi.
+  e2e.sim.state.devices.get('2003')!.online = false;
+});
+
+async function signIn(page: Page) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(PASSWORD);
+  await byTestId(page, 'auth.login.submit').click();
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  await byTestId(page, 'dashboard.card.2001').waitFor();
+}
+
+/** From the offline card's text to the thermostat's network list, over an automatic join. */
+async function reachNetworkList(page: Page) {
+  await byTestId(page, 'dashboard.card.2003.offline.label').click();
+  await byTestId(page, 'onboarding.liteStepI.screen').waitFor();
+  await byTestId(page, 'onboarding.liteStepI.continue').click();
+  await byTestId(page, 'onboarding.liteStepII.screen').waitFor();
+  await byTestId(page, 'onboarding.liteStepII.continue').click();
+  await byTestId(page, 'onboarding.liteNetworks.row.3').waitFor();
+}
+
+const connects = () => liteAccessPoint(e2e.sim.state).connects.map((c) => c.raw);
+
+describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_000}, () => {
+  it('joins the access point, sends the chosen network with fixed addresses and finishes', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await reachNetworkList(page);
+    const rows = byTestId(page, 'onboarding.liteNetworks.list').locator(
+      '[data-testid^="onboarding.liteNetworks.row."][role="button"]',
+    );
+    await expect(rows.allInnerTexts()).resolves.toEqual([
+      'Home Network',
+      'Neighbour 5G',
+      'Cafe Guest',
+      'Upstairs Mesh',
+    ]);
+    await byTestId(page, 'onboarding.liteNetworks.row.0.lock').waitFor();
+    await byTestId(page, 'onboarding.liteNetworks.row.0.wifi4').waitFor();
+    await expect(byTestId(page, 'onboarding.liteNetworks.row.2.lock').count()).resolves.toBe(0);
+    await e2e.screenshot(page, 'lite-networks');
+
+    await byTestId(page, 'onboarding.liteNetworks.row.0').click();
+    await byTestId(page, 'onboarding.litePassword.screen').waitFor();
+    await byTestId(page, 'onboarding.litePassword.password').fill(HOME_PASSWORD);
+    await byTestId(page, 'onboarding.litePassword.manualSettings').click();
+    await byTestId(page, 'onboarding.litePassword.ip').fill('192.168.1.40');
+    await byTestId(page, 'onboarding.litePassword.mask').fill('255.255.255.0');
+    await byTestId(page, 'onboarding.litePassword.gw').fill('192.168.1.1');
+    await byTestId(page, 'onboarding.litePassword.dns').fill('192.168.1.1');
+    await e2e.screenshot(page, 'lite-password');
+
+    // The thermostat's switch-over wait runs on the page's clock, moved on by hand.
+    await page.clock.install();
+    await byTestId(page, 'onboarding.litePassword.connect').click();
+    await expect.poll(connects).toHaveLength(1);
+    expect(connects()).toEqual([
+      `{"ap":"Home Network","psk":"${HOME_PASSWORD}","dhcp":true,"ip":"192.168.1.40","mask":"255.255.255.0","gw":"192.168.1.1","dns":"192.168.1.1"}`,
+    ]);
+    await page.clock.runFor(9_000);
+    await expect(byTestId(page, 'onboarding.liteResult.screen').count()).resolves.toBe(0);
+    await page.clock.runFor(1_500);
+    await page.clock.resume();
+    await byTestId(page, 'onboarding.liteResult.screen').waitFor();
+    await page.waitForTimeout(400);
+    await e2e.screenshot(page, 'lite-result');
+
+    await byTestId(page, 'onboarding.liteResult.finish').click();
+    await byTestId(page, 'onboarding.liteResult.screen').waitFor({state: 'detached'});
+    await byTestId(page, 'onboarding.liteStepI.screen').waitFor({state: 'detached'});
+    await byTestId(page, 'dashboard.card.2001').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('closing from the list tells the thermostat an empty network and returns', async () => {
+    const {page} = await e2e.open({colorScheme: 'dark'});
+    await signIn(page);
+    await reachNetworkList(page);
+    await e2e.screenshot(page, 'lite-networks-dark');
+    await page.clock.install();
+    await page.locator('[data-testid="app.header.close"]:visible').last().click();
+    await expect.poll(connects).toEqual(['{"ap":"","psk":""}']);
+    await page.clock.runFor(10_500);
+    await page.clock.resume();
+    await byTestId(page, 'onboarding.liteNetworks.screen').waitFor({state: 'detached'});
+    await byTestId(page, 'onboarding.liteStepI.screen').waitFor({state: 'detached'});
+    await byTestId(page, 'dashboard.card.2001').waitFor();
+  });
+});

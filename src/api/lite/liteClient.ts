@@ -1,0 +1,85 @@
+import type {AxiosInstance} from 'axios';
+
+import {type ApiResult} from '@/api/apiResult';
+import {createHttpClient} from '@/api/httpClient';
+import {serviceCall} from '@/api/serviceCall';
+import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
+import {getConfig} from '@/common/config';
+
+// The thermostat's own HTTP interface while the phone is on its access point. It has no
+// authentication: joining the access point is the only gate. The client adds no headers, has no
+// interceptors and is not handed the state container.
+
+/** The thermostat's address on its own network: the build setting "LITE_URL". */
+export const API_SERVER_BASE_URL = (): string => getConfig().LITE_URL;
+
+/** Base URL (read per request) and the 30 s time-out of each request. */
+export const apiServerConfig = Object.freeze({
+  get baseURL() {
+    return API_SERVER_BASE_URL();
+  },
+  timeout: DEFAULT_API_TIMEOUT,
+});
+
+/** Paths relative to the base URL. */
+export const apiEndpoints = Object.freeze({
+  wifi: Object.freeze({
+    ap: Object.freeze({scan: 'wifi/ap/scan', connect: 'wifi/ap/connect'}),
+  }),
+});
+
+/**
+ * The Lite client. It refuses redirects, so the home network's password can only ever reach the
+ * thermostat the phone is joined to.
+ */
+export const apiServer = createHttpClient({
+  baseURL: API_SERVER_BASE_URL,
+  timeout: apiServerConfig.timeout,
+  refuseRedirects: true,
+});
+
+/** One network of the thermostat's scan; other fields are carried along. */
+export type LiteWifiEntry = {
+  ap: string;
+  secure?: unknown;
+  rssi?: number | string;
+  [field: string]: unknown;
+};
+
+/**
+ * The home network handed to the thermostat. `dhcp` (always true) travels only with the four
+ * manual addresses; a field that is absent is left out of the body, never sent as null.
+ */
+export type ConnectRequest = {
+  ap: string;
+  psk: string;
+  dhcp?: true;
+  ip?: string;
+  mask?: string;
+  gw?: string;
+  dns?: string;
+};
+
+const CONNECT_FIELDS = ['ap', 'psk', 'dhcp', 'ip', 'mask', 'gw', 'dns'] as const;
+
+/** The connect body as JSON text: the request's fields in their fixed order, absent ones left out. */
+export function connectBody(request: ConnectRequest): string {
+  const body: Record<string, unknown> = {};
+  for (const field of CONNECT_FIELDS) {
+    const value = request[field];
+    if (value !== undefined && value !== null) body[field] = value;
+  }
+  return JSON.stringify(body);
+}
+
+/** The service over a client: a 2xx answer or a failure answer as an `ApiResult`; no answer fails. */
+export function MiniThermostatService(client: AxiosInstance) {
+  return {
+    scanNearByWifi: (): Promise<ApiResult> => serviceCall(client.get(apiEndpoints.wifi.ap.scan)),
+    connectToWifi: (request: ConnectRequest): Promise<ApiResult> =>
+      serviceCall(client.post(apiEndpoints.wifi.ap.connect, connectBody(request))),
+  };
+}
+
+/** The service the Lite actions use. */
+export const miniThermostatService = MiniThermostatService(apiServer);

@@ -1,0 +1,224 @@
+import {useHeaderHeight} from '@react-navigation/elements';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {useState} from 'react';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+
+import {type AdvancedSettingsType} from '@/api/apiConstants';
+import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
+import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
+import {TextField} from '@/auth/widgets/TextField';
+import {
+  NETWORK_GENERIC_SETTINGS_MAX_LENGTH,
+  ONLY_NUMBERS_AND_DOT_REGEX,
+} from '@/common/validationPatterns';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {useAppDispatch} from '@/store/hooks';
+import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+import {Icon} from '@/ui/controls/Icon';
+import {Label} from '@/ui/controls/Label';
+import {MaskTextInput} from '@/ui/controls/MaskTextInput';
+import {Toggle} from '@/ui/controls/Toggle';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
+import type {Theme} from '@/ui/theme/theme';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+import {OrvaneLiteWifiAlert} from '../wifi/OrvaneLiteWifiAlert';
+import {SetupAlertView, useSetupAlert} from '../wifi/SetupAlertView';
+import {
+  isConnectedToSSIDPrefix,
+  LITE_SSID,
+  showThermostatWifiAPModeErrorAlert,
+  timeout,
+} from '../wifi/wifiManager';
+import {List} from './List';
+import {connectToWifi} from './miniThermostatSlice';
+import {
+  AdvancedSettingsModel,
+  buildConnectRequest,
+  EMPTY_ADDRESSES,
+  type StaticAddresses,
+  validateInput,
+} from './wifiPasswordInput';
+
+type Props = StackScreenProps<ModalStackParamList, 'ConfigureWifiPasswordScreen'>;
+
+const CLASS_NAME = 'ConfigureWifiPasswordScreen';
+
+const createStyles = (theme: Theme) => ({
+  ...StyleSheet.create({
+    text: {marginVertical: hp(12)},
+    field: {marginBottom: hp(15)},
+    warningRow: {flexDirection: 'row', alignItems: 'center', marginTop: hp(15)},
+    warningTitle: {fontFamily: Typography.appFonts.Medium, marginLeft: wp(8)},
+    address: {marginVertical: hp(6)},
+    button: {marginVertical: hp(25)},
+  }),
+  warningColour: theme.colors.stroke.icon,
+});
+
+/**
+ * The chosen network's password and, on request, fixed addresses for the thermostat. The
+ * password stays in this screen's state only until it has been handed to the thermostat.
+ */
+export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
+  const {translate} = useLocalization();
+  const styles = useThemeAwareObject(createStyles);
+  const dispatch = useAppDispatch();
+  const headerHeight = useHeaderHeight();
+  const {networkName} = route.params;
+  const secure = !!route.params.secure;
+  const [psk, setPsk] = useState('');
+  const [isStatic, setStatic] = useState(false);
+  const [addresses, setAddresses] = useState<StaticAddresses>({...EMPTY_ADDRESSES});
+  const {alert, setAlert, dismiss} = useSetupAlert();
+
+  const showError = (message: string) =>
+    setAlert({
+      isVisible: true,
+      title: translate(defaultErrorTitle),
+      message,
+      positiveBtnLabel: translate(translationKeys.alertButtonTitle.ok),
+      buttonAlignment: 'horizontal',
+      onPress: dismiss,
+      onCancel: null,
+    });
+
+  const send = async () => {
+    const request = buildConnectRequest(networkName, psk, isStatic, addresses);
+    const {isConnected, status} = await isConnectedToSSIDPrefix(LITE_SSID);
+    if (!isConnected && status !== 'error') {
+      showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, LITE_SSID);
+      return;
+    }
+    dispatch(showLoader());
+    const outcome = await dispatch(connectToWifi(request));
+    if (connectToWifi.rejected.match(outcome)) {
+      dispatch(hideLoader({className: CLASS_NAME}));
+      showError(outcome.payload?.message || translate(defaultErrorDescription));
+      return;
+    }
+    // Handed over: the password leaves the screen's state before the flow moves on.
+    setPsk('');
+    await timeout(ORVANE_LITE_CONNECT_TIMEOUT);
+    dispatch(hideLoader({className: CLASS_NAME}));
+    navigation.navigate('ConfigureWifiSetupScreen');
+  };
+
+  const connect = () => {
+    Keyboard.dismiss();
+    const check = validateInput(
+      psk,
+      secure,
+      isStatic,
+      addresses.ip,
+      addresses.mask,
+      addresses.gw,
+      addresses.dns,
+    );
+    if (!check.isValid) {
+      showError(translate(check.text));
+      return;
+    }
+    void send();
+  };
+
+  const changeAddress = (key: AdvancedSettingsType | null, text: string) => {
+    if (key === null || !ONLY_NUMBERS_AND_DOT_REGEX.test(text)) return;
+    setAddresses((current) => ({...current, [key]: text}));
+  };
+
+  return (
+    <Background
+      keyBoardHandled
+      keyboardVerticalOffset={headerHeight}
+      testID="onboarding.litePassword.screen"
+    >
+      <OrvaneLiteWifiAlert ssidPrefix={LITE_SSID} navigation={navigation} />
+      <SetupAlertView alert={alert} dismiss={dismiss} testID="onboarding.litePassword.alert" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={screenContainerStyles.container}
+      >
+        {secure ? (
+          <>
+            <Label
+              text={translate(translationKeys.configureWifi.description.networkPassword)}
+              style={styles.text}
+            />
+            <TextField
+              isSecure
+              value={psk}
+              placeholder={translate(translationKeys.PasswordPlaceholder)}
+              accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
+              onChangeText={(_id, text) => setPsk(text)}
+              containerStyle={styles.field}
+              autoCapitalize="none"
+              testID="onboarding.litePassword.password"
+            />
+          </>
+        ) : (
+          <>
+            <View style={styles.warningRow}>
+              <Icon
+                Image={svgIcons.warning}
+                strokeColor={styles.warningColour}
+                disabled
+                width={wp(22)}
+              />
+              <Label
+                text={translate(translationKeys.configureWifi.title.unsecuredNetwork)}
+                style={styles.warningTitle}
+              />
+            </View>
+            <Label
+              text={translate(translationKeys.configureWifi.description.unsecuredNetwork)}
+              style={styles.text}
+            />
+          </>
+        )}
+        <List
+          leftView={() => (
+            <Label text={translate(translationKeys.configureWifi.title.networkAdvancedSettings)} />
+          )}
+          rightView={() => (
+            <Toggle
+              id="advancedSettings"
+              isEnabled={isStatic}
+              onToggle={() => setStatic((on) => !on)}
+              testID="onboarding.litePassword.manualSettings"
+            />
+          )}
+          disabled
+        />
+        {isStatic
+          ? AdvancedSettingsModel.map(({key, placeholder}) => (
+              <View key={key} style={styles.address}>
+                <MaskTextInput<AdvancedSettingsType>
+                  id={key}
+                  value={addresses[key]}
+                  placeholder={translate(placeholder)}
+                  keyBoardType="decimal-pad"
+                  returnKeyType="done"
+                  maxLength={NETWORK_GENERIC_SETTINGS_MAX_LENGTH}
+                  onChangeText={(id, text) => changeAddress(id, text)}
+                  testID={`onboarding.litePassword.${key}`}
+                />
+              </View>
+            ))
+          : null}
+        <Button
+          title={translate(translationKeys.buttonTitle.connect)}
+          style={styles.button}
+          onPress={connect}
+          testID="onboarding.litePassword.connect"
+        />
+      </ScrollView>
+    </Background>
+  );
+}

@@ -1,0 +1,86 @@
+import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
+import {disableAppStateListener} from '@/app/state/settingsSlice';
+import {Platforms} from '@/common/appConstants';
+import {AppStorage} from '@/common/appStorage';
+import {getPlatform} from '@/platform';
+import type {AppDispatch} from '@/store/appStore';
+import {hideLoader, showLoader} from '@/store/loaderSlice';
+
+import {
+  checkForLocationPermission,
+  IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
+  PermissionStatus,
+  triggerAndroidLocationPermissionPopUp,
+} from '../wifi/permissionUtils';
+import type {AlertDismiss, AlertSetter} from '../wifi/setupAlert';
+import {checkAndConnectToWifiSSID, timeout} from '../wifi/wifiManager';
+import {getWifiList} from './miniThermostatSlice';
+
+export type AccessPointJoin = {
+  ssidPrefix: string;
+  password: string;
+  setAlert: AlertSetter;
+  dismiss: AlertDismiss;
+  dispatch: AppDispatch;
+  /** The calling screen's name, recorded when it hides the busy overlay. */
+  className: string;
+  allowFallback: boolean;
+  onNavigateBack: () => void;
+  onFallback: () => void;
+};
+
+/** Absent, or JSON false: the local-network probe is still due. Unreadable text counts as done. */
+function isProbeDue(stored: string | null): boolean {
+  if (stored === null) return true;
+  try {
+    return JSON.parse(stored) === false;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Permissions, the join of the access point and, the first time on iOS, a probe of the
+ * thermostat's local interface that makes the system ask for local-network access. True: the
+ * phone is on the access point and the busy overlay is up for the caller to hide as it moves on.
+ */
+export async function joinAccessPoint(join: AccessPointJoin): Promise<boolean> {
+  const {dispatch, setAlert, dismiss} = join;
+  const isIos = getPlatform().deviceInfo.getPlatform() === Platforms.ios;
+  dispatch(disableAppStateListener());
+  const location = await checkForLocationPermission(setAlert, dismiss);
+  if (location.status !== PermissionStatus.Granted) return false;
+  if (!isIos) {
+    const services = await triggerAndroidLocationPermissionPopUp(setAlert, dismiss);
+    if (services.status !== PermissionStatus.Granted) return false;
+  }
+  const joined = await checkAndConnectToWifiSSID(
+    join.ssidPrefix,
+    join.password,
+    setAlert,
+    dismiss,
+    (isVisible) => dispatch(isVisible ? showLoader() : hideLoader({className: join.className})),
+    join.allowFallback,
+    join.onNavigateBack,
+    join.onFallback,
+  );
+  if (!joined) return false;
+  if (!isIos) return true;
+  let stored: string | null = null;
+  try {
+    stored = await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
+  } catch {
+    stored = null;
+  }
+  if (!isProbeDue(stored)) return true;
+  const probe = await dispatch(getWifiList());
+  if (getWifiList.rejected.match(probe)) {
+    try {
+      await AppStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, true);
+    } catch {
+      // the probe runs again next time
+    }
+    await timeout(IOS_LOCAL_NETWORK_TIMEOUT);
+  }
+  return true;
+}

@@ -1,0 +1,153 @@
+import {createAsyncThunk, createSlice} from '@reduxjs/toolkit';
+
+import {ApiResponseStatuses} from '@/api/apiConstants';
+import type {ApiResult, RejectedThunkPayload} from '@/api/apiResult';
+import {translate} from '@/api/contracts/i18n';
+import {curryGetThunkName} from '@/api/thunkName';
+import {Platforms} from '@/common/appConstants';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
+
+import {
+  type ConnectRequest,
+  type LiteWifiEntry,
+  miniThermostatService,
+} from '@/api/lite/liteClient';
+
+export const REDUCER_NAME = 'miniThermostatSlice';
+
+const thunkName = curryGetThunkName(REDUCER_NAME);
+
+export type MiniThermostatState = {
+  isLoading: boolean;
+  responseStatus: ApiResponseStatuses;
+  message: string | null;
+  isMessageVisible: boolean;
+  /** The last merged scan of this run. */
+  wifiList: LiteWifiEntry[];
+};
+
+export const initialMiniThermostatState: MiniThermostatState = {
+  isLoading: false,
+  responseStatus: ApiResponseStatuses.Idle,
+  message: null,
+  isMessageVisible: false,
+  wifiList: [],
+};
+
+type ThunkConfig = {rejectValue: RejectedThunkPayload};
+
+/** How many scans one list request sends, one after another. */
+const SCANS_PER_LIST = 3;
+
+/** Entries in order of first appearance; a later entry with an `ap` seen before is dropped. */
+export function mergeWifiScans(entries: readonly LiteWifiEntry[]): LiteWifiEntry[] {
+  const seen = new Set<unknown>();
+  const merged: LiteWifiEntry[] = [];
+  for (const entry of entries) {
+    const ap = entry?.ap;
+    if (seen.has(ap)) continue;
+    seen.add(ap);
+    merged.push(entry);
+  }
+  return merged;
+}
+
+const fetchFailureText = () =>
+  translate(
+    getPlatform().deviceInfo.getPlatform() === Platforms.ios
+      ? translationKeys.configureWifi.description.wifiFetchFailureiOS
+      : translationKeys.configureWifi.description.wifiFetchFailure,
+  );
+
+/**
+ * Three scans, strictly one after another, merged by `ap`. A scan without an answer (or with a
+ * body that is not a list) ends the request at once; a failure answer adds nothing. Nothing
+ * collected and a failed third scan reject.
+ */
+export const getWifiList = createAsyncThunk<ApiResult<LiteWifiEntry[]>, void, ThunkConfig>(
+  thunkName('getWifiList'),
+  async (_arg, {rejectWithValue}) => {
+    const failure = {isMessageVisible: true, message: fetchFailureText()};
+    const collected: LiteWifiEntry[] = [];
+    let lastStatus: unknown = null;
+    for (let scan = 0; scan < SCANS_PER_LIST; scan++) {
+      let result: ApiResult;
+      try {
+        result = await miniThermostatService.scanNearByWifi();
+      } catch {
+        return rejectWithValue(failure);
+      }
+      lastStatus = result.httpStatusCode;
+      if (lastStatus !== 200) continue;
+      if (!Array.isArray(result.data)) return rejectWithValue(failure);
+      collected.push(...(result.data as LiteWifiEntry[]));
+    }
+    if (lastStatus !== 200 && collected.length === 0) return rejectWithValue(failure);
+    return {data: mergeWifiScans(collected), error: null, httpStatusCode: 200, message: null};
+  },
+);
+
+/** Hands the thermostat the home network; only a 200 answer counts. */
+export const connectToWifi = createAsyncThunk<ApiResult, ConnectRequest, ThunkConfig>(
+  thunkName('connectToWifi'),
+  async (request, {rejectWithValue}) => {
+    const failure = {
+      isMessageVisible: true,
+      message: translate(translationKeys.configureWifi.description.wifiConnectFailure),
+    };
+    try {
+      const result = await miniThermostatService.connectToWifi(request);
+      return result.httpStatusCode === 200 ? result : rejectWithValue(failure);
+    } catch {
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+export const minThermostatSlice = createSlice({
+  name: REDUCER_NAME,
+  initialState: initialMiniThermostatState,
+  reducers: {},
+  extraReducers: (builder) => {
+    const pending = (state: MiniThermostatState) => {
+      state.isLoading = true;
+      state.responseStatus = ApiResponseStatuses.Idle;
+    };
+    const rejected = (
+      state: MiniThermostatState,
+      action: {payload?: RejectedThunkPayload | undefined},
+    ) => {
+      state.isLoading = false;
+      state.responseStatus = ApiResponseStatuses.Error;
+      state.message = action.payload?.message ?? null;
+      state.isMessageVisible = action.payload?.isMessageVisible ?? false;
+      state.wifiList = [];
+    };
+    builder
+      .addCase(getWifiList.pending, pending)
+      .addCase(connectToWifi.pending, pending)
+      .addCase(getWifiList.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.responseStatus = ApiResponseStatuses.Success;
+        state.message = null;
+        state.isMessageVisible = false;
+        state.wifiList = action.payload.data ?? [];
+      })
+      .addCase(connectToWifi.fulfilled, (state) => {
+        state.isLoading = false;
+        state.responseStatus = ApiResponseStatuses.Success;
+        state.message = null;
+        state.isMessageVisible = false;
+      })
+      .addCase(getWifiList.rejected, rejected)
+      .addCase(connectToWifi.rejected, rejected);
+  },
+});
+
+/** Mounted in the root state under `miniThermostatReducer`; not persisted. */
+export const miniThermostatReducer = minThermostatSlice.reducer;
+
+/** The networks of the last merged scan. */
+export const selectLiteWifiList = (state: {miniThermostatReducer: MiniThermostatState}) =>
+  state.miniThermostatReducer.wifiList;
