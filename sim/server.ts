@@ -11,6 +11,7 @@ import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import './routes/energy';
 import {liteAccessPointRoutes} from './routes/liteAccessPoint';
+import {caldoriaAccessPointRoutes, caldoriaCloudRoutes} from './routes/caldoriaAdapter';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {
   documentsRoutes,
@@ -44,6 +45,7 @@ export function createServices(): Map<string, Router[]> {
       'cloud',
       [
         thermostatCodeRoutes(),
+        caldoriaCloudRoutes(),
         cloudRoutes(),
         realtimeRoutes(),
         accountRoutes(),
@@ -56,6 +58,7 @@ export function createServices(): Map<string, Router[]> {
     ['documents', [documentsRoutes()]],
     ['caldoria-gateway', [heatPumpAdapterFirmwareRoutes()]],
     ['lite', [liteAccessPointRoutes()]],
+    ['caldoria-ap', [caldoriaAccessPointRoutes()]],
   ]);
 }
 

@@ -27,6 +27,7 @@ import {createTestPhoneBindings} from '@/platform/location/test';
 import {createTestNotifications} from '@/platform/notifications/test';
 import {createTestWifi} from '@/platform/wifi/test';
 import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
+import {createTestCodeScanner} from '@/platform/codeScanner/test';
 import {createTestDocuments} from '@/platform/documents/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
@@ -65,6 +66,7 @@ export function createTestPlatform() {
     wifi: createTestWifi(),
     setupPermissions: createTestSetupPermissions(),
     documents: createTestDocuments(),
+    codeScanner: createTestCodeScanner(),
   } satisfies Platform;
   return platform;
 }

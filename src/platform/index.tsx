@@ -27,6 +27,7 @@ import type {NotificationsPort} from './notifications/types';
 import type {PositionFixPort} from './positionFix/types';
 import type {WifiPort} from './wifi/types';
 import type {SetupPermissionsPort} from './setupPermissions/types';
+import type {CodeScannerPort} from './codeScanner/types';
 import type {DocumentsPort} from './documents/types';
 
 /** Every platform interface the app calls, one port each. */
@@ -61,6 +62,7 @@ export type Platform = {
   wifi: WifiPort;
   setupPermissions: SetupPermissionsPort;
   documents: DocumentsPort;
+  codeScanner: CodeScannerPort;
 };
 
 let installed: Platform | null = null;
