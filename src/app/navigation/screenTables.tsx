@@ -28,6 +28,10 @@ import {ConfigureWifiSetupScreen} from '@/onboarding/lite/ConfigureWifiSetupScre
 import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
 import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
 import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
+import {CaldoriaAddDeviceScreen} from '@/heatpump/onboarding/CaldoriaAddDeviceScreen';
+import {CaldoriaConnectToHotspotScreen} from '@/heatpump/onboarding/CaldoriaConnectToHotspotScreen';
+import {CaldoriaNetworkScreen} from '@/heatpump/onboarding/CaldoriaNetworkScreen';
+import {CaldoriaPasswordScreen} from '@/heatpump/onboarding/CaldoriaPasswordScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -77,6 +81,10 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   ConfigureWifiNetworkScreen,
   ConfigureWifiPasswordScreen,
   ConfigureWifiSetupScreen,
+  CaldoriaConnectToHotspotScreen,
+  CaldoriaNetworkScreen,
+  CaldoriaPasswordScreen,
+  CaldoriaAddDeviceScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */
