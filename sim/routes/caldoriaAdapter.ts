@@ -23,7 +23,7 @@ export type CaldoriaVisibleNetwork = {
 export type CaldoriaAdapter = {
   accessPoint: {ssid: string; key: string};
   networks: CaldoriaVisibleNetwork[];
-  /** Network reads after a scan that still answer "scanning". */
+  /** Network reads after the adapter's first scan that still answer "scanning". */
   scanReadsBeforeDone: number;
   scanReadsLeft: number;
   scans: number;
@@ -153,7 +153,8 @@ export function caldoriaAccessPointRoutes(): Router {
   r.add('POST', 'config/wlan/scan', (_req, state) => {
     const adapter = caldoriaAdapter(state);
     adapter.scans += 1;
-    adapter.scanReadsLeft = adapter.scanReadsBeforeDone;
+    // The first scan takes a while; later ones answer from what the radio already found.
+    if (adapter.scans === 1) adapter.scanReadsLeft = adapter.scanReadsBeforeDone;
     return {status: 202, body: {}};
   });
   r.add('GET', 'config/wlan/networks', (_req, state) => {
