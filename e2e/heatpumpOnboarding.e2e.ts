@@ -163,3 +163,49 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await byTestId(page, 'heatpump.addDevice.removeCloud').waitFor({state: 'detached'});
   });
 });
+
+describe(
+  'moving an installed heat pump to another network in the browser',
+  {timeout: 180_000},
+  () => {
+    it('hands the adapter the new network and returns to the locations screen without a new device', async () => {
+      installCaldoriaAdapter(e2e.sim.state, 'u-1001', 'Upstairs Mesh');
+      const heatPump = e2e.sim.state.devices.get('2008')!;
+      heatPump.locationId = '101';
+      heatPump.online = false;
+      heatPump.model = 'CALDORIA';
+      const devicesBefore = e2e.sim.state.devices.size;
+      const {page, errors} = await open();
+      await signIn(page);
+      await byTestId(page, 'dashboard.card.2008.offline.help').click();
+      await byTestId(page, 'onboarding.thermostatHelp.screen').waitFor();
+      await byTestId(page, 'onboarding.thermostatHelp.link').first().click();
+      await throughSteps(page);
+      await page.clock.install();
+      await scanCode(page);
+      // The adapter is on a network already: keep it or switch.
+      await runUntil(page, byTestId(page, 'heatpump.hotspot.switch'));
+      await e2e.screenshot(page, 'heatpump-already-on-network');
+      await byTestId(page, 'heatpump.hotspot.switch').click();
+      await chooseHomeNetwork(page);
+      // The adapter joins, the phone leaves its access point and the locations screen shows.
+      for (
+        let ran = 0;
+        ran < 120 && (await byTestId(page, 'heatpump.password.screen').count());
+        ran++
+      ) {
+        await page.clock.runFor(1000);
+        await page.waitForTimeout(15);
+      }
+      await e2e.screenshot(page, 'heatpump-network-moved');
+      await page.clock.resume();
+      const adapter = caldoriaAdapter(e2e.sim.state);
+      expect(adapter.wlan).toMatchObject({ssid: 'Home Network', status: 'connected'});
+      expect(adapter.cloudConnects).toBe(0);
+      expect(e2e.sim.state.requests('POST', 'cloud/caldoriaDevices')).toEqual([]);
+      expect(e2e.sim.state.devices.size).toBe(devicesBefore);
+      await byTestId(page, 'heatpump.password.screen').waitFor({state: 'detached'});
+      expect(errors).toEqual([]);
+    });
+  },
+);

@@ -109,7 +109,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
       };
       await caldoriaSetupOperations.connectToWifi(
         () => {
-          settle();
+          // The screen is left on success: no access-point reminder while the phone leaves it.
           if (isNavigatedFrom(navigation, 'SelectDeviceScreen')) {
             setLoader(false);
             navigation.navigate('CaldoriaAddDeviceScreen');

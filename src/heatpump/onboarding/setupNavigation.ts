@@ -1,3 +1,4 @@
+import {StackActions} from '@react-navigation/native';
 import {useEffect} from 'react';
 
 import {usePlatform} from '@/platform';
@@ -9,6 +10,7 @@ export type SetupNavigation = {
   popToTop(): void;
   goBack(): void;
   getState(): {routes: readonly {name: string}[]};
+  getParent?(): {dispatch(action: ReturnType<typeof StackActions.popTo>): void} | undefined;
 };
 
 export const SETUP_LOADER = (className: string) => ({className});
@@ -16,9 +18,13 @@ export const SETUP_LOADER = (className: string) => ({className});
 /** Back to the first screen of the modal stack. */
 export const backToFirstScreen = (navigation: SetupNavigation) => navigation.popToTop();
 
-/** The drawer's locations screen. */
-export const toLocations = (navigation: SetupNavigation) =>
-  navigation.navigate('DrawerNavigator', {screen: 'LocationsScreen'});
+/** The drawer's locations screen; the set-up's modal stack closes on the way. */
+export function toLocations(navigation: SetupNavigation) {
+  const parent = navigation.getParent?.();
+  const action = StackActions.popTo('DrawerNavigator', {screen: 'LocationsScreen'});
+  if (parent) parent.dispatch(action);
+  else navigation.navigate('DrawerNavigator', {screen: 'LocationsScreen'});
+}
 
 /**
  * A set-up screen's hardware-back guard: while the busy overlay shows a press does nothing;
