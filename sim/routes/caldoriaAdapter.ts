@@ -99,6 +99,14 @@ export function caldoriaAdapter(state: SimState): CaldoriaAdapter {
   return adapter;
 }
 
+/** An adapter the cloud has registered but no account has added yet. */
+export function registerCaldoriaAdapter(state: SimState) {
+  const {cloud} = caldoriaAdapter(state);
+  cloud.status = 'connected';
+  cloud.gatewayDeviceId = CALDORIA_SIM_GATEWAY_ID;
+  return cloud;
+}
+
 /** Puts the adapter where an installed one is: on a home network and bound to the user. */
 export function installCaldoriaAdapter(state: SimState, userId: string, ssid = 'Home Network') {
   const adapter = caldoriaAdapter(state);
