@@ -52,6 +52,10 @@ describe('useWorkflowMachine', () => {
     await act(() => vi.advanceTimersByTimeAsync(1100));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     unmount();
-    expect(first.getSnapshot().status).toBe('stopped');
+    // A late answer of the scan sub-screen reaches a stopped machine: nothing more runs.
+    navigation.navigate.mock.calls[0]![1].onDone('OrvaneAP12345', 'Ab3dE6g8');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(tasks.checkPermission).not.toHaveBeenCalled();
+    expect(first.getSnapshot().value).toEqual({accessPoint: 'waitingForAccessPoint'});
   });
 });
