@@ -32,6 +32,12 @@ import {CaldoriaAddDeviceScreen} from '@/heatpump/onboarding/CaldoriaAddDeviceSc
 import {CaldoriaConnectToHotspotScreen} from '@/heatpump/onboarding/CaldoriaConnectToHotspotScreen';
 import {CaldoriaNetworkScreen} from '@/heatpump/onboarding/CaldoriaNetworkScreen';
 import {CaldoriaPasswordScreen} from '@/heatpump/onboarding/CaldoriaPasswordScreen';
+import {CaldoriaInitialStepScreen} from '@/heatpump/onboarding/workflow/CaldoriaInitialStepScreen';
+import {CaldoriaWifiConnectionScreen} from '@/heatpump/onboarding/workflow/CaldoriaWifiConnectionScreen';
+import {
+  CaldoriaWifiPasswordScreen,
+  CaldoriaWifiScanScreen,
+} from '@/heatpump/onboarding/workflow/CaldoriaWifiSubScreens';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -85,6 +91,10 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   CaldoriaNetworkScreen,
   CaldoriaPasswordScreen,
   CaldoriaAddDeviceScreen,
+  CaldoriaInitialStepScreen,
+  CaldoriaWifiConnectionScreen,
+  CaldoriaWifiScanScreen,
+  CaldoriaWifiPasswordScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */
