@@ -11,6 +11,7 @@ import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
 import './routes/energy';
 import {liteAccessPointRoutes} from './routes/liteAccessPoint';
+import {caldoriaAccessPointRoutes, caldoriaCloudRoutes} from './routes/caldoriaAdapter';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {
   documentsRoutes,
@@ -52,6 +53,7 @@ export function createServices(): Map<string, Router[]> {
       'cloud',
       [
         thermostatCodeRoutes(),
+        caldoriaCloudRoutes(),
         cloudRoutes(),
         realtimeRoutes(),
         accountRoutes(),
@@ -72,6 +74,7 @@ export function createServices(): Map<string, Router[]> {
     ['udp', [udpRelayRoutes()]],
     ['maps', [mapsRoutes()]],
     ['lite', [liteAccessPointRoutes()]],
+    ['caldoria-ap', [caldoriaAccessPointRoutes()]],
   ]);
 }
 

@@ -27,6 +27,7 @@ import {createTestPhoneBindings} from '@/platform/location/test';
 import {createTestNotifications} from '@/platform/notifications/test';
 import {createTestWifi} from '@/platform/wifi/test';
 import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
+import {createTestCodeScanner} from '@/platform/codeScanner/test';
 import {createTestDocuments} from '@/platform/documents/test';
 import {createTestMap} from '@/platform/map/test';
 import {createTestShare} from '@/platform/share/test';
@@ -73,6 +74,7 @@ export function createTestPlatform() {
     share: createTestShare(),
     packagedFiles: createTestPackagedFiles(),
     udp: createTestUdp(),
+    codeScanner: createTestCodeScanner(),
   } satisfies Platform;
   return platform;
 }

@@ -3,6 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../seed';
 import {type SimServer, startSimServer} from '../server';
+import {CALDORIA_SIM_GATEWAY_ID, registerCaldoriaAdapter} from './caldoriaAdapter';
 
 let sim: SimServer;
 let headers: Record<string, string>;
@@ -58,8 +59,10 @@ describe('cloud routes of one owner', () => {
 
   it.each([
     ['mirzoDevices', 'MRZ_1', 'MRZ_', {model: 'MIRZO', brand: 'MZ'}],
-    ['caldoriaDevices', 'any', '', {name: 'CALDORIA', commonName: 'Caldoria'}],
+    ['caldoriaDevices', CALDORIA_SIM_GATEWAY_ID, '', {name: 'CALDORIA', commonName: 'Caldoria'}],
   ])('pairs through %s with a good code only', async (path, good, bad, expected) => {
+    // The heat pump's code is the gateway id of an adapter the cloud has registered.
+    registerCaldoriaAdapter(sim.state);
     expect((await call('POST', path, {locationId: '101', code: bad})).status).toBe(400);
     const paired = await call('POST', path, {locationId: '101', code: good});
     expect(paired.body).toMatchObject({locationId: '101', ...expected});

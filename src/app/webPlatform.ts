@@ -27,6 +27,7 @@ import {webNotifications} from '@/platform/notifications/web';
 import {webPositionFix} from '@/platform/positionFix/web';
 import {createWebWifi} from '@/platform/wifi/web';
 import {createWebSetupPermissions} from '@/platform/setupPermissions/web';
+import {webCodeScanner} from '@/platform/codeScanner/web';
 import {createWebDocuments} from '@/platform/documents/web';
 import {createWebPackagedFiles} from '@/platform/packagedFiles/web';
 import {createWebUdp} from '@/platform/udp/web';
@@ -72,6 +73,8 @@ export function createWebPlatform(): Platform {
     wifi: createWebWifi([
       {ssid: 'THERMOSTAT_1A2B', password: getConfig().ORVANE_LITE_PASSWORD, level: -48},
       {ssid: 'OrvaneSETUP_12345', password: getConfig().MINI_SPLIT_PASSWORD, level: -60},
+      // The simulated heat pump's access point, with the key its unit's screen shows.
+      {ssid: 'OrvaneAP12345', password: 'Ab3dE6g8', level: -52},
     ]),
     setupPermissions: createWebSetupPermissions(),
     documents: createWebDocuments(WEB_DOCUMENTS_URL),
@@ -79,5 +82,6 @@ export function createWebPlatform(): Platform {
     share: webShare(),
     packagedFiles: createWebPackagedFiles(),
     udp: createWebUdp(WEB_UDP_RELAY_URL),
+    codeScanner: webCodeScanner,
   };
 }

@@ -27,6 +27,7 @@ import type {NotificationsPort} from './notifications/types';
 import type {PositionFixPort} from './positionFix/types';
 import type {WifiPort} from './wifi/types';
 import type {SetupPermissionsPort} from './setupPermissions/types';
+import type {CodeScannerPort} from './codeScanner/types';
 import type {DocumentsPort} from './documents/types';
 import type {MapPort} from './map/types';
 import type {SharePort} from './share/types';
@@ -69,6 +70,7 @@ export type Platform = {
   share: SharePort;
   packagedFiles: PackagedFilesPort;
   udp: UdpPort;
+  codeScanner: CodeScannerPort;
 };
 
 let installed: Platform | null = null;

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 
+import {
+  CALDORIA_SIM_GATEWAY_ID,
+  registerCaldoriaAdapter,
+} from '../../../sim/routes/caldoriaAdapter';
 import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
 import {
   deviceService,
@@ -57,10 +61,10 @@ describe('the cloud services', () => {
     ],
     [
       'createCaldoriaDevice',
-      () => deviceService.createCaldoriaDevice('101', 'gw-9'),
+      () => deviceService.createCaldoriaDevice('101', CALDORIA_SIM_GATEWAY_ID),
       'POST',
       'caldoriaDevices',
-      {locationId: '101', code: 'gw-9'},
+      {locationId: '101', code: CALDORIA_SIM_GATEWAY_ID},
     ],
     [
       'updateDevice',
@@ -129,6 +133,8 @@ describe('the cloud services', () => {
   ] as const)('%s sends %s %s and answers 200', async (_name, call, method, path, body) => {
     const {store} = createTestStore();
     await signIn(store);
+    // A heat pump is created only for the gateway id of a registered adapter.
+    registerCaldoriaAdapter(cloud.sim.state);
 
     const result = await call();
 

@@ -50,6 +50,16 @@ import {GeofencingDeviceDetailsScreen} from '@/geofencing/screens/GeofencingDevi
 import {GeofencingDevicesListingScreen} from '@/geofencing/screens/GeofencingDevicesListingScreen';
 import {GeofencingSettingsScreen} from '@/geofencing/screens/GeofencingSettingsScreen';
 import {NewGeofencingDevicesListsScreen} from '@/geofencing/screens/NewGeofencingDevicesListsScreen';
+import {CaldoriaAddDeviceScreen} from '@/heatpump/onboarding/CaldoriaAddDeviceScreen';
+import {CaldoriaConnectToHotspotScreen} from '@/heatpump/onboarding/CaldoriaConnectToHotspotScreen';
+import {CaldoriaNetworkScreen} from '@/heatpump/onboarding/CaldoriaNetworkScreen';
+import {CaldoriaPasswordScreen} from '@/heatpump/onboarding/CaldoriaPasswordScreen';
+import {CaldoriaInitialStepScreen} from '@/heatpump/onboarding/workflow/CaldoriaInitialStepScreen';
+import {CaldoriaWifiConnectionScreen} from '@/heatpump/onboarding/workflow/CaldoriaWifiConnectionScreen';
+import {
+  CaldoriaWifiPasswordScreen,
+  CaldoriaWifiScanScreen,
+} from '@/heatpump/onboarding/workflow/CaldoriaWifiSubScreens';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -120,6 +130,14 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   ConfigureWifiPasswordScreen,
   ConfigureWifiSetupScreen,
   GeofencingRangeSettingMapScreen,
+  CaldoriaConnectToHotspotScreen,
+  CaldoriaNetworkScreen,
+  CaldoriaPasswordScreen,
+  CaldoriaAddDeviceScreen,
+  CaldoriaInitialStepScreen,
+  CaldoriaWifiConnectionScreen,
+  CaldoriaWifiScanScreen,
+  CaldoriaWifiPasswordScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */

@@ -1,0 +1,211 @@
+import type {Locator, Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {
+  caldoriaAdapter,
+  CALDORIA_SIM_GATEWAY_ID,
+  CALDORIA_SIM_QR_TEXT,
+  installCaldoriaAdapter,
+} from '../sim/routes/caldoriaAdapter';
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E} from './harness';
+
+let e2e: E2E;
+
+const PASSWORD = 'Strong#Pass12';
+const HOME_PASSWORD = 'home-network-pass';
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
+});
+
+async function open(colorScheme: 'light' | 'dark' = 'light') {
+  const opened = await e2e.open({colorScheme});
+  // The headless browser has no camera: its stand-in answers the camera request.
+  await opened.context.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = async () => ({getTracks: () => []}) as never;
+  });
+  await opened.page.reload();
+  return opened;
+}
+
+async function signIn(page: Page) {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(PASSWORD);
+  await byTestId(page, 'auth.login.submit').click();
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  await byTestId(page, 'dashboard.card.2001').waitFor();
+}
+
+/** Runs the page's clock on until the locator shows (the set-up's waits are long). */
+async function runUntil(page: Page, locator: Locator, limitMs = 600_000) {
+  for (let ran = 0; ran < limitMs; ran += 1000) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(15);
+  }
+  await e2e.screenshot(page, 'heatpump-stuck');
+  await locator.first().waitFor({timeout: 1000});
+}
+
+async function throughSteps(page: Page) {
+  await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();
+  await byTestId(page, 'onboarding.carousel.next').click();
+  await byTestId(page, 'onboarding.carousel.next').click();
+  await byTestId(page, 'onboarding.carouselSteps.button').click();
+  await byTestId(page, 'heatpump.hotspot.screen').waitFor();
+}
+
+async function scanCode(page: Page) {
+  await byTestId(page, 'codeScanner.text').fill(CALDORIA_SIM_QR_TEXT);
+  await byTestId(page, 'codeScanner.scan').click();
+}
+
+async function chooseHomeNetwork(page: Page) {
+  const rows = byTestId(page, 'heatpump.networks.list').locator(
+    '[data-testid^="heatpump.networks.row."][role="button"]',
+  );
+  await runUntil(page, rows);
+  await expect(rows.allInnerTexts()).resolves.toEqual([
+    'Upstairs Mesh',
+    'Home Network',
+    'Cafe Guest',
+  ]);
+  await byTestId(page, 'heatpump.networks.row.1.wifi4').waitFor();
+  await expect(byTestId(page, 'heatpump.networks.row.2.lock').count()).resolves.toBe(0);
+  await e2e.screenshot(page, 'heatpump-networks');
+  await byTestId(page, 'heatpump.networks.row.1').click();
+  await byTestId(page, 'heatpump.password.screen').waitFor();
+  await byTestId(page, 'heatpump.password.password').fill(HOME_PASSWORD);
+  await e2e.screenshot(page, 'heatpump-password');
+  await byTestId(page, 'heatpump.password.connect').click();
+}
+
+describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
+  it('scans the code, joins the adapter, hands it the home network and creates the heat pump', async () => {
+    const {page, errors} = await open();
+    await signIn(page);
+    await byTestId(page, 'app.header.menu').click();
+    await byTestId(page, 'app.drawer.addDevice').click();
+    await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+    await byTestId(page, 'onboarding.selectDevice.model').click();
+    await page.getByText('Orvane Caldoria', {exact: true}).last().click();
+    await byTestId(page, 'onboarding.selectDevice.next').click();
+    await throughSteps(page);
+    await e2e.screenshot(page, 'heatpump-hotspot');
+    await auditAccessibility(page);
+
+    await page.clock.install();
+    await scanCode(page);
+    await chooseHomeNetwork(page);
+
+    const adapter = caldoriaAdapter(e2e.sim.state);
+    await runUntil(page, byTestId(page, 'heatpump.addDevice.screen'));
+    expect(adapter.settings).toEqual([{ssid: 'Home Network', security: 'WPA2', keyLength: 17}]);
+    await byTestId(page, 'heatpump.addDevice.progress').waitFor();
+    await e2e.screenshot(page, 'heatpump-add-device-progress');
+
+    const confirm = byTestId(page, 'heatpump.addDevice.alert').getByText('Add Device', {
+      exact: true,
+    });
+    await runUntil(page, confirm);
+    await e2e.screenshot(page, 'heatpump-confirm-internet');
+    await confirm.click();
+    await runUntil(page, byTestId(page, 'heatpump.addDevice.ok'));
+    await page.clock.resume();
+    await page.waitForTimeout(800);
+    await e2e.screenshot(page, 'heatpump-added');
+    const posts = e2e.sim.state.requests('POST', 'cloud/caldoriaDevices');
+    expect(posts.map((r) => [r.body, r.status])).toEqual([
+      [{locationId: '101', code: CALDORIA_SIM_GATEWAY_ID}, 200],
+    ]);
+    await byTestId(page, 'heatpump.addDevice.ok').click();
+    const added = [...e2e.sim.state.devices.values()].find(
+      (d) => d.model === 'CALDORIA' && d.locationId === '101',
+    )!;
+    await byTestId(page, `dashboard.cardBox.${added.id}`).first().waitFor({state: 'attached'});
+    expect(errors).toEqual([]);
+  });
+
+  it('an adapter bound to another account shows the steps to remove it from the cloud', async () => {
+    installCaldoriaAdapter(e2e.sim.state, 'u-other');
+    caldoriaAdapter(e2e.sim.state).wlan.status = 'idle';
+    const {page} = await open('dark');
+    await signIn(page);
+    await byTestId(page, 'app.header.menu').click();
+    await byTestId(page, 'app.drawer.addDevice').click();
+    await byTestId(page, 'onboarding.selectDevice.model').click();
+    await page.getByText('Orvane Caldoria', {exact: true}).last().click();
+    await byTestId(page, 'onboarding.selectDevice.next').click();
+    await throughSteps(page);
+    await page.clock.install();
+    await scanCode(page);
+    await chooseHomeNetwork(page);
+    await runUntil(page, byTestId(page, 'heatpump.addDevice.removeSteps'));
+    await page.clock.resume();
+    await page.waitForTimeout(500);
+    await e2e.screenshot(page, 'heatpump-already-bound-dark');
+    await byTestId(page, 'heatpump.addDevice.removeSteps').click();
+    const next = byTestId(page, 'onboarding.carousel.next').last();
+    for (let i = 0; i < 3; i++) await next.click();
+    await e2e.screenshot(page, 'heatpump-remove-cloud-dark');
+    const proceed = byTestId(page, 'heatpump.addDevice.removeCloud.continue');
+    await proceed.click();
+    await byTestId(page, 'heatpump.addDevice.removeCloud').waitFor({state: 'detached'});
+  });
+});
+
+describe(
+  'moving an installed heat pump to another network in the browser',
+  {timeout: 180_000},
+  () => {
+    it('hands the adapter the new network and returns to the locations screen without a new device', async () => {
+      installCaldoriaAdapter(e2e.sim.state, 'u-1001', 'Upstairs Mesh');
+      const heatPump = e2e.sim.state.devices.get('2008')!;
+      heatPump.locationId = '101';
+      heatPump.online = false;
+      heatPump.model = 'CALDORIA';
+      const devicesBefore = e2e.sim.state.devices.size;
+      const {page, errors} = await open();
+      await signIn(page);
+      await byTestId(page, 'dashboard.card.2008.offline.help').click();
+      await byTestId(page, 'onboarding.thermostatHelp.screen').waitFor();
+      await byTestId(page, 'onboarding.thermostatHelp.link').first().click();
+      await throughSteps(page);
+      await page.clock.install();
+      await scanCode(page);
+      // The adapter is on a network already: keep it or switch.
+      await runUntil(page, byTestId(page, 'heatpump.hotspot.switch'));
+      await e2e.screenshot(page, 'heatpump-already-on-network');
+      await byTestId(page, 'heatpump.hotspot.switch').click();
+      await chooseHomeNetwork(page);
+      // The adapter joins, the phone leaves its access point and the locations screen shows.
+      for (
+        let ran = 0;
+        ran < 120 && (await byTestId(page, 'heatpump.password.screen').count());
+        ran++
+      ) {
+        await page.clock.runFor(1000);
+        await page.waitForTimeout(15);
+      }
+      await e2e.screenshot(page, 'heatpump-network-moved');
+      await page.clock.resume();
+      const adapter = caldoriaAdapter(e2e.sim.state);
+      expect(adapter.wlan).toMatchObject({ssid: 'Home Network', status: 'connected'});
+      expect(adapter.cloudConnects).toBe(0);
+      expect(e2e.sim.state.requests('POST', 'cloud/caldoriaDevices')).toEqual([]);
+      expect(e2e.sim.state.devices.size).toBe(devicesBefore);
+      await byTestId(page, 'heatpump.password.screen').waitFor({state: 'detached'});
+      expect(errors).toEqual([]);
+    });
+  },
+);

@@ -1,0 +1,238 @@
+import type {StackScreenProps} from '@react-navigation/stack';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
+
+import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
+import {TextField} from '@/auth/widgets/TextField';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
+import {OrvaneLiteWifiAlert} from '@/onboarding/wifi/OrvaneLiteWifiAlert';
+import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
+import {
+  CALDORIA_SSID,
+  disconnect,
+  isConnectedToSSIDPrefix,
+  showThermostatWifiAPModeErrorAlert,
+} from '@/onboarding/wifi/wifiManager';
+import {useAppDispatch} from '@/store/hooks';
+import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+import {Icon} from '@/ui/controls/Icon';
+import {Label} from '@/ui/controls/Label';
+import {svgIcons} from '@/ui/images/svgIcons';
+import {hp, wp} from '@/ui/sizing/responsive';
+import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
+import {useTheme} from '@/ui/theme/ThemeProvider';
+
+import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
+import {isSecuredNetwork} from './CaldoriaNetworkScreen';
+import {backToFirstScreen, toLocations} from './setupNavigation';
+
+type Props = StackScreenProps<ModalStackParamList, 'CaldoriaPasswordScreen'>;
+
+const CLASS_NAME = 'CaldoriaPasswordScreen';
+const MIN_PASSWORD_LENGTH = 8;
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  text: {marginVertical: hp(15)},
+  title: {fontFamily: Typography.appFonts.Medium, textAlign: 'center', marginTop: hp(8)},
+  centred: {alignItems: 'center', marginTop: hp(15)},
+  button: {marginVertical: hp(25)},
+});
+
+/** The chosen home network's password, handed to the adapter, then the adapter's join. */
+export function CaldoriaPasswordScreen({navigation, route}: Props) {
+  const {ssid, securityType} = route.params;
+  const isSecured = isSecuredNetwork(securityType);
+  const {translate} = useLocalization();
+  const {theme} = useTheme();
+  const dispatch = useAppDispatch();
+  const {alert, setAlert, dismiss} = useSetupAlert();
+  const [password, setPassword] = useState('');
+  const [isAccessPointWatched, setAccessPointWatched] = useState(true);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const setLoader = useCallback(
+    (on: boolean) => dispatch(on ? showLoader() : hideLoader({className: CLASS_NAME})),
+    [dispatch],
+  );
+
+  const single = useCallback(
+    (title: string, message: string, label: string, action: () => void) =>
+      setAlert({
+        isVisible: true,
+        title,
+        message,
+        positiveBtnLabel: label,
+        onPress: () => {
+          dismiss();
+          action();
+        },
+        onCancel: dismiss,
+      }),
+    [setAlert, dismiss],
+  );
+
+  const onConnect = useCallback(
+    async (typed: string) => {
+      Keyboard.dismiss();
+      const k = translationKeys;
+      if (isSecured && typed.length < MIN_PASSWORD_LENGTH) {
+        single(
+          translate(k.alertTitle.error),
+          'Invalid Password',
+          translate(k.alertButtonTitle.ok),
+          () => undefined,
+        );
+        return;
+      }
+      const key = isSecured ? typed : '';
+      const {isConnected} = await isConnectedToSSIDPrefix(CALDORIA_SSID);
+      if (!isMounted.current) return;
+      if (!isConnected) {
+        showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, CALDORIA_SSID);
+        return;
+      }
+      setLoader(true);
+      setAccessPointWatched(false);
+      const again = () => void connectRef.current(typed);
+      const settle = () => {
+        if (isMounted.current) setAccessPointWatched(true);
+      };
+      await caldoriaSetupOperations.connectToWifi(
+        () => {
+          // The screen is left on success: no access-point reminder while the phone leaves it.
+          if (isNavigatedFrom(navigation, 'SelectDeviceScreen')) {
+            setLoader(false);
+            navigation.navigate('CaldoriaAddDeviceScreen');
+          } else {
+            disconnect(setLoader, () => toLocations(navigation));
+          }
+        },
+        (status: FailureReason) => {
+          settle();
+          const tryAgain = translate(k.alertButtonTitle.tryAgain);
+          if (status === 429) {
+            single(
+              translate(k.alertTitle.toomanyRequestsTitle),
+              translate(k.alertDescription.toomanyRequestsDescription),
+              translate(k.alertButtonTitle.goBack),
+              () => disconnect(setLoader, () => backToFirstScreen(navigation)),
+            );
+            return;
+          }
+          const [title, message] =
+            status === 400
+              ? [
+                  k.alertTitle.invalidRequestBodyTitle,
+                  k.alertDescription.invalidRequestBodyDescription,
+                ]
+              : status === 500
+                ? [
+                    k.alertTitle.internalServerErrorTitle,
+                    k.alertDescription.internalServerErrorDescription,
+                  ]
+                : status === 409
+                  ? [
+                      k.alertTitle.adapterNotInAPModeTitle,
+                      k.alertDescription.adapterNotInAPModeDescription,
+                    ]
+                  : [
+                      k.alertTitle.otherExceptionTitle,
+                      k.alertDescription.otherExceptionDescription,
+                    ];
+          single(translate(title), translate(message), tryAgain, again);
+        },
+        () => {
+          settle();
+          const alertKeys = k.caldoria.wifiScan.alert.unableToReconnectToAPMode;
+          single(
+            translate(alertKeys.title),
+            translate(alertKeys.description),
+            translate(k.alertButtonTitle.retry),
+            () => backToFirstScreen(navigation),
+          );
+        },
+        () => {
+          settle();
+          const alertKeys = k.caldoria.wifiScan.alert.invalidPassword;
+          single(
+            translate(alertKeys.title),
+            translate(alertKeys.description),
+            translate(k.alertButtonTitle.ok),
+            () => undefined,
+          );
+        },
+        {ssid, security: securityType ?? '', key},
+        setLoader,
+      );
+    },
+    [isSecured, single, translate, setAlert, dismiss, navigation, setLoader, ssid, securityType],
+  );
+  const connectRef = useRef(onConnect);
+  connectRef.current = onConnect;
+
+  return (
+    <Background testID="heatpump.password.screen">
+      {isAccessPointWatched ? (
+        <OrvaneLiteWifiAlert ssidPrefix={CALDORIA_SSID} navigation={navigation} />
+      ) : null}
+      <SetupAlertView alert={alert} dismiss={dismiss} testID="heatpump.password.alert" />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView
+          contentContainerStyle={screenContainerStyles.container}
+          keyboardShouldPersistTaps="handled"
+        >
+          {isSecured ? (
+            <>
+              <Label
+                text={translate(translationKeys.miniSplit.description.networkPassword)}
+                style={styles.text}
+              />
+              <TextField
+                isSecure
+                value={password}
+                onChangeText={(_id, text) => setPassword(text)}
+                placeholder={translate(translationKeys.PasswordPlaceholder)}
+                accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
+                autoCapitalize="none"
+                testID="heatpump.password.password"
+              />
+            </>
+          ) : (
+            <View style={styles.centred}>
+              <Icon
+                Image={svgIcons.warning}
+                strokeColor={theme.colors.stroke.icon}
+                disabled
+                width={wp(40)}
+              />
+              <Label
+                text={translate(translationKeys.configureWifi.title.unsecuredNetwork)}
+                style={styles.title}
+              />
+              <Label
+                text={translate(translationKeys.configureWifi.description.unsecuredNetwork)}
+                style={styles.text}
+              />
+            </View>
+          )}
+          <Button
+            title={translate(translationKeys.buttonTitle.connect)}
+            style={styles.button}
+            onPress={() => void onConnect(password)}
+            testID="heatpump.password.connect"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Background>
+  );
+}

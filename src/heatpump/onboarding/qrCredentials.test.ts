@@ -1,0 +1,44 @@
+import {describe, expect, it} from 'vitest';
+
+import {isValidAccessPoint, parseQrText, parseWorkflowQrText} from './qrCredentials';
+
+describe('the set-up step QR rule', () => {
+  it.each([
+    ['SSID:OrvaneAP12345 KEY:abcd1234', {ssid: 'OrvaneAP12345', key: 'abcd1234'}],
+    ['SSID:OrvaneAP12345\nKEY:abcd1234', {ssid: 'OrvaneAP12345', key: 'abcd1234'}],
+    ['SSID:OrvaneAP KEY:k1', {ssid: 'OrvaneAP', key: 'k1'}],
+    ['SSID:OrvaneAP12345 KEY:two words', {ssid: 'OrvaneAP12345', key: 'two words'}],
+    ['xSSID:OrvaneAP1 KEY:k', null],
+    ['SSID:Other KEY:k', null],
+    ['SSID:OrvaneAP12345 KEY:abcd1234\n', null],
+    ['SSID:OrvaneAP KEY:', null],
+    ['4006381333931', null],
+  ])('reads %j as %j', (text, expected) => {
+    expect(parseQrText(text)).toEqual(expected);
+  });
+});
+
+describe('the workflow QR rule', () => {
+  it.each([
+    ['SSID: OrvaneAP12345 \nKEY: Ab3dE6g8', {ssid: 'OrvaneAP12345', key: 'Ab3dE6g8'}],
+    ['WIFI\nKEY:Ab3dE6g8\nSSID:OrvaneAP12345', {ssid: 'OrvaneAP12345', key: 'Ab3dE6g8'}],
+    ['SSID:OrvaneAP12345 KEY:Ab3dE6g8', null],
+    ['SSID:OrvaneAP12345', null],
+    ['4006381333931', null],
+  ])('reads %j as %j', (text, expected) => {
+    expect(parseWorkflowQrText(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['OrvaneAP12345 ', 'Ab3dE6g8', false],
+    ['OrvaneAP1234', 'Ab3dE6g8', false],
+    ['OrvaneAP123456', 'Ab3dE6g8', false],
+    ['orvaneap12345', 'Ab3dE6g8', false],
+    ['OrvaneAP12345', 'Ab3dE6g', false],
+    ['OrvaneAP12345', 'Ab3dE6g89', false],
+    ['OrvaneAP12345', 'Ab3dE6g!', false],
+    ['OrvaneAP12345', 'Ab3dE6g8', true],
+  ])('takes typed %j with key %j as valid: %s', (ssid, key, valid) => {
+    expect(isValidAccessPoint({ssid, key})).toBe(valid);
+  });
+});

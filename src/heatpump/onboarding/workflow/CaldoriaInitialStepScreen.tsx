@@ -1,0 +1,55 @@
+import type {StackScreenProps} from '@react-navigation/stack';
+import {useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+
+import {DeviceType} from '@/api/apiConstants';
+import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
+import {Carousel} from '@/onboarding/Carousel';
+import {getStepData} from '@/onboarding/carouselSteps';
+import {Background} from '@/ui/controls/Background';
+import {Button} from '@/ui/controls/Button';
+import {Label} from '@/ui/controls/Label';
+import {hp} from '@/ui/sizing/responsive';
+import {screenContainerStyles} from '@/ui/sizing/typography';
+import type {Theme} from '@/ui/theme/theme';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+
+type Props = StackScreenProps<ModalStackParamList, 'CaldoriaInitialStepScreen'>;
+
+/** The unit's steps into access-point mode; the same three steps as the classic set-up. */
+export const stepData = getStepData(DeviceType.Caldoria);
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    centred: {flexGrow: 1, justifyContent: 'center'},
+    text: {textAlign: 'center', marginVertical: hp(12)},
+    button: {marginVertical: hp(25), marginHorizontal: hp(20)},
+    disabled: {backgroundColor: theme.colors.disabled.secondaryButton},
+  });
+
+/** First screen of the workflow set-up: the steps, then the connection screen. */
+export function CaldoriaInitialStepScreen({navigation, route}: Props) {
+  const isConfigureNetworkOnly = route.params?.isConfigureNetworkOnly ?? false;
+  const {translate} = useLocalization();
+  const styles = useThemeAwareObject(createStyles);
+  const [isDisabled, setDisabled] = useState(true);
+  return (
+    <Background testID="heatpump.initialStep.screen">
+      <ScrollView contentContainerStyle={[screenContainerStyles.container, styles.centred]}>
+        <Label text={translate(translationKeys.caldoria.stepDescription)} style={styles.text} />
+        <Carousel data={stepData} onVisited={() => setDisabled(false)} />
+      </ScrollView>
+      <Button
+        title={translate(translationKeys.buttonTitle.continue)}
+        disabled={isDisabled}
+        style={[styles.button, isDisabled && styles.disabled]}
+        onPress={() =>
+          navigation.navigate('CaldoriaWifiConnectionScreen', {isConfigureNetworkOnly})
+        }
+        testID="heatpump.initialStep.continue"
+      />
+    </Background>
+  );
+}

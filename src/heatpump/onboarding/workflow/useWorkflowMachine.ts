@@ -1,0 +1,122 @@
+import {useActorRef} from '@xstate/react';
+import {useEffect, useState} from 'react';
+import type {SnapshotFrom} from 'xstate';
+
+import {
+  configAdapterInfo,
+  configCloudConnect,
+  configWlanInfo,
+  configWlanNetworks,
+  configWlanScan,
+  configWlanSettings,
+  type WlanNetwork,
+} from '@/api/heatPump/caldoriaAdapterApi';
+
+import {workflowMachine, type WorkflowNavigation, type WorkflowTasks} from './workflowMachine';
+import {
+  checkPermission,
+  connectToWifi,
+  createCaldoriaDevice,
+  PermissionResponse,
+} from './workflowTasks';
+
+/** The screen state of the workflow's connection screen. */
+export type WorkflowUiState =
+  | 'uiStatusPreparing'
+  | 'uiStatusWaitingForPermission'
+  | 'uiStatusWaitingForRetryAccessPoint'
+  | 'uiStatusWaitingForManualRetryAccessPoint'
+  | 'uiStatusWaitingForSelectNetwork'
+  | 'uiStatusConfiguringAccessPoint'
+  | 'uiStatusWaitingForRetryWlan'
+  | 'uiStatusConfiguringCloud'
+  | 'uiStatusWaitingForRetryCloud'
+  | 'uiStatusWaitingForCheckInternet'
+  | 'uiStatusWaitingForRemoveCloud'
+  | 'uiStatusWaitingForRemoveCloudGuide'
+  | 'uiStatusWaitingForHomeReturn';
+
+type Value = SnapshotFrom<typeof workflowMachine>['value'];
+
+const ACCESS_POINT_STATES: Record<string, WorkflowUiState> = {
+  waitingForPermission: 'uiStatusWaitingForPermission',
+  waitingForRetryAccessPoint: 'uiStatusWaitingForRetryAccessPoint',
+  waitingForManualRetryAccessPoint: 'uiStatusWaitingForManualRetryAccessPoint',
+  gettingAvailableNetworks: 'uiStatusWaitingForSelectNetwork',
+  waitingForSelectNetwork: 'uiStatusWaitingForSelectNetwork',
+  waitingForRetryWlan: 'uiStatusWaitingForRetryWlan',
+};
+const NIMBREL_STATES: Record<string, WorkflowUiState> = {
+  waitingForCheckInternet: 'uiStatusWaitingForCheckInternet',
+  waitingForRemoveCloud: 'uiStatusWaitingForRemoveCloud',
+  waitingForRemoveCloudGuide: 'uiStatusWaitingForRemoveCloudGuide',
+};
+
+/** The screen state for one state value of the machine. */
+export function toUiState(value: Value): WorkflowUiState {
+  if (typeof value === 'string') {
+    return value === 'waitingForHomeReturn' ? 'uiStatusWaitingForHomeReturn' : 'uiStatusPreparing';
+  }
+  const [parent, child] = Object.entries(value)[0] as [string, string];
+  if (parent === 'accessPoint')
+    return ACCESS_POINT_STATES[child] ?? 'uiStatusConfiguringAccessPoint';
+  if (parent === 'cloud') {
+    return child === 'waitingForRetryCloud'
+      ? 'uiStatusWaitingForRetryCloud'
+      : 'uiStatusConfiguringCloud';
+  }
+  if (parent === 'nimbrel') return NIMBREL_STATES[child] ?? 'uiStatusConfiguringCloud';
+  return 'uiStatusPreparing';
+}
+
+/** The workflow's real tasks. */
+export const workflowTasks: WorkflowTasks = {
+  checkPermission,
+  connectToWifi,
+  createCaldoriaDevice,
+  configWlanScan,
+  configWlanNetworks,
+  configWlanSettings,
+  configWlanInfo,
+  configCloudConnect,
+  configAdapterInfo,
+};
+
+/**
+ * Runs one workflow for the life of the connection screen: created on the first render, watched
+ * once mounted (then started with "START"), stopped when the screen goes.
+ */
+export function useWorkflowMachine({
+  isConfigureNetworkOnly,
+  navigation,
+  tasks = workflowTasks,
+}: {
+  isConfigureNetworkOnly: boolean;
+  navigation: WorkflowNavigation;
+  tasks?: WorkflowTasks;
+}) {
+  const workflowActorRef = useActorRef(workflowMachine, {
+    input: {...tasks, isConfigureNetworkOnly, navigation},
+  });
+  const [uiState, setUiState] = useState<WorkflowUiState>('uiStatusPreparing');
+  const [permissionResponse, setPermissionResponse] = useState<PermissionResponse>(
+    PermissionResponse.PermissionsGranted,
+  );
+  const [availableNetworks, setAvailableNetworks] = useState<WlanNetwork[]>([]);
+
+  useEffect(() => {
+    const subscription = workflowActorRef.subscribe((snapshot) => {
+      setUiState(toUiState(snapshot.value));
+      setPermissionResponse(snapshot.context.checkPermissionResponse);
+      setAvailableNetworks(snapshot.context.availableNetworks);
+    });
+    workflowActorRef.send({type: 'START'});
+    return () => {
+      subscription.unsubscribe();
+      // The machine, its children and its pending delays end with the screen.
+      workflowActorRef.stop();
+    };
+  }, [workflowActorRef]);
+
+  return {workflowActorRef, uiState, permissionResponse, availableNetworks};
+}

@@ -1,0 +1,704 @@
+import {assign, fromCallback, fromPromise, setup} from 'xstate';
+
+import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
+
+import {retryableTaskMachine} from './retryableTaskMachine';
+import {
+  type ConnectToWifiInput,
+  CreateCaldoriaDeviceResponse,
+  loadStoredData,
+  PermissionResponse,
+} from './workflowTasks';
+
+/** What the machine needs of the screen's navigation. */
+export type WorkflowNavigation = {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  popToTop(): void;
+  reset(state: {index: number; routes: {name: string}[]}): void;
+};
+
+/** The tasks the machine runs; injected so tests can script them. */
+export type WorkflowTasks = {
+  checkPermission: () => Promise<PermissionResponse>;
+  connectToWifi: (input: ConnectToWifiInput) => Promise<void>;
+  createCaldoriaDevice: (input: {
+    locationId: string | null;
+    gatewayDeviceId: string;
+  }) => Promise<string>;
+  configWlanScan: () => Promise<void>;
+  configWlanNetworks: () => Promise<WlanNetwork[]>;
+  configWlanSettings: (settings: {ssid: string; security: string; key: string}) => Promise<void>;
+  configWlanInfo: () => Promise<string>;
+  configCloudConnect: () => Promise<void>;
+  configAdapterInfo: () => Promise<string>;
+};
+
+export type WorkflowInput = WorkflowTasks & {
+  isConfigureNetworkOnly: boolean;
+  navigation: WorkflowNavigation;
+};
+
+export type WorkflowContext = WorkflowInput & {
+  accessPointSsid: string;
+  accessPointKey: string;
+  availableNetworks: WlanNetwork[];
+  networkSsid: string;
+  networkSecurity: string;
+  networkKey: string;
+  gatewayDeviceId: string;
+  locationId: string | null;
+  error: string;
+  checkPermissionResponse: PermissionResponse;
+  accessPointRetriesLeft: number;
+  gettingWlanInfoRetriesLeft: number;
+  connectingCloudRetriesLeft: number;
+  adaptorInfoRetriesLeft: number;
+  accessPointStatus: '' | 'configuringWlanSettings' | 'configuringWlanInfo';
+  cloudStatus: '' | 'configuringAdaptorInfo';
+};
+
+export type WorkflowEvent =
+  | {type: 'START'}
+  | {type: 'UPDATE_ACCESS_POINT'; input: {ssid: string; key: string}}
+  | {type: 'CANCEL_ACCESS_POINT'}
+  | {type: 'RETRY_CHECKING_PERMISSION'}
+  | {type: 'RETRY_ACCESS_POINT'}
+  | {type: 'SELECT_NETWORK'; input: {ssid: string; security: string}}
+  | {type: 'REFRESH_NETWORKS'}
+  | {type: 'UPDATE_PASSWORD'; input: {key: string}}
+  | {type: 'CANCEL_PASSWORD'}
+  | {type: 'RETRY_WLAN'}
+  | {type: 'RETRY_CLOUD'}
+  | {type: 'RETRY_CREATE_DEVICE'}
+  | {type: 'REMOVE_CLOUD_GUIDE'}
+  | {type: 'CANCEL_CREATE_DEVICE'}
+  | {type: 'NAVIGATE_BACK_TO_HOME'}
+  // Reports of the child machines.
+  | {type: `${string}_SUCCESS`; data?: unknown}
+  | {type: `${string}_FAILED`; error: string};
+
+const ACCESS_POINT_RETRIES = 3;
+const WLAN_INFO_RETRIES = 10;
+const CLOUD_CONNECT_RETRIES = 3;
+const ADAPTER_INFO_RETRIES = 100;
+const MAX_RETRIES = 3;
+
+type NavigationInput = {navigation: WorkflowNavigation};
+
+/**
+ * A callback task over the navigation. A call of a route parameter that comes after the state was
+ * left is dropped.
+ */
+const navigationTask = (
+  run: (navigation: WorkflowNavigation, send: (e: WorkflowEvent) => void) => void,
+) =>
+  fromCallback<WorkflowEvent, NavigationInput>(({input, sendBack}) => {
+    let isLive = true;
+    run(input.navigation, (event) => {
+      if (isLive) sendBack(event);
+    });
+    return () => {
+      isLive = false;
+    };
+  });
+
+const FAILURE_TEXT = Object.freeze({
+  connectToWifi: 'Failed to connect to WiFi after multiple attempts.',
+  scan: 'Failed to scan networks after multiple attempts.',
+  networks: 'Failed to get available networks after multiple attempts.',
+  settings: 'Failed to configure WLAN settings.',
+  wlanInfo: 'Failed to fetch WLAN info.',
+  cloudStatus: 'MMI cloud setup is not configured correctly.',
+  cloudConnect: 'Failed to configure cloud connection.',
+  adapterInfo: 'Failed to configure adapter info.',
+  createDevice: 'Failed to create Caldoria device.',
+});
+
+const retryable = (
+  task: (input: never) => Promise<unknown>,
+  input: unknown,
+  successEvent: string,
+  errorEvent: string,
+  errorMessage: string,
+) => ({input, task, maxRetries: MAX_RETRIES, errorMessage, successEvent, errorEvent});
+
+const clearAccessPoint = {
+  accessPointSsid: '',
+  accessPointKey: '',
+  networkSsid: '',
+  networkSecurity: '',
+  networkKey: '',
+  accessPointStatus: '' as const,
+};
+
+/** The heat-pump Wi-Fi set-up as one state machine (id "workflow"). */
+export const workflowMachine = setup({
+  types: {
+    input: {} as WorkflowInput,
+    context: {} as WorkflowContext,
+    events: {} as WorkflowEvent,
+  },
+  actors: {
+    connectToWifiActor: retryableTaskMachine(),
+    configWlanScanActor: retryableTaskMachine(),
+    configWlanNetworksActor: retryableTaskMachine(),
+    configWlanSettingsActor: retryableTaskMachine(),
+    configWlanInfoActor: retryableTaskMachine(),
+    configCloudConnectActor: retryableTaskMachine(),
+    configAdapterInfoActor: retryableTaskMachine(),
+    createCaldoriaDeviceActor: retryableTaskMachine(),
+    loadStoredData: fromPromise(() => loadStoredData()),
+    checkPermission: fromPromise(({input}: {input: {task: WorkflowTasks['checkPermission']}}) =>
+      input.task(),
+    ),
+    navigateToScanScreen: navigationTask((navigation, send) =>
+      navigation.navigate('CaldoriaWifiScanScreen', {
+        onDone: (ssid: string, key: string) =>
+          send({type: 'UPDATE_ACCESS_POINT', input: {ssid, key}}),
+        onCancel: () => send({type: 'CANCEL_ACCESS_POINT'}),
+      }),
+    ),
+    navigateToWifiPasswordScreen: navigationTask((navigation, send) =>
+      navigation.navigate('CaldoriaWifiPasswordScreen', {
+        onReturn: (key: string) => send({type: 'UPDATE_PASSWORD', input: {key}}),
+        onCancel: () => send({type: 'CANCEL_PASSWORD'}),
+      }),
+    ),
+    navigateBack: navigationTask((navigation) => navigation.goBack()),
+    navigateBackToSettings: navigationTask((navigation) => {
+      navigation.popToTop();
+      navigation.goBack();
+    }),
+    navigateBackToHome: navigationTask((navigation) =>
+      navigation.reset({index: 0, routes: [{name: 'DrawerNavigator'}]}),
+    ),
+  },
+  actions: {
+    errorFromEvent: assign({error: ({event}) => ('error' in event ? String(event.error) : '')}),
+  },
+  guards: {
+    isPermissionGranted: ({context}) =>
+      context.checkPermissionResponse === PermissionResponse.PermissionsGranted,
+    needManualRetryAccessPoint: ({context}) => context.accessPointRetriesLeft === 0,
+    wasConfiguringWlanSettings: ({context}) =>
+      context.accessPointStatus === 'configuringWlanSettings',
+    wasConfiguringWlanInfo: ({context}) => context.accessPointStatus === 'configuringWlanInfo',
+    isOpenNetwork: ({context}) => context.networkSecurity === SecurityType.None,
+    hasWlanInfoRetriesLeft: ({context}) => context.gettingWlanInfoRetriesLeft > 0,
+    isConfigureNetworkOnly: ({context}) => context.isConfigureNetworkOnly,
+    wasConfiguringAdaptorInfo: ({context}) => context.cloudStatus === 'configuringAdaptorInfo',
+    hasCloudConnectRetriesLeft: ({context}) => context.connectingCloudRetriesLeft > 0,
+    hasAdaptorInfoRetriesLeft: ({context}) => context.adaptorInfoRetriesLeft > 0,
+    isCreateDeviceSuccess: ({context}) => context.error === CreateCaldoriaDeviceResponse.Success,
+    isCreateDeviceNotAuthorizedError: ({context}) =>
+      context.error === CreateCaldoriaDeviceResponse.NotAuthorized,
+    isCreateDeviceNoInternetError: ({context}) =>
+      context.error === CreateCaldoriaDeviceResponse.NoInternet,
+  },
+}).createMachine({
+  id: 'workflow',
+  context: ({input}) => ({
+    ...input,
+    accessPointSsid: '',
+    accessPointKey: '',
+    availableNetworks: [],
+    networkSsid: '',
+    networkSecurity: '',
+    networkKey: '',
+    gatewayDeviceId: '',
+    locationId: '',
+    error: '',
+    checkPermissionResponse: PermissionResponse.PermissionsGranted,
+    accessPointRetriesLeft: ACCESS_POINT_RETRIES,
+    gettingWlanInfoRetriesLeft: WLAN_INFO_RETRIES,
+    connectingCloudRetriesLeft: CLOUD_CONNECT_RETRIES,
+    adaptorInfoRetriesLeft: ADAPTER_INFO_RETRIES,
+    accessPointStatus: '',
+    cloudStatus: '',
+  }),
+  initial: 'idle',
+  states: {
+    idle: {on: {START: 'preparingData'}},
+    preparingData: {
+      invoke: {
+        src: 'loadStoredData',
+        onDone: {
+          target: 'dataPrepared',
+          actions: assign({locationId: ({event}) => event.output.locationId, error: ''}),
+        },
+        onError: {target: 'dataPrepared'},
+      },
+    },
+    dataPrepared: {after: {1000: '#accessPoint.waitingForAccessPoint'}},
+    accessPoint: {
+      id: 'accessPoint',
+      initial: 'waitingForAccessPoint',
+      states: {
+        waitingForAccessPoint: {
+          invoke: {
+            src: 'navigateToScanScreen',
+            input: ({context}) => ({navigation: context.navigation}),
+          },
+          on: {
+            UPDATE_ACCESS_POINT: {
+              target: 'delayingUpdate',
+              actions: assign({
+                accessPointSsid: ({event}) => event.input.ssid,
+                accessPointKey: ({event}) => event.input.key,
+              }),
+            },
+            CANCEL_ACCESS_POINT: '#done',
+          },
+        },
+        delayingUpdate: {after: {500: 'checkingPermission'}},
+        checkingPermission: {
+          invoke: {
+            src: 'checkPermission',
+            input: ({context}) => ({task: context.checkPermission}),
+            onDone: {
+              target: 'checkingPermissionDone',
+              actions: assign({checkPermissionResponse: ({event}) => event.output}),
+            },
+            onError: {
+              target: '#error',
+              actions: assign({
+                error: ({event}) => String((event.error as Error)?.message ?? event.error),
+              }),
+            },
+          },
+        },
+        checkingPermissionDone: {
+          after: {
+            100: [
+              {guard: 'isPermissionGranted', target: 'connectingAccessPoint'},
+              {target: 'waitingForPermission'},
+            ],
+          },
+        },
+        waitingForPermission: {on: {RETRY_CHECKING_PERMISSION: 'checkingPermission'}},
+        connectingAccessPoint: {
+          invoke: {
+            src: 'connectToWifiActor',
+            input: ({context}) =>
+              retryable(
+                context.connectToWifi,
+                {ssid: context.accessPointSsid, key: context.accessPointKey},
+                'ACCESS_POINT_CONNECTION_SUCCESS',
+                'ACCESS_POINT_CONNECTION_FAILED',
+                FAILURE_TEXT.connectToWifi,
+              ),
+          },
+          on: {
+            ACCESS_POINT_CONNECTION_SUCCESS: 'checkingAccessPointState',
+            ACCESS_POINT_CONNECTION_FAILED: {
+              target: 'checkingRetryingAccessPoint',
+              actions: 'errorFromEvent',
+            },
+          },
+        },
+        checkingRetryingAccessPoint: {
+          entry: assign({
+            accessPointRetriesLeft: ({context}) => Math.max(context.accessPointRetriesLeft - 1, 0),
+          }),
+          after: {
+            100: [
+              {guard: 'needManualRetryAccessPoint', target: 'waitingForManualRetryAccessPoint'},
+              {target: 'waitingForRetryAccessPoint'},
+            ],
+          },
+        },
+        waitingForRetryAccessPoint: {
+          on: {
+            RETRY_ACCESS_POINT: {
+              target: 'waitingForAccessPoint',
+              actions: assign(clearAccessPoint),
+            },
+          },
+        },
+        waitingForManualRetryAccessPoint: {
+          on: {
+            RETRY_ACCESS_POINT: {
+              target: 'waitingForAccessPoint',
+              actions: assign(clearAccessPoint),
+            },
+          },
+        },
+        checkingAccessPointState: {
+          after: {
+            100: [
+              {guard: 'wasConfiguringWlanSettings', target: 'configuringWlanSettings'},
+              {guard: 'wasConfiguringWlanInfo', target: 'configuringWlanInfo'},
+              {target: 'scanningNetworks'},
+            ],
+          },
+        },
+        scanningNetworks: {
+          invoke: {
+            src: 'configWlanScanActor',
+            input: ({context}) =>
+              retryable(
+                context.configWlanScan,
+                {},
+                'WLAN_SCAN_SUCCESS',
+                'WLAN_SCAN_FAILED',
+                FAILURE_TEXT.scan,
+              ),
+          },
+          on: {
+            WLAN_SCAN_SUCCESS: 'gettingAvailableNetworks',
+            WLAN_SCAN_FAILED: {target: '#error', actions: 'errorFromEvent'},
+          },
+        },
+        gettingAvailableNetworks: {
+          invoke: {
+            src: 'configWlanNetworksActor',
+            input: ({context}) =>
+              retryable(
+                context.configWlanNetworks,
+                {},
+                'WLAN_NETWORKS_SUCCESS',
+                'WLAN_NETWORKS_FAILED',
+                FAILURE_TEXT.networks,
+              ),
+          },
+          on: {
+            WLAN_NETWORKS_SUCCESS: {
+              target: 'waitingForSelectNetwork',
+              actions: assign({
+                availableNetworks: ({event}) =>
+                  'data' in event ? (event.data as WlanNetwork[]) : [],
+              }),
+            },
+            WLAN_NETWORKS_FAILED: {target: 'connectingAccessPoint', actions: 'errorFromEvent'},
+          },
+        },
+        waitingForSelectNetwork: {
+          on: {
+            SELECT_NETWORK: {
+              target: 'checkingSelectedNetwork',
+              actions: assign({
+                networkSsid: ({event}) => event.input.ssid,
+                networkSecurity: ({event}) => event.input.security,
+              }),
+            },
+            REFRESH_NETWORKS: {
+              target: 'gettingAvailableNetworks',
+              actions: assign({availableNetworks: []}),
+            },
+          },
+        },
+        checkingSelectedNetwork: {
+          after: {
+            100: [
+              {guard: 'isOpenNetwork', target: 'configuringWlanSettings'},
+              {target: 'waitingForPassword'},
+            ],
+          },
+        },
+        waitingForPassword: {
+          invoke: {
+            src: 'navigateToWifiPasswordScreen',
+            input: ({context}) => ({navigation: context.navigation}),
+          },
+          on: {
+            UPDATE_PASSWORD: {
+              target: 'configuringWlanSettings',
+              actions: assign({networkKey: ({event}) => event.input.key}),
+            },
+            CANCEL_PASSWORD: 'gettingAvailableNetworks',
+          },
+        },
+        configuringWlanSettings: {
+          entry: assign({accessPointStatus: 'configuringWlanSettings'}),
+          invoke: {
+            src: 'configWlanSettingsActor',
+            input: ({context}) =>
+              retryable(
+                context.configWlanSettings,
+                {
+                  ssid: context.networkSsid,
+                  security: context.networkSecurity,
+                  key: context.networkKey,
+                },
+                'WLAN_SETTINGS_SUCCESS',
+                'WLAN_SETTINGS_FAILED',
+                FAILURE_TEXT.settings,
+              ),
+          },
+          on: {
+            WLAN_SETTINGS_SUCCESS: 'configuringWlanInfo',
+            WLAN_SETTINGS_FAILED: {target: 'connectingAccessPoint', actions: 'errorFromEvent'},
+          },
+        },
+        configuringWlanInfo: {
+          entry: assign({accessPointStatus: 'configuringWlanInfo'}),
+          invoke: {
+            src: 'configWlanInfoActor',
+            input: ({context}) =>
+              retryable(
+                context.configWlanInfo,
+                {},
+                'WLAN_INFO_SUCCESS',
+                'WLAN_INFO_FAILED',
+                FAILURE_TEXT.wlanInfo,
+              ),
+          },
+          on: {
+            WLAN_INFO_SUCCESS: 'wlanInfoGot',
+            WLAN_INFO_FAILED: {target: 'wlanInfoFailed', actions: 'errorFromEvent'},
+          },
+        },
+        wlanInfoFailed: {
+          entry: assign({
+            gettingWlanInfoRetriesLeft: ({context}) => context.gettingWlanInfoRetriesLeft - 1,
+          }),
+          after: {
+            1000: [
+              {guard: 'hasWlanInfoRetriesLeft', target: 'connectingAccessPoint'},
+              {target: 'waitingForRetryWlan'},
+            ],
+          },
+        },
+        waitingForRetryWlan: {
+          entry: assign({gettingWlanInfoRetriesLeft: WLAN_INFO_RETRIES}),
+          on: {
+            RETRY_WLAN: {
+              target: 'connectingAccessPoint',
+              actions: assign({
+                availableNetworks: [],
+                networkSsid: '',
+                networkSecurity: '',
+                networkKey: '',
+                accessPointStatus: '',
+              }),
+            },
+          },
+        },
+        wlanInfoGot: {
+          after: {
+            100: [
+              {guard: 'isConfigureNetworkOnly', target: 'checkingCloudStatus'},
+              {target: '#cloud.connectingAccessPoint'},
+            ],
+          },
+        },
+        checkingCloudStatus: {
+          invoke: {
+            src: 'configAdapterInfoActor',
+            input: ({context}) =>
+              retryable(
+                context.configAdapterInfo,
+                {},
+                'ADAPTER_INFO_SUCCESS',
+                'ADAPTER_INFO_FAILED',
+                FAILURE_TEXT.cloudStatus,
+              ),
+          },
+          on: {
+            ADAPTER_INFO_SUCCESS: '#navigateBackToSettings',
+            ADAPTER_INFO_FAILED: '#cloud.connectingAccessPoint',
+          },
+        },
+      },
+    },
+    cloud: {
+      id: 'cloud',
+      initial: 'connectingAccessPoint',
+      states: {
+        connectingAccessPoint: {
+          invoke: {
+            src: 'connectToWifiActor',
+            input: ({context}) =>
+              retryable(
+                context.connectToWifi,
+                {ssid: context.accessPointSsid, key: context.accessPointKey},
+                'LOCAL_NETWORK_CONNECTION_SUCCESS',
+                'LOCAL_NETWORK_CONNECTION_FAILED',
+                FAILURE_TEXT.connectToWifi,
+              ),
+          },
+          on: {
+            LOCAL_NETWORK_CONNECTION_SUCCESS: 'checkingCloudStatus',
+            LOCAL_NETWORK_CONNECTION_FAILED: {
+              target: 'waitingForRetryCloud',
+              actions: 'errorFromEvent',
+            },
+          },
+        },
+        checkingCloudStatus: {
+          after: {
+            100: [
+              {guard: 'wasConfiguringAdaptorInfo', target: 'configuringAdaptorInfo'},
+              {target: 'connectingCloud'},
+            ],
+          },
+        },
+        connectingCloud: {
+          invoke: {
+            src: 'configCloudConnectActor',
+            input: ({context}) =>
+              retryable(
+                context.configCloudConnect,
+                {},
+                'CLOUD_CONNECTING_SUCCESS',
+                'CLOUD_CONNECTING_FAILED',
+                FAILURE_TEXT.cloudConnect,
+              ),
+          },
+          on: {
+            CLOUD_CONNECTING_SUCCESS: 'configuringAdaptorInfo',
+            CLOUD_CONNECTING_FAILED: {target: 'cloudConnectingFailed', actions: 'errorFromEvent'},
+          },
+        },
+        cloudConnectingFailed: {
+          entry: assign({
+            connectingCloudRetriesLeft: ({context}) => context.connectingCloudRetriesLeft - 1,
+          }),
+          after: {
+            1000: [
+              {guard: 'hasCloudConnectRetriesLeft', target: 'connectingAccessPoint'},
+              {target: 'waitingForRetryCloud'},
+            ],
+          },
+        },
+        configuringAdaptorInfo: {
+          entry: assign({cloudStatus: 'configuringAdaptorInfo'}),
+          invoke: {
+            src: 'configAdapterInfoActor',
+            input: ({context}) =>
+              retryable(
+                context.configAdapterInfo,
+                {},
+                'ADAPTER_INFO_SUCCESS',
+                'ADAPTER_INFO_FAILED',
+                FAILURE_TEXT.adapterInfo,
+              ),
+          },
+          on: {
+            ADAPTER_INFO_SUCCESS: {
+              target: '#nimbrel.connectingLocalNetwork',
+              actions: assign({
+                gatewayDeviceId: ({event}) => ('data' in event ? String(event.data) : ''),
+              }),
+            },
+            ADAPTER_INFO_FAILED: {target: 'adaptorInfoFailed', actions: 'errorFromEvent'},
+          },
+        },
+        adaptorInfoFailed: {
+          entry: assign({
+            adaptorInfoRetriesLeft: ({context}) => context.adaptorInfoRetriesLeft - 1,
+          }),
+          after: {
+            1000: [
+              {guard: 'hasAdaptorInfoRetriesLeft', target: 'connectingAccessPoint'},
+              {target: 'waitingForRetryCloud'},
+            ],
+          },
+        },
+        waitingForRetryCloud: {
+          on: {
+            RETRY_CLOUD: {
+              target: 'connectingAccessPoint',
+              actions: assign({
+                connectingCloudRetriesLeft: CLOUD_CONNECT_RETRIES,
+                adaptorInfoRetriesLeft: ADAPTER_INFO_RETRIES,
+              }),
+            },
+          },
+        },
+      },
+    },
+    nimbrel: {
+      id: 'nimbrel',
+      initial: 'connectingLocalNetwork',
+      states: {
+        connectingLocalNetwork: {
+          invoke: {
+            src: 'connectToWifiActor',
+            // The home network is joined by its exact name, and as an open network when it is one.
+            input: ({context}) =>
+              retryable(
+                context.connectToWifi,
+                {
+                  ssid: context.networkSsid,
+                  key: context.networkKey,
+                  isExactSsid: true,
+                  isOpenNetwork: context.networkSecurity === SecurityType.None,
+                } satisfies ConnectToWifiInput,
+                'LOCAL_NETWORK_CONNECTION_SUCCESS',
+                'LOCAL_NETWORK_CONNECTION_FAILED',
+                FAILURE_TEXT.connectToWifi,
+              ),
+          },
+          on: {
+            LOCAL_NETWORK_CONNECTION_SUCCESS: 'createCaldoriaDevice',
+            LOCAL_NETWORK_CONNECTION_FAILED: {
+              target: 'waitingForCheckInternet',
+              actions: 'errorFromEvent',
+            },
+          },
+        },
+        createCaldoriaDevice: {
+          invoke: {
+            src: 'createCaldoriaDeviceActor',
+            input: ({context}) =>
+              retryable(
+                context.createCaldoriaDevice,
+                {locationId: context.locationId, gatewayDeviceId: context.gatewayDeviceId},
+                'CREATE_DEVICE_SUCCESS',
+                'CREATE_DEVICE_FAILED',
+                FAILURE_TEXT.createDevice,
+              ),
+          },
+          on: {
+            CREATE_DEVICE_SUCCESS: {
+              target: 'createDeviceFailed',
+              actions: assign({error: ({event}) => ('data' in event ? String(event.data) : '')}),
+            },
+            CREATE_DEVICE_FAILED: {target: 'createDeviceFailed', actions: 'errorFromEvent'},
+          },
+        },
+        createDeviceFailed: {
+          after: {
+            1000: [
+              {guard: 'isCreateDeviceSuccess', target: '#waitingForHomeReturn'},
+              {guard: 'isCreateDeviceNotAuthorizedError', target: 'waitingForRemoveCloud'},
+              {guard: 'isCreateDeviceNoInternetError', target: 'waitingForCheckInternet'},
+              {target: '#error'},
+            ],
+          },
+        },
+        waitingForRemoveCloud: {on: {REMOVE_CLOUD_GUIDE: 'waitingForRemoveCloudGuide'}},
+        waitingForRemoveCloudGuide: {on: {CANCEL_CREATE_DEVICE: '#navigateBack'}},
+        waitingForCheckInternet: {on: {RETRY_CREATE_DEVICE: 'createCaldoriaDevice'}},
+      },
+    },
+    error: {id: 'error', after: {100: '#navigateBack'}},
+    navigateBack: {
+      id: 'navigateBack',
+      invoke: {src: 'navigateBack', input: ({context}) => ({navigation: context.navigation})},
+      after: {100: '#done'},
+    },
+    navigateBackToSettings: {
+      id: 'navigateBackToSettings',
+      invoke: {
+        src: 'navigateBackToSettings',
+        input: ({context}) => ({navigation: context.navigation}),
+      },
+      after: {100: '#done'},
+    },
+    waitingForHomeReturn: {
+      id: 'waitingForHomeReturn',
+      on: {NAVIGATE_BACK_TO_HOME: 'navigateBackToHome'},
+    },
+    navigateBackToHome: {
+      id: 'navigateBackToHome',
+      invoke: {src: 'navigateBackToHome', input: ({context}) => ({navigation: context.navigation})},
+      after: {100: '#done'},
+    },
+    done: {id: 'done', type: 'final'},
+  },
+});
+
+export type WorkflowMachine = typeof workflowMachine;

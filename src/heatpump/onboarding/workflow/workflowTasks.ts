@@ -1,0 +1,129 @@
+import {deviceService} from '@/api/serviceRegistry';
+import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
+import {AppStorage} from '@/common/appStorage';
+import {i18n} from '@/i18n/i18n';
+import {translationKeys} from '@/i18n/translationKeys';
+import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
+import {
+  checkLocalNetworkAccess,
+  IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
+  requestLocalNetworkAccess,
+} from '@/onboarding/wifi/permissionUtils';
+import {timeout} from '@/onboarding/wifi/wifiManager';
+import {getPlatform} from '@/platform';
+
+/** The answer of the permission test. */
+export const PermissionResponse = Object.freeze({
+  PermissionsGranted: 'PermissionsGranted',
+  IOSLocalNetworkDenied: 'IOSLocalNetworkDenied',
+  AndroidLocationPermissionDenied: 'AndroidLocationPermissionDenied',
+  AndroidLocationServiceDenied: 'AndroidLocationServiceDenied',
+} as const);
+export type PermissionResponse = (typeof PermissionResponse)[keyof typeof PermissionResponse];
+
+/** The known outcomes of creating the heat pump in the cloud. */
+export const CreateCaldoriaDeviceResponse = Object.freeze({
+  Success: 'SUCCESS',
+  NotAuthorized: 'NotAuthorizedException',
+  NoInternet: 'NO_INTERNET',
+} as const);
+
+/** The join of one network: the adapter's access point, or the home network. */
+export type ConnectToWifiInput = {
+  ssid: string;
+  key: string;
+  /** Join by this exact name on every platform (the home network). */
+  isExactSsid?: boolean;
+  /** An open network: joined without a key. */
+  isOpenNetwork?: boolean;
+};
+
+const isIos = () => getPlatform().deviceInfo.getPlatform() === 'ios';
+const messageOf = (reason: unknown) =>
+  reason instanceof Error
+    ? reason.message
+    : String((reason as {message?: unknown})?.message ?? reason);
+
+/** The location chosen at device selection; null when none was stored. */
+export async function loadStoredData(): Promise<{locationId: string | null}> {
+  const locationId = await AppStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY);
+  return {locationId: locationId ?? null};
+}
+
+/** Tests (and where needed asks for) what joining a device's access point needs. */
+export async function checkPermission(): Promise<PermissionResponse> {
+  const os = getPlatform().deviceInfo.getPlatform();
+  const permissions = getPlatform().setupPermissions;
+  if (os === 'ios') {
+    if (!(await checkLocalNetworkAccess())) {
+      await requestLocalNetworkAccess();
+      if (!(await checkLocalNetworkAccess())) return PermissionResponse.IOSLocalNetworkDenied;
+    }
+  } else if (os === 'android') {
+    const status = await permissions.requestFineLocation({
+      title: i18n.translate(translationKeys.alertTitle.locationPermissionRequired),
+      message: i18n.translate(translationKeys.alertDescription.locationPermissionRequired),
+      buttonPositive: i18n.translate(translationKeys.alertButtonTitle.allow),
+    });
+    if (status !== 'granted') return PermissionResponse.AndroidLocationPermissionDenied;
+    try {
+      await permissions.promptForEnableLocationIfNeeded({interval: 10_000});
+    } catch {
+      return PermissionResponse.AndroidLocationServiceDenied;
+    }
+  }
+  return PermissionResponse.PermissionsGranted;
+}
+
+/** Puts the phone on the named network; fails unless it is on exactly that network afterwards. */
+export async function connectToWifi({
+  ssid,
+  key,
+  isExactSsid = false,
+  isOpenNetwork = false,
+}: ConnectToWifiInput): Promise<void> {
+  const wifi = getPlatform().wifi;
+  try {
+    if ((await wifi.getCurrentWifiSSID().catch(() => '')) === ssid) return;
+    if (isOpenNetwork) await wifi.connectToSSID(ssid);
+    else if (isIos() && !isExactSsid) await wifi.connectToProtectedSSIDPrefix(ssid, key, false);
+    else await wifi.connectToProtectedSSID(ssid, key, false, false);
+    if (isIos()) {
+      const flag = await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
+      if (flag === null || flag === 'false') await timeout(IOS_LOCAL_NETWORK_TIMEOUT);
+    }
+    if ((await wifi.getCurrentWifiSSID()) !== ssid) throw new Error('WiFi connection failed');
+  } catch (reason) {
+    throw new Error(`WiFi connection failed: ${messageOf(reason)}`);
+  }
+}
+
+/** Creates the heat pump in the cloud; answers one of the known outcomes or the result as JSON. */
+export async function createCaldoriaDevice({
+  locationId,
+  gatewayDeviceId,
+}: {
+  locationId: string | null;
+  gatewayDeviceId: string;
+}): Promise<string> {
+  // Without the location chosen at device selection there is nothing to create the device in.
+  if (!locationId) return JSON.stringify({error: 'NO_LOCATION'});
+  let result;
+  try {
+    result = await deviceService.createCaldoriaDevice(locationId, gatewayDeviceId);
+  } catch (reason) {
+    throw new Error(`Failed to create Caldoria device: ${messageOf(reason)}`);
+  }
+  if (result.httpStatusCode === 200) return CreateCaldoriaDeviceResponse.Success;
+  if (
+    result.httpStatusCode === 400 &&
+    result.error === CreateCaldoriaDeviceResponse.NotAuthorized
+  ) {
+    return CreateCaldoriaDeviceResponse.NotAuthorized;
+  }
+  const errorField = (result.error as {error?: unknown} | null)?.error;
+  if (errorField === CreateCaldoriaDeviceResponse.NoInternet) {
+    return CreateCaldoriaDeviceResponse.NoInternet;
+  }
+  return JSON.stringify(result);
+}
