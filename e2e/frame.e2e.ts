@@ -164,6 +164,9 @@ const SETUP_REMINDERS: Record<string, string> = {
   ConfigureWifiPasswordScreen: 'onboarding.accessPointReminder.negative',
 };
 
+/** The heat-pump workflow's sub-screens, which report back to the screen that opened them. */
+const WORKFLOW_SUB_SCREENS = new Set(['CaldoriaWifiScanScreen', 'CaldoriaWifiPasswordScreen']);
+
 describe('the app frame in the browser', () => {
   it('starts behind the splash, signs in to the drawer and signs out keeping the token entry', async () => {
     const html = await (await fetch(`${e2e.sim.url}/`)).text();
@@ -267,6 +270,14 @@ describe('the app frame in the browser', () => {
         continue;
       }
       expect(controls[leave], route).toBe(true);
+      if (WORKFLOW_SUB_SCREENS.has(route)) {
+        // These answer the workflow screen that opened them; opened alone from the index they
+        // have nothing to answer and stay: start again.
+        await page.reload();
+        await signIn(page);
+        await byTestId(page, 'app.routeIndex').waitFor();
+        continue;
+      }
       // A set-up step opened alone shows its access-point reminder, whose "Go Back" leaves it;
       // any other screen may first show the error of the index's stand-in ids.
       const reminder = SETUP_REMINDERS[route];
