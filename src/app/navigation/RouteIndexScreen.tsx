@@ -40,7 +40,7 @@ const modalParams = ({locationId}: Ids): Partial<Record<keyof ModalStackParamLis
   AddDeviceCodeInstructionsScreen: {locationId, navigateToRootScreen: true},
   AddDeviceScreen: {locationId, navigateToRootScreen: true},
   ConfigureWifiPasswordScreen: {networkName: 'Home', secure: true},
-  MiniSplitPasswordScreen: {ssid: 'Home'},
+  MiniSplitPasswordScreen: {ssid: {name: 'Home', idx: 1, secure: true}},
   MiniSplitFirmwareUpdateScreen: {},
   MiniSplitRegisterDeviceScreen: {},
   MiniSplitAddDeviceScreen: {},

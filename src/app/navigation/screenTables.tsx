@@ -40,6 +40,10 @@ import {GeofencingDeviceDetailsScreen} from '@/geofencing/screens/GeofencingDevi
 import {GeofencingDevicesListingScreen} from '@/geofencing/screens/GeofencingDevicesListingScreen';
 import {GeofencingSettingsScreen} from '@/geofencing/screens/GeofencingSettingsScreen';
 import {NewGeofencingDevicesListsScreen} from '@/geofencing/screens/NewGeofencingDevicesListsScreen';
+import {MiniSplitNetworkScreen} from '@/minisplit/screens/MiniSplitNetworkScreen';
+import {MiniSplitPasswordScreen} from '@/minisplit/screens/MiniSplitPasswordScreen';
+import {MiniSplitFirmwareUpdateScreen} from '@/minisplit/screens/MiniSplitFirmwareUpdateScreen';
+import {MiniSplitRegisterDeviceScreen} from '@/minisplit/screens/MiniSplitRegisterDeviceScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -101,6 +105,10 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   ConfigureWifiPasswordScreen,
   ConfigureWifiSetupScreen,
   GeofencingRangeSettingMapScreen,
+  MiniSplitNetworkScreen,
+  MiniSplitPasswordScreen,
+  MiniSplitFirmwareUpdateScreen,
+  MiniSplitRegisterDeviceScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */
