@@ -44,6 +44,7 @@ import {MiniSplitNetworkScreen} from '@/minisplit/screens/MiniSplitNetworkScreen
 import {MiniSplitPasswordScreen} from '@/minisplit/screens/MiniSplitPasswordScreen';
 import {MiniSplitFirmwareUpdateScreen} from '@/minisplit/screens/MiniSplitFirmwareUpdateScreen';
 import {MiniSplitRegisterDeviceScreen} from '@/minisplit/screens/MiniSplitRegisterDeviceScreen';
+import {MiniSplitAddDeviceScreen} from '@/minisplit/screens/MiniSplitAddDeviceScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -109,6 +110,7 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   MiniSplitPasswordScreen,
   MiniSplitFirmwareUpdateScreen,
   MiniSplitRegisterDeviceScreen,
+  MiniSplitAddDeviceScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */

@@ -48,3 +48,9 @@ export function closeAfterReconnect(navigation: FlowNavigation): void {
   navigation.popToTop();
   navigation.dispatch({...CommonActions.goBack(), source: undefined});
 }
+
+/** The whole device-adding modal closes: back to its first screen, then out of it. */
+export function closeWholeFlow(navigation: FlowNavigation): void {
+  navigation.popToTop();
+  navigation.dispatch({...CommonActions.goBack(), source: undefined});
+}
