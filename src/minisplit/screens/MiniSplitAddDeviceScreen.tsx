@@ -76,7 +76,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
   const [deviceId, setDeviceId] = useState('');
   const [added, setAdded] = useState(false);
   const reloads = useRef(0);
-  const wasLoading = useRef(false);
+  const seen = useRef<{thermostats: unknown; state: unknown}>({thermostats: null, state: null});
   const {alert, setAlert, dismiss} = useSetupAlert();
   const locationState = useAppSelector(getLocationState);
   const isMounted = useRef(true);
@@ -133,7 +133,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
       return;
     }
     reloads.current = 0;
-    wasLoading.current = false;
+    seen.current = {thermostats: locationState.thermostats, state: locationState};
     setDeviceId(String(id));
     setAdded(true);
     appEvents.emit(AppEventNames.ThermostatAdded);
@@ -163,26 +163,24 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
   }, [preset, customName, messages, dispatch, deviceId, timers, navigation]);
 
   // Waits for a finished reload that lists the new device; gives up after a while or a few
-  // reloads without it.
+  // reloads without it. A reload is a new device table, or a load that ended in an error (a
+  // start and its end may reach the screen as one change).
   useEffect(() => {
     if (!added || !deviceId) return;
-    const {isLoading, responseStatus} = locationState;
-    if (isLoading) {
-      wasLoading.current = true;
-      return;
-    }
-    if (
-      responseStatus === ApiResponseStatuses.Success &&
-      locationState.thermostats.ids.includes(deviceId)
-    ) {
+    const {isLoading, responseStatus, thermostats} = locationState;
+    if (isLoading) return;
+    if (responseStatus === ApiResponseStatuses.Success && thermostats.ids.includes(deviceId)) {
       void updateDeviceName();
       return;
     }
-    if (wasLoading.current) {
-      wasLoading.current = false;
-      reloads.current += 1;
-      if (reloads.current >= NAMING_MAX_RELOADS) giveUp();
-    }
+    const previous = seen.current;
+    seen.current = {thermostats, state: locationState};
+    const reloaded =
+      thermostats !== previous.thermostats ||
+      (responseStatus === ApiResponseStatuses.Error && locationState !== previous.state);
+    if (!reloaded) return;
+    reloads.current += 1;
+    if (reloads.current >= NAMING_MAX_RELOADS) giveUp();
   }, [added, deviceId, locationState, updateDeviceName, giveUp]);
 
   useEffect(() => {
