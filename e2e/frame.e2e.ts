@@ -132,7 +132,7 @@ const MODAL_ROUTES: [string, string, 'close' | 'back' | 'none'][] = [
   ['ConfigureWifiNetworkScreen', 'networks', 'close'],
   ['ConfigureWifiPasswordScreen', 'networks', 'back'],
   ['MiniSplitStepScreen', 'connect to mini-split', 'back'],
-  ['MiniSplitNetworkScreen', 'networks', 'back'],
+  ['MiniSplitNetworkScreen', 'networks', 'close'],
   ['MiniSplitPasswordScreen', 'networks', 'back'],
   ['MiniSplitFirmwareUpdateScreen', 'update firmware', 'none'],
   ['MiniSplitRegisterDeviceScreen', 'add device', 'none'],
@@ -162,6 +162,8 @@ const SETUP_REMINDERS: Record<string, string> = {
   // The list's own access-point alert stands above the reminder there.
   ConfigureWifiNetworkScreen: 'onboarding.liteNetworks.alert.negative',
   ConfigureWifiPasswordScreen: 'onboarding.accessPointReminder.negative',
+  MiniSplitNetworkScreen: 'minisplit.networks.alert.negative',
+  MiniSplitPasswordScreen: 'onboarding.accessPointReminder.negative',
 };
 
 describe('the app frame in the browser', () => {

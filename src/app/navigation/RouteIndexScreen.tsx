@@ -41,7 +41,7 @@ const modalParams = ({locationId}: Ids): Partial<Record<keyof ModalStackParamLis
   AddDeviceScreen: {locationId, navigateToRootScreen: true},
   ConfigureWifiPasswordScreen: {networkName: 'Home', secure: true},
   MiniSplitPasswordScreen: {ssid: {name: 'Home', idx: 1, secure: true}},
-  MiniSplitFirmwareUpdateScreen: {},
+  MiniSplitFirmwareUpdateScreen: {shouldUpdateFirmware: true},
   MiniSplitRegisterDeviceScreen: {},
   MiniSplitAddDeviceScreen: {},
   GeofencingRangeSettingMapScreen: {locationId},
