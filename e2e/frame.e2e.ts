@@ -132,7 +132,7 @@ const MODAL_ROUTES: [string, string, 'close' | 'back' | 'none'][] = [
   ['ConfigureWifiNetworkScreen', 'networks', 'close'],
   ['ConfigureWifiPasswordScreen', 'networks', 'back'],
   ['MiniSplitStepScreen', 'connect to mini-split', 'back'],
-  ['MiniSplitNetworkScreen', 'networks', 'back'],
+  ['MiniSplitNetworkScreen', 'networks', 'close'],
   ['MiniSplitPasswordScreen', 'networks', 'back'],
   ['MiniSplitFirmwareUpdateScreen', 'update firmware', 'none'],
   ['MiniSplitRegisterDeviceScreen', 'add device', 'none'],
@@ -162,10 +162,19 @@ const SETUP_REMINDERS: Record<string, string> = {
   // The list's own access-point alert stands above the reminder there.
   ConfigureWifiNetworkScreen: 'onboarding.liteNetworks.alert.negative',
   ConfigureWifiPasswordScreen: 'onboarding.accessPointReminder.negative',
+  MiniSplitNetworkScreen: 'minisplit.networks.alert.negative',
+  MiniSplitPasswordScreen: 'onboarding.accessPointReminder.negative',
 };
 
-/** The heat-pump workflow's sub-screens, which report back to the screen that opened them. */
-const WORKFLOW_SUB_SCREENS = new Set(['CaldoriaWifiScanScreen', 'CaldoriaWifiPasswordScreen']);
+/**
+ * The heat-pump workflow's screens: the connection screen starts the workflow, which opens its
+ * scan step at once, and the sub-screens report back to the screen that opened them.
+ */
+const WORKFLOW_SUB_SCREENS = new Set([
+  'CaldoriaWifiConnectionScreen',
+  'CaldoriaWifiScanScreen',
+  'CaldoriaWifiPasswordScreen',
+]);
 
 describe('the app frame in the browser', () => {
   it('starts behind the splash, signs in to the drawer and signs out keeping the token entry', async () => {

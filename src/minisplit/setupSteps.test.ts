@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
-import {isSecured, readScanEntries} from './setupSteps';
+import {isSecured, readScanEntries, validateInput} from './setupSteps';
 
 describe('readScanEntries', () => {
   const twelve = Object.fromEntries(
@@ -37,5 +37,18 @@ describe('isSecured', () => {
     ['WPA2', true],
   ])('sec %j', (sec, expected) => {
     expect(isSecured(sec)).toBe(expected);
+  });
+});
+
+describe('validateInput', () => {
+  it.each([
+    ['seven characters on a protected network', 'abcdefg', true, false],
+    ['eight blanks on a protected network', '        ', true, false],
+    ['eight characters with one not blank', '       x', true, true],
+    ['an empty key on an open network', '', false, true],
+  ])('%s', (_case, key, secure, isValid) => {
+    const check = validateInput(key, secure);
+    expect(check.isValid).toBe(isValid);
+    expect(check.text).toBe(isValid ? 'Success' : 'ConfigureWifiNetworkPasswordDescription');
   });
 });

@@ -1,6 +1,8 @@
 import {connectService, isAdapterSuccess, scanService, settingService} from '@/api/miniSplit';
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import {getPlatform} from '@/platform';
+import {validateNetworkPassword} from '@/common/validators';
+import {translationKeys} from '@/i18n/translationKeys';
 
 /** One network as the adapter lists it. */
 export type ScanEntry = {ssid: string; sec?: unknown; radio?: unknown; idx: number};
@@ -84,4 +86,11 @@ export async function connectToWifi(key: string, network: ChosenNetwork): Promis
   } catch {
     return false;
   }
+}
+
+/** Whether the typed key may be sent: a protected network needs a valid network password. */
+export function validateInput(key: string, secure: boolean): {isValid: boolean; text: string} {
+  if (secure && !validateNetworkPassword(key))
+    return {isValid: false, text: translationKeys.configureWifi.description.networkPassword};
+  return {isValid: true, text: 'Success'};
 }

@@ -30,7 +30,7 @@ export type ModalStackParamList = {
   ConfigureWifiPasswordScreen: {networkName: string; secure: boolean};
   MiniSplitStepScreen: undefined;
   MiniSplitNetworkScreen: undefined;
-  MiniSplitPasswordScreen: {ssid: string};
+  MiniSplitPasswordScreen: {ssid: {name: string; idx: number; secure: boolean}};
   MiniSplitFirmwareUpdateScreen: {wifiName?: string; edid?: string; shouldUpdateFirmware?: boolean};
   MiniSplitRegisterDeviceScreen: {wifiName?: string; edid?: string};
   MiniSplitAddDeviceScreen: {edid?: string; name?: string};

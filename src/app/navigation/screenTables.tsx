@@ -60,6 +60,11 @@ import {
   CaldoriaWifiPasswordScreen,
   CaldoriaWifiScanScreen,
 } from '@/heatpump/onboarding/workflow/CaldoriaWifiSubScreens';
+import {MiniSplitNetworkScreen} from '@/minisplit/screens/MiniSplitNetworkScreen';
+import {MiniSplitPasswordScreen} from '@/minisplit/screens/MiniSplitPasswordScreen';
+import {MiniSplitFirmwareUpdateScreen} from '@/minisplit/screens/MiniSplitFirmwareUpdateScreen';
+import {MiniSplitRegisterDeviceScreen} from '@/minisplit/screens/MiniSplitRegisterDeviceScreen';
+import {MiniSplitAddDeviceScreen} from '@/minisplit/screens/MiniSplitAddDeviceScreen';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -138,6 +143,11 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   CaldoriaWifiConnectionScreen,
   CaldoriaWifiScanScreen,
   CaldoriaWifiPasswordScreen,
+  MiniSplitNetworkScreen,
+  MiniSplitPasswordScreen,
+  MiniSplitFirmwareUpdateScreen,
+  MiniSplitRegisterDeviceScreen,
+  MiniSplitAddDeviceScreen,
 };
 
 /** The energy information icon beside the energy report's header title. */
