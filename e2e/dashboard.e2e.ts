@@ -1,8 +1,15 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
-import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E, untilOpacityAtMost, untilSettled} from './harness';
+import {createSeed} from '../sim/seed';
+import {
+  byTestId,
+  type E2E,
+  startE2E,
+  untilOpacityAtMost,
+  untilSettled,
+  signInAsDemo,
+} from './harness';
 
 let e2e: E2E;
 
@@ -18,17 +25,7 @@ beforeEach(() => {
   e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
 });
 
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(PASSWORD);
-  await byTestId(page, 'auth.login.submit').click();
-  // Decline the offer to sign in with biometrics next time, when it comes.
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, 'dashboard.card.2001').waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
 
 const puts = (deviceId: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${deviceId}`);
 

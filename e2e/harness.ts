@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import {DEMO_ACCOUNT} from '../sim/seed';
 import {type SimServer, startSimServer} from '../sim/server';
 import {findChromium} from './chromium';
 
@@ -152,4 +153,19 @@ export async function untilOpacityAtMost(
     {id: testId, limit: most},
     {timeout: timeoutMs},
   );
+}
+
+/**
+ * Signs in as the seed account with the given password, declines the offer of biometric sign-in
+ * when it comes, and waits for the element that shows the first screen is ready.
+ */
+export async function signInAsDemo(page: Page, password: string, ready: string): Promise<void> {
+  await byTestId(page, 'auth.login.screen').waitFor();
+  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
+  await byTestId(page, 'auth.login.password').fill(password);
+  await byTestId(page, 'auth.login.submit').click();
+  await byTestId(page, 'auth.biometricOffer.negative')
+    .click({timeout: 5000})
+    .catch(() => undefined);
+  await byTestId(page, ready).waitFor();
 }

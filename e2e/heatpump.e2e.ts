@@ -2,8 +2,8 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {heatPumpFirmwareLog} from '../sim/routes/heatPumpFirmware';
-import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {createSeed} from '../sim/seed';
+import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
 
 let e2e: E2E;
 const PASSWORD = 'Strong#Pass12';
@@ -17,16 +17,7 @@ beforeEach(() => {
   e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
 });
 
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(PASSWORD);
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, 'dashboard.card.2008').waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, PASSWORD, 'dashboard.card.2008');
 
 const puts = () => e2e.sim.state.requests('PUT', 'cloud/deviceData/2008');
 

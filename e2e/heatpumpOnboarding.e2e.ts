@@ -7,9 +7,9 @@ import {
   CALDORIA_SIM_QR_TEXT,
   installCaldoriaAdapter,
 } from '../sim/routes/caldoriaAdapter';
-import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
 
 let e2e: E2E;
 
@@ -35,16 +35,7 @@ async function open(colorScheme: 'light' | 'dark' = 'light') {
   return opened;
 }
 
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(PASSWORD);
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, 'dashboard.card.2001').waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
 
 /** Runs the page's clock on until the locator shows (the set-up's waits are long). */
 async function runUntil(page: Page, locator: Locator, limitMs = 600_000) {

@@ -2,8 +2,8 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {liteAccessPoint} from '../sim/routes/liteAccessPoint';
-import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {createSeed} from '../sim/seed';
+import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
 
 let e2e: E2E;
 
@@ -21,16 +21,8 @@ beforeEach(() => {
   e2e.sim.state.devices.get('2003')!.online = false;
 });
 
-async function signIn(page: Page, landing = 'dashboard.card.2001') {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(PASSWORD);
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, landing).waitFor();
-}
+const signIn = (page: Page, landing = 'dashboard.card.2001') =>
+  signInAsDemo(page, PASSWORD, landing);
 
 /** From the offline card's text to the thermostat's network list, over an automatic join. */
 async function reachNetworkList(page: Page, shot: string) {

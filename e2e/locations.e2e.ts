@@ -2,8 +2,8 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {resetMapsData} from '../sim/routes/maps';
-import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {createSeed} from '../sim/seed';
+import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
 
 let e2e: E2E;
 const PASSWORD = 'Strong#Pass12';
@@ -18,16 +18,7 @@ beforeEach(() => {
   resetMapsData(e2e.sim.state);
 });
 
-async function signIn(page: Page, ready: string) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(PASSWORD);
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, ready).waitFor();
-}
+const signIn = (page: Page, ready: string) => signInAsDemo(page, PASSWORD, ready);
 
 async function until(page: Page, check: () => boolean, timeoutMs = 8000) {
   const started = Date.now();
