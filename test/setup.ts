@@ -1,5 +1,8 @@
 import {cleanup} from '@testing-library/react';
-import {afterEach, beforeEach} from 'vitest';
+import {afterEach, beforeAll, beforeEach} from 'vitest';
+
+import {preloadLazyComponents} from '@/app/navigation/lazyScreen';
+import {loadLanguage} from '@/i18n/i18n';
 
 import {installTestPlatform} from './testPlatform';
 
@@ -18,4 +21,12 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
+});
+
+// The app loads its language tables on demand; tests translate from their first render on. Loaded
+// before each file's tests, after its module mocks are in, so a file's stand-in tables count.
+// The screens' code, which the app loads when first shown, is in before the tests render too.
+beforeAll(async () => {
+  await Promise.all(['en', 'es', 'fr'].map((code) => loadLanguage(code)));
+  await preloadLazyComponents();
 });

@@ -1,36 +1,109 @@
 import type {ComponentType} from 'react';
 
-import {AccountScreen} from '@/account/AccountScreen';
-import {ChangeEmailScreen} from '@/account/ChangeEmailScreen';
-import {ChangePasswordScreen} from '@/account/ChangePasswordScreen';
-import {ChangeProfileNameScreen} from '@/account/ChangeProfileNameScreen';
-import {EmailScreen} from '@/account/EmailScreen';
-import {HelpScreen} from '@/account/HelpScreen';
-import {SettingsScreen} from '@/account/settings/SettingsScreen';
-import {WebViewScreen} from '@/account/WebViewScreen';
-import {DashboardScreen} from '@/dashboard/DashboardScreen';
-import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
-import {EnergyScreen} from '@/energy/EnergyScreen';
-import {
-  AddDeviceCodeInstructionsScreen,
-  AddDeviceWifiInstructionsScreen,
-} from '@/onboarding/AddDeviceInstructionScreens';
-import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
-import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
-import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
-import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
-import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
-import {AddLocationForm} from '@/locations/AddLocationForm';
-import {AddLocationMapScreen} from '@/locations/AddLocationMapScreen';
-import {DeviceInformationScreen} from '@/locations/DeviceInformationScreen';
-import {DeviceNameScreen} from '@/locations/DeviceNameScreen';
-import {LocationAndDeviceListingScreen} from '@/locations/LocationAndDeviceListingScreen';
-
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
 import type {ModalRouteName} from './modalStackRoutes';
 import {isRouteIndexRequested} from './routeIndexRequest';
-import {RouteIndexScreen} from './RouteIndexScreen';
+import {lazyComponent} from './lazyScreen';
+
+// Every screen loads its code when first opened (a chunk of its own in the browser build); the
+// development route index too.
+const AccountScreen = lazyComponent(
+  () => import('@/account/AccountScreen'),
+  (m) => m.AccountScreen,
+);
+const ChangeEmailScreen = lazyComponent(
+  () => import('@/account/ChangeEmailScreen'),
+  (m) => m.ChangeEmailScreen,
+);
+const ChangePasswordScreen = lazyComponent(
+  () => import('@/account/ChangePasswordScreen'),
+  (m) => m.ChangePasswordScreen,
+);
+const ChangeProfileNameScreen = lazyComponent(
+  () => import('@/account/ChangeProfileNameScreen'),
+  (m) => m.ChangeProfileNameScreen,
+);
+const EmailScreen = lazyComponent(
+  () => import('@/account/EmailScreen'),
+  (m) => m.EmailScreen,
+);
+const HelpScreen = lazyComponent(
+  () => import('@/account/HelpScreen'),
+  (m) => m.HelpScreen,
+);
+const SettingsScreen = lazyComponent(
+  () => import('@/account/settings/SettingsScreen'),
+  (m) => m.SettingsScreen,
+);
+const WebViewScreen = lazyComponent(
+  () => import('@/account/WebViewScreen'),
+  (m) => m.WebViewScreen,
+);
+const DashboardScreen = lazyComponent(
+  () => import('@/dashboard/DashboardScreen'),
+  (m) => m.DashboardScreen,
+);
+const EnergyInfoIconWithAlert = lazyComponent(
+  () => import('@/energy/EnergyInfoIconWithAlert'),
+  (m) => m.EnergyInfoIconWithAlert,
+);
+const EnergyScreen = lazyComponent(
+  () => import('@/energy/EnergyScreen'),
+  (m) => m.EnergyScreen,
+);
+const AddDeviceCodeInstructionsScreen = lazyComponent(
+  () => import('@/onboarding/AddDeviceInstructionScreens'),
+  (m) => m.AddDeviceCodeInstructionsScreen,
+);
+const AddDeviceWifiInstructionsScreen = lazyComponent(
+  () => import('@/onboarding/AddDeviceInstructionScreens'),
+  (m) => m.AddDeviceWifiInstructionsScreen,
+);
+const AddDeviceScreen = lazyComponent(
+  () => import('@/onboarding/AddDeviceScreen'),
+  (m) => m.AddDeviceScreen,
+);
+const CarouselStepsScreen = lazyComponent(
+  () => import('@/onboarding/CarouselStepsScreen'),
+  (m) => m.CarouselStepsScreen,
+);
+const SelectDeviceScreen = lazyComponent(
+  () => import('@/onboarding/SelectDeviceScreen'),
+  (m) => m.SelectDeviceScreen,
+);
+const ThermostatHelpScreen = lazyComponent(
+  () => import('@/onboarding/ThermostatHelpScreen'),
+  (m) => m.ThermostatHelpScreen,
+);
+const CaldoriaRemoteControlScreen = lazyComponent(
+  () => import('@/heatpump/CaldoriaRemoteControlScreen'),
+  (m) => m.CaldoriaRemoteControlScreen,
+);
+const AddLocationForm = lazyComponent(
+  () => import('@/locations/AddLocationForm'),
+  (m) => m.AddLocationForm,
+);
+const AddLocationMapScreen = lazyComponent(
+  () => import('@/locations/AddLocationMapScreen'),
+  (m) => m.AddLocationMapScreen,
+);
+const DeviceInformationScreen = lazyComponent(
+  () => import('@/locations/DeviceInformationScreen'),
+  (m) => m.DeviceInformationScreen,
+);
+const DeviceNameScreen = lazyComponent(
+  () => import('@/locations/DeviceNameScreen'),
+  (m) => m.DeviceNameScreen,
+);
+const LocationAndDeviceListingScreen = lazyComponent(
+  () => import('@/locations/LocationAndDeviceListingScreen'),
+  (m) => m.LocationAndDeviceListingScreen,
+);
+const RouteIndexScreen = lazyComponent(
+  () => import('./RouteIndexScreen'),
+  (m) => m.RouteIndexScreen,
+);
 
 // The screens of each navigator, by route name. A route without an entry shows a placeholder
 // with its title, so every route can be opened before its feature exists: add a feature's screen
