@@ -23,10 +23,8 @@ afterEach(() => {
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
 
-// The app loads its language tables on demand; tests translate from their first render on. Loaded
-// before each file's tests, after its module mocks are in, so a file's stand-in tables count.
-// The screens' code, which the app loads when first shown, is in before the tests render too.
-beforeAll(async () => {
-  await Promise.all(['en', 'es', 'fr'].map((code) => loadLanguage(code)));
-  await preloadLazyComponents();
-});
+// The app loads its language tables on demand; tests translate from their first line on (module
+// level included), so every table is in before a test file loads.
+await Promise.all(['en', 'es', 'fr'].map((code) => loadLanguage(code)));
+// The screens' code, which the app loads when first shown, is in before the tests render.
+beforeAll(() => preloadLazyComponents());

@@ -1,7 +1,13 @@
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {installTestPlatform} from '../../test/testPlatform';
-import {detectEngineLanguage, guessTextFromId, i18n} from './i18n';
+import {
+  detectEngineLanguage,
+  guessTextFromId,
+  i18n,
+  dropLanguageTables,
+  loadLanguage,
+} from './i18n';
 
 // Small Spanish and French tables stand in for the real ones, so the tests see which table
 // answered.
@@ -23,6 +29,12 @@ const ENGLISH_ONLY = [
 
 afterEach(() => {
   i18n.locale = 'en';
+});
+
+// This file's stand-in tables replace the real ones loaded before it.
+beforeAll(async () => {
+  dropLanguageTables();
+  await Promise.all([loadLanguage('es'), loadLanguage('fr')]);
 });
 
 describe('i18n', () => {

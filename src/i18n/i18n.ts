@@ -112,6 +112,16 @@ export function loadLanguage(code: string): Promise<void> {
   return Promise.all([...codes].map(loadTable)).then(() => undefined);
 }
 
+/**
+ * Drops every loaded table, so the next `loadLanguage` loads them afresh (for code that swaps
+ * the tables' modules, such as tests with stand-in tables).
+ */
+export function dropLanguageTables(): void {
+  for (const code of loadedTables.keys()) engine?.removeResourceBundle(code, 'translation');
+  loadedTables.clear();
+  tableLoads.clear();
+}
+
 function setLanguage(code: string): void {
   languageSettled = true;
   // A language whose table is not in yet speaks through the fallback until it arrives.
