@@ -176,7 +176,10 @@ describe('the app frame in the browser', () => {
         .first()
         .click();
       await expect.poll(() => topTitleText(page), {message: title}).toBe(title);
-      expect(await visible(page, 'app.header.energyInfo'), title).toBe(title === 'energy use');
+      // Screens load their code when first opened: wait for the header to settle.
+      await expect
+        .poll(() => visible(page, 'app.header.energyInfo'), {message: title})
+        .toBe(title === 'energy use');
       await openMenu(page);
     }
 
@@ -204,7 +207,9 @@ describe('the app frame in the browser', () => {
     for (const [entry, title, leave] of STACK_ROUTES) {
       await byTestId(page, `app.routeIndex.${entry}`).click();
       await expect.poll(() => topTitleText(page), {message: entry}).toBe(title);
-      expect(await visible(page, 'app.header.energyInfo'), entry).toBe(title === 'energy use');
+      await expect
+        .poll(() => visible(page, 'app.header.energyInfo'), {message: entry})
+        .toBe(title === 'energy use');
       if (entry === 'EnergyScreen') await e2e.screenshot(page, 'frame-stack-energy');
       if (leave === 'back') {
         await byTestId(page, 'app.header.back').last().click();
@@ -240,7 +245,7 @@ describe('the app frame in the browser', () => {
         await byTestId(page, 'app.routeIndex').waitFor();
         continue;
       }
-      expect(controls[leave], route).toBe(true);
+      await expect.poll(() => visible(page, `app.header.${leave}`), {message: route}).toBe(true);
       await byTestId(page, `app.header.${leave}`).last().click();
       await expect.poll(() => topTitleText(page), {message: route}).toBe('my home');
     }
