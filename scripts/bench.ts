@@ -76,6 +76,8 @@ function installProbe(pollingMs: number) {
     sibling?: Fiber;
   };
   const w = window as unknown as Record<string, unknown>;
+  // Hundreds of reloads: the reply timings must not stop at the default 250 entries.
+  performance.setResourceTimingBufferSize(1_000_000);
   const lastProps = new Map<string, unknown>();
   const card = /^dashboard\.card\.(?!statusTicker$|statusLine$)[^.]+$/;
   const held = new Map<number, () => void>();
