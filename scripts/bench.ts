@@ -363,7 +363,8 @@ async function main() {
 
     // At rest, polling held.
     const busy: number[] = [];
-    for (let i = 0; i < 3; i += 1) busy.push(await busyShare(browser, page, 3000));
+    // Whole ticker cycles (6 s), so each window holds exactly one step of the lines.
+    for (let i = 0; i < 3; i += 1) busy.push(await busyShare(browser, page, 6000));
     const idle = median(busy);
 
     // Taps on the first card's arrows, up and down in turn.
@@ -444,7 +445,7 @@ async function main() {
         .click();
       await page.waitForTimeout(3000);
       const tile: number[] = [];
-      for (let i = 0; i < 3; i += 1) tile.push(await busyShare(browser, page, 3000));
+      for (let i = 0; i < 3; i += 1) tile.push(await busyShare(browser, page, 6000));
       tileIdle = median(tile);
     } catch (error) {
       console.warn('The tile view could not be opened for the idle floor:', error);
