@@ -117,5 +117,21 @@ export default defineConfig(({mode}) => ({
   },
   optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
   server: {proxy: {'/sim': `http://127.0.0.1:${simPort}`}},
-  build: {chunkSizeWarningLimit: 4000},
+  // Vite's own chunk-size warning stays on: the app is split by route and feature (screens and
+  // language tables load on demand), so a chunk that grows past it is news.
+  build: {
+    rolldownOptions: {
+      output: {
+        // The libraries every screen needs, each in a chunk of its own: they load in parallel and
+        // stay cached across releases of the app's own code.
+        codeSplitting: {
+          groups: [
+            {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
+            {name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/},
+            {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
+          ],
+        },
+      },
+    },
+  },
 }));

@@ -84,10 +84,25 @@ const visible = async (page: Page, testID: string) => {
  * Closes the error dialog a feature screen shows when the route index opened it without the
  * account's ids (the index names no location or device it has not loaded).
  */
-async function closeErrorDialog(page: Page) {
-  const ok = page.locator('[data-testid$=".alert.positive"]');
-  await page.waitForTimeout(300);
-  if (await ok.count()) await ok.last().click();
+/**
+ * Presses a header control. The error dialog of the index's stand-in ids may come up at any time
+ * while the screen loads its code and data, and covers the header: it is closed whenever it shows.
+ */
+async function pressHeaderControl(page: Page, testID: string) {
+  const ok = page.locator('[data-testid$=".alert.positive"]:visible');
+  const control = byTestId(page, testID).last();
+  await expect
+    .poll(
+      async () => {
+        if (await ok.count()) await ok.last().click();
+        return control.click({timeout: 1_000}).then(
+          () => true,
+          () => false,
+        );
+      },
+      {message: testID, timeout: 20_000},
+    )
+    .toBe(true);
 }
 
 // Route index entry -> header title in English; how the screen is left ("title" for a pressable
@@ -208,7 +223,10 @@ describe('the app frame in the browser', () => {
         .first()
         .click();
       await expect.poll(() => topTitleText(page), {message: title}).toBe(title);
-      expect(await visible(page, 'app.header.energyInfo'), title).toBe(title === 'energy use');
+      // Screens load their code when first opened: wait for the header to settle.
+      await expect
+        .poll(() => visible(page, 'app.header.energyInfo'), {message: title})
+        .toBe(title === 'energy use');
       await openMenu(page);
     }
 
@@ -236,11 +254,12 @@ describe('the app frame in the browser', () => {
     for (const [entry, title, leave] of STACK_ROUTES) {
       await byTestId(page, `app.routeIndex.${entry}`).click();
       await expect.poll(() => topTitleText(page), {message: entry}).toBe(title);
-      expect(await visible(page, 'app.header.energyInfo'), entry).toBe(title === 'energy use');
+      await expect
+        .poll(() => visible(page, 'app.header.energyInfo'), {message: entry})
+        .toBe(title === 'energy use');
       if (entry === 'EnergyScreen') await e2e.screenshot(page, 'frame-stack-energy');
       if (leave === 'back') {
-        await closeErrorDialog(page);
-        await byTestId(page, 'app.header.back').last().click();
+        await pressHeaderControl(page, 'app.header.back');
       } else {
         expect(await visible(page, 'app.header.back'), entry).toBe(false);
         await topTitle(page).click();
@@ -284,15 +303,14 @@ describe('the app frame in the browser', () => {
         await byTestId(page, 'app.routeIndex').waitFor();
         continue;
       }
-      expect(controls[leave], route).toBe(true);
+      await expect.poll(() => visible(page, `app.header.${leave}`), {message: route}).toBe(true);
       // A set-up step opened alone shows its access-point reminder, whose "Go Back" leaves it;
       // any other screen may first show the error of the index's stand-in ids.
       const reminder = SETUP_REMINDERS[route];
       if (reminder) {
         await page.locator(`[data-testid="${reminder}"]:visible`).last().click();
       } else {
-        await closeErrorDialog(page);
-        await byTestId(page, `app.header.${leave}`).last().click();
+        await pressHeaderControl(page, `app.header.${leave}`);
       }
       await expect.poll(() => topTitleText(page), {message: route}).toBe('my home');
     }

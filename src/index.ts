@@ -2,4 +2,12 @@
 import {installWebPlatform} from './app/installWebPlatform';
 
 installWebPlatform();
-void import('./app/registerApp').then(({registerApp}) => registerApp());
+// The display language's table loads beside the app; the app registers once both are in.
+void Promise.all([
+  import('./app/registerApp'),
+  import('./i18n/i18n').then(({loadLanguage}) =>
+    import('./i18n/getBestAvailableLanguage').then(({getBestAvailableLanguage}) =>
+      loadLanguage(getBestAvailableLanguage().languageTag).catch(() => undefined),
+    ),
+  ),
+]).then(([{registerApp}]) => registerApp());

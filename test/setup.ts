@@ -1,5 +1,8 @@
 import {cleanup} from '@testing-library/react';
-import {afterEach, beforeEach} from 'vitest';
+import {afterEach, beforeAll, beforeEach} from 'vitest';
+
+import {preloadLazyComponents} from '@/ui/lazyComponent';
+import {loadLanguage} from '@/i18n/i18n';
 
 import {installTestPlatform} from './testPlatform';
 
@@ -19,3 +22,9 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
+
+// The app loads its language tables on demand; tests translate from their first line on (module
+// level included), so every table is in before a test file loads.
+await Promise.all(['en', 'es', 'fr'].map((code) => loadLanguage(code)));
+// The screens' code, which the app loads when first shown, is in before the tests render.
+beforeAll(() => preloadLazyComponents());

@@ -12,7 +12,7 @@ import {
 
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
-import {i18n} from '@/i18n';
+import {i18n} from '@/i18n/i18n';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {Icon} from '@/ui/controls/Icon';

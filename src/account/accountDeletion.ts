@@ -3,7 +3,7 @@ import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {getMessageResponse, getNetworkStatus, type MessageResponse} from '@/api/requestUtils';
 import {userService} from '@/api/serviceRegistry';
-import {i18n} from '@/i18n';
+import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
 import {deleteUserDetails} from '@/dashboard/thermostatSlice';

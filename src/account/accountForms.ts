@@ -10,7 +10,7 @@ import {
   validatePassword,
   type ValidationResponse,
 } from '@/common/validators';
-import {i18n} from '@/i18n';
+import {i18n} from '@/i18n/i18n';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {composeFullName} from '@/store/fullName';
 

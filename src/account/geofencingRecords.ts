@@ -1,7 +1,7 @@
 import {isNoConnection} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {geofencingService} from '@/api/serviceRegistry';
-import {i18n} from '@/i18n';
+import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 
 // What the account and settings screens need of a location's phone geofencing records. These go

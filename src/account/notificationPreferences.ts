@@ -11,7 +11,7 @@ import {
 } from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
-import {i18n} from '@/i18n';
+import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {LocationState} from '@/store/locationSlice';
 

@@ -5,7 +5,7 @@ import type {GraphQLResponse, SupportEmailForm} from '@/api/twcs/twcsServices';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS, NimbrelHome} from '@/common/appConstants';
 import {NEWLINE_REGEX} from '@/common/validationPatterns';
 import {validateQuestion} from '@/common/validators';
-import {i18n} from '@/i18n';
+import {i18n} from '@/i18n/i18n';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {DeviceInfo} from '@/platform';
 

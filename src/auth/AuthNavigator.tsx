@@ -6,7 +6,7 @@ import {
 import type {ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 
-import {WebViewScreen} from '@/account/WebViewScreen';
+import {lazyComponent} from '@/ui/lazyComponent';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
@@ -23,6 +23,9 @@ import {CreateAccountScreen} from './screens/CreateAccountScreen';
 import {ForgotPasswordScreen} from './screens/ForgotPasswordScreen';
 import {LoginScreen} from './screens/LoginScreen';
 import {TermsAndConditionScreen} from './screens/TermsAndConditionScreen';
+
+// The in-app browser (terms, privacy) loads its code when first opened.
+const WebViewScreen = lazyComponent(() => import('@/account/WebViewScreen'), 'WebViewScreen');
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,10 +1,10 @@
 import {act, render, screen} from '@testing-library/react';
 import {useEffect, useState} from 'react';
 import {Text} from 'react-native';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {installTestPlatform} from '../../test/testPlatform';
-import {i18n} from './i18n';
+import {dropLanguageTables, i18n, loadLanguage} from './i18n';
 import {
   configureLocalizationContext,
   getLocaleSetter,
@@ -24,6 +24,12 @@ const fr = {languageTag: 'fr', isRTL: false};
 
 afterEach(() => {
   i18n.locale = 'en';
+});
+
+// This file's stand-in tables replace the real ones loaded before it.
+beforeAll(async () => {
+  dropLanguageTables();
+  await Promise.all([loadLanguage('es'), loadLanguage('fr')]);
 });
 
 describe('localization context', () => {

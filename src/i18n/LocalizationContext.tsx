@@ -1,7 +1,7 @@
 import {createContext, type ReactNode, useContext, useMemo, useState} from 'react';
 
 import {getBestAvailableLanguage} from './getBestAvailableLanguage';
-import {i18n} from './i18n';
+import {i18n, loadLanguage} from './i18n';
 import type {LocaleInfo, Translator} from './types';
 
 /** What components read from the localization context. */
@@ -21,6 +21,8 @@ export function getLocaleSetter(
   setLocaleState: (locale: LocaleInfo) => void,
 ): (locale: LocaleInfo) => Promise<void> {
   return async (locale) => {
+    // The new language's table comes first, so no screen shows its texts as ids meanwhile.
+    await loadLanguage(locale.languageTag);
     i18n.locale = locale.languageTag;
     setLocaleState(locale);
   };

@@ -1,6 +1,3 @@
-import {en} from './tables/en';
-import {es} from './tables/es';
-import {fr} from './tables/fr';
 import type {LocaleInfo, TranslationTable} from './types';
 
 export type LanguageCode = 'en' | 'es' | 'fr';
@@ -10,20 +7,36 @@ export type AvailableLanguage = {
   languageTag: LanguageCode;
   /** The language's own name, for display. */
   name: string;
-  translation: TranslationTable;
+  /** Loads the language's table; each table is a chunk of its own, fetched when first needed. */
+  loadTranslation: () => Promise<TranslationTable>;
 };
 
 const translations: Readonly<Record<LanguageCode, AvailableLanguage>> = Object.freeze({
-  en: {isRTL: false, languageTag: 'en', name: 'English', translation: en},
-  es: {isRTL: false, languageTag: 'es', name: 'Español', translation: es},
-  fr: {isRTL: false, languageTag: 'fr', name: 'Français', translation: fr},
+  en: {
+    isRTL: false,
+    languageTag: 'en',
+    name: 'English',
+    loadTranslation: () => import('./tables/en').then((m) => m.en),
+  },
+  es: {
+    isRTL: false,
+    languageTag: 'es',
+    name: 'Español',
+    loadTranslation: () => import('./tables/es').then((m) => m.es),
+  },
+  fr: {
+    isRTL: false,
+    languageTag: 'fr',
+    name: 'Français',
+    loadTranslation: () => import('./tables/fr').then((m) => m.fr),
+  },
 });
 
 const codes: readonly LanguageCode[] = Object.freeze(['en', 'es', 'fr']);
 
 /**
- * The display languages, in the order the engine receives them, with their tables. The engine
- * reads only the codes and the tables; `name` and `isRTL` describe the language.
+ * The display languages, in the order the engine receives them, with their table loaders. The
+ * engine reads only the codes and the tables; `name` and `isRTL` describe the language.
  */
 export const availableLanguages = Object.freeze({codes, translations});
 

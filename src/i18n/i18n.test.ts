@@ -1,7 +1,13 @@
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {installTestPlatform} from '../../test/testPlatform';
-import {detectEngineLanguage, guessTextFromId, i18n} from './i18n';
+import {
+  detectEngineLanguage,
+  guessTextFromId,
+  i18n,
+  dropLanguageTables,
+  loadLanguage,
+} from './i18n';
 
 // Small Spanish and French tables stand in for the real ones, so the tests see which table
 // answered.
@@ -23,6 +29,12 @@ const ENGLISH_ONLY = [
 
 afterEach(() => {
   i18n.locale = 'en';
+});
+
+// This file's stand-in tables replace the real ones loaded before it.
+beforeAll(async () => {
+  dropLanguageTables();
+  await Promise.all([loadLanguage('es'), loadLanguage('fr')]);
 });
 
 describe('i18n', () => {
@@ -124,13 +136,33 @@ describe('i18n at start-up', () => {
     platform.locales.set(['de-DE', 'es-MX']);
     platformModule.setPlatform(platform);
     const fresh = await import('./i18n');
+    await fresh.loadLanguage('es');
     expect(fresh.i18n.locale).toBe('es');
     expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Sí');
+  });
+
+  it('loads a table only when its language is asked for, and hands a new locale over once it is in', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    const {getLocaleSetter} = await import('./LocalizationContext');
+    expect([fresh.isLanguageLoaded('en'), fresh.isLanguageLoaded('fr')]).toEqual([false, false]);
+    // Nothing loaded yet: the id's own words, never a crash.
+    expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Alert button yes title');
+    const seen: string[] = [];
+    await getLocaleSetter(() => seen.push(fresh.i18n.translate('AlertButtonYesTitle')))({
+      languageTag: 'fr',
+      isRTL: false,
+    });
+    expect(seen).toEqual(['Oui']);
+    // French came with the English fallback, and Spanish stays out until asked for.
+    expect(fresh.i18n.translate('ConfirmInternetTitle')).toBe('Confirm Internet Connection');
+    expect([fresh.isLanguageLoaded('fr'), fresh.isLanguageLoaded('es')]).toEqual([true, false]);
   });
 
   it('works in English before the platform is installed and then takes the device language', async () => {
     vi.resetModules();
     const fresh = await import('./i18n');
+    await Promise.all([fresh.loadLanguage('en'), fresh.loadLanguage('fr')]);
     expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Yes');
     expect(fresh.i18n.locale).toBe('en');
     const platformModule = await import('@/platform');

@@ -2,9 +2,14 @@ import i18next, {type i18n as I18nextInstance} from 'i18next';
 
 import {hasPlatform} from '@/platform';
 
-import {availableLanguages, fallback} from './availableLanguages';
+import {
+  availableLanguages,
+  fallback,
+  isLanguageCode,
+  type LanguageCode,
+} from './availableLanguages';
 import {getBestAvailableLanguage} from './getBestAvailableLanguage';
-import type {LocaleInfo, TranslationValues} from './types';
+import type {LocaleInfo, TranslationTable, TranslationValues} from './types';
 
 /** Options of one translation: the text's placeholder values, and `locale` to pick the language. */
 export type TranslateOptions = TranslationValues & {locale?: string};
@@ -29,6 +34,9 @@ let engine: I18nextInstance | null = null;
 // True once the language came from the device (or was set on purpose); until then the engine
 // speaks English and takes the device's language as soon as the platform is there.
 let languageSettled = false;
+// The tables in the engine, and the loads under way, by language.
+const loadedTables = new Map<LanguageCode, TranslationTable>();
+const tableLoads = new Map<LanguageCode, Promise<void>>();
 
 function initialLanguage(): string {
   languageSettled = hasPlatform();
@@ -37,11 +45,9 @@ function initialLanguage(): string {
 
 function createEngine(): I18nextInstance {
   const instance = i18next.createInstance();
+  // The tables loaded so far; the others join as they arrive (`loadLanguage`).
   const resources = Object.fromEntries(
-    availableLanguages.codes.map((code) => [
-      code,
-      {translation: availableLanguages.translations[code].translation},
-    ]),
+    [...loadedTables].map(([code, table]) => [code, {translation: table}]),
   );
   void instance.init({
     resources,
@@ -69,8 +75,57 @@ function getEngine(): I18nextInstance {
   return engine;
 }
 
+/** Whether the table of `code` (and of the fallback language) is in the engine. */
+export function isLanguageLoaded(code: string): boolean {
+  return (
+    loadedTables.has(fallback.languageTag as LanguageCode) &&
+    (!isLanguageCode(code) || loadedTables.has(code))
+  );
+}
+
+function loadTable(code: LanguageCode): Promise<void> {
+  let load = tableLoads.get(code);
+  if (!load) {
+    load = availableLanguages.translations[code].loadTranslation().then(
+      (table) => {
+        loadedTables.set(code, table);
+        engine?.addResourceBundle(code, 'translation', table, true, true);
+      },
+      (error: unknown) => {
+        // A failed chunk load may be tried again later.
+        tableLoads.delete(code);
+        throw error;
+      },
+    );
+    tableLoads.set(code, load);
+  }
+  return load;
+}
+
+/**
+ * Loads the table of a display language, with the fallback language's table that fills its
+ * gaps. Screens wait for it before they show texts of that language, so none appears as its id.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const codes = new Set<LanguageCode>([fallback.languageTag as LanguageCode]);
+  if (isLanguageCode(code)) codes.add(code);
+  return Promise.all([...codes].map(loadTable)).then(() => undefined);
+}
+
+/**
+ * Drops every loaded table, so the next `loadLanguage` loads them afresh (for code that swaps
+ * the tables' modules, such as tests with stand-in tables).
+ */
+export function dropLanguageTables(): void {
+  for (const code of loadedTables.keys()) engine?.removeResourceBundle(code, 'translation');
+  loadedTables.clear();
+  tableLoads.clear();
+}
+
 function setLanguage(code: string): void {
   languageSettled = true;
+  // A language whose table is not in yet speaks through the fallback until it arrives.
+  if (!isLanguageLoaded(code)) void loadLanguage(code).catch(() => undefined);
   void getEngine().changeLanguage(code);
 }
 

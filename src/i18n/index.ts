@@ -1,7 +1,7 @@
 export {availableLanguages, fallback, isLanguageCode} from './availableLanguages';
 export type {AvailableLanguage, LanguageCode} from './availableLanguages';
 export {getBestAvailableLanguage} from './getBestAvailableLanguage';
-export {detectEngineLanguage, guessTextFromId, i18n} from './i18n';
+export {detectEngineLanguage, guessTextFromId, i18n, isLanguageLoaded, loadLanguage} from './i18n';
 export type {TranslateOptions} from './i18n';
 export {
   configureLocalizationContext,
@@ -35,9 +35,6 @@ export {
   useMessages,
 } from './statusMessages/useMessages';
 export type {StatusTranslate} from './statusMessages/useMessages';
-export {createEnglishTable, en} from './tables/en';
-export {es} from './tables/es';
-export {fr} from './tables/fr';
 export {
   getDeviceNamePresetId,
   getOwnMessageId,

@@ -6,8 +6,18 @@ import {useSystemAppearanceMode} from '@/ui/theme/useSystemAppearanceMode';
 
 import {DeviceModelProvider} from '../DeviceModelContext';
 import {resetQueryCache} from '../queryCache';
-import {HomeNavigator} from './HomeNavigator';
+import {lazyComponent} from '@/ui/lazyComponent';
 import {AuthNavigator} from './screenTables';
+
+// The signed-in stack is a chunk of its own, loaded at sign-in (or at a start with a stored one);
+// the dashboard, its first screen, loads beside it rather than after it.
+const HomeNavigator = lazyComponent(
+  () =>
+    Promise.all([import('./HomeNavigator'), import('@/dashboard/DashboardScreen')]).then(
+      ([module]) => module,
+    ),
+  'HomeNavigator',
+);
 
 /**
  * The logged-out flow while signed out, else the signed-in stack with the drawer. Each change of

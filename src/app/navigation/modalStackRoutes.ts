@@ -89,7 +89,7 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   route('ConfigureWifiStepIScreen', CONNECT_WIFI, 'back'),
   route('ConfigureWifiStepIIScreen', CONNECT_WIFI, 'back'),
   route('ConfigureThermostatScreen', ACCESS_POINT, 'back'),
-  route('ConfigureWifiSetupScreen', CONNECT_WIFI, 'back', false),
+  route('ConfigureWifiSetupScreen', CONNECT_WIFI, 'empty', false),
   route('AddDeviceScreen', ADD_DEVICE, 'back'),
   route('ConfigureWifiNetworkScreen', NETWORKS, 'back'),
   route('ConfigureWifiPasswordScreen', NETWORKS, 'back'),

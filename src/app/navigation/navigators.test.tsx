@@ -105,7 +105,7 @@ describe('the modal stack', () => {
     ['AddLocationScreen', 'add location', 'close', true, undefined],
     ['SelectDeviceScreen', 'add device', 'close', true, {id: 'l'}],
     ['AddDeviceScreen', 'add device', 'back', true, undefined],
-    ['ConfigureWifiSetupScreen', 'connect to wifi', 'back', false, undefined],
+    ['ConfigureWifiSetupScreen', 'connect to wifi', 'empty', false, undefined],
     ['MiniSplitFirmwareUpdateScreen', 'update firmware', 'empty', false, {}],
     ['MiniSplitRegisterDeviceScreen', 'add device', 'empty', false, {}],
     ['MiniSplitAddDeviceScreen', 'add device', 'empty', false, {}],

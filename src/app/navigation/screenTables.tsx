@@ -1,76 +1,232 @@
 import type {ComponentType} from 'react';
 
-import {AccountScreen} from '@/account/AccountScreen';
-import {ChangeEmailScreen} from '@/account/ChangeEmailScreen';
-import {ChangePasswordScreen} from '@/account/ChangePasswordScreen';
-import {ChangeProfileNameScreen} from '@/account/ChangeProfileNameScreen';
-import {EmailScreen} from '@/account/EmailScreen';
-import {HelpScreen} from '@/account/HelpScreen';
-import {SettingsScreen} from '@/account/settings/SettingsScreen';
-import {WebViewScreen} from '@/account/WebViewScreen';
-import {DashboardScreen} from '@/dashboard/DashboardScreen';
-import {CloudServicesPermissionScreen} from '@/dealer/CloudServicesPermissionScreen';
-import {CloudServicesScreen} from '@/dealer/CloudServicesScreen';
-import {DealerServicesPermissionScreen} from '@/dealer/DealerServicesPermissionScreen';
-import {DealerServicesScreen} from '@/dealer/DealerServicesScreen';
-import {DeveloperRequestScreen, DeveloperScreen} from '@/dealer/homeIntegration/DeveloperScreens';
-import {HomeIntegrationScreen} from '@/dealer/homeIntegration/HomeIntegrationScreen';
-import {
-  TokenIntegrationRequestScreen,
-  TokenIntegrationScreen,
-} from '@/dealer/homeIntegration/TokenIntegrationScreens';
-import {EnergyInfoIconWithAlert} from '@/energy/EnergyInfoIconWithAlert';
-import {EnergyScreen} from '@/energy/EnergyScreen';
-import {
-  AddDeviceCodeInstructionsScreen,
-  AddDeviceWifiInstructionsScreen,
-} from '@/onboarding/AddDeviceInstructionScreens';
-import {AddDeviceScreen} from '@/onboarding/AddDeviceScreen';
-import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
-import {ConfigureThermostatScreen} from '@/onboarding/ConfigureThermostatScreen';
-import {
-  ConfigureWifiStepIIScreen,
-  ConfigureWifiStepIScreen,
-} from '@/onboarding/lite/ConfigureWifiStepScreens';
-import {ConfigureWifiNetworkScreen} from '@/onboarding/lite/ConfigureWifiNetworkScreen';
-import {ConfigureWifiPasswordScreen} from '@/onboarding/lite/ConfigureWifiPasswordScreen';
-import {ConfigureWifiSetupScreen} from '@/onboarding/lite/ConfigureWifiSetupScreen';
-import {SelectDeviceScreen} from '@/onboarding/SelectDeviceScreen';
-import {ThermostatHelpScreen} from '@/onboarding/ThermostatHelpScreen';
-import {CaldoriaRemoteControlScreen} from '@/heatpump/CaldoriaRemoteControlScreen';
-import {AddLocationForm} from '@/locations/AddLocationForm';
-import {AddLocationMapScreen} from '@/locations/AddLocationMapScreen';
-import {DeviceInformationScreen} from '@/locations/DeviceInformationScreen';
-import {DeviceNameScreen} from '@/locations/DeviceNameScreen';
-import {LocationAndDeviceListingScreen} from '@/locations/LocationAndDeviceListingScreen';
-import {GeofencingRangeSettingMapScreen} from '@/geofencing/GeofencingRangeSettingMapScreen';
-import {GeofenceStatusLogsCommentsScreen} from '@/geofencing/screens/GeofenceStatusLogsCommentsScreen';
-import {GeofenceStatusLogsListingScreen} from '@/geofencing/screens/GeofenceStatusLogsListingScreen';
-import {GeofencingDeviceDetailsScreen} from '@/geofencing/screens/GeofencingDeviceDetailsScreen';
-import {GeofencingDevicesListingScreen} from '@/geofencing/screens/GeofencingDevicesListingScreen';
-import {GeofencingSettingsScreen} from '@/geofencing/screens/GeofencingSettingsScreen';
-import {NewGeofencingDevicesListsScreen} from '@/geofencing/screens/NewGeofencingDevicesListsScreen';
-import {CaldoriaAddDeviceScreen} from '@/heatpump/onboarding/CaldoriaAddDeviceScreen';
-import {CaldoriaConnectToHotspotScreen} from '@/heatpump/onboarding/CaldoriaConnectToHotspotScreen';
-import {CaldoriaNetworkScreen} from '@/heatpump/onboarding/CaldoriaNetworkScreen';
-import {CaldoriaPasswordScreen} from '@/heatpump/onboarding/CaldoriaPasswordScreen';
-import {CaldoriaInitialStepScreen} from '@/heatpump/onboarding/workflow/CaldoriaInitialStepScreen';
-import {CaldoriaWifiConnectionScreen} from '@/heatpump/onboarding/workflow/CaldoriaWifiConnectionScreen';
-import {
-  CaldoriaWifiPasswordScreen,
-  CaldoriaWifiScanScreen,
-} from '@/heatpump/onboarding/workflow/CaldoriaWifiSubScreens';
-import {MiniSplitNetworkScreen} from '@/minisplit/screens/MiniSplitNetworkScreen';
-import {MiniSplitPasswordScreen} from '@/minisplit/screens/MiniSplitPasswordScreen';
-import {MiniSplitFirmwareUpdateScreen} from '@/minisplit/screens/MiniSplitFirmwareUpdateScreen';
-import {MiniSplitRegisterDeviceScreen} from '@/minisplit/screens/MiniSplitRegisterDeviceScreen';
-import {MiniSplitAddDeviceScreen} from '@/minisplit/screens/MiniSplitAddDeviceScreen';
-
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
 import type {ModalRouteName} from './modalStackRoutes';
 import {isRouteIndexRequested} from './routeIndexRequest';
-import {RouteIndexScreen} from './RouteIndexScreen';
+
+import {lazyComponent} from '@/ui/lazyComponent';
+
+// Every screen loads its code when first opened (a chunk of its own in the browser build); the
+// development route index too.
+const AccountScreen = lazyComponent(() => import('@/account/AccountScreen'), 'AccountScreen');
+const ChangeEmailScreen = lazyComponent(
+  () => import('@/account/ChangeEmailScreen'),
+  'ChangeEmailScreen',
+);
+const ChangePasswordScreen = lazyComponent(
+  () => import('@/account/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const ChangeProfileNameScreen = lazyComponent(
+  () => import('@/account/ChangeProfileNameScreen'),
+  'ChangeProfileNameScreen',
+);
+const EmailScreen = lazyComponent(() => import('@/account/EmailScreen'), 'EmailScreen');
+const HelpScreen = lazyComponent(() => import('@/account/HelpScreen'), 'HelpScreen');
+const SettingsScreen = lazyComponent(
+  () => import('@/account/settings/SettingsScreen'),
+  'SettingsScreen',
+);
+const WebViewScreen = lazyComponent(() => import('@/account/WebViewScreen'), 'WebViewScreen');
+const DashboardScreen = lazyComponent(
+  () => import('@/dashboard/DashboardScreen'),
+  'DashboardScreen',
+);
+const CloudServicesPermissionScreen = lazyComponent(
+  () => import('@/dealer/CloudServicesPermissionScreen'),
+  'CloudServicesPermissionScreen',
+);
+const CloudServicesScreen = lazyComponent(
+  () => import('@/dealer/CloudServicesScreen'),
+  'CloudServicesScreen',
+);
+const DealerServicesPermissionScreen = lazyComponent(
+  () => import('@/dealer/DealerServicesPermissionScreen'),
+  'DealerServicesPermissionScreen',
+);
+const DealerServicesScreen = lazyComponent(
+  () => import('@/dealer/DealerServicesScreen'),
+  'DealerServicesScreen',
+);
+const DeveloperRequestScreen = lazyComponent(
+  () => import('@/dealer/homeIntegration/DeveloperScreens'),
+  'DeveloperRequestScreen',
+);
+const DeveloperScreen = lazyComponent(
+  () => import('@/dealer/homeIntegration/DeveloperScreens'),
+  'DeveloperScreen',
+);
+const HomeIntegrationScreen = lazyComponent(
+  () => import('@/dealer/homeIntegration/HomeIntegrationScreen'),
+  'HomeIntegrationScreen',
+);
+const TokenIntegrationRequestScreen = lazyComponent(
+  () => import('@/dealer/homeIntegration/TokenIntegrationScreens'),
+  'TokenIntegrationRequestScreen',
+);
+const TokenIntegrationScreen = lazyComponent(
+  () => import('@/dealer/homeIntegration/TokenIntegrationScreens'),
+  'TokenIntegrationScreen',
+);
+const EnergyInfoIconWithAlert = lazyComponent(
+  () => import('@/energy/EnergyInfoIconWithAlert'),
+  'EnergyInfoIconWithAlert',
+);
+const EnergyScreen = lazyComponent(() => import('@/energy/EnergyScreen'), 'EnergyScreen');
+const AddDeviceCodeInstructionsScreen = lazyComponent(
+  () => import('@/onboarding/AddDeviceInstructionScreens'),
+  'AddDeviceCodeInstructionsScreen',
+);
+const AddDeviceWifiInstructionsScreen = lazyComponent(
+  () => import('@/onboarding/AddDeviceInstructionScreens'),
+  'AddDeviceWifiInstructionsScreen',
+);
+const AddDeviceScreen = lazyComponent(
+  () => import('@/onboarding/AddDeviceScreen'),
+  'AddDeviceScreen',
+);
+const CarouselStepsScreen = lazyComponent(
+  () => import('@/onboarding/CarouselStepsScreen'),
+  'CarouselStepsScreen',
+);
+const ConfigureThermostatScreen = lazyComponent(
+  () => import('@/onboarding/ConfigureThermostatScreen'),
+  'ConfigureThermostatScreen',
+);
+const ConfigureWifiStepIIScreen = lazyComponent(
+  () => import('@/onboarding/lite/ConfigureWifiStepScreens'),
+  'ConfigureWifiStepIIScreen',
+);
+const ConfigureWifiStepIScreen = lazyComponent(
+  () => import('@/onboarding/lite/ConfigureWifiStepScreens'),
+  'ConfigureWifiStepIScreen',
+);
+const ConfigureWifiNetworkScreen = lazyComponent(
+  () => import('@/onboarding/lite/ConfigureWifiNetworkScreen'),
+  'ConfigureWifiNetworkScreen',
+);
+const ConfigureWifiPasswordScreen = lazyComponent(
+  () => import('@/onboarding/lite/ConfigureWifiPasswordScreen'),
+  'ConfigureWifiPasswordScreen',
+);
+const ConfigureWifiSetupScreen = lazyComponent(
+  () => import('@/onboarding/lite/ConfigureWifiSetupScreen'),
+  'ConfigureWifiSetupScreen',
+);
+const SelectDeviceScreen = lazyComponent(
+  () => import('@/onboarding/SelectDeviceScreen'),
+  'SelectDeviceScreen',
+);
+const ThermostatHelpScreen = lazyComponent(
+  () => import('@/onboarding/ThermostatHelpScreen'),
+  'ThermostatHelpScreen',
+);
+const CaldoriaRemoteControlScreen = lazyComponent(
+  () => import('@/heatpump/CaldoriaRemoteControlScreen'),
+  'CaldoriaRemoteControlScreen',
+);
+const AddLocationForm = lazyComponent(
+  () => import('@/locations/AddLocationForm'),
+  'AddLocationForm',
+);
+const AddLocationMapScreen = lazyComponent(
+  () => import('@/locations/AddLocationMapScreen'),
+  'AddLocationMapScreen',
+);
+const DeviceInformationScreen = lazyComponent(
+  () => import('@/locations/DeviceInformationScreen'),
+  'DeviceInformationScreen',
+);
+const DeviceNameScreen = lazyComponent(
+  () => import('@/locations/DeviceNameScreen'),
+  'DeviceNameScreen',
+);
+const LocationAndDeviceListingScreen = lazyComponent(
+  () => import('@/locations/LocationAndDeviceListingScreen'),
+  'LocationAndDeviceListingScreen',
+);
+const GeofencingRangeSettingMapScreen = lazyComponent(
+  () => import('@/geofencing/GeofencingRangeSettingMapScreen'),
+  'GeofencingRangeSettingMapScreen',
+);
+const GeofenceStatusLogsCommentsScreen = lazyComponent(
+  () => import('@/geofencing/screens/GeofenceStatusLogsCommentsScreen'),
+  'GeofenceStatusLogsCommentsScreen',
+);
+const GeofenceStatusLogsListingScreen = lazyComponent(
+  () => import('@/geofencing/screens/GeofenceStatusLogsListingScreen'),
+  'GeofenceStatusLogsListingScreen',
+);
+const GeofencingDeviceDetailsScreen = lazyComponent(
+  () => import('@/geofencing/screens/GeofencingDeviceDetailsScreen'),
+  'GeofencingDeviceDetailsScreen',
+);
+const GeofencingDevicesListingScreen = lazyComponent(
+  () => import('@/geofencing/screens/GeofencingDevicesListingScreen'),
+  'GeofencingDevicesListingScreen',
+);
+const GeofencingSettingsScreen = lazyComponent(
+  () => import('@/geofencing/screens/GeofencingSettingsScreen'),
+  'GeofencingSettingsScreen',
+);
+const NewGeofencingDevicesListsScreen = lazyComponent(
+  () => import('@/geofencing/screens/NewGeofencingDevicesListsScreen'),
+  'NewGeofencingDevicesListsScreen',
+);
+const CaldoriaAddDeviceScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/CaldoriaAddDeviceScreen'),
+  'CaldoriaAddDeviceScreen',
+);
+const CaldoriaConnectToHotspotScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/CaldoriaConnectToHotspotScreen'),
+  'CaldoriaConnectToHotspotScreen',
+);
+const CaldoriaNetworkScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/CaldoriaNetworkScreen'),
+  'CaldoriaNetworkScreen',
+);
+const CaldoriaPasswordScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/CaldoriaPasswordScreen'),
+  'CaldoriaPasswordScreen',
+);
+const CaldoriaInitialStepScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/workflow/CaldoriaInitialStepScreen'),
+  'CaldoriaInitialStepScreen',
+);
+const CaldoriaWifiConnectionScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/workflow/CaldoriaWifiConnectionScreen'),
+  'CaldoriaWifiConnectionScreen',
+);
+const CaldoriaWifiPasswordScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/workflow/CaldoriaWifiSubScreens'),
+  'CaldoriaWifiPasswordScreen',
+);
+const CaldoriaWifiScanScreen = lazyComponent(
+  () => import('@/heatpump/onboarding/workflow/CaldoriaWifiSubScreens'),
+  'CaldoriaWifiScanScreen',
+);
+const MiniSplitNetworkScreen = lazyComponent(
+  () => import('@/minisplit/screens/MiniSplitNetworkScreen'),
+  'MiniSplitNetworkScreen',
+);
+const MiniSplitPasswordScreen = lazyComponent(
+  () => import('@/minisplit/screens/MiniSplitPasswordScreen'),
+  'MiniSplitPasswordScreen',
+);
+const MiniSplitFirmwareUpdateScreen = lazyComponent(
+  () => import('@/minisplit/screens/MiniSplitFirmwareUpdateScreen'),
+  'MiniSplitFirmwareUpdateScreen',
+);
+const MiniSplitRegisterDeviceScreen = lazyComponent(
+  () => import('@/minisplit/screens/MiniSplitRegisterDeviceScreen'),
+  'MiniSplitRegisterDeviceScreen',
+);
+const MiniSplitAddDeviceScreen = lazyComponent(
+  () => import('@/minisplit/screens/MiniSplitAddDeviceScreen'),
+  'MiniSplitAddDeviceScreen',
+);
+const RouteIndexScreen = lazyComponent(() => import('./RouteIndexScreen'), 'RouteIndexScreen');
 
 // The screens of each navigator, by route name. A route without an entry shows a placeholder
 // with its title, so every route can be opened before its feature exists: add a feature's screen

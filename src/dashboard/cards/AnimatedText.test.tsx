@@ -1,4 +1,5 @@
 import {act, render, screen} from '@testing-library/react';
+import {Profiler} from 'react';
 import {StyleSheet} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -41,13 +42,51 @@ describe('AnimatedText', () => {
   it('shows each of three lines for 6 s in turn, and the first again after the third', () => {
     render(<AnimatedText data={[line('one'), line('two'), line('three')]} />);
     const seen = [shown()];
+    advance(5900);
     for (let i = 0; i < 3; i += 1) {
-      advance(5900);
       expect(shown()).toBe(seen[seen.length - 1]);
       advance(200);
       seen.push(shown());
+      advance(5800);
     }
     expect(seen).toEqual(['one', 'two', 'three', 'one']);
+  });
+
+  it('steps every ticker on screen together on one timer, and renders nothing in between', () => {
+    const renders = vi.fn();
+    render(
+      <Profiler id="tickers" onRender={renders}>
+        <AnimatedText data={[line('a1'), line('a2')]} />
+        <AnimatedText data={[line('b1'), line('b2'), line('b3')]} />
+        <AnimatedText data={[line('steady')]} />
+      </Profiler>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    renders.mockClear();
+    advance(5900);
+    expect(renders).not.toHaveBeenCalled();
+    advance(200);
+    expect(renders).toHaveBeenCalledTimes(1);
+    const lines = () =>
+      screen.getAllByTestId('dashboard.card.statusLine').map((e) => e.textContent);
+    expect(lines()).toEqual(['a2', 'b2', 'steady']);
+    advance(6000);
+    expect(lines()).toEqual(['a1', 'b3', 'steady']);
+  });
+
+  it('fades a changing line with a style animation in step with the cycle', () => {
+    render(<AnimatedText data={[line('one'), line('two')]} />);
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .map((rule) => rule.cssText)
+      .join('\n');
+    const element = screen.getByTestId('dashboard.card.statusLine');
+    const names = [...element.classList]
+      .map((name) => new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(rules)?.[1] ?? '')
+      .join(';');
+    expect(names).toMatch(/animation-duration:\s*6000ms/);
+    expect(names).toMatch(/animation-iteration-count:\s*infinite/);
+    expect(rules).toMatch(/@keyframes[^{]*\{\s*0%\s*\{\s*opacity:\s*0/);
   });
 
   it('keeps a single line steady at full opacity', () => {

@@ -1,0 +1,503 @@
+// The app's speed benchmark (not a test: nothing fails on its figures). It builds the app and,
+// with the same build settings, the floors each figure is held against, then measures in one run,
+// in headless Chromium at phone size against the simulator:
+//
+//   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
+//                                 [--heap-reloads 200] after `npm run build`)
+//
+// - cold start: from navigation to the painted frame with the splash gone and the sign-in's
+//   e-mail field shown, against a one-view shell of the same stack;
+// - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
+//   trace, against the tile view (no tickers);
+// - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
+// - reload, unchanged and with one device changed: from the end of the device-data reply to the
+//   end of the work it causes (the last commit, or the reply's task when nothing commits),
+//   against the same requests fetched, parsed and rendered as plain rows;
+// - how many cards each reload re-rendered, and the heap over many reloads.
+import {existsSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+
+import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core';
+import {build} from 'vite';
+
+import {findChromium} from '../e2e/chromium';
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {startSimServer} from '../sim/server';
+import type {SimDevice} from '../sim/state';
+
+const arg = (name: string, fallback: number) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const SAMPLES = Math.max(10, arg('samples', 10));
+const DEVICES = arg('devices', 100);
+const HEAP_RELOADS = arg('heap-reloads', 200);
+const PASSWORD = 'Strong#Pass12';
+const PHONE = {width: 414, height: 736};
+const POLLING_MS = 10_000;
+const FRAME_MS = 16;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = `${root}dist`;
+const FLOOR_PATH = '/bench-floor/index.html';
+
+/** The demo account with DEVICES online devices of every family, over three locations. */
+function benchSeed() {
+  const seed = createSeed();
+  seed.users[0].password = PASSWORD;
+  const locations = seed.locations.slice(0, 3);
+  // Thermostats, a 24 V one, a mini-split and a heat pump, in turn.
+  const kinds = ['2001', '2002', '2006', '2007', '2008'].map((id) =>
+    seed.devices.find((d) => d.id === id)!,
+  );
+  const devices: SimDevice[] = [];
+  for (let i = 0; i < DEVICES; i += 1) {
+    const kind = kinds[i % kinds.length];
+    devices.push({
+      ...structuredClone(kind),
+      id: `b${i}`,
+      locationId: locations[i % locations.length].id,
+      name: `Room ${i + 1}`,
+      data: {...structuredClone(kind.data), deviceNameCustom: `Room ${i + 1}`},
+    });
+  }
+  return {...seed, locations, devices};
+}
+
+// Runs in the page before any script of it. It stands in for the developer-tools hook React
+// calls after each commit (recording when, which card frames re-rendered, and how long the
+// recording itself took, so that is left out of the figures); holds the dashboard's polling
+// interval so the benchmark fires it; marks when the task that received the device data is done;
+// and marks the first painted frame with the splash gone and the e-mail field shown.
+function installProbe(pollingMs: number) {
+  type Fiber = {
+    type: unknown;
+    memoizedProps?: Record<string, unknown>;
+    child?: Fiber;
+    sibling?: Fiber;
+  };
+  const w = window as unknown as Record<string, unknown>;
+  // Hundreds of reloads: the reply timings must not stop at the default 250 entries.
+  performance.setResourceTimingBufferSize(1_000_000);
+  const lastProps = new Map<string, unknown>();
+  const card = /^dashboard\.card\.(?!statusTicker$|statusLine$)[^.]+$/;
+  const held = new Map<number, () => void>();
+  const afterPaint = (then: (at: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const bench = {
+    commits: [] as {at: number; probeMs: number; rendered: string[]}[],
+    replies: [] as {settled: number}[],
+    coldStart: null as number | null,
+    poll() {
+      for (const fn of held.values()) fn();
+    },
+    held: () => held.size,
+  };
+  w.__bench = bench;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id: number, fiberRoot: {current: Fiber}) {
+      const at = performance.now();
+      const rendered: string[] = [];
+      const stack: Fiber[] = [fiberRoot.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        const id = fiber.memoizedProps?.['data-testid'];
+        if (typeof fiber.type === 'string' && typeof id === 'string' && card.test(id)) {
+          if (lastProps.has(id) && lastProps.get(id) !== fiber.memoizedProps) rendered.push(id);
+          lastProps.set(id, fiber.memoizedProps);
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      bench.commits.push({at, probeMs: performance.now() - at, rendered});
+    },
+  };
+  // The dashboard's polling interval is held: it ticks only when the benchmark says so.
+  const setIntervalOf = window.setInterval.bind(window);
+  const clearIntervalOf = window.clearInterval.bind(window);
+  let nextHeld = -1;
+  window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
+    if (ms !== pollingMs) return setIntervalOf(fn, ms, ...rest);
+    const id = nextHeld--;
+    held.set(id, fn);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    if (id !== undefined && held.delete(id)) return;
+    clearIntervalOf(id);
+  }) as typeof window.clearInterval;
+  // The end of the task that took the device data: a task queued from it runs after it and after
+  // the promise work it started.
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (/\/sim\/cloud\/deviceData(\?|$)/.test(String(args[1]))) {
+      this.addEventListener('loadend', () =>
+        setTimeout(() => bench.replies.push({settled: performance.now()}), 0),
+      );
+    }
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof XMLHttpRequest.prototype.open;
+  const watch = () => {
+    const field = document.querySelector('[data-testid="auth.login.email"]');
+    if (field && !document.getElementById('splash')) {
+      afterPaint((at) => (bench.coldStart ??= at));
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+type Bench = {
+  commits: {at: number; probeMs: number; rendered: string[]}[];
+  replies: {settled: number}[];
+  coldStart: number | null;
+  poll(): void;
+  held(): number;
+};
+const benchOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as {__bench: Bench}).__bench);
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const spread = (xs: number[]) => `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}`;
+const ms = (xs: number[]) => `${median(xs).toFixed(1)} ms (${spread(xs)}, n=${xs.length})`;
+const ratioLine = (what: string, xs: number[], floor: number[], goal: number) => {
+  const ratio = median(xs) / median(floor);
+  return `${what}: ${ms(xs)}, floor ${ms(floor)}: ${ratio.toFixed(2)}x of floor, goal <=${goal}x`;
+};
+
+async function newPage(browser: Browser): Promise<{context: BrowserContext; page: Page}> {
+  const context = await browser.newContext({viewport: PHONE});
+  // The script runner names functions through a helper that pages do not have.
+  await context.addInitScript({content: 'globalThis.__name ??= (f) => f;'});
+  await context.addInitScript(installProbe, POLLING_MS);
+  return {context, page: await context.newPage()};
+}
+
+/** Navigation start to the painted first screen, in a fresh context each time. */
+async function coldStart(browser: Browser, url: string): Promise<number> {
+  const {context, page} = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as {__bench: Bench}).__bench.coldStart);
+    return (await benchOf(page)).coldStart!;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Main-thread busy share over `windowMs`, from the browser's trace of the page's main thread. */
+async function busyShare(browser: Browser, page: Page, windowMs: number): Promise<number> {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await page.waitForTimeout(windowMs);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+    traceEvents: {
+      name: string;
+      ph: string;
+      pid: number;
+      tid: number;
+      ts: number;
+      dur?: number;
+      args?: {name?: string};
+    }[];
+  };
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return NaN;
+  const tasks = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask',
+  );
+  if (tasks.length === 0) return 0;
+  const start = Math.min(...tasks.map((t) => t.ts));
+  const end = Math.max(...tasks.map((t) => t.ts + (t.dur ?? 0)));
+  const busy = tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0);
+  return busy / Math.max(end - start, windowMs * 1000);
+}
+
+async function signIn(page: Page) {
+  await page.locator('[data-testid="auth.login.email"]').fill(DEMO_ACCOUNT.email);
+  await page.locator('[data-testid="auth.login.password"]').fill(PASSWORD);
+  await page.locator('[data-testid="auth.login.submit"]').click();
+  const offer = page.locator('[data-testid="auth.biometricOffer.negative"]');
+  const last = page.locator(`[data-testid="dashboard.cardBox.b${DEVICES - 1}"]`);
+  await offer.or(last).first().waitFor({state: 'attached', timeout: 60_000});
+  if (await offer.isVisible()) await offer.click();
+  await last.waitFor({state: 'attached', timeout: 60_000});
+  await page.waitForFunction(() => (window as unknown as {__bench: Bench}).__bench.held() > 0);
+}
+
+type Reload = {ms: number; cards: number};
+
+/** One timed reload: the polling tick fired, the reply's work timed, the cards counted. */
+async function reload(page: Page): Promise<Reload> {
+  const before = await page.evaluate(() => {
+    const bench = (window as unknown as {__bench: Bench}).__bench;
+    return {
+      commits: bench.commits.length,
+      replies: bench.replies.length,
+      resources: performance.getEntriesByType('resource').length,
+    };
+  });
+  await page.evaluate(() => (window as unknown as {__bench: Bench}).__bench.poll());
+  await page.waitForFunction(
+    (n) => (window as unknown as {__bench: Bench}).__bench.replies.length > n,
+    before.replies,
+    {timeout: 30_000},
+  );
+  await page.waitForTimeout(400);
+  return page.evaluate((b) => {
+    const bench = (window as unknown as {__bench: Bench}).__bench;
+    const reply = performance
+      .getEntriesByType('resource')
+      .slice(b.resources)
+      .filter((e) => /\/sim\/cloud\/deviceData(\?|$)/.test(e.name))
+      .pop() as PerformanceResourceTiming;
+    const end = reply.responseEnd;
+    const commits = bench.commits.slice(b.commits).filter((c) => c.at >= end && c.at <= end + 400);
+    const settled = bench.replies[b.replies].settled;
+    // The probe's own time in commits before the last is no work of the app.
+    const probe = commits.slice(0, -1).reduce((sum, c) => sum + c.probeMs, 0);
+    const last = commits.length > 0 ? commits[commits.length - 1].at - probe : settled;
+    return {
+      ms: Math.max(settled, last) - end,
+      cards: new Set(commits.flatMap((c) => c.rendered)).size,
+    };
+  }, before);
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = (await cdp.send('Runtime.getHeapUsage')) as {usedSize: number};
+  await cdp.detach();
+  return usedSize;
+}
+
+/** A tap on a setpoint arrow: press to the painted frame after the commit it caused. */
+async function tap(page: Page, testId: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as {__tap?: number | null; __bench: Bench};
+    w.__tap = null;
+    const onPress = (event: Event) => {
+      document.removeEventListener('click', onPress, true);
+      const pressedAt = event.timeStamp;
+      const commitsBefore = w.__bench.commits.length;
+      const frame = () =>
+        requestAnimationFrame(() => {
+          if (w.__bench.commits.length === commitsBefore) return frame();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (w.__tap = performance.now() - pressedAt);
+          channel.port2.postMessage(0);
+        });
+      frame();
+    };
+    document.addEventListener('click', onPress, true);
+  });
+  await page.locator(`[data-testid="${testId}"]`).first().click();
+  await page.waitForFunction(() => (window as unknown as {__tap?: number | null}).__tap != null);
+  return page.evaluate(() => (window as unknown as {__tap: number}).__tap);
+}
+
+async function buildFloor() {
+  await build({
+    configFile: `${root}vite.config.ts`,
+    root: `${root}scripts/bench`,
+    base: '/bench-floor/',
+    logLevel: 'warn',
+    build: {outDir: `${dist}/bench-floor`, emptyOutDir: true},
+  });
+}
+
+async function main() {
+  if (!existsSync(`${dist}/index.html`)) throw new Error('Run `npm run build` first.');
+  await buildFloor();
+  const sim = await startSimServer({staticDir: dist});
+  sim.state.load(benchSeed());
+  const browser = await chromium.launch({executablePath: findChromium(), headless: true});
+  const lines: string[] = [];
+  const print = (line: string) => {
+    lines.push(line);
+    console.log(line);
+  };
+  try {
+    // Cold starts, the app's and the shell's in turn.
+    const app: number[] = [];
+    const shell: number[] = [];
+    for (let i = 0; i < SAMPLES; i += 1) {
+      app.push(await coldStart(browser, sim.url));
+      shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
+    }
+    print(ratioLine('Cold start to the sign-in form', app, shell, 1.5));
+
+    const {page} = await newPage(browser);
+    const requests: {url: string; headers: Record<string, string>}[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/sim/') && request.method() === 'GET') {
+        requests.push({url: request.url(), headers: request.headers()});
+      }
+    });
+    await page.goto(sim.url);
+    await signIn(page);
+    await page.waitForTimeout(3000);
+
+    // The requests of one reload, for the floor to make.
+    requests.length = 0;
+    const first = await reload(page);
+    const reloadRequests = requests.filter((r) => !r.url.includes('/assets/'));
+
+    // At rest, polling held.
+    const busy: number[] = [];
+    // Whole ticker cycles (6 s), so each window holds exactly one step of the lines.
+    for (let i = 0; i < 3; i += 1) busy.push(await busyShare(browser, page, 6000));
+    const idle = median(busy);
+
+    // Taps on the first card's arrows, up and down in turn.
+    const taps: number[] = [];
+    const thermostat = 'dashboard.card.b0';
+    for (let i = 0; i < SAMPLES; i += 1) {
+      taps.push(await tap(page, `${thermostat}.${i % 2 ? 'down' : 'up'}`));
+      await page.waitForTimeout(1200);
+    }
+    // The edits' writes land and the polling pause they cause ends before the reloads.
+    await page.waitForFunction(
+      () => (window as unknown as {__bench: Bench}).__bench.held() > 0,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    await page.waitForTimeout(1000);
+
+    const same: Reload[] = [first];
+    for (let i = 1; i < SAMPLES; i += 1) same.push(await reload(page));
+    const changed: Reload[] = [];
+    for (let i = 0; i < SAMPLES; i += 1) {
+      sim.state.devices.get('b3')!.data.spaceTemp = 18 + (i % 8);
+      changed.push(await reload(page));
+    }
+
+    // The floor: the same requests fetched, parsed and drawn as plain rows.
+    const floorPage = await newPage(browser);
+    await floorPage.page.goto(`${sim.url}${FLOOR_PATH}`);
+    const floor: number[] = [];
+    for (let i = 0; i < SAMPLES; i += 1) {
+      floor.push(
+        await floorPage.page.evaluate(async (reqs) => {
+          const bench = (window as unknown as {__bench: Bench}).__bench;
+          const seen = performance.getEntriesByType('resource').length;
+          const commits = bench.commits.length;
+          await (window as unknown as {__floorReload(r: typeof reqs): Promise<void>}).__floorReload(
+            reqs,
+          );
+          await new Promise((done) => setTimeout(done, 100));
+          const end = Math.max(
+            ...performance
+              .getEntriesByType('resource')
+              .slice(seen)
+              .map((e) => (e as PerformanceResourceTiming).responseEnd),
+          );
+          const last = bench.commits.slice(commits).pop();
+          return (last?.at ?? end) - end;
+        }, reloadRequests),
+      );
+    }
+    await floorPage.context.close();
+
+    const heapStart = await heapBytes(page);
+    for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reload(page);
+    const heapHalf = await heapBytes(page);
+    for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reload(page);
+    const heapEnd = await heapBytes(page);
+
+    // The tile view (no tickers) at rest, for the idle floor.
+    let tileIdle = NaN;
+    try {
+      await page.locator('[data-testid="app.header.menu"]').filter({visible: true}).click();
+      await page
+        .locator('[role="button"]', {hasText: /^settings$/i})
+        .first()
+        .click();
+      await page
+        .locator('[data-testid="settings.devices.tile"]')
+        .filter({visible: true})
+        .last()
+        .click();
+      await page.locator('[data-testid="app.header.menu"]').filter({visible: true}).click();
+      await page
+        .locator('[role="button"]', {hasText: /^my home$/i})
+        .first()
+        .click();
+      await page.waitForTimeout(3000);
+      const tile: number[] = [];
+      for (let i = 0; i < 3; i += 1) tile.push(await busyShare(browser, page, 6000));
+      tileIdle = median(tile);
+    } catch (error) {
+      console.warn('The tile view could not be opened for the idle floor:', error);
+    }
+
+    const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
+    print(
+      `Idle dashboard, ${DEVICES} cards, polling held: ${pct(idle)} of the main thread ` +
+        `(${busy.map(pct).join(', ')}), tile view ${Number.isNaN(tileIdle) ? 'n/a' : pct(tileIdle)}: ` +
+        `${pct(idle)} busy, goal <=2%`,
+    );
+    print(
+      ratioLine(
+        `Tap on a setpoint arrow to the painted frame, ${DEVICES} cards`,
+        taps,
+        [FRAME_MS],
+        1,
+      ),
+    );
+    print(
+      ratioLine(
+        `Reload of ${DEVICES} devices, nothing changed`,
+        same.map((r) => r.ms),
+        floor,
+        1.5,
+      ),
+    );
+    print(
+      ratioLine(
+        `Reload of ${DEVICES} devices, one changed`,
+        changed.map((r) => r.ms),
+        floor,
+        2,
+      ),
+    );
+    print(
+      `Cards re-rendered, unchanged / one changed: ${median(same.map((r) => r.cards))} / ` +
+        `${median(changed.map((r) => r.cards))} (most ${Math.max(...same.map((r) => r.cards))} / ` +
+        `${Math.max(...changed.map((r) => r.cards))}), goal 0 / 1`,
+    );
+    const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
+    print(
+      `Heap over ${HEAP_RELOADS} reloads: ${mb(heapEnd - heapStart)} ` +
+        `(first half ${mb(heapHalf - heapStart)}, second half ${mb(heapEnd - heapHalf)}), goal: levels off`,
+    );
+  } finally {
+    await browser.close();
+    await sim.close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});

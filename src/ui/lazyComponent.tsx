@@ -1,0 +1,48 @@
+import {type ComponentType, lazy, Suspense, useState} from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type AnyComponent = ComponentType<any>;
+
+const preloads = new Set<() => Promise<unknown>>();
+
+/**
+ * The component a module exports as `name`, its code loaded the first time it renders: the module
+ * is a chunk of its own in the browser build, so a feature's screens cost nothing until someone
+ * opens one. Until the chunk is
+ * in, nothing shows in the component's place (the navigator's background, for a screen). Once
+ * the code is in, new instances render it at once, without a pass through the fallback.
+ */
+export function lazyComponent<K extends string, M extends Record<K, AnyComponent>>(
+  load: () => Promise<M>,
+  name: K,
+) {
+  let loaded: AnyComponent | null = null;
+  let loading: Promise<AnyComponent> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        // A chunk that failed to load (a dropped network) is fetched again next time.
+        loading = null;
+        throw error;
+      },
+    ));
+  preloads.add(preload);
+  const Lazy = lazy(() => preload().then((component) => ({default: component})));
+  function LazyComponent(props: object) {
+    // Chosen once per instance: switching between the two would remount the screen.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyComponent as AnyComponent;
+}
+
+/** Loads the code of every lazy component made so far (tests render their screens at once). */
+export function preloadLazyComponents(): Promise<unknown> {
+  return Promise.all([...preloads].map((preload) => preload()));
+}
