@@ -142,7 +142,7 @@ export function SelectDeviceScreen({navigation, route}: Props) {
             <Pressable
               key={location.id}
               accessibilityRole="radio"
-              accessibilityState={{checked: isActive}}
+              aria-checked={isActive}
               accessibilityLabel={location.name}
               onPress={() => setLocationId(location.id)}
               style={[styles.radioRow, isActive && styles.radioRowActive]}
