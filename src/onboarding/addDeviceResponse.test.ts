@@ -7,6 +7,14 @@ import {getCreateDeviceAPIResponse} from './addDeviceResponse';
 
 type Answer = Pick<ApiResult, 'httpStatusCode' | 'error'>;
 
+const answer = (
+  httpStatusCode: Answer['httpStatusCode'],
+  error: Answer['error'] = null,
+): Answer => ({
+  httpStatusCode,
+  error,
+});
+
 const INVALID = {
   messageType: AlertMessageTypes.InvalidCode,
   title: 'Invalid Code',
@@ -25,19 +33,15 @@ const NETWORK = {
 
 describe('what the code entry makes of the cloud answer', () => {
   it.each<[string, Answer, object]>([
-    ['200', {httpStatusCode: 200}, {messageType: AlertMessageTypes.Success}],
-    ['201 (only 200 adds)', {httpStatusCode: 201}, ERROR],
-    ['400 wrong code', {httpStatusCode: 400, error: 'NotAuthorizedException'}, INVALID],
-    ['400 with another error', {httpStatusCode: 400, error: 'ValidationException'}, ERROR],
-    ['400 without an error', {httpStatusCode: 400}, ERROR],
-    [
-      '403 with the wrong-code error',
-      {httpStatusCode: 403, error: 'NotAuthorizedException'},
-      ERROR,
-    ],
-    ['500', {httpStatusCode: 500}, ERROR],
-    ['no internet', {httpStatusCode: 'NO_INTERNET'}, NETWORK],
-    ['no status at all', {httpStatusCode: undefined}, NETWORK],
+    ['200', answer(200), {messageType: AlertMessageTypes.Success}],
+    ['201 (only 200 adds)', answer(201), ERROR],
+    ['400 wrong code', answer(400, 'NotAuthorizedException'), INVALID],
+    ['400 with another error', answer(400, 'ValidationException'), ERROR],
+    ['400 without an error', answer(400), ERROR],
+    ['403 with the wrong-code error', answer(403, 'NotAuthorizedException'), ERROR],
+    ['500', answer(500), ERROR],
+    ['no internet', answer('NO_INTERNET'), NETWORK],
+    ['no status at all', answer(null), NETWORK],
   ])('%s', (_name, answer, expected) => {
     expect(getCreateDeviceAPIResponse(answer)).toEqual(expected);
   });
@@ -47,8 +51,8 @@ describe('what the code entry makes of the cloud answer', () => {
       httpStatusCode: 400,
       error: 'NotAuthorizedException',
     });
-    const offline = getCreateDeviceAPIResponse({httpStatusCode: 'NO_INTERNET'});
-    const failed = getCreateDeviceAPIResponse({httpStatusCode: 500});
+    const offline = getCreateDeviceAPIResponse(answer('NO_INTERNET'));
+    const failed = getCreateDeviceAPIResponse(answer(500));
     expect(new Set([wrong.message, offline.message, failed.message]).size).toBe(3);
   });
 });

@@ -9,6 +9,7 @@ import {
   setSliceState,
   type TestContainer,
 } from '@/app/appTestHarness';
+import {getConfig} from '@/common/config';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {initialAuthState} from '@/store/authSlice';
 import {initialLocationState} from '@/store/locationSlice';
@@ -212,7 +213,9 @@ describe('adding a thermostat by its code', {timeout: 20_000}, () => {
     await openCodeEntry();
     await type('12345');
     await press('onboarding.addDevice.add');
-    expect(dialogText('onboarding.addDevice.alert')).toContain('Please type in the correct 6-digit code from the thermostatOK');
+    expect(dialogText('onboarding.addDevice.alert')).toContain(
+      'Please type in the correct 6-digit code from the thermostatOK',
+    );
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -228,7 +231,9 @@ describe('adding a thermostat by its code', {timeout: 20_000}, () => {
     await type('123456');
     await press('onboarding.addDevice.add');
     await waitUntil(() => dialogText('onboarding.addDevice.alert').includes('Error'));
-    expect(dialogText('onboarding.addDevice.alert')).toContain('We are having trouble with your request.');
+    expect(dialogText('onboarding.addDevice.alert')).toContain(
+      'We are having trouble with your request.',
+    );
     expect(container.store.getState().loaderReducer.isLoading).toBe(false);
     await press('onboarding.addDevice.alert.positive');
     expect(field().value).toBe('123456');
@@ -259,5 +264,107 @@ describe('adding a thermostat by its code', {timeout: 20_000}, () => {
     await waitUntil(() => modalRoutes().length === 0);
     expect(container.store.getState().loaderReducer.isLoading).toBe(false);
     off();
+  });
+});
+
+describe('the mini-split step guide', {timeout: 20_000}, () => {
+  const MARK = 'IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY';
+  const AP = 'OrvaneSETUP_1A2B3';
+
+  beforeEach(() => {
+    const {wifi} = testPlatform();
+    wifi.env.appear({ssid: 'Home', password: 'home-pass'});
+    wifi.env.appear({ssid: AP, password: getConfig().MINI_SPLIT_PASSWORD});
+    wifi.env.current = 'Home';
+    wifi.env.joinLatencyMs = 0;
+    wifi.env.scanLatencyMs = 0;
+  });
+
+  async function openGuide() {
+    await start();
+    await open('CarouselStepsScreen', {deviceType: 'MIRZO'});
+    expect(isDisabled('onboarding.carouselSteps.button')).toBe(true);
+    for (let i = 0; i < 4; i++) await press('onboarding.carousel.next');
+    expect(isDisabled('onboarding.carouselSteps.button')).toBe(false);
+  }
+
+  const permissionCalls = () => testPlatform().setupPermissions.calls.map((c) => c.method);
+
+  it.each([
+    ['android', ['requestFineLocation', 'promptForEnableLocationIfNeeded'], undefined],
+    [
+      'ios',
+      ['checkLocalNetworkAccess', 'checkWhenInUseLocation', 'checkLocalNetworkAccess'],
+      'true',
+    ],
+  ] as const)(
+    'on %s asks in order, joins, waits 10 s and opens the network list',
+    async (os, calls, mark) => {
+      testPlatform().deviceInfo.set({platform: os});
+      await openGuide();
+      expect(testPlatform().keyValue.data.get(MARK)).toBe(mark);
+      vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('onboarding.carouselSteps.button'));
+      });
+      for (let i = 0; i < 20 && testPlatform().wifi.env.current !== AP; i++) {
+        await act(() => vi.advanceTimersByTimeAsync(100));
+      }
+      expect(testPlatform().wifi.env.current).toBe(AP);
+      expect(permissionCalls()).toEqual(calls);
+      await act(() => vi.advanceTimersByTimeAsync(9_000));
+      expect(current()?.name).toBe('CarouselStepsScreen');
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      vi.useRealTimers();
+      await waitUntil(() => current()?.name === 'MiniSplitNetworkScreen');
+    },
+  );
+
+  it('on iOS with the mark set asks nothing at first show', async () => {
+    testPlatform().deviceInfo.set({platform: 'ios'});
+    testPlatform().keyValue.data.set(MARK, 'true');
+    await openGuide();
+    expect(permissionCalls()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refused location permission',
+      {whenInUseLocation: 'unavailable'},
+      'Location Access Permission',
+    ],
+    ['no local-network access', {localNetworkAccess: false}, 'Local Network Access'],
+  ] as const)('on iOS %s stops before the join', async (_name, state, title) => {
+    testPlatform().deviceInfo.set({platform: 'ios'});
+    testPlatform().keyValue.data.set(MARK, 'true');
+    Object.assign(testPlatform().setupPermissions.phone.state, state);
+    await openGuide();
+    await press('onboarding.carouselSteps.button');
+    await waitUntil(() => dialogText('onboarding.carouselSteps.alert').includes(title));
+    expect(testPlatform().wifi.env.joins).toEqual([]);
+    expect(current()?.name).toBe('CarouselStepsScreen');
+  });
+
+  it('on iOS an unreadable network opens the manual join with the mini-split values', async () => {
+    testPlatform().deviceInfo.set({platform: 'ios'});
+    testPlatform().keyValue.data.set(MARK, 'true');
+    testPlatform().wifi.env.ssidReadFailure = 'couldNotDetectSSID';
+    await openGuide();
+    await press('onboarding.carouselSteps.button');
+    await waitUntil(() => current()?.name === 'ConfigureThermostatScreen');
+    expect(current()?.params).toEqual({
+      deviceType: 'MIRZO',
+      ssidPrefix: 'OrvaneSETUP',
+      password: getConfig().MINI_SPLIT_PASSWORD,
+    });
+  });
+
+  it('the sensor help has a close cross and the Help title, and no join button', async () => {
+    await start();
+    await open('CarouselStepsScreen');
+    expect(screen.getAllByTestId('app.header.title').at(-1)!.textContent).toBe('help');
+    expect(screen.queryByTestId('onboarding.carouselSteps.button')).toBeNull();
+    await press('app.header.close');
+    expect(modalRoutes()).toEqual([]);
   });
 });

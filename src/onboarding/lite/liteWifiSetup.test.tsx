@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
+import type * as ReactNative from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {
@@ -25,7 +26,7 @@ vi.mock('@/app/navigation/screenTables', async (importOriginal) => ({
 // The browser's pull-to-refresh has no DOM form: a stand-in shows the indicator's state and offers
 // the pull as a button.
 vi.mock('react-native', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-native')>();
+  const actual = await importOriginal<typeof ReactNative>();
   const {createElement} = await import('react');
   const RefreshControl = ({
     refreshing,
