@@ -130,6 +130,7 @@ export function SelectDeviceScreen({navigation, route}: Props) {
           valueParam="title"
           disabled={pickerData.length <= 1}
           onPressItem={(_unused, _item, value) => choose(value)}
+          accessibilityLabel={translate(translationKeys.selectDevice.SelectDeviceAdd)}
           testID="onboarding.selectDevice.model"
         />
         <Label
