@@ -194,6 +194,9 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
               id="advancedSettings"
               isEnabled={isStatic}
               onToggle={() => setStatic((on) => !on)}
+              accessibilityLabel={translate(
+                translationKeys.configureWifi.title.networkAdvancedSettings,
+              )}
               testID="onboarding.litePassword.manualSettings"
             />
           )}
