@@ -4,24 +4,20 @@ import {getImage, getStepIImage, getStepIIImage, getStepImage} from './liteWifiP
 
 describe('the Wi-Fi set-up pictures', () => {
   it.each([
-    ['ZELVOLITE_24V', '_24v'],
-    ['ZELVOLITE_CT', 'prallow_'],
-    ['ZELVOLITE_Q1Q2T47', ''],
-    [undefined, ''],
-    ['constructor', ''],
-  ])('%s draws the %j pictures, the result one included', (model, mark) => {
-    const names = [
+    ['ZELVOLITE_24V', ['fan_24v', 'wirelss_cooler_24v', 'active_24v', 'wifi_connected_24v']],
+    [
+      'ZELVOLITE_CT',
+      ['prallow_fan', 'prallow_wirelss_cooler', 'prallow_active', 'prallow_wifi_connected'],
+    ],
+    ['ZELVOLITE_Q1Q2T47', ['fan', 'wirelss_cooler', 'active', 'wifi_connected']],
+    [undefined, ['fan', 'wirelss_cooler', 'active', 'wifi_connected']],
+    ['constructor', ['fan', 'wirelss_cooler', 'active', 'wifi_connected']],
+  ])('%s: steps I and II, then the result', (model, expected) => {
+    expect([
       getStepIImage(model),
       getStepIIImage(model),
       getStepImage(model),
       getImage(model),
-    ];
-    const expected = (name: string) =>
-      mark === '_24v' ? `${name}_24v` : mark === 'prallow_' ? `prallow_${name}` : name;
-    expect(names.at(-1)).toBe(expected('wifi_connected'));
-    for (const name of names) {
-      expect(name.includes('24v')).toBe(mark === '_24v');
-      expect(name.startsWith('prallow_')).toBe(mark === 'prallow_');
-    }
+    ]).toEqual(expected);
   });
 });
