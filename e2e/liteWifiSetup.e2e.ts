@@ -3,7 +3,8 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {liteAccessPoint} from '../sim/routes/liteAccessPoint';
 import {createSeed} from '../sim/seed';
-import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E, signInAsDemo, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -120,3 +121,58 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
     );
   });
 });
+
+describe.each(['light', 'dark'] as const)(
+  'the Wi-Fi set-up screens in the %s theme pass axe-core',
+  (scheme) => {
+    it(
+      'steps I and II, the network list, the password and the result',
+      {timeout: 90_000},
+      async () => {
+        const {page} = await e2e.open({colorScheme: scheme});
+        await signIn(page);
+        await byTestId(page, 'dashboard.card.2003.offline.label').click();
+        await untilSettled(byTestId(page, 'onboarding.liteStepI.continue'));
+        expect(await auditAccessibility(page)).toEqual([]);
+        await byTestId(page, 'onboarding.liteStepI.continue').click();
+        await untilSettled(byTestId(page, 'onboarding.liteStepII.continue'));
+        expect(await auditAccessibility(page)).toEqual([]);
+        await byTestId(page, 'onboarding.liteStepII.continue').click();
+        await byTestId(page, 'onboarding.liteNetworks.row.3').waitFor();
+        await untilSettled(byTestId(page, 'onboarding.liteNetworks.row.3'));
+        expect(await auditAccessibility(page)).toEqual([]);
+
+        await byTestId(page, 'onboarding.liteNetworks.row.2').click();
+        const warning = byTestId(page, 'onboarding.liteNetworks.alert.positive');
+        await untilSettled(warning);
+        expect(await auditAccessibility(page)).toEqual([]);
+        await byTestId(page, 'onboarding.liteNetworks.alert.negative').click();
+
+        await byTestId(page, 'onboarding.liteNetworks.row.0').click();
+        await byTestId(page, 'onboarding.litePassword.screen').waitFor();
+        await byTestId(page, 'onboarding.litePassword.manualSettings').click();
+        await untilSettled(byTestId(page, 'onboarding.litePassword.dns'));
+        expect(await auditAccessibility(page)).toEqual([]);
+        await e2e.screenshot(page, `a11y-lite-password-${scheme}`);
+
+        await byTestId(page, 'onboarding.litePassword.password').fill(HOME_PASSWORD);
+        await byTestId(page, 'onboarding.litePassword.manualSettings').click();
+        await page.clock.install();
+        await byTestId(page, 'onboarding.litePassword.connect').click();
+        await expect.poll(connects).toHaveLength(1);
+        await page.clock.runFor(10_500);
+        await page.clock.resume();
+        await untilSettled(byTestId(page, 'onboarding.liteResult.finish'));
+        expect(await auditAccessibility(page)).toEqual([]);
+      },
+    );
+
+    it('the manual join', {timeout: 60_000}, async () => {
+      const {page} = await e2e.open({path: '/?routes=1', colorScheme: scheme});
+      await signIn(page, 'app.routeIndex');
+      await byTestId(page, 'app.routeIndex.modal.ConfigureThermostatScreen').click();
+      await untilSettled(byTestId(page, 'onboarding.manualJoin.next'));
+      expect(await auditAccessibility(page)).toEqual([]);
+    });
+  },
+);

@@ -2,7 +2,8 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed} from '../sim/seed';
-import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E, signInAsDemo, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -69,3 +70,49 @@ describe('adding a thermostat by its code in the browser', () => {
     await expect(byTestId(page, 'onboarding.addDevice.code.cell.0').innerText()).resolves.toBe('');
   });
 });
+
+describe.each(['light', 'dark'] as const)(
+  'the add-device screens in the %s theme pass axe-core',
+  (scheme) => {
+    it('selection, instructions, code entry and its dialog', {timeout: 60_000}, async () => {
+      const {page} = await e2e.open({colorScheme: scheme});
+      await signIn(page);
+      await byTestId(page, 'app.header.menu').click();
+      await byTestId(page, 'app.drawer.addDevice').click();
+      await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+      expect(await auditAccessibility(page)).toEqual([]);
+
+      await byTestId(page, 'onboarding.selectDevice.model').click();
+      const lite = byTestId(page, 'onboarding.selectDevice.model.option.5');
+      await untilSettled(lite);
+      expect(await auditAccessibility(page)).toEqual([]);
+      await lite.click();
+      await byTestId(page, 'onboarding.selectDevice.next').click();
+      await byTestId(page, 'onboarding.wifiInstructions.screen').waitFor();
+      expect(await auditAccessibility(page)).toEqual([]);
+      await byTestId(page, 'onboarding.wifiInstructions.next').click();
+      await byTestId(page, 'onboarding.codeInstructions.screen').waitFor();
+      expect(await auditAccessibility(page)).toEqual([]);
+      await byTestId(page, 'onboarding.codeInstructions.next').click();
+      await byTestId(page, 'onboarding.addDevice.screen').waitFor();
+      expect(await auditAccessibility(page)).toEqual([]);
+
+      await byTestId(page, 'onboarding.addDevice.add').click();
+      const ok = byTestId(page, 'onboarding.addDevice.alert').getByText('OK', {exact: true});
+      await untilSettled(ok);
+      expect(await auditAccessibility(page)).toEqual([]);
+      await e2e.screenshot(page, `a11y-onboarding-required-code-${scheme}`);
+    });
+
+    it.each([
+      ['CarouselStepsScreen', 'onboarding.carouselSteps.screen'],
+      ['ThermostatHelpScreen', 'onboarding.thermostatHelp.screen'],
+    ])('%s', {timeout: 60_000}, async (route, screen) => {
+      const {page} = await e2e.open({path: '/?routes=1', colorScheme: scheme});
+      await signInAsDemo(page, PASSWORD, 'app.routeIndex');
+      await byTestId(page, `app.routeIndex.modal.${route}`).click();
+      await untilSettled(byTestId(page, screen).last());
+      expect(await auditAccessibility(page)).toEqual([]);
+    });
+  },
+);

@@ -130,6 +130,7 @@ export function SelectDeviceScreen({navigation, route}: Props) {
           valueParam="title"
           disabled={pickerData.length <= 1}
           onPressItem={(_unused, _item, value) => choose(value)}
+          accessibilityLabel={translate(translationKeys.selectDevice.SelectDeviceAdd)}
           testID="onboarding.selectDevice.model"
         />
         <Label
@@ -142,7 +143,7 @@ export function SelectDeviceScreen({navigation, route}: Props) {
             <Pressable
               key={location.id}
               accessibilityRole="radio"
-              accessibilityState={{checked: isActive}}
+              aria-checked={isActive}
               accessibilityLabel={location.name}
               onPress={() => setLocationId(location.id)}
               style={[styles.radioRow, isActive && styles.radioRowActive]}

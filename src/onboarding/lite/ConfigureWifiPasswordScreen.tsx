@@ -130,6 +130,9 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
 
   const changeAddress = (key: AdvancedSettingsType | null, text: string) => {
     if (key === null || !ONLY_NUMBERS_AND_DOT_REGEX.test(text)) return;
+    // The field's own limit does not hold for every way text arrives (a paste, a keyboard's
+    // suggestion), so a longer text is refused here too.
+    if (text.length > NETWORK_GENERIC_SETTINGS_MAX_LENGTH) return;
     setAddresses((current) => ({...current, [key]: text}));
   };
 
@@ -191,6 +194,9 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
               id="advancedSettings"
               isEnabled={isStatic}
               onToggle={() => setStatic((on) => !on)}
+              accessibilityLabel={translate(
+                translationKeys.configureWifi.title.networkAdvancedSettings,
+              )}
               testID="onboarding.litePassword.manualSettings"
             />
           )}

@@ -1,4 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import type * as ReactNative from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {
@@ -20,6 +22,29 @@ vi.mock('@/app/navigation/screenTables', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   drawerScreens: {},
 }));
+
+// The browser's pull-to-refresh has no DOM form: a stand-in shows the indicator's state and offers
+// the pull as a button.
+vi.mock('react-native', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactNative>();
+  const {createElement} = await import('react');
+  const RefreshControl = ({
+    refreshing,
+    onRefresh,
+    children,
+  }: {
+    refreshing: boolean;
+    onRefresh?: () => void;
+    children?: ReactNode;
+  }) =>
+    createElement(
+      'div',
+      {'data-testid': 'test.refreshControl', 'data-refreshing': String(refreshing)},
+      createElement('button', {'data-testid': 'test.pullToRefresh', onClick: onRefresh}),
+      children,
+    );
+  return {...actual, RefreshControl};
+});
 
 const cloud = setUpCloudSim();
 
@@ -325,5 +350,223 @@ describe('putting the thermostat on the home Wi-Fi', {timeout: 30_000}, () => {
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     vi.useRealTimers();
     await until(() => !routeNames()?.includes('ModalScreensNavigator'));
+  });
+});
+
+const pullToRefresh = async () => {
+  await press('test.pullToRefresh');
+};
+const isRefreshing = () =>
+  screen.getAllByTestId('test.refreshControl').at(-1)!.getAttribute('data-refreshing') === 'true';
+
+const dialogText = (id: string) => screen.queryAllByTestId(id).at(-1)?.textContent ?? '';
+const rowNames = () =>
+  screen.queryAllByTestId(/^onboarding\.liteNetworks\.row\.\d+$/).map((r) => r.textContent);
+
+/** From the list, over the open network, to the result screen. */
+async function reachResult() {
+  await press('onboarding.liteNetworks.row.2');
+  await press('onboarding.liteNetworks.alert.positive');
+  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('onboarding.litePassword.connect'));
+  });
+  await waitUntil(() => connects().length === 1);
+  await act(() => vi.advanceTimersByTimeAsync(10_000));
+  vi.useRealTimers();
+  await until(() => current() === 'ConfigureWifiSetupScreen');
+}
+
+/** To the list over the manual join: the phone cannot read its network at first (iOS). */
+async function reachNetworkListByManualJoin() {
+  const {wifi, deviceInfo, keyValue} = testPlatform();
+  deviceInfo.set({platform: 'ios'});
+  keyValue.data.set('IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY', 'true');
+  wifi.env.ssidReadFailure = 'couldNotDetectSSID';
+  await openStepI();
+  await press('onboarding.liteStepI.continue');
+  await press('onboarding.liteStepII.continue');
+  await until(() => current() === 'ConfigureThermostatScreen');
+  wifi.env.ssidReadFailure = null;
+  wifi.env.current = 'THERMOSTAT_1A2B';
+  await press('onboarding.manualJoin.next');
+  await until(() => current() === 'ConfigureWifiNetworkScreen');
+  await until(() => screen.queryAllByTestId('onboarding.liteNetworks.row.0').length > 0);
+}
+
+describe('leaving the set-up result', {timeout: 30_000}, () => {
+  const STEPS = [
+    'ConfigureWifiStepIScreen',
+    'ConfigureWifiStepIIScreen',
+    'ConfigureWifiNetworkScreen',
+    'ConfigureWifiPasswordScreen',
+    'ConfigureWifiSetupScreen',
+  ];
+
+  it.each([
+    ['after an automatic join', false],
+    ['after a manual join', true],
+  ])('Try Again %s lands on step I', async (_name, manual) => {
+    await start();
+    if (manual) await reachNetworkListByManualJoin();
+    else await reachNetworkList();
+    await reachResult();
+    expect(modalRoutes()).toEqual(
+      manual ? [...STEPS.slice(0, 2), 'ConfigureThermostatScreen', ...STEPS.slice(2)] : STEPS,
+    );
+    await press('onboarding.liteResult.tryAgain');
+    expect(modalRoutes()).toEqual(['ConfigureWifiStepIScreen']);
+  });
+
+  it.each([
+    ['after a manual join', 'manual'],
+    ['opened from the reconnect help', 'help'],
+  ] as const)('Finish %s closes the whole set-up', async (_name, path) => {
+    await start();
+    if (path === 'help') {
+      await act(async () => {
+        (navigationRef.navigate as (...a: unknown[]) => void)('ModalScreensNavigator', {
+          screen: 'ThermostatHelpScreen',
+          params: {deviceModel: 'ZELVOLITE_Q1Q2T47'},
+        });
+      });
+      await reachNetworkList();
+      expect(modalRoutes()).toEqual(['ThermostatHelpScreen', ...STEPS.slice(0, 3)]);
+    } else {
+      await reachNetworkListByManualJoin();
+    }
+    await reachResult();
+    expect(modalRoutes()).toHaveLength(6);
+    await press('onboarding.liteResult.finish');
+    await until(() => !routeNames()?.includes('ModalScreensNavigator'));
+  });
+});
+
+describe('the network list', {timeout: 30_000}, () => {
+  it('a pull to refresh scans again without the searching row', async () => {
+    await start();
+    await reachNetworkList();
+    liteAccessPoint(cloud.sim.state).networks.push({
+      ap: 'New Network',
+      rssi: -60,
+      password: 'new-network-pass',
+      seenIn: [1, 2, 3],
+    });
+    await pullToRefresh();
+    await until(() => rowNames().includes('New Network'));
+    expect(cloud.sim.state.requests('GET', 'lite/wifi/ap/scan')).toHaveLength(6);
+    expect(screen.queryByTestId('onboarding.liteNetworks.searching')).toBeNull();
+    expect(isRefreshing()).toBe(false);
+  });
+
+  it('a pull to refresh off the access point clears the indicator, keeps the rows and warns', async () => {
+    await start();
+    await reachNetworkList();
+    const before = rowNames();
+    testPlatform().wifi.env.current = 'Home Network';
+    await pullToRefresh();
+    await until(() => dialogText('onboarding.liteNetworks.alert').includes('THERMOSTAT_XXXX'));
+    expect(isRefreshing()).toBe(false);
+    expect(rowNames()).toEqual(before);
+    expect(cloud.sim.state.requests('GET', 'lite/wifi/ap/scan')).toHaveLength(3);
+  });
+
+  it('a rejected scan shows the no-networks alert, whose Scan Again scans once more', async () => {
+    cloud.sim.state.faults.add({route: 'GET lite/wifi/ap/scan', status: 500, times: 3});
+    await start();
+    await openStepI();
+    await press('onboarding.liteStepI.continue');
+    await press('onboarding.liteStepII.continue');
+    await until(() => dialogText('onboarding.liteNetworks.alert').includes('Scan Again'));
+    expect(rowNames()).toEqual([]);
+    await press('onboarding.liteNetworks.alert.positive');
+    await until(() => rowNames().length === 4);
+    expect(cloud.sim.state.requests('GET', 'lite/wifi/ap/scan')).toHaveLength(6);
+  });
+
+  it('three empty scans show "No networks found." and no dialog', async () => {
+    liteAccessPoint(cloud.sim.state).networks.length = 0;
+    await start();
+    await openStepI();
+    await press('onboarding.liteStepI.continue');
+    await press('onboarding.liteStepII.continue');
+    await until(() => screen.queryAllByTestId('onboarding.liteNetworks.scanAgain').length > 0);
+    expect(cloud.sim.state.requests('GET', 'lite/wifi/ap/scan')).toHaveLength(3);
+    expect(screen.getByTestId('onboarding.liteNetworks.screen').textContent).toContain(
+      'No networks found.',
+    );
+    expect(dialogText('onboarding.liteNetworks.alert')).toBe('');
+  });
+
+  it('a failed join of the access point goes back to step I', async () => {
+    testPlatform().wifi.env.scriptJoins('userDenied');
+    await start();
+    await openStepI();
+    await press('onboarding.liteStepI.continue');
+    await press('onboarding.liteStepII.continue');
+    await until(() => dialogText('onboarding.liteStepII.alert') !== '');
+    await press('onboarding.liteStepII.alert.positive');
+    await until(() => current() === 'ConfigureWifiStepIScreen');
+    expect(modalRoutes()).toEqual(['ConfigureWifiStepIScreen']);
+  });
+});
+
+describe('the password screen', {timeout: 30_000}, () => {
+  it('off the access point, Connect checks the input first, then warns and sends nothing', async () => {
+    await start();
+    await reachNetworkList();
+    await press('onboarding.liteNetworks.row.0');
+    testPlatform().wifi.env.current = 'Home Network';
+    await press('onboarding.litePassword.connect');
+    expect(dialogText('onboarding.litePassword.alert')).toContain('minimum of eight');
+    await press('onboarding.litePassword.alert.positive');
+    await type('onboarding.litePassword.password', HOME_PASSWORD);
+    await press('onboarding.litePassword.connect');
+    await until(() => dialogText('onboarding.litePassword.alert').includes('THERMOSTAT_XXXX'));
+    expect(current()).toBe('ConfigureWifiPasswordScreen');
+    expect(connects()).toEqual([]);
+  });
+
+  it('manual settings switched off again send only the network and password', async () => {
+    await start();
+    await reachNetworkList();
+    await press('onboarding.liteNetworks.row.0');
+    await type('onboarding.litePassword.password', HOME_PASSWORD);
+    const toggle = () =>
+      act(async () => {
+        fireEvent.click(
+          screen.getByTestId('onboarding.litePassword.manualSettings').querySelector('input')!,
+        );
+      });
+    await toggle();
+    await type('onboarding.litePassword.ip', '192.168.1.40');
+    await type('onboarding.litePassword.gw', '192.168.1.1');
+    await toggle();
+    expect(screen.queryByTestId('onboarding.litePassword.ip')).toBeNull();
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('onboarding.litePassword.connect'));
+    });
+    await waitUntil(() => connects().length === 1);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    vi.useRealTimers();
+    expect(connects()).toEqual([`{"ap":"Home Network","psk":"${HOME_PASSWORD}"}`]);
+  });
+
+  it('an address field takes 16 characters and refuses a 17th', async () => {
+    await start();
+    await reachNetworkList();
+    await press('onboarding.liteNetworks.row.0');
+    await act(async () => {
+      fireEvent.click(
+        screen.getByTestId('onboarding.litePassword.manualSettings').querySelector('input')!,
+      );
+    });
+    const field = () => screen.getByTestId('onboarding.litePassword.mask') as HTMLInputElement;
+    expect(field().maxLength).toBe(16);
+    await type('onboarding.litePassword.mask', '255.255.255.255.');
+    expect(field().value).toBe('255.255.255.255.');
+    await type('onboarding.litePassword.mask', '255.255.255.255.0');
+    expect(field().value).toBe('255.255.255.255.');
   });
 });

@@ -11,6 +11,7 @@ import {
   triggerAndroidLocationPermissionPopUp,
 } from './permissionUtils';
 import type {SetupAlertStatus} from './setupAlert';
+import {checkIfWifiEnabled} from './wifiManager';
 
 const platform = () => getPlatform() as TestPlatform;
 const phone = () => platform().setupPermissions.phone;
@@ -98,5 +99,34 @@ describe('local-network access', () => {
     await expect(requestLocalNetworkAccess()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
     expect(await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe('permission and Wi-Fi reads that fail', () => {
+  it.each([
+    ['ios', 'checkWhenInUseLocation', 'Location Access Permission'],
+    ['android', 'requestFineLocation', 'Location Access Permission'],
+  ] as const)(
+    'on %s a throwing %s counts as denied and shows the alert',
+    async (os, method, title) => {
+      platform().deviceInfo.set({platform: os});
+      platform().setupPermissions.fail(method);
+      const {alerts, set, dismiss} = collect();
+      await expect(checkForLocationPermission(set, dismiss)).resolves.toEqual({status: 'denied'});
+      expect(alerts.map((a) => a.title)).toEqual([title]);
+    },
+  );
+
+  it.each([
+    ['answers', undefined, true],
+    ['throws', new Error('no Wi-Fi module'), false],
+  ])('a Wi-Fi state read that %s counts as %s', async (_name, error, enabled) => {
+    if (error) platform().wifi.fail('isEnabled', error);
+    await expect(checkIfWifiEnabled()).resolves.toBe(enabled);
+  });
+
+  it('a Wi-Fi switched off counts as off', async () => {
+    platform().wifi.env.isWifiOn = false;
+    await expect(checkIfWifiEnabled()).resolves.toBe(false);
   });
 });

@@ -281,6 +281,8 @@ export function Alert({
       visible={shown}
       animationType={animation}
       statusBarTranslucent
+      // Screen readers name the dialog by its title (its text when it has none).
+      aria-label={title || (typeof description === 'string' ? description : undefined)}
       // The back request never passes through to the screen behind a modal dialog.
       onRequestClose={() => {
         if (cancelable) setShown(false);

@@ -61,6 +61,8 @@ export type PickerProps = {
   labelSelectedCustomStyle?: TextStyle;
   headerStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** What the field chooses; it names the field (with the choice shown) and the list's sheet. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -142,6 +144,7 @@ export function Picker({
   labelSelectedCustomStyle,
   headerStyle,
   style,
+  accessibilityLabel,
   testID = 'ui.picker',
 }: PickerProps) {
   const styles = useThemeAwareObject(createStyles);
@@ -195,7 +198,13 @@ export function Picker({
   let options = null;
   if (presentation === PickerPresentation.List) {
     options = (
-      <ActionSheet visible={isOpen} onCancel={close} alternate testID={`${testID}.sheet`}>
+      <ActionSheet
+        visible={isOpen}
+        onCancel={close}
+        alternate
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}.sheet`}
+      >
         {enableIosCustomLongList ? <ScrollView style={styles.longList}>{rows}</ScrollView> : rows}
       </ActionSheet>
     );
@@ -236,6 +245,8 @@ export function Picker({
         testID={testID}
         disabled={ignoresPress}
         onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${text}` : undefined}
         style={[styles.field, style]}
       >
         {isLoading ? (
@@ -328,6 +339,7 @@ function OptionRows({
       row = (
         <TouchableOpacity
           testID={`${testID}.option.${key}`}
+          accessibilityRole="button"
           style={[styles.row, last && lastRowSpace ? styles.notchSpace : null]}
           onPress={() => onChoose(option)}
         >
