@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import {cpSync, existsSync, readFileSync} from 'node:fs';
 import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import type {ChunkingContext} from 'rolldown';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 
 import {BUILD_CONFIG_KEYS} from './src/common/buildConfigKeys.ts';
@@ -99,6 +100,67 @@ function chartGradientForWeb(): Plugin {
   };
 }
 
+/**
+ * Names the chunk of a module the browser app needs before its first screen: everything the
+ * app's start imports statically, as two files (libraries and the app's code). Split by the bundler's default it comes as
+ * scores of small shared chunks, and a browser fetches a handful at a time.
+ */
+const STARTUP_CHUNKS = ['startup-libraries', 'startWebApp'];
+
+function startupChunk(): (id: string, ctx: ChunkingContext) => string | null {
+  let startup: Set<string> | null = null;
+  const closure = (from: string, ctx: ChunkingContext, skip = new Set<string>()) => {
+    const seen = new Set<string>();
+    const walk = [from];
+    while (walk.length > 0) {
+      const next = walk.pop()!;
+      if (seen.has(next) || skip.has(next)) continue;
+      seen.add(next);
+      walk.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return (id, ctx) => {
+    // The entry's own modules stay in the entry: they install the platform before the rest loads.
+    startup ??= closure(
+      `${root}src/app/startWebApp.ts`,
+      ctx,
+      closure(`${root}src/main.web.tsx`, ctx),
+    );
+    if (!startup.has(id)) return null;
+    // Libraries apart from the app's own code: they import nothing of it, so the two files load
+    // in parallel and still run in order.
+    return /[\\/]node_modules[\\/]/.test(id) ? 'startup-libraries' : 'startWebApp';
+  };
+}
+
+/**
+ * Has the page fetch the app's start-up chunks beside the entry: the entry loads them only once
+ * it has run (it installs the platform first), and by then they are in the cache, parsed.
+ */
+function preloadStartupChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-startup-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        return Object.values(ctx.bundle ?? {})
+          .filter((out) => out.type === 'chunk' && STARTUP_CHUNKS.includes(out.name))
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}`},
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 const simPort = Number(process.env.SIM_PORT ?? 4010);
 
 export default defineConfig(({mode}) => ({
@@ -107,6 +169,7 @@ export default defineConfig(({mode}) => ({
     copyPackagedFolder('builds'),
     copyPackagedFolder('firmware'),
     chartGradientForWeb(),
+    preloadStartupChunks(),
   ],
   resolve: {
     // Exact match only: react-native-web, react-native-svg and friends keep their own names.
@@ -132,9 +195,23 @@ export default defineConfig(({mode}) => ({
         // stay cached across releases of the app's own code.
         codeSplitting: {
           groups: [
-            {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
-            {name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/},
-            {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/]react-native-web[\\/]/,
+              priority: 2,
+            },
+            {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, priority: 2},
+            {
+              name: startupChunk(),
+              debugName: 'startup',
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

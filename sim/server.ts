@@ -54,7 +54,7 @@ export function createServices(): Map<string, Router[]> {
       [
         thermostatCodeRoutes(),
         caldoriaCloudRoutes(),
-        cloudRoutes(),
+        ...cloudRoutes(),
         realtimeRoutes(),
         accountRoutes(),
         geofencingRoutes(),

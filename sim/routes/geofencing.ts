@@ -1,6 +1,6 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import type {SimState} from '../state';
-import {forOwnLocation} from './cloud';
+import {forOwnLocation} from './cloud/access';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};

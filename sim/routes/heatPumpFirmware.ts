@@ -2,7 +2,7 @@ import {createHash} from 'node:crypto';
 
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import type {SimState} from '../state';
-import {authed} from './cloud';
+import {authed} from './cloud/access';
 
 // The heat pump's firmware services: the version service, the cloud's over-the-air command, the
 // older interface-unit image and the adapter's local firmware upload.

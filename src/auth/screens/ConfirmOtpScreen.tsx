@@ -1,12 +1,10 @@
 import {useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 
-import {deleteTokenEntry} from '@/api/keychain';
 import {validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
-import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
 import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
@@ -15,6 +13,7 @@ import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
 import type {AuthScreenProps} from '../authStackRoutes';
+import {forgetStoredSignIn} from '../session/manualSignIn';
 import {
   confirmPasswordResetWithEmailFallback,
   type DialogIds,
@@ -58,18 +57,6 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
     open({title: translate(title), message: translate(message), buttonTitle: translate(buttonId)});
   };
 
-  /** The stored sign-in and the biometric choice belong to the old password: forget both. */
-  const forgetStoredSignIn = async () => {
-    try {
-      await deleteTokenEntry();
-    } catch {
-      // Nothing is reported; the biometric choice stays as it was.
-      return;
-    }
-    dispatch(setManualLogout({isManualLogout: false}));
-    dispatch(setAuthentication({isEnabled: null}));
-  };
-
   const reset = async () => {
     Keyboard.dismiss();
     if (code.length < CODE_LENGTH) {
@@ -106,7 +93,7 @@ export function ConfirmOtpScreen({navigation, route}: AuthScreenProps<'confirmOt
     overlay.hide();
     const outcome = resetConfirmation(result);
     if (outcome.kind === 'done') {
-      void forgetStoredSignIn();
+      void forgetStoredSignIn(dispatch);
       navigation.pop(2);
       return;
     }

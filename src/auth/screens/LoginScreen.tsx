@@ -11,9 +11,6 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
-import {beginSession} from '@/api/session';
-import {withTimeout} from '@/api/requestUtils';
-import {deleteTokenEntry} from '@/api/keychain';
 import {getSettingsData} from '@/store/settingsSlice';
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
@@ -21,14 +18,8 @@ import {validateEmail, validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
-import {
-  authenticate,
-  resetAuthState,
-  updateAuthPersistState,
-  updateManualLoginStatus,
-} from '@/store/authSlice';
+import {authenticate, updateAuthPersistState, updateManualLoginStatus} from '@/store/authSlice';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
-import {resetLocationState} from '@/store/locationSlice';
 import {getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
@@ -46,12 +37,11 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import type {AuthScreenProps} from '../authStackRoutes';
 import {BiometricAlert} from '../biometrics/BiometricAlert';
 import {BiometricView} from '../biometrics/BiometricView';
-import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
-import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
 import {useIsNetworkReachable} from '../hooks/useIsNetworkReachable';
 import {useKeyboard} from '../hooks/useKeyboard';
 import {fetchDealerLocationInformation, turnOffAllNotifications} from '../neighbours';
 import {registerForPushNotifications} from '../pushRegistration';
+import {endSessionForManualSignIn} from '../session/manualSignIn';
 import {type LoginAttemptResult, LOGIN_SUCCESS, runSignInSequence} from '../signInSequence';
 import {Card} from '@/ui/controls/Card';
 import {Divider} from '@/ui/controls/Divider';
@@ -190,19 +180,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       return;
     }
     if (isConnected) {
-      // A sign-in by hand ends the session before it: a stored sign-in still being read or a
-      // refresh still running is dropped when it lands.
-      beginSession();
-      dispatch(resetLocationState());
-      dispatch(resetAuthState());
-      const deletion = await withTimeout(() => deleteTokenEntry());
-      if (!deletion.success) {
-        void DiagnosticLogger.logLoginDebugInfo(
-          'resetInternetCredentials',
-          JSON.stringify(deletion.reason),
-          deletion.reason === 'error' ? describeErrorForDiagnostics(deletion.error) : null,
-        );
-      }
+      await endSessionForManualSignIn(dispatch);
       setLoginCredentialsPresent(false);
     }
     await runSignInSequence(typedEmail, typedPassword, {

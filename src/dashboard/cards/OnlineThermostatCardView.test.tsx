@@ -207,13 +207,29 @@ describe('the live card', () => {
   });
 
   it.each([
-    ['a unit the model cannot read', heating({units: 7})],
-    ['FAN mode', heating({mode: 5})],
-  ])('draws %s without setpoints or arrows', async (_case, data) => {
-    await showCard(data);
+    // Not available is 255 (65535 for two-byte values) or anything not a number: "--" stands in.
+    ['setpoints the device reports as not available', heating({hspHome: 255, cspHome: 255}), '--'],
+    ['setpoints stored as text', heating({hspHome: 'x', cspHome: 'y'}), '--'],
+    ['a unit the model cannot read', heating({units: 7}), '--'],
+    ['FAN mode', heating({mode: 5}), null],
+  ])('draws %s without setpoints or arrows', async (_case, data, placeholder) => {
+    await showCard(data as Datamap);
     expect(screen.queryByTestId('dashboard.card.2004.up')).toBeNull();
+    expect(screen.queryByTestId('dashboard.card.2004.down')).toBeNull();
     expect(screen.queryByTestId('dashboard.card.2004.heat')).toBeNull();
+    expect(screen.queryByTestId('dashboard.card.2004.setpoint')?.textContent ?? null).toBe(
+      placeholder,
+    );
     expect(screen.getByTestId('dashboard.card.2004.name')).toBeTruthy();
+  });
+
+  it('draws "--" for a 24 V thermostat whose setpoints are not available', async () => {
+    await showCard(
+      {units: 0, mode: 1, spaceTemp: 70, hspHome: 255, cspHome: 255, equipmentStatus: 3},
+      {model: 'ZELVOLITE_24V'},
+    );
+    expect(text('dashboard.card.2004.setpoint')).toBe('--');
+    expect(screen.queryByTestId('dashboard.card.2004.up')).toBeNull();
   });
 
   it('asks before a mini-split step while powerful operation is on', async () => {

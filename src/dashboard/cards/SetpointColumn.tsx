@@ -22,8 +22,8 @@ export type SetpointColumnProps = {
 
 /**
  * The setpoints between their arrows: the mini-split's one setpoint, or the cool and heat
- * setpoints the mode uses; nothing for a thermostat without a comfort range. A hidden arrow
- * keeps its place.
+ * setpoints the mode uses; "--" when the mode's setpoints are not available; nothing for a
+ * thermostat without a comfort range otherwise. A hidden arrow keeps its place.
  */
 export function SetpointColumn({
   styles,
@@ -65,6 +65,20 @@ export function SetpointColumn({
           testID={`${testID}.setpoint`}
         />
         {arrow(visible, 'decrement')}
+      </View>
+    );
+  }
+  if (card.setpointsUnavailable) {
+    return (
+      <View>
+        {arrow(false, 'increment')}
+        <TemperatureText
+          styles={styles}
+          value={undefined}
+          accessibilityLabel={translate(a11y.setpoint)}
+          testID={`${testID}.setpoint`}
+        />
+        {arrow(false, 'decrement')}
       </View>
     );
   }

@@ -4,9 +4,10 @@ import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {translationKeys} from '@/i18n/translationKeys';
 
-import {type ThermostatModeDetail} from '../descriptors/types';
+import {EMPTY_SETPOINTS, finite, type ThermostatModeDetail} from '../descriptors/types';
 import {safely} from '@/common/safely';
 import {
+  getDescriptor,
   hasThermostatComfortRange,
   miniSplitStepDown,
   miniSplitStepUp,
@@ -21,14 +22,8 @@ export type Direction = 'increment' | 'decrement';
 /** The setpoints of a detail read as one record, zeros where the family has none. */
 export type CardSetpointValues = SteppableRange & SetpointsRecord;
 
-const NO_SETPOINTS = {
-  cspVisible: false,
-  hspVisible: false,
-  autoVisible: false,
-  csp: 0,
-  hsp: 0,
-  setpoint: 0,
-};
+// Zeros where the family has no setpoints, so the card's arithmetic has numbers to read.
+const NO_SETPOINTS = {...EMPTY_SETPOINTS, csp: 0, hsp: 0, setpoint: 0};
 
 /** What a live card shows of its device's setpoints, and what its arrows act on. */
 export type CardSetpoints = {
@@ -40,6 +35,11 @@ export type CardSetpoints = {
   demandResponseActive: boolean;
   showCool: boolean;
   showHeat: boolean;
+  /**
+   * The mode runs on setpoints the device reports as not available (or that cannot be read):
+   * "--" stands in their place, with no arrows.
+   */
+  setpointsUnavailable: boolean;
   setpoints: CardSetpointValues;
 };
 
@@ -54,6 +54,7 @@ export function readCardSetpoints(
   const setpoints = (detail.setpoints ?? NO_SETPOINTS) as CardSetpointValues;
   const hasComfortRange = hasThermostatComfortRange(detail);
   const {mode} = detail;
+  const isComfortFamily = isThermostatFamily || model === DeviceType['24v'];
   return {
     isMiniSplit,
     isThermostatFamily,
@@ -67,6 +68,11 @@ export function readCardSetpoints(
       ? hasComfortRange &&
         (mode === Mode.HEAT || mode === Mode.AUTO || mode === Mode.EMERGENCY_HEAT)
       : safely(() => setpoints.hspVisible, false),
+    setpointsUnavailable:
+      isComfortFamily &&
+      finite(setpoints.csp) === undefined &&
+      finite(setpoints.hsp) === undefined &&
+      safely(() => getDescriptor(model).activeModes.includes(mode), false),
     setpoints,
   };
 }
