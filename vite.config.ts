@@ -61,20 +61,21 @@ function buildConfig(mode: string): Record<string, string> {
 }
 
 /**
- * Copies the packaged remote-control pages (builds/) into the output as they are: the web view
- * loads them from "/builds/<name>/index.html", beside the app and on its origin.
+ * Copies a folder of files packaged with the app into the output as they are, beside the app and
+ * on its origin: the remote-control pages (builds/, loaded by the web view from
+ * "/builds/<name>/index.html") and the adapter firmware (firmware/, read for its upload).
  */
-function copyRemoteControlPages(): Plugin {
+function copyPackagedFolder(folder: string): Plugin {
   let outDir = `${root}dist`;
   return {
-    name: 'copy-remote-control-pages',
+    name: `copy-packaged-${folder}`,
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      const from = `${root}builds`;
-      if (existsSync(from)) cpSync(from, `${outDir}/builds`, {recursive: true});
+      const from = `${root}${folder}`;
+      if (existsSync(from)) cpSync(from, `${outDir}/${folder}`, {recursive: true});
     },
   };
 }
@@ -163,7 +164,13 @@ function preloadStartupChunks(): Plugin {
 const simPort = Number(process.env.SIM_PORT ?? 4010);
 
 export default defineConfig(({mode}) => ({
-  plugins: [react(), copyRemoteControlPages(), chartGradientForWeb(), preloadStartupChunks()],
+  plugins: [
+    react(),
+    copyPackagedFolder('builds'),
+    copyPackagedFolder('firmware'),
+    chartGradientForWeb(),
+    preloadStartupChunks(),
+  ],
   resolve: {
     // Exact match only: react-native-web, react-native-svg and friends keep their own names.
     alias: [

@@ -11,7 +11,13 @@ export const REGISTRATION_TIMEOUT = 30_000;
 
 export type RegistrationBody = {method: 'home_only'} | {method: 'polling'; id_token: string};
 
-const registrationClient = createHttpClient({baseURL: () => '', timeout: REGISTRATION_TIMEOUT});
+// The PUT carries the owner's token: a redirect is refused, so it only ever reaches the address
+// that answered the discovery.
+const registrationClient = createHttpClient({
+  baseURL: () => '',
+  timeout: REGISTRATION_TIMEOUT,
+  refuseRedirects: true,
+});
 
 const octets = (text: string): number[] | null => {
   const m = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(text);

@@ -206,6 +206,10 @@ const CaldoriaWifiScanScreen = lazyComponent(
   () => import('@/heatpump/onboarding/workflow/CaldoriaWifiSubScreens'),
   'CaldoriaWifiScanScreen',
 );
+const MiniSplitStepScreen = lazyComponent(
+  () => import('@/minisplit/screens/MiniSplitStepScreen'),
+  'MiniSplitStepScreen',
+);
 const MiniSplitNetworkScreen = lazyComponent(
   () => import('@/minisplit/screens/MiniSplitNetworkScreen'),
   'MiniSplitNetworkScreen',
@@ -299,6 +303,7 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   CaldoriaWifiConnectionScreen,
   CaldoriaWifiScanScreen,
   CaldoriaWifiPasswordScreen,
+  MiniSplitStepScreen,
   MiniSplitNetworkScreen,
   MiniSplitPasswordScreen,
   MiniSplitFirmwareUpdateScreen,

@@ -136,6 +136,9 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
     })();
   }, []);
 
+  const stepTitle = translate(
+    shouldUpdateFirmware ? keys.title.updatingFirmware : keys.title.rebooting,
+  );
   return (
     <Background testID="minisplit.firmware.screen">
       {notOnAccessPoint ? (
@@ -154,16 +157,11 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
           animating={busy}
           color={theme.colors.stroke.icon}
           style={styles.spinner}
+          accessibilityLabel={stepTitle}
         />
         {busy ? (
           <>
-            <Label
-              text={translate(
-                shouldUpdateFirmware ? keys.title.updatingFirmware : keys.title.rebooting,
-              )}
-              style={styles.title}
-              testID="minisplit.firmware.title"
-            />
+            <Label text={stepTitle} style={styles.title} testID="minisplit.firmware.title" />
             <Label
               text={translate(
                 shouldUpdateFirmware

@@ -184,6 +184,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
           animating={searching}
           color={styles.iconColour}
           style={styles.spinner}
+          accessibilityLabel={translate(keys.title.searching)}
         />
         {!searching && !onHomeNetwork ? (
           <Icon

@@ -1,0 +1,187 @@
+import {readFileSync} from 'node:fs';
+
+import type {Locator, Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {miniSplitAdapter} from '../sim/routes/miniSplitAdapter';
+import {createSeed} from '../sim/seed';
+import {auditAccessibility} from './axe';
+import {byTestId, DIST_DIR, type E2E, signInAsDemo, startE2E} from './harness';
+
+let e2e: E2E;
+
+const PASSWORD = 'Strong#Pass12';
+const HOME_PASSWORD = 'home-network-pass';
+const FIRMWARE = 'mirzo-adapter-firmware.bin';
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
+});
+
+/** Runs the page's clock on until the locator shows (the set-up's waits are long). */
+async function runUntil(page: Page, locator: Locator, limitMs = 300_000) {
+  for (let ran = 0; ran < limitMs; ran += 500) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+    await page.clock.runFor(500);
+    await page.waitForTimeout(15);
+  }
+  await e2e.screenshot(page, 'minisplit-stuck');
+  await locator.first().waitFor({timeout: 1000});
+}
+
+/** Checks the screen with axe and saves how it looks. */
+async function look(page: Page, name: string) {
+  expect(await auditAccessibility(page), name).toEqual([]);
+  await e2e.screenshot(page, name);
+}
+
+/** The page goes to the background and comes back, as when the user returns from the settings. */
+async function setVisibility(page: Page, state: DocumentVisibilityState) {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', {value: next, configurable: true});
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+  await page.waitForTimeout(50);
+}
+
+/** The phone moves to another network in the system settings and the user comes back. */
+async function joinInSettings(page: Page, ssid: string) {
+  await setVisibility(page, 'hidden');
+  await page.evaluate((name) => {
+    (window as unknown as {__simulatedWifi: {current: string}}).__simulatedWifi.current = name;
+  }, ssid);
+  await setVisibility(page, 'visible');
+}
+
+describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
+  it('joins the adapter, hands it the home network and the firmware, registers and names it, and the dashboard shows its card', async () => {
+    const {page, errors} = await e2e.open();
+    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+    await byTestId(page, 'app.header.menu').click();
+    await byTestId(page, 'app.drawer.addDevice').click();
+    await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+    await byTestId(page, 'onboarding.selectDevice.model').click();
+    await page.getByText('Orvane Mini-split Wall Mount', {exact: true}).last().click();
+    await byTestId(page, 'onboarding.selectDevice.next').click();
+
+    // The remote-control steps: the button waits until every step was shown.
+    await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();
+    const connect = byTestId(page, 'onboarding.carouselSteps.button');
+    await expect(connect.getAttribute('aria-disabled')).resolves.toBe('true');
+    for (let step = 2; step <= 5; step++) await byTestId(page, 'onboarding.carousel.next').click();
+    await expect(connect.getAttribute('aria-disabled')).resolves.toBeNull();
+    await look(page, 'minisplit-steps');
+
+    await page.clock.install();
+    await connect.click();
+    const rows = byTestId(page, 'minisplit.networks.list').locator(
+      '[data-testid^="minisplit.networks.row."][role="button"]',
+    );
+    await runUntil(page, rows);
+    await expect(rows.allInnerTexts()).resolves.toEqual([
+      'Home Network',
+      'Guest Wi-Fi',
+      'Neighbour 5G',
+    ]);
+    await expect(byTestId(page, 'minisplit.networks.row.1.lock').count()).resolves.toBe(0);
+    await look(page, 'minisplit-networks');
+
+    await rows.first().click();
+    await byTestId(page, 'minisplit.password.screen').waitFor();
+    await byTestId(page, 'minisplit.password.key').fill(HOME_PASSWORD);
+    await look(page, 'minisplit-password');
+    await byTestId(page, 'minisplit.password.connect').click();
+
+    // The adapter reports 0_9_5, below the app's 1.0.0: the packaged image is uploaded.
+    await runUntil(page, byTestId(page, 'minisplit.firmware.screen'));
+    const adapter = miniSplitAdapter(e2e.sim.state);
+    await runUntil(page, byTestId(page, 'minisplit.firmware.title'));
+    await look(page, 'minisplit-firmware');
+    await runUntil(page, byTestId(page, 'minisplit.register.screen'));
+    expect(adapter.joinedSsid).toBe('Home Network');
+    expect(adapter.uploads).toEqual([
+      {
+        fileName: FIRMWARE,
+        bytes: readFileSync(`${DIST_DIR}/firmware/${FIRMWARE}`).length,
+        checkBox: 'on',
+      },
+    ]);
+    expect(adapter.version).toBe('1_0_0');
+
+    // Still on the adapter's access point: the screen asks for the home network.
+    await runUntil(page, byTestId(page, 'minisplit.register.connect'));
+    await look(page, 'minisplit-same-network');
+    await joinInSettings(page, 'Home Network');
+
+    // Discovery through the datagram relay, then the home-only step, 5 s, and the token.
+    await runUntil(page, byTestId(page, 'minisplit.addDevice.screen'));
+    const registrations = e2e.sim.state.requests('PUT', 'minisplit-home/config/adapter/user_info');
+    expect(registrations.map((r) => (r.body as {method: string}).method)).toEqual([
+      'home_only',
+      'polling',
+    ]);
+    expect(adapter.ownerUserId).toBe('u-1001');
+    await page.clock.runFor(1000);
+    await look(page, 'minisplit-add-device');
+
+    const before = new Set(e2e.sim.state.devices.keys());
+    await byTestId(page, 'minisplit.addDevice.add').click();
+    const added = () => [...e2e.sim.state.devices.values()].find((d) => !before.has(d.id));
+    const card = () => byTestId(page, `dashboard.card.${added()?.id ?? 'none'}`);
+    for (let ran = 0; ran < 120 && !(added() && (await card().count())); ran++) {
+      await page.clock.runFor(500);
+      await page.waitForTimeout(15);
+    }
+    const device = added()!;
+    expect(device).toMatchObject({model: 'MIRZO', locationId: '101', firmware: '1.0.0'});
+    expect(device.data).toMatchObject({adptDeviceName: 'Living Room', adptAutoUpdateEnable: true});
+    expect(
+      e2e.sim.state.requests('POST', 'cloud/mirzoDevices').map((r) => [r.body, r.status]),
+    ).toEqual([[{locationId: '101', code: `MRZ_${adapter.edid}`}, 200]]);
+    await page.clock.resume();
+
+    // The card with its controls: the mode, the setpoint and its arrows.
+    const id = `dashboard.card.${device.id}`;
+    await byTestId(page, id).first().scrollIntoViewIfNeeded();
+    for (const part of ['name', 'mode', 'indoor', 'setpoint', 'up', 'down']) {
+      await byTestId(page, `${id}.${part}`).first().waitFor();
+    }
+    await expect(byTestId(page, `${id}.name`).first().innerText()).resolves.toContain(
+      'Living Room',
+    );
+    await page.waitForTimeout(500);
+    await e2e.screenshot(page, 'minisplit-dashboard-card');
+    // Its controls write to the new device.
+    const writes = () => e2e.sim.state.requests('PUT', `cloud/deviceData/${device.id}`).length;
+    const named = writes();
+    await byTestId(page, `${id}.up`).first().click();
+    await expect.poll(writes, {timeout: 10_000}).toBeGreaterThan(named);
+    expect(e2e.sim.state.requests('PUT', `cloud/deviceData/${device.id}`).at(-1)?.body).toEqual({
+      iduCoolSetpoint: 24.5,
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the mini-split step route in the browser', () => {
+  it('shows the same description, steps and button as the step guide', async () => {
+    const {page, errors} = await e2e.open({path: '/?routes=1'});
+    await signInAsDemo(page, PASSWORD, 'app.routeIndex');
+    await byTestId(page, 'app.routeIndex.modal.MiniSplitStepScreen').click();
+    await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();
+    await page
+      .getByText('Follow these five steps to activate the access point on your mini-split.')
+      .waitFor();
+    await expect(byTestId(page, 'onboarding.carousel.counter').innerText()).resolves.toBe('1 of 5');
+    const connect = byTestId(page, 'onboarding.carouselSteps.button');
+    await expect(connect.innerText()).resolves.toBe('Connect to Mini-split');
+    await expect(connect.getAttribute('aria-disabled')).resolves.toBe('true');
+    await look(page, 'minisplit-step-route');
+    expect(errors).toEqual([]);
+  });
+});
