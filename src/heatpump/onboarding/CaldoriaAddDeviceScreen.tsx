@@ -533,7 +533,9 @@ export function CaldoriaAddDeviceScreen({navigation}: Props) {
             <View
               style={styles.track}
               accessibilityRole="progressbar"
-              accessibilityValue={{min: 0, max: 100, now: progress}}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={progress}
               testID="heatpump.addDevice.progress"
             >
               <Animated.View
