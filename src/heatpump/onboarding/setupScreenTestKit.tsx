@@ -39,6 +39,16 @@ export function renderSetupScreen(ui: ReactElement) {
 /** Moves the fake clock on; what the time sets off renders before the test goes on. */
 export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-/** The text of a dialog part (`title`, `description`) of the screen's dialog, or null. */
-export const dialogText = (alertTestId: string, part = 'title') =>
-  screen.queryByTestId(`${alertTestId}.${part}`)?.textContent ?? null;
+/**
+ * The text of a part (`title`, `description`) of the screen's dialog while it shows, or null. A
+ * closing dialog stays in the document while its window fades out, taking no more touches.
+ */
+export function dialogText(alertTestId: string, part = 'title'): string | null {
+  const element = screen.queryByTestId(`${alertTestId}.${part}`);
+  let window = element;
+  while (window && window.parentElement?.parentElement !== document.body) {
+    window = window.parentElement;
+  }
+  if (!element || (window && getComputedStyle(window).pointerEvents === 'none')) return null;
+  return element.textContent;
+}
