@@ -526,6 +526,7 @@ export function CaldoriaAddDeviceScreen({navigation}: Props) {
             <View
               style={styles.track}
               accessibilityRole="progressbar"
+              aria-label={texts.title}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={progress}

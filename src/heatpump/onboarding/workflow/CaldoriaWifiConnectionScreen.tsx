@@ -124,6 +124,7 @@ export function CaldoriaDevice({
         <View
           style={[styles.track, {backgroundColor: theme.colors.background.energyBar}]}
           accessibilityRole="progressbar"
+          aria-label={title}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(fraction * 100)}
