@@ -3,6 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {heatPumpFirmwareLog} from '../sim/routes/heatPumpFirmware';
 import {createSeed} from '../sim/seed';
+import {auditAccessibility} from './axe';
 import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
 
 let e2e: E2E;
@@ -50,6 +51,7 @@ describe('the heat pump in the browser', () => {
       '112°F',
     );
     await e2e.screenshot(page, 'heatpump-remote-home');
+    expect(await auditAccessibility(page)).toEqual([]);
 
     // Each switch reaches the cloud at once.
     e2e.sim.state.requestLog = [];
@@ -93,11 +95,13 @@ describe('the heat pump in the browser', () => {
     );
     await byTestId(page, 'caldoria.deviceInfo.wlan.subtitle').waitFor();
     await e2e.screenshot(page, 'heatpump-device-info');
+    expect(await auditAccessibility(page)).toEqual([]);
 
     await byTestId(page, 'caldoria.deviceInfo.wlan').click();
     await byTestId(page, 'caldoria.alert.box').waitFor();
     await page.waitForTimeout(600);
     await e2e.screenshot(page, 'heatpump-update-dialog');
+    expect(await auditAccessibility(page)).toEqual([]);
     await byTestId(page, 'caldoria.alert.button.1').click();
     await until(page, () => heatPumpFirmwareLog(e2e.sim.state).commands.length === 1, 3000);
     expect(heatPumpFirmwareLog(e2e.sim.state).commands).toEqual([
@@ -137,6 +141,7 @@ describe('the heat pump in the browser', () => {
       await page.waitForTimeout(600);
       await expect(byTestId(page, 'caldoria.alert.title').innerText()).resolves.toBe(dialogTitle);
       await e2e.screenshot(page, `heatpump-powerful-dialog-${locale}-${colorScheme}`);
+      expect(await auditAccessibility(page)).toEqual([]);
       await byTestId(page, 'caldoria.alert.button.0').click();
       await byTestId(page, 'caldoria.alert').waitFor({state: 'detached'});
       expect(puts()).toEqual([]);

@@ -74,10 +74,12 @@ async function chooseHomeNetwork(page: Page) {
   await byTestId(page, 'heatpump.networks.row.1.wifi4').waitFor();
   await expect(byTestId(page, 'heatpump.networks.row.2.lock').count()).resolves.toBe(0);
   await e2e.screenshot(page, 'heatpump-networks');
+  expect(await auditAccessibility(page)).toEqual([]);
   await byTestId(page, 'heatpump.networks.row.1').click();
   await byTestId(page, 'heatpump.password.screen').waitFor();
   await byTestId(page, 'heatpump.password.password').fill(HOME_PASSWORD);
   await e2e.screenshot(page, 'heatpump-password');
+  expect(await auditAccessibility(page)).toEqual([]);
   await byTestId(page, 'heatpump.password.connect').click();
 }
 
@@ -93,7 +95,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await byTestId(page, 'onboarding.selectDevice.next').click();
     await throughSteps(page);
     await e2e.screenshot(page, 'heatpump-hotspot');
-    await auditAccessibility(page);
+    expect(await auditAccessibility(page)).toEqual([]);
 
     await page.clock.install();
     await scanCode(page);
@@ -104,6 +106,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     expect(adapter.settings).toEqual([{ssid: 'Home Network', security: 'WPA2', keyLength: 17}]);
     await byTestId(page, 'heatpump.addDevice.progress').waitFor();
     await e2e.screenshot(page, 'heatpump-add-device-progress');
+    expect(await auditAccessibility(page)).toEqual([]);
 
     const confirm = byTestId(page, 'heatpump.addDevice.alert').getByText('Add Device', {
       exact: true,
@@ -115,6 +118,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await page.clock.resume();
     await page.waitForTimeout(800);
     await e2e.screenshot(page, 'heatpump-added');
+    expect(await auditAccessibility(page)).toEqual([]);
     const posts = e2e.sim.state.requests('POST', 'cloud/caldoriaDevices');
     expect(posts.map((r) => [r.body, r.status])).toEqual([
       [{locationId: '101', code: CALDORIA_SIM_GATEWAY_ID}, 200],
@@ -149,6 +153,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     const next = byTestId(page, 'onboarding.carousel.next').last();
     for (let i = 0; i < 3; i++) await next.click();
     await e2e.screenshot(page, 'heatpump-remove-cloud-dark');
+    expect(await auditAccessibility(page)).toEqual([]);
     const proceed = byTestId(page, 'heatpump.addDevice.removeCloud.continue');
     await proceed.click();
     await byTestId(page, 'heatpump.addDevice.removeCloud').waitFor({state: 'detached'});

@@ -21,12 +21,7 @@ import {Carousel} from '@/onboarding/Carousel';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {OrvaneLiteWifiAlert} from '@/onboarding/wifi/OrvaneLiteWifiAlert';
 import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {
-  CALDORIA_SSID,
-  disconnect,
-  isConnectedToSSIDPrefix,
-  timeout,
-} from '@/onboarding/wifi/wifiManager';
+import {CALDORIA_SSID, isConnectedToSSIDPrefix, timeout} from '@/onboarding/wifi/wifiManager';
 import {getPlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
@@ -182,13 +177,15 @@ export function CaldoriaAddDeviceScreen({navigation}: Props) {
     showTexts(key);
   };
 
-  const disConnectAndLeave = () => {
+  /** Leaves the access point (without waiting after it) and returns to the first screen. */
+  const disConnectAndLeave = useCallback(() => {
     setLoader(true);
-    disconnect(setLoader, () => {
+    void leaveAccessPointQuietly().then(() => {
+      setLoader(false);
       ids.current = {};
       backToFirstScreen(navigation);
     });
-  };
+  }, [setLoader, navigation]);
 
   const addDeviceToAccount = (locationId: string, gatewayDeviceId: string) =>
     caldoriaSetupOperations.addDeviceToAccount(
@@ -431,15 +428,11 @@ export function CaldoriaAddDeviceScreen({navigation}: Props) {
       negativeBtnLabel: translate(k.alertButtonTitle.cancel),
       onPress: () => {
         dismiss();
-        setLoader(true);
-        disconnect(setLoader, () => {
-          ids.current = {};
-          backToFirstScreen(navigation);
-        });
+        disConnectAndLeave();
       },
       onCancel: dismiss,
     });
-  }, [setAlert, dismiss, translate, setLoader, navigation]);
+  }, [setAlert, dismiss, translate, disConnectAndLeave]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -533,7 +526,10 @@ export function CaldoriaAddDeviceScreen({navigation}: Props) {
             <View
               style={styles.track}
               accessibilityRole="progressbar"
-              accessibilityValue={{min: 0, max: 100, now: progress}}
+              aria-label={texts.title}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={progress}
               testID="heatpump.addDevice.progress"
             >
               <Animated.View

@@ -3,12 +3,14 @@ import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Image, Keyboard, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {FIVE_SECOND_TIMEOUT, MIN_TIMEOUT} from '@/api/timeouts';
+import {FIVE_SECOND_TIMEOUT, MIN_TIMEOUT, ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {disableAppStateListener} from '@/store/settingsSlice';
 import {TextField} from '@/auth/widgets/TextField';
+import {AppState} from '@/common/appConstants';
+import {useAppState} from '@/common/useAppState';
 import {LinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -77,6 +79,10 @@ export function CaldoriaConnectToHotspotScreen({navigation}: Props) {
   const [isCameraPermitted, setCameraPermitted] = useState(false);
   const [isCameraActive, setCameraActive] = useState(false);
   const [isConnectedViewShown, setConnectedViewShown] = useState(false);
+  const [isReturningFromSettings, setReturningFromSettings] = useState(false);
+  const isReturningRef = useRef(isReturningFromSettings);
+  isReturningRef.current = isReturningFromSettings;
+  const appState = useAppState();
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -98,6 +104,7 @@ export function CaldoriaConnectToHotspotScreen({navigation}: Props) {
       negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
       onPress: () => {
         dismiss();
+        setReturningFromSettings(true);
         void timeout(MIN_TIMEOUT).then(() => LinkOpener.openSettings());
       },
       onCancel: dismiss,
@@ -105,22 +112,46 @@ export function CaldoriaConnectToHotspotScreen({navigation}: Props) {
   }, [setAlert, dismiss, translate]);
 
   const openQRScanner = useCallback(async () => {
-    let answer = await setupPermissions.requestCamera();
-    if (answer !== 'granted' && answer !== 'denied')
+    const isReturning = isReturningRef.current;
+    const isIosInBackground =
+      getPlatform().deviceInfo.getPlatform() === 'ios' &&
+      getPlatform().appState.current() !== AppState.active;
+    let answer: string;
+    if (isReturning || isIosInBackground) {
+      // Only read the permission: a request now would go unseen.
+      answer = await setupPermissions.checkCamera().catch(() => 'unavailable');
+    } else {
       answer = await setupPermissions.requestCamera();
+      if (answer !== 'granted' && answer !== 'denied') {
+        answer = await setupPermissions.requestCamera();
+      }
+    }
     if (!isMounted.current) return;
     setCameraPermitted(answer === 'granted');
     if (answer === 'granted') {
       setCameraActive(true);
       dismiss();
-    } else if (answer === 'denied') {
+    } else if (answer === 'denied' && !isReturning && !isIosInBackground) {
       showCameraAlert();
     }
   }, [setupPermissions, dismiss, showCameraAlert]);
+  const openRef = useRef(openQRScanner);
+  openRef.current = openQRScanner;
 
+  // On opening, and each time the return from the app settings begins or ends.
   useEffect(() => {
-    void openQRScanner();
-  }, [openQRScanner]);
+    void openRef.current();
+  }, [isReturningFromSettings]);
+
+  // Back from the app settings: a second later the permission is read, then asked for again.
+  useEffect(() => {
+    if (appState !== AppState.active || !isReturningRef.current) return;
+    void timeout(ONE_SECOND_TIMEOUT).then(async () => {
+      if (!isMounted.current) return;
+      await openRef.current();
+      if (isMounted.current) setReturningFromSettings(false);
+    });
+  }, [appState]);
 
   const connectToHotspot = useCallback(
     async (apSsid: string, apKey: string) => {

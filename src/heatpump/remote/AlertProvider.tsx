@@ -1,6 +1,7 @@
 import {createContext, type ReactNode, useCallback, useContext, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 
+import {palette} from './theme/palette';
 import type {PackageTheme} from './theme/packageTheme';
 import {useThemeStyleSheet} from './theme/ThemeProvider';
 
@@ -56,8 +57,9 @@ const createStyles = (theme: PackageTheme) =>
       paddingHorizontal: 8,
     },
     shared: {flex: 1, width: 'auto'},
-    primary: {backgroundColor: theme.colors.background.primaryButton},
-    secondary: {backgroundColor: theme.colors.background.alertSecondaryButton},
+    // Darker shades of the theme's button blue and grey, on which the white titles stay readable.
+    primary: {backgroundColor: palette.ORIENT},
+    secondary: {backgroundColor: palette.EMPEROR},
     buttonTitle: {color: 'white', fontWeight: 'bold', fontSize: 16, textAlign: 'center'},
   });
 
@@ -78,12 +80,19 @@ export function AlertProvider({children}: {children: ReactNode}) {
     <AlertContext.Provider value={showAlert}>
       {children}
       {head ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => undefined}
+          aria-label={head.title}
+        >
           <View style={styles.layer} testID="caldoria.alert">
             <View
               style={[styles.box, {width: width >= 768 ? '50%' : '90%'}]}
               role="alertdialog"
               aria-modal
+              aria-label={head.title}
               testID="caldoria.alert.box"
             >
               <Text style={styles.title} role="heading" testID="caldoria.alert.title">

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {Divider} from '@/ui/controls/Divider';
@@ -22,6 +23,7 @@ import {getPlatform, usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import {Alert} from '@/ui/dialog/Alert';
 import {Images} from '@/ui/images/Images';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
@@ -36,8 +38,17 @@ type Props = StackScreenProps<ModalStackParamList, 'CaldoriaWifiConnectionScreen
 
 const k = translationKeys;
 const wc = k.caldoria.wifiConnection;
-/** States whose own navigation leaves the screen without a confirmation. */
-const LEAVING_STATES = ['navigateBack', 'navigateBackToSettings', 'navigateBackToHome', 'done'];
+/**
+ * States whose own navigation leaves the screen without a confirmation, and the failed set-up's
+ * error, after which there is nothing left to lose.
+ */
+const LEAVING_STATES = [
+  'navigateBack',
+  'navigateBackToSettings',
+  'navigateBackToHome',
+  'done',
+  'waitingForNoLocationDismissal',
+];
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
@@ -113,7 +124,10 @@ export function CaldoriaDevice({
         <View
           style={[styles.track, {backgroundColor: theme.colors.background.energyBar}]}
           accessibilityRole="progressbar"
-          accessibilityValue={{min: 0, max: 100, now: Math.round(fraction * 100)}}
+          aria-label={title}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fraction * 100)}
           testID="heatpump.connection.progress"
         >
           <View
@@ -294,10 +308,14 @@ export function CaldoriaWifiConnectionScreen({navigation, route}: Props) {
   useEffect(
     () =>
       hardwareBack.addListener(() => {
-        showExitConfirmation();
+        if (workflowActorRef.getSnapshot().matches('waitingForNoLocationDismissal')) {
+          send({type: 'DISMISS_NO_LOCATION_ERROR'});
+        } else {
+          showExitConfirmation();
+        }
         return true;
       }),
-    [hardwareBack, showExitConfirmation],
+    [hardwareBack, showExitConfirmation, workflowActorRef, send],
   );
 
   const retry = translate(k.alertButtonTitle.retry);
@@ -425,6 +443,15 @@ export function CaldoriaWifiConnectionScreen({navigation, route}: Props) {
   return (
     <Background testID={`heatpump.connection.${uiState}`}>
       <SetupAlertView alert={alert} dismiss={dismiss} testID="heatpump.connection.alert" />
+      <Alert
+        visible={uiState === 'uiStatusNoLocationError'}
+        title={translate(defaultErrorTitle)}
+        description={translate(defaultErrorDescription)}
+        positiveButtonTitle={translate(k.alert.okayButtonLabel)}
+        onPress={() => send({type: 'DISMISS_NO_LOCATION_ERROR'})}
+        onCancel={() => send({type: 'DISMISS_NO_LOCATION_ERROR'})}
+        testID="heatpump.connection.error"
+      />
       {body ? (
         body()
       ) : (

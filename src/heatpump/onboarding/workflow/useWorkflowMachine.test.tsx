@@ -7,6 +7,7 @@ import type {WorkflowTasks} from './workflowMachine';
 describe('the screen state of each machine state', () => {
   it.each([
     ['waitingForHomeReturn', 'uiStatusWaitingForHomeReturn'],
+    ['waitingForNoLocationDismissal', 'uiStatusNoLocationError'],
     ['idle', 'uiStatusPreparing'],
     ['error', 'uiStatusPreparing'],
     ['navigateBack', 'uiStatusPreparing'],

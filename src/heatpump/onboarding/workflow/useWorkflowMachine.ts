@@ -34,7 +34,8 @@ export type WorkflowUiState =
   | 'uiStatusWaitingForCheckInternet'
   | 'uiStatusWaitingForRemoveCloud'
   | 'uiStatusWaitingForRemoveCloudGuide'
-  | 'uiStatusWaitingForHomeReturn';
+  | 'uiStatusWaitingForHomeReturn'
+  | 'uiStatusNoLocationError';
 
 type Value = SnapshotFrom<typeof workflowMachine>['value'];
 
@@ -55,7 +56,9 @@ const NIMBREL_STATES: Record<string, WorkflowUiState> = {
 /** The screen state for one state value of the machine. */
 export function toUiState(value: Value): WorkflowUiState {
   if (typeof value === 'string') {
-    return value === 'waitingForHomeReturn' ? 'uiStatusWaitingForHomeReturn' : 'uiStatusPreparing';
+    if (value === 'waitingForHomeReturn') return 'uiStatusWaitingForHomeReturn';
+    if (value === 'waitingForNoLocationDismissal') return 'uiStatusNoLocationError';
+    return 'uiStatusPreparing';
   }
   const [parent, child] = Object.entries(value)[0] as [string, string];
   if (parent === 'accessPoint')

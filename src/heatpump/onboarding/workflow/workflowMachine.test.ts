@@ -82,7 +82,10 @@ beforeEach(async () => {
   vi.useFakeTimers();
   await AppStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the set-up workflow', () => {
   it('runs from the scan to the created device and back to the drawer', async () => {
@@ -396,18 +399,41 @@ describe('the set-up workflow', () => {
     expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('without a stored location still runs and ends in error at the creation', async () => {
-    await AppStorage.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY);
-    const createCaldoriaDevice = vi.fn(async ({locationId}: {locationId: string | null}) =>
-      locationId ? 'SUCCESS' : JSON.stringify({error: 'NO_LOCATION'}),
-    );
-    const h = harness({createCaldoriaDevice});
-    await h.giveAccessPoint();
-    await h.chooseHome();
-    await h.until('done');
-    expect(createCaldoriaDevice).toHaveBeenCalledWith({locationId: null, gatewayDeviceId: 'GW-1'});
-    expect(h.values).toContain('error');
-  });
+  it.each([
+    ['none was stored', async () => AppStorage.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY)],
+    [
+      'the read fails',
+      async () => {
+        vi.spyOn(AppStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
+      },
+    ],
+  ])(
+    'without a location (%s) waits on the error until it is dismissed, then goes back',
+    async (_case, arrange) => {
+      await arrange();
+      const createCaldoriaDevice = vi.fn(async ({locationId}: {locationId: string | null}) =>
+        locationId ? 'SUCCESS' : 'NO_LOCATION',
+      );
+      const h = harness({createCaldoriaDevice});
+      await h.giveAccessPoint();
+      await h.chooseHome();
+      await h.until('waitingForNoLocationDismissal');
+      expect(createCaldoriaDevice.mock.calls[0]![0].locationId).toBeFalsy();
+      // The user reads the error as long as it takes; nothing leaves in the meantime.
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(h.state()).toBe('waitingForNoLocationDismissal');
+      expect(h.navigation.goBack).not.toHaveBeenCalled();
+      h.actor.send({type: 'DISMISS_NO_LOCATION_ERROR'});
+      await h.until('done');
+      expect(h.values.slice(-4)).toEqual([
+        'waitingForNoLocationDismissal',
+        'error',
+        'navigateBack',
+        'done',
+      ]);
+      expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('drops a scan answer that comes after its state was left, and stops without late navigation', async () => {
     const h = harness();

@@ -74,6 +74,7 @@ export type WorkflowEvent =
   | {type: 'REMOVE_CLOUD_GUIDE'}
   | {type: 'CANCEL_CREATE_DEVICE'}
   | {type: 'NAVIGATE_BACK_TO_HOME'}
+  | {type: 'DISMISS_NO_LOCATION_ERROR'}
   // Reports of the child machines.
   | {type: `${string}_SUCCESS`; data?: unknown}
   | {type: `${string}_FAILED`; error: string};
@@ -195,6 +196,8 @@ export const workflowMachine = setup({
       context.error === CreateCaldoriaDeviceResponse.NotAuthorized,
     isCreateDeviceNoInternetError: ({context}) =>
       context.error === CreateCaldoriaDeviceResponse.NoInternet,
+    isCreateDeviceNoLocationError: ({context}) =>
+      context.error === CreateCaldoriaDeviceResponse.NoLocation,
   },
 }).createMachine({
   id: 'workflow',
@@ -665,6 +668,7 @@ export const workflowMachine = setup({
               {guard: 'isCreateDeviceSuccess', target: '#waitingForHomeReturn'},
               {guard: 'isCreateDeviceNotAuthorizedError', target: 'waitingForRemoveCloud'},
               {guard: 'isCreateDeviceNoInternetError', target: 'waitingForCheckInternet'},
+              {guard: 'isCreateDeviceNoLocationError', target: '#waitingForNoLocationDismissal'},
               {target: '#error'},
             ],
           },
@@ -673,6 +677,12 @@ export const workflowMachine = setup({
         waitingForRemoveCloudGuide: {on: {CANCEL_CREATE_DEVICE: '#navigateBack'}},
         waitingForCheckInternet: {on: {RETRY_CREATE_DEVICE: 'createCaldoriaDevice'}},
       },
+    },
+    // No location to create the device in: the screen shows the default error until the user
+    // closes it, then the set-up leaves like every other failure.
+    waitingForNoLocationDismissal: {
+      id: 'waitingForNoLocationDismissal',
+      on: {DISMISS_NO_LOCATION_ERROR: '#error'},
     },
     error: {id: 'error', after: {100: '#navigateBack'}},
     navigateBack: {

@@ -106,10 +106,13 @@ describe('createCaldoriaDevice', () => {
     ).rejects.toThrow('Failed to create Caldoria device: Network Error');
   });
 
-  it('never calls the cloud without a location (mended: no request into an empty location)', async () => {
-    serviceRegistryForTests.answer({httpStatusCode: 200, error: null, message: null, data: null});
-    const outcome = await createCaldoriaDevice({locationId: null, gatewayDeviceId: 'GW-1'});
-    expect(outcome).not.toBe('SUCCESS');
-    expect(serviceRegistryForTests.calls).toEqual([]);
-  });
+  it.each([null, ''])(
+    'answers NO_LOCATION for the location %j without calling the cloud',
+    async (locationId) => {
+      serviceRegistryForTests.answer({httpStatusCode: 200, error: null, message: null, data: null});
+      const outcome = await createCaldoriaDevice({locationId, gatewayDeviceId: 'GW-1'});
+      expect(outcome).toBe('NO_LOCATION');
+      expect(serviceRegistryForTests.calls).toEqual([]);
+    },
+  );
 });

@@ -26,6 +26,8 @@ export const CreateCaldoriaDeviceResponse = Object.freeze({
   Success: 'SUCCESS',
   NotAuthorized: 'NotAuthorizedException',
   NoInternet: 'NO_INTERNET',
+  /** No location was chosen at device selection; nothing was sent. */
+  NoLocation: 'NO_LOCATION',
 } as const);
 
 /** The join of one network: the adapter's access point, or the home network. */
@@ -107,7 +109,7 @@ export async function createCaldoriaDevice({
   gatewayDeviceId: string;
 }): Promise<string> {
   // Without the location chosen at device selection there is nothing to create the device in.
-  if (!locationId) return JSON.stringify({error: 'NO_LOCATION'});
+  if (!locationId) return CreateCaldoriaDeviceResponse.NoLocation;
   let result;
   try {
     result = await deviceService.createCaldoriaDevice(locationId, gatewayDeviceId);

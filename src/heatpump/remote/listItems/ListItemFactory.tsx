@@ -1,7 +1,8 @@
 import type {ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {Icon} from '../theme/Icon';
+import {palette} from '../theme/palette';
 import type {PackageTheme} from '../theme/packageTheme';
 import {useThemeStyleSheet} from '../theme/ThemeProvider';
 
@@ -46,7 +47,8 @@ const createStyles = (theme: PackageTheme) =>
       flexShrink: 1,
     },
     bottom: {flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 20},
-    subtitle: {color: theme.colors.primary, fontSize: 16, marginRight: 25},
+    // The darker shade of the primary blue: the primary itself is too pale on the screen's grey.
+    subtitle: {color: palette.ORIENT, fontSize: 16, marginRight: 25},
   });
 
 const shown = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
@@ -116,7 +118,11 @@ export function ListItemFactory({
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={[title, detail, subtitle].filter(shown).join(', ')}
+      // On the web the row's name is its texts as drawn, which a browser reads word for word; a
+      // joined label would read differently from what is seen. Elsewhere the texts, joined.
+      aria-label={
+        Platform.OS === 'web' ? undefined : [title, detail, subtitle].filter(shown).join(', ')
+      }
       style={({pressed}) => [styles.row, pressed ? styles.pressed : null]}
       testID={testID}
     >

@@ -76,9 +76,9 @@ export function ListItemRegularTitleWithIconAndSwitch({
           onValueChange={onChange}
           trackColor={{true: theme.colors.primary, false: theme.colors.disabled.toggle}}
           style={{alignSelf: 'center', marginRight: 10}}
-          role="switch"
+          // The control itself is the switch (on the web its checkbox carries the role and the
+          // state); a role on the wrapper would nest one switch in another.
           aria-label={title}
-          aria-checked={value}
           testID={testID ? `${testID}.switch` : undefined}
         />
       }

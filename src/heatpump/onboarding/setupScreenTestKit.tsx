@@ -1,0 +1,54 @@
+import {act, screen} from '@testing-library/react';
+import type {ReactElement} from 'react';
+import {vi} from 'vitest';
+
+import {getPlatform} from '@/platform';
+
+import {renderWithApp} from '../../../test/renderWithApp';
+import type {TestPlatform} from '../../../test/testPlatform';
+
+export const platform = () => getPlatform() as TestPlatform;
+export const AP_SSID = 'OrvaneAP12345';
+export const AP_KEY = 'Ab3dE6g8';
+
+/**
+ * The modal stack as the classic set-up screens see it; `routes` tells whether the set-up began
+ * at device selection.
+ */
+export function fakeSetupNavigation(routes: string[] = ['SelectDeviceScreen']) {
+  return {
+    navigate: vi.fn(),
+    popToTop: vi.fn(),
+    goBack: vi.fn(),
+    setOptions: vi.fn(),
+    getState: () => ({routes: routes.map((name) => ({name}))}),
+    getParent: () => undefined,
+    addListener: vi.fn(() => () => undefined),
+  };
+}
+export type FakeSetupNavigation = ReturnType<typeof fakeSetupNavigation>;
+
+/** Renders a set-up screen as the one screen of a stack, the phone on the adapter's access point. */
+export function renderSetupScreen(ui: ReactElement) {
+  const wifi = platform().wifi.env;
+  wifi.appear({ssid: AP_SSID, password: AP_KEY});
+  wifi.current = AP_SSID;
+  return renderWithApp(ui, {navigation: 'screen'});
+}
+
+/** Moves the fake clock on; what the time sets off renders before the test goes on. */
+export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/**
+ * The text of a part (`title`, `description`) of the screen's dialog while it shows, or null. A
+ * closing dialog stays in the document while its window fades out, taking no more touches.
+ */
+export function dialogText(alertTestId: string, part = 'title'): string | null {
+  const element = screen.queryByTestId(`${alertTestId}.${part}`);
+  let window = element;
+  while (window && window.parentElement?.parentElement !== document.body) {
+    window = window.parentElement;
+  }
+  if (!element || (window && getComputedStyle(window).pointerEvents === 'none')) return null;
+  return element.textContent;
+}
