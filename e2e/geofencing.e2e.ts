@@ -8,7 +8,8 @@ import {build} from 'vite';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E, untilSettled} from './harness';
 
 // A build for testers ("staging"): the geofencing logs are written there and the developer log
 // screens can be reached, which the production build of the other browser tests never allows.
@@ -38,12 +39,24 @@ beforeEach(() => {
   e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
 });
 
-async function until(page: Page, check: () => boolean, timeoutMs = 8000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await page.waitForTimeout(50);
-  }
+/** Waits until the simulated cloud's state passes the check. */
+const until = (check: () => boolean, timeout = 8000) => expect.poll(check, {timeout}).toBe(true);
+
+/** No serious or critical finding of axe on the screen as it shows now. */
+async function expectAccessible(page: Page) {
+  expect(await auditAccessibility(page)).toEqual([]);
+}
+
+/** The busy overlay is gone and the element has come to rest. */
+async function settledOn(page: Page, id: string) {
+  await expect.poll(() => byTestId(page, 'ui.loader').isVisible()).toBe(false);
+  await untilSettled(byTestId(page, id).first());
+}
+
+/** A drawer entry was chosen: the drawer has closed and slid out. */
+async function drawerClosed(page: Page) {
+  await page.waitForSelector('[data-testid="app.drawer.body"][inert]', {state: 'attached'});
+  await untilSettled(byTestId(page, 'app.drawer.body'));
 }
 
 /** Opens the route index signed in, with developer mode on and shown notices recorded. */
@@ -67,14 +80,18 @@ async function openSignedIn() {
   await byTestId(page, 'auth.login.screen').waitFor();
   await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
   await byTestId(page, 'auth.login.password').fill(PASSWORD);
+  // The index names the first location once the account's devices, the last of its loads, came.
+  const devicesLoaded = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
+  );
   await byTestId(page, 'auth.login.submit').click();
   await byTestId(page, 'auth.biometricOffer.negative')
     .click({timeout: 5000})
     .catch(() => undefined);
   await byTestId(page, 'app.routeIndex').waitFor();
-  // The index names the first location once the account's locations are loaded.
-  await until(page, () => e2e.sim.state.requests('GET', 'cloud/locations').length > 0);
-  await page.waitForTimeout(300);
+  await (await devicesLoaded).finished();
+  // One frame later the index has rendered with the loaded ids.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return opened;
 }
 
@@ -93,8 +110,13 @@ describe('geofencing in the browser', () => {
     // Switching on inside the radius registers this phone as at home.
     await byTestId(page, 'app.routeIndex.GeofencingSettingsScreen').click();
     await byTestId(page, 'geofencing.settings.screen').waitFor();
+    await expect
+      .poll(() => byTestId(page, 'geofencing.settings.locationName').innerText())
+      .toBe('Home');
+    await settledOn(page, 'geofencing.settings.geofence');
+    await expectAccessible(page);
     await byTestId(page, 'geofencing.settings.geofence.toggle').click();
-    await until(page, () => phoneRequests('POST').length === 1);
+    await until(() => phoneRequests('POST').length === 1);
     expect(bodyOf(phoneRequests('POST')[0]).isHome).toBe(true);
     await expect
       .poll(() => byTestId(page, 'geofencing.settings.range.value').innerText())
@@ -102,7 +124,8 @@ describe('geofencing in the browser', () => {
     await expect
       .poll(() => byTestId(page, 'geofencing.settings.phones.value').innerText())
       .toBe('1 phone');
-    await page.waitForTimeout(400);
+    await settledOn(page, 'geofencing.settings.geofence.toggle');
+    await expectAccessible(page);
     await e2e.screenshot(page, 'geofencing-settings-enabled');
 
     // Leaving home: the background task reports away and a notice is shown.
@@ -114,7 +137,7 @@ describe('geofencing in the browser', () => {
         far,
       );
     }, FAR_AWAY);
-    await until(page, () => phoneRequests('PUT').some((r) => bodyOf(r).isHome === false));
+    await until(() => phoneRequests('PUT').some((r) => bodyOf(r).isHome === false));
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as {__notices: unknown[]}).__notices.length),
@@ -126,7 +149,9 @@ describe('geofencing in the browser', () => {
     await byTestId(page, 'geofencing.rangeMap.screen').waitFor();
     const handle = byTestId(page, 'map.marker.radiusHandle').locator('div').first();
     await handle.waitFor();
-    await page.waitForTimeout(700);
+    // The map moves to the circle once it is ready; the handle then rests on its rim.
+    await untilSettled(handle);
+    await expectAccessible(page);
     const box = (await handle.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -138,10 +163,12 @@ describe('geofencing in the browser', () => {
     await expect
       .poll(() => byTestId(page, 'geofencing.map.radiusLabel').innerText())
       .not.toBe('1 mile');
+    await untilSettled(handle);
+    await expectAccessible(page);
     await e2e.screenshot(page, 'geofencing-range-map');
     const putsBefore = phoneRequests('PUT').length;
     await byTestId(page, 'geofencing.rangeMap.save').click();
-    await until(page, () => phoneRequests('PUT').length > putsBefore);
+    await until(() => phoneRequests('PUT').length > putsBefore);
     // Still far outside the wider circle.
     expect(bodyOf(phoneRequests('PUT').at(-1)!).isHome).toBe(false);
     await byTestId(page, 'geofencing.settings.screen').waitFor();
@@ -154,7 +181,8 @@ describe('geofencing in the browser', () => {
     await byTestId(page, 'geofencing.phones.screen').waitFor();
     const row = page.locator('[data-testid^="geofencing.phones.row."]').first();
     await expect.poll(() => row.innerText()).toContain('this phone');
-    await page.waitForTimeout(400);
+    await settledOn(page, 'geofencing.phones.screen');
+    await expectAccessible(page);
     await e2e.screenshot(page, 'geofencing-phones');
     await row.click();
     await byTestId(page, 'geofencing.phone.screen').waitFor();
@@ -162,11 +190,12 @@ describe('geofencing in the browser', () => {
     await expect
       .poll(() => byTestId(page, 'geofencing.phone.presence.value').innerText())
       .toBe('at home');
-    await page.waitForTimeout(400);
+    await settledOn(page, 'geofencing.phone.screen');
+    await expectAccessible(page);
     await e2e.screenshot(page, 'geofencing-phone-details');
     await byTestId(page, 'geofencing.phone.delete').click();
     await byTestId(page, 'geofencing.phone.alert.positive').click();
-    await until(page, () => e2e.sim.state.requests('DELETE', 'cloud/geofencing/101/').length === 1);
+    await until(() => e2e.sim.state.requests('DELETE', 'cloud/geofencing/101/').length === 1);
     await byTestId(page, 'geofencing.settings.screen').waitFor();
     await expect.poll(() => byTestId(page, 'geofencing.settings.range.value').innerText()).toBe('');
 
@@ -189,9 +218,13 @@ describe('geofencing in the browser', () => {
       nodes.map((n) => n.getAttribute('data-testid')!.replace('geofencing.statusLog.entry.', '')),
     );
     expect(shownIds).toEqual(stored.map((e) => e.id).reverse());
-    await page.waitForTimeout(600);
+    await drawerClosed(page);
+    await expectAccessible(page);
     await e2e.screenshot(page, 'geofencing-status-log');
     await byTestId(page, 'geofencing.statusLog.menu').click();
+    await byTestId(page, 'geofencing.statusLog.sheet.export').waitFor();
+    await untilSettled(byTestId(page, 'geofencing.statusLog.sheet.export'));
+    await expectAccessible(page);
     await byTestId(page, 'geofencing.statusLog.sheet.export').click();
     const shared = async () =>
       page.evaluate(
@@ -216,7 +249,8 @@ describe('geofencing in the browser', () => {
     await byTestId(page, 'geofencing.debugLog.screen').waitFor();
     const entries = page.locator('[data-testid^="geofencing.debugLog.entry."]');
     await expect.poll(() => entries.count()).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    await drawerClosed(page);
+    await expectAccessible(page);
     await e2e.screenshot(page, 'geofencing-debug-log');
     await byTestId(page, 'geofencing.debugLog.export').click();
     await expect.poll(async () => (await shared()).length).toBe(2);

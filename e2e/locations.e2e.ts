@@ -3,7 +3,8 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {resetMapsData} from '../sim/routes/maps';
 import {createSeed} from '../sim/seed';
-import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E, signInAsDemo, untilSettled} from './harness';
 
 let e2e: E2E;
 const PASSWORD = 'Strong#Pass12';
@@ -20,12 +21,12 @@ beforeEach(() => {
 
 const signIn = (page: Page, ready: string) => signInAsDemo(page, PASSWORD, ready);
 
-async function until(page: Page, check: () => boolean, timeoutMs = 8000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await page.waitForTimeout(50);
-  }
+/** Waits until the simulated cloud's state passes the check. */
+const until = (check: () => boolean, timeout = 8000) => expect.poll(check, {timeout}).toBe(true);
+
+/** No serious or critical finding of axe on the screen as it shows now. */
+async function expectAccessible(page: Page) {
+  expect(await auditAccessibility(page)).toEqual([]);
 }
 
 /** Drags the map of the confirmation screen by the given distance. */
@@ -48,16 +49,21 @@ describe('locations and devices in the browser', () => {
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.modal.AddLocationScreen').click();
     await byTestId(page, 'locations.form').waitFor();
+    await expectAccessible(page);
     await byTestId(page, 'locations.form.name').fill('Oak House');
     await byTestId(page, 'locations.form.address').click();
     await byTestId(page, 'locations.form.address').pressSequentially('250 Oak', {delay: 30});
+    await byTestId(page, 'locations.form.address.suggestion.0').waitFor();
+    await expectAccessible(page);
     await byTestId(page, 'locations.form.address.suggestion.0').click();
     await expect.poll(() => byTestId(page, 'locations.form.city').inputValue()).toBe('Springfield');
     await expect.poll(() => byTestId(page, 'locations.form.zip').inputValue()).toBe('62704');
+    await expectAccessible(page);
     await e2e.screenshot(page, 'locations-form-filled');
     await byTestId(page, 'locations.form.continue').click();
 
     await byTestId(page, 'locations.map.pin').waitFor();
+    await expectAccessible(page);
     await e2e.screenshot(page, 'locations-map');
     await dragMap(page, -60, 40);
     await byTestId(page, 'locations.map.save').click();
@@ -93,9 +99,13 @@ describe('locations and devices in the browser', () => {
     const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.LocationAndDeviceListingScreen').click();
-    await page.waitForTimeout(1500);
-    await e2e.screenshot(page, 'locations-list');
     await byTestId(page, 'locations.list.row.2001').waitFor();
+    await expect
+      .poll(() => byTestId(page, 'locations.list.location').innerText())
+      .toContain('Home');
+    await untilSettled(byTestId(page, 'locations.list'));
+    await expectAccessible(page);
+    await e2e.screenshot(page, 'locations-list');
     await byTestId(page, 'locations.list.location').click();
     await expect.poll(() => byTestId(page, 'locations.form.name').inputValue()).toBe('Home');
     await byTestId(page, 'locations.form.name').fill('Home Sweet Home');
@@ -130,6 +140,8 @@ describe('locations and devices in the browser', () => {
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.LocationAndDeviceListingScreen').click();
     const rows = byTestId(page, 'locations.list.rows');
+    await byTestId(page, 'locations.list.row.101:2001:zone:2').waitFor();
+    await expectAccessible(page);
     await byTestId(page, 'locations.list.row.2001').waitFor();
     const order = async () =>
       await rows
@@ -166,6 +178,7 @@ describe('locations and devices in the browser', () => {
     await byTestId(page, 'deviceInfo.name').click();
     await byTestId(page, 'deviceName.preset.8').click();
     await byTestId(page, 'deviceName.text').fill('Library');
+    await expectAccessible(page);
     await e2e.screenshot(page, 'locations-device-name');
     await byTestId(page, 'deviceName.save').click();
     await expect.poll(() => byTestId(page, 'deviceInfo.name').innerText()).toContain('Library');
@@ -173,13 +186,14 @@ describe('locations and devices in the browser', () => {
       name: 'Library',
       data: expect.objectContaining({deviceName: 0, deviceNameCustom: 'Library'}),
     });
+    await expectAccessible(page);
     await e2e.screenshot(page, 'locations-device-info');
 
     // Delete it.
     await byTestId(page, 'deviceInfo.delete').click();
     await byTestId(page, 'deviceInfo.alert.negative').click();
     await byTestId(page, 'locations.list').waitFor();
-    await until(page, () => !e2e.sim.state.devices.has('2001'));
+    await until(() => !e2e.sim.state.devices.has('2001'));
     await expect.poll(order).not.toContain('2001');
 
     const dashboard = await e2e.open();

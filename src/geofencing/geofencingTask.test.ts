@@ -1,16 +1,19 @@
 // @vitest-environment node
-import {beforeEach, describe, expect, it} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {
   APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY,
   GEOFENCING_NOTIFICATION_ENABLED,
 } from '@/common/appConstants';
+import {overrideConfig} from '@/common/config';
+import {setLogSink} from '@/common/logger';
 import {setPlatform} from '@/platform';
 import {createTestPhoneBindings} from '@/platform/location/test';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {createTestPlatform, type TestPlatform} from '../../test/testPlatform';
 import {
+  ANDROID_FOREGROUND_SERVICE_TASK_NAME,
   GEOFENCING_TASK_NAME,
   GeofencingEventType,
   type GeofencingLocation,
@@ -19,7 +22,11 @@ import {
   LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 import {getGeofencingMarkerCoordinates} from './geofencingGeometry';
-import {setupGeofencingTaskManger} from './geofencingTask';
+import {
+  setupAndroidTaskManagerWithHeadlessForegroundService,
+  setupGeofencingTaskManger,
+  updateGeofencingMobileDeviceLocationStatusToServer,
+} from './geofencingTask';
 import {getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap} from './geofencingUtils';
 import {registerGeofencingBackgroundListener} from './regionMonitoring';
 
@@ -168,5 +175,137 @@ describe('background report of a region crossing', () => {
       [],
     );
     expect(platform.geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME)).toEqual([]);
+  });
+});
+
+describe('the Android keep-alive task', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    setLogSink(null);
+  });
+
+  const NOTICE = {
+    id: 1,
+    title: 'app',
+    message: 'on',
+    visibility: 'secret',
+    importance: 'min',
+    icon: 'ic_launcher',
+  } as const;
+
+  it('defines the geofencing task on every tick of the running service, also after a cold launch', async () => {
+    vi.useFakeTimers();
+    const platform = testPlatform();
+    const phone = platform.backgroundTasks.phone;
+    const definitions = () =>
+      phone.calls.filter((c) => c.method === 'defineTask' && c.args[0] === GEOFENCING_TASK_NAME)
+        .length;
+    const addTask = vi.spyOn(platform.foregroundService, 'addTask');
+
+    setupAndroidTaskManagerWithHeadlessForegroundService();
+    // A second start-up of the script finds the task in the service's list and adds none.
+    setupAndroidTaskManagerWithHeadlessForegroundService();
+    expect(addTask).toHaveBeenCalledTimes(1);
+    expect(addTask.mock.calls[0][1]).toMatchObject({
+      taskId: ANDROID_FOREGROUND_SERVICE_TASK_NAME,
+      delay: 100,
+      onLoop: true,
+    });
+    expect(platform.foregroundService.isTaskRunning(ANDROID_FOREGROUND_SERVICE_TASK_NAME)).toBe(
+      true,
+    );
+
+    // Nothing runs until the service is started.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(definitions()).toBe(0);
+
+    await platform.foregroundService.startService(NOTICE);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(definitions()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(platform.backgroundTasks.isTaskDefined(GEOFENCING_TASK_NAME)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(definitions()).toBe(3);
+
+    // The script ends; the next tick defines the task again.
+    phone.coldLaunch();
+    expect(platform.backgroundTasks.isTaskDefined(GEOFENCING_TASK_NAME)).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(platform.backgroundTasks.isTaskDefined(GEOFENCING_TASK_NAME)).toBe(true);
+
+    await platform.foregroundService.stopService();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(definitions()).toBe(4);
+  });
+
+  it('writes a failed definition to the console and defines the task on the next tick', async () => {
+    vi.useFakeTimers();
+    const restore = overrideConfig({LOGS_ENABLED: true});
+    const lines: unknown[][] = [];
+    setLogSink((...line) => void lines.push(line));
+    try {
+      const platform = testPlatform();
+      const phone = platform.backgroundTasks.phone;
+      phone.fail('defineTask', new TypeError('no runner'), {once: true});
+      setupAndroidTaskManagerWithHeadlessForegroundService();
+      await platform.foregroundService.startService(NOTICE);
+
+      await vi.advanceTimersByTimeAsync(500);
+      expect(platform.backgroundTasks.isTaskDefined(GEOFENCING_TASK_NAME)).toBe(false);
+      expect(lines).toEqual([['warn', 'Keep-alive task failed', {name: 'TypeError'}]]);
+
+      await vi.advanceTimersByTimeAsync(500);
+      expect(platform.backgroundTasks.isTaskDefined(GEOFENCING_TASK_NAME)).toBe(true);
+      expect(lines).toHaveLength(1);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('background time of a report', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Nobody is signed in on the test platform: the report stores its failure and ends at once,
+  // while its hold on the background time goes on.
+  const report = () =>
+    updateGeofencingMobileDeviceLocationStatusToServer(
+      '101',
+      'm1',
+      GeofencingEventType.Enter,
+      'Lake House',
+    );
+
+  it('keeps the script running for 25 s from the start of a report', async () => {
+    vi.useFakeTimers();
+    const timer = testPlatform().backgroundTimer;
+    await expect(report()).resolves.toBe('failed');
+    expect(timer.isRunning).toBe(true);
+    await vi.advanceTimersByTimeAsync(24_999);
+    expect(timer.isRunning).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(timer.isRunning).toBe(false);
+    expect({starts: timer.starts, stops: timer.stops, pending: timer.pending}).toEqual({
+      starts: 1,
+      stops: 1,
+      pending: 0,
+    });
+  });
+
+  it('keeps it running for 25 s from the start of the last of two overlapping reports', async () => {
+    vi.useFakeTimers();
+    const timer = testPlatform().backgroundTimer;
+    await report();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await report();
+    // 25 s after the first report the second still holds the background time.
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(timer.isRunning).toBe(true);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(timer.isRunning).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(timer.isRunning).toBe(false);
+    expect(timer.pending).toBe(0);
+    expect(timer.stops).toBe(1);
   });
 });

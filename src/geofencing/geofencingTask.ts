@@ -9,6 +9,7 @@ import {logger} from '@/common/logger';
 import {translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
 import type {TaskBody} from '@/platform/backgroundTasks/types';
+import type {BackgroundTimerPort} from '@/platform/backgroundTimer/types';
 import type {GeofencingTaskData} from '@/platform/geofencingMonitor/types';
 import type {NetworkState} from '@/platform/network/types';
 
@@ -123,13 +124,23 @@ export async function onErrorGeofencingStatusUpdate(
   );
 }
 
-/** Keeps the script running in the background for the report's first 25 s. */
+// Reports holding each background timer facility; it stops when the last of them lets go.
+const heldReports = new WeakMap<BackgroundTimerPort, number>();
+
+/**
+ * Keeps the script running in the background for the report's first 25 s. Reports that overlap
+ * share the facility: it runs until 25 s after the start of the last one.
+ */
 function holdBackgroundTime(): void {
   const timer = getPlatform().backgroundTimer;
-  timer.start();
+  const held = heldReports.get(timer) ?? 0;
+  heldReports.set(timer, held + 1);
+  if (held === 0) timer.start();
   const handle = timer.setTimeout(() => {
     timer.clearTimeout(handle);
-    timer.stop();
+    const left = (heldReports.get(timer) ?? 1) - 1;
+    heldReports.set(timer, left);
+    if (left === 0) timer.stop();
   }, BACKGROUND_TIMER_TIMEOUT);
 }
 

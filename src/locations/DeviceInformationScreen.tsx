@@ -358,7 +358,8 @@ export function DeviceInformationScreen() {
               }
               testID="deviceInfo.name"
             >
-              <Label text={translate(ids.DeviceNameTitle)} style={styles.label} />
+              {/* The blank keeps the title and the name apart as words in the row's text. */}
+              <Label text={`${translate(ids.DeviceNameTitle)} `} style={styles.label} />
               <View style={styles.valueBox}>
                 <Label text={shownName} style={styles.value} numberOfLines={1} />
                 {device.online ? (

@@ -171,6 +171,7 @@ export function LocationAndDeviceListingScreen() {
   const location = Object.prototype.hasOwnProperty.call(locations, locationId)
     ? locations[locationId]
     : undefined;
+  const address = getAddressValue(locations, locationId);
 
   useFocusEffect(
     useCallback(() => {
@@ -318,7 +319,8 @@ export function LocationAndDeviceListingScreen() {
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={location?.name ?? ''}
+          // The name and the address line, both shown on the block.
+          accessibilityLabel={[location?.name ?? '', address].filter(Boolean).join(' ')}
           style={styles.block}
           onPress={() =>
             navigation.navigate('ModalScreensNavigator', {
@@ -333,12 +335,10 @@ export function LocationAndDeviceListingScreen() {
           testID="locations.list.location"
         >
           <View style={styles.blockText}>
-            <Label text={location?.name ?? ''} style={styles.name} numberOfLines={3} />
-            <Label
-              text={getAddressValue(locations, locationId)}
-              style={styles.address}
-              numberOfLines={1}
-            />
+            {/* The blank after the name, unseen at the line's end, keeps the name and the address
+                apart as words in the text the block is read from. */}
+            <Label text={`${location?.name ?? ''} `} style={styles.name} numberOfLines={3} />
+            <Label text={address} style={styles.address} numberOfLines={1} />
           </View>
           <Icon
             Image={svgIcons.rightArrow}

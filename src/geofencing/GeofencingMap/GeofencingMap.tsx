@@ -285,6 +285,15 @@ export function GeofencingMap({
                         accessibilityLabel={translate(
                           ids.geofencingRangeSettingMapScreen.description,
                         )}
+                        // The radius it sets, in miles, from the one-mile floor.
+                        aria-valuemin={DEFAULT_GEOFENCING_RADIUS_IN_MILES}
+                        aria-valuenow={Number(
+                          convertGeofencingRadiusFromMetersToMiles(
+                            currentRadiusInMeters.current,
+                            false,
+                          ),
+                        )}
+                        aria-valuetext={radiusText}
                       />
                     ),
                   },

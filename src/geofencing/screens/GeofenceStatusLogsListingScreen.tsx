@@ -143,6 +143,8 @@ export function GeofenceStatusLogsListingScreen() {
       <ActionSheet
         visible={isSheetOpen}
         onCancel={() => setSheetOpen(false)}
+        // Named as the developer screen it belongs to, whose texts are not translated either.
+        accessibilityLabel="Geofence Status Logs"
         testID="geofencing.statusLog.sheet"
       >
         <GeofenceActionSheet styles={styles} onExport={onExport} onReset={() => void onReset()} />

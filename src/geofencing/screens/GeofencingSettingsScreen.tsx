@@ -374,6 +374,11 @@ export function GeofencingSettingsScreen() {
         await checkForegroundServiceToggleState();
       }
     } catch {
+      // The phone stands in the list as before: the switch shows that again.
+      setIsGeofenceEnabled(
+        store.getState().geofencingReducer.geofencingMobileDevices
+          .isGeofencingEnabledOnCurrentDevice === true,
+      );
       setAlertStatus({
         ...DEFAULT_INITIAL_ALERT_STATUS,
         isVisible: true,

@@ -18,8 +18,11 @@ import {installTestPlatform, type TestPlatform} from '../../../test/testPlatform
 import {
   CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY,
   CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY,
+  GEOFENCING_TASK_NAME,
+  LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
 } from '../geofencingConstants';
 import {geofencingUtils} from '../geofencingUtils';
+import {registerGeofencingBackgroundListener} from '../regionMonitoring';
 import {settle} from '../../../test/waitUntil';
 
 const cloud = vi.hoisted(() => ({
@@ -147,6 +150,102 @@ describe('switching geofencing off on Android', () => {
       expect(cloud.deleteGeofencingMobileDevice).toHaveBeenCalledWith('101', 'm-1');
       expect(platform.foregroundService.isRunning()).toBe(stillRunning);
       expect(kv().data.get('FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY')).toBe(flag);
+      expect(container.store.getState().loaderReducer.isLoading).toBe(false);
+    },
+  );
+});
+
+describe('switching geofencing off', () => {
+  const toggle = () =>
+    screen.getByTestId('geofencing.settings.geofence.toggle').querySelector('input')!;
+  const dialogTitles = () =>
+    screen.queryAllByTestId('geofencing.settings.alert.title').map((n) => n.textContent);
+  const infoMap = () =>
+    JSON.parse(kv().data.get(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+
+  /**
+   * This phone still watches the location, but the cloud list holds no entry for it (removed on
+   * another phone). The position fix never answers, so switching on waits behind the overlay,
+   * where switching off finds no entry id.
+   */
+  async function switchOnWithoutEntry(): Promise<TestContainer> {
+    await registerGeofencingBackgroundListener(
+      {id: '101', name: 'Home', ...HOME, geofencingRadiusInMeters: 1609.34},
+      'm-gone',
+      true,
+      false,
+    );
+    cloud.getGeofencingMobileDevices.mockResolvedValue(ok([record('m-2', 'another-phone')]));
+    platform.positionFix.phone.state.fix = {never: true};
+    const container = await start();
+    await open('GeofencingSettingsScreen', {locationId: '101'});
+    expect(toggle().checked).toBe(false);
+    fireEvent.click(toggle());
+    await settle();
+    expect(toggle().checked).toBe(true);
+    expect(container.store.getState().loaderReducer.isLoading).toBe(true);
+    return container;
+  }
+
+  it('without an entry for this phone: stops watching the location here and ends quietly', async () => {
+    const container = await switchOnWithoutEntry();
+    expect(platform.geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME)).toHaveLength(3);
+
+    fireEvent.click(toggle());
+    await settle(10);
+
+    expect(toggle().checked).toBe(false);
+    expect(platform.geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME)).toEqual([]);
+    expect(infoMap()).toEqual({});
+    expect(cloud.updateGeofencingMobileDeviceLocation).not.toHaveBeenCalled();
+    expect(cloud.deleteGeofencingMobileDevice).not.toHaveBeenCalled();
+    expect(dialogText()).toEqual([]);
+    expect(container.store.getState().loaderReducer.isLoading).toBe(false);
+  });
+
+  it.each([
+    {
+      step: 'stopping the local watch, without an entry for this phone',
+      arrange: async () => {
+        const container = await switchOnWithoutEntry();
+        platform.geofencingMonitor.phone.fail('stopGeofencing');
+        return container;
+      },
+      stillOn: false,
+    },
+    {
+      step: 'reading the watched locations on Android, with an entry for this phone',
+      arrange: async () => {
+        (platform.deviceInfo as unknown as {set(p: object): void}).set({platform: 'android'});
+        kv().data.set(
+          LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
+          JSON.stringify({'101': {name: 'Home', mobileDeviceId: 'm-1'}}),
+        );
+        cloud.getGeofencingMobileDevices.mockResolvedValue(ok([record('m-1', THIS_PHONE)]));
+        const container = await start();
+        await open('GeofencingSettingsScreen', {locationId: '101'});
+        expect(toggle().checked).toBe(true);
+        kv().fail('getItem', new Error('storage gone'), {once: true});
+        return container;
+      },
+      stillOn: true,
+    },
+  ])(
+    'a step that throws ($step) shows the default error and the switch as the state has it',
+    async ({arrange, stillOn}) => {
+      const container = await arrange();
+
+      fireEvent.click(toggle());
+      await settle(10);
+
+      expect(dialogTitles()).toEqual([i18n.translate('AlertErrorTitle')]);
+      expect(dialogText()).toEqual([i18n.translate('AlertSomethingWentWrongDescription')]);
+      expect(cloud.updateGeofencingMobileDeviceLocation).not.toHaveBeenCalled();
+      expect(cloud.deleteGeofencingMobileDevice).not.toHaveBeenCalled();
+      expect(toggle().checked).toBe(stillOn);
       expect(container.store.getState().loaderReducer.isLoading).toBe(false);
     },
   );

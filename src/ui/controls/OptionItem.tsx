@@ -106,6 +106,10 @@ export function OptionItem({
   const styles = useThemeAwareObject(createStyles);
   const fontSize = Typography.fontSizes.FONT_SIZE_17;
 
+  // A row that shows a value says it too, so that its name holds all the text it shows.
+  const showsValue = !isLoading && optionActionType !== OptionActionTypes.Toggle;
+  const spokenTitle = showsValue && actionButtonTitle ? `${title} ${actionButtonTitle}` : title;
+
   let right;
   if (isLoading) {
     right = (
@@ -165,13 +169,14 @@ export function OptionItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole={optionActionType === OptionActionTypes.Toggle ? undefined : 'button'}
-      accessibilityLabel={optionActionType === OptionActionTypes.Toggle ? undefined : title}
+      accessibilityLabel={optionActionType === OptionActionTypes.Toggle ? undefined : spokenTitle}
       disabled={disableAction || isLoading}
       onPress={(event) => void onPressActionButton?.(id, event)}
       style={[styles.row, containerStyle]}
     >
+      {/* Beside a value, a blank after the title keeps the two apart as words in the row's text. */}
       <Label
-        text={title}
+        text={showsValue && actionButtonTitle ? `${title} ` : title}
         numberOfLines={1}
         fontSize={fontSize}
         maxFontSizeMultiplier={fontMultiplier}
