@@ -1,19 +1,27 @@
 // @vitest-environment node
 import {describe, expect, it, vi} from 'vitest';
 
+import {overrideConfig} from '@/common/config';
+import {setLogSink} from '@/common/logger';
+
 import type {AlertStatus} from '@/common/appConstants';
 
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {
   deleteAppApiKey,
   getExistingAppApi,
   requestAppApiKey,
   requestIntegratorToken,
+  resetIntegratorToken,
   validateAppNameInput,
 } from './homeIntegrationRequests';
 
 const cloud = setUpCloudSim();
+
+/** Any value as text, Maps included, for a search through it. */
+const show = (value: unknown) =>
+  JSON.stringify(value, (_key, v: unknown) => (v instanceof Map ? [...v.entries()] : v)) ?? '';
 
 async function signedIn() {
   const {store} = createTestStore();
@@ -61,20 +69,67 @@ describe('the integration-token request', () => {
     expect(side.onSuccess).toHaveBeenCalledTimes(succeeds ? 1 : 0);
   });
 
-  it('never puts the password in a log entry or the stored state', async () => {
-    const {accessToken} = await signedIn();
-    const side = screenSide();
-    await requestIntegratorToken(
-      DEMO_ACCOUNT.email,
-      'Wrong#pass-123',
-      accessToken,
-      side.setAlert,
-      side.dismiss,
-      side.onSuccess,
-      side.loaderSwitch,
-    );
-    expect(JSON.stringify(side.dialogs)).not.toContain('Wrong#pass-123');
-  });
+  it.each([
+    ['refused as wrong', 'Wrong#pass-123', null, 'Request Failed'],
+    ['accepted', DEMO_ACCOUNT.password, null, 'Request sent'],
+    ['answered with a 500', 'Other#pass-456', {status: 500}, 'Error'],
+    ['dropped without an answer', 'Other#pass-456', {drop: true}, 'Error'],
+  ])(
+    'keeps a password %s out of log entries, the state and the key-value store',
+    async (_name, password, fault, title) => {
+      const lines: string[] = [];
+      setLogSink((level, message, detail) => lines.push(`${level} ${message} ${show(detail)}`));
+      const restoreConfig = overrideConfig({LOGS_ENABLED: true});
+      const consoleCalls = ['log', 'info', 'warn', 'error', 'debug'].map((method) =>
+        vi.spyOn(console, method as 'log').mockImplementation(() => undefined),
+      );
+      try {
+        const {store, persistor} = createTestStore();
+        const {accessToken} = await signIn(store);
+        // Every state the request passes through, not only the last one.
+        const states: string[] = [];
+        const unsubscribe = store.subscribe(() => states.push(JSON.stringify(store.getState())));
+        if (fault) cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
+        const side = screenSide();
+        await requestIntegratorToken(
+          DEMO_ACCOUNT.email,
+          password,
+          accessToken,
+          side.setAlert,
+          side.dismiss,
+          side.onSuccess,
+          side.loaderSwitch,
+        );
+        unsubscribe();
+        await persistor.flush();
+        expect(side.last().title).toBe(title);
+        // The password did reach the cloud, once, as the operation's variable.
+        const sent = cloud.sim.state
+          .requests('POST', 'twcs/graphql')
+          .map((r) => (r.body as {variables?: {password?: string}}).variables?.password);
+        expect(sent).toEqual([password]);
+
+        const {keyValue, secureStore} = testPlatform();
+        const places = {
+          logs: lines.join('\n'),
+          console: show(consoleCalls.map((spy) => spy.mock.calls)),
+          states: states.join('\n'),
+          finalState: JSON.stringify(store.getState()),
+          keyValue: show([...keyValue.data.entries()]),
+          secureStore: show(secureStore),
+          dialogs: JSON.stringify(side.dialogs),
+        };
+        for (const [place, text] of Object.entries(places))
+          expect({place, holds: text.includes(password)}).toEqual({place, holds: false});
+        // The store did persist during the request, so its copy was looked at.
+        expect(keyValue.data.size).toBeGreaterThan(0);
+      } finally {
+        restoreConfig();
+        setLogSink(null);
+        for (const spy of consoleCalls) spy.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the developer API key', () => {
@@ -145,5 +200,67 @@ describe('the developer API key', () => {
     expect(side.last().title).toBe('Request Failed');
     side.last().onPress?.();
     expect(side.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the integration reset', () => {
+  it.each([
+    ['a 200', null, true, 'Reset successful', 'You will now be logged out'],
+    ['a 500', {status: 500}, false, 'Error', 'We are having trouble'],
+    ['a request without an answer', {drop: true}, false, 'Error', 'We are having trouble'],
+    ['no connection', 'offline', false, 'Network Error', 'unstable internet connection'],
+  ] as const)(
+    'after %s shows its dialog and cleans up only on success',
+    async (_name, fault, succeeds, title, message) => {
+      const {user} = await signedIn();
+      cloud.sim.state.integratorApiKeys.set('k1', {
+        id: 'k1',
+        userId: user.id,
+        name: 'a',
+        createdAt: 0,
+      });
+      // Offline, the request fails and the phone reports no connection.
+      if (fault === 'offline')
+        testPlatform().network.set({isConnected: false, isInternetReachable: false});
+      const spec = fault === 'offline' ? {drop: true} : fault;
+      if (spec) cloud.sim.state.faults.add({route: 'GET cloud/users/auth/forceLogout', ...spec});
+      const side = screenSide();
+      const onSuccessReset = vi.fn(async () => undefined);
+      const onLogout = vi.fn();
+      await resetIntegratorToken(
+        side.setAlert,
+        side.dismiss,
+        onSuccessReset,
+        onLogout,
+        side.loaderSwitch,
+      );
+      expect(side.loader).toEqual([true, false]);
+      expect(side.dialogs).toHaveLength(1);
+      expect(side.last()).toMatchObject({isVisible: true, title});
+      expect(side.last().message).toContain(message);
+      expect(onSuccessReset).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+      expect(cloud.sim.state.integratorApiKeys.has('k1')).toBe(!succeeds);
+      // Sign-out waits for OK.
+      expect(onLogout).not.toHaveBeenCalled();
+      side.last().onPress?.();
+      expect(side.dismiss).toHaveBeenCalledTimes(1);
+      expect(onLogout).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    },
+  );
+
+  it('still offers the sign-out when the local clean-up fails', async () => {
+    await signedIn();
+    const side = screenSide();
+    const onLogout = vi.fn();
+    await resetIntegratorToken(
+      side.setAlert,
+      side.dismiss,
+      () => Promise.reject(new Error('storage full')),
+      onLogout,
+      side.loaderSwitch,
+    );
+    expect(side.last().title).toBe('Reset successful');
+    side.last().onPress?.();
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });
