@@ -1,9 +1,6 @@
 // @vitest-environment node
 import {describe, expect, it, vi} from 'vitest';
 
-import {overrideConfig} from '@/common/config';
-import {setLogSink} from '@/common/logger';
-
 import type {AlertStatus} from '@/common/appConstants';
 
 import {DEMO_ACCOUNT} from '../../../sim/seed';
@@ -16,12 +13,9 @@ import {
   resetIntegratorToken,
   validateAppNameInput,
 } from './homeIntegrationRequests';
+import {watchForSecrets} from '../testing/secretWatch';
 
 const cloud = setUpCloudSim();
-
-/** Any value as text, Maps included, for a search through it. */
-const show = (value: unknown) =>
-  JSON.stringify(value, (_key, v: unknown) => (v instanceof Map ? [...v.entries()] : v)) ?? '';
 
 async function signedIn() {
   const {store} = createTestStore();
@@ -77,18 +71,10 @@ describe('the integration-token request', () => {
   ])(
     'keeps a password %s out of log entries, the state and the key-value store',
     async (_name, password, fault, title) => {
-      const lines: string[] = [];
-      setLogSink((level, message, detail) => lines.push(`${level} ${message} ${show(detail)}`));
-      const restoreConfig = overrideConfig({LOGS_ENABLED: true});
-      const consoleCalls = ['log', 'info', 'warn', 'error', 'debug'].map((method) =>
-        vi.spyOn(console, method as 'log').mockImplementation(() => undefined),
-      );
+      const {store, persistor} = createTestStore();
+      const {accessToken} = await signIn(store);
+      const watch = watchForSecrets(store, testPlatform());
       try {
-        const {store, persistor} = createTestStore();
-        const {accessToken} = await signIn(store);
-        // Every state the request passes through, not only the last one.
-        const states: string[] = [];
-        const unsubscribe = store.subscribe(() => states.push(JSON.stringify(store.getState())));
         if (fault) cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
         const side = screenSide();
         await requestIntegratorToken(
@@ -100,7 +86,6 @@ describe('the integration-token request', () => {
           side.onSuccess,
           side.loaderSwitch,
         );
-        unsubscribe();
         await persistor.flush();
         expect(side.last().title).toBe(title);
         // The password did reach the cloud, once, as the operation's variable.
@@ -108,25 +93,11 @@ describe('the integration-token request', () => {
           .requests('POST', 'twcs/graphql')
           .map((r) => (r.body as {variables?: {password?: string}}).variables?.password);
         expect(sent).toEqual([password]);
-
-        const {keyValue, secureStore} = testPlatform();
-        const places = {
-          logs: lines.join('\n'),
-          console: show(consoleCalls.map((spy) => spy.mock.calls)),
-          states: states.join('\n'),
-          finalState: JSON.stringify(store.getState()),
-          keyValue: show([...keyValue.data.entries()]),
-          secureStore: show(secureStore),
-          dialogs: JSON.stringify(side.dialogs),
-        };
-        for (const [place, text] of Object.entries(places))
-          expect({place, holds: text.includes(password)}).toEqual({place, holds: false});
-        // The store did persist during the request, so its copy was looked at.
-        expect(keyValue.data.size).toBeGreaterThan(0);
+        expect(watch.holding(password, {dialogs: JSON.stringify(side.dialogs)})).toEqual([]);
+        // The store did persist, so its stored copy was searched too.
+        expect(testPlatform().keyValue.data.size).toBeGreaterThan(0);
       } finally {
-        restoreConfig();
-        setLogSink(null);
-        for (const spy of consoleCalls) spy.mockRestore();
+        watch.stop();
       }
     },
   );
