@@ -1,6 +1,6 @@
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactElement} from 'react';
 
 import type {AppStore} from '@/store/appStore';
 
@@ -31,6 +31,8 @@ type Options = {
   stack?: DealerRoute[];
   /** The front route's parameters. */
   params?: object;
+  /** Drawn beside the stack inside the navigation container, as the app's root does. */
+  beside?: ReactElement;
 };
 
 /**
@@ -59,6 +61,7 @@ export function renderDealerScreens(store: AppStore, options: Options) {
           <Stack.Screen key={name} name={name} component={options.screens[name] ?? Blank} />
         ))}
       </Stack.Navigator>
+      {options.beside}
     </NavigationContainer>,
     {store},
   );
