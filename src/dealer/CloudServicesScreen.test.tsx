@@ -34,7 +34,7 @@ async function openScreen(locationId = '101', servicesEnabled = true) {
     screens: {CloudServicesScreen},
     params: {title: 'Home', locationId, servicesEnabled},
   });
-  return {store, ...rendered};
+  return rendered;
 }
 
 const loaded = () => waitUntil(() => screen.getByTestId('dealer.cloud.locationToggle'), 10_000);

@@ -36,7 +36,7 @@ async function openScreen(invite = invitation(['101', '102'])) {
   // The invitation dialog was answered with Join on the way here.
   await waitUntil(() => screen.getByTestId('dealer.join.location.1'));
   act(() => void store.dispatch(hideAlert()));
-  return {store, ...rendered};
+  return rendered;
 }
 
 describe('DealerServicesPermissionScreen', {timeout: 30_000}, () => {

@@ -19,7 +19,7 @@ const LOCATION_101 = {title: 'Home', locationId: '101', servicesEnabled: true};
 async function openScreen() {
   const store = await signedInStore(cloud.sim);
   const rendered = renderDealerScreens(store, {screens: {DealerServicesScreen}});
-  return {store, ...rendered};
+  return rendered;
 }
 
 const cloudServicesOpened = (opened: {name: string; params?: object}[]) =>

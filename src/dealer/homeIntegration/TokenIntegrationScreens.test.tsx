@@ -11,7 +11,7 @@ import {TokenIntegrationRequestScreen} from './TokenIntegrationScreens';
 // The screen stays mounted whatever it asks of the navigator, so its field can be read after OK.
 const navigation = vi.hoisted(() => ({pop: vi.fn(), goBack: vi.fn(), navigate: vi.fn()}));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@react-navigation/native')>()),
+  ...(await importOriginal<object>()),
   useNavigation: () => navigation,
 }));
 
