@@ -279,6 +279,8 @@ export function Alert({
     <Modal
       transparent
       visible={shown}
+      // The dialog layer is named by its title.
+      aria-label={title}
       animationType={animation}
       statusBarTranslucent
       // The back request never passes through to the screen behind a modal dialog.
