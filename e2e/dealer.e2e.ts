@@ -2,7 +2,8 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -275,4 +276,83 @@ describe('dealer services in the browser', () => {
     await shown(page, 'dealer.join').waitFor();
     await snap(page, `dealer-join-${tag}`);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'the dealer and home-integration screens pass axe-core in the %s theme',
+    async (scheme) => {
+      const {page, errors} = await e2e.open({colorScheme: scheme});
+      /** Audits once the element that shows the screen or dialog has slid or faded in. */
+      const audit = async (name: string, readyId: string) => {
+        await untilSettled(shown(page, readyId));
+        expect({screen: name, findings: await auditAccessibility(page)}).toEqual({
+          screen: name,
+          findings: [],
+        });
+      };
+      await signIn(page);
+      await overlayGone(page);
+      await page.evaluate(() => localStorage.setItem('IS_DEVELOPER_MODE_ON', 'true'));
+      e2e.sim.state.extra.set('twcs.dealerInvitation', invitation(['101', '102']));
+      await push(page, {category: 'DEALER_SERVICES_INVITE'});
+      await expect.poll(() => invitationDialog(page).isVisible()).toBe(true);
+      await audit('invitation', 'dealer.invitation.title');
+
+      await shown(page, 'dealer.invitation.positive').click();
+      await shown(page, 'dealer.join').waitFor();
+      await audit('joining', 'dealer.join');
+      await shown(page, 'dealer.join.buttons.left').click();
+      await shown(page, 'app.header.menu').waitFor();
+
+      await openDrawerRow(page, 'NimbrelCare');
+      await shown(page, 'dealer.services.location.0').waitFor();
+      await overlayGone(page);
+      await audit('dealer services', 'dealer.services.location.0');
+
+      // The invitation still open comes before the location's devices.
+      await shown(page, 'dealer.services.location.0.cloud').click();
+      await expect
+        .poll(() => shown(page, 'dealer.services.invitation.title').isVisible())
+        .toBe(true);
+      await audit('invitation before cloud services', 'dealer.services.invitation.title');
+      await shown(page, 'dealer.services.invitation.alternate').click();
+      await shown(page, 'dealer.cloud.device.0').waitFor();
+      await overlayGone(page);
+      await audit('cloud services', 'dealer.cloud.device.0');
+
+      await shown(page, 'dealer.cloud.device.0').click();
+      await shown(page, 'dealer.device').waitFor();
+      await audit('device access', 'dealer.device');
+      await shown(page, 'app.header.back').click();
+      await shown(page, 'dealer.cloud.device.0').waitFor();
+      await shown(page, 'app.header.back').click();
+
+      await shown(page, 'dealer.services.homeIntegration').click();
+      await shown(page, 'homeIntegration.developer').waitFor();
+      await audit('home integration', 'homeIntegration.developer');
+      await shown(page, 'homeIntegration.reset').click();
+      await shown(page, 'homeIntegration.dialog.title').waitFor();
+      await audit('integration reset confirmation', 'homeIntegration.dialog.title');
+      await shown(page, 'homeIntegration.dialog.negative').click();
+
+      await shown(page, 'homeIntegration.token').click();
+      await shown(page, 'homeIntegration.tokenScreen').waitFor();
+      await audit('integration token terms', 'homeIntegration.tokenScreen');
+      await shown(page, 'homeIntegration.tokenScreen.buttons.right').click();
+      await shown(page, 'homeIntegration.tokenRequest').waitFor();
+      await audit('integration token request', 'homeIntegration.tokenRequest');
+      await shown(page, 'app.header.back').click();
+      await shown(page, 'homeIntegration.tokenScreen').waitFor();
+      await shown(page, 'app.header.back').click();
+
+      await shown(page, 'homeIntegration.developer').click();
+      await shown(page, 'developer.terms').waitFor();
+      await audit('developer terms', 'developer.terms');
+      await shown(page, 'developer.terms.buttons.right').click();
+      await shown(page, 'developer.request').waitFor();
+      await overlayGone(page);
+      await audit('developer key request', 'developer.request');
+      await snap(page, `dealer-developer-request-${scheme}`);
+      expect(errors).toEqual([]);
+    },
+  );
 });

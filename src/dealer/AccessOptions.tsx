@@ -62,6 +62,8 @@ export function AccessOptions({
               accessibilityRole="radio"
               accessibilityLabel={translate(option.title)}
               accessibilityState={{checked: isSelected, selected: isSelected}}
+              // The web build reads the checked state from here only.
+              aria-checked={isSelected}
               onPress={() => onSelect(option.accessNo)}
               style={styles.option}
             >

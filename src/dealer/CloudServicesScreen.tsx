@@ -189,7 +189,7 @@ export function CloudServicesScreen() {
         key={`${device.id}-${index}`}
         testID={`dealer.cloud.device.${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${levelText}`}
+        // Named by its two texts, the device and its level, in the order they are shown.
         accessibilityState={{disabled: isDisabled}}
         disabled={isDisabled}
         onPress={() => navigateToNextpage(device, index)}

@@ -1,4 +1,4 @@
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
@@ -30,7 +30,10 @@ type Navigation = {
   navigate: (route: 'DeveloperRequestScreen') => void;
   goBack: () => void;
   pop: (count: number) => void;
+  getState: () => {routes: {key: string; name: string}[]};
 };
+
+const DEVELOPER_REQUEST_SCREEN = 'DeveloperRequestScreen';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -40,9 +43,14 @@ const createStyles = (theme: Theme) =>
     button: {marginTop: hp(20)},
   });
 
-/** Closes the screen (and the ones beneath it, given) once the app comes back without developer mode. */
+/**
+ * Closes the screen (and the ones beneath it, given) once the app comes back without developer
+ * mode. The terms screen leaves that to a request screen above it, which closes both, so the owner
+ * lands on the home integration screen either way.
+ */
 function useLeaveWithoutDeveloperMode(screens: number) {
   const navigation = useNavigation() as unknown as Navigation;
+  const {key} = useRoute();
   const appState = useAppState();
   const last = useRef(appState);
   useEffect(() => {
@@ -51,11 +59,18 @@ function useLeaveWithoutDeveloperMode(screens: number) {
     if (appState !== 'active' || previous === 'active') return;
     AppInfoStorage.isDeveloperModeOn().then(
       (on) => {
-        if (!on) navigation.pop(screens);
+        if (on) return;
+        const routes = navigation.getState().routes;
+        const index = routes.findIndex((route) => route.key === key);
+        // Already closed, or closed together with the request screen above.
+        if (index < 0) return;
+        if (routes.slice(index + 1).some((route) => route.name === DEVELOPER_REQUEST_SCREEN))
+          return;
+        navigation.pop(screens);
       },
       () => undefined,
     );
-  }, [appState, navigation, screens]);
+  }, [appState, navigation, screens, key]);
 }
 
 /** The open-API terms, agreed to before the key request. */
@@ -76,7 +91,7 @@ export function DeveloperScreen() {
         leftTitle={translate(translationKeys.alert.cancelButtonLabel)}
         onLeft={() => navigation.goBack()}
         rightTitle={translate(translationKeys.ButtonAgreeTitle)}
-        onRight={() => navigation.navigate('DeveloperRequestScreen')}
+        onRight={() => navigation.navigate(DEVELOPER_REQUEST_SCREEN)}
       />
     </ScrollView>
   );

@@ -4,14 +4,16 @@ import {describe, expect, it, vi} from 'vitest';
 import type {AlertStatus} from '@/common/appConstants';
 
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {
   deleteAppApiKey,
   getExistingAppApi,
   requestAppApiKey,
   requestIntegratorToken,
+  resetIntegratorToken,
   validateAppNameInput,
 } from './homeIntegrationRequests';
+import {watchForSecrets} from '../testing/secretWatch';
 
 const cloud = setUpCloudSim();
 
@@ -61,20 +63,44 @@ describe('the integration-token request', () => {
     expect(side.onSuccess).toHaveBeenCalledTimes(succeeds ? 1 : 0);
   });
 
-  it('never puts the password in a log entry or the stored state', async () => {
-    const {accessToken} = await signedIn();
-    const side = screenSide();
-    await requestIntegratorToken(
-      DEMO_ACCOUNT.email,
-      'Wrong#pass-123',
-      accessToken,
-      side.setAlert,
-      side.dismiss,
-      side.onSuccess,
-      side.loaderSwitch,
-    );
-    expect(JSON.stringify(side.dialogs)).not.toContain('Wrong#pass-123');
-  });
+  it.each([
+    ['refused as wrong', 'Wrong#pass-123', null, 'Request Failed'],
+    ['accepted', DEMO_ACCOUNT.password, null, 'Request sent'],
+    ['answered with a 500', 'Other#pass-456', {status: 500}, 'Error'],
+    ['dropped without an answer', 'Other#pass-456', {drop: true}, 'Error'],
+  ])(
+    'keeps a password %s out of log entries, the state and the key-value store',
+    async (_name, password, fault, title) => {
+      const {store, persistor} = createTestStore();
+      const {accessToken} = await signIn(store);
+      const watch = watchForSecrets(store, testPlatform());
+      try {
+        if (fault) cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
+        const side = screenSide();
+        await requestIntegratorToken(
+          DEMO_ACCOUNT.email,
+          password,
+          accessToken,
+          side.setAlert,
+          side.dismiss,
+          side.onSuccess,
+          side.loaderSwitch,
+        );
+        await persistor.flush();
+        expect(side.last().title).toBe(title);
+        // The password did reach the cloud, once, as the operation's variable.
+        const sent = cloud.sim.state
+          .requests('POST', 'twcs/graphql')
+          .map((r) => (r.body as {variables?: {password?: string}}).variables?.password);
+        expect(sent).toEqual([password]);
+        expect(watch.holding(password, {dialogs: JSON.stringify(side.dialogs)})).toEqual([]);
+        // The store did persist, so its stored copy was searched too.
+        expect(testPlatform().keyValue.data.size).toBeGreaterThan(0);
+      } finally {
+        watch.stop();
+      }
+    },
+  );
 });
 
 describe('the developer API key', () => {
@@ -145,5 +171,67 @@ describe('the developer API key', () => {
     expect(side.last().title).toBe('Request Failed');
     side.last().onPress?.();
     expect(side.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the integration reset', () => {
+  it.each([
+    ['a 200', null, true, 'Reset successful', 'You will now be logged out'],
+    ['a 500', {status: 500}, false, 'Error', 'We are having trouble'],
+    ['a request without an answer', {drop: true}, false, 'Error', 'We are having trouble'],
+    ['no connection', 'offline', false, 'Network Error', 'unstable internet connection'],
+  ] as const)(
+    'after %s shows its dialog and cleans up only on success',
+    async (_name, fault, succeeds, title, message) => {
+      const {user} = await signedIn();
+      cloud.sim.state.integratorApiKeys.set('k1', {
+        id: 'k1',
+        userId: user.id,
+        name: 'a',
+        createdAt: 0,
+      });
+      // Offline, the request fails and the phone reports no connection.
+      if (fault === 'offline')
+        testPlatform().network.set({isConnected: false, isInternetReachable: false});
+      const spec = fault === 'offline' ? {drop: true} : fault;
+      if (spec) cloud.sim.state.faults.add({route: 'GET cloud/users/auth/forceLogout', ...spec});
+      const side = screenSide();
+      const onSuccessReset = vi.fn(async () => undefined);
+      const onLogout = vi.fn();
+      await resetIntegratorToken(
+        side.setAlert,
+        side.dismiss,
+        onSuccessReset,
+        onLogout,
+        side.loaderSwitch,
+      );
+      expect(side.loader).toEqual([true, false]);
+      expect(side.dialogs).toHaveLength(1);
+      expect(side.last()).toMatchObject({isVisible: true, title});
+      expect(side.last().message).toContain(message);
+      expect(onSuccessReset).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+      expect(cloud.sim.state.integratorApiKeys.has('k1')).toBe(!succeeds);
+      // Sign-out waits for OK.
+      expect(onLogout).not.toHaveBeenCalled();
+      side.last().onPress?.();
+      expect(side.dismiss).toHaveBeenCalledTimes(1);
+      expect(onLogout).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    },
+  );
+
+  it('still offers the sign-out when the local clean-up fails', async () => {
+    await signedIn();
+    const side = screenSide();
+    const onLogout = vi.fn();
+    await resetIntegratorToken(
+      side.setAlert,
+      side.dismiss,
+      () => Promise.reject(new Error('storage full')),
+      onLogout,
+      side.loaderSwitch,
+    );
+    expect(side.last().title).toBe('Reset successful');
+    side.last().onPress?.();
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });
