@@ -279,8 +279,6 @@ export function Alert({
     <Modal
       transparent
       visible={shown}
-      // The dialog layer is named by its title.
-      aria-label={title}
       animationType={animation}
       statusBarTranslucent
       // Screen readers name the dialog by its title (its text when it has none).
