@@ -1,54 +1,31 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
-import {AppBrandCode} from '@/common/appConstants';
 import {appEvents, AppEventNames} from '@/common/signals/appEvents';
-import {LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY} from '@/geofencing/geofencingConstants';
-import {geofencingUtils} from '@/geofencing/geofencingUtils';
-import type {PermissionResponse} from '@/platform/location/types';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {waitUntil} from '../../../test/waitUntil';
+import {
+  addPhoneRecord as addRecordTo,
+  GRANTED,
+  keepGeofenced,
+  type Phone,
+  rememberThisPhonesId,
+  setLocationPermissions,
+  thisPhone,
+  WITHDRAWN,
+} from '../testing/geofencedPhone';
 import {renderAccountScreen} from '../testing/renderAccountScreen';
 import {type GeofenceStatus, GeofenceView} from './GeofenceView';
 
 const cloud = setUpCloudSim();
-const THIS_PHONE = 'this-phone-geofencing-id';
-const GRANTED: PermissionResponse = {status: 'granted', canAskAgain: false};
-const WITHDRAWN: PermissionResponse = {status: 'denied', canAskAgain: false};
-
-type Phone = {ph: string; br: string};
-const thisPhone: Phone = {ph: THIS_PHONE, br: AppBrandCode.Orvane};
-
-/** A phone's record in a location's cloud list, encoded as the phones write it. */
-function addPhoneRecord(id: string, locationId: string, phone: Phone) {
-  const name = geofencingUtils.encodeMobileDeviceDetails(phone.ph, 'a phone', true, 0, phone.br);
-  cloud.sim.state.mobileDevices.set(id, {id, locationId, name, isHome: true});
-}
-
-/** The locations this phone keeps among its geofenced ones. */
-async function keepGeofenced(...locationIds: string[]) {
-  const map = Object.fromEntries(locationIds.map((id) => [id, {name: id, mobileDeviceId: 'x'}]));
-  await testPlatform().keyValue.setItem(
-    LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
-    JSON.stringify(map),
-  );
-}
-
-function setPermissions(foreground: PermissionResponse, background = foreground) {
-  const state = testPlatform().locationPermissions.phone.state;
-  state.foreground = foreground;
-  state.background = background;
-}
+const addPhoneRecord = (id: string, locationId: string, phone: Phone) =>
+  addRecordTo(cloud.sim.state, id, locationId, phone);
 
 /** The view over the demo account's three locations; answers the reports it made. */
 async function renderView() {
-  const platform = testPlatform();
-  platform.secureStore.generic.set('default', {
-    username: 'GEOFENCE_DEVICE_ID',
-    password: THIS_PHONE,
-  });
+  rememberThisPhonesId();
   const {store} = createTestStore();
   await signIn(store);
   await store.dispatch(getLocationsAndThermostats());
@@ -115,7 +92,7 @@ describe('the geofence section of the settings', {timeout: 30_000}, () => {
     async ({phone, kept, permission, shown}) => {
       addPhoneRecord('m-1', '101', phone);
       if (kept) await keepGeofenced('101');
-      setPermissions(permission);
+      setLocationPermissions(permission);
       const {reports} = await renderView();
       expect(statusText('101')).toBe(shown);
       expect(reports[0]).toEqual([
@@ -129,7 +106,7 @@ describe('the geofence section of the settings', {timeout: 30_000}, () => {
   it('asks for location access only for a location this phone geofences, and explains a refusal in its dialog', async () => {
     addPhoneRecord('m-1', '102', thisPhone);
     await keepGeofenced('102');
-    setPermissions(WITHDRAWN);
+    setLocationPermissions(WITHDRAWN);
     await renderView();
     const asked = testPlatform().locationPermissions.phone.calls.filter(
       (c) => c.method === 'hasServicesEnabled',
@@ -144,7 +121,7 @@ describe('the geofence section of the settings', {timeout: 30_000}, () => {
     platform.deviceInfo.set({platform: 'android'});
     addPhoneRecord('m-1', '101', thisPhone);
     await keepGeofenced('101');
-    setPermissions(GRANTED);
+    setLocationPermissions(GRANTED);
     await renderView();
     expect(statusText('101')).toBe('on');
     expect(platform.foregroundService.starts).toHaveLength(1);
@@ -154,7 +131,7 @@ describe('the geofence section of the settings', {timeout: 30_000}, () => {
   it('opens one failure dialog per run, with the failing action’s texts, and goes on with the other locations', async () => {
     addPhoneRecord('m-1', '103', thisPhone);
     await keepGeofenced('103');
-    setPermissions(GRANTED);
+    setLocationPermissions(GRANTED);
     cloud.sim.state.faults.add({route: 'GET cloud/geofencing/101', status: 500});
     cloud.sim.state.faults.add({route: 'GET cloud/geofencing/102', status: 500, delayMs: 300});
     const {reports} = await renderView();
@@ -184,7 +161,7 @@ describe('the geofence section of the settings', {timeout: 30_000}, () => {
   });
 
   it('shows a status signal at once and keeps it until the next run has finished', async () => {
-    setPermissions(GRANTED);
+    setLocationPermissions(GRANTED);
     const {reports} = await renderView();
     expect(statusText('101')).toBe('off');
 
