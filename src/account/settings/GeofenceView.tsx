@@ -109,11 +109,7 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
 
   return (
     <View testID="settings.geofence">
-      <StatusAlert
-        status={alert}
-        onClose={dismissAlert}
-        testID="settings.geofence.dialog"
-      />
+      <StatusAlert status={alert} onClose={dismissAlert} testID="settings.geofence.dialog" />
       {locations.ids.map((id) => {
         const location = locations.multiLocationDetails[id];
         const deviceIds = location?.deviceIds ?? [];
