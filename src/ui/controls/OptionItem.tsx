@@ -106,6 +106,11 @@ export function OptionItem({
   const styles = useThemeAwareObject(createStyles);
   const fontSize = Typography.fontSizes.FONT_SIZE_17;
 
+  // A row that shows a value is named by its texts, title then value, so that its name holds
+  // every word it shows; a row without one is named by its title.
+  const showsValue =
+    !isLoading && optionActionType !== OptionActionTypes.Toggle && !!actionButtonTitle;
+
   let right;
   if (isLoading) {
     right = (
@@ -165,7 +170,9 @@ export function OptionItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole={optionActionType === OptionActionTypes.Toggle ? undefined : 'button'}
-      accessibilityLabel={optionActionType === OptionActionTypes.Toggle ? undefined : title}
+      accessibilityLabel={
+        optionActionType === OptionActionTypes.Toggle || showsValue ? undefined : title
+      }
       disabled={disableAction || isLoading}
       onPress={(event) => void onPressActionButton?.(id, event)}
       style={[styles.row, containerStyle]}
