@@ -3,6 +3,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
 import {addConfirmedAccount} from '../sim/routes/account';
 import {DEMO_ACCOUNT} from '../sim/seed';
+import {auditAccessibility} from './axe';
 import {byTestId, type E2E, startE2E} from './harness';
 
 let e2e: E2E;
@@ -46,6 +47,32 @@ const shown = (page: Page, id: string) => byTestId(page, id).filter({visible: tr
 const overlayGone = (page: Page) =>
   expect.poll(() => byTestId(page, 'ui.loader').isVisible()).toBe(false);
 
+/**
+ * Makes this browser's phone geofence the first location: its record in the location's cloud
+ * list, encoded with this phone's geofencing id (the installation id without dashes and its first
+ * four characters), and the location among the ones the phone keeps.
+ */
+async function geofenceTheFirstLocation(page: Page) {
+  const installationId = () =>
+    page.evaluate(() => localStorage.getItem('APP_UUID_ASYNC_STORAGE_KEY'));
+  await expect.poll(installationId).toBeTruthy();
+  const uuid = (await installationId())!;
+  const name = JSON.stringify({
+    na: 'Browser',
+    ph: uuid.replace(/-/g, '').slice(4),
+    s: 1,
+    ti: Date.now(),
+    br: 'OV',
+  });
+  e2e.sim.state.mobileDevices.set('m-1', {id: 'm-1', locationId: '101', name, isHome: true});
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'LOCATION_GEOFENCING_INFO_MAP',
+      JSON.stringify({101: {name: 'Home', mobileDeviceId: 'm-1'}}),
+    ),
+  );
+}
+
 /** Serves the legal pages from here instead of the network. */
 async function serveLegalPages(context: BrowserContext) {
   await context.route('https://example.com/**', (route) =>
@@ -68,6 +95,7 @@ describe('account, settings and help in the browser', () => {
       .toBe('Olive Owner');
     await overlayGone(page);
     await snap(page, 'account-screen');
+    expect(await auditAccessibility(page)).toEqual([]);
 
     await shown(page, 'account.owner.name').click();
     await shown(page, 'account.changeName.first').fill('Ophelia');
@@ -139,19 +167,14 @@ describe('account, settings and help in the browser', () => {
     const {page, errors} = await e2e.open();
     await signIn(page);
     // This phone geofences a location, so the notifications card shows.
-    e2e.sim.state.mobileDevices.set('m-1', {id: 'm-1', locationId: '101', name: 'p', isHome: true});
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'LOCATION_GEOFENCING_INFO_MAP',
-        JSON.stringify({101: {name: 'Home', mobileDeviceId: 'm-1'}}),
-      ),
-    );
+    await geofenceTheFirstLocation(page);
     const wide = await byTestId(page, 'dashboard.cardBox.2001').boundingBox();
     await openDrawerRow(page, 'settings');
     await shown(page, 'settings.card.notifications').waitFor();
     await expect.poll(() => shown(page, 'settings.geofence.101.value').innerText()).toBe('on');
     await overlayGone(page);
     await snap(page, 'settings-screen');
+    expect(await auditAccessibility(page)).toEqual([]);
 
     await shown(page, 'settings.devices.tile').click();
     await shown(page, 'settings.appearance.DarkMode').click();
@@ -182,11 +205,36 @@ describe('account, settings and help in the browser', () => {
       .toContain(false);
     await overlayGone(page);
     await snap(page, 'settings-dark-preferences');
+    expect(await auditAccessibility(page)).toEqual([]);
 
     await openDrawerRow(page, 'my home');
     const first = await byTestId(page, 'dashboard.cardBox.2001').boundingBox();
     expect(first!.width).toBeLessThan(wide!.width / 1.8);
     await snap(page, 'settings-dashboard-tiles-dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a geofenced location off while location permission is withdrawn, and says why', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await geofenceTheFirstLocation(page);
+    await page.evaluate(() => {
+      const phone = (
+        window as unknown as {
+          __simulatedPhone: {state: {foreground: {status: string; canAskAgain: boolean}}};
+        }
+      ).__simulatedPhone;
+      phone.state.foreground = {status: 'denied', canAskAgain: false};
+    });
+    await openDrawerRow(page, 'settings');
+    await shown(page, 'settings.geofence.dialog').waitFor();
+    await expect(shown(page, 'settings.geofence.dialog').innerText()).resolves.toContain(
+      'Open Settings',
+    );
+    await expect.poll(() => shown(page, 'settings.geofence.101.value').innerText()).toBe('off');
+    await snap(page, 'settings-geofence-permission-withdrawn');
+    await shown(page, 'settings.geofence.dialog.negative').click();
+    await expect.poll(() => shown(page, 'settings.geofence.101.value').innerText()).toBe('off');
     expect(errors).toEqual([]);
   });
 
@@ -196,9 +244,11 @@ describe('account, settings and help in the browser', () => {
     await openDrawerRow(page, 'help');
     await shown(page, 'account.help.screen').waitFor();
     await snap(page, 'help-screen');
+    expect(await auditAccessibility(page)).toEqual([]);
     await shown(page, 'account.help.highlights').click();
     await shown(page, 'account.highlights.list').waitFor();
     await snap(page, 'help-feature-highlights');
+    expect(await auditAccessibility(page)).toEqual([]);
     await shown(page, 'account.highlights.close').click();
 
     await shown(page, 'account.help.sendEmail').click();

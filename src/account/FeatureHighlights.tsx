@@ -158,6 +158,7 @@ export function Slider({
       animationType="slide"
       visible={isModalVisible}
       onRequestClose={onPressCrossIcon}
+      accessibilityLabel={getSliderHeading()}
     >
       <View style={styles.backdrop} testID="account.highlights">
         <View style={styles.card}>

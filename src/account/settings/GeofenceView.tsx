@@ -10,16 +10,13 @@ import {useAppState} from '@/common/useAppState';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {useAppSelector} from '@/store/hooks';
+import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
+import {handleLocationPermissions} from '@/geofencing/locationPermissions';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getLocationState} from '@/store/locationSlice';
 import {Label} from '@/ui/controls/Label';
 import {OptionItem} from '@/ui/controls/OptionItem';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
-
-import {
-  fetchLocationPhoneRecordIds,
-  getPersistedLocationGeofencingInfoMap,
-} from '../geofencingRecords';
 
 export type GeofenceStatus = {locationId: string; isGeofenceEnabled: boolean};
 
@@ -31,24 +28,11 @@ const UNSUPPORTED_MODELS: readonly string[] = [
   DeviceType.Caldoria,
 ];
 
-/**
- * Whether this phone geofences the location: its record is in the cloud's list and the location
- * is in the map of locations geofenced here. The location-permission step joins this once the
- * geofencing feature offers it.
- */
-async function isGeofencedOnThisPhone(locationId: string): Promise<boolean> {
-  const [ids, map] = await Promise.all([
-    fetchLocationPhoneRecordIds(locationId),
-    getPersistedLocationGeofencingInfoMap(),
-  ]);
-  const entry = map && Object.hasOwn(map, locationId) ? map[locationId] : undefined;
-  return !!entry?.mobileDeviceId && ids.includes(String(entry.mobileDeviceId));
-}
-
 /** Each location with whether this phone geofences it, leading to its geofencing settings. */
 export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => void}) {
   const {translate} = useLocalization();
   const navigation = useNavigation() as unknown as Navigation;
+  const dispatch = useAppDispatch();
   const {locations, thermostats} = useAppSelector(getLocationState);
   const isFocused = useIsFocused();
   const appState = useAppState();
@@ -63,6 +47,20 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
   latestReport.current = onReport;
 
   useAppEvent(AppEventNames.GeofenceStatusUpdated, (payload) => setSignal(payload));
+
+  const dismissAlert = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
+
+  /**
+   * Whether this phone geofences the location: the cloud lists this phone's record for it and
+   * the phone keeps it among its geofenced locations, and location services and both location
+   * permissions are there (the permission chain asks for what is missing and explains refusals
+   * in this view's dialog).
+   */
+  const isGeofencedOnThisPhone = async (locationId: string) => {
+    const phones = await dispatch(getGeofencingMobileDevices({locationId})).unwrap();
+    if (!phones.isGeofencingEnabledOnCurrentDevice) return false;
+    return handleLocationPermissions(setAlert, dismissAlert);
+  };
 
   const count = locations.ids.length;
   useEffect(() => {
@@ -111,11 +109,7 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
 
   return (
     <View testID="settings.geofence">
-      <StatusAlert
-        status={alert}
-        onClose={() => setAlert(DEFAULT_INITIAL_ALERT_STATUS)}
-        testID="settings.geofence.dialog"
-      />
+      <StatusAlert status={alert} onClose={dismissAlert} testID="settings.geofence.dialog" />
       {locations.ids.map((id) => {
         const location = locations.multiLocationDetails[id];
         const deviceIds = location?.deviceIds ?? [];

@@ -46,7 +46,7 @@ export function SelectableRow({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{selected: isSelected, checked: isSelected}}
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.row}
     >

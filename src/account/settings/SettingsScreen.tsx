@@ -19,7 +19,7 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {getPersistedLocationGeofencingInfoMap} from '../geofencingRecords';
+import {getPersistedLocationGeofencingInfoMap} from '@/geofencing/geofencingUtils';
 import {
   getCustomerLanguagePreference,
   getPushNotificationPreference,
