@@ -12,7 +12,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {ChartInfoView, ChartLegend, ToolTip, type TooltipRecord} from './ChartParts';
-import {chartAxes, getTooltipOffsetY, splitTempLines, unitPosition} from './chartConstants';
+import {chartAxes, getTooltipOffsetY, temperatureLine, unitPosition} from './chartConstants';
 import {EnergyScreenCard} from './EnergyScreenCard';
 import {temperatureUnitMap} from './energyData';
 import type {ChartData, ThermostatOption} from './energyTypes';
@@ -110,16 +110,6 @@ export function EnergyChart({
 
   const byDay = useMemo(() => new Map(chart.data.map((p) => [p.x, p])), [chart.data]);
   const highlight = isPressActive && tooltip !== null ? selectedDay : null;
-  const tempRuns = useMemo(
-    () =>
-      splitTempLines(
-        chart.data
-          .filter((p) => typeof p.temp === 'number')
-          .map((p) => ({xValue: p.x, yValue: p.temp})),
-      ),
-    [chart.data],
-  );
-
   const days = Array.from({length: axes.days}, (_, i) => i + 1);
   const barData = days.map((day) => {
     const point = byDay.get(day);
@@ -133,23 +123,22 @@ export function EnergyChart({
           : theme.colors.stroke.icon,
     };
   });
-  const dotFor = (day: number) => {
-    const point = byDay.get(day);
-    return {
-      // Temperatures are drawn above the axis bottom, so the library never sees a value below 0.
-      value: typeof point?.temp === 'number' ? point.temp - tempMin : 0,
-      hideDataPoint: typeof point?.temp !== 'number' || hasNoData,
-    };
-  };
-  const lineData = days.map(dotFor);
-  // The library draws two lines: the first run of consecutive days, then every later day.
-  const firstRun = tempRuns[0];
-  const laterRuns = tempRuns.slice(1);
-  const indexOf = (day: number | string) => Number(day) - 1;
-  const lineConfig = (
-    run: {xValue: number | string}[] | undefined,
-    last?: {xValue: number | string},
-  ) => ({
+  // The line's path moves one slot per day and PLOT_HEIGHT over the temperature span.
+  const tempLine = useMemo(
+    () =>
+      temperatureLine(chart.data, axes.days, {
+        base: tempMin,
+        dayWidth: barWidth + spacing,
+        unitHeight: PLOT_HEIGHT / tempSpan,
+      }),
+    [chart.data, axes.days, tempMin, barWidth, spacing, tempSpan],
+  );
+  // Temperatures are drawn above the axis bottom, so the library never sees a value below 0.
+  const lineData = tempLine.days.map(({value, known}) => ({
+    value,
+    hideDataPoint: !known || hasNoData,
+  }));
+  const lineConfig = {
     isSecondary: true,
     color: theme.colors.stroke.lineChart,
     thickness: 1.8,
@@ -159,10 +148,11 @@ export function EnergyChart({
     focusedDataPointIndex: highlight !== null ? highlight - 1 : -1,
     focusedDataPointColor: theme.colors.stroke.delete,
     focusedDataPointRadius: 4.5,
-    startIndex: run?.length ? indexOf(run[0].xValue) : 0,
-    endIndex: run?.length ? indexOf((last ?? run[run.length - 1]).xValue) : -1,
+    startIndex: tempLine.startIndex,
+    endIndex: tempLine.endIndex,
+    strokeDashArray: tempLine.dashArray,
     shiftY: 0,
-  });
+  };
 
   const yOfTemp = (temp: number) =>
     unitPosition.padding + PLOT_HEIGHT - ((temp - tempMin) / tempSpan) * PLOT_HEIGHT;
@@ -274,13 +264,9 @@ export function EnergyChart({
                 disableScroll
                 isAnimated={Platform.OS !== 'web'}
                 animationDuration={350}
-                showLine={tempRuns.length > 0}
+                showLine={tempLine.endIndex >= 0}
                 lineData={lineData}
-                lineConfig={lineConfig(firstRun)}
-                lineData2={laterRuns.length ? lineData : undefined}
-                lineConfig2={
-                  laterRuns.length ? lineConfig(laterRuns[0], laterRuns.at(-1)!.at(-1)) : undefined
-                }
+                lineConfig={lineConfig}
                 secondaryYAxis={{
                   maxValue: tempSpan,
                   noOfSections: 6,
