@@ -116,6 +116,22 @@ describe('the calendar', () => {
     fireEvent.click(screen.getByTestId('energy.calendar.backdrop'));
     expect(onChange).toHaveBeenLastCalledWith('2025-07');
   });
+
+  it('keeps its buttons out of one another, and closes on the backdrop beside the panel only', () => {
+    const {onChange, onClose} = open('2025-03');
+    const buttons = [...document.querySelectorAll('button, [role="button"]')];
+    // The backdrop, the year arrows, the close cross and twelve months.
+    expect(buttons).toHaveLength(16);
+    expect(
+      buttons.filter((b) => buttons.some((other) => other !== b && other.contains(b))),
+    ).toEqual([]);
+    fireEvent.click(screen.getByTestId('energy.calendar'));
+    fireEvent.click(screen.getByTestId('energy.calendar.year'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('energy.calendar.backdrop'));
+    expect(onChange).toHaveBeenCalledWith('2025-03');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the comparison card', () => {
