@@ -106,7 +106,13 @@ export function MonthYearPicker({
   const isFirst = position <= 0;
   const isLast = position === grid.years.length - 1 || position < 0;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={confirm}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={confirm}
+      aria-label={translate(translationKeys.energyA11y.chooseMonth)}
+    >
       <View style={styles.overlay}>
         {/* The backdrop lies behind the panel, beside it: a press outside the panel closes. */}
         <Pressable
