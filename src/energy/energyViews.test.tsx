@@ -8,6 +8,7 @@ import {setSliceState} from '@/app/appTestHarness';
 
 import {DealerInformation} from './DealerInformation';
 import {EnergyComparison} from './EnergyComparison';
+import {EnergyInfoIconWithAlert} from './EnergyInfoIconWithAlert';
 import {
   EnergyProviders,
   energyContainer,
@@ -210,5 +211,36 @@ describe('the dealer card', () => {
     });
     expect(screen.getByTestId('energy.dealer.name').textContent).toBe('Listed Dealer');
     expect(screen.queryByTestId('energy.dealer.logo')).toBeNull();
+  });
+});
+
+/**
+ * Ends the fade in or out of the modal window holding the element: jsdom plays no animation,
+ * and without AnimationEvent React listens for the prefixed end event.
+ */
+function endFade(testId: string) {
+  for (let node = screen.queryByTestId(testId) as Element | null; node; node = node.parentElement)
+    fireEvent(node, new Event('webkitAnimationEnd', {bubbles: true}));
+}
+
+describe('the energy information icon', () => {
+  it('opens the about-energy dialog, which a back request leaves open and OK closes', () => {
+    renderWith(<EnergyInfoIconWithAlert />);
+    const icon = screen.getByTestId('app.header.energyInfo');
+    expect(icon.getAttribute('aria-label')).toBe('About energy use');
+    expect(screen.queryByTestId('energy.aboutAlert')).toBeNull();
+    fireEvent.click(icon);
+    endFade('energy.aboutAlert');
+    expect(screen.getByTestId('energy.aboutAlert.title').textContent).toBe('About energy use');
+    expect(screen.getByTestId('energy.aboutAlert.description').textContent).not.toBe('');
+    act(() => fireEvent.keyUp(document, {key: 'Escape'}));
+    endFade('energy.aboutAlert');
+    expect(screen.getByTestId('energy.aboutAlert')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('energy.aboutAlert.positive'));
+    endFade('energy.aboutAlert');
+    expect(screen.queryByTestId('energy.aboutAlert')).toBeNull();
+    // It opens again on the next press.
+    fireEvent.click(icon);
+    expect(screen.getByTestId('energy.aboutAlert')).toBeTruthy();
   });
 });
