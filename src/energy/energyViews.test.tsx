@@ -1,8 +1,10 @@
 import './phoneWindow.testing';
 
 import {act, fireEvent, render, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {dealerServicesService} from '@/api/twcs/twcsServiceRegistry';
 import type {TwcsDealerLocation} from '@/dealer/dealerTypes';
 import {setSliceState} from '@/app/appTestHarness';
 
@@ -191,6 +193,120 @@ describe('the dealer card', () => {
   ])('for an online thermostat with %s', (_name, data, shown) => {
     renderWith(<DealerInformation thermostatId="T1" />, [{id: 'T1', online: true, data}]);
     expect(screen.queryByTestId('energy.dealer.name')?.textContent ?? null).toBe(shown);
+  });
+
+  /** The card on a thermostat that can change, with the dealer list answered when the test says. */
+  function mountCard(devices: SeedDevice[], thermostatId: string) {
+    const container = energyContainer(devices);
+    const queryClient = makeQueryClient();
+    const pending: ((locations: TwcsDealerLocation[]) => void)[] = [];
+    const fetchList = vi.spyOn(dealerServicesService, 'fetchDealerServicesList').mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          pending.push((locations) =>
+            resolve({
+              error: null,
+              httpStatusCode: 200,
+              message: null,
+              data: {data: {getTWCSStatusWithAccessToken: {exists: true, locations}}},
+            } as never),
+          ),
+        ),
+    );
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <EnergyProviders container={container} queryClient={queryClient}>
+        {children}
+      </EnergyProviders>
+    );
+    const view = render(<DealerInformation thermostatId={thermostatId} />, {wrapper});
+    /** Answers the request made `index`-th (from 0) with the given list. */
+    const answer = (index: number, locations: TwcsDealerLocation[]) =>
+      act(async () => {
+        pending[index](locations);
+        await Promise.resolve();
+      });
+    const storeList = (locations: TwcsDealerLocation[]) =>
+      act(() => {
+        container.store.dispatch(
+          setSliceState('dealerServicesReducer', {
+            ...container.store.getState().dealerServicesReducer,
+            dealerServicesData: {exists: true, locations},
+          }),
+        );
+      });
+    return {
+      container,
+      fetchList,
+      answer,
+      storeList,
+      show: (id: string) => view.rerender(<DealerInformation thermostatId={id} />),
+    };
+  }
+  const dealerName = () => screen.queryByTestId('energy.dealer.name')?.textContent ?? null;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks once for an offline thermostat at an unlisted location, and not again as the list changes', async () => {
+    const card = mountCard([{id: 'T1', online: false}], 'T1');
+    expect(card.fetchList).toHaveBeenCalledTimes(1);
+    await card.answer(0, [dealerEntry('L9', 'Elsewhere Dealer')]);
+    expect(dealerName()).toBeNull();
+    card.storeList([dealerEntry('L9', 'Elsewhere Dealer'), dealerEntry('L1', 'Listed Later')]);
+    expect(dealerName()).toBe('Listed Later');
+    expect(card.fetchList).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that arrives after the card moved to another thermostat', async () => {
+    const card = mountCard(
+      [
+        {id: 'T1', online: false, locationId: 'L1'},
+        {id: 'T2', online: false, locationId: 'L2'},
+      ],
+      'T1',
+    );
+    card.show('T2');
+    expect(card.fetchList).toHaveBeenCalledTimes(2);
+    await card.answer(0, [dealerEntry('L1', 'First Dealer')]);
+    expect(dealerName()).toBeNull();
+    await card.answer(1, [dealerEntry('L1', 'First Dealer'), dealerEntry('L2', 'Second Dealer')]);
+    expect(dealerName()).toBe('Second Dealer');
+  });
+
+  it('drops a logo that fails to load, and keeps it dropped for a new record', () => {
+    const images: HTMLImageElement[] = [];
+    const RealImage = window.Image;
+    vi.spyOn(window, 'Image').mockImplementation(function image() {
+      const created = new RealImage();
+      images.push(created);
+      return created;
+    });
+    const datamap = {dealerName: 'Acme', dealerLogoWebAddress: 'https://dealer.test/logo.png'};
+    const card = mountCard([{id: 'T1', online: true, data: datamap}], 'T1');
+    expect(screen.getByTestId('energy.dealer.logo')).toBeTruthy();
+    act(() => {
+      for (const image of images) image.dispatchEvent(new Event('error'));
+    });
+    expect(screen.queryByTestId('energy.dealer.logo')).toBeNull();
+    // A new record with another logo keeps the card without one.
+    act(() => {
+      const state = card.container.store.getState().locationReducer;
+      card.container.store.dispatch(
+        setSliceState('locationReducer', {
+          ...state,
+          thermostats: {
+            ...state.thermostats,
+            multiThermostatDetails: {
+              T1: {
+                ...state.thermostats.multiThermostatDetails.T1,
+                data: {dealerName: 'Acme Two', dealerLogoWebAddress: 'https://dealer.test/new.png'},
+              },
+            },
+          },
+        }),
+      );
+    });
+    expect(dealerName()).toBe('Acme Two');
+    expect(screen.queryByTestId('energy.dealer.logo')).toBeNull();
   });
 
   it('for an offline thermostat shows its location’s listed dealer, without the datamap’s logo', () => {
