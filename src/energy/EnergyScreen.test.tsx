@@ -8,7 +8,7 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {View} from 'react-native';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, type MockInstance, vi} from 'vitest';
 
 import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
@@ -52,8 +52,8 @@ const RESULTS: ThermostatEnergyData[] = [
   },
 ];
 
-let logSpy: ReturnType<typeof vi.spyOn>;
-let fetchSpy: ReturnType<typeof vi.spyOn>;
+let logSpy: MockInstance<typeof AnalyticsLogger.logEvent>;
+let fetchSpy: MockInstance<typeof getEnergyDataQuery.getEnergyData>;
 
 beforeEach(() => {
   // 20 December 2025: the window's latest month is November 2025.

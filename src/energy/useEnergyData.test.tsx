@@ -135,7 +135,7 @@ describe('the energy query', () => {
   it('stays out of loading while it refetches over cached data, and shows the answer after', async () => {
     let answerNow = () => {};
     fetchSpy.mockImplementation(
-      (_t, ids) =>
+      (_t: string, ids: string[]) =>
         new Promise((resolve) => {
           answerNow = () => resolve(answer(ids));
         }),
