@@ -143,6 +143,14 @@ describe.each(['light', 'dark'] as const)('the energy report in the %s theme', (
     await expect.poll(() => line.count()).toBe(1);
     // A drawn piece and a left-out join per run: days 1–9, 11–19 and 21–30.
     expect((await line.getAttribute('stroke-dasharray'))?.split(',')).toHaveLength(6);
+    // The line's drawing area reaches past the last day, so no day's point is cut off.
+    const room = await line.evaluate((path: SVGPathElement) => {
+      const svg = path.ownerSVGElement!.getBoundingClientRect();
+      const end = path.getBoundingClientRect();
+      return {left: end.left - svg.left, right: svg.right - end.right};
+    });
+    expect(room.left).toBeGreaterThan(0);
+    expect(room.right).toBeGreaterThan(5);
     await e2e.screenshot(page, `energy-two-missing-days-${scheme}`);
     expect(await auditAccessibility(page)).toEqual([]);
 

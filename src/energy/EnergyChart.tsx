@@ -20,6 +20,7 @@ import type {ChartData, ThermostatOption} from './energyTypes';
 const CARD_HEIGHT = hp(425);
 const Y_LABEL_WIDTH = wp(34);
 const X_LABELS_HEIGHT = hp(22);
+const INNER_PADDING = wp(10);
 /** Height of the plot itself: the card less the picker, the legend and the x labels. */
 const PLOT_HEIGHT = CARD_HEIGHT - hp(45) - hp(68) - X_LABELS_HEIGHT - unitPosition.padding - hp(20);
 
@@ -35,7 +36,7 @@ const EMPTY_RECORD: ChartData = {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    inner: {flex: 1, paddingHorizontal: wp(10)},
+    inner: {flex: 1, paddingHorizontal: INNER_PADDING},
     picker: {height: hp(35), marginTop: hp(8), marginBottom: hp(2)},
     pickerSingle: {borderColor: 'transparent'},
     pickerLabel: {
@@ -95,7 +96,8 @@ export function EnergyChart({
 
   const nothingToPlot = hasNoData || isEnergyReportUnsupported;
   const axes = useMemo(() => chartAxes(chart), [chart]);
-  const width = inner.width || EnergyScreenCardWidth() - wp(20);
+  // The measured width includes the inner area's padding; the chart fits inside it.
+  const width = inner.width ? inner.width - 2 * INNER_PADDING : EnergyScreenCardWidth() - wp(20);
   const plotWidth = Math.max(width - Y_LABEL_WIDTH - wp(14), 50);
   const barWidth = wp(8);
   // One slot per day of the month; the x domain leaves half a slot before day 1 and one after
@@ -103,6 +105,7 @@ export function EnergyChart({
   const slot = plotWidth / (axes.days + 0.5);
   const spacing = Math.max(slot - barWidth, 1);
   const initialSpacing = slot / 2 - barWidth / 2 + spacing / 2;
+  const labelWidth = Math.max(slot * 2, wp(24));
 
   const [tempMin, tempMax] = axes.tempDomain;
   const tempSpan = tempMax - tempMin || 1;
@@ -248,15 +251,22 @@ export function EnergyChart({
                 barWidth={barWidth}
                 spacing={spacing}
                 initialSpacing={initialSpacing}
-                endSpacing={spacing}
+                // The library's line layer starts left of the plot by about the label width and is
+                // only as wide as the bars; the extra end space lets it reach the last day.
+                endSpacing={spacing + Y_LABEL_WIDTH}
+                rulesLength={plotWidth + spacing}
                 maxValue={energyMax}
                 noOfSections={6}
                 yAxisLabelWidth={Y_LABEL_WIDTH}
                 yAxisThickness={0}
                 xAxisThickness={0}
                 yAxisTextStyle={styles.axisText}
-                labelWidth={Math.max(slot * 2, wp(24))}
-                xAxisLabelTextStyle={[styles.axisText, {textAlign: 'center'}]}
+                labelWidth={labelWidth}
+                // The library centres a label half its width right of the bar's left edge.
+                xAxisLabelTextStyle={[
+                  styles.axisText,
+                  {textAlign: 'center', transform: [{translateX: (barWidth - labelWidth) / 2}]},
+                ]}
                 rulesColor={theme.colors.border.guideLine}
                 rulesThickness={1}
                 rulesType="solid"
