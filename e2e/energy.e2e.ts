@@ -2,7 +2,8 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {auditAccessibility} from './axe';
+import {byTestId, type E2E, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -15,8 +16,8 @@ beforeEach(() => {
 });
 
 /** Opens the app on 20 December 2025 (so the report's latest month is November 2025). */
-async function openOnDay(locale: string) {
-  const opened = await e2e.open({locale});
+async function openOnDay(locale: string, colorScheme: 'light' | 'dark' = 'light') {
+  const opened = await e2e.open({locale, colorScheme});
   await opened.context.clock.setSystemTime(new Date('2025-12-20T12:00:00'));
   await opened.page.reload();
   return opened;
@@ -121,6 +122,47 @@ describe.each([
     await expect.poll(() => text(page, 'energy.month.title')).toBe(c.earliest);
     await page.mouse.wheel(0, -2000);
     await e2e.screenshot(page, `energy-${c.locale}-earliest`);
+    expect(errors.filter((e) => !/favicon/.test(e))).toEqual([]);
+  });
+});
+
+describe.each(['light', 'dark'] as const)('the energy report in the %s theme', (scheme) => {
+  it('passes axe-core, draws a month with two missing days in three pieces and closes the calendar beside it', async () => {
+    const {page, errors} = await openOnDay('en-US', scheme);
+    await signIn(page);
+    await openEnergyFromDrawer(page, 'energy use');
+    await expect.poll(() => text(page, 'energy.month.title')).toBe('November 2025');
+    expect(await auditAccessibility(page)).toEqual([]);
+
+    // The demo home's second thermostat misses the 10th and the 20th of every month.
+    await byTestId(page, 'energy.chart.picker').click();
+    await byTestId(page, 'energy.chart.picker.option.2002').click();
+    await expect.poll(() => byTestId(page, 'energy.chart.picker.sheet').count()).toBe(0);
+    await expect.poll(() => text(page, 'energy.chart.picker.label')).toBe('Upstairs');
+    const line = byTestId(page, 'energy.chart.plot').locator('path[fill="none"][d*="L"]');
+    await expect.poll(() => line.count()).toBe(1);
+    // A drawn piece and a left-out join per run: days 1–9, 11–19 and 21–30.
+    expect((await line.getAttribute('stroke-dasharray'))?.split(',')).toHaveLength(6);
+    // The line's drawing area reaches past the last day, so no day's point is cut off.
+    const room = await line.evaluate((path: SVGPathElement) => {
+      const svg = path.ownerSVGElement!.getBoundingClientRect();
+      const end = path.getBoundingClientRect();
+      return {left: end.left - svg.left, right: svg.right - end.right};
+    });
+    expect(room.left).toBeGreaterThan(0);
+    expect(room.right).toBeGreaterThan(5);
+    await e2e.screenshot(page, `energy-two-missing-days-${scheme}`);
+    expect(await auditAccessibility(page)).toEqual([]);
+
+    await byTestId(page, 'energy.month.calendar').click();
+    await untilSettled(byTestId(page, 'energy.calendar'));
+    expect(await auditAccessibility(page)).toEqual([]);
+    await e2e.screenshot(page, `energy-calendar-${scheme}`);
+    // A press beside the panel closes the calendar on the month it shows.
+    const panel = (await byTestId(page, 'energy.calendar').boundingBox())!;
+    await page.mouse.click(panel.x + panel.width / 2, Math.max(panel.y - 40, 5));
+    await expect.poll(() => byTestId(page, 'energy.calendar').count()).toBe(0);
+    expect(await text(page, 'energy.month.title')).toBe('November 2025');
     expect(errors.filter((e) => !/favicon/.test(e))).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@ import {GraphQLFault, registerResolver, type Resolver} from './graphql';
 // The energy reports of the dealer services: a year of daily figures per device that has a
 // report, computed from the device id and the day so every run answers the same numbers.
 // Mini-splits and heat pumps have no report; the device named "Cabin Main" has a report but no
-// figures yet. Tests replace a device's record through `state.extra` under "twcs.energy.<id>".
+// figures yet; the demo home's second device misses two days a month. Tests replace a device's
+// record through `state.extra` under "twcs.energy.<id>".
 
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
 /** How many months of figures a device has, ending at the requested end month. */
@@ -34,8 +35,9 @@ function monthOf(device: SimDevice, index: number) {
   const celsius = device.data.units === 1;
   const daily = [];
   for (let day = 1; day <= days; day += 1) {
-    // The second device of the demo home misses its reading on the 10th of every month.
-    if (device.id === '2002' && day === 10) continue;
+    // The second device of the demo home misses its readings on the 10th and the 20th of every
+    // month.
+    if (device.id === '2002' && (day === 10 || day === 20)) continue;
     const season = Math.cos(((m - 1 + day / days) / 12) * 2 * Math.PI);
     const r = noise(`${device.id}-${month}-${day}`);
     const peakF = 62 - 24 * season + (r - 0.5) * 14;

@@ -12,7 +12,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {ChartInfoView, ChartLegend, ToolTip, type TooltipRecord} from './ChartParts';
-import {chartAxes, getTooltipOffsetY, splitTempLines, unitPosition} from './chartConstants';
+import {chartAxes, getTooltipOffsetY, temperatureLine, unitPosition} from './chartConstants';
 import {EnergyScreenCard} from './EnergyScreenCard';
 import {temperatureUnitMap} from './energyData';
 import type {ChartData, ThermostatOption} from './energyTypes';
@@ -20,6 +20,7 @@ import type {ChartData, ThermostatOption} from './energyTypes';
 const CARD_HEIGHT = hp(425);
 const Y_LABEL_WIDTH = wp(34);
 const X_LABELS_HEIGHT = hp(22);
+const INNER_PADDING = wp(10);
 /** Height of the plot itself: the card less the picker, the legend and the x labels. */
 const PLOT_HEIGHT = CARD_HEIGHT - hp(45) - hp(68) - X_LABELS_HEIGHT - unitPosition.padding - hp(20);
 
@@ -35,7 +36,7 @@ const EMPTY_RECORD: ChartData = {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    inner: {flex: 1, paddingHorizontal: wp(10)},
+    inner: {flex: 1, paddingHorizontal: INNER_PADDING},
     picker: {height: hp(35), marginTop: hp(8), marginBottom: hp(2)},
     pickerSingle: {borderColor: 'transparent'},
     pickerLabel: {
@@ -95,7 +96,8 @@ export function EnergyChart({
 
   const nothingToPlot = hasNoData || isEnergyReportUnsupported;
   const axes = useMemo(() => chartAxes(chart), [chart]);
-  const width = inner.width || EnergyScreenCardWidth() - wp(20);
+  // The measured width includes the inner area's padding; the chart fits inside it.
+  const width = inner.width ? inner.width - 2 * INNER_PADDING : EnergyScreenCardWidth() - wp(20);
   const plotWidth = Math.max(width - Y_LABEL_WIDTH - wp(14), 50);
   const barWidth = wp(8);
   // One slot per day of the month; the x domain leaves half a slot before day 1 and one after
@@ -103,6 +105,7 @@ export function EnergyChart({
   const slot = plotWidth / (axes.days + 0.5);
   const spacing = Math.max(slot - barWidth, 1);
   const initialSpacing = slot / 2 - barWidth / 2 + spacing / 2;
+  const labelWidth = Math.max(slot * 2, wp(24));
 
   const [tempMin, tempMax] = axes.tempDomain;
   const tempSpan = tempMax - tempMin || 1;
@@ -110,16 +113,6 @@ export function EnergyChart({
 
   const byDay = useMemo(() => new Map(chart.data.map((p) => [p.x, p])), [chart.data]);
   const highlight = isPressActive && tooltip !== null ? selectedDay : null;
-  const tempRuns = useMemo(
-    () =>
-      splitTempLines(
-        chart.data
-          .filter((p) => typeof p.temp === 'number')
-          .map((p) => ({xValue: p.x, yValue: p.temp})),
-      ),
-    [chart.data],
-  );
-
   const days = Array.from({length: axes.days}, (_, i) => i + 1);
   const barData = days.map((day) => {
     const point = byDay.get(day);
@@ -133,23 +126,22 @@ export function EnergyChart({
           : theme.colors.stroke.icon,
     };
   });
-  const dotFor = (day: number) => {
-    const point = byDay.get(day);
-    return {
-      // Temperatures are drawn above the axis bottom, so the library never sees a value below 0.
-      value: typeof point?.temp === 'number' ? point.temp - tempMin : 0,
-      hideDataPoint: typeof point?.temp !== 'number' || hasNoData,
-    };
-  };
-  const lineData = days.map(dotFor);
-  // The library draws two lines: the first run of consecutive days, then every later day.
-  const firstRun = tempRuns[0];
-  const laterRuns = tempRuns.slice(1);
-  const indexOf = (day: number | string) => Number(day) - 1;
-  const lineConfig = (
-    run: {xValue: number | string}[] | undefined,
-    last?: {xValue: number | string},
-  ) => ({
+  // The line's path moves one slot per day and PLOT_HEIGHT over the temperature span.
+  const tempLine = useMemo(
+    () =>
+      temperatureLine(chart.data, axes.days, {
+        base: tempMin,
+        dayWidth: barWidth + spacing,
+        unitHeight: PLOT_HEIGHT / tempSpan,
+      }),
+    [chart.data, axes.days, tempMin, barWidth, spacing, tempSpan],
+  );
+  // Temperatures are drawn above the axis bottom, so the library never sees a value below 0.
+  const lineData = tempLine.days.map(({value, known}) => ({
+    value,
+    hideDataPoint: !known || hasNoData,
+  }));
+  const lineConfig = {
     isSecondary: true,
     color: theme.colors.stroke.lineChart,
     thickness: 1.8,
@@ -159,10 +151,11 @@ export function EnergyChart({
     focusedDataPointIndex: highlight !== null ? highlight - 1 : -1,
     focusedDataPointColor: theme.colors.stroke.delete,
     focusedDataPointRadius: 4.5,
-    startIndex: run?.length ? indexOf(run[0].xValue) : 0,
-    endIndex: run?.length ? indexOf((last ?? run[run.length - 1]).xValue) : -1,
+    startIndex: tempLine.startIndex,
+    endIndex: tempLine.endIndex,
+    strokeDashArray: tempLine.dashArray,
     shiftY: 0,
-  });
+  };
 
   const yOfTemp = (temp: number) =>
     unitPosition.padding + PLOT_HEIGHT - ((temp - tempMin) / tempSpan) * PLOT_HEIGHT;
@@ -258,15 +251,22 @@ export function EnergyChart({
                 barWidth={barWidth}
                 spacing={spacing}
                 initialSpacing={initialSpacing}
-                endSpacing={spacing}
+                // The library's line layer starts left of the plot by about the label width and is
+                // only as wide as the bars; the extra end space lets it reach the last day.
+                endSpacing={spacing + Y_LABEL_WIDTH}
+                rulesLength={plotWidth + spacing}
                 maxValue={energyMax}
                 noOfSections={6}
                 yAxisLabelWidth={Y_LABEL_WIDTH}
                 yAxisThickness={0}
                 xAxisThickness={0}
                 yAxisTextStyle={styles.axisText}
-                labelWidth={Math.max(slot * 2, wp(24))}
-                xAxisLabelTextStyle={[styles.axisText, {textAlign: 'center'}]}
+                labelWidth={labelWidth}
+                // The library centres a label half its width right of the bar's left edge.
+                xAxisLabelTextStyle={[
+                  styles.axisText,
+                  {textAlign: 'center', transform: [{translateX: (barWidth - labelWidth) / 2}]},
+                ]}
                 rulesColor={theme.colors.border.guideLine}
                 rulesThickness={1}
                 rulesType="solid"
@@ -274,13 +274,9 @@ export function EnergyChart({
                 disableScroll
                 isAnimated={Platform.OS !== 'web'}
                 animationDuration={350}
-                showLine={tempRuns.length > 0}
+                showLine={tempLine.endIndex >= 0}
                 lineData={lineData}
-                lineConfig={lineConfig(firstRun)}
-                lineData2={laterRuns.length ? lineData : undefined}
-                lineConfig2={
-                  laterRuns.length ? lineConfig(laterRuns[0], laterRuns.at(-1)!.at(-1)) : undefined
-                }
+                lineConfig={lineConfig}
                 secondaryYAxis={{
                   maxValue: tempSpan,
                   noOfSections: 6,

@@ -15,7 +15,7 @@ import {formatMonth, parseMonth} from './months';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    backdrop: {
+    overlay: {
       flex: 1,
       justifyContent: 'center',
       alignItems: 'center',
@@ -106,15 +106,23 @@ export function MonthYearPicker({
   const isFirst = position <= 0;
   const isLast = position === grid.years.length - 1 || position < 0;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={confirm}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={confirm}
-        accessibilityRole="button"
-        accessibilityLabel={translate(translationKeys.energyA11y.closeCalendar)}
-        testID="energy.calendar.backdrop"
-      >
-        <Pressable style={styles.panel} onPress={() => {}} testID="energy.calendar">
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={confirm}
+      aria-label={translate(translationKeys.energyA11y.chooseMonth)}
+    >
+      <View style={styles.overlay}>
+        {/* The backdrop lies behind the panel, beside it: a press outside the panel closes. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={confirm}
+          accessibilityRole="button"
+          accessibilityLabel={translate(translationKeys.energyA11y.closeCalendar)}
+          testID="energy.calendar.backdrop"
+        />
+        <View style={styles.panel} testID="energy.calendar">
           <View style={styles.header}>
             <View style={styles.yearRow}>
               <EnergyIconButton
@@ -191,8 +199,8 @@ export function MonthYearPicker({
               {translate(translationKeys.energyUse.energyCalendarDiclaimer)}
             </Text>
           ) : null}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -47,6 +47,63 @@ export function splitTempLines<T extends PlotPoint>(points: readonly T[]): T[][]
   return runs;
 }
 
+/** One day's value on the temperature line, and whether the day has a temperature. */
+export type TempLineDay = {value: number; known: boolean};
+
+/**
+ * The temperature line as one drawn path: a value per day of the month (above `base`), the first
+ * and last day drawn, and the stroke's dash pattern.
+ *
+ * The chart draws the line through every day between the first and the last day with a
+ * temperature. A missing day between two runs gets the value on the straight line that joins
+ * them, and the dash pattern leaves every such join out, so each run of consecutive days is a
+ * piece of its own however many days are missing. `dayWidth` and `unitHeight` are the path's
+ * distance from one day to the next and per degree; the pattern's lengths are measured with them.
+ */
+export function temperatureLine(
+  points: readonly ChartPoint[],
+  days: number,
+  {base, dayWidth, unitHeight}: {base: number; dayWidth: number; unitHeight: number},
+): {days: TempLineDay[]; startIndex: number; endIndex: number; dashArray?: number[]} {
+  const runs = splitTempLines(
+    points
+      .filter((p) => typeof p.temp === 'number' && p.x >= 1 && p.x <= days)
+      .map((p) => ({xValue: p.x, yValue: (p.temp as number) - base})),
+  );
+  const line: TempLineDay[] = Array.from({length: days}, () => ({value: 0, known: false}));
+  if (runs.length === 0) return {days: line, startIndex: 0, endIndex: -1};
+  const indexOf = (point: PlotPoint) => Number(point.xValue) - 1;
+  runs.forEach((run, r) => {
+    for (const point of run) line[indexOf(point)] = {value: point.yValue ?? 0, known: true};
+    const next = runs[r + 1]?.[0];
+    if (!next) return;
+    const from = run[run.length - 1];
+    const [i0, i1] = [indexOf(from), indexOf(next)];
+    const [v0, v1] = [from.yValue ?? 0, next.yValue ?? 0];
+    for (let i = i0 + 1; i < i1; i += 1)
+      line[i] = {value: v0 + ((v1 - v0) * (i - i0)) / (i1 - i0), known: false};
+  });
+  const startIndex = indexOf(runs[0][0]);
+  const endIndex = indexOf(runs[runs.length - 1].at(-1)!);
+  if (runs.length === 1) return {days: line, startIndex, endIndex};
+  const lengthOf = (from: number, to: number) => {
+    let length = 0;
+    for (let i = from; i < to; i += 1)
+      length += Math.hypot(dayWidth, (line[i + 1].value - line[i].value) * unitHeight);
+    return length;
+  };
+  const dashArray: number[] = [];
+  runs.forEach((run, r) => {
+    const first = indexOf(run[0]);
+    const last = indexOf(run[run.length - 1]);
+    dashArray.push(lengthOf(first, last));
+    const next = runs[r + 1];
+    // An even count keeps the pattern from repeating in another phase; the last gap is unused.
+    dashArray.push(next ? lengthOf(last, indexOf(next[0])) : 1);
+  });
+  return {days: line, startIndex, endIndex, dashArray};
+}
+
 /** Axis domains and x ticks of a chart record. */
 export function chartAxes(
   chart: Pick<ChartData, 'month' | 'maxEnergy' | 'maxTemp' | 'minTemp' | 'tempRange'>,

@@ -132,6 +132,35 @@ describe('the energy query', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  it('stays out of loading while it refetches over cached data, and shows the answer after', async () => {
+    let answerNow = () => {};
+    fetchSpy.mockImplementation(
+      (_t: string, ids: string[]) =>
+        new Promise((resolve) => {
+          answerNow = () => resolve(answer(ids));
+        }),
+    );
+    const cached = {idsKey: 'A', unitsKey: '1', result: answer(['A'])};
+    const {view} = setUp(['A'], devicesOf({A: 0}), cached);
+    // Reading the flags has the query render again when they change, as the screen's reads do.
+    expect(view.result.current).toMatchObject({isFetching: false, isLoading: false});
+    // The query's change notices and the render they cause wait on timers of their own.
+    const settle = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+    await settle();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(view.result.current).toMatchObject({isFetching: true, isLoading: false, data: cached});
+    answerNow();
+    await settle();
+    expect(view.result.current).toMatchObject({isFetching: false, isLoading: false});
+    expect(view.result.current.data).toMatchObject({idsKey: 'A', unitsKey: '0'});
+  });
+
   it('fetches nothing without devices, and keeps cached data when a refresh fails', async () => {
     const none = setUp([], {});
     await flush();

@@ -37,7 +37,7 @@ const ROLES = {
     loginFooter: ['COD_GRAY', 'QUARTZ'],
     chartCard: ['TUNDORA', 'WHITE'],
     transparent: ['transparent', 'transparent'],
-    selectedMonth: ['ORIENT', 'CERULEAN'],
+    selectedMonth: ['ORIENT', 'CELADON_BLUE'],
   },
   text: {
     buttonPrimary: ['WHITE', 'WHITE'],
@@ -124,7 +124,7 @@ type BackgroundRole = keyof RoleTable['background'];
  * background lies over the screen colour.
  */
 export const TEXT_BACKGROUNDS = {
-  buttonPrimary: ['primaryButton'],
+  buttonPrimary: ['primaryButton', 'selectedMonth'],
   buttonSecondary: ['screen', 'alertContent', 'actionSheetContent'],
   cell: ['cell'],
   placeholder: ['input', 'screen'],

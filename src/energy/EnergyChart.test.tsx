@@ -1,0 +1,114 @@
+import './phoneWindow.testing';
+
+import {render} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+
+import {EnergyChart} from './EnergyChart';
+import {EnergyProviders, energyContainer, makeQueryClient} from './energyHarness.testing';
+import type {ChartData} from './energyTypes';
+
+/** November 2025 with a peak temperature on every day but the missing ones. */
+function month(missing: readonly number[]): ChartData {
+  const data = Array.from({length: 30}, (_, i) => i + 1)
+    .filter((day) => !missing.includes(day))
+    .map((day) => ({x: day, energy: 5 + (day % 4), temp: Math.round(50 + 12 * Math.sin(day))}));
+  const temps = data.map((p) => p.temp);
+  const [maxTemp, minTemp] = [Math.max(...temps), Math.min(...temps)];
+  return {
+    data,
+    month: '2025-11',
+    unit: 0,
+    maxEnergy: 8,
+    maxTemp,
+    minTemp,
+    tempRange: maxTemp - minTemp,
+  };
+}
+
+function draw(chart: ChartData) {
+  return render(
+    <EnergyProviders container={energyContainer([{id: 'T1'}])} queryClient={makeQueryClient()}>
+      <EnergyChart
+        chartData={chart}
+        thermostatOptions={[{id: 'T1', name: 'T1', type: 'item', disabled: false}]}
+        selectedThermostat="T1"
+        onThermostatChange={() => {}}
+        isLoading={false}
+        hasNoData={false}
+        isEnergyReportUnsupported={false}
+      />
+    </EnergyProviders>,
+  ).container;
+}
+
+/**
+ * What the temperature line's stroke shows: the days of each piece drawn, read from the path's
+ * points and its dash pattern, and every point of the path.
+ */
+function strokedPieces(container: HTMLElement, firstDay: number) {
+  const lines = [...container.querySelectorAll('path')].filter(
+    (p) => p.getAttribute('fill') === 'none' && /L/.test(p.getAttribute('d') ?? ''),
+  );
+  expect(lines).toHaveLength(1);
+  const [line] = lines;
+  const points = (line.getAttribute('d') ?? '')
+    .trim()
+    .split(/(?=[ML])/)
+    .map((command) => command.slice(1).trim().split(/\s+/).map(Number) as [number, number]);
+  const dashes = (line.getAttribute('stroke-dasharray') ?? '0,0').split(',').map(Number);
+  const solid = dashes.every((d) => d === 0);
+  // Whether the stroke is on at a distance along the path.
+  const strokedAt = (distance: number) => {
+    if (solid) return true;
+    let at = distance % dashes.reduce((a, b) => a + b, 0);
+    for (let i = 0; i < dashes.length; i += 1) {
+      if (at < dashes[i]) return i % 2 === 0;
+      at -= dashes[i];
+    }
+    return false;
+  };
+  const pieces: number[][] = [];
+  let along = 0;
+  let current: number[] | null = null;
+  for (let k = 0; k + 1 < points.length; k += 1) {
+    const length = Math.hypot(points[k + 1][0] - points[k][0], points[k + 1][1] - points[k][1]);
+    const [start, end] = [strokedAt(along + 1e-6), strokedAt(along + length - 1e-6)];
+    // A segment is stroked whole or not at all.
+    expect(start).toBe(end);
+    if (start) {
+      current ??= [firstDay + k];
+      current.push(firstDay + k + 1);
+    } else if (current) {
+      pieces.push(current);
+      current = null;
+    }
+    along += length;
+  }
+  if (current) pieces.push(current);
+  return {pieces, points};
+}
+
+const range = (from: number, to: number) => Array.from({length: to - from + 1}, (_, i) => from + i);
+
+describe('the temperature line', () => {
+  it.each([
+    ['no missing day', [], [range(1, 30)]],
+    ['one missing day', [10], [range(1, 9), range(11, 30)]],
+    ['two missing days', [10, 20], [range(1, 9), range(11, 19), range(21, 30)]],
+    [
+      'four missing days in three gaps',
+      [5, 12, 13, 25],
+      [range(1, 4), range(6, 11), range(14, 24), range(26, 30)],
+    ],
+    ['single days between gaps', [2, 4, 28], [range(5, 27), range(29, 30)]],
+    ['the first and last days missing', [1, 2, 30], [range(3, 29)]],
+  ])('with %s is drawn as one piece per run of days', (_name, missing, expected) => {
+    const chart = month(missing);
+    const {pieces, points} = strokedPieces(draw(chart), chart.data[0].x);
+    expect(pieces).toEqual(expected);
+    // No point of the path drops below the day with the lowest peak (the axis bottom is lower).
+    const lowest = chart.data.find((p) => p.temp === chart.minTemp)!.x - chart.data[0].x;
+    const bottom = Math.max(...points.map(([, y]) => y));
+    expect(bottom).toBeCloseTo(points[lowest][1]);
+  });
+});
