@@ -1,13 +1,13 @@
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import type {WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
 import {Divider} from '@/ui/controls/Divider';
-import {getWifiSignalStrength} from '@/onboarding/wifi/networkListUtils';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {useTheme} from '@/ui/theme/ThemeProvider';
+
+import {getWifiSignalStrength} from './networkListUtils';
 
 const styles = StyleSheet.create({
   row: {
@@ -21,28 +21,39 @@ const styles = StyleSheet.create({
   icon: {marginHorizontal: wp(3)},
 });
 
-type Props = {
-  network: Pick<WlanNetwork, 'ssid' | 'rssi'>;
+export type NetworkRowProps = {
+  name: string;
+  /** The signal in dBm as the device reports it. */
+  signal: unknown;
   isSecured: boolean;
   onPress(): void;
   testID: string;
+  /** Whether the signal icon carries `<testID>.wifi<bars>`. */
+  hasSignalTestID?: boolean;
 };
 
-/** One network of the adapter's scan: its name, the lock when secured, the signal and an arrow. */
-export function CaldoriaNetworkRow({network, isSecured, onPress, testID}: Props) {
+/** One network of a scan: its name, the lock when secured, the signal and an arrow. */
+export function NetworkRow({
+  name,
+  signal,
+  isSecured,
+  onPress,
+  testID,
+  hasSignalTestID = true,
+}: NetworkRowProps) {
   const {theme} = useTheme();
   const colour = theme.colors.stroke.icon;
-  const bars = getWifiSignalStrength(network.rssi);
+  const bars = getWifiSignalStrength(signal);
   return (
     <>
       <TouchableOpacity
         style={styles.row}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={network.ssid}
+        accessibilityLabel={name}
         testID={testID}
       >
-        <Label text={network.ssid} numberOfLines={1} containerStyle={styles.title} />
+        <Label text={name} numberOfLines={1} containerStyle={styles.title} />
         <View style={styles.icons}>
           {isSecured ? (
             <Icon
@@ -60,7 +71,7 @@ export function CaldoriaNetworkRow({network, isSecured, onPress, testID}: Props)
             disabled
             width={wp(22)}
             style={styles.icon}
-            testID={`${testID}.wifi${bars}`}
+            testID={hasSignalTestID ? `${testID}.wifi${bars}` : undefined}
           />
           <Icon
             Image={svgIcons.rightArrow}
