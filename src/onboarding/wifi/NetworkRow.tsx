@@ -44,6 +44,16 @@ export function NetworkRow({
   const {theme} = useTheme();
   const colour = theme.colors.stroke.icon;
   const bars = getWifiSignalStrength(signal);
+  const icon = (image: keyof typeof svgIcons, width: number, iconTestID?: string) => (
+    <Icon
+      Image={svgIcons[image]}
+      strokeColor={colour}
+      disabled
+      width={wp(width)}
+      style={styles.icon}
+      testID={iconTestID}
+    />
+  );
   return (
     <>
       <TouchableOpacity
@@ -55,31 +65,13 @@ export function NetworkRow({
       >
         <Label text={name} numberOfLines={1} containerStyle={styles.title} />
         <View style={styles.icons}>
-          {isSecured ? (
-            <Icon
-              Image={svgIcons.wifiLock}
-              strokeColor={colour}
-              disabled
-              width={wp(20)}
-              style={styles.icon}
-              testID={`${testID}.lock`}
-            />
-          ) : null}
-          <Icon
-            Image={svgIcons[`wifi${bars}` as 'wifi0']}
-            strokeColor={colour}
-            disabled
-            width={wp(22)}
-            style={styles.icon}
-            testID={hasSignalTestID ? `${testID}.wifi${bars}` : undefined}
-          />
-          <Icon
-            Image={svgIcons.rightArrow}
-            strokeColor={colour}
-            disabled
-            width={wp(24)}
-            style={styles.icon}
-          />
+          {isSecured ? icon('wifiLock', 20, `${testID}.lock`) : null}
+          {icon(
+            `wifi${bars}` as 'wifi0',
+            22,
+            hasSignalTestID ? `${testID}.wifi${bars}` : undefined,
+          )}
+          {icon('rightArrow', 24)}
         </View>
       </TouchableOpacity>
       <Divider type="horizontal" />

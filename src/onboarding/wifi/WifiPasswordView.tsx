@@ -83,6 +83,14 @@ export function WifiPasswordView({
   const isCentred = look === 'centred';
   const textStyle = isCentred ? styles.centredText : styles.text;
   const warningTitle = translate(translationKeys.configureWifi.title.unsecuredNetwork);
+  const warningIcon = (
+    <Icon
+      Image={svgIcons.warning}
+      strokeColor={theme.colors.stroke.icon}
+      disabled
+      width={wp(isCentred ? 40 : 22)}
+    />
+  );
   const warningText = (
     <Label
       text={translate(translationKeys.configureWifi.description.unsecuredNetwork)}
@@ -110,12 +118,7 @@ export function WifiPasswordView({
   } else if (isCentred) {
     top = (
       <View style={styles.centred}>
-        <Icon
-          Image={svgIcons.warning}
-          strokeColor={theme.colors.stroke.icon}
-          disabled
-          width={wp(40)}
-        />
+        {warningIcon}
         <Label text={warningTitle} style={styles.centredTitle} />
         {warningText}
       </View>
@@ -124,12 +127,7 @@ export function WifiPasswordView({
     top = (
       <>
         <View style={styles.warningRow}>
-          <Icon
-            Image={svgIcons.warning}
-            strokeColor={theme.colors.stroke.icon}
-            disabled
-            width={wp(22)}
-          />
+          {warningIcon}
           <Label text={warningTitle} style={styles.warningTitle} />
         </View>
         {warningText}
