@@ -1,5 +1,4 @@
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useCallback, useLayoutEffect} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
 import {adapterService} from '@/api/miniSplit';
@@ -9,12 +8,9 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {showNoNetworksAlert, showUnsecureNetworkAlert} from '@/onboarding/wifi/networkListUtils';
+import {useAccessPointCloseButton} from '@/onboarding/wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
-import {isConnectedToSSIDPrefix, MINI_SPLIT_SSID, timeout} from '@/onboarding/wifi/wifiManager';
-import {useAppDispatch} from '@/store/hooks';
-import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
-import {useTheme} from '@/ui/theme/ThemeProvider';
+import {MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
 
 import {isSecured, type ScanEntry, startScan} from '../setupSteps';
 import {backToSteps} from './flowNavigation';
@@ -32,8 +28,6 @@ const scanAdapter = async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEnt
 /** The home networks the adapter sees, in its own numbering; a choice opens the password step. */
 export function MiniSplitNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
-  const {theme} = useTheme();
-  const dispatch = useAppDispatch();
   const state = useNetworkScan({
     ssidPrefix: MINI_SPLIT_SSID,
     navigation,
@@ -41,30 +35,14 @@ export function MiniSplitNetworkScreen({navigation}: Props) {
     dismissEndsSearch: true,
   });
 
-  const close = useCallback(async () => {
-    dispatch(showLoader());
-    const {isConnected} = await isConnectedToSSIDPrefix(MINI_SPLIT_SSID);
-    if (isConnected) {
-      // Its answer does not matter: the adapter leaves pairing mode either way.
-      await adapterService.rebootWifiAdapter().catch(() => undefined);
-      await timeout(MINI_SPLIT_CONNECT_TIMEOUT);
-    }
-    dispatch(hideLoader({className: CLASS_NAME}));
-    backToSteps(navigation);
-  }, [dispatch, navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderIcon
-          icon="crossButton"
-          color={theme.colors.stroke.invertLoader}
-          onPress={() => void close()}
-          testID="app.header.close"
-        />
-      ),
-    });
-  }, [navigation, theme, close]);
+  useAccessPointCloseButton(navigation, {
+    ssidPrefix: MINI_SPLIT_SSID,
+    className: CLASS_NAME,
+    // Its answer does not matter: the adapter leaves pairing mode either way.
+    release: () => adapterService.rebootWifiAdapter().catch(() => undefined),
+    releaseTime: MINI_SPLIT_CONNECT_TIMEOUT,
+    leave: () => backToSteps(navigation),
+  });
 
   const choose = (entry: ScanEntry) => {
     const open = (isSecure: boolean) =>

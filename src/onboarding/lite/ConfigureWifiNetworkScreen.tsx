@@ -1,21 +1,19 @@
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useCallback, useLayoutEffect} from 'react';
+import {useCallback} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
 import type {LiteWifiEntry} from '@/api/lite/liteClient';
 import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
-import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {useTheme} from '@/ui/theme/ThemeProvider';
 
 import {NetworkListView} from '../wifi/NetworkListView';
 import {showNoNetworksAlert, showUnsecureNetworkAlert} from '../wifi/networkListUtils';
+import {useAccessPointCloseButton} from '../wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '../wifi/useNetworkScan';
-import {isConnectedToSSIDPrefix, LITE_SSID, timeout} from '../wifi/wifiManager';
+import {LITE_SSID} from '../wifi/wifiManager';
 import {connectToWifi, getWifiList, selectLiteWifiList} from './miniThermostatSlice';
 import {goBackFromTop, popCounting} from './stackExit';
 
@@ -26,7 +24,6 @@ const CLASS_NAME = 'ConfigureWifiNetworkScreen';
 /** The home networks the thermostat sees; a choice opens the password screen. */
 export function ConfigureWifiNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
-  const {theme} = useTheme();
   const dispatch = useAppDispatch();
   const wifiList = useAppSelector(selectLiteWifiList);
 
@@ -48,30 +45,17 @@ export function ConfigureWifiNetworkScreen({navigation}: Props) {
     dismissEndsSearch: true,
   });
 
-  const abandon = useCallback(async () => {
-    dispatch(showLoader());
-    const {isConnected} = await isConnectedToSSIDPrefix(LITE_SSID);
-    if (isConnected) {
-      await dispatch(connectToWifi({ap: '', psk: ''}));
-      await timeout(ORVANE_LITE_CONNECT_TIMEOUT);
-    }
-    dispatch(hideLoader({className: CLASS_NAME}));
-    popCounting(navigation, 2, ['ConfigureThermostatScreen']);
-    goBackFromTop(navigation);
-  }, [dispatch, navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderIcon
-          icon="crossButton"
-          color={theme.colors.stroke.invertLoader}
-          onPress={() => void abandon()}
-          testID="app.header.close"
-        />
-      ),
-    });
-  }, [navigation, theme, abandon]);
+  useAccessPointCloseButton(navigation, {
+    ssidPrefix: LITE_SSID,
+    className: CLASS_NAME,
+    // An empty network sends the thermostat out of its access point.
+    release: () => dispatch(connectToWifi({ap: '', psk: ''})),
+    releaseTime: ORVANE_LITE_CONNECT_TIMEOUT,
+    leave: () => {
+      popCounting(navigation, 2, ['ConfigureThermostatScreen']);
+      goBackFromTop(navigation);
+    },
+  });
 
   const choose = (entry: LiteWifiEntry) => {
     const open = () =>
