@@ -1,30 +1,21 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
+import {Keyboard} from 'react-native';
 
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {TextField} from '@/auth/widgets/TextField';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
-import {OrvaneLiteWifiAlert} from '@/onboarding/wifi/OrvaneLiteWifiAlert';
-import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
+import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
 import {
   CALDORIA_SSID,
   disconnect,
   isConnectedToSSIDPrefix,
   showThermostatWifiAPModeErrorAlert,
 } from '@/onboarding/wifi/wifiManager';
+import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {Background} from '@/ui/controls/Background';
-import {Button} from '@/ui/controls/Button';
-import {Icon} from '@/ui/controls/Icon';
-import {Label} from '@/ui/controls/Label';
-import {svgIcons} from '@/ui/images/svgIcons';
-import {hp, wp} from '@/ui/sizing/responsive';
-import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
-import {useTheme} from '@/ui/theme/ThemeProvider';
 
 import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
 import {isSecuredNetwork} from './CaldoriaNetworkScreen';
@@ -35,20 +26,11 @@ type Props = StackScreenProps<ModalStackParamList, 'CaldoriaPasswordScreen'>;
 const CLASS_NAME = 'CaldoriaPasswordScreen';
 const MIN_PASSWORD_LENGTH = 8;
 
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  text: {marginVertical: hp(15)},
-  title: {fontFamily: Typography.appFonts.Medium, textAlign: 'center', marginTop: hp(8)},
-  centred: {alignItems: 'center', marginTop: hp(15)},
-  button: {marginVertical: hp(25)},
-});
-
 /** The chosen home network's password, handed to the adapter, then the adapter's join. */
 export function CaldoriaPasswordScreen({navigation, route}: Props) {
   const {ssid, securityType} = route.params;
   const isSecured = isSecuredNetwork(securityType);
   const {translate} = useLocalization();
-  const {theme} = useTheme();
   const dispatch = useAppDispatch();
   const {alert, setAlert, dismiss} = useSetupAlert();
   const [password, setPassword] = useState('');
@@ -181,58 +163,19 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
   connectRef.current = onConnect;
 
   return (
-    <Background testID="heatpump.password.screen">
-      {isAccessPointWatched ? (
-        <OrvaneLiteWifiAlert ssidPrefix={CALDORIA_SSID} navigation={navigation} />
-      ) : null}
-      <SetupAlertView alert={alert} dismiss={dismiss} testID="heatpump.password.alert" />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView
-          contentContainerStyle={screenContainerStyles.container}
-          keyboardShouldPersistTaps="handled"
-        >
-          {isSecured ? (
-            <>
-              <Label
-                text={translate(translationKeys.miniSplit.description.networkPassword)}
-                style={styles.text}
-              />
-              <TextField
-                isSecure
-                value={password}
-                onChangeText={(_id, text) => setPassword(text)}
-                placeholder={translate(translationKeys.PasswordPlaceholder)}
-                accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
-                autoCapitalize="none"
-                testID="heatpump.password.password"
-              />
-            </>
-          ) : (
-            <View style={styles.centred}>
-              <Icon
-                Image={svgIcons.warning}
-                strokeColor={theme.colors.stroke.icon}
-                disabled
-                width={wp(40)}
-              />
-              <Label
-                text={translate(translationKeys.configureWifi.title.unsecuredNetwork)}
-                style={styles.title}
-              />
-              <Label
-                text={translate(translationKeys.configureWifi.description.unsecuredNetwork)}
-                style={styles.text}
-              />
-            </View>
-          )}
-          <Button
-            title={translate(translationKeys.buttonTitle.connect)}
-            style={styles.button}
-            onPress={() => void onConnect(password)}
-            testID="heatpump.password.connect"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Background>
+    <WifiPasswordView
+      testID="heatpump.password"
+      ssidPrefix={CALDORIA_SSID}
+      navigation={navigation}
+      alert={alert}
+      dismiss={dismiss}
+      isAccessPointWatched={isAccessPointWatched}
+      look="centred"
+      secure={isSecured}
+      description={translate(translationKeys.miniSplit.description.networkPassword)}
+      password={password}
+      onChangePassword={setPassword}
+      onConnect={() => void onConnect(password)}
+    />
   );
 }

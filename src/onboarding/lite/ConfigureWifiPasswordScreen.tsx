@@ -1,13 +1,12 @@
 import {useHeaderHeight} from '@react-navigation/elements';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useState} from 'react';
-import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 
 import {type AdvancedSettingsType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {TextField} from '@/auth/widgets/TextField';
 import {
   NETWORK_GENERIC_SETTINGS_MAX_LENGTH,
   ONLY_NUMBERS_AND_DOT_REGEX,
@@ -16,26 +15,19 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {Background} from '@/ui/controls/Background';
-import {Button} from '@/ui/controls/Button';
-import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {MaskTextInput} from '@/ui/controls/MaskTextInput';
 import {Toggle} from '@/ui/controls/Toggle';
-import {svgIcons} from '@/ui/images/svgIcons';
-import {hp, wp} from '@/ui/sizing/responsive';
-import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
-import type {Theme} from '@/ui/theme/theme';
-import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+import {hp} from '@/ui/sizing/responsive';
 
-import {OrvaneLiteWifiAlert} from '../wifi/OrvaneLiteWifiAlert';
-import {SetupAlertView, useSetupAlert} from '../wifi/SetupAlertView';
+import {useSetupAlert} from '../wifi/SetupAlertView';
 import {
   isConnectedToSSIDPrefix,
   LITE_SSID,
   showThermostatWifiAPModeErrorAlert,
   timeout,
 } from '../wifi/wifiManager';
+import {WifiPasswordView} from '../wifi/WifiPasswordView';
 import {List} from './List';
 import {connectToWifi} from './miniThermostatSlice';
 import {
@@ -50,17 +42,7 @@ type Props = StackScreenProps<ModalStackParamList, 'ConfigureWifiPasswordScreen'
 
 const CLASS_NAME = 'ConfigureWifiPasswordScreen';
 
-const createStyles = (theme: Theme) => ({
-  ...StyleSheet.create({
-    text: {marginVertical: hp(12)},
-    field: {marginBottom: hp(15)},
-    warningRow: {flexDirection: 'row', alignItems: 'center', marginTop: hp(15)},
-    warningTitle: {fontFamily: Typography.appFonts.Medium, marginLeft: wp(8)},
-    address: {marginVertical: hp(6)},
-    button: {marginVertical: hp(25)},
-  }),
-  warningColour: theme.colors.stroke.icon,
-});
+const styles = StyleSheet.create({address: {marginVertical: hp(6)}});
 
 /**
  * The chosen network's password and, on request, fixed addresses for the thermostat. The
@@ -68,7 +50,6 @@ const createStyles = (theme: Theme) => ({
  */
 export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
-  const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
   const {networkName} = route.params;
@@ -137,94 +118,53 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
   };
 
   return (
-    <Background
-      keyBoardHandled
-      keyboardVerticalOffset={headerHeight}
-      testID="onboarding.litePassword.screen"
+    <WifiPasswordView
+      testID="onboarding.litePassword"
+      ssidPrefix={LITE_SSID}
+      navigation={navigation}
+      alert={alert}
+      dismiss={dismiss}
+      keyboardOffset={headerHeight}
+      look="row"
+      secure={secure}
+      description={translate(translationKeys.configureWifi.description.networkPassword)}
+      password={psk}
+      onChangePassword={setPsk}
+      onConnect={connect}
     >
-      <OrvaneLiteWifiAlert ssidPrefix={LITE_SSID} navigation={navigation} />
-      <SetupAlertView alert={alert} dismiss={dismiss} testID="onboarding.litePassword.alert" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={screenContainerStyles.container}
-      >
-        {secure ? (
-          <>
-            <Label
-              text={translate(translationKeys.configureWifi.description.networkPassword)}
-              style={styles.text}
-            />
-            <TextField
-              isSecure
-              value={psk}
-              placeholder={translate(translationKeys.PasswordPlaceholder)}
-              accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
-              onChangeText={(_id, text) => setPsk(text)}
-              containerStyle={styles.field}
-              autoCapitalize="none"
-              testID="onboarding.litePassword.password"
-            />
-          </>
-        ) : (
-          <>
-            <View style={styles.warningRow}>
-              <Icon
-                Image={svgIcons.warning}
-                strokeColor={styles.warningColour}
-                disabled
-                width={wp(22)}
-              />
-              <Label
-                text={translate(translationKeys.configureWifi.title.unsecuredNetwork)}
-                style={styles.warningTitle}
+      <List
+        leftView={() => (
+          <Label text={translate(translationKeys.configureWifi.title.networkAdvancedSettings)} />
+        )}
+        rightView={() => (
+          <Toggle
+            id="advancedSettings"
+            isEnabled={isStatic}
+            onToggle={() => setStatic((on) => !on)}
+            accessibilityLabel={translate(
+              translationKeys.configureWifi.title.networkAdvancedSettings,
+            )}
+            testID="onboarding.litePassword.manualSettings"
+          />
+        )}
+        disabled
+      />
+      {isStatic
+        ? AdvancedSettingsModel.map(({key, placeholder}) => (
+            <View key={key} style={styles.address}>
+              <MaskTextInput<AdvancedSettingsType>
+                id={key}
+                value={addresses[key]}
+                placeholder={translate(placeholder)}
+                keyBoardType="decimal-pad"
+                returnKeyType="done"
+                maxLength={NETWORK_GENERIC_SETTINGS_MAX_LENGTH}
+                onChangeText={(id, text) => changeAddress(id, text)}
+                testID={`onboarding.litePassword.${key}`}
               />
             </View>
-            <Label
-              text={translate(translationKeys.configureWifi.description.unsecuredNetwork)}
-              style={styles.text}
-            />
-          </>
-        )}
-        <List
-          leftView={() => (
-            <Label text={translate(translationKeys.configureWifi.title.networkAdvancedSettings)} />
-          )}
-          rightView={() => (
-            <Toggle
-              id="advancedSettings"
-              isEnabled={isStatic}
-              onToggle={() => setStatic((on) => !on)}
-              accessibilityLabel={translate(
-                translationKeys.configureWifi.title.networkAdvancedSettings,
-              )}
-              testID="onboarding.litePassword.manualSettings"
-            />
-          )}
-          disabled
-        />
-        {isStatic
-          ? AdvancedSettingsModel.map(({key, placeholder}) => (
-              <View key={key} style={styles.address}>
-                <MaskTextInput<AdvancedSettingsType>
-                  id={key}
-                  value={addresses[key]}
-                  placeholder={translate(placeholder)}
-                  keyBoardType="decimal-pad"
-                  returnKeyType="done"
-                  maxLength={NETWORK_GENERIC_SETTINGS_MAX_LENGTH}
-                  onChangeText={(id, text) => changeAddress(id, text)}
-                  testID={`onboarding.litePassword.${key}`}
-                />
-              </View>
-            ))
-          : null}
-        <Button
-          title={translate(translationKeys.buttonTitle.connect)}
-          style={styles.button}
-          onPress={connect}
-          testID="onboarding.litePassword.connect"
-        />
-      </ScrollView>
-    </Background>
+          ))
+        : null}
+    </WifiPasswordView>
   );
 }

@@ -18,6 +18,7 @@ import {LinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Carousel} from '@/onboarding/Carousel';
+import {NetworkRow} from '@/onboarding/wifi/NetworkRow';
 import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
 import {getPlatform, usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
@@ -30,7 +31,6 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import {useTheme} from '@/ui/theme/ThemeProvider';
 
 import {REMOVE_CLOUD_STEPS} from '../CaldoriaAddDeviceScreen';
-import {CaldoriaNetworkRow} from '../CaldoriaNetworkRow';
 import {useWorkflowMachine, type WorkflowUiState} from './useWorkflowMachine';
 import type {WorkflowNavigation} from './workflowMachine';
 
@@ -187,8 +187,9 @@ export function CaldoriaNetworks({
         data={availableNetworks}
         keyExtractor={(item, index) => `${item.ssid}-${index}`}
         renderItem={({item, index}) => (
-          <CaldoriaNetworkRow
-            network={item}
+          <NetworkRow
+            name={item.ssid}
+            signal={item.rssi}
             isSecured={item.security !== SecurityType.None}
             onPress={() => selectAction(item.ssid, item.security)}
             testID={`heatpump.connection.network.${index}`}
