@@ -1,4 +1,4 @@
-import {memo} from 'react';
+import {memo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {Datamap} from '@/datamap/datamap';
@@ -8,7 +8,7 @@ import type {ThermostatDetails} from '@/store/locationTypes';
 
 import {firstText} from '@/common/textUtils';
 import {ThermostatCardView} from './cards/ThermostatCardView';
-import {sameDevice, selectDevice} from './dashboardSelectors';
+import {createDeviceReader} from './dashboardSelectors';
 import type {DashboardViewType} from './thermostatSlice';
 import {getDisplayNameForZoneItem, type ZoneDisplayItem} from './zoneDisplayItems';
 
@@ -82,11 +82,11 @@ export const DashboardCardItem = memo(function DashboardCardItem({
   actions,
   isCaldoriaCardClicked = false,
 }: DashboardCardItemProps) {
-  const device = useAppSelector((state) => selectDevice(state, item.thermostatId), sameDevice);
-  const primary = useAppSelector(
-    (state) =>
-      item.primaryThermostatId ? selectDevice(state, item.primaryThermostatId) : undefined,
-    sameDevice,
+  const [readDevice] = useState(createDeviceReader);
+  const [readPrimary] = useState(createDeviceReader);
+  const device = useAppSelector((state) => readDevice(state, item.thermostatId));
+  const primary = useAppSelector((state) =>
+    item.primaryThermostatId ? readPrimary(state, item.primaryThermostatId) : undefined,
   );
   const card = describeCard(item, device, primary);
   return (
