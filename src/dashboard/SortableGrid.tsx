@@ -50,16 +50,21 @@ const STILL = Object.freeze({x: 0, y: 0});
 /** A mouse drag in the browser selects no text of the cards (phones ignore the key). */
 const NO_TEXT_SELECTION = {userSelect: 'none'} as ViewStyle;
 
+/** How far a card's shadow reaches past its cell at most (7 points of blur, 3 down). */
+const SHADOW_REACH = '12px';
+
 /**
  * In the browser a card out of sight is neither laid out, painted nor hit-tested: with a hundred
  * cards every tap and every frame would otherwise walk all of them. Until a card has been shown
- * once, it stands in at its grid height; after that the browser keeps its last real size.
+ * once, it stands in at its grid height; after that the browser keeps its last real size. What the
+ * card draws past its cell (its shadow) is still drawn.
  */
 export function offScreenSkipping(height: number): ViewStyle | null {
   if (Platform.OS !== 'web') return null;
   return {
     contentVisibility: 'auto',
     containIntrinsicSize: `auto ${Math.round(height)}px`,
+    overflowClipMargin: SHADOW_REACH,
   } as unknown as ViewStyle;
 }
 
