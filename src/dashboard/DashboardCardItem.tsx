@@ -1,4 +1,4 @@
-import {memo, useState} from 'react';
+import {memo, useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {Datamap} from '@/datamap/datamap';
@@ -89,6 +89,13 @@ export const DashboardCardItem = memo(function DashboardCardItem({
     item.primaryThermostatId ? readPrimary(state, item.primaryThermostatId) : undefined,
   );
   const card = describeCard(item, device, primary);
+  const {model, brand} = card;
+  // Stable while the item is, so the parts of the card that did not change are not drawn again.
+  const onInfoPress = useCallback(() => actions.onInfoPress(item), [actions, item]);
+  const onNavigateToThermostatHelpScreen = useCallback(
+    () => actions.onNavigateToThermostatHelpScreen(item, model, brand),
+    [actions, item, model, brand],
+  );
   return (
     <View style={isDragged ? styles.dragged : styles.resting}>
       <ThermostatCardView
@@ -104,11 +111,9 @@ export const DashboardCardItem = memo(function DashboardCardItem({
         zoneNum={card.zoneNum}
         isWirelessZone={item.isWirelessZone ?? false}
         isCaldoriaCardClicked={isCaldoriaCardClicked}
-        onInfoPress={() => actions.onInfoPress(item)}
+        onInfoPress={onInfoPress}
         onNavigateToWifiScreen={actions.onNavigateToWifiScreen}
-        onNavigateToThermostatHelpScreen={() =>
-          actions.onNavigateToThermostatHelpScreen(item, card.model, card.brand)
-        }
+        onNavigateToThermostatHelpScreen={onNavigateToThermostatHelpScreen}
       />
     </View>
   );
