@@ -289,7 +289,11 @@ async function heapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** A tap on a setpoint arrow: press to the painted frame after the commit it caused. */
+/**
+ * A tap on a setpoint arrow: press to the painted frame after the commit it caused. The probe's
+ * own time in the commits of the press (its focus, its press state, the change) is no work of the
+ * app.
+ */
 async function tap(page: Page, testId: string): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as {__tap?: number | null; __bench: Bench};
@@ -298,11 +302,14 @@ async function tap(page: Page, testId: string): Promise<number> {
       document.removeEventListener('click', onPress, true);
       const pressedAt = event.timeStamp;
       const commitsBefore = w.__bench.commits.length;
+      const probeSince = (at: number) =>
+        w.__bench.commits.filter((c) => c.at >= at).reduce((sum, c) => sum + c.probeMs, 0);
       const frame = () =>
         requestAnimationFrame(() => {
           if (w.__bench.commits.length === commitsBefore) return frame();
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (w.__tap = performance.now() - pressedAt);
+          channel.port1.onmessage = () =>
+            (w.__tap = performance.now() - pressedAt - probeSince(pressedAt));
           channel.port2.postMessage(0);
         });
       frame();

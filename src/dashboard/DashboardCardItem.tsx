@@ -1,4 +1,4 @@
-import {memo} from 'react';
+import {memo, useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {Datamap} from '@/datamap/datamap';
@@ -8,7 +8,7 @@ import type {ThermostatDetails} from '@/store/locationTypes';
 
 import {firstText} from '@/common/textUtils';
 import {ThermostatCardView} from './cards/ThermostatCardView';
-import {sameDevice, selectDevice} from './dashboardSelectors';
+import {createDeviceReader} from './dashboardSelectors';
 import type {DashboardViewType} from './thermostatSlice';
 import {getDisplayNameForZoneItem, type ZoneDisplayItem} from './zoneDisplayItems';
 
@@ -82,13 +82,20 @@ export const DashboardCardItem = memo(function DashboardCardItem({
   actions,
   isCaldoriaCardClicked = false,
 }: DashboardCardItemProps) {
-  const device = useAppSelector((state) => selectDevice(state, item.thermostatId), sameDevice);
-  const primary = useAppSelector(
-    (state) =>
-      item.primaryThermostatId ? selectDevice(state, item.primaryThermostatId) : undefined,
-    sameDevice,
+  const [readDevice] = useState(createDeviceReader);
+  const [readPrimary] = useState(createDeviceReader);
+  const device = useAppSelector((state) => readDevice(state, item.thermostatId));
+  const primary = useAppSelector((state) =>
+    item.primaryThermostatId ? readPrimary(state, item.primaryThermostatId) : undefined,
   );
   const card = describeCard(item, device, primary);
+  const {model, brand} = card;
+  // Stable while the item is, so the parts of the card that did not change are not drawn again.
+  const onInfoPress = useCallback(() => actions.onInfoPress(item), [actions, item]);
+  const onNavigateToThermostatHelpScreen = useCallback(
+    () => actions.onNavigateToThermostatHelpScreen(item, model, brand),
+    [actions, item, model, brand],
+  );
   return (
     <View style={isDragged ? styles.dragged : styles.resting}>
       <ThermostatCardView
@@ -104,11 +111,9 @@ export const DashboardCardItem = memo(function DashboardCardItem({
         zoneNum={card.zoneNum}
         isWirelessZone={item.isWirelessZone ?? false}
         isCaldoriaCardClicked={isCaldoriaCardClicked}
-        onInfoPress={() => actions.onInfoPress(item)}
+        onInfoPress={onInfoPress}
         onNavigateToWifiScreen={actions.onNavigateToWifiScreen}
-        onNavigateToThermostatHelpScreen={() =>
-          actions.onNavigateToThermostatHelpScreen(item, card.model, card.brand)
-        }
+        onNavigateToThermostatHelpScreen={onNavigateToThermostatHelpScreen}
       />
     </View>
   );

@@ -19,7 +19,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {autoOpenTarget} from './autoOpen';
 import {DashboardBody} from './DashboardBody';
 import type {CardActions} from './DashboardCardItem';
-import {selectDevice, selectLocations, selectLocationStatus} from './dashboardSelectors';
+import {selectDevice, selectLocations, selectShownLocationMessage} from './dashboardSelectors';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
@@ -60,7 +60,9 @@ export function DashboardScreen() {
   const actions = useCardActions(userId);
 
   const locationIds = useAppSelector((state) => selectLocations(state).ids, shallowEqual);
-  const status = useAppSelector(selectLocationStatus, shallowEqual);
+  // The loading flag and the message of a load in progress change with every reload; the screen
+  // shows only the message of a failed load.
+  const shownMessage = useAppSelector(selectShownLocationMessage);
 
   useEffect(() => void checkAndShowInAppReviewDialog().catch(() => undefined), []);
 
@@ -85,11 +87,12 @@ export function DashboardScreen() {
     [dispatch],
   );
 
-  const failure = !status.isMessageVisible
-    ? null
-    : online
-      ? (status.message ?? '')
-      : translate(translationKeys.alertDescription.unstableInternet);
+  const failure =
+    shownMessage === null
+      ? null
+      : online
+        ? shownMessage
+        : translate(translationKeys.alertDescription.unstableInternet);
 
   const alert = (
     <StatusAlert status={dialog} onClose={closeDialog} testID="dashboard.locations.alert" />

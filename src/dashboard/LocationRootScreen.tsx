@@ -47,8 +47,11 @@ export function LocationRootScreen({
   const appState = useAppState();
   const {translate} = useLocalization();
   const [dialog, setDialog] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
-  const isLoading = useAppSelector((state) => selectLocationStatus(state).isLoading);
-  const deviceCount = useAppSelector(selectDeviceCount);
+  // Only an account with one device cares when a load ends: other accounts do not re-render on
+  // every reload.
+  const oneDeviceAtRest = useAppSelector(
+    (state) => selectDeviceCount(state) === 1 && !selectLocationStatus(state).isLoading,
+  );
 
   const latest = useRef({isFocused, onLoading, onStoreInitialData, setPullToRefreshLockStatus});
   useEffect(() => {
@@ -122,12 +125,12 @@ export function LocationRootScreen({
 
   // An account with one device is always shown wide, whatever the stored layout says.
   useEffect(() => {
-    if (!isFocused || isLoading || deviceCount !== 1) return;
+    if (!isFocused || !oneDeviceAtRest) return;
     void getUserId().then((userId) => {
       dispatch(updateViewType({userId, type: DashboardViewType.Wide}));
       latest.current.onStoreInitialData(DashboardViewType.Wide);
     });
-  }, [isFocused, isLoading, deviceCount, dispatch]);
+  }, [isFocused, oneDeviceAtRest, dispatch]);
 
   const closeDialog = () => setDialog(DEFAULT_INITIAL_ALERT_STATUS);
   return <StatusAlert status={dialog} onClose={closeDialog} testID="dashboard.loader.alert" />;

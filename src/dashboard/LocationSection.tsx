@@ -1,6 +1,8 @@
-import {memo, useCallback} from 'react';
+import {memo, useCallback, useState} from 'react';
 
+import type {RootState} from '@/store/appStore';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import type {ThermostatDetails} from '@/store/locationTypes';
 
 import {type CardActions, DashboardCardItem} from './DashboardCardItem';
 import {selectDevices, selectLocation} from './dashboardSelectors';
@@ -35,8 +37,19 @@ export type LocationSectionProps = {
   caldoriaMark?: string | null;
 };
 
+const sameItem = (a: ZoneDisplayItem, b: ZoneDisplayItem) =>
+  a === b ||
+  (a.key === b.key &&
+    a.thermostatId === b.thermostatId &&
+    a.zoneNum === b.zoneNum &&
+    a.controlZoneNum === b.controlZoneNum &&
+    a.primaryThermostatId === b.primaryThermostatId &&
+    a.isWirelessZone === b.isWirelessZone);
+
 const sameItems = (a: readonly ZoneDisplayItem[], b: readonly ZoneDisplayItem[]) =>
-  a.length === b.length && a.every((item, i) => JSON.stringify(item) === JSON.stringify(b[i]));
+  a === b || (a.length === b.length && a.every((item, i) => sameItem(item, b[i])));
+
+const NO_IDS: readonly string[] = Object.freeze([]);
 
 /** A location's items in the saved order: tile order with zone tiles, else the device order. */
 export function orderedItems(
@@ -56,6 +69,53 @@ export function orderedItems(
   );
 }
 
+/**
+ * A reader of a location's items, for one section. The items are built again only when what they
+ * are built from changed (the location's device ids, those devices' records, the saved orders),
+ * and the answer stays the same array while the items are equal, so the cards keep their items.
+ */
+export function createLocationItemsReader(): (
+  state: RootState,
+  locationId: string,
+  userId: string,
+) => ZoneDisplayItem[] {
+  let last:
+    | {
+        deviceIds: readonly string[];
+        records: (ThermostatDetails | undefined)[];
+        thermostatOrder?: readonly string[];
+        zoneTileOrder?: readonly string[];
+        items: ZoneDisplayItem[];
+      }
+    | undefined;
+  return (state, locationId, userId) => {
+    const deviceIds = selectLocation(state, locationId)?.deviceIds ?? NO_IDS;
+    const saved = getUserThermostatData(state).data[userId];
+    const thermostatOrder = saved?.thermostatOrder[locationId];
+    const zoneTileOrder = saved?.zoneTileOrder?.[locationId];
+    const devices = selectDevices(state);
+    if (
+      last &&
+      last.deviceIds === deviceIds &&
+      last.thermostatOrder === thermostatOrder &&
+      last.zoneTileOrder === zoneTileOrder &&
+      deviceIds.every((id, i) => devices[id] === last!.records[i])
+    ) {
+      return last.items;
+    }
+    const built = orderedItems(deviceIds, locationId, devices, {thermostatOrder, zoneTileOrder});
+    const items = last && sameItems(last.items, built) ? last.items : built;
+    last = {
+      deviceIds,
+      records: deviceIds.map((id) => devices[id]),
+      thermostatOrder,
+      zoneTileOrder,
+      items,
+    };
+    return items;
+  };
+}
+
 /** One location: its header, then its card grid or the add-device card. */
 export const LocationSection = memo(function LocationSection({
   locationId,
@@ -72,15 +132,9 @@ export const LocationSection = memo(function LocationSection({
   // The grid takes its measures again when the screen turns.
   const orientation = useOrientation();
   const name = useAppSelector((state) => selectLocation(state, locationId)?.name ?? '');
-  // Built in the selector and kept while equal, so the cards see the same item objects.
-  const items = useAppSelector((state) => {
-    const location = selectLocation(state, locationId);
-    const record = getUserThermostatData(state).data[userId];
-    return orderedItems(location?.deviceIds ?? [], locationId, selectDevices(state), {
-      thermostatOrder: record?.thermostatOrder[locationId],
-      zoneTileOrder: record?.zoneTileOrder?.[locationId],
-    });
-  }, sameItems);
+  // Kept while equal, so the cards see the same item objects.
+  const [readItems] = useState(createLocationItemsReader);
+  const items = useAppSelector((state) => readItems(state, locationId, userId));
 
   const updateData = useCallback(
     (next: ZoneDisplayItem[]) => {

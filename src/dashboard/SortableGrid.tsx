@@ -1,5 +1,5 @@
 import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, PanResponder, View, type ViewStyle} from 'react-native';
+import {Animated, PanResponder, Platform, View, type ViewStyle} from 'react-native';
 
 import {usePlatform} from '@/platform';
 import type {TimerHandle, Timers} from '@/platform/timers/types';
@@ -49,6 +49,24 @@ export function slotsWhileDragging(count: number, from: number, to: number): num
 const STILL = Object.freeze({x: 0, y: 0});
 /** A mouse drag in the browser selects no text of the cards (phones ignore the key). */
 const NO_TEXT_SELECTION = {userSelect: 'none'} as ViewStyle;
+
+/** How far a card's shadow reaches past its cell at most (7 points of blur, 3 down). */
+const SHADOW_REACH = '12px';
+
+/**
+ * In the browser a card out of sight is neither laid out, painted nor hit-tested: with a hundred
+ * cards every tap and every frame would otherwise walk all of them. Until a card has been shown
+ * once, it stands in at its grid height; after that the browser keeps its last real size. What the
+ * card draws past its cell (its shadow) is still drawn.
+ */
+export function offScreenSkipping(height: number): ViewStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${Math.round(height)}px`,
+    overflowClipMargin: SHADOW_REACH,
+  } as unknown as ViewStyle;
+}
 
 /** How long a press lasts before it lifts a card. */
 export const LONG_PRESS_MS = 200;
@@ -140,6 +158,7 @@ function useCardGesture(timers: Timers, gesture: Gesture) {
 function SortableItem({
   index,
   width,
+  height,
   marginBottom,
   isLifted,
   offset,
@@ -150,6 +169,8 @@ function SortableItem({
 }: {
   index: number;
   width?: number;
+  /** The card's height in the grid, for the browser's stand-in while the card is out of sight. */
+  height: number;
   marginBottom: number;
   isLifted: boolean;
   offset: Animated.ValueXY;
@@ -175,6 +196,7 @@ function SortableItem({
     <Animated.View
       style={[
         {width, marginBottom},
+        offScreenSkipping(height),
         isLifted
           ? {
               zIndex: 10,
@@ -313,6 +335,7 @@ export function SortableGrid<T extends {key: string}>({
             key={item.key}
             index={index}
             width={tile ? cell.width : undefined}
+            height={getChildHeight(viewType)}
             marginBottom={getChildBottomMargin(viewType)}
             isLifted={lifted === index}
             offset={offset}

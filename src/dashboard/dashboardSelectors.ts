@@ -38,6 +38,31 @@ export const selectLocation = (
 export const selectDeviceCount = (state: WithLocations): number =>
   stateOf(state)?.thermostats?.ids.length ?? 0;
 
+/**
+ * A reader of one device's stored record, for one component. It answers the same object for as
+ * long as the record shows the same thing (`sameDevice`): a reload that brings equal data changes
+ * nothing its reader answers, and later changes elsewhere in the store cost one identity check.
+ */
+export function createDeviceReader(): (
+  state: WithLocations,
+  deviceId: string,
+) => ThermostatDetails | undefined {
+  let stored: ThermostatDetails | undefined;
+  let shown: ThermostatDetails | undefined;
+  return (state, deviceId) => {
+    const record = selectDevice(state, deviceId);
+    if (record !== stored) {
+      stored = record;
+      if (!sameDevice(shown, record)) shown = record;
+    }
+    return shown;
+  };
+}
+
+/** The text of the last failed load while the state asks to show it, else nothing. */
+export const selectShownLocationMessage = (state: WithLocations): string | null =>
+  stateOf(state)?.isMessageVisible ? (stateOf(state)?.message ?? '') : null;
+
 /** The location state's loading and message fields the dashboard shows. */
 export const selectLocationStatus = createSelector(
   [

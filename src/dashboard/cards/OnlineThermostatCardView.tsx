@@ -1,4 +1,4 @@
-import {memo, useCallback, useMemo, useState} from 'react';
+import {memo, useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 
 import {AnalyticsLogger} from '@/common/analyticsLogger';
@@ -19,7 +19,7 @@ import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {safely} from '@/common/safely';
-import {getEquipmentStatus} from '../cardStatusTexts';
+import {getEquipmentStatus, type StatusLine} from '../cardStatusTexts';
 import {
   getModeIconColor,
   getModeImage,
@@ -46,6 +46,10 @@ export type OnlineThermostatCardViewProps = CardDeviceProps & {
 };
 
 const {DemandResponseEvent} = ThermostatDatamapModel;
+
+// The parts of a card an edit of its setpoints leaves as they were are not drawn again.
+const CardAlert = memo(StatusAlert);
+const ModeButton = memo(Icon);
 
 /**
  * The live card of a thermostat, a 24 V thermostat or a mini-split: mode icon and sheet, indoor
@@ -75,10 +79,13 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const zone = zoneNum ?? 1;
   const detail = useMemo(() => getThermostatDetail(datamap, model, zone), [datamap, model, zone]);
   const card = useMemo(() => readCardSetpoints(detail, datamap, model), [detail, datamap, model]);
+  const [keepLines] = useState(keepingEqualLines);
   const statusLines = useMemo(
     () =>
-      viewType === DashboardViewType.Wide ? getEquipmentStatus(datamap, model, t, zoneNum) : [],
-    [datamap, model, t, zoneNum, viewType],
+      keepLines(
+        viewType === DashboardViewType.Wide ? getEquipmentStatus(datamap, model, t, zoneNum) : [],
+      ),
+    [keepLines, datamap, model, t, zoneNum, viewType],
   );
   const size = useCardSize(viewType, true);
   const step = (): number | undefined => safely(() => getStepValue(datamap, model), undefined);
@@ -135,10 +142,10 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     }
   };
 
-  const onActionSheetToggle = () => {
+  const onActionSheetToggle = useLatestHandler(() => {
     if (sheetVisible || !card.demandResponseActive) setSheetVisible((v) => !v);
     else offerOptOut(() => setSheetVisible(true));
-  };
+  });
 
   const onModeChange = (partial: PartialDatamap) => {
     if (!card.isMiniSplit) setSheetVisible(false);
@@ -163,7 +170,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
       nameTestID={`${testID}.name`}
       overlays={
         <>
-          <StatusAlert
+          <CardAlert
             status={alert}
             onClose={dismissAlert}
             defaultButtonTitle={translate(translationKeys.alertButtonTitle.capsOk)}
@@ -188,7 +195,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         </>
       }
     >
-      <Icon
+      <ModeButton
         Image={ModeIcon}
         color={getModeIconColor(detail, model)}
         onPress={onActionSheetToggle}
@@ -217,6 +224,27 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     </CardFrame>
   );
 });
+
+/** A handler that stays the same function and always runs the one of the last render. */
+function useLatestHandler(handler: () => void): () => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback(() => latest.current(), []);
+}
+
+/** Answers the lines it answered before while they read the same. */
+function keepingEqualLines() {
+  let kept: readonly StatusLine[] = [];
+  return (lines: readonly StatusLine[]): readonly StatusLine[] => {
+    const same =
+      lines.length === kept.length &&
+      lines.every((line, i) => line.message === kept[i].message && line.color === kept[i].color);
+    if (!same) kept = lines;
+    return kept;
+  };
+}
 
 /** The card's one dialog. */
 function useCardAlert() {

@@ -1,4 +1,4 @@
-import {type ReactNode, useMemo} from 'react';
+import {memo, type ReactNode, useMemo} from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -70,7 +70,7 @@ export function getDeviceIcon(isWirelessZone: boolean, identity: CardIdentity): 
 }
 
 /** The top row of a card: the device icon (which opens its details) and the device's name. */
-export function CardHeader({
+export const CardHeader = memo(function CardHeader({
   styles,
   DeviceIcon,
   name,
@@ -104,7 +104,12 @@ export function CardHeader({
       />
     </View>
   );
-}
+});
+
+/** The brand's logo at the bottom of a card. */
+const BrandLogo = memo(function BrandLogo({brand}: {brand: string}) {
+  return <Icon Image={brandLogoImage(getBrandLogo(brand))} width={wp(60)} disabled />;
+});
 
 /**
  * The frame every thermostat card shares: the shadowed box, the top row (the device's drawing,
@@ -157,7 +162,7 @@ export function CardFrame({
       />
       <View style={styles.thermostatContent}>{children}</View>
       <View style={styles.thermostatFooterContainer}>
-        <Icon Image={brandLogoImage(getBrandLogo(identity.brand))} width={wp(60)} disabled />
+        <BrandLogo brand={identity.brand} />
       </View>
       {overlays}
     </ThermostatCard>
@@ -189,7 +194,7 @@ export function getTemperatureTextStyle(styles: CardStyles, kind: TemperatureKin
  * A temperature with its decimal part set smaller: the indoor temperature (large, ignoring the
  * system font scale) or a setpoint.
  */
-export function TemperatureText({
+export const TemperatureText = memo(function TemperatureText({
   styles,
   value,
   kind,
@@ -248,7 +253,7 @@ export function TemperatureText({
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * A value read out as one element under its label. Native readers take it as text; in the browser
