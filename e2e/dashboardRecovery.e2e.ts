@@ -148,6 +148,8 @@ describe('dashboard recovery in the browser', () => {
       await page.mouse.move(x, box.y + box.height / 2 + step * 45);
     }
     await page.mouse.move(x, 730);
+    // The card is held at the edge a while: how far the list scrolls under it depends on how long.
+    await page.waitForTimeout(1200);
     await expect
       .poll(() => byTestId(page, 'dashboard.locations.list').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(100);
