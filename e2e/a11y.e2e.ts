@@ -3,7 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled, untilSignedIn} from './harness';
 
 let e2e: E2E;
 
@@ -19,21 +19,7 @@ beforeEach(() => {
   e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
 });
 
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(PASSWORD);
-  await byTestId(page, 'auth.login.submit').click();
-  await declineBiometricOffer(page);
-}
-
-/** Declines the offer to sign in with biometrics next time, when it comes. */
-async function declineBiometricOffer(page: Page) {
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, 'dashboard.card.2001').waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
 
 /** What the focused element is: its test id, else its role and name. */
 const focused = (page: Page) =>
@@ -114,7 +100,7 @@ describe('the keyboard', () => {
     expect(await focused(page)).toBe('auth.login.password.toggle');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await declineBiometricOffer(page);
+    await untilSignedIn(page, 'dashboard.card.2001');
     expect(errors).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {addConfirmedAccount} from '../sim/routes/account';
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type Credentials, type E2E, signInAs, startE2E} from './harness';
 
 let e2e: E2E;
 
@@ -13,35 +13,27 @@ beforeAll(async () => {
 });
 afterAll(() => e2e?.close());
 
-async function signIn(page: Page, account: {email: string; password: string} = DEMO_ACCOUNT) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(account.email);
-  await byTestId(page, 'auth.login.password').fill(account.password);
-  await byTestId(page, 'auth.login.submit').click();
-  const menu = byTestId(page, 'app.header.menu').first();
-  const offer = byTestId(page, 'auth.biometricOffer.negative');
-  await menu.or(offer).first().waitFor();
-  if (await offer.isVisible()) await offer.click();
-  await menu.waitFor();
-}
+const signIn = (page: Page, account: Credentials = DEMO_ACCOUNT) =>
+  signInAs(page, account, 'app.header.menu');
 
-/** Opens a drawer row by its title. */
-async function openDrawerRow(page: Page, title: string) {
+/**
+ * Opens a drawer row by its title; `meanwhile` runs once the drawer is open, before the row is
+ * pressed.
+ */
+async function openDrawerRow(page: Page, title: string, meanwhile?: () => Promise<void>) {
   await byTestId(page, 'app.header.menu').filter({visible: true}).click();
   await expect
     .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
     .toBe(0);
+  await meanwhile?.();
   await page
     .locator('[role="button"]', {hasText: new RegExp(`^${title}$`)})
     .first()
     .click();
 }
 
-/** Lets the drawer and dialog animations finish before a screenshot. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await e2e.screenshot(page, name);
-}
+/** Saves a screenshot once the drawer and dialog animations have finished. */
+const snap = (page: Page, name: string) => e2e.screenshot(page, name, {still: true});
 
 const shown = (page: Page, id: string) => byTestId(page, id).filter({visible: true}).last();
 const overlayGone = (page: Page) =>
@@ -218,15 +210,18 @@ describe('account, settings and help in the browser', () => {
     const {page, errors} = await e2e.open();
     await signIn(page);
     await geofenceTheFirstLocation(page);
-    await page.evaluate(() => {
-      const phone = (
-        window as unknown as {
-          __simulatedPhone: {state: {foreground: {status: string; canAskAgain: boolean}}};
-        }
-      ).__simulatedPhone;
-      phone.state.foreground = {status: 'denied', canAskAgain: false};
-    });
-    await openDrawerRow(page, 'settings');
+    // Withdrawn on the way to the settings: on the dashboard, its next timed reload would ask
+    // about it first.
+    await openDrawerRow(page, 'settings', () =>
+      page.evaluate(() => {
+        const phone = (
+          window as unknown as {
+            __simulatedPhone: {state: {foreground: {status: string; canAskAgain: boolean}}};
+          }
+        ).__simulatedPhone;
+        phone.state.foreground = {status: 'denied', canAskAgain: false};
+      }),
+    );
     await shown(page, 'settings.geofence.dialog').waitFor();
     await expect(shown(page, 'settings.geofence.dialog').innerText()).resolves.toContain(
       'Open Settings',

@@ -6,6 +6,7 @@ import {
   byTestId,
   type E2E,
   startE2E,
+  until,
   untilOpacityAtMost,
   untilSettled,
   signInAsDemo,
@@ -28,15 +29,6 @@ beforeEach(() => {
 const signIn = (page: Page) => signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
 
 const puts = (deviceId: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${deviceId}`);
-
-/** Waits in the page's own time until the check holds. */
-async function until(page: Page, check: () => boolean, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await page.waitForTimeout(50);
-  }
-}
 
 /** The seed's locations with the devices of each. */
 const seededLocations = () => {
@@ -69,7 +61,8 @@ describe('the dashboard in the browser', () => {
       locationIds: seededLocations().map((l) => l.id),
       thermostatOrder: Object.fromEntries(seededLocations().map((l) => [l.id, l.deviceIds])),
     };
-    await tiles.page.evaluate((data) => {
+    // Stored before the app starts: a running app writes its own record back over it.
+    await tiles.page.addInitScript((data) => {
       localStorage.setItem(
         'persist:thermostatReducer',
         JSON.stringify({
@@ -98,7 +91,7 @@ describe('the dashboard in the browser', () => {
     for (let i = 0; i < 5; i += 1) await byTestId(page, 'dashboard.card.2001.up').click();
     await expect(cool.innerText()).resolves.toBe(String(before + 5));
     expect(puts('2001')).toHaveLength(0);
-    await until(page, () => puts('2001').length === 1);
+    await until(() => puts('2001').length === 1);
     // A second write of the burst would be on the wire before the network falls quiet.
     await page.waitForLoadState('networkidle');
     expect(puts('2001')).toHaveLength(1);
@@ -115,7 +108,7 @@ describe('the dashboard in the browser', () => {
     await untilSettled(byTestId(page, 'dashboard.modeSheet.mode.snowflake')); // the sheet slides up
     await e2e.screenshot(page, 'dashboard-mode-sheet');
     await byTestId(page, 'dashboard.modeSheet.mode.snowflake').click();
-    await until(page, () => puts('2002').length === 1);
+    await until(() => puts('2002').length === 1);
     expect(puts('2002')[0].body).toEqual({mode: 2});
     await byTestId(page, 'dashboard.card.2002.cool').waitFor();
   });
@@ -169,7 +162,7 @@ describe('the dashboard in the browser', () => {
     await expect(frame.locator('#device').innerText()).resolves.toContain('ZELVOPLUS');
     await e2e.screenshot(page, 'dashboard-remote-control');
     await frame.locator('#mode-cool').click();
-    await until(page, () => puts('2001').length === 1);
+    await until(() => puts('2001').length === 1);
     expect(puts('2001')[0].body).toEqual({mode: 2});
     await expect(frame.locator('#mode-cool').getAttribute('class')).resolves.toBe('selected');
     await byTestId(page, 'dashboard.modal.close').click();

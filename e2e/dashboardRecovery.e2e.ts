@@ -2,7 +2,15 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {
+  byTestId,
+  type E2E,
+  signInAsDemo,
+  startE2E,
+  until,
+  untilOpacityAtMost,
+  untilSettled,
+} from './harness';
 
 // The dashboard as a new user meets it: the busy overlay, names on cards, status lines, failed
 // writes, the layout of a one-device account, pull-to-refresh by mouse, and the drawer and
@@ -19,28 +27,11 @@ beforeEach(() => {
   e2e.sim.state.faults.clear();
 });
 
-async function signIn(page: Page, firstCard = 'dashboard.cardBox.2001') {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  if (firstCard) await byTestId(page, firstCard).waitFor();
-}
+const signIn = (page: Page, ready = 'dashboard.cardBox.2001') =>
+  signInAsDemo(page, DEMO_ACCOUNT.password, ready);
 
 const loads = () => e2e.sim.state.requests('GET', 'cloud/locations').length;
 const puts = (id: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${id}`);
-
-/** Waits in the page's own time until the check holds. */
-async function until(page: Page, check: () => boolean | Promise<boolean>, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await page.waitForTimeout(50);
-  }
-}
 
 const overlayGone = (page: Page) =>
   byTestId(page, 'ui.loader').waitFor({state: 'detached', timeout: 5000});
@@ -49,8 +40,7 @@ describe('dashboard recovery in the browser', () => {
   it('takes the overlay down after Try Again, and the arrows respond', async () => {
     e2e.sim.state.faults.add({route: 'GET cloud/locations', status: 500, times: 1});
     const {page} = await e2e.open();
-    await signIn(page, '');
-    await byTestId(page, 'dashboard.locations.tryAgain').waitFor();
+    await signIn(page, 'dashboard.locations.tryAgain');
     await overlayGone(page);
     await e2e.screenshot(page, 'recovery-error-view');
     await byTestId(page, 'dashboard.locations.tryAgain').click();
@@ -75,7 +65,8 @@ describe('dashboard recovery in the browser', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 5 + step * 20);
     }
     await page.mouse.up();
-    await until(page, () => loads() === before + 1);
+    await until(() => loads() === before + 1);
+    // No second reload is to follow: give one the time it would take.
     await page.waitForTimeout(1000);
     expect(loads()).toBe(before + 1);
     await overlayGone(page);
@@ -113,10 +104,13 @@ describe('dashboard recovery in the browser', () => {
       '[data-testid="dashboard.card.statusLine"]',
     );
     await lines.first().waitFor();
+    const answered = page.waitForResponse(
+      (r) => r.request().method() === 'PUT' && /\/cloud\/deviceData\/2001$/.test(r.url()),
+    );
     await byTestId(page, 'dashboard.card.2001.up').click();
-    await until(page, () => puts('2001').length === 1);
+    await until(() => puts('2001').length === 1);
     expect(puts('2001')[0].body).toMatchObject({schedOverride: 1});
-    await page.waitForTimeout(500);
+    await (await answered).finished();
     await expect.poll(async () => (await lines.allInnerTexts()).join(' ').trim()).not.toBe('');
     await e2e.screenshot(page, 'recovery-status-after-tap');
   });
@@ -130,7 +124,7 @@ describe('dashboard recovery in the browser', () => {
     e2e.sim.state.faults.add({route: 'PUT cloud/deviceData/*', drop: true});
     await byTestId(page, 'dashboard.card.2001.up').click();
     await expect.poll(() => cool.innerText()).not.toBe(before);
-    await until(page, () => puts('2001').length >= 1);
+    await until(() => puts('2001').length >= 1);
     await byTestId(page, 'dashboard.card.2001.alert.title').waitFor();
     await expect.poll(() => cool.innerText()).toBe(before);
     await e2e.screenshot(page, 'recovery-refused-write');
@@ -149,20 +143,21 @@ describe('dashboard recovery in the browser', () => {
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(400); // a long press lifts the card
+    await untilOpacityAtMost(page, 'dashboard.card.2001.indoor', 0.75); // a long press lifts the card
     for (let step = 1; step <= 12; step += 1) {
       await page.mouse.move(x, box.y + box.height / 2 + step * 45);
     }
     await page.mouse.move(x, 730);
+    // The card is held at the edge a while: how far the list scrolls under it depends on how long.
     await page.waitForTimeout(1200);
-    const scrolled = await byTestId(page, 'dashboard.locations.list').evaluate(
-      (el) => el.scrollTop,
-    );
-    expect(scrolled).toBeGreaterThan(100);
-    const aside = await byTestId(page, 'dashboard.grid.item.2002').evaluate(
-      (el) => getComputedStyle(el).transform,
-    );
-    expect(aside).not.toBe('none');
+    await expect
+      .poll(() => byTestId(page, 'dashboard.locations.list').evaluate((el) => el.scrollTop))
+      .toBeGreaterThan(100);
+    await expect
+      .poll(() =>
+        byTestId(page, 'dashboard.grid.item.2002').evaluate((el) => getComputedStyle(el).transform),
+      )
+      .not.toBe('none');
     await e2e.screenshot(page, 'recovery-drag-scroll');
     await page.mouse.up();
     const order = async () =>
@@ -180,7 +175,8 @@ describe('dashboard recovery in the browser', () => {
       if (id !== '2001') e2e.sim.state.devices.delete(id);
     }
     const {page} = await e2e.open();
-    await page.evaluate(() => {
+    // Stored before the app starts: a running app writes its own record back over it.
+    await page.addInitScript(() => {
       localStorage.setItem(
         'persist:thermostatReducer',
         JSON.stringify({
@@ -204,8 +200,8 @@ describe('dashboard recovery in the browser', () => {
       sample();
     });
     await signIn(page);
-    // The only device's remote control opens by itself; the grid underneath is what counts.
-    await page.waitForTimeout(1500);
+    // From its first render until it has come to rest.
+    await untilSettled(byTestId(page, 'dashboard.cardBox.2001'));
     const widths = await page.evaluate(() => (window as unknown as {widths: number[]}).widths);
     expect(widths.length).toBeGreaterThan(0);
     expect(Math.min(...widths)).toBeGreaterThan(300);
@@ -222,14 +218,13 @@ describe.each([
   it('shows the login screen, then drawer rows that are not clipped', async () => {
     const {page} = await e2e.open({locale, colorScheme});
     await byTestId(page, 'auth.login.submit').waitFor();
-    await page.waitForTimeout(300);
-    await e2e.screenshot(page, `recovery-login-${locale}-${colorScheme}`);
+    await e2e.screenshot(page, `recovery-login-${locale}-${colorScheme}`, {still: true});
     await signIn(page);
     await overlayGone(page);
     await byTestId(page, 'app.header.menu').click();
     const row = byTestId(page, 'app.drawer.addDevice');
     await row.waitFor();
-    await page.waitForTimeout(600);
+    await untilSettled(row); // the drawer slides in
     // Every text of the drawer, the menu rows included, ends inside it and is not cut.
     const clipped = await row.evaluate((el) => {
       const drawer = el.getBoundingClientRect().right;

@@ -3,7 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -37,22 +37,10 @@ const shown = (page: Page, id: string) => byTestId(page, id).filter({visible: tr
 const overlayGone = (page: Page) =>
   expect.poll(() => byTestId(page, 'ui.loader').isVisible()).toBe(false);
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await e2e.screenshot(page, name);
-}
+/** Saves a screenshot once the dialogs and screens have slid and faded in. */
+const snap = (page: Page, name: string) => e2e.screenshot(page, name, {still: true});
 
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'auth.login.submit').click();
-  const menu = byTestId(page, 'app.header.menu').first();
-  const offer = byTestId(page, 'auth.biometricOffer.negative');
-  await menu.or(offer).first().waitFor();
-  if (await offer.isVisible()) await offer.click();
-  await menu.waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, DEMO_ACCOUNT.password, 'app.header.menu');
 
 async function openDrawer(page: Page) {
   await byTestId(page, 'app.header.menu').filter({visible: true}).click();
@@ -94,6 +82,7 @@ describe('dealer services in the browser', () => {
 
     // Another category changes nothing; the invitation category shows the dialog.
     await push(page, {category: 'SOMETHING_ELSE'});
+    // Nothing is to show up: give a dialog the time it would take to come.
     await page.waitForTimeout(500);
     expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
     await push(
@@ -114,6 +103,7 @@ describe('dealer services in the browser', () => {
     await signOut(page);
     await signIn(page);
     await overlayGone(page);
+    // Nothing is to show up: give the invitation the time it would take to come.
     await page.waitForTimeout(800);
     expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
 

@@ -3,7 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -23,17 +23,7 @@ async function openOnDay(locale: string, colorScheme: 'light' | 'dark' = 'light'
   return opened;
 }
 
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'auth.login.submit').click();
-  const menu = byTestId(page, 'app.header.menu').first();
-  const offer = byTestId(page, 'auth.biometricOffer.negative');
-  await menu.or(offer).first().waitFor();
-  if (await offer.isVisible()) await offer.click();
-  await menu.waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, DEMO_ACCOUNT.password, 'app.header.menu');
 
 async function openEnergyFromDrawer(page: Page, rowTitle: string) {
   await byTestId(page, 'app.header.menu').filter({visible: true}).click();

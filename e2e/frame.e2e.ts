@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -12,18 +12,7 @@ beforeAll(async () => {
 afterAll(() => e2e?.close());
 
 /** Signs in with the demo account through the login screen and waits for the drawer's header. */
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'auth.login.submit').click();
-  const menu = byTestId(page, 'app.header.menu').first();
-  const biometricOffer = byTestId(page, 'auth.biometricOffer.negative');
-  await menu.or(biometricOffer).first().waitFor();
-  // The first sign-in offers biometric sign-in: decline it.
-  if (await biometricOffer.isVisible()) await biometricOffer.click();
-  await menu.waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, DEMO_ACCOUNT.password, 'app.header.menu');
 
 /** Opens the menu and waits until it has slid in. */
 async function openMenu(page: Page) {

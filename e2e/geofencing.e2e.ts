@@ -7,9 +7,9 @@ import type {Page} from 'playwright-core';
 import {build} from 'vite';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
-import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled} from './harness';
 
 // A build for testers ("staging"): the geofencing logs are written there and the developer log
 // screens can be reached, which the production build of the other browser tests never allows.
@@ -77,18 +77,11 @@ async function openSignedIn() {
     localStorage.setItem('IS_DEVELOPER_MODE_ON', 'true');
   });
   await page.reload();
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(PASSWORD);
   // The index names the first location once the account's devices, the last of its loads, came.
   const devicesLoaded = page.waitForResponse(
     (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
   );
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, 'app.routeIndex').waitFor();
+  await signInAsDemo(page, PASSWORD, 'app.routeIndex');
   await (await devicesLoaded).finished();
   // One frame later the index has rendered with the loaded ids.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

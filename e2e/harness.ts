@@ -1,4 +1,4 @@
-import {existsSync, mkdirSync} from 'node:fs';
+import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 
 import {
@@ -8,6 +8,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import {expect} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {type SimServer, startSimServer} from '../sim/server';
@@ -29,8 +30,11 @@ export type E2E = {
     colorScheme?: 'light' | 'dark';
     locale?: string;
   }): Promise<{context: BrowserContext; page: Page; errors: string[]}>;
-  /** Saves a screenshot under e2e/screenshots/<name>.png. */
-  screenshot(page: Page, name: string): Promise<string>;
+  /**
+   * Saves a screenshot under e2e/screenshots/<name>.png. With `still`, first waits until the page
+   * looks the same in two pictures in a row, so slides and fades have ended.
+   */
+  screenshot(page: Page, name: string, options?: {still?: boolean}): Promise<string>;
   /** Calls the simulator's admin API. */
   admin(method: string, path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
@@ -78,9 +82,10 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
       await page.goto(`${sim.url}${path}`);
       return {context, page, errors};
     },
-    async screenshot(page, name) {
+    async screenshot(page, name, {still = false} = {}) {
       const file = `${SCREENSHOT_DIR}/${name}.png`;
-      await page.screenshot({path: file});
+      if (still) writeFileSync(file, await stillPicture(page));
+      else await page.screenshot({path: file});
       return file;
     },
     async admin(method, path, body) {
@@ -155,17 +160,53 @@ export async function untilOpacityAtMost(
   );
 }
 
+/** A picture of the page once two taken one after the other are the same. */
+async function stillPicture(page: Page, timeoutMs = 5000): Promise<Buffer> {
+  const started = Date.now();
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    if (Date.now() - started > timeoutMs) throw new Error('the page kept changing');
+    last = next;
+  }
+}
+
+/** Waits until the check holds, asking again every few milliseconds. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs?: number,
+): Promise<void> {
+  await expect.poll(check, timeoutMs === undefined ? {} : {timeout: timeoutMs}).toBe(true);
+}
+
+export type Credentials = {email: string; password: string};
+
 /**
- * Signs in as the seed account with the given password, declines the offer of biometric sign-in
+ * Signs in through the login screen with the credentials, declines the offer of biometric sign-in
  * when it comes, and waits for the element that shows the first screen is ready.
  */
-export async function signInAsDemo(page: Page, password: string, ready: string): Promise<void> {
+export async function signInAs(page: Page, account: Credentials, ready: string): Promise<void> {
   await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(password);
+  await byTestId(page, 'auth.login.email').fill(account.email);
+  await byTestId(page, 'auth.login.password').fill(account.password);
   await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, ready).waitFor();
+  await untilSignedIn(page, ready);
+}
+
+/** Signs in as the seed account with the given password (see signInAs). */
+export const signInAsDemo = (page: Page, password: string, ready: string): Promise<void> =>
+  signInAs(page, {email: DEMO_ACCOUNT.email, password}, ready);
+
+/**
+ * After the login form was sent: declines the offer of biometric sign-in, which comes before the
+ * signed-in screens when it comes at all, and waits for the element that shows the first screen
+ * is ready.
+ */
+export async function untilSignedIn(page: Page, ready: string): Promise<void> {
+  const target = byTestId(page, ready).filter({visible: true}).first();
+  const offer = byTestId(page, 'auth.biometricOffer.negative');
+  await target.or(offer).first().waitFor();
+  if (await offer.isVisible()) await offer.click();
+  await target.waitFor();
 }

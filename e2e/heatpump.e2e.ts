@@ -4,7 +4,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {heatPumpFirmwareLog} from '../sim/routes/heatPumpFirmware';
 import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, until, untilSettled} from './harness';
 
 let e2e: E2E;
 const PASSWORD = 'Strong#Pass12';
@@ -22,14 +22,6 @@ const signIn = (page: Page) => signInAsDemo(page, PASSWORD, 'dashboard.card.2008
 
 const puts = () => e2e.sim.state.requests('PUT', 'cloud/deviceData/2008');
 
-async function until(page: Page, check: () => boolean, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await page.waitForTimeout(25);
-  }
-}
-
 describe('the heat pump in the browser', () => {
   it('shows the tank card, controls the tank and starts an offered update', async () => {
     const {page, errors} = await e2e.open();
@@ -41,8 +33,7 @@ describe('the heat pump in the browser', () => {
     await expect(byTestId(page, 'dashboard.card.2008.name').innerText()).resolves.toBe(
       'Orvane Caldoria',
     );
-    await page.waitForTimeout(1200);
-    await e2e.screenshot(page, 'heatpump-card');
+    await e2e.screenshot(page, 'heatpump-card', {still: true});
 
     await byTestId(page, 'dashboard.card.2008.indoor').click();
     await byTestId(page, 'caldoria.header.Home').waitFor();
@@ -56,17 +47,17 @@ describe('the heat pump in the browser', () => {
     // Each switch reaches the cloud at once.
     e2e.sim.state.requestLog = [];
     await byTestId(page, 'caldoria.settings.powerful.switch').click();
-    await until(page, () => puts().length === 1, 1000);
+    await until(() => puts().length === 1, 1000);
     expect(puts()[0].body).toEqual({DHWTankPowerfulMode: 1});
     await byTestId(page, 'caldoria.settings.heating.switch').click();
-    await until(page, () => puts().length === 3, 1000);
+    await until(() => puts().length === 3, 1000);
     expect(puts().map((p) => p.body)).toEqual([
       {DHWTankPowerfulMode: 1},
       {DHWTankOnOffMode: 0},
       {DHWTankPowerfulMode: 0},
     ]);
     await byTestId(page, 'caldoria.settings.heating.switch').click();
-    await until(page, () => puts().length === 4, 1000);
+    await until(() => puts().length === 4, 1000);
     expect(puts()[3].body).toEqual({DHWTankOnOffMode: 1});
 
     // Two presses of plus from 122 °F: one write of 126 °F as 52 °C after the stepper's pause.
@@ -77,7 +68,7 @@ describe('the heat pump in the browser', () => {
     await expect(
       byTestId(page, 'caldoria.settings.setpoint.stepper.value').innerText(),
     ).resolves.toBe('126°F');
-    await until(page, () => puts().length === 5, 3000);
+    await until(() => puts().length === 5, 3000);
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(300);
     expect(puts()[4].body).toEqual({DHWTankDhwSetpoint: 52});
     expect(e2e.sim.state.devices.get('2008')!.data.DHWTankDhwSetpoint).toBe(52);
@@ -99,11 +90,11 @@ describe('the heat pump in the browser', () => {
 
     await byTestId(page, 'caldoria.deviceInfo.wlan').click();
     await byTestId(page, 'caldoria.alert.box').waitFor();
-    await page.waitForTimeout(600);
-    await e2e.screenshot(page, 'heatpump-update-dialog');
+    await untilSettled(byTestId(page, 'caldoria.alert.box'));
+    await e2e.screenshot(page, 'heatpump-update-dialog', {still: true});
     expect(await auditAccessibility(page)).toEqual([]);
     await byTestId(page, 'caldoria.alert.button.1').click();
-    await until(page, () => heatPumpFirmwareLog(e2e.sim.state).commands.length === 1, 3000);
+    await until(() => heatPumpFirmwareLog(e2e.sim.state).commands.length === 1, 3000);
     expect(heatPumpFirmwareLog(e2e.sim.state).commands).toEqual([
       {deviceId: '2008', target: 'wlan'},
     ]);
@@ -129,8 +120,7 @@ describe('the heat pump in the browser', () => {
       const {page, errors} = await e2e.open({locale, colorScheme});
       await signIn(page);
       await byTestId(page, 'dashboard.card.2008').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(1200);
-      await e2e.screenshot(page, `heatpump-card-${locale}-${colorScheme}`);
+      await e2e.screenshot(page, `heatpump-card-${locale}-${colorScheme}`, {still: true});
       await byTestId(page, 'dashboard.card.2008.indoor').click();
       await byTestId(page, 'caldoria.settings.busy').waitFor({state: 'detached'});
       await expect(byTestId(page, 'caldoria.header.Home').innerText()).resolves.toBe(header);
@@ -138,7 +128,7 @@ describe('the heat pump in the browser', () => {
       e2e.sim.state.requestLog = [];
       await byTestId(page, 'caldoria.settings.powerful.switch').click();
       await byTestId(page, 'caldoria.alert.box').waitFor();
-      await page.waitForTimeout(600);
+      await untilSettled(byTestId(page, 'caldoria.alert.box'));
       await expect(byTestId(page, 'caldoria.alert.title').innerText()).resolves.toBe(dialogTitle);
       await e2e.screenshot(page, `heatpump-powerful-dialog-${locale}-${colorScheme}`);
       expect(await auditAccessibility(page)).toEqual([]);

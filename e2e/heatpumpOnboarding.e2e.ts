@@ -42,6 +42,7 @@ async function runUntil(page: Page, locator: Locator, limitMs = 600_000) {
   for (let ran = 0; ran < limitMs; ran += 1000) {
     if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
     await page.clock.runFor(1000);
+    // The simulator answers in real time: give its answers a moment between steps of the clock.
     await page.waitForTimeout(15);
   }
   await e2e.screenshot(page, 'heatpump-stuck');
@@ -116,8 +117,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await confirm.click();
     await runUntil(page, byTestId(page, 'heatpump.addDevice.ok'));
     await page.clock.resume();
-    await page.waitForTimeout(800);
-    await e2e.screenshot(page, 'heatpump-added');
+    await e2e.screenshot(page, 'heatpump-added', {still: true});
     expect(await auditAccessibility(page)).toEqual([]);
     const posts = e2e.sim.state.requests('POST', 'cloud/caldoriaDevices');
     expect(posts.map((r) => [r.body, r.status])).toEqual([
@@ -147,8 +147,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await chooseHomeNetwork(page);
     await runUntil(page, byTestId(page, 'heatpump.addDevice.removeSteps'));
     await page.clock.resume();
-    await page.waitForTimeout(500);
-    await e2e.screenshot(page, 'heatpump-already-bound-dark');
+    await e2e.screenshot(page, 'heatpump-already-bound-dark', {still: true});
     await byTestId(page, 'heatpump.addDevice.removeSteps').click();
     const next = byTestId(page, 'onboarding.carousel.next').last();
     for (let i = 0; i < 3; i++) await next.click();
@@ -191,6 +190,7 @@ describe(
         ran++
       ) {
         await page.clock.runFor(1000);
+        // The simulator answers in real time: give its answers a moment between steps of the clock.
         await page.waitForTimeout(15);
       }
       await e2e.screenshot(page, 'heatpump-network-moved');

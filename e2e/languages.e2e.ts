@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E} from './harness';
 
 // The display language follows the browser's preferred languages: screen texts come from the
 // message tables and the cards' status lines from the status catalogs.
@@ -15,15 +15,7 @@ beforeAll(async () => {
 afterAll(() => e2e?.close());
 beforeEach(() => e2e.sim.state.load(createSeed()));
 
-async function signIn(page: Page) {
-  await byTestId(page, 'auth.login.email').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'auth.login.password').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, 'dashboard.cardBox.2002').waitFor();
-}
+const signIn = (page: Page) => signInAsDemo(page, DEMO_ACCOUNT.password, 'dashboard.cardBox.2002');
 
 describe.each([
   {locale: 'en-US', name: 'English', logIn: 'Log In', heating: 'heating'},

@@ -32,7 +32,7 @@ async function reachNetworkList(page: Page, shot: string) {
   await e2e.screenshot(page, `lite-step-1-${shot}`);
   await byTestId(page, 'onboarding.liteStepI.continue').click();
   await byTestId(page, 'onboarding.liteStepII.screen').waitFor();
-  await page.waitForTimeout(400);
+  await untilSettled(byTestId(page, 'onboarding.liteStepII.continue'));
   await e2e.screenshot(page, `lite-step-2-${shot}`);
   await byTestId(page, 'onboarding.liteStepII.continue').click();
   await byTestId(page, 'onboarding.liteNetworks.row.3').waitFor();
@@ -80,8 +80,7 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
     await expect(byTestId(page, 'onboarding.liteResult.screen').count()).resolves.toBe(0);
     await page.clock.runFor(1_500);
     await page.clock.resume();
-    await byTestId(page, 'onboarding.liteResult.screen').waitFor();
-    await page.waitForTimeout(400);
+    await untilSettled(byTestId(page, 'onboarding.liteResult.finish'));
     await e2e.screenshot(page, 'lite-result');
 
     await byTestId(page, 'onboarding.liteResult.finish').click();
@@ -113,8 +112,7 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
     const {page} = await e2e.open({path: '/?routes=1', locale, colorScheme});
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.modal.ConfigureThermostatScreen').click();
-    await byTestId(page, 'onboarding.manualJoin.screen').waitFor();
-    await page.waitForTimeout(400);
+    await untilSettled(byTestId(page, 'onboarding.manualJoin.next'));
     await e2e.screenshot(page, `lite-manual-join-${locale}`);
     await expect(byTestId(page, 'onboarding.manualJoin.name').innerText()).resolves.toContain(
       'THERMOSTAT_XXXX',

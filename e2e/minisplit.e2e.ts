@@ -28,6 +28,7 @@ async function runUntil(page: Page, locator: Locator, limitMs = 300_000) {
   for (let ran = 0; ran < limitMs; ran += 500) {
     if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
     await page.clock.runFor(500);
+    // The simulator answers in real time: give its answers a moment between steps of the clock.
     await page.waitForTimeout(15);
   }
   await e2e.screenshot(page, 'minisplit-stuck');
@@ -46,6 +47,7 @@ async function setVisibility(page: Page, state: DocumentVisibilityState) {
     Object.defineProperty(document, 'visibilityState', {value: next, configurable: true});
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+  // The page stays in that state a moment, as while the user is in the settings.
   await page.waitForTimeout(50);
 }
 
@@ -135,6 +137,7 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
     const card = () => byTestId(page, `dashboard.card.${added()?.id ?? 'none'}`);
     for (let ran = 0; ran < 120 && !(added() && (await card().count())); ran++) {
       await page.clock.runFor(500);
+      // The simulator answers in real time: give its answers a moment between steps of the clock.
       await page.waitForTimeout(15);
     }
     const device = added()!;
@@ -154,8 +157,7 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
     await expect(byTestId(page, `${id}.name`).first().innerText()).resolves.toContain(
       'Living Room',
     );
-    await page.waitForTimeout(500);
-    await e2e.screenshot(page, 'minisplit-dashboard-card');
+    await e2e.screenshot(page, 'minisplit-dashboard-card', {still: true});
     // Its controls write to the new device.
     const writes = () => e2e.sim.state.requests('PUT', `cloud/deviceData/${device.id}`).length;
     const named = writes();

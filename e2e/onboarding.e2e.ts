@@ -59,9 +59,8 @@ describe('adding a thermostat by its code in the browser', () => {
     await dialog
       .getByText('Please type in the correct 6-digit code from the thermostat.')
       .waitFor();
-    // Let the dialog finish fading in before the picture.
-    await page.waitForTimeout(600);
-    await e2e.screenshot(page, 'onboarding-invalid-code');
+    // The dialog has finished fading in before the picture.
+    await e2e.screenshot(page, 'onboarding-invalid-code', {still: true});
     expect(devicePosts().map((r) => [r.body, r.status])).toEqual([
       [{locationId: '101', code: 111111}, 400],
     ]);

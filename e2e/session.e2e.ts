@@ -3,7 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {addConfirmedAccount} from '../sim/routes/account';
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, signInAs, startE2E, until} from './harness';
 
 let e2e: E2E;
 
@@ -31,25 +31,8 @@ beforeEach(() => {
   state.devices.set(thermostat.id, thermostat);
 });
 
-async function signIn(page: Page, email: string, password: string, firstCard: string) {
-  await byTestId(page, 'auth.login.screen').waitFor();
-  await byTestId(page, 'auth.login.email').fill(email);
-  await byTestId(page, 'auth.login.password').fill(password);
-  await byTestId(page, 'auth.login.submit').click();
-  await byTestId(page, 'auth.biometricOffer.negative')
-    .click({timeout: 5000})
-    .catch(() => undefined);
-  await byTestId(page, `dashboard.card.${firstCard}`).waitFor();
-}
-
-/** Waits in the page's own time until the check holds. */
-async function until(page: Page, check: () => boolean, timeoutMs = 15_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await page.waitForTimeout(50);
-  }
-}
+const signIn = (page: Page, email: string, password: string, firstCard: string) =>
+  signInAs(page, {email, password}, `dashboard.card.${firstCard}`);
 
 describe('two accounts one after the other', () => {
   it("shows only the second account while the first account's refresh lands late", async () => {
@@ -60,17 +43,17 @@ describe('two accounts one after the other', () => {
     // The first account's token expires; its next reload's refresh is answered 6 s late.
     state.faults.add({route: 'POST cloud/users/auth/token', delayMs: 6000, times: 1});
     state.expireAccessTokens();
-    await until(page, () => state.requests('POST', 'cloud/users/auth/token').length === 1);
+    await until(() => state.requests('POST', 'cloud/users/auth/token').length === 1, 15_000);
 
     await byTestId(page, 'app.header.menu').click();
     await byTestId(page, 'app.drawer.signOut').click();
     await signIn(page, SECOND.email, SECOND.password, '9001');
     const signedInAt = state.requestLog.length;
     // Past the late refresh answer, and a reload after it.
-    await until(page, () => state.requests('POST', 'cloud/users/auth/token')[0].status !== 0);
+    await until(() => state.requests('POST', 'cloud/users/auth/token')[0].status !== 0, 15_000);
     const reloads = () => state.requests('GET', 'cloud/deviceData').length;
     const before = reloads();
-    await until(page, () => reloads() > before);
+    await until(() => reloads() > before, 15_000);
 
     await byTestId(page, 'dashboard.location.901').waitFor();
     expect(await byTestId(page, 'dashboard.location.101').count()).toBe(0);
