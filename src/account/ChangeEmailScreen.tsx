@@ -5,8 +5,6 @@ import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 import {keyChainICServers} from '@/api/apiConstants';
 import type {RejectedThunkPayload} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {TextField} from '@/auth/widgets/TextField';
-import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -22,6 +20,7 @@ import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
+import {NamedField, useMessageDialog} from './accountFormParts';
 import {hasEmailChanged, validateEmailAndPasswordInput} from './accountForms';
 
 export const CHANGE_EMAIL_CLASS_NAME = 'ChangeEmailScreen';
@@ -38,25 +37,14 @@ export function ChangeEmailScreen() {
   const {secureStore} = usePlatform();
   const {isLoading, accountDetails} = useAppSelector(getUserState);
   const isFocused = useIsFocused();
-  const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
+  const {alert, show, close} = useMessageDialog();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const close = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
 
   useEffect(() => {
     if (isLoading && isFocused) dispatch(showLoader());
     else dispatch(hideLoader({className: CHANGE_EMAIL_CLASS_NAME}));
   }, [dispatch, isLoading, isFocused]);
-
-  const show = (title: string, message: string, button: string, onPress: (() => void) | null) =>
-    setAlert({
-      ...DEFAULT_INITIAL_ALERT_STATUS,
-      isVisible: true,
-      title,
-      message,
-      positiveBtnLabel: button,
-      onPress,
-    });
 
   const onSave = async () => {
     Keyboard.dismiss();
@@ -103,27 +91,21 @@ export function ChangeEmailScreen() {
         contentContainerStyle={screenContainerStyles.container}
       >
         <Label text={translate(translationKeys.accountScreen.emailTitle)} />
-        <TextField
+        <NamedField
           testID="account.changeEmail.email"
           containerStyle={styles.field}
-          placeholder={translate(translationKeys.createAccountScreen.inputPlaceholder.newEmail)}
-          accessibilityLabel={translate(
-            translationKeys.createAccountScreen.inputPlaceholder.newEmail,
-          )}
+          labelId={translationKeys.createAccountScreen.inputPlaceholder.newEmail}
           keyBoardType="email-address"
           value={email}
-          onChangeText={(_id, text) => setEmail(text.toLowerCase())}
+          onChangeText={(text) => setEmail(text.toLowerCase())}
         />
-        <TextField
+        <NamedField
           testID="account.changeEmail.password"
           containerStyle={styles.field}
           isSecure
-          placeholder={translate(translationKeys.changePasswordScreen.currentPasswordPlaceholder)}
-          accessibilityLabel={translate(
-            translationKeys.changePasswordScreen.currentPasswordPlaceholder,
-          )}
+          labelId={translationKeys.changePasswordScreen.currentPasswordPlaceholder}
           value={password}
-          onChangeText={(_id, text) => setPassword(text)}
+          onChangeText={setPassword}
         />
         <Label
           text={translate(translationKeys.accountScreen.changeUserIdDescription)}

@@ -4,8 +4,6 @@ import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 import {AlertMessageTypes, keyChainICServers} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {userService} from '@/api/serviceRegistry';
-import {TextField} from '@/auth/widgets/TextField';
-import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -20,6 +18,7 @@ import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
+import {NamedField, useMessageDialog} from './accountFormParts';
 import {getAlertMessageFromChangePasswordAPIResponse, validateInputs} from './accountForms';
 
 export const CHANGE_PASSWORD_CLASS_NAME = 'ChangePasswordScreen';
@@ -34,22 +33,11 @@ export function ChangePasswordScreen() {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const {secureStore} = usePlatform();
-  const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
+  const {alert, show, close} = useMessageDialog();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const close = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
   const hide = () => dispatch(hideLoader({className: CHANGE_PASSWORD_CLASS_NAME}));
   const ok = translate(translationKeys.alertButtonTitle.capsOk);
-
-  const show = (title: string, message: string, button: string, onPress: (() => void) | null) =>
-    setAlert({
-      ...DEFAULT_INITIAL_ALERT_STATUS,
-      isVisible: true,
-      title,
-      message,
-      positiveBtnLabel: button,
-      onPress,
-    });
 
   const signOut = async () => {
     await secureStore.resetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
@@ -91,27 +79,21 @@ export function ChangePasswordScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={screenContainerStyles.container}
       >
-        <TextField
+        <NamedField
           testID="account.changePassword.current"
           containerStyle={styles.field}
           isSecure
-          placeholder={translate(translationKeys.changePasswordScreen.currentPasswordPlaceholder)}
-          accessibilityLabel={translate(
-            translationKeys.changePasswordScreen.currentPasswordPlaceholder,
-          )}
+          labelId={translationKeys.changePasswordScreen.currentPasswordPlaceholder}
           value={current}
-          onChangeText={(_id, text) => setCurrent(text)}
+          onChangeText={setCurrent}
         />
-        <TextField
+        <NamedField
           testID="account.changePassword.new"
           containerStyle={styles.field}
           isSecure
-          placeholder={translate(translationKeys.changePasswordScreen.newPasswordPlaceholder)}
-          accessibilityLabel={translate(
-            translationKeys.changePasswordScreen.newPasswordPlaceholder,
-          )}
+          labelId={translationKeys.changePasswordScreen.newPasswordPlaceholder}
           value={next}
-          onChangeText={(_id, text) => setNext(text)}
+          onChangeText={setNext}
         />
         <Label
           text={translate(translationKeys.createAccountScreen.description.password)}

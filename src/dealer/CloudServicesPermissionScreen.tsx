@@ -9,43 +9,28 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {updateDatamap} from '@/store/locationSlice';
-import {Label} from '@/ui/controls/Label';
-import {Toggle} from '@/ui/controls/Toggle';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp} from '@/ui/sizing/responsive';
-import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
+import {screenContainerStyles} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {AccessOptions} from './AccessOptions';
 import {ButtonPair} from './ButtonPair';
 import type {CloudServicesPermissionParams} from './CloudServicesScreen';
-import {DealerAccessLevel} from './dealerAccess';
+import {DealerAccessLevel, textOf} from './dealerAccess';
 import {updateDealerAccess} from './dealerServicesSlice';
+import {TitleToggleRow} from './TitleToggleRow';
 
 export const CLOUD_SERVICES_PERMISSION_SCREEN_CLASS_NAME = 'CloudServicesPermissionScreen';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: {flex: 1, backgroundColor: theme.colors.background.screen},
-    titleRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginBottom: hp(10),
-    },
-    titleBox: {flex: 1, marginRight: 8},
-    title: {
-      flexShrink: 1,
-      fontFamily: Typography.appFonts.Bold,
-      color: theme.colors.text.labelSelected,
-    },
+    titleRow: {marginBottom: hp(10)},
   });
 
 type Navigation = {goBack: () => void};
-
-const textOf = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value ? value : fallback;
 
 /** One device's dealer access, written to its datamap once the owner confirms it. */
 export function CloudServicesPermissionScreen() {
@@ -89,23 +74,16 @@ export function CloudServicesPermissionScreen() {
   return (
     <View style={styles.screen} testID="dealer.device">
       <ScrollView contentContainerStyle={screenContainerStyles.container}>
-        <View style={styles.titleRow}>
-          <Label
-            text={thermostatName}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            containerStyle={styles.titleBox}
-            style={styles.title}
-            accessibilityRole="header"
-          />
-          <Toggle
-            id="thermostatName"
-            testID="dealer.device.toggle"
-            accessibilityLabel={thermostatName}
-            isEnabled={isEnabled}
-            onToggle={onToggle}
-          />
-        </View>
+        <TitleToggleRow
+          title={thermostatName}
+          titleGap={8}
+          toggleId="thermostatName"
+          toggleLabel={thermostatName}
+          isEnabled={isEnabled}
+          onToggle={onToggle}
+          style={styles.titleRow}
+          testID="dealer.device.toggle"
+        />
         {isEnabled ? (
           <AccessOptions
             testID="dealer.device.access"

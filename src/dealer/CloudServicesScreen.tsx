@@ -17,17 +17,23 @@ import type {ThermostatDetails} from '@/store/locationTypes';
 import {Button} from '@/ui/controls/Button';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
-import {Toggle} from '@/ui/controls/Toggle';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
-import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
+import {screenContainerStyles} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {canOpenDevice, DealerAccessLevel, getAccessLevel, getToggleData} from './dealerAccess';
+import {
+  canOpenDevice,
+  DealerAccessLevel,
+  getAccessLevel,
+  getToggleData,
+  textOf,
+} from './dealerAccess';
 import {getTwcsDealerDeviceList} from './dealerServicesActions';
 import {selectDealerServices, updateDealerAccess} from './dealerServicesSlice';
+import {TitleToggleRow} from './TitleToggleRow';
 
 export const CLOUD_SERVICES_SCREEN_CLASS_NAME = 'CloudServicesScreen';
 
@@ -49,18 +55,7 @@ const createStyles = (theme: Theme) => ({
   ...StyleSheet.create({
     screen: {flex: 1, backgroundColor: theme.colors.background.screen},
     header: {color: theme.colors.text.label, marginBottom: hp(10)},
-    titleRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: hp(15),
-    },
-    titleBox: {flex: 1, marginRight: wp(10)},
-    title: {
-      flexShrink: 1,
-      fontFamily: Typography.appFonts.Bold,
-      color: theme.colors.text.labelSelected,
-    },
+    titleRow: {marginTop: hp(15)},
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -80,9 +75,6 @@ const createStyles = (theme: Theme) => ({
   }),
   icon: theme.colors.stroke.icon,
 });
-
-const textOf = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value ? value : fallback;
 
 /** The devices of one location with the dealer's access to each, and a location-wide switch. */
 export function CloudServicesScreen() {
@@ -249,23 +241,16 @@ export function CloudServicesScreen() {
   } else if (devices.length > 0) {
     body = (
       <View testID="dealer.cloud.location">
-        <View style={styles.titleRow}>
-          <Label
-            text={title}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            containerStyle={styles.titleBox}
-            style={styles.title}
-            accessibilityRole="header"
-          />
-          <Toggle
-            id="locationName"
-            testID="dealer.cloud.locationToggle"
-            accessibilityLabel={title || translate(translationKeys.cloudServices.title)}
-            isEnabled={isOn}
-            onToggle={onPressToggle}
-          />
-        </View>
+        <TitleToggleRow
+          title={title}
+          titleGap={wp(10)}
+          toggleId="locationName"
+          toggleLabel={title || translate(translationKeys.cloudServices.title)}
+          isEnabled={isOn}
+          onToggle={onPressToggle}
+          style={styles.titleRow}
+          testID="dealer.cloud.locationToggle"
+        />
         {isOn ? devices.map(deviceRow) : null}
       </View>
     );

@@ -69,3 +69,7 @@ export function getToggleData(devices: readonly ThermostatDetails[]): boolean {
 export function canOpenDevice(device: ThermostatDetails): boolean {
   return !!device.name && !!device.id && hasStoredLevel(device);
 }
+
+/** The text a failure brings when it brings one, else the fallback. */
+export const textOf = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value ? value : fallback;

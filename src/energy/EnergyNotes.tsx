@@ -1,9 +1,9 @@
-import {StyleSheet, Text, View} from 'react-native';
+import {type StyleProp, StyleSheet, Text, View, type ViewStyle} from 'react-native';
 
 import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {Icon} from '@/ui/controls/Icon';
-import {svgIcons} from '@/ui/images/svgIcons';
+import {type SvgIcon, svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
@@ -43,51 +43,61 @@ export function EnergyDisclaimer() {
   );
 }
 
-/** A way to save energy: the schedule tip or the geofencing tip. */
-export function EnergyTip({energyTipKey}: {energyTipKey?: string | null}) {
+/** A card of one translated note beside its icon. */
+function IconNote({
+  Image,
+  textId,
+  style,
+  testID,
+}: {
+  Image: SvgIcon;
+  textId: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   const styles = useThemeAwareObject(createStyles);
   const {theme} = useTheme();
   const {translate} = useLocalization();
-  const id = getEnergyTipId(energyTipKey);
-  if (!id) return null;
   return (
-    <EnergyScreenCard style={{marginBottom: 0}} testID="energy.tip">
+    <EnergyScreenCard style={style} testID={testID}>
       <View style={styles.row}>
         <Icon
-          Image={svgIcons.lightBulb}
+          Image={Image}
           color={theme.colors.stroke.icon}
           width={wp(30)}
           height={hp(30)}
           disabled
         />
-        <Text style={styles.text}>{translate(id)}</Text>
+        <Text style={styles.text}>{translate(textId)}</Text>
       </View>
     </EnergyScreenCard>
   );
 }
 
+/** A way to save energy: the schedule tip or the geofencing tip. */
+export function EnergyTip({energyTipKey}: {energyTipKey?: string | null}) {
+  const id = getEnergyTipId(energyTipKey);
+  if (!id) return null;
+  return (
+    <IconNote
+      Image={svgIcons.lightBulb}
+      textId={id}
+      style={{marginBottom: 0}}
+      testID="energy.tip"
+    />
+  );
+}
+
 /** One maintenance reminder of the device. */
 export function ThermostatsAlert({reminder}: {reminder: string}) {
-  const styles = useThemeAwareObject(createStyles);
-  const {theme} = useTheme();
-  const {translate} = useLocalization();
   const id = getReminderTranslationKey(reminder);
   if (!id) return null;
   return (
-    <EnergyScreenCard
+    <IconNote
+      Image={svgIcons.calendar}
+      textId={id}
       style={{marginTop: wp(6), marginBottom: 0}}
       testID={`energy.reminder.${reminder}`}
-    >
-      <View style={styles.row}>
-        <Icon
-          Image={svgIcons.calendar}
-          color={theme.colors.stroke.icon}
-          width={wp(30)}
-          height={hp(30)}
-          disabled
-        />
-        <Text style={styles.text}>{translate(id)}</Text>
-      </View>
-    </EnergyScreenCard>
+    />
   );
 }

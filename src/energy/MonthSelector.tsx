@@ -8,7 +8,7 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {EnergyIconButton} from './EnergyIconButton';
+import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {formatPeriod} from './energyData';
 import {getReportingWindow} from './reportingWindow';
 
@@ -53,16 +53,12 @@ export function MonthSelector({
   // Each arrow stops at its bound, and also beyond it, so no step can leave the window.
   const previousDisabled = period <= earliestSelectableMonth;
   const nextDisabled = period >= latestSelectableMonth;
-  const arrow = (disabled: boolean) =>
-    disabled ? theme.colors.disabled.arrow : theme.colors.stroke.icon;
   return (
     <View style={styles.row} testID="energy.monthSelector">
-      <EnergyIconButton
+      <EnergyArrowButton
         testID="energy.month.previous"
         Image={svgIcons.vectorLeft}
-        color={arrow(previousDisabled)}
-        width={wp(32)}
-        height={wp(32)}
+        size={wp(32)}
         label={translate(translationKeys.energyA11y.previousMonth)}
         disabled={previousDisabled}
         onPress={onPrevious}
@@ -88,12 +84,10 @@ export function MonthSelector({
           onPress={onCalendarClick}
         />
       </View>
-      <EnergyIconButton
+      <EnergyArrowButton
         testID="energy.month.next"
         Image={svgIcons.vectorRight}
-        color={arrow(nextDisabled)}
-        width={wp(32)}
-        height={wp(32)}
+        size={wp(32)}
         label={translate(translationKeys.energyA11y.nextMonth)}
         disabled={nextDisabled}
         onPress={onNext}

@@ -9,7 +9,7 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {EnergyIconButton} from './EnergyIconButton';
+import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {generateSelectableMonths, shortMonthName} from './energyData';
 import {formatMonth, parseMonth} from './months';
 
@@ -101,8 +101,6 @@ export function MonthYearPicker({
     if (year) onChange(formatMonth(Number(year), chosen));
     onClose();
   };
-  const arrowColor = (disabled: boolean) =>
-    disabled ? theme.colors.disabled.arrow : theme.colors.stroke.icon;
   const isFirst = position <= 0;
   const isLast = position === grid.years.length - 1 || position < 0;
   return (
@@ -125,12 +123,10 @@ export function MonthYearPicker({
         <View style={styles.panel} testID="energy.calendar">
           <View style={styles.header}>
             <View style={styles.yearRow}>
-              <EnergyIconButton
+              <EnergyArrowButton
                 testID="energy.calendar.previousYear"
                 Image={svgIcons.arrowLeft}
-                color={arrowColor(isFirst)}
-                width={wp(24)}
-                height={wp(24)}
+                size={wp(24)}
                 label={translate(translationKeys.energyA11y.previousYear)}
                 disabled={isFirst}
                 onPress={() => step(-1)}
@@ -138,12 +134,10 @@ export function MonthYearPicker({
               <Text style={styles.year} accessibilityRole="header" testID="energy.calendar.year">
                 {year}
               </Text>
-              <EnergyIconButton
+              <EnergyArrowButton
                 testID="energy.calendar.nextYear"
                 Image={svgIcons.arrowRight}
-                color={arrowColor(isLast)}
-                width={wp(24)}
-                height={wp(24)}
+                size={wp(24)}
                 label={translate(translationKeys.energyA11y.nextYear)}
                 disabled={isLast}
                 onPress={() => step(1)}

@@ -42,11 +42,9 @@ import type {ThermostatDetails} from '@/store/locationTypes';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Delete} from '@/ui/controls/Delete';
-import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {Images} from '@/ui/images/Images';
-import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
@@ -63,6 +61,7 @@ import {
   offersWifiReconfiguration,
   splitHeatPumpFirmware,
 } from './sensorInfo';
+import {RowArrow} from './lineIcons';
 import {BatteryLevelIcon, SignalStrengthLevelIcon} from './sensorIcons';
 
 const CLASS_NAME = 'DeviceInformationScreen';
@@ -138,7 +137,6 @@ export function DeviceInformationScreen() {
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
   const deleteStarted = useRef(false);
   const closeAlert = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
-  const iconColor = theme.colors.stroke.icon;
 
   const releaseWatch = () =>
     dispatch(previousPath === 'locationScreen' ? resetBackgroundDeletion() : removeDeviceId());
@@ -362,15 +360,7 @@ export function DeviceInformationScreen() {
               <Label text={`${translate(ids.DeviceNameTitle)} `} style={styles.label} />
               <View style={styles.valueBox}>
                 <Label text={shownName} style={styles.value} numberOfLines={1} />
-                {device.online ? (
-                  <Icon
-                    Image={svgIcons.rightArrow}
-                    strokeColor={iconColor}
-                    width={wp(16)}
-                    height={hp(16)}
-                    disabled
-                  />
-                ) : null}
+                {device.online ? <RowArrow /> : null}
               </View>
             </TouchableOpacity>
           )}
@@ -393,13 +383,7 @@ export function DeviceInformationScreen() {
                 testID="deviceInfo.energy"
               >
                 <Label text={translate(ids.energyUse.energyUse)} style={styles.label} />
-                <Icon
-                  Image={svgIcons.rightArrow}
-                  strokeColor={iconColor}
-                  width={wp(16)}
-                  height={hp(16)}
-                  disabled
-                />
+                <RowArrow />
               </TouchableOpacity>
               {getWirelessSensors(device.data).length > 0 ? (
                 <>

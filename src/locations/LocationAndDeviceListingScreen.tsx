@@ -29,16 +29,16 @@ import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {deleteLocation, getLocationsAndThermostats} from '@/store/locationSlice';
 import {Background} from '@/ui/controls/Background';
 import {Delete} from '@/ui/controls/Delete';
-import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
-import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {buildDeviceListRows, type DeviceListRow, deviceOrderOfRows} from './deviceListRows';
+import {LineIcon, RowArrow} from './lineIcons';
 import {getAddressObjectToUpdate, getAddressValue} from './locationForm';
 
 const CLASS_NAME = 'LocationAndDeviceListingScreen';
@@ -82,11 +82,10 @@ type RowProps = {
   onDrop: (from: number, to: number) => void;
   onPress: (row: DeviceListRow) => void;
   styles: ReturnType<typeof createStyles>;
-  iconColor: string;
 };
 
 /** A row that follows the finger from the first touch; a touch without a move opens it. */
-function DraggableRow({row, index, count, onDrop, onPress, styles, iconColor}: RowProps) {
+function DraggableRow({row, index, count, onDrop, onPress, styles}: RowProps) {
   const [offset, setOffset] = useState<number | null>(null);
   const latest = useRef({index, count, row, onDrop, onPress});
   latest.current = {index, count, row, onDrop, onPress};
@@ -126,24 +125,12 @@ function DraggableRow({row, index, count, onDrop, onPress, styles, iconColor}: R
       style={[styles.row, offset !== null && styles.dragged, offset ? {top: offset} : null]}
       testID={`locations.list.row.${row.key}`}
     >
-      <Icon Image={Image} strokeColor={iconColor} width={wp(30)} height={hp(30)} disabled />
+      <LineIcon Image={Image} width={wp(30)} height={hp(30)} />
       <View style={styles.grow}>
         <Label text={row.name} style={styles.rowName} numberOfLines={1} />
       </View>
-      <Icon
-        Image={svgIcons.dragIcon}
-        strokeColor={iconColor}
-        width={wp(60)}
-        height={hp(20)}
-        disabled
-      />
-      <Icon
-        Image={svgIcons.rightArrow}
-        strokeColor={iconColor}
-        width={wp(16)}
-        height={hp(16)}
-        disabled
-      />
+      <LineIcon Image={svgIcons.dragIcon} width={wp(60)} height={hp(20)} />
+      <RowArrow />
     </View>
   );
 }
@@ -155,7 +142,6 @@ export function LocationAndDeviceListingScreen() {
   const {locationId} = (route.params ?? {}) as {locationId: string};
   const dispatch = useAppDispatch();
   const {translate} = useLocalization();
-  const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
   const isFocused = useIsFocused();
   const locations = useAppSelector((s) => s.locationReducer.locations.multiLocationDetails);
@@ -167,7 +153,6 @@ export function LocationAndDeviceListingScreen() {
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
   const deviceAdded = useRef(false);
   const closeAlert = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
-  const iconColor = theme.colors.stroke.icon;
   const location = Object.prototype.hasOwnProperty.call(locations, locationId)
     ? locations[locationId]
     : undefined;
@@ -202,17 +187,11 @@ export function LocationAndDeviceListingScreen() {
           }
           testID="locations.list.add"
         >
-          <Icon
-            Image={svgIcons.addOutline}
-            strokeColor={iconColor}
-            width={wp(26)}
-            height={hp(26)}
-            disabled
-          />
+          <LineIcon Image={svgIcons.addOutline} width={wp(26)} height={hp(26)} />
         </TouchableOpacity>
       ),
     });
-  }, [navigation, translate, styles, locationId, iconColor]);
+  }, [navigation, translate, styles, locationId]);
 
   useAppEvent(AppEventNames.ThermostatAdded, () => {
     deviceAdded.current = true;
@@ -306,13 +285,7 @@ export function LocationAndDeviceListingScreen() {
     <Background testID="locations.list">
       <ScrollView contentContainerStyle={styles.content} scrollEnabled>
         <View style={styles.hint}>
-          <Icon
-            Image={svgIcons.dragIcon}
-            strokeColor={iconColor}
-            width={wp(20)}
-            height={hp(20)}
-            disabled
-          />
+          <LineIcon Image={svgIcons.dragIcon} width={wp(20)} height={hp(20)} />
           <View style={styles.grow}>
             <Label text={translate(ids.DeviceDescription)} style={styles.hintText} />
           </View>
@@ -340,13 +313,7 @@ export function LocationAndDeviceListingScreen() {
             <Label text={`${location?.name ?? ''} `} style={styles.name} numberOfLines={3} />
             <Label text={address} style={styles.address} numberOfLines={1} />
           </View>
-          <Icon
-            Image={svgIcons.rightArrow}
-            strokeColor={iconColor}
-            width={wp(16)}
-            height={hp(16)}
-            disabled
-          />
+          <RowArrow />
         </TouchableOpacity>
         <View testID="locations.list.rows">
           {rows.map((row, index) => (
@@ -358,7 +325,6 @@ export function LocationAndDeviceListingScreen() {
               onDrop={onDrop}
               onPress={openDevice}
               styles={styles}
-              iconColor={iconColor}
             />
           ))}
         </View>

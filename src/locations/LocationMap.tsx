@@ -8,21 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {useAppState} from '@/common/useAppState';
-import {useLocalization} from '@/i18n/LocalizationContext';
-import {translationKeys as ids} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import type {LatLng, MapHandle, Region} from '@/platform/map/types';
-import {Button} from '@/ui/controls/Button';
 import {Icon} from '@/ui/controls/Icon';
 import {Images} from '@/ui/images/Images';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
-import {Typography} from '@/ui/sizing/typography';
-import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {getMapStyle, googleMapStyle} from './mapStyle';
+import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from './mapControls';
 
 /** The span of the first region of a map. */
 export const INITIAL_DELTA = 0.002;
@@ -35,32 +29,11 @@ export type LocationMapProps = {
   onDragEnd: (point: LatLng) => void;
 };
 
-const createStyles = (theme: Theme) =>
+const createStyles = () =>
   StyleSheet.create({
     frame: {flex: 1, borderRadius: wp(2), overflow: 'hidden'},
     map: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
-    recenter: {
-      position: 'absolute',
-      top: wp(10),
-      right: wp(10),
-      width: wp(95),
-      height: hp(28),
-      marginTop: 0,
-      borderRadius: hp(14),
-      backgroundColor: theme.colors.background.primaryButton,
-    },
-    recenterTitle: {fontFamily: Typography.appFonts.Medium, fontSize: 15},
-    satellite: {
-      position: 'absolute',
-      bottom: hp(100),
-      right: wp(10),
-      width: wp(40),
-      height: wp(40),
-      marginTop: 0,
-      borderRadius: wp(10),
-      backgroundColor: theme.colors.background.primaryButton,
-    },
-    satelliteTitle: {fontSize: 17},
+    recenter: {top: wp(10)},
     pin: {
       position: 'absolute',
       left: '50%',
@@ -81,30 +54,14 @@ export function LocationMap({
   onDragEnd,
 }: LocationMapProps) {
   const {map} = usePlatform();
-  const {translate} = useLocalization();
   const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
-  const appState = useAppState();
-  const [interfaceStyle, setInterfaceStyle] = useState<'dark' | 'light'>('dark');
+  const interfaceStyle = useMapInterfaceStyle();
   const [centred, setCentred] = useState(false);
   const [satellite, setSatellite] = useState(false);
   const deltas = useRef({latitudeDelta: INITIAL_DELTA, longitudeDelta: INITIAL_DELTA});
   const centredRef = useRef(false);
   const mapRef = useRef<MapHandle | null>(null);
-  const primary = theme.colors.background.primaryButton;
-
-  useEffect(() => {
-    if (appState !== 'active') return;
-    let live = true;
-    getMapStyle()
-      .then((next) => {
-        if (live) setInterfaceStyle(next);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [appState, primary]);
 
   const recenter = () => {
     const region: Region = {...defaultLocationCoordinates, ...deltas.current};
@@ -138,12 +95,7 @@ export function LocationMap({
             latitudeDelta: INITIAL_DELTA,
             longitudeDelta: INITIAL_DELTA,
           }}
-          userInterfaceStyle={interfaceStyle}
-          customMapStyle={interfaceStyle === 'dark' ? googleMapStyle : undefined}
-          mapType={satellite ? 'satellite' : 'standard'}
-          minZoomLevel={0}
-          showsCompass
-          showsScale
+          {...mapViewLook(interfaceStyle, satellite)}
           onMapReady={recenter}
           onRegionChangeComplete={onRegionChangeComplete}
           markers={[
@@ -169,21 +121,12 @@ export function LocationMap({
           <Image source={Images.redMapPin} resizeMode="contain" style={styles.pinImage} />
         </View>
       ) : null}
-      <Button
-        title={translate(ids.geofencingMap.recenterBtnLabel)}
-        titleStyle={styles.recenterTitle}
-        titleMaxFontSizeMultiplier={1}
-        style={styles.recenter}
-        onPress={recenter}
-        testID="locations.map.recenter"
-      />
-      <Button
-        title={satellite ? '2D' : '3D'}
-        titleStyle={styles.satelliteTitle}
-        titleMaxFontSizeMultiplier={1}
-        style={styles.satellite}
-        onPress={() => setSatellite((on) => !on)}
-        testID="locations.map.satellite"
+      <MapViewButtons
+        satellite={satellite}
+        onToggleSatellite={() => setSatellite((on) => !on)}
+        onRecenter={recenter}
+        recenterStyle={styles.recenter}
+        testIDPrefix="locations.map"
       />
     </View>
   );

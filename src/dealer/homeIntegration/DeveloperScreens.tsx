@@ -1,6 +1,6 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {useAppState} from '@/common/useAppState';
 import {TextField} from '@/auth/widgets/TextField';
@@ -10,38 +10,27 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Delete} from '@/ui/controls/Delete';
-import {Label} from '@/ui/controls/Label';
-import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp} from '@/ui/sizing/responsive';
-import {screenContainerStyles} from '@/ui/sizing/typography';
-import type {Theme} from '@/ui/theme/theme';
-import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {ButtonPair} from '../ButtonPair';
 import {deleteAppApiKey, getExistingAppApi, requestAppApiKey} from './homeIntegrationRequests';
-import {DeveloperTermsView} from './TermsViews';
+import {DeveloperTermsView, TermsAgreementScreen, TermsRequestForm} from './TermsViews';
 
 export const DEVELOPER_REQUEST_SCREEN_CLASS_NAME = 'DeveloperRequestScreen';
 
 type Navigation = {
   navigate: (route: 'DeveloperRequestScreen') => void;
-  goBack: () => void;
   pop: (count: number) => void;
   getState: () => {routes: {key: string; name: string}[]};
 };
 
 const DEVELOPER_REQUEST_SCREEN = 'DeveloperRequestScreen';
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: {flex: 1, backgroundColor: theme.colors.background.screen},
-    text: {color: theme.colors.text.label, marginVertical: hp(15)},
-    field: {marginBottom: hp(10)},
-    button: {marginTop: hp(20)},
-  });
+const styles = StyleSheet.create({
+  field: {marginBottom: hp(10)},
+  button: {marginTop: hp(20)},
+});
 
 /**
  * Closes the screen (and the ones beneath it, given) once the app comes back without developer
@@ -75,31 +64,19 @@ function useLeaveWithoutDeveloperMode(screens: number) {
 
 /** The open-API terms, agreed to before the key request. */
 export function DeveloperScreen() {
-  const styles = useThemeAwareObject(createStyles);
-  const {translate} = useLocalization();
   const navigation = useNavigation() as unknown as Navigation;
   useLeaveWithoutDeveloperMode(1);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={screenContainerStyles.container}
+    <TermsAgreementScreen
+      terms={<DeveloperTermsView />}
+      onAgree={() => navigation.navigate(DEVELOPER_REQUEST_SCREEN)}
       testID="developer.terms"
-    >
-      <DeveloperTermsView />
-      <ButtonPair
-        testID="developer.terms.buttons"
-        leftTitle={translate(translationKeys.alert.cancelButtonLabel)}
-        onLeft={() => navigation.goBack()}
-        rightTitle={translate(translationKeys.ButtonAgreeTitle)}
-        onRight={() => navigation.navigate(DEVELOPER_REQUEST_SCREEN)}
-      />
-    </ScrollView>
+    />
   );
 }
 
 /** The open-API key: the name of the key on file, or a new request; deleting the key on file. */
 export function DeveloperRequestScreen() {
-  const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -159,46 +136,40 @@ export function DeveloperRequestScreen() {
 
   const hasKey = keyId !== '';
   return (
-    <Background keyBoardHandled keyboardVerticalOffset={hp(64)}>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={screenContainerStyles.container}
-        keyboardShouldPersistTaps="handled"
-        testID="developer.request"
-      >
-        <DeveloperTermsView />
-        <Label
-          text={translate(translationKeys.homeIntegration.description.developerSubmit)}
-          style={styles.text}
+    <TermsRequestForm
+      terms={<DeveloperTermsView />}
+      description={translate(translationKeys.homeIntegration.description.developerSubmit)}
+      keyboardVerticalOffset={hp(64)}
+      alert={alert}
+      onCloseAlert={dismiss}
+      testID="developer.request"
+    >
+      <TextField
+        testID="developer.request.appName"
+        containerStyle={styles.field}
+        editable={!hasKey}
+        placeholder={translate(translationKeys.homeIntegration.textInput.appName)}
+        accessibilityLabel={translate(translationKeys.homeIntegration.textInput.appName)}
+        value={appName}
+        onChangeText={(_id, text) => setAppName(text)}
+      />
+      {hasKey ? (
+        <Delete
+          testID="developer.request.delete"
+          title={translate(translationKeys.developerRequestScreen.deleteApiKeyBtnLabel)}
+          onPress={onPressDelete}
         />
-        <TextField
-          testID="developer.request.appName"
-          containerStyle={styles.field}
-          editable={!hasKey}
-          placeholder={translate(translationKeys.homeIntegration.textInput.appName)}
-          accessibilityLabel={translate(translationKeys.homeIntegration.textInput.appName)}
-          value={appName}
-          onChangeText={(_id, text) => setAppName(text)}
-        />
-        {hasKey ? (
-          <Delete
-            testID="developer.request.delete"
-            title={translate(translationKeys.developerRequestScreen.deleteApiKeyBtnLabel)}
-            onPress={onPressDelete}
-          />
-        ) : null}
-        <Button
-          testID="developer.request.send"
-          style={styles.button}
-          title={translate(
-            hasKey
-              ? translationKeys.developerRequestScreen.resendBtnLabel
-              : translationKeys.homeIntegration.button.sendRequest,
-          )}
-          onPress={onPressSend}
-        />
-      </ScrollView>
-      <StatusAlert status={alert} onClose={dismiss} testID="developer.request.dialog" />
-    </Background>
+      ) : null}
+      <Button
+        testID="developer.request.send"
+        style={styles.button}
+        title={translate(
+          hasKey
+            ? translationKeys.developerRequestScreen.resendBtnLabel
+            : translationKeys.homeIntegration.button.sendRequest,
+        )}
+        onPress={onPressSend}
+      />
+    </TermsRequestForm>
   );
 }

@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
@@ -9,54 +9,30 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
-import {Label} from '@/ui/controls/Label';
-import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp} from '@/ui/sizing/responsive';
-import {screenContainerStyles} from '@/ui/sizing/typography';
-import type {Theme} from '@/ui/theme/theme';
-import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {ButtonPair} from '../ButtonPair';
 import {requestIntegratorToken} from './homeIntegrationRequests';
-import {IntegrationTokenTermsView} from './TermsViews';
+import {IntegrationTokenTermsView, TermsAgreementScreen, TermsRequestForm} from './TermsViews';
 
 export const TOKEN_INTEGRATION_REQUEST_SCREEN_CLASS_NAME = 'TokenIntegrationRequestScreen';
 
 type Navigation = {
   navigate: (route: 'TokenIntegrationRequestScreen') => void;
-  goBack: () => void;
   pop: (count: number) => void;
 };
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: {flex: 1, backgroundColor: theme.colors.background.screen},
-    text: {color: theme.colors.text.label, marginVertical: hp(15)},
-    field: {marginBottom: hp(20)},
-  });
+const styles = StyleSheet.create({field: {marginBottom: hp(20)}});
 
 /** The integration-token terms, agreed to before the request. */
 export function TokenIntegrationScreen() {
-  const styles = useThemeAwareObject(createStyles);
-  const {translate} = useLocalization();
   const navigation = useNavigation() as unknown as Navigation;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={screenContainerStyles.container}
+    <TermsAgreementScreen
+      terms={<IntegrationTokenTermsView />}
+      onAgree={() => navigation.navigate('TokenIntegrationRequestScreen')}
       testID="homeIntegration.tokenScreen"
-    >
-      <IntegrationTokenTermsView />
-      <ButtonPair
-        testID="homeIntegration.tokenScreen.buttons"
-        leftTitle={translate(translationKeys.alert.cancelButtonLabel)}
-        onLeft={() => navigation.goBack()}
-        rightTitle={translate(translationKeys.ButtonAgreeTitle)}
-        onRight={() => navigation.navigate('TokenIntegrationRequestScreen')}
-      />
-    </ScrollView>
+    />
   );
 }
 
@@ -65,7 +41,6 @@ export function TokenIntegrationScreen() {
  * screen's state and goes to the cloud once per press; it is never stored or logged.
  */
 export function TokenIntegrationRequestScreen() {
-  const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -109,34 +84,28 @@ export function TokenIntegrationRequestScreen() {
   };
 
   return (
-    <Background keyBoardHandled keyboardVerticalOffset={100}>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={screenContainerStyles.container}
-        keyboardShouldPersistTaps="handled"
-        testID="homeIntegration.tokenRequest"
-      >
-        <IntegrationTokenTermsView />
-        <Label
-          text={translate(translationKeys.homeIntegration.description.integrationTokenPassword)}
-          style={styles.text}
-        />
-        <TextField
-          testID="homeIntegration.tokenRequest.password"
-          containerStyle={styles.field}
-          isSecure
-          placeholder={translate(translationKeys.homeIntegration.textInput.password)}
-          accessibilityLabel={translate(translationKeys.homeIntegration.textInput.password)}
-          value={password}
-          onChangeText={(_id, text) => setPassword(text)}
-        />
-        <Button
-          testID="homeIntegration.tokenRequest.send"
-          title={translate(translationKeys.homeIntegration.button.sendRequest)}
-          onPress={onPressSend}
-        />
-      </ScrollView>
-      <StatusAlert status={alert} onClose={dismiss} testID="homeIntegration.tokenRequest.dialog" />
-    </Background>
+    <TermsRequestForm
+      terms={<IntegrationTokenTermsView />}
+      description={translate(translationKeys.homeIntegration.description.integrationTokenPassword)}
+      keyboardVerticalOffset={100}
+      alert={alert}
+      onCloseAlert={dismiss}
+      testID="homeIntegration.tokenRequest"
+    >
+      <TextField
+        testID="homeIntegration.tokenRequest.password"
+        containerStyle={styles.field}
+        isSecure
+        placeholder={translate(translationKeys.homeIntegration.textInput.password)}
+        accessibilityLabel={translate(translationKeys.homeIntegration.textInput.password)}
+        value={password}
+        onChangeText={(_id, text) => setPassword(text)}
+      />
+      <Button
+        testID="homeIntegration.tokenRequest.send"
+        title={translate(translationKeys.homeIntegration.button.sendRequest)}
+        onPress={onPressSend}
+      />
+    </TermsRequestForm>
   );
 }

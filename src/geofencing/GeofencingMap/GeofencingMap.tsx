@@ -1,16 +1,14 @@
 import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Platform as RNPlatform, StyleSheet, Text, View} from 'react-native';
 
-import {useAppState} from '@/common/useAppState';
 import {useKeyboard} from '@/auth/hooks/useKeyboard';
 import {DEFAULT_DEBOUNCE_TIMEOUT} from '@/api/timeouts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
-import {getMapStyle, googleMapStyle} from '@/locations/mapStyle';
+import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from '@/locations/mapControls';
 import {usePlatform} from '@/platform';
 import type {LatLng, MapHandle, Region} from '@/platform/map/types';
 import type {TimerHandle} from '@/platform/timers/types';
-import {Button} from '@/ui/controls/Button';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -51,31 +49,12 @@ const createStyles = (theme: Theme) =>
     container: {flex: 1, justifyContent: 'center', alignItems: 'center', borderRadius: wp(2)},
     map: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
     recenter: {
-      position: 'absolute',
       top: hp(10),
-      right: wp(10),
-      width: wp(95),
-      height: hp(28),
-      marginTop: 0,
-      borderRadius: hp(14),
-      backgroundColor: theme.colors.background.primaryButton,
       shadowColor: theme.colors.backdrop.shadow,
       shadowOpacity: 0.3,
       shadowRadius: 3,
       shadowOffset: {width: 0, height: 1},
     },
-    recenterTitle: {fontFamily: Typography.appFonts.Medium, fontSize: 15},
-    satellite: {
-      position: 'absolute',
-      bottom: hp(100),
-      right: wp(10),
-      width: wp(40),
-      height: wp(40),
-      marginTop: 0,
-      borderRadius: wp(10),
-      backgroundColor: theme.colors.background.primaryButton,
-    },
-    satelliteTitle: {fontSize: 17},
     handle: {
       borderWidth: 3,
       borderColor: theme.colors.border.range,
@@ -107,7 +86,6 @@ export function GeofencingMap({
   const {translate} = useLocalization();
   const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
-  const appState = useAppState();
   const isKeyboardShown = useKeyboard();
   const centre = centreCoordinates;
   const eastAt = (meters: number) =>
@@ -120,7 +98,7 @@ export function GeofencingMap({
   const [isRadiusMarkerIconVisible, setIconVisible] = useState(true);
   const [isRadiusMarkerMounted, setMounted] = useState(true);
   const [isSatelliteView, setSatellite] = useState(false);
-  const [mapStyle, setMapStyle] = useState<'dark' | 'light'>('dark');
+  const mapStyle = useMapInterfaceStyle();
   const hasMapLoadedOnce = useRef(false);
   const mapRef = useRef<MapHandle | null>(null);
   const remount = useRef<TimerHandle | null>(null);
@@ -129,17 +107,6 @@ export function GeofencingMap({
   useEffect(() => {
     currentRadiusInMeters.current = initialGeofencingRadiusInMeters;
   }, [initialGeofencingRadiusInMeters]);
-
-  useEffect(() => {
-    if (appState !== 'active') return;
-    let live = true;
-    getMapStyle()
-      .then((next) => live && setMapStyle(next))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [appState, theme]);
 
   const getInitialMapRegion = (): Region | null =>
     centre
@@ -227,12 +194,7 @@ export function GeofencingMap({
           ref={mapRef}
           style={styles.map}
           initialRegion={initialRegion}
-          mapType={isSatelliteView ? 'satellite' : 'standard'}
-          userInterfaceStyle={mapStyle}
-          customMapStyle={mapStyle === 'dark' ? googleMapStyle : undefined}
-          minZoomLevel={0}
-          showsCompass
-          showsScale
+          {...mapViewLook(mapStyle, isSatelliteView)}
           onMapReady={recenterToRegion}
           onMapLoaded={onMapLoaded}
           circles={[
@@ -322,21 +284,12 @@ export function GeofencingMap({
       ) : (
         <ActivityIndicator size="small" color="black" />
       )}
-      <Button
-        title={translate(ids.geofencingMap.recenterBtnLabel)}
-        titleStyle={styles.recenterTitle}
-        titleMaxFontSizeMultiplier={1}
-        style={styles.recenter}
-        onPress={recenterToRegion}
-        testID="geofencing.map.recenter"
-      />
-      <Button
-        title={isSatelliteView ? '2D' : '3D'}
-        titleStyle={styles.satelliteTitle}
-        titleMaxFontSizeMultiplier={1}
-        style={styles.satellite}
-        onPress={() => setSatellite((on) => !on)}
-        testID="geofencing.map.satellite"
+      <MapViewButtons
+        satellite={isSatelliteView}
+        onToggleSatellite={() => setSatellite((on) => !on)}
+        onRecenter={recenterToRegion}
+        recenterStyle={styles.recenter}
+        testIDPrefix="geofencing.map"
       />
     </View>
   );

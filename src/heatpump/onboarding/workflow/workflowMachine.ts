@@ -124,6 +124,54 @@ const retryable = (
   errorMessage: string,
 ) => ({input, task, maxRetries: MAX_RETRIES, errorMessage, successEvent, errorEvent});
 
+type RetryableTaskName = Exclude<keyof WorkflowTasks, 'checkPermission'>;
+
+/**
+ * Runs a task in its retryable child (`<task>Actor`), which reports `successEvent` or, once its
+ * retries are spent, `errorEvent` with `errorMessage`. The task gets what `input` takes from the
+ * context; an empty object without it.
+ */
+const retryableStep = <K extends RetryableTaskName>(
+  task: K,
+  successEvent: string,
+  errorEvent: string,
+  errorMessage: string,
+  input: (context: WorkflowContext) => unknown = () => ({}),
+) => ({
+  src: `${task}Actor` as const,
+  input: ({context}: {context: WorkflowContext}) =>
+    retryable(context[task], input(context), successEvent, errorEvent, errorMessage),
+});
+
+/** Joins the device's access point with the name and key the user gave. */
+const joinAccessPoint = (successEvent: string, errorEvent: string) =>
+  retryableStep(
+    'connectToWifi',
+    successEvent,
+    errorEvent,
+    FAILURE_TEXT.connectToWifi,
+    (context) => ({ssid: context.accessPointSsid, key: context.accessPointKey}),
+  );
+
+type RetryCounter =
+  'gettingWlanInfoRetriesLeft' | 'connectingCloudRetriesLeft' | 'adaptorInfoRetriesLeft';
+
+/**
+ * A failed step spends one of its rounds; a second later the set-up joins the access point again
+ * while rounds are left, else it waits in `exhausted` for the user.
+ */
+const afterFailedRound = (
+  counter: RetryCounter,
+  hasRoundsLeft:
+    'hasWlanInfoRetriesLeft' | 'hasCloudConnectRetriesLeft' | 'hasAdaptorInfoRetriesLeft',
+  exhausted: 'waitingForRetryWlan' | 'waitingForRetryCloud',
+) => ({
+  entry: {type: 'spendRound', params: {counter}} as const,
+  after: {
+    1000: [{guard: hasRoundsLeft, target: 'connectingAccessPoint'}, {target: exhausted}],
+  },
+});
+
 const clearAccessPoint = {
   accessPointSsid: '',
   accessPointKey: '',
@@ -132,6 +180,13 @@ const clearAccessPoint = {
   networkKey: '',
   accessPointStatus: '' as const,
 };
+
+/** A new try at the access point, after a failed join, starts again from its name and key. */
+const retryAccessPoint = {
+  on: {
+    RETRY_ACCESS_POINT: {target: 'waitingForAccessPoint', actions: 'clearAccessPoint'},
+  },
+} as const;
 
 /** The heat-pump Wi-Fi set-up as one state machine (id "workflow"). */
 export const workflowMachine = setup({
@@ -177,6 +232,10 @@ export const workflowMachine = setup({
   },
   actions: {
     errorFromEvent: assign({error: ({event}) => ('error' in event ? String(event.error) : '')}),
+    clearAccessPoint: assign(clearAccessPoint),
+    spendRound: assign(({context}, {counter}: {counter: RetryCounter}) => ({
+      [counter]: context[counter] - 1,
+    })),
   },
   guards: {
     isPermissionGranted: ({context}) =>
@@ -281,17 +340,10 @@ export const workflowMachine = setup({
         },
         waitingForPermission: {on: {RETRY_CHECKING_PERMISSION: 'checkingPermission'}},
         connectingAccessPoint: {
-          invoke: {
-            src: 'connectToWifiActor',
-            input: ({context}) =>
-              retryable(
-                context.connectToWifi,
-                {ssid: context.accessPointSsid, key: context.accessPointKey},
-                'ACCESS_POINT_CONNECTION_SUCCESS',
-                'ACCESS_POINT_CONNECTION_FAILED',
-                FAILURE_TEXT.connectToWifi,
-              ),
-          },
+          invoke: joinAccessPoint(
+            'ACCESS_POINT_CONNECTION_SUCCESS',
+            'ACCESS_POINT_CONNECTION_FAILED',
+          ),
           on: {
             ACCESS_POINT_CONNECTION_SUCCESS: 'checkingAccessPointState',
             ACCESS_POINT_CONNECTION_FAILED: {
@@ -311,22 +363,8 @@ export const workflowMachine = setup({
             ],
           },
         },
-        waitingForRetryAccessPoint: {
-          on: {
-            RETRY_ACCESS_POINT: {
-              target: 'waitingForAccessPoint',
-              actions: assign(clearAccessPoint),
-            },
-          },
-        },
-        waitingForManualRetryAccessPoint: {
-          on: {
-            RETRY_ACCESS_POINT: {
-              target: 'waitingForAccessPoint',
-              actions: assign(clearAccessPoint),
-            },
-          },
-        },
+        waitingForRetryAccessPoint: retryAccessPoint,
+        waitingForManualRetryAccessPoint: retryAccessPoint,
         checkingAccessPointState: {
           after: {
             100: [
@@ -337,34 +375,24 @@ export const workflowMachine = setup({
           },
         },
         scanningNetworks: {
-          invoke: {
-            src: 'configWlanScanActor',
-            input: ({context}) =>
-              retryable(
-                context.configWlanScan,
-                {},
-                'WLAN_SCAN_SUCCESS',
-                'WLAN_SCAN_FAILED',
-                FAILURE_TEXT.scan,
-              ),
-          },
+          invoke: retryableStep(
+            'configWlanScan',
+            'WLAN_SCAN_SUCCESS',
+            'WLAN_SCAN_FAILED',
+            FAILURE_TEXT.scan,
+          ),
           on: {
             WLAN_SCAN_SUCCESS: 'gettingAvailableNetworks',
             WLAN_SCAN_FAILED: {target: '#error', actions: 'errorFromEvent'},
           },
         },
         gettingAvailableNetworks: {
-          invoke: {
-            src: 'configWlanNetworksActor',
-            input: ({context}) =>
-              retryable(
-                context.configWlanNetworks,
-                {},
-                'WLAN_NETWORKS_SUCCESS',
-                'WLAN_NETWORKS_FAILED',
-                FAILURE_TEXT.networks,
-              ),
-          },
+          invoke: retryableStep(
+            'configWlanNetworks',
+            'WLAN_NETWORKS_SUCCESS',
+            'WLAN_NETWORKS_FAILED',
+            FAILURE_TEXT.networks,
+          ),
           on: {
             WLAN_NETWORKS_SUCCESS: {
               target: 'waitingForSelectNetwork',
@@ -414,21 +442,17 @@ export const workflowMachine = setup({
         },
         configuringWlanSettings: {
           entry: assign({accessPointStatus: 'configuringWlanSettings'}),
-          invoke: {
-            src: 'configWlanSettingsActor',
-            input: ({context}) =>
-              retryable(
-                context.configWlanSettings,
-                {
-                  ssid: context.networkSsid,
-                  security: context.networkSecurity,
-                  key: context.networkKey,
-                },
-                'WLAN_SETTINGS_SUCCESS',
-                'WLAN_SETTINGS_FAILED',
-                FAILURE_TEXT.settings,
-              ),
-          },
+          invoke: retryableStep(
+            'configWlanSettings',
+            'WLAN_SETTINGS_SUCCESS',
+            'WLAN_SETTINGS_FAILED',
+            FAILURE_TEXT.settings,
+            (context) => ({
+              ssid: context.networkSsid,
+              security: context.networkSecurity,
+              key: context.networkKey,
+            }),
+          ),
           on: {
             WLAN_SETTINGS_SUCCESS: 'configuringWlanInfo',
             WLAN_SETTINGS_FAILED: {target: 'connectingAccessPoint', actions: 'errorFromEvent'},
@@ -436,33 +460,22 @@ export const workflowMachine = setup({
         },
         configuringWlanInfo: {
           entry: assign({accessPointStatus: 'configuringWlanInfo'}),
-          invoke: {
-            src: 'configWlanInfoActor',
-            input: ({context}) =>
-              retryable(
-                context.configWlanInfo,
-                {},
-                'WLAN_INFO_SUCCESS',
-                'WLAN_INFO_FAILED',
-                FAILURE_TEXT.wlanInfo,
-              ),
-          },
+          invoke: retryableStep(
+            'configWlanInfo',
+            'WLAN_INFO_SUCCESS',
+            'WLAN_INFO_FAILED',
+            FAILURE_TEXT.wlanInfo,
+          ),
           on: {
             WLAN_INFO_SUCCESS: 'wlanInfoGot',
             WLAN_INFO_FAILED: {target: 'wlanInfoFailed', actions: 'errorFromEvent'},
           },
         },
-        wlanInfoFailed: {
-          entry: assign({
-            gettingWlanInfoRetriesLeft: ({context}) => context.gettingWlanInfoRetriesLeft - 1,
-          }),
-          after: {
-            1000: [
-              {guard: 'hasWlanInfoRetriesLeft', target: 'connectingAccessPoint'},
-              {target: 'waitingForRetryWlan'},
-            ],
-          },
-        },
+        wlanInfoFailed: afterFailedRound(
+          'gettingWlanInfoRetriesLeft',
+          'hasWlanInfoRetriesLeft',
+          'waitingForRetryWlan',
+        ),
         waitingForRetryWlan: {
           entry: assign({gettingWlanInfoRetriesLeft: WLAN_INFO_RETRIES}),
           on: {
@@ -487,17 +500,12 @@ export const workflowMachine = setup({
           },
         },
         checkingCloudStatus: {
-          invoke: {
-            src: 'configAdapterInfoActor',
-            input: ({context}) =>
-              retryable(
-                context.configAdapterInfo,
-                {},
-                'ADAPTER_INFO_SUCCESS',
-                'ADAPTER_INFO_FAILED',
-                FAILURE_TEXT.cloudStatus,
-              ),
-          },
+          invoke: retryableStep(
+            'configAdapterInfo',
+            'ADAPTER_INFO_SUCCESS',
+            'ADAPTER_INFO_FAILED',
+            FAILURE_TEXT.cloudStatus,
+          ),
           on: {
             ADAPTER_INFO_SUCCESS: '#navigateBackToSettings',
             ADAPTER_INFO_FAILED: '#cloud.connectingAccessPoint',
@@ -510,17 +518,10 @@ export const workflowMachine = setup({
       initial: 'connectingAccessPoint',
       states: {
         connectingAccessPoint: {
-          invoke: {
-            src: 'connectToWifiActor',
-            input: ({context}) =>
-              retryable(
-                context.connectToWifi,
-                {ssid: context.accessPointSsid, key: context.accessPointKey},
-                'LOCAL_NETWORK_CONNECTION_SUCCESS',
-                'LOCAL_NETWORK_CONNECTION_FAILED',
-                FAILURE_TEXT.connectToWifi,
-              ),
-          },
+          invoke: joinAccessPoint(
+            'LOCAL_NETWORK_CONNECTION_SUCCESS',
+            'LOCAL_NETWORK_CONNECTION_FAILED',
+          ),
           on: {
             LOCAL_NETWORK_CONNECTION_SUCCESS: 'checkingCloudStatus',
             LOCAL_NETWORK_CONNECTION_FAILED: {
@@ -538,46 +539,30 @@ export const workflowMachine = setup({
           },
         },
         connectingCloud: {
-          invoke: {
-            src: 'configCloudConnectActor',
-            input: ({context}) =>
-              retryable(
-                context.configCloudConnect,
-                {},
-                'CLOUD_CONNECTING_SUCCESS',
-                'CLOUD_CONNECTING_FAILED',
-                FAILURE_TEXT.cloudConnect,
-              ),
-          },
+          invoke: retryableStep(
+            'configCloudConnect',
+            'CLOUD_CONNECTING_SUCCESS',
+            'CLOUD_CONNECTING_FAILED',
+            FAILURE_TEXT.cloudConnect,
+          ),
           on: {
             CLOUD_CONNECTING_SUCCESS: 'configuringAdaptorInfo',
             CLOUD_CONNECTING_FAILED: {target: 'cloudConnectingFailed', actions: 'errorFromEvent'},
           },
         },
-        cloudConnectingFailed: {
-          entry: assign({
-            connectingCloudRetriesLeft: ({context}) => context.connectingCloudRetriesLeft - 1,
-          }),
-          after: {
-            1000: [
-              {guard: 'hasCloudConnectRetriesLeft', target: 'connectingAccessPoint'},
-              {target: 'waitingForRetryCloud'},
-            ],
-          },
-        },
+        cloudConnectingFailed: afterFailedRound(
+          'connectingCloudRetriesLeft',
+          'hasCloudConnectRetriesLeft',
+          'waitingForRetryCloud',
+        ),
         configuringAdaptorInfo: {
           entry: assign({cloudStatus: 'configuringAdaptorInfo'}),
-          invoke: {
-            src: 'configAdapterInfoActor',
-            input: ({context}) =>
-              retryable(
-                context.configAdapterInfo,
-                {},
-                'ADAPTER_INFO_SUCCESS',
-                'ADAPTER_INFO_FAILED',
-                FAILURE_TEXT.adapterInfo,
-              ),
-          },
+          invoke: retryableStep(
+            'configAdapterInfo',
+            'ADAPTER_INFO_SUCCESS',
+            'ADAPTER_INFO_FAILED',
+            FAILURE_TEXT.adapterInfo,
+          ),
           on: {
             ADAPTER_INFO_SUCCESS: {
               target: '#nimbrel.connectingLocalNetwork',
@@ -588,17 +573,11 @@ export const workflowMachine = setup({
             ADAPTER_INFO_FAILED: {target: 'adaptorInfoFailed', actions: 'errorFromEvent'},
           },
         },
-        adaptorInfoFailed: {
-          entry: assign({
-            adaptorInfoRetriesLeft: ({context}) => context.adaptorInfoRetriesLeft - 1,
-          }),
-          after: {
-            1000: [
-              {guard: 'hasAdaptorInfoRetriesLeft', target: 'connectingAccessPoint'},
-              {target: 'waitingForRetryCloud'},
-            ],
-          },
-        },
+        adaptorInfoFailed: afterFailedRound(
+          'adaptorInfoRetriesLeft',
+          'hasAdaptorInfoRetriesLeft',
+          'waitingForRetryCloud',
+        ),
         waitingForRetryCloud: {
           on: {
             RETRY_CLOUD: {
@@ -617,23 +596,20 @@ export const workflowMachine = setup({
       initial: 'connectingLocalNetwork',
       states: {
         connectingLocalNetwork: {
-          invoke: {
-            src: 'connectToWifiActor',
-            // The home network is joined by its exact name, and as an open network when it is one.
-            input: ({context}) =>
-              retryable(
-                context.connectToWifi,
-                {
-                  ssid: context.networkSsid,
-                  key: context.networkKey,
-                  isExactSsid: true,
-                  isOpenNetwork: context.networkSecurity === SecurityType.None,
-                } satisfies ConnectToWifiInput,
-                'LOCAL_NETWORK_CONNECTION_SUCCESS',
-                'LOCAL_NETWORK_CONNECTION_FAILED',
-                FAILURE_TEXT.connectToWifi,
-              ),
-          },
+          // The home network is joined by its exact name, and as an open network when it is one.
+          invoke: retryableStep(
+            'connectToWifi',
+            'LOCAL_NETWORK_CONNECTION_SUCCESS',
+            'LOCAL_NETWORK_CONNECTION_FAILED',
+            FAILURE_TEXT.connectToWifi,
+            (context) =>
+              ({
+                ssid: context.networkSsid,
+                key: context.networkKey,
+                isExactSsid: true,
+                isOpenNetwork: context.networkSecurity === SecurityType.None,
+              }) satisfies ConnectToWifiInput,
+          ),
           on: {
             LOCAL_NETWORK_CONNECTION_SUCCESS: 'createCaldoriaDevice',
             LOCAL_NETWORK_CONNECTION_FAILED: {
@@ -643,17 +619,16 @@ export const workflowMachine = setup({
           },
         },
         createCaldoriaDevice: {
-          invoke: {
-            src: 'createCaldoriaDeviceActor',
-            input: ({context}) =>
-              retryable(
-                context.createCaldoriaDevice,
-                {locationId: context.locationId, gatewayDeviceId: context.gatewayDeviceId},
-                'CREATE_DEVICE_SUCCESS',
-                'CREATE_DEVICE_FAILED',
-                FAILURE_TEXT.createDevice,
-              ),
-          },
+          invoke: retryableStep(
+            'createCaldoriaDevice',
+            'CREATE_DEVICE_SUCCESS',
+            'CREATE_DEVICE_FAILED',
+            FAILURE_TEXT.createDevice,
+            (context) => ({
+              locationId: context.locationId,
+              gatewayDeviceId: context.gatewayDeviceId,
+            }),
+          ),
           on: {
             CREATE_DEVICE_SUCCESS: {
               target: 'createDeviceFailed',
