@@ -1,7 +1,6 @@
 import path from 'node:path';
-
-import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import js from '@eslint/js';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import {createNodeResolver, importX} from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -65,10 +64,16 @@ export default tseslint.config(
     },
   },
   {
-    // Imports sorted in groups. Off until the whole tree is sorted in one pass; then "error".
+    // Imports sorted in groups: side effects, libraries, the app's own ("@/"), then relative paths.
     files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: {'simple-import-sort': simpleImportSort},
-    rules: {'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off'},
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']]},
+      ],
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     // No module of the app reaches itself through its imports.

@@ -1,7 +1,7 @@
-import react from '@vitejs/plugin-react';
 import {cpSync, existsSync, readFileSync} from 'node:fs';
 import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import react from '@vitejs/plugin-react';
 import type {ChunkingContext} from 'rolldown';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 

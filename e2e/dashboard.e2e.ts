@@ -5,11 +5,11 @@ import {createSeed} from '../sim/seed';
 import {
   byTestId,
   type E2E,
+  signInAsDemo,
   startE2E,
   until,
   untilOpacityAtMost,
   untilSettled,
-  signInAsDemo,
 } from './harness';
 
 let e2e: E2E;

@@ -2,7 +2,6 @@ import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-
 import type {Page} from 'playwright-core';
 import {build} from 'vite';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';

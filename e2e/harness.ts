@@ -1,6 +1,5 @@
 import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
-
 import {
   type Browser,
   type BrowserContext,

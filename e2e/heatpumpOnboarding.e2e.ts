@@ -2,14 +2,14 @@ import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {
-  caldoriaAdapter,
   CALDORIA_SIM_GATEWAY_ID,
   CALDORIA_SIM_QR_TEXT,
+  caldoriaAdapter,
   installCaldoriaAdapter,
 } from '../sim/routes/caldoriaAdapter';
 import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E, signInAsDemo} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E} from './harness';
 
 let e2e: E2E;
 

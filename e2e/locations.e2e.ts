@@ -4,7 +4,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {resetMapsData} from '../sim/routes/maps';
 import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, startE2E, signInAsDemo, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 const PASSWORD = 'Strong#Pass12';

@@ -1,5 +1,4 @@
 import {readFileSync} from 'node:fs';
-
 import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 

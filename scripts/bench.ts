@@ -16,7 +16,6 @@
 // - how many cards each reload re-rendered, and the heap over many reloads.
 import {existsSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
-
 import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core';
 import {build} from 'vite';
 

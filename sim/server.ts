@@ -1,24 +1,24 @@
+import './routes/energy';
+
 import {createReadStream, existsSync, statSync} from 'node:fs';
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve} from 'node:path';
 
-import {type Router, readBodyBytes, send, type SimReply, type SimRequest} from './http';
+import {readBodyBytes, type Router, send, type SimReply, type SimRequest} from './http';
 import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
+import {caldoriaAccessPointRoutes, caldoriaCloudRoutes} from './routes/caldoriaAdapter';
 import {cloudRoutes} from './routes/cloud';
 import {geofencingRoutes} from './routes/geofencing';
 import {handleGraphql} from './routes/graphql';
-import './routes/energy';
-import {liteAccessPointRoutes} from './routes/liteAccessPoint';
-import {caldoriaAccessPointRoutes, caldoriaCloudRoutes} from './routes/caldoriaAdapter';
-import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {
   documentsRoutes,
   heatPumpAdapterFirmwareRoutes,
   heatPumpCommandRoutes,
   heatPumpOtaRoutes,
 } from './routes/heatPumpFirmware';
+import {liteAccessPointRoutes} from './routes/liteAccessPoint';
 import {mapsRoutes} from './routes/maps';
 import {
   miniSplitAccessPointRoutes,
@@ -27,6 +27,7 @@ import {
   miniSplitHomeRoutes,
 } from './routes/miniSplitAdapter';
 import {udpRelayRoutes} from './routes/miniSplitUdp';
+import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {type SimOptions, SimState} from './state';
 
 export type SimServerOptions = SimOptions & {

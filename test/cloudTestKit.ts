@@ -2,8 +2,8 @@
 // Such tests start with `// @vitest-environment node`.
 import {afterAll, afterEach, beforeAll, beforeEach} from 'vitest';
 
-import {overrideConfig} from '@/common/config';
 import {injectStore} from '@/api/injectStore';
+import {overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 import {createAppStore, type CreateAppStoreOptions} from '@/store/appStore';
 import {authenticate} from '@/store/authSlice';

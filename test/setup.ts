@@ -1,8 +1,8 @@
 import {cleanup} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach} from 'vitest';
 
-import {preloadLazyComponents} from '@/ui/lazyComponent';
 import {loadLanguage} from '@/i18n/i18n';
+import {preloadLazyComponents} from '@/ui/lazyComponent';
 
 import {installTestPlatform} from './testPlatform';
 

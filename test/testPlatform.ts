@@ -6,33 +6,33 @@ import {
 } from '@/platform/analytics/test';
 import {createTestAppearance} from '@/platform/appearance/test';
 import {createTestAppState} from '@/platform/appState/test';
+import {createTestBackgroundTimer} from '@/platform/backgroundTimer/test';
 import {createTestBiometrics} from '@/platform/biometrics/test';
+import {createTestCodeScanner} from '@/platform/codeScanner/test';
 import {createTestDeviceInfo} from '@/platform/deviceInfo/test';
+import {createTestDocuments} from '@/platform/documents/test';
+import {createTestForegroundService} from '@/platform/foregroundService/test';
 import {createTestHardwareBack} from '@/platform/hardwareBack/test';
 import {createTestInAppReview} from '@/platform/inAppReview/test';
 import {createTestKeyValueStore} from '@/platform/keyValue/test';
 import {createTestLinks} from '@/platform/links/test';
 import {createTestLocales} from '@/platform/locales/test';
+import {createTestPhoneBindings} from '@/platform/location/test';
+import {createTestMap} from '@/platform/map/test';
 import {createTestNetwork} from '@/platform/network/test';
+import {createTestNotifications} from '@/platform/notifications/test';
+import {createTestPackagedFiles} from '@/platform/packagedFiles/test';
 import {createTestPush} from '@/platform/push/test';
 import {createTestRealtimeDb} from '@/platform/realtimeDb/test';
 import {createTestSecureStore} from '@/platform/secureStore/test';
+import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
+import {createTestShare} from '@/platform/share/test';
 import {createTestSplash} from '@/platform/splash/test';
 import {createTestSystemSettings} from '@/platform/systemSettings/test';
 import {systemTimers} from '@/platform/timers/web';
-import {createTestWebView} from '@/platform/webView/test';
-import {createTestBackgroundTimer} from '@/platform/backgroundTimer/test';
-import {createTestForegroundService} from '@/platform/foregroundService/test';
-import {createTestPhoneBindings} from '@/platform/location/test';
-import {createTestNotifications} from '@/platform/notifications/test';
-import {createTestWifi} from '@/platform/wifi/test';
-import {createTestSetupPermissions} from '@/platform/setupPermissions/test';
-import {createTestCodeScanner} from '@/platform/codeScanner/test';
-import {createTestDocuments} from '@/platform/documents/test';
-import {createTestMap} from '@/platform/map/test';
-import {createTestShare} from '@/platform/share/test';
-import {createTestPackagedFiles} from '@/platform/packagedFiles/test';
 import {createTestUdp} from '@/platform/udp/test';
+import {createTestWebView} from '@/platform/webView/test';
+import {createTestWifi} from '@/platform/wifi/test';
 
 /** A full set of test bindings, typed so tests can script and inspect each one. */
 export function createTestPlatform() {

@@ -1,5 +1,5 @@
-import {error, ok, Router} from '../http';
 import type {FaultSpec} from '../faults';
+import {error, ok, Router} from '../http';
 import {createSeed} from '../seed';
 
 const asRecord = (body: unknown): Record<string, unknown> =>

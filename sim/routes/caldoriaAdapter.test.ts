@@ -3,7 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../seed';
 import {type SimServer, startSimServer} from '../server';
-import {caldoriaAdapter, CALDORIA_SIM_GATEWAY_ID} from './caldoriaAdapter';
+import {CALDORIA_SIM_GATEWAY_ID, caldoriaAdapter} from './caldoriaAdapter';
 
 let sim: SimServer;
 let headers: Record<string, string>;

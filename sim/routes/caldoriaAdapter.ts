@@ -1,5 +1,5 @@
-import {heatPumpDatamap} from '../seed';
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
+import {heatPumpDatamap} from '../seed';
 import type {SimState} from '../state';
 
 /**

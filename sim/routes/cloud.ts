@@ -1,5 +1,4 @@
 import type {Router} from '../http';
-
 import {deviceRoutes} from './cloud/deviceRoutes';
 import {locationRoutes} from './cloud/locationRoutes';
 import {ownerRoutes} from './cloud/ownerRoutes';

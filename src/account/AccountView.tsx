@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ApiResponseStatuses, AlertMessageTypes} from '@/api/apiConstants';
+import {AlertMessageTypes, ApiResponseStatuses} from '@/api/apiConstants';
 import {resetQueryCache} from '@/app/queryCache';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';

@@ -3,8 +3,8 @@ import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
-import type {TestPlatform} from '../../test/testPlatform';
 import {renderWithApp, setWindowSize} from '../../test/renderWithApp';
+import type {TestPlatform} from '../../test/testPlatform';
 import {settle} from '../../test/waitUntil';
 import {Slider} from './FeatureHighlights';
 

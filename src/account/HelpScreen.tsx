@@ -4,10 +4,10 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {LinkOpener, SupportContact} from '@/common/platformLinks';
-import {Divider} from '@/ui/controls/Divider';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Button} from '@/ui/controls/Button';
+import {Divider} from '@/ui/controls/Divider';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {svgIcons} from '@/ui/images/svgIcons';

@@ -2,11 +2,11 @@ import {act, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE} from '@/common/appConstants';
-import {appEvents, AppEventNames} from '@/common/signals/appEvents';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {getPlatform} from '@/platform';
 
-import type {TestPlatform} from '../../test/testPlatform';
 import {renderWithApp} from '../../test/renderWithApp';
+import type {TestPlatform} from '../../test/testPlatform';
 import {waitUntil} from '../../test/waitUntil';
 import {LegalView} from './LegalView';
 

@@ -1,9 +1,9 @@
 import {useEffect, useState} from 'react';
 
+import {Platforms} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {Platforms} from '@/common/appConstants';
 import {usePlatform} from '@/platform';
 
 import {TermsAndConditionView} from './TermsAndConditionView';

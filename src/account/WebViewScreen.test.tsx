@@ -4,9 +4,9 @@ import {describe, expect, it} from 'vitest';
 import {createAppStore} from '@/store/appStore';
 
 import {testPlatform} from '../../test/cloudTestKit';
+import {waitUntil} from '../../test/waitUntil';
 import {renderAccountScreen} from './testing/renderAccountScreen';
 import {WebViewScreen} from './WebViewScreen';
-import {waitUntil} from '../../test/waitUntil';
 
 const open = async () => {
   const {store} = createAppStore({persistTimeout: 0});

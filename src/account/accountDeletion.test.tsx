@@ -8,9 +8,9 @@ import {setAuthentication} from '@/store/biometricSlice';
 import {getUserDetails} from '@/store/userSlice';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
+import {waitUntil} from '../../test/waitUntil';
 import {AccountView} from './AccountView';
 import {renderAccountScreen} from './testing/renderAccountScreen';
-import {waitUntil} from '../../test/waitUntil';
 
 const cloud = setUpCloudSim();
 const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));

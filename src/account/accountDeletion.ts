@@ -3,15 +3,15 @@ import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {getMessageResponse, getNetworkStatus, type MessageResponse} from '@/api/requestUtils';
 import {userService} from '@/api/serviceRegistry';
-import {i18n} from '@/i18n/i18n';
-import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
 import {deleteUserDetails} from '@/dashboard/thermostatSlice';
 import {
   deleteAllGeofencingMobileDevices,
   getGeofencingMobileDevices,
   resetGeofencingState,
 } from '@/geofencing/geofencingSlice';
+import {i18n} from '@/i18n/i18n';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {setAuthentication} from '@/store/biometricSlice';
 import {deleteLocation, getLocationsAndThermostats} from '@/store/locationSlice';

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {DeviceType} from '@/api/apiConstants';
 import {
   GEOFENCING_NOTIFICATION_ENABLED,
   IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION,
   PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY,
 } from '@/common/appConstants';
-import {DeviceType} from '@/api/apiConstants';
 
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {DEMO_ACCOUNT} from '../../sim/seed';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {
   getCustomerLanguagePreference,
   getPushNotificationPreference,

@@ -1,8 +1,8 @@
+import {DeviceType} from '@/api/apiConstants';
 import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {dealerServicesService, notificationService} from '@/api/twcs/twcsServiceRegistry';
 import type {GraphQLResponse} from '@/api/twcs/twcsServices';
-import {DeviceType} from '@/api/apiConstants';
 import {
   type AlertStatus,
   DEFAULT_INITIAL_ALERT_STATUS,
@@ -11,16 +11,15 @@ import {
 } from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
-import {i18n} from '@/i18n/i18n';
-import {translationKeys} from '@/i18n/translationKeys';
-import type {LocationState} from '@/store/locationSlice';
-
 import {
   cachePushNotificationPreferences,
   type NotificationKey,
   NotificationKeys,
   type NotificationPreferences,
 } from '@/dealer/notificationPreferences';
+import {i18n} from '@/i18n/i18n';
+import {translationKeys} from '@/i18n/translationKeys';
+import type {LocationState} from '@/store/locationSlice';
 
 // The phone's push-notification preferences and the customer's e-mail language, as the dealer
 // cloud keeps them. None of the operations throws: every outcome goes to the caller's callbacks.

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 
-import {createTestStore, signIn, setUpCloudSim} from '../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
 import {buildResult} from './apiResult';
 import {locationService} from './serviceRegistry';
 

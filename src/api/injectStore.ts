@@ -1,6 +1,6 @@
 import {injectStore as injectRestStore} from './cloud/apiServer';
-import {injectStore as injectMiniSplitStore} from './miniSplit/apiServer';
 import type {HttpStore} from './httpStore';
+import {injectStore as injectMiniSplitStore} from './miniSplit/apiServer';
 import {injectStore as injectTwcsStore} from './twcs/twcsClient';
 
 /**

@@ -2,7 +2,6 @@ import {screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '@/common/logger';
-
 import {getPlatform} from '@/platform';
 import type {TestCrashReports} from '@/platform/analytics/test';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';

@@ -2,13 +2,13 @@ import {DarkTheme, NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {useEffect, useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {PersistGate} from 'redux-persist/integration/react';
+import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
+import {PersistGate} from 'redux-persist/integration/react';
 
-import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {getBestAvailableLanguage} from '@/i18n/getBestAvailableLanguage';
 import {

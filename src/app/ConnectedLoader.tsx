@@ -1,5 +1,5 @@
-import {selectIsLoading} from '@/store/loaderSlice';
 import {useAppSelector} from '@/store/hooks';
+import {selectIsLoading} from '@/store/loaderSlice';
 import {Loader} from '@/ui/loader/Loader';
 
 /** The busy overlay over the app-wide loading flag. */

@@ -10,7 +10,6 @@ import {createRootReducer} from '@/store/rootReducer';
 import {type AppServices, createThunkExtra} from '@/store/thunkExtra';
 
 import {settle} from '../../test/waitUntil';
-
 import {AppShell} from './AppRoot';
 import {navigationRef} from './navigation/navigationRef';
 

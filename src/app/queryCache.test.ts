@@ -1,7 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
-
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
 
 import {createQueryCacheService, QUERY_CACHE_STORAGE_KEY} from './queryCache';

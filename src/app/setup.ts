@@ -4,13 +4,13 @@ import {getPlatform} from '@/platform';
 import {getAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
 
+import {installWebPlatform} from './installWebPlatform';
 import {
   setupAndroidTaskManagerWithHeadlessForegroundService,
   setupGeofencingTaskManger,
   setupLocalNotifications,
 } from './startup/geofencingBridge';
 import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './startup/textDefaults';
-import {installWebPlatform} from './installWebPlatform';
 
 let done = false;
 

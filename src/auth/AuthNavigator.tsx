@@ -6,12 +6,12 @@ import {
 import type {ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 
-import {lazyComponent} from '@/ui/lazyComponent';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
+import {lazyComponent} from '@/ui/lazyComponent';
 import {cardInterpolatorStyle, navigatorStyles} from '@/ui/navigation/navigatorStyles';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';

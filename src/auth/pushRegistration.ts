@@ -1,5 +1,5 @@
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {NimbrelHome} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
 import {getPlatform} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {registerDeviceForNotification} from '@/store/userSlice';

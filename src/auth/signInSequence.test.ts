@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 
-import {type LoginAttemptResult, LOGIN_SUCCESS, runSignInSequence} from './signInSequence';
+import {LOGIN_SUCCESS, type LoginAttemptResult, runSignInSequence} from './signInSequence';
 
 const refused = (messageId: string | null, message = 'AuthErrorInvalidCredential') =>
   ({status: false, httpStatusCode: 400, messageId, title: 'AlertErrorTitle', message}) as const;

@@ -4,8 +4,8 @@ import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {Thermostat24vDatamapModel} from '@/datamap/Thermostat24vDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {getPlatform} from '@/platform';
-import type {TestPlatform} from '../../test/testPlatform';
 
+import type {TestPlatform} from '../../test/testPlatform';
 import {AnalyticsLogger} from './analyticsLogger';
 import {getFirebaseModeEventName, type ModeEnumeration} from './analyticsNames';
 

@@ -1,5 +1,5 @@
-import type {AnalyticsParams} from '@/platform/analytics/types';
 import {getPlatform} from '@/platform';
+import type {AnalyticsParams} from '@/platform/analytics/types';
 
 /** The one way code reports to the analytics service. Each call ends when the service took it. */
 export const AnalyticsLogger = {

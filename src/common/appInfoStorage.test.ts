@@ -2,8 +2,8 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {i18n} from '@/i18n/i18n';
 import {getPlatform} from '@/platform';
-import type {TestPlatform} from '../../test/testPlatform';
 
+import type {TestPlatform} from '../../test/testPlatform';
 import {
   APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY,
   APP_UUID_ASYNC_STORAGE_KEY,

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
-import type {TestPlatform} from '../../test/testPlatform';
 
+import type {TestPlatform} from '../../test/testPlatform';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from './appConstants';
 import {AppStorage} from './appStorage';
 

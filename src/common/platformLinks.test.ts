@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
-import type {TestPlatform} from '../../test/testPlatform';
 
+import type {TestPlatform} from '../../test/testPlatform';
 import {overrideConfig} from './config';
 import {AppLinks, LinkOpener, SettingsUrls, SupportContact} from './platformLinks';
 

@@ -1,12 +1,12 @@
 import {memo, useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {firstText} from '@/common/textUtils';
 import type {Datamap} from '@/datamap/datamap';
 import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
-import {firstText} from '@/common/textUtils';
 import {ThermostatCardView} from './cards/ThermostatCardView';
 import {createDeviceReader} from './dashboardSelectors';
 import type {DashboardViewType} from './thermostatSlice';

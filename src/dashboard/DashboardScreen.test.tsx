@@ -2,13 +2,13 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
+import {defaultThemeId} from '@/ui/theme/theme';
 
-import {waitUntil} from '../../test/waitUntil';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
+import {renderWithApp} from '../../test/renderWithApp';
+import {waitUntil} from '../../test/waitUntil';
 import {DashboardScreen} from './DashboardScreen';
 import {openRemoteControl, pageEdit, tapCard} from './dashboardTestKit';
-import {renderWithApp} from '../../test/renderWithApp';
-import {defaultThemeId} from '@/ui/theme/theme';
 
 const cloud = setUpCloudSim();
 const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);

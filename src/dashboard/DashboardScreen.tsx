@@ -3,14 +3,15 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {shallowEqual} from 'react-redux';
 
-import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
+import {DealerServicesAlertView} from '@/dealer/DealerServicesAlertView';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import type {NetworkState} from '@/platform/network/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 import {Background} from '@/ui/controls/Background';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import type {Theme} from '@/ui/theme/theme';
@@ -23,8 +24,6 @@ import {selectDevice, selectLocations, selectShownLocationMessage} from './dashb
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
-import {DealerServicesAlertView} from '@/dealer/DealerServicesAlertView';
-
 import {RemoteControlView} from './remoteControl/RemoteControlView';
 import {useRemoteControlHost} from './remoteControl/useRemoteControlHost';
 import {DashboardViewType, getUserId} from './thermostatSlice';

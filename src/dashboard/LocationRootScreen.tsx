@@ -1,16 +1,16 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 
+import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
-import {enableAppStateListener} from '@/store/settingsSlice';
 import {useAppState} from '@/common/useAppState';
-import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {enableAppStateListener} from '@/store/settingsSlice';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 
 import {selectDeviceCount, selectLocationStatus} from './dashboardSelectors';

@@ -13,8 +13,8 @@ import {
   updateLocationThermostatOrder,
   updateLocationZoneTileOrder,
 } from './thermostatSlice';
-import {Accordion} from './widgets/Accordion';
 import {useOrientation} from './useOrientation';
+import {Accordion} from './widgets/Accordion';
 import {AddDeviceView} from './widgets/AddDeviceView';
 import {
   getLocationZoneDisplayItems,

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
-import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
+import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 
 import {createDeviceReader} from './dashboardSelectors';
 import {createStore, device, seed} from './dashboardTestKit';

@@ -4,7 +4,6 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
-
 import {createAppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {LocationDetails, ThermostatDetails} from '@/store/locationTypes';

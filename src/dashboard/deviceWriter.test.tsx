@@ -1,27 +1,27 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {appEvents, AppEventNames} from '@/common/signals/appEvents';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {
   getLocationsAndThermostats,
   updateCaldoriaDatamapUsingDeviceId,
 } from '@/store/locationSlice';
+import {defaultThemeId} from '@/ui/theme/theme';
 
 import {
   createTestStore,
   setUpCloudSim,
   signIn,
-  type TestStore,
   testPlatform,
+  type TestStore,
 } from '../../test/cloudTestKit';
+import {renderWithApp} from '../../test/renderWithApp';
+import {waitUntil} from '../../test/waitUntil';
 import {DashboardCardItem} from './DashboardCardItem';
 import {DashboardScreen} from './DashboardScreen';
 import {device, openRemoteControl, pageEdit, seed} from './dashboardTestKit';
 import {type DeviceWriteFailure, DeviceWriter, type DeviceWriterOptions} from './deviceWriter';
 import {DashboardViewType} from './thermostatSlice';
-import {waitUntil} from '../../test/waitUntil';
-import {renderWithApp} from '../../test/renderWithApp';
-import {defaultThemeId} from '@/ui/theme/theme';
 
 const cloud = setUpCloudSim();
 const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);

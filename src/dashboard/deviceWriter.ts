@@ -1,8 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
-import {appEvents, AppEventNames} from '@/common/signals/appEvents';
-import type {PartialDatamap} from '@/datamap/datamap';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {debounce} from '@/common/timing';
+import type {PartialDatamap} from '@/datamap/datamap';
 import type {AppDispatch, RootState} from '@/store/appStore';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 

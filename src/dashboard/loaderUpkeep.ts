@@ -1,5 +1,4 @@
 import {translate} from '@/api/contracts/i18n';
-import {disableLocationServiceAlert, getSettingsData} from '@/store/settingsSlice';
 import {
   type AlertStatus,
   APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY,
@@ -29,6 +28,7 @@ import {
 import {translationKeys} from '@/i18n/translationKeys';
 import type {AppStore} from '@/store/appStore';
 import type {NormalizedLocations} from '@/store/locationTypes';
+import {disableLocationServiceAlert, getSettingsData} from '@/store/settingsSlice';
 
 import type {PostLoadUpkeep} from './dashboardLoader';
 

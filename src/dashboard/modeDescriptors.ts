@@ -3,8 +3,8 @@ import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {i18n} from '@/i18n/i18n';
 import {getDeviceNamePresetId, translationKeys} from '@/i18n/translationKeys';
-import {Colors} from '@/ui/theme/colors';
 import type {SvgIconKey} from '@/ui/images/svgIcons';
+import {Colors} from '@/ui/theme/colors';
 
 import {miniSplitDescriptor} from './descriptors/miniSplitDescriptor';
 import {thermostatDescriptor} from './descriptors/thermostatDescriptor';

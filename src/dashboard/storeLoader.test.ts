@@ -3,8 +3,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 
-import {waitUntil} from '../../test/waitUntil';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
+import {waitUntil} from '../../test/waitUntil';
 import {createStoreLoader} from './storeLoader';
 import {
   addInitialData,

@@ -1,10 +1,10 @@
 import {getNetworkStatus} from '@/api/requestUtils';
-import {getSettingsData} from '@/store/settingsSlice';
 import {logger} from '@/common/logger';
 import type {Platform} from '@/platform';
 import type {AppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {NormalizedLocations} from '@/store/locationTypes';
+import {getSettingsData} from '@/store/settingsSlice';
 
 import {DashboardLoader, type LoadHandle} from './dashboardLoader';
 import {selectDeviceCount} from './dashboardSelectors';

@@ -1,8 +1,8 @@
 import {useCallback, useRef, useState} from 'react';
 
-import {getSettingsData} from '@/store/settingsSlice';
 import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {getSettingsData} from '@/store/settingsSlice';
 
 /**
  * The dashboard's loading state: whether a load runs, whether a pull asked for it, and the busy

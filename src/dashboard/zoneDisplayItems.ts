@@ -1,9 +1,9 @@
 import {DeviceType} from '@/api/apiConstants';
+import {safely} from '@/common/safely';
 import type {Datamap} from '@/datamap/datamap';
 import {DeviceNamePreset} from '@/datamap/deviceName';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
 import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
-import {safely} from '@/common/safely';
 
 /** One card of a location: a device, or a zone of a primary zoning thermostat that only wireless sensors sense. */
 export type ZoneDisplayItem = {

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 
 import type {Datamap} from './datamap';
-import {MiniSplitDatamapModel as M} from './MiniSplitDatamapModel';
 import {StatusColor} from './equipmentStatus';
+import {MiniSplitDatamapModel as M} from './MiniSplitDatamapModel';
 
 const names = (keys: readonly string[]) => keys.map((key) => key.replace(/^.*\./, ''));
 

@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
+import {ComfortRange} from './comfortRange';
 import type {Datamap} from './datamap';
 import {StatusColor} from './equipmentStatus';
 import {Mode} from './mode';
@@ -9,7 +10,6 @@ import {
   Thermostat24vComfortRange,
   Thermostat24vDatamapModel as V,
 } from './Thermostat24vDatamapModel';
-import {ComfortRange} from './comfortRange';
 
 const M = V.EquipmentStatusMessages;
 const names = (keys: readonly unknown[]) => keys.map((key) => String(key).replace(/^.*\./, ''));

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 
 import {AirQualityIndex, AirQualityOutdoor} from './airQuality';
-import {Thermostat24vAirQualityIndex} from './thermostat24v/thermostat24vAirQuality';
 import type {Datamap} from './datamap';
+import {Thermostat24vAirQualityIndex} from './thermostat24v/thermostat24vAirQuality';
 
 describe('AirQualityOutdoor', () => {
   it('answers nothing while the group is not available', () => {

@@ -1,4 +1,4 @@
-import {type Datamap, type PartialDatamap, isTruthy, readNumber} from './datamap';
+import {type Datamap, isTruthy, type PartialDatamap, readNumber} from './datamap';
 import {DatamapKeys} from './datamapKeys';
 
 const timeOf = (datamap: Datamap, key: string): Date | undefined => {

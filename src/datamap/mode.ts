@@ -4,8 +4,8 @@ import {type Datamap, type PartialDatamap, readValue, zoneProperty} from './data
 import {enumerator, enumerators, type MemberOf} from './enumerator';
 import {Protocol} from './identity';
 import {ZoneBoard} from './zoning/zoneBoard';
-import {ZoningRole} from './zoning/zoningRole';
 import {EwcZoneBoard} from './zoning/zoneWeight';
+import {ZoningRole} from './zoning/zoningRole';
 
 /** Which modes the installed equipment allows ("modeLimit"). */
 export enum ModeLimit {

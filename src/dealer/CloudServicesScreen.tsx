@@ -4,7 +4,6 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import {Divider} from '@/ui/controls/Divider';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {outlineIconImage} from '@/dashboard/catalogueImages';
 import {outlineIcon} from '@/dashboard/deviceCatalogue';
@@ -15,6 +14,7 @@ import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';
 import {updateDatamap} from '@/store/locationSlice';
 import type {ThermostatDetails} from '@/store/locationTypes';
 import {Button} from '@/ui/controls/Button';
+import {Divider} from '@/ui/controls/Divider';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';

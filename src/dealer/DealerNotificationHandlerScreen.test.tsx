@@ -1,8 +1,8 @@
 import {act, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
-import {AuthStatuses} from '@/api/apiConstants';
 import {HTTP_ACTION_TYPES} from '@/api/actionNames';
+import {AuthStatuses} from '@/api/apiConstants';
 import {SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {setShowModalState} from '@/dashboard/remoteControlViewSlice';
 import type {AppStore} from '@/store/appStore';

@@ -5,8 +5,8 @@ import {selectShowRemoteControlModal} from '@/dashboard/remoteControlViewSlice';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 
-import {DealerServicesAlertView} from './DealerServicesAlertView';
 import {fetchDealerLocationInformation} from './dealerServicesActions';
+import {DealerServicesAlertView} from './DealerServicesAlertView';
 import {
   onNotificationArrived,
   onNotificationArrivedInBackground,

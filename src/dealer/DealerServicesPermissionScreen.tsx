@@ -3,13 +3,13 @@ import {useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {Divider} from '@/ui/controls/Divider';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {Toggle} from '@/ui/controls/Toggle';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';

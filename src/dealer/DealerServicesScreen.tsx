@@ -4,7 +4,6 @@ import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import {Divider} from '@/ui/controls/Divider';
 import {defaultErrorDescription} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -12,6 +11,7 @@ import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';
 import {Button} from '@/ui/controls/Button';
+import {Divider} from '@/ui/controls/Divider';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {OptionItem} from '@/ui/controls/OptionItem';
@@ -22,8 +22,8 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {CloudServicesParams} from './CloudServicesScreen';
-import {DealerServicesAlertView} from './DealerServicesAlertView';
 import {fetchDealerLocationInformation, getTwcsDealerLocationList} from './dealerServicesActions';
+import {DealerServicesAlertView} from './DealerServicesAlertView';
 import {selectDealerServices, showAlert} from './dealerServicesSlice';
 import type {TwcsDealerLocation} from './dealerTypes';
 import {clearSnoozedDealerInviteSignature} from './notificationPreferences';

@@ -6,9 +6,9 @@ import {
 } from '@/common/appConstants';
 import {getPlatform} from '@/platform';
 import type {TestAppState} from '@/platform/appState/test';
+import type {AppLifecycleState} from '@/platform/appState/types';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import type {TestNotifications} from '@/platform/notifications/test';
-import type {AppLifecycleState} from '@/platform/appState/types';
 
 import {
   onNotificationArrived,

@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, useWindowDimensions, View} from 'react-native';
 
-import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';

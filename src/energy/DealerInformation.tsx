@@ -2,13 +2,13 @@ import {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 
 import {
+  type DealerInfo,
   getTwcsDealerInfoForLocation,
   getTwcsDealerLocationList,
   initialDealerInfo,
-  type DealerInfo,
 } from '@/dealer';
-import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';

@@ -4,7 +4,7 @@ import {render} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {EnergyChart} from './EnergyChart';
-import {EnergyProviders, energyContainer, makeQueryClient} from './energyHarness.testing';
+import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
 import type {ChartData} from './energyTypes';
 
 /** November 2025 with a peak temperature on every day but the missing ones. */

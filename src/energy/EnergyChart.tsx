@@ -2,8 +2,8 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {PixelRatio, Platform, StyleSheet, Text, View} from 'react-native';
 import {BarChart} from 'react-native-gifted-charts';
 
-import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {Picker} from '@/ui/picker/Picker';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -11,10 +11,10 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {ChartInfoView, ChartLegend, ToolTip, type TooltipRecord} from './ChartParts';
 import {chartAxes, getTooltipOffsetY, temperatureLine, unitPosition} from './chartConstants';
-import {EnergyScreenCard} from './EnergyScreenCard';
+import {ChartInfoView, ChartLegend, ToolTip, type TooltipRecord} from './ChartParts';
 import {temperatureUnitMap} from './energyData';
+import {EnergyScreenCard} from './EnergyScreenCard';
 import type {ChartData, ThermostatOption} from './energyTypes';
 
 const CARD_HEIGHT = hp(425);

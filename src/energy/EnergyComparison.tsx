@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
-import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {Alert} from '@/ui/dialog/Alert';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -11,9 +11,9 @@ import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getEnergyComparisonGraphData} from './comparison';
+import {formatPeriod} from './energyData';
 import {EnergyIconButton} from './EnergyIconButton';
 import {EnergyScreenCard} from './EnergyScreenCard';
-import {formatPeriod} from './energyData';
 import type {MonthEnergy} from './energyTypes';
 
 const ids = translationKeys;

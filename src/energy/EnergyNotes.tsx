@@ -1,7 +1,7 @@
 import {type StyleProp, StyleSheet, Text, View, type ViewStyle} from 'react-native';
 
-import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
 import {type SvgIcon, svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';

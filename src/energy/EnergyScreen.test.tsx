@@ -12,9 +12,9 @@ import {afterEach, beforeEach, describe, expect, it, type MockInstance, vi} from
 
 import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
-import {waitUntil} from '../../test/waitUntil';
 
-import {EnergyProviders, energyContainer, makeQueryClient} from './energyHarness.testing';
+import {waitUntil} from '../../test/waitUntil';
+import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
 import {EnergyScreen} from './EnergyScreen';
 import type {MonthlyEnergy, ThermostatEnergyData} from './energyTypes';
 import {resetReportingWindow} from './reportingWindow';

@@ -27,9 +27,9 @@ import {
 } from './energyData';
 import {EnergyDisclaimer, EnergyTip, ThermostatsAlert} from './EnergyNotes';
 import type {ChartData, ThermostatEnergyData} from './energyTypes';
+import {addMonths} from './months';
 import {MonthSelector} from './MonthSelector';
 import {MonthYearPicker} from './MonthYearPicker';
-import {addMonths} from './months';
 import {useEnergyData} from './useEnergyData';
 
 const styles = StyleSheet.create({content: {paddingBottom: hp(30), paddingTop: hp(6)}});

@@ -1,15 +1,15 @@
 import {StyleSheet, Text, View} from 'react-native';
 
-import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {formatPeriod} from './energyData';
+import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {getReportingWindow} from './reportingWindow';
 
 const createStyles = (theme: Theme) =>

@@ -1,16 +1,16 @@
 import {useEffect, useMemo, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
-import {translationKeys} from '@/i18n/translationKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {generateSelectableMonths, shortMonthName} from './energyData';
+import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {formatMonth, parseMonth} from './months';
 
 const createStyles = (theme: Theme) =>

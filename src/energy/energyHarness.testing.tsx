@@ -4,8 +4,8 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 
 import {createTestContainer, setSliceState} from '@/app/appTestHarness';
-import type {ThermostatDetails} from '@/store/locationTypes';
 import {initialLocationState} from '@/store/locationSlice';
+import type {ThermostatDetails} from '@/store/locationTypes';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
 export type SeedDevice = Partial<ThermostatDetails> & {id: string};

@@ -5,18 +5,18 @@ import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {dealerServicesService} from '@/api/twcs/twcsServiceRegistry';
-import type {TwcsDealerLocation} from '@/dealer/dealerTypes';
 import {setSliceState} from '@/app/appTestHarness';
+import type {TwcsDealerLocation} from '@/dealer/dealerTypes';
 
 import {DealerInformation} from './DealerInformation';
 import {EnergyComparison} from './EnergyComparison';
-import {EnergyInfoIconWithAlert} from './EnergyInfoIconWithAlert';
 import {
-  EnergyProviders,
   energyContainer,
+  EnergyProviders,
   makeQueryClient,
   type SeedDevice,
 } from './energyHarness.testing';
+import {EnergyInfoIconWithAlert} from './EnergyInfoIconWithAlert';
 import {MonthSelector} from './MonthSelector';
 import {MonthYearPicker} from './MonthYearPicker';
 import {resetReportingWindow} from './reportingWindow';

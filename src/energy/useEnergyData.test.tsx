@@ -5,7 +5,7 @@ import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
 import type {EnergyDataRecord} from '@/api/twcs/twcsServices';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
-import {EnergyProviders, energyContainer, makeQueryClient} from './energyHarness.testing';
+import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
 import {resetReportingWindow} from './reportingWindow';
 import {ENERGY_QUERY_KEY, useEnergyData} from './useEnergyData';
 

@@ -10,8 +10,8 @@ import {
   getReusablePosition,
   getUnsupportedDeviceNames,
 } from './geofencingSettings';
-import {debugLogLines} from './screens/NewGeofencingDevicesListsScreen';
 import {lastSeenText, presenceText} from './screens/GeofencingDeviceDetailsScreen';
+import {debugLogLines} from './screens/NewGeofencingDevicesListsScreen';
 import {buildStatusLogExport, getStatusLogsCount} from './statusLogExport';
 
 const t = (id: string) => i18n.translate(id);

@@ -9,8 +9,8 @@ import {DashboardViewType} from '@/dashboard/thermostatSlice';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
-import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
 import type {Datamap} from '../../sim/state';
+import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
 import {waitUntil} from '../../test/waitUntil';
 
 const cloud = setUpCloudSim();

@@ -3,15 +3,15 @@ import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {resetAuthState} from '@/store/authSlice';
+import {showLoader} from '@/store/loaderSlice';
 import {
   getLocationsAndThermostats,
   updateCaldoriaDatamapUsingDeviceId,
 } from '@/store/locationSlice';
-import {showLoader} from '@/store/loaderSlice';
 
 import {createTestStore, setUpCloudSim, signIn, type TestStore} from '../../test/cloudTestKit';
-import {type CaldoriaHolder, type CaldoriaNavigation, useCaldoria} from './useCaldoria';
 import {waitUntil} from '../../test/waitUntil';
+import {type CaldoriaHolder, type CaldoriaNavigation, useCaldoria} from './useCaldoria';
 
 const cloud = setUpCloudSim();
 const ID = '2008';

@@ -3,9 +3,9 @@ import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 import {installTestPlatform} from '../../test/testPlatform';
 import {
   detectEngineLanguage,
+  dropLanguageTables,
   guessTextFromId,
   i18n,
-  dropLanguageTables,
   loadLanguage,
 } from './i18n';
 

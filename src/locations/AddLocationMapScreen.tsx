@@ -5,16 +5,16 @@ import {StyleSheet, View} from 'react-native';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {defaultErrorDescription} from '@/api/contracts/appFrame';
 import type {LocationRecord} from '@/api/services/locationService';
-import {AppEventNames, appEvents} from '@/common/signals/appEvents';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {addLocation as addToOrder, getUserId} from '@/dashboard/thermostatSlice';
 import {computeGeofencingStatus} from '@/geofencing/geofencingGeometry';
 import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
 import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import type {LatLng} from '@/platform/map/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {
@@ -25,12 +25,12 @@ import {
   updateLocation,
   updateLocationGeofencingRadius,
 } from '@/store/locationSlice';
-import type {LatLng} from '@/platform/map/types';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Label} from '@/ui/controls/Label';
 import {Alert} from '@/ui/dialog/Alert';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

@@ -50,6 +50,8 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
+import {RowArrow} from './lineIcons';
+import {BatteryLevelIcon, SignalStrengthLevelIcon} from './sensorIcons';
 import {
   getBatteryFillRatio,
   getSignalStrengthLevel,
@@ -61,8 +63,6 @@ import {
   offersWifiReconfiguration,
   splitHeatPumpFirmware,
 } from './sensorInfo';
-import {RowArrow} from './lineIcons';
-import {BatteryLevelIcon, SignalStrengthLevelIcon} from './sensorIcons';
 
 const CLASS_NAME = 'DeviceInformationScreen';
 

@@ -2,12 +2,12 @@ import {useFocusEffect, useIsFocused, useNavigation, useRoute} from '@react-navi
 import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {PanResponder, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import {useAppEvent} from '@/common/signals/useAppEvent';
-import {AppEventNames} from '@/common/signals/appEvents';
+import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {resetState as resetBackgroundDeletion} from '@/app/state/backgroundDeletionSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {AppEventNames} from '@/common/signals/appEvents';
+import {useAppEvent} from '@/common/signals/useAppEvent';
 import {outlineIconImage} from '@/dashboard/catalogueImages';
 import {getOutlineImage} from '@/dashboard/deviceCatalogue';
 import {moveItem} from '@/dashboard/SortableGrid';

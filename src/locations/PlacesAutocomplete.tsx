@@ -1,4 +1,4 @@
-import {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 
 import {usePlatform} from '@/platform';

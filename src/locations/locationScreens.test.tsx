@@ -1,23 +1,23 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {injectStore} from '@/api/injectStore';
+import type {LocationRecord} from '@/api/services/locationService';
 import {
   createTestContainer,
   navigationRef,
   renderApp,
   type TestContainer,
 } from '@/app/appTestHarness';
-import {injectStore} from '@/api/injectStore';
-import type {LocationRecord} from '@/api/services/locationService';
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {setLogSink} from '@/common/logger';
 import {addInitialData, getInitialData} from '@/dashboard/thermostatSlice';
 import {GEOFENCING_TASK_NAME} from '@/geofencing/geofencingConstants';
+import {getGeofencingMarkerCoordinates} from '@/geofencing/geofencingGeometry';
 import {
   getGeofencingMobileDevices,
   registerGeofencingMobileDevice,
 } from '@/geofencing/geofencingSlice';
-import {getGeofencingMarkerCoordinates} from '@/geofencing/geofencingGeometry';
 import {i18n} from '@/i18n/i18n';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 

@@ -1,8 +1,8 @@
 import {DeviceType} from '@/api/apiConstants';
+import {getZoneDisplayName} from '@/dashboard/zoneDisplayItems';
 import type {Datamap} from '@/datamap/datamap';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
 import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
-import {getZoneDisplayName} from '@/dashboard/zoneDisplayItems';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
 // The device information screen's pure rules: version titles, the wireless sensors shown and

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import {createSocket} from 'node:dgram';
-
 import {describe, expect, it} from 'vitest';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
@@ -15,9 +14,9 @@ import {
 import {registrationUrl} from '@/api/miniSplit/ownerRegistration';
 import {overrideConfig} from '@/common/config';
 
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
 import {startMiniSplitUdpResponder} from '../../sim/routes/miniSplitUdp';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {registerDevice} from './registration';
 import {ORVANE_UDP_BASIC_INFO, parseResponse} from './udpDiscovery';
 

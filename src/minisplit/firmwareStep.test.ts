@@ -1,7 +1,7 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {adapterService, firmwareService} from '@/api/miniSplit';
 import {buildResult} from '@/api/apiResult';
+import {adapterService, firmwareService} from '@/api/miniSplit';
 import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers, type ManualTimers} from '@/platform/timers/test';
 

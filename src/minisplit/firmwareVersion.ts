@@ -1,4 +1,5 @@
 import semver from 'semver';
+
 import {firmwareService, isAdapterSuccess} from '@/api/miniSplit';
 
 /** The adapter's "1_2_3" as "1.2.3". */

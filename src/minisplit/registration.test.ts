@@ -1,7 +1,6 @@
 // @vitest-environment node
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
-
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
@@ -9,9 +8,9 @@ import {adapterService} from '@/api/miniSplit';
 import {REGISTRATION_TIMEOUT} from '@/api/miniSplit/ownerRegistration';
 import {overrideConfig} from '@/common/config';
 
+import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
 import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
 import {waitUntil} from '../../test/waitUntil';
-import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
 import {registerDevice} from './registration';
 
 const cloud = setUpCloudSim();

@@ -1,9 +1,9 @@
 import {jwtDecode} from 'jwt-decode';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {authService} from '@/api/serviceRegistry';
 import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
 import {adapterService, isAdapterSuccess} from '@/api/miniSplit';
+import {authService} from '@/api/serviceRegistry';
 import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
 import {getPlatform} from '@/platform';
 

@@ -3,8 +3,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
 
-import {setUpCloudSim} from '../../test/cloudTestKit';
 import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
+import {setUpCloudSim} from '../../test/cloudTestKit';
 import {connectToWifi, startScan} from './setupSteps';
 
 const cloud = setUpCloudSim();

@@ -1,8 +1,8 @@
 import {connectService, isAdapterSuccess, scanService, settingService} from '@/api/miniSplit';
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
-import {getPlatform} from '@/platform';
 import {validateNetworkPassword} from '@/common/validators';
 import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
 
 /** One network as the adapter lists it. */
 export type ScanEntry = {ssid: string; sec?: unknown; radio?: unknown; idx: number};

@@ -1,5 +1,5 @@
-import {MINI_SPLIT_SOCKET_INTERVAL, MINI_SPLIT_SOCKET_TIMEOUT} from '@/api/timeouts';
 import {isHomeNetworkAddress} from '@/api/miniSplit/ownerRegistration';
+import {MINI_SPLIT_SOCKET_INTERVAL, MINI_SPLIT_SOCKET_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 

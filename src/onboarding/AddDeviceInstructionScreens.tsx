@@ -15,7 +15,7 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {getImage, getStepIImage, getStepIIImage, nativePicture} from './addDevicePictures';
+import {getImage, getStepIIImage, getStepIImage, nativePicture} from './addDevicePictures';
 import {SetupLink} from './SetupLink';
 import {StepTextView} from './StepTextView';
 

@@ -1,9 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
+import {renderWithApp} from '../../test/renderWithApp';
 import {Carousel} from './Carousel';
 import {getStepData} from './carouselSteps';
-import {renderWithApp} from '../../test/renderWithApp';
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(`onboarding.carousel.${id}`));
 const counter = () => screen.getByTestId('onboarding.carousel.counter').textContent;

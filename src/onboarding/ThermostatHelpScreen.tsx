@@ -13,6 +13,7 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
+import {SetupLink} from './SetupLink';
 import {
   getDescription,
   getHelpImage,
@@ -23,7 +24,6 @@ import {
   helpStepsView,
   wifiStepDestination,
 } from './thermostatHelpContent';
-import {SetupLink} from './SetupLink';
 
 type Props = StackScreenProps<ModalStackParamList, 'ThermostatHelpScreen'>;
 

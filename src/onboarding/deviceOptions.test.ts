@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
+import {getImage, getStepIIImage, getStepIImage} from './addDevicePictures';
 import {getBrandedDeviceOptions, getPickerData} from './deviceOptions';
-import {getImage, getStepIImage, getStepIIImage} from './addDevicePictures';
 
 describe('the brand-and-model rows', () => {
   it('list each brand header before its models, in the fixed order', () => {

@@ -1,7 +1,7 @@
 import {DeviceType} from '@/api/apiConstants';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {svgIcons, type SvgIcon} from '@/ui/images/svgIcons';
+import {type SvgIcon, svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 
 /** One row of the brand-and-model list: a brand header or a model. */

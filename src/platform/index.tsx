@@ -3,36 +3,36 @@ import {createContext, type ReactNode, useContext} from 'react';
 import type {AnalyticsPort, CrashReportsPort, InAppMessagingPort} from './analytics/types';
 import type {AppearancePort} from './appearance/types';
 import type {AppStatePort} from './appState/types';
+import type {BackgroundTasksPort} from './backgroundTasks/types';
+import type {BackgroundTimerPort} from './backgroundTimer/types';
 import type {BiometricsPort} from './biometrics/types';
+import type {CodeScannerPort} from './codeScanner/types';
 import type {DeviceInfo} from './deviceInfo/types';
+import type {DocumentsPort} from './documents/types';
+import type {ForegroundServicePort} from './foregroundService/types';
+import type {GeofencingMonitorPort} from './geofencingMonitor/types';
 import type {HardwareBackPort} from './hardwareBack/types';
 import type {InAppReviewPort} from './inAppReview/types';
 import type {KeyValueStore} from './keyValue/types';
 import type {LinksPort} from './links/types';
 import type {LocalesPort} from './locales/types';
+import type {LocationPermissionsPort} from './location/types';
+import type {MapPort} from './map/types';
 import type {Network} from './network/types';
+import type {NotificationsPort} from './notifications/types';
+import type {PackagedFilesPort} from './packagedFiles/types';
+import type {PositionFixPort} from './positionFix/types';
 import type {PushPort} from './push/types';
 import type {RealtimeDbPort} from './realtimeDb/types';
 import type {SecureStore} from './secureStore/types';
+import type {SetupPermissionsPort} from './setupPermissions/types';
+import type {SharePort} from './share/types';
 import type {SplashPort} from './splash/types';
 import type {SystemSettingsPort} from './systemSettings/types';
 import type {Timers} from './timers/types';
-import type {WebViewPort} from './webView/types';
-import type {BackgroundTasksPort} from './backgroundTasks/types';
-import type {BackgroundTimerPort} from './backgroundTimer/types';
-import type {ForegroundServicePort} from './foregroundService/types';
-import type {GeofencingMonitorPort} from './geofencingMonitor/types';
-import type {LocationPermissionsPort} from './location/types';
-import type {NotificationsPort} from './notifications/types';
-import type {PositionFixPort} from './positionFix/types';
-import type {WifiPort} from './wifi/types';
-import type {SetupPermissionsPort} from './setupPermissions/types';
-import type {CodeScannerPort} from './codeScanner/types';
-import type {DocumentsPort} from './documents/types';
-import type {MapPort} from './map/types';
-import type {SharePort} from './share/types';
-import type {PackagedFilesPort} from './packagedFiles/types';
 import type {UdpPort} from './udp/types';
+import type {WebViewPort} from './webView/types';
+import type {WifiPort} from './wifi/types';
 
 /** Every platform interface the app calls, one port each. */
 export type Platform = {
@@ -107,33 +107,33 @@ export type {
   AnalyticsPort,
   AppearancePort,
   AppStatePort,
+  BackgroundTasksPort,
+  BackgroundTimerPort,
   BiometricsPort,
   CrashReportsPort,
   DeviceInfo,
+  DocumentsPort,
+  ForegroundServicePort,
+  GeofencingMonitorPort,
   HardwareBackPort,
   InAppMessagingPort,
   InAppReviewPort,
   KeyValueStore,
   LinksPort,
   LocalesPort,
+  LocationPermissionsPort,
+  MapPort,
   Network,
+  NotificationsPort,
+  PositionFixPort,
   PushPort,
   RealtimeDbPort,
   SecureStore,
+  SetupPermissionsPort,
+  SharePort,
   SplashPort,
   SystemSettingsPort,
   Timers,
   WebViewPort,
-  BackgroundTasksPort,
-  BackgroundTimerPort,
-  ForegroundServicePort,
-  GeofencingMonitorPort,
-  LocationPermissionsPort,
-  NotificationsPort,
-  PositionFixPort,
   WifiPort,
-  SetupPermissionsPort,
-  DocumentsPort,
-  MapPort,
-  SharePort,
 };

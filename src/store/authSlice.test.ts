@@ -3,8 +3,8 @@ import {describe, expect, it} from 'vitest';
 
 import {curryGetThunkName} from '@/api/thunkName';
 
-import {createTestStore, setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
 import {DEMO_ACCOUNT} from '../../sim/seed';
+import {createTestStore, setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
 import {
   authenticate,
   logout,

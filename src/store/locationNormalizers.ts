@@ -1,9 +1,9 @@
 import {DeviceType} from '@/api/apiConstants';
+import {ownValue, setOwn} from '@/common/ownKeys';
 import {
   DEFAULT_GEOFENCING_RADIUS_IN_MILES,
   MINIMUM_GEOFENCING_RADIUS_IN_METERS,
 } from '@/geofencing/geofencingConstants';
-import {ownValue, setOwn} from '@/common/ownKeys';
 import {convertMilesToMeters} from '@/geofencing/geofencingGeometry';
 import {getPersistedMultiLocationGeofencingRadiusMap} from '@/geofencing/geofencingUtils';
 import {getPlatform} from '@/platform';

@@ -10,6 +10,7 @@ import {
   testPlatform,
   type TestStore,
 } from '../../test/cloudTestKit';
+import {updateLocationGeofencingRadius} from './locationGeofencingRadius';
 import {
   addLocation,
   deleteDevice,
@@ -21,7 +22,6 @@ import {
   updateDatamapUsingId,
   updateLocation,
 } from './locationSlice';
-import {updateLocationGeofencingRadius} from './locationGeofencingRadius';
 
 const cloud = setUpCloudSim();
 

@@ -2,21 +2,21 @@ import {combineReducers} from '@reduxjs/toolkit';
 import {persistReducer} from 'redux-persist';
 
 import {backgroundDeletionReducer} from '@/app/state/backgroundDeletionSlice';
+import {remoteControlViewReducer} from '@/dashboard/remoteControlViewSlice';
+import {thermostatReducer} from '@/dashboard/thermostatSlice';
+import {dealerServicesReducer} from '@/dealer/dealerServicesSlice';
+import {geofencingReducer} from '@/geofencing/geofencingSlice';
+import {miniThermostatReducer} from '@/onboarding/lite/miniThermostatSlice';
 
 import {authReducer} from './authSlice';
 import {biometricReducer} from './biometricSlice';
-import type {PersistStorage} from './keyValueStorage';
-import {networkStatusReducer} from './networkStatusSlice';
 import {countryAndStateReducer} from './countryAndStateSlice';
-import {dealerServicesReducer} from '@/dealer/dealerServicesSlice';
-import {geofencingReducer} from '@/geofencing/geofencingSlice';
+import type {PersistStorage} from './keyValueStorage';
 import {loaderReducer} from './loaderSlice';
 import {locationReducer} from './locationSlice';
-import {miniThermostatReducer} from '@/onboarding/lite/miniThermostatSlice';
-import {remoteControlViewReducer} from '@/dashboard/remoteControlViewSlice';
-import {thermostatReducer} from '@/dashboard/thermostatSlice';
-import {userReducer} from './userSlice';
+import {networkStatusReducer} from './networkStatusSlice';
 import {settingsReducer} from './settingsSlice';
+import {userReducer} from './userSlice';
 
 // One import line per module; a feature bringing its real slice moves its name out of the
 // placeholders' line.

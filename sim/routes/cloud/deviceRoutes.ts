@@ -1,8 +1,7 @@
-import {error, ok, Router} from '../../http';
 import {applyScheduleHolds} from '../../deviceHolds';
+import {error, ok, Router} from '../../http';
 import {heatPumpDatamap, miniSplitDatamap, thermostatDatamap} from '../../seed';
 import type {Datamap, SimDevice, SimState} from '../../state';
-
 import {
   asRecord,
   authed,

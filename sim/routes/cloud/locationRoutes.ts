@@ -1,5 +1,4 @@
 import {ok, Router} from '../../http';
-
 import {
   asRecord,
   authed,

@@ -1,5 +1,4 @@
 import {error, ok, Router} from '../../http';
-
 import {asRecord, authed, removeIntegratorKeys, removeLocation, success, text} from './access';
 
 // The cloud's own password rule; the app asks for more, the cloud only refuses what it cannot take.

@@ -1,5 +1,4 @@
 import {error, ok, Router} from '../../http';
-
 import {asRecord, text} from './access';
 
 /** Sign-in and the renewal of its access token. */

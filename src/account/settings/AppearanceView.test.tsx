@@ -6,8 +6,8 @@ import {getPlatform} from '@/platform';
 import {APPEARANCE_MODE_KEY} from '@/ui/theme/appearance';
 import {useTheme} from '@/ui/theme/ThemeProvider';
 
-import type {TestPlatform} from '../../../test/testPlatform';
 import {renderWithApp} from '../../../test/renderWithApp';
+import type {TestPlatform} from '../../../test/testPlatform';
 import {settle, waitUntil} from '../../../test/waitUntil';
 import {AppearanceView} from './AppearanceView';
 

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
-import {appEvents, AppEventNames} from '@/common/signals/appEvents';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';

@@ -4,14 +4,14 @@ import {View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
-import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
-import {useLocalization} from '@/i18n/LocalizationContext';
-import {translationKeys} from '@/i18n/translationKeys';
 import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
 import {handleLocationPermissions} from '@/geofencing/locationPermissions';
+import {useLocalization} from '@/i18n/LocalizationContext';
+import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getLocationState} from '@/store/locationSlice';
 import {Label} from '@/ui/controls/Label';

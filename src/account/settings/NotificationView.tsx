@@ -13,6 +13,10 @@ import {
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
 import {LinkOpener} from '@/common/platformLinks';
+import {
+  NotificationKeys,
+  updateCachedPushNotificationPreference,
+} from '@/dealer/notificationPreferences';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -30,10 +34,6 @@ import {
   NotificationModel,
   updatePushNotificationPreference,
 } from '../notificationPreferences';
-import {
-  NotificationKeys,
-  updateCachedPushNotificationPreference,
-} from '@/dealer/notificationPreferences';
 
 export const NOTIFICATIONS_VIEW_CLASS_NAME = 'NotificationsView';
 

@@ -3,10 +3,11 @@ import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {useAppState} from '@/common/useAppState';
 import {getFCMToken} from '@/auth/pushToken';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
+import {useAppState} from '@/common/useAppState';
+import {getPersistedLocationGeofencingInfoMap} from '@/geofencing/geofencingUtils';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
@@ -19,7 +20,6 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {getPersistedLocationGeofencingInfoMap} from '@/geofencing/geofencingUtils';
 import {
   getCustomerLanguagePreference,
   getPushNotificationPreference,

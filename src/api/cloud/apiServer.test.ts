@@ -1,12 +1,12 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {waitUntil} from '../../../test/waitUntil';
-import {createTestStore, signIn, testPlatform, setUpCloudSim} from '../../../test/cloudTestKit';
 import {authenticate} from '@/store/authSlice';
 
 import {addConfirmedAccount} from '../../../sim/routes/account';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
+import {waitUntil} from '../../../test/waitUntil';
 import {keyChainICServers} from '../apiConstants';
 import {locationService} from '../serviceRegistry';
 import {apiServer} from './apiServer';

@@ -4,7 +4,6 @@ import {describe, expect, it} from 'vitest';
 import {overrideConfig} from '@/common/config';
 import {setLogSink} from '@/common/logger';
 
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {
   heatPumpFirmwareLog,
   MMI_DOWNGRADE_IMAGE,
@@ -12,6 +11,7 @@ import {
   WLAN_DOWNGRADE_FILE_NAME,
   WLAN_DOWNGRADE_IMAGE,
 } from '../../../sim/routes/heatPumpFirmware';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {compareVersions} from './compareVersions';
 import {
   checkFirmware,

@@ -14,4 +14,4 @@ export const scanService = ScanService(apiServer);
 export const settingService = SettingService(apiServer);
 
 export {injectStore};
-export {isAdapterSuccess, type AdapterReply} from './services';
+export {type AdapterReply, isAdapterSuccess} from './services';

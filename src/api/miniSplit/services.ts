@@ -3,8 +3,8 @@ import type {AxiosInstance} from 'axios';
 import type {ApiResult} from '../apiResult';
 import {serviceCall} from '../serviceCall';
 import {apiEndpoints} from './apiEndpoints';
-import {registerOwnerInformation, type RegistrationBody} from './ownerRegistration';
 import {updateFirmware} from './firmwareUpload';
+import {registerOwnerInformation, type RegistrationBody} from './ownerRegistration';
 
 const {wifi} = apiEndpoints;
 

@@ -1,5 +1,5 @@
-import {AuthService} from '../cloud/authService';
 import {API_SERVER_BASE_URL} from '../cloud/apiServer';
+import {AuthService} from '../cloud/authService';
 import {createHttpClient} from '../httpClient';
 import {NIMBREL_API_TIMEOUT} from '../timeouts';
 import {GeofencingService} from './geofencingService';

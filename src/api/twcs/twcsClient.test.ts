@@ -2,9 +2,9 @@
 import {Kind, type OperationDefinitionNode, parse} from 'graphql';
 import {describe, expect, it} from 'vitest';
 
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {literalArguments} from '../../../sim/routes/graphql';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {apiServer} from './twcsClient';
 import {
   appUpdateService,

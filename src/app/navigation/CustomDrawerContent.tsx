@@ -1,6 +1,6 @@
 import {
-  DrawerContentScrollView,
   type DrawerContentComponentProps,
+  DrawerContentScrollView,
   DrawerItemList,
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';

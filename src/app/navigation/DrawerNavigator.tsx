@@ -6,6 +6,9 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {useAppSelector} from '@/store/hooks';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {getDrawerWidth} from '@/ui/sizing/layout';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
@@ -20,10 +23,7 @@ import {
   shownDrawerRows,
 } from './drawerRoutes';
 import {ENERGY_MENU_TITLE_ID, HeaderTitleView} from './headerParts';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {selectDeviceIds, selectLocationIds} from './locationCounts';
-import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
-import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {drawerScreens} from './screenTables';
 import {useDeveloperMode} from './useDeveloperMode';
 import {useNavigatorStyles} from './useNavigatorStyles';

@@ -6,10 +6,12 @@ import {
 import {Platform} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 
 import {DrawerNavigator} from './DrawerNavigator';
 import {ENERGY_MENU_TITLE_ID, HeaderTitleView} from './headerParts';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {
   HOME_INITIAL_ROUTE,
   HOME_ROUTES,
@@ -18,8 +20,6 @@ import {
   type HomeStackParamList,
 } from './homeStackRoutes';
 import {ModalScreensNavigator} from './ModalScreensNavigator';
-import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
-import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {homeScreens} from './screenTables';
 import {useAndroidBackHandler} from './useAndroidBackHandler';
 import {useNavigatorStyles} from './useNavigatorStyles';

@@ -2,9 +2,11 @@ import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
 import type {ReactNode} from 'react';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {EmptyHeaderLeft, HeaderIcon} from '@/ui/navigation/headerControls';
+import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
+import {routeTitleText} from '@/ui/navigation/routeTitle';
 
 import {HeaderTitleView} from './headerParts';
-import {EmptyHeaderLeft, HeaderIcon} from '@/ui/navigation/headerControls';
 import {
   MODAL_INITIAL_ROUTE,
   MODAL_ROUTES,
@@ -12,8 +14,6 @@ import {
   type ModalRoute,
   type ModalStackParamList,
 } from './modalStackRoutes';
-import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
-import {routeTitleText} from '@/ui/navigation/routeTitle';
 import {modalScreens} from './screenTables';
 import {useNavigatorStyles} from './useNavigatorStyles';
 

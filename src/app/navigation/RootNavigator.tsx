@@ -2,11 +2,11 @@ import {useEffect, useRef} from 'react';
 
 import {AuthStatuses} from '@/api/apiConstants';
 import {useAppSelector} from '@/store/hooks';
+import {lazyComponent} from '@/ui/lazyComponent';
 import {useSystemAppearanceMode} from '@/ui/theme/useSystemAppearanceMode';
 
 import {DeviceModelProvider} from '../DeviceModelContext';
 import {resetQueryCache} from '../queryCache';
-import {lazyComponent} from '@/ui/lazyComponent';
 import {AuthNavigator} from './screenTables';
 
 // The signed-in stack is a chunk of its own, loaded at sign-in (or at a start with a stored one);

@@ -1,6 +1,5 @@
 import {translationKeys} from '@/i18n/translationKeys';
 import type {SvgIconKey} from '@/ui/images/svgIcons';
-
 import type {RouteTitle} from '@/ui/navigation/routeTitle';
 
 /** Routes of the drawer; none takes parameters from the drawer. */

@@ -1,10 +1,10 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
+import {translationKeys} from '@/i18n/translationKeys';
+import type {RouteTitle} from '@/ui/navigation/routeTitle';
+
 import type {DrawerParamList} from './drawerRoutes';
 import type {ModalStackParamList} from './modalStackRoutes';
-import {translationKeys} from '@/i18n/translationKeys';
-
-import type {RouteTitle} from '@/ui/navigation/routeTitle';
 
 /** Routes of the signed-in stack with their parameters. */
 export type HomeStackParamList = {

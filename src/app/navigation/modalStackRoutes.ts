@@ -1,5 +1,4 @@
 import {translationKeys} from '@/i18n/translationKeys';
-
 import type {RouteTitle} from '@/ui/navigation/routeTitle';
 
 type LocationFlow = {locationId?: string; navigateToRootScreen?: boolean};

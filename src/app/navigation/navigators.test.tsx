@@ -9,9 +9,9 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import {initialAuthState} from '@/store/authSlice';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
+import {settle} from '../../../test/waitUntil';
 import {createTestContainer, navigationRef, renderApp, type TestContainer} from '../appTestHarness';
 import {fittedLabelSize} from './DrawerNavigator';
-import {settle} from '../../../test/waitUntil';
 
 // The frame's own placeholders, whatever feature screens are plugged in: these tests are about
 // the navigators, not the screens.

@@ -1,11 +1,11 @@
 import type {ComponentType} from 'react';
 
+import {lazyComponent} from '@/ui/lazyComponent';
+
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
 import type {ModalRouteName} from './modalStackRoutes';
 import {isRouteIndexRequested} from './routeIndexRequest';
-
-import {lazyComponent} from '@/ui/lazyComponent';
 
 // Every screen loads its code when first opened (a chunk of its own in the browser build); the
 // development route index too.

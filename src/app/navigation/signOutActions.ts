@@ -1,3 +1,2 @@
-export {resetLocationState} from '@/store/locationSlice';
-
 export {resetAndStopAllGeofencingListenersAcrossAllLocations} from '../startup/geofencingBridge';
+export {resetLocationState} from '@/store/locationSlice';

@@ -2,7 +2,6 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useState} from 'react';
 
 import {AppInfoStorage} from '@/common/appInfoStorage';
-
 import {useAppState} from '@/common/useAppState';
 
 /**

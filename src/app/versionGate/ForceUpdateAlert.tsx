@@ -7,16 +7,16 @@ import {
 } from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {AppLinks, LinkOpener} from '@/common/platformLinks';
+import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {getUpdateAlertIds, translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
-
 import {type AppUpdateStatus, updateAppUpdateStatus} from '@/store/settingsSlice';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
-import {useAppState} from '@/common/useAppState';
-import {runAppVersionCheck} from './appVersionThunk';
+
 import type {AppVersionRecord} from './appVersionDecision';
+import {runAppVersionCheck} from './appVersionThunk';
 import {formatLocalDateTime} from './dayCount';
 
 const NO_UPDATE: AppUpdateStatus = {

@@ -1,12 +1,12 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 
+import {LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
 import type {ThunkExtra} from '@/store/thunkTypes';
 
 import {type AppVersionCheckDeps, checkAppVersion} from './appVersionCheck';
 import type {AppVersionRecord} from './appVersionDecision';
-import {LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 
 /** The app's storage, cloud and clock for a version check. */
 function appCheckDeps({platform, services}: ThunkExtra): AppVersionCheckDeps {

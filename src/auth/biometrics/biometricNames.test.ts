@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
-import {getPlatform} from '@/platform';
 import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
 import {svgIcons} from '@/ui/images/svgIcons';
 
 import type {TestPlatform} from '../../../test/testPlatform';

@@ -4,11 +4,11 @@ import {describe, expect, it} from 'vitest';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
 
-import {waitUntil} from '../../../test/waitUntil';
-import {renderWithApp} from '../../../test/renderWithApp';
-import {AuthNavigator} from '../AuthNavigator';
-import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
+import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {waitUntil} from '../../../test/waitUntil';
+import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();
 

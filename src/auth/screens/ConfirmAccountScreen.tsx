@@ -9,9 +9,11 @@ import {authenticate} from '@/store/authSlice';
 import {setAuthentication} from '@/store/biometricSlice';
 import {useAppDispatch} from '@/store/hooks';
 import {confirmUser, getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
+import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
+import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
+import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
-
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
@@ -19,9 +21,6 @@ import type {AuthScreenProps} from '../authStackRoutes';
 import {BiometricAlert} from '../biometrics/BiometricAlert';
 import {turnOffAllNotifications} from '../neighbours';
 import {registerForPushNotifications} from '../pushRegistration';
-import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
-import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
-import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
 import {useLeaveConfirmation} from './leaveConfirmation';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';

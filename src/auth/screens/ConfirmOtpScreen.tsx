@@ -6,14 +6,16 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppServices} from '@/store/hooks';
+import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
+import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
+import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
-
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
 import type {AuthScreenProps} from '../authStackRoutes';
-import {forgetStoredSignIn} from '../session/manualSignIn';
 import {
   confirmPasswordResetWithEmailFallback,
   type DialogIds,
@@ -21,11 +23,8 @@ import {
   resendResetCodeDialog,
   resetConfirmation,
 } from '../passwordReset';
-import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
-import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
+import {forgetStoredSignIn} from '../session/manualSignIn';
 import {TextField} from '../widgets/TextField';
-import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
-import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

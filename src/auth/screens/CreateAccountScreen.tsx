@@ -3,14 +3,14 @@ import {useEffect, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {getHeaderHeight} from '@/ui/navigation/navigatorStyles';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {createUser} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
-
+import {Paragraph} from '@/ui/controls/Paragraph';
+import {getHeaderHeight} from '@/ui/navigation/navigatorStyles';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
@@ -20,7 +20,6 @@ import {useLatest} from '../hooks/useLatest';
 import {validateCredentials} from '../validateCredentials';
 import {TextField, type TextFieldHandle} from '../widgets/TextField';
 import {useLeaveConfirmation} from './leaveConfirmation';
-import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

@@ -8,7 +8,7 @@ import {usePlatform} from '@/platform';
 import {useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
-
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
@@ -17,7 +17,6 @@ import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
 import {trimEmail} from '../emailForms';
 import {codeRequestDialog, isCodeSent, requestResetCode} from '../passwordReset';
 import {TextField} from '../widgets/TextField';
-import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

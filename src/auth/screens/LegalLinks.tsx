@@ -5,13 +5,13 @@ import {StyleSheet, View} from 'react-native';
 import {AppLinks} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {hp} from '@/ui/sizing/responsive';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {AuthStackParamList} from '../authStackRoutes';
-import {Divider} from '@/ui/controls/Divider';
 
 const ROWS = [
   {titleId: translationKeys.TermsOfUse, link: () => AppLinks.termOfUse, key: 'termsOfUse'},

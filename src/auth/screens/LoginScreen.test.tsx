@@ -1,14 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it} from 'vitest';
 
-import {updateAppUpdateStatus} from '@/store/settingsSlice';
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
+import {updateAppUpdateStatus} from '@/store/settingsSlice';
 
-import {waitUntil} from '../../../test/waitUntil';
-import {renderWithApp} from '../../../test/renderWithApp';
-import {AuthNavigator} from '../AuthNavigator';
-import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {addConfirmedAccount} from '../../../sim/routes/account';
+import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {waitUntil} from '../../../test/waitUntil';
+import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();
 

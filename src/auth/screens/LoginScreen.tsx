@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
-import {getSettingsData} from '@/store/settingsSlice';
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {validateEmail, validatePassword} from '@/common/validators';
@@ -20,11 +19,14 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {authenticate, updateAuthPersistState, updateManualLoginStatus} from '@/store/authSlice';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {getSettingsData} from '@/store/settingsSlice';
 import {getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
+import {Card} from '@/ui/controls/Card';
+import {Divider} from '@/ui/controls/Divider';
 import {Icon} from '@/ui/controls/Icon';
-
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {nativePictureNames} from '@/ui/images/Images';
 import {nativeImageSource} from '@/ui/images/nativeImageSource';
 import {svgIcons} from '@/ui/images/svgIcons';
@@ -42,12 +44,9 @@ import {useKeyboard} from '../hooks/useKeyboard';
 import {fetchDealerLocationInformation, turnOffAllNotifications} from '../neighbours';
 import {registerForPushNotifications} from '../pushRegistration';
 import {endSessionForManualSignIn} from '../session/manualSignIn';
-import {type LoginAttemptResult, LOGIN_SUCCESS, runSignInSequence} from '../signInSequence';
-import {Card} from '@/ui/controls/Card';
-import {Divider} from '@/ui/controls/Divider';
+import {LOGIN_SUCCESS, type LoginAttemptResult, runSignInSequence} from '../signInSequence';
 import {TextField} from '../widgets/TextField';
 import {RootScreen} from './RootScreen';
-import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

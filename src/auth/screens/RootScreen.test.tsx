@@ -3,11 +3,11 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {locationService} from '@/api/serviceRegistry';
 
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {addConfirmedAccount} from '../../../sim/routes/account';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {waitUntil} from '../../../test/waitUntil';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
+import {waitUntil} from '../../../test/waitUntil';
 import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();

@@ -5,7 +5,7 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
-
+import {Paragraph} from '@/ui/controls/Paragraph';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
@@ -13,7 +13,6 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {AuthScreenProps} from '../authStackRoutes';
 import {LegalLinks} from './LegalLinks';
-import {Paragraph} from '@/ui/controls/Paragraph';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 
 /**

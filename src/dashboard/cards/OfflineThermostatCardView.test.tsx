@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
-import {renderWithApp} from '../../../test/renderWithApp';
 import {defaultThemeId} from '@/ui/theme/theme';
+
+import {renderWithApp} from '../../../test/renderWithApp';
 import {DashboardViewType} from '../thermostatSlice';
 import {OfflineThermostatCardView} from './OfflineThermostatCardView';
 

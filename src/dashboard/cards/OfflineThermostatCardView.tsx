@@ -11,7 +11,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {getOfflineShadowColor} from '../modeDescriptors';
 import {DashboardViewType} from '../thermostatSlice';
 import {getCardIdentity} from './cardIdentity';
-import {CardFrame, type CardDeviceProps, useCardSize} from './cardParts';
+import {type CardDeviceProps, CardFrame, useCardSize} from './cardParts';
 import {createStyles} from './cardStyles';
 
 export type OfflineThermostatCardViewProps = CardDeviceProps & {

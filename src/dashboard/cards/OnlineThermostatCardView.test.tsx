@@ -1,15 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {appEvents, AppEventNames} from '@/common/signals/appEvents';
+import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
-
-import {waitUntil} from '../../../test/waitUntil';
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
-import type {Datamap} from '../../../sim/state';
-import {DashboardCardItem} from '../DashboardCardItem';
-import {renderWithApp} from '../../../test/renderWithApp';
 import {defaultThemeId} from '@/ui/theme/theme';
+
+import type {Datamap} from '../../../sim/state';
+import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {waitUntil} from '../../../test/waitUntil';
+import {DashboardCardItem} from '../DashboardCardItem';
 import {DashboardViewType} from '../thermostatSlice';
 
 const cloud = setUpCloudSim();

@@ -4,6 +4,7 @@ import {View} from 'react-native';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {safely} from '@/common/safely';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {PartialDatamap} from '@/datamap/datamap';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
@@ -18,7 +19,6 @@ import {Images} from '@/ui/images/Images';
 import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {safely} from '@/common/safely';
 import {getEquipmentStatus, type StatusLine} from '../cardStatusTexts';
 import {
   getModeIconColor,
@@ -35,7 +35,7 @@ import {DashboardViewType} from '../thermostatSlice';
 import {useDeviceWriter} from '../useDeviceWriter';
 import {AnimatedText} from './AnimatedText';
 import {getCardIdentity} from './cardIdentity';
-import {CardFrame, type CardDeviceProps, TemperatureText, useCardSize} from './cardParts';
+import {type CardDeviceProps, CardFrame, TemperatureText, useCardSize} from './cardParts';
 import {decideArrowPress, type Direction, readCardSetpoints, stepSetpoints} from './cardSetpoints';
 import {createStyles} from './cardStyles';
 import {SetpointColumn} from './SetpointColumn';

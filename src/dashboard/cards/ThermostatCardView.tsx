@@ -1,6 +1,8 @@
 import {memo, useMemo} from 'react';
 import {View} from 'react-native';
 
+import {DeviceType} from '@/api/apiConstants';
+import {OnlineCaldoriaCardView} from '@/heatpump/OnlineCaldoriaCardView';
 import {getThermostatCardStyle} from '@/ui/sizing/layout';
 import {wp} from '@/ui/sizing/responsive';
 
@@ -9,8 +11,6 @@ import {useOrientation} from '../useOrientation';
 import type {CardDeviceProps} from './cardParts';
 import {OfflineThermostatCardView} from './OfflineThermostatCardView';
 import {OnlineThermostatCardView} from './OnlineThermostatCardView';
-import {DeviceType} from '@/api/apiConstants';
-import {OnlineCaldoriaCardView} from '@/heatpump/OnlineCaldoriaCardView';
 
 export type ThermostatCardViewProps = CardDeviceProps & {
   /** Position of the card in its location's list. */

@@ -1,5 +1,5 @@
-import type {Datamap} from '@/datamap/datamap';
 import {firstText} from '@/common/textUtils';
+import type {Datamap} from '@/datamap/datamap';
 
 /** The model, brand and common name a card's pictures are chosen by. */
 export type CardIdentity = {model: string; brand: string; commonName?: string};

@@ -1,11 +1,11 @@
 import {DeviceType} from '@/api/apiConstants';
+import {safely} from '@/common/safely';
 import type {Datamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {translationKeys} from '@/i18n/translationKeys';
 
 import {EMPTY_SETPOINTS, finite, type ThermostatModeDetail} from '../descriptors/types';
-import {safely} from '@/common/safely';
 import {
   getDescriptor,
   hasThermostatComfortRange,

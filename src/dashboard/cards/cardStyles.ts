@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native';
 
+import {getThermostatCardStyle} from '@/ui/sizing/layout';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
-import {getThermostatCardStyle} from '@/ui/sizing/layout';
 import type {Theme} from '@/ui/theme/theme';
 
 /** The ticker's fade in: to full opacity in one second. */

@@ -2,12 +2,12 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getLocationsAndThermostats} from '@/store/locationSlice';
-
-import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
-import type {Datamap} from '../../../sim/state';
-import {DashboardCardItem} from '../DashboardCardItem';
-import {renderWithApp} from '../../../test/renderWithApp';
 import {defaultThemeId} from '@/ui/theme/theme';
+
+import type {Datamap} from '../../../sim/state';
+import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
+import {DashboardCardItem} from '../DashboardCardItem';
 import {DashboardViewType} from '../thermostatSlice';
 
 const cloud = setUpCloudSim();

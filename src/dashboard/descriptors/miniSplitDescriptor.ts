@@ -1,7 +1,7 @@
+import {safely} from '@/common/safely';
 import {MiniSplitDatamapModel as Model} from '@/datamap/MiniSplitDatamapModel';
 
 import {type FamilyDescriptor, finite, type SetpointsRecord} from './types';
-import {safely} from '@/common/safely';
 
 const {
   Mode,

@@ -1,7 +1,7 @@
+import {safely} from '@/common/safely';
 import {ThermostatDatamapModel as Model} from '@/datamap/ThermostatDatamapModel';
 
 import {comfortFamilyDetail, type FamilyDescriptor, type SteppableRange} from './types';
-import {safely} from '@/common/safely';
 
 const {Mode, TemperatureUnit, SetpointsActive, ComfortRange, TemperatureIndoor, EquipmentStatus} =
   Model;

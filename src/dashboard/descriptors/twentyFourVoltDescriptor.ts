@@ -1,8 +1,8 @@
+import {safely} from '@/common/safely';
 import type {PartialDatamap} from '@/datamap/datamap';
 import {Thermostat24vDatamapModel as Model} from '@/datamap/Thermostat24vDatamapModel';
 
 import {comfortFamilyDetail, type FamilyDescriptor} from './types';
-import {safely} from '@/common/safely';
 
 const {Mode, TemperatureUnit, TemperatureIndoor, SetpointsActive, ComfortRange, EquipmentStatus} =
   Model;

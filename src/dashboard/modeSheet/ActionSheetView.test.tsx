@@ -4,9 +4,9 @@ import {describe, expect, it, vi} from 'vitest';
 import type {Datamap} from '@/datamap/datamap';
 import {getPlatform} from '@/platform';
 import type {TestAnalytics} from '@/platform/analytics/test';
+import {defaultThemeId} from '@/ui/theme/theme';
 
 import {renderWithApp} from '../../../test/renderWithApp';
-import {defaultThemeId} from '@/ui/theme/theme';
 import {getThermostatDetail} from '../modeDescriptors';
 import {ActionSheetView} from './ActionSheetView';
 

@@ -1,7 +1,7 @@
 import {Pressable, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 
-import {Divider} from '@/ui/controls/Divider';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {hp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';

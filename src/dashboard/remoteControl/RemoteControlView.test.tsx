@@ -5,10 +5,10 @@ import {getPlatform} from '@/platform';
 import type {TestAnalytics} from '@/platform/analytics/test';
 import type {TestWebView} from '@/platform/webView/test';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
-
-import {createStore, device, seed} from '../dashboardTestKit';
-import {renderWithApp} from '../../../test/renderWithApp';
 import {defaultThemeId} from '@/ui/theme/theme';
+
+import {renderWithApp} from '../../../test/renderWithApp';
+import {createStore, device, seed} from '../dashboardTestKit';
 import {MIRZO_BRIDGE_SCRIPT} from './remoteControlPages';
 import {RemoteControlView} from './RemoteControlView';
 

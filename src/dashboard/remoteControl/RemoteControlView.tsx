@@ -2,6 +2,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
+import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
@@ -12,10 +13,9 @@ import type {WebViewHandle, WebViewMessage} from '@/platform/webView/types';
 import {useAppSelector} from '@/store/hooks';
 import {Images} from '@/ui/images/Images';
 import {LoaderGlyph} from '@/ui/loader/LoaderGlyph';
+import {hp, wp} from '@/ui/sizing/responsive';
 import {type Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
-import {hp, wp} from '@/ui/sizing/responsive';
-import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 
 import {selectDevice} from '../dashboardSelectors';
 import {

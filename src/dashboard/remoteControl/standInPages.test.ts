@@ -1,7 +1,6 @@
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {join} from 'node:path';
-
 import {describe, expect, it} from 'vitest';
 
 type PageWindow = Window & typeof globalThis;

@@ -1,10 +1,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {Image, StyleSheet, View} from 'react-native';
 
-import {Divider} from '@/ui/controls/Divider';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Button} from '@/ui/controls/Button';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';
 import {getAddLocationCardWidth, showDivider} from '@/ui/sizing/layout';

@@ -4,9 +4,9 @@ import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 import type {TestDeviceInfo} from '@/platform/deviceInfo/test';
+import {defaultThemeId} from '@/ui/theme/theme';
 
 import {renderWithApp} from '../../../test/renderWithApp';
-import {defaultThemeId} from '@/ui/theme/theme';
 import {Accordion} from './Accordion';
 import {closesOnSystemRequest} from './ModalComponent';
 import {RefreshControlSpinner} from './RefreshControlSpinner';

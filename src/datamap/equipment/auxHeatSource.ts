@@ -13,7 +13,7 @@ import {
   portChoices,
 } from './auxPortsCore';
 import {isFiniteNumber, numberSetting, storedPatch} from './equipmentProperty';
-import {AUX_HEATER_CONNECTION_KEY, type AuxPort, AuxHeatSourceStatus} from './equipmentSignals';
+import {AUX_HEATER_CONNECTION_KEY, AuxHeatSourceStatus, type AuxPort} from './equipmentSignals';
 import {isRavixQ} from './furnaceModels';
 import {
   auxLockoutOptions,

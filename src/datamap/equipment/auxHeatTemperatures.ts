@@ -3,8 +3,8 @@ import {Protocol} from '../identity';
 import {snap, sortAscending, unique} from '../numeric';
 import {Range} from '../setting';
 import {TemperatureUnit} from '../temperatureUnit';
-import {isFiniteNumber} from './equipmentProperty';
 import {AUX_HEAT, getPrimary, HEAT_PUMP, setTemperatureOnOff, TON_TOFF_KEY} from './auxHeatPrimary';
+import {isFiniteNumber} from './equipmentProperty';
 
 type Offsets = readonly number[];
 type Tables = Readonly<Record<'fahrenheit' | 'celsius', Offsets>>;

@@ -8,8 +8,8 @@ import {
   isPrallowBrandedR410aFurnace,
   isR32,
   isRavixQ,
-  isULNFurnace,
   isUlmioBrandedR410aFurnace,
+  isULNFurnace,
 } from './furnaceModels';
 
 /** A furnace is connected unless its unit type reads 255; a missing key counts as one. */

@@ -11,8 +11,8 @@ import {
   isOrvaneBrandedR410aFurnace,
   isPrallowBrandedR410aFurnace,
   isRavixQ,
-  isULNFurnace,
   isUlmioBrandedR410aFurnace,
+  isULNFurnace,
 } from './furnaceModels';
 import {connected as outdoorConnected} from './outdoorUnit';
 

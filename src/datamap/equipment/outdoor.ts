@@ -36,7 +36,7 @@ import {
   QuietMode,
 } from './outdoorComfort';
 import {connected, isHeatPump, isInverter, Subtype} from './outdoorUnit';
-import {SystemTest as TestTable, singleTest} from './systemTest';
+import {singleTest, SystemTest as TestTable} from './systemTest';
 
 const CHARGE_STATUSES = [
   'TEMP_OUT_OF_RANGE',

@@ -1,8 +1,8 @@
 import {type Datamap} from '../datamap';
 import {connected, enabled, ZoningDisabledError} from './zoneBoardCore';
 import {ZoneWeight} from './zoneWeight';
-import {ZoneDevices, ZoneEnabled, ZoningRole} from './zoningRole';
 import {noErrors} from './zoningChecks';
+import {ZoneDevices, ZoneEnabled, ZoningRole} from './zoningRole';
 
 // The checks over the whole zoning set-up. They read every member namespace, so they sit above
 // zoneBoardCore.ts, whose readers those members import.

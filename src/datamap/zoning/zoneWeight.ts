@@ -12,8 +12,8 @@ import {CirculationSelection} from '../equipment/circulationSelection';
 import {Protocol} from '../identity';
 import {fill, floor} from '../numeric';
 import {availableZones, connected} from './zoneBoardCore';
-import {ZoneEnabled} from './zoningRole';
 import {noErrors, passes} from './zoningChecks';
+import {ZoneEnabled} from './zoningRole';
 
 /** Produced by the weight check for every enabled zone without a weight. */
 export class ZoneWeightsError extends Error {

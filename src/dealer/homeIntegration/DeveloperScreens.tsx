@@ -2,10 +2,10 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {useAppState} from '@/common/useAppState';
 import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
+import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppStore} from '@/store/hooks';

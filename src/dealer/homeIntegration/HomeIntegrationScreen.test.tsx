@@ -9,8 +9,8 @@ import {updateIsLocationUpdatedStatus} from '@/store/locationSlice';
 
 import {setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {waitUntil} from '../../../test/waitUntil';
-import {isDialogOpen} from '../testing/dialogs';
 import {signedInStore} from '../testing/dealerCloud';
+import {isDialogOpen} from '../testing/dialogs';
 import {renderDealerScreens} from '../testing/renderDealerScreens';
 import {DEVELOPER_MODE_TAPS, HomeIntegrationScreen} from './HomeIntegrationScreen';
 

@@ -2,12 +2,12 @@ import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import {Divider} from '@/ui/controls/Divider';
 import type {AlertStatus} from '@/common/appConstants';
 import {AppLinks} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {OptionItem} from '@/ui/controls/OptionItem';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';

@@ -5,6 +5,7 @@ import type {AlertStatus} from '@/common/appConstants';
 
 import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
+import {watchForSecrets} from '../testing/secretWatch';
 import {
   deleteAppApiKey,
   getExistingAppApi,
@@ -13,7 +14,6 @@ import {
   resetIntegratorToken,
   validateAppNameInput,
 } from './homeIntegrationRequests';
-import {watchForSecrets} from '../testing/secretWatch';
 
 const cloud = setUpCloudSim();
 

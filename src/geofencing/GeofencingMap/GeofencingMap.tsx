@@ -1,8 +1,8 @@
 import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Platform as RNPlatform, StyleSheet, Text, View} from 'react-native';
 
-import {useKeyboard} from '@/auth/hooks/useKeyboard';
 import {DEFAULT_DEBOUNCE_TIMEOUT} from '@/api/timeouts';
+import {useKeyboard} from '@/auth/hooks/useKeyboard';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from '@/locations/mapControls';

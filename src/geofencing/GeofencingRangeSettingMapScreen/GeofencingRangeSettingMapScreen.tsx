@@ -23,12 +23,12 @@ import {hp, wp} from '@/ui/sizing/responsive';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {GeofencingMap} from '../GeofencingMap';
 import {
   computeGeofencingStatus,
   convertGeofencingRadiusFromMetersToMiles,
 } from '../geofencingGeometry';
 import {geofencingStatusLog} from '../geofencingLogs';
+import {GeofencingMap} from '../GeofencingMap';
 import {getCurrentCoordinates} from '../locationPermissions';
 
 const CLASS_NAME = 'GeofencingRangeSettingsMapScreen';

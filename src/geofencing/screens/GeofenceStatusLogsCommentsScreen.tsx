@@ -7,8 +7,8 @@ import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
 import {hp, wp} from '@/ui/sizing/responsive';
-import type {Theme} from '@/ui/theme/theme';
 import {Colors} from '@/ui/theme/colors';
+import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {type GeofenceStatusLogEntry, geofencingStatusLog} from '../geofencingLogs';

@@ -2,12 +2,12 @@ import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useCallback, useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
-import {HeaderIcon} from '@/ui/navigation/headerControls';
-import {Divider} from '@/ui/controls/Divider';
 import {usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';

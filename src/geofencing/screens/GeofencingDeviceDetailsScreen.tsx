@@ -4,7 +4,6 @@ import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {defaultErrorTitle} from '@/api/contracts/appFrame';
-import {Divider} from '@/ui/controls/Divider';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {ownValue} from '@/common/ownKeys';
 import {RefreshControlSpinner} from '@/dashboard/widgets/RefreshControlSpinner';
@@ -14,6 +13,7 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader} from '@/store/loaderSlice';
 import {Background} from '@/ui/controls/Background';
 import {Delete} from '@/ui/controls/Delete';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {OptionItem} from '@/ui/controls/OptionItem';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';

@@ -15,6 +15,7 @@ import {initialAuthState} from '@/store/authSlice';
 import {initialLocationState} from '@/store/locationSlice';
 
 import {installTestPlatform, type TestPlatform} from '../../../test/testPlatform';
+import {settle} from '../../../test/waitUntil';
 import {
   CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY,
   CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY,
@@ -23,7 +24,6 @@ import {
 } from '../geofencingConstants';
 import {geofencingUtils} from '../geofencingUtils';
 import {registerGeofencingBackgroundListener} from '../regionMonitoring';
-import {settle} from '../../../test/waitUntil';
 
 const cloud = vi.hoisted(() => ({
   getGeofencingMobileDevices: vi.fn(),

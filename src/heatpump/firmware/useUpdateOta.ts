@@ -1,13 +1,12 @@
 import {useMemo} from 'react';
 
-import {useAppSelector} from '@/store/hooks';
-
 import {
   checkFirmware,
   downgradeMmiFirmware,
   downgradeWlanFirmware,
   updateFirmware,
 } from '@/api/heatPump/firmwareService';
+import {useAppSelector} from '@/store/hooks';
 
 export type UpdateOtaInput = {
   deviceId: string;

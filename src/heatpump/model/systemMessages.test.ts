@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
-import {i18n} from '@/i18n/i18n';
 import {AppInfoStorage} from '@/common/appInfoStorage';
+import {i18n} from '@/i18n/i18n';
 
 import {DomesticHotWaterTank, MmiInterfaceLanguage} from './caldoriaEquipment';
 import {

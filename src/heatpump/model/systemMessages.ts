@@ -1,5 +1,5 @@
-import type {Translator} from '@/i18n/types';
 import {translationKeys} from '@/i18n/translationKeys';
+import type {Translator} from '@/i18n/types';
 
 import {
   type CaldoriaDatamap,

@@ -10,8 +10,8 @@ import {
   advance,
   AP_SSID,
   dialogText,
-  fakeSetupNavigation,
   type FakeSetupNavigation,
+  fakeSetupNavigation,
   platform,
   renderSetupScreen,
 } from './setupScreenTestKit';

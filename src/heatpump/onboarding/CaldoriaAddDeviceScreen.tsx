@@ -8,13 +8,11 @@ import {
   ONE_SECOND_TIMEOUT,
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
-import {HeaderTitle} from '@/ui/controls/HeaderTitle';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {useAppState} from '@/common/useAppState';
 import {AppState} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {LinkOpener} from '@/common/platformLinks';
+import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Carousel} from '@/onboarding/Carousel';
@@ -27,8 +25,10 @@ import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
+import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

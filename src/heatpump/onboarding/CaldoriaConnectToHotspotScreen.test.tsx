@@ -7,8 +7,8 @@ import type {SystemPermissionStatus} from '@/platform/setupPermissions/types';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
 import {CALDORIA_MMI_CREDENTIALS} from './accessPointCredentials';
-import {caldoriaSetupOperations} from './caldoriaSetupOperations';
 import {CaldoriaConnectToHotspotScreen} from './CaldoriaConnectToHotspotScreen';
+import {caldoriaSetupOperations} from './caldoriaSetupOperations';
 import {
   advance,
   AP_KEY,

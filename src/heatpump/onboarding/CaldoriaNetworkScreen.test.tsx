@@ -4,8 +4,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 
-import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
 import {CaldoriaNetworkScreen} from './CaldoriaNetworkScreen';
+import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
 import {
   advance,
   dialogText,

@@ -2,17 +2,17 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback, useLayoutEffect} from 'react';
 
 import type {WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
-import {HeaderTitle} from '@/ui/controls/HeaderTitle';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {showUnsecureNetworkAlert} from '@/onboarding/wifi/networkListUtils';
+import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
 import {CALDORIA_SSID, disconnect} from '@/onboarding/wifi/wifiManager';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {HeaderTitle} from '@/ui/controls/HeaderTitle';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {useTheme} from '@/ui/theme/ThemeProvider';
 
 import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';

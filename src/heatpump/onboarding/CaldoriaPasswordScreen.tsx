@@ -17,8 +17,8 @@ import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
-import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
 import {isSecuredNetwork} from './CaldoriaNetworkScreen';
+import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
 import {backToFirstScreen, toLocations} from './setupNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'CaldoriaPasswordScreen'>;

@@ -1,10 +1,11 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import type {ApiResult} from '@/api/apiResult';
+import type {AdapterApiResult, CaldoriaServiceApi} from '@/api/heatPump/caldoriaAdapterApi';
 import {getPlatform} from '@/platform';
+
 import type {TestPlatform} from '../../../test/testPlatform';
 import {storeAccessPointCredentials} from './accessPointCredentials';
-import type {AdapterApiResult, CaldoriaServiceApi} from '@/api/heatPump/caldoriaAdapterApi';
 import {createCaldoriaSetupOperations, MAX_REJOIN_ROUNDS} from './caldoriaSetupOperations';
 
 const platform = () => getPlatform() as TestPlatform;

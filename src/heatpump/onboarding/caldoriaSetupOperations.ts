@@ -1,4 +1,12 @@
 import type {ApiResult} from '@/api/apiResult';
+import {
+  type AdapterApiResult,
+  caldoriaService,
+  type CaldoriaServiceApi,
+  ScanStatus,
+  type WlanNetwork,
+  type WlanSettings,
+} from '@/api/heatPump/caldoriaAdapterApi';
 import {deviceService} from '@/api/serviceRegistry';
 import {
   BACKGROUND_TIMER_TIMEOUT,
@@ -20,14 +28,6 @@ import {
 } from '@/onboarding/wifi/wifiManager';
 
 import {readAccessPointCredentials} from './accessPointCredentials';
-import {
-  type AdapterApiResult,
-  caldoriaService,
-  type CaldoriaServiceApi,
-  ScanStatus,
-  type WlanNetwork,
-  type WlanSettings,
-} from '@/api/heatPump/caldoriaAdapterApi';
 
 /** Why an operation failed: the answer's HTTP status, "NO_INTERNET", or "EXCEPTION". */
 export type FailureReason = number | string;

@@ -1,8 +1,8 @@
 import {createContext, type ReactNode, useCallback, useContext, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 
-import {palette} from './theme/palette';
 import type {PackageTheme} from './theme/packageTheme';
+import {palette} from './theme/palette';
 import {useThemeStyleSheet} from './theme/ThemeProvider';
 
 /** One dialog of the package. */

@@ -1,6 +1,6 @@
 // The remote-control package's public surface.
-export {CaldoriaRemoteControl} from './CaldoriaRemoteControl';
 export {useCaldoriaContext} from './CaldoriaRecord';
-export {Icon} from './theme/Icon';
+export {CaldoriaRemoteControl} from './CaldoriaRemoteControl';
 export {ListItem, Page} from './listItems/Page';
+export {Icon} from './theme/Icon';
 export {ThemeProvider, useTheme, useThemeStyleSheet} from './theme/ThemeProvider';

@@ -2,13 +2,13 @@ import {act, fireEvent, render, renderHook, screen} from '@testing-library/react
 import * as ReactNative from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {setWindowSize} from '../../../test/renderWithApp';
 import {AlertProvider, OUTSIDE_ALERT_ERROR, useAlert} from './AlertProvider';
 import {OUTSIDE_RECORD_ERROR, useCaldoriaContext} from './CaldoriaRecord';
 import {catalogFor, catalogs, enUS, esUS, frCA, lookUp} from './i18n/catalogs';
 import {Icon} from './theme/Icon';
 import {getDarkTheme, getLightTheme} from './theme/packageTheme';
 import {ThemeProvider, useTheme} from './theme/ThemeProvider';
-import {setWindowSize} from '../../../test/renderWithApp';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,8 +9,8 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 
-import {NetworkListView} from '../wifi/NetworkListView';
 import {showNoNetworksAlert, showUnsecureNetworkAlert} from '../wifi/networkListUtils';
+import {NetworkListView} from '../wifi/NetworkListView';
 import {useAccessPointCloseButton} from '../wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '../wifi/useNetworkScan';
 import {LITE_SSID} from '../wifi/wifiManager';

@@ -5,7 +5,6 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {DeviceType} from '@/api/apiConstants';
 import {DeviceModelContext} from '@/app/DeviceModelContext';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {Platforms} from '@/common/appConstants';
 import {getConfig} from '@/common/config';
@@ -17,6 +16,7 @@ import {hideLoader} from '@/store/loaderSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import {useTheme} from '@/ui/theme/ThemeProvider';
@@ -26,7 +26,7 @@ import {StepTextView} from '../StepTextView';
 import {SetupAlertView, useSetupAlert} from '../wifi/SetupAlertView';
 import {LITE_SSID} from '../wifi/wifiManager';
 import {joinAccessPoint} from './accessPointJoin';
-import {getStepIImage, getStepIIImage, getStepImage} from './liteWifiPictures';
+import {getStepIIImage, getStepIImage, getStepImage} from './liteWifiPictures';
 
 const styles = StyleSheet.create({
   picture: {width: '100%', height: hp(150), resizeMode: 'contain', marginVertical: hp(10)},

@@ -1,10 +1,10 @@
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
-import {disableAppStateListener} from '@/store/settingsSlice';
 import {Platforms} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {getPlatform} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {disableAppStateListener} from '@/store/settingsSlice';
 
 import {
   checkForLocationPermission,

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
-import {getImage, getStepIImage, getStepIIImage, getStepImage} from './liteWifiPictures';
+import {getImage, getStepIIImage, getStepIImage, getStepImage} from './liteWifiPictures';
 
 describe('the Wi-Fi set-up pictures', () => {
   it.each([

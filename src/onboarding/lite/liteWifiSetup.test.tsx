@@ -13,8 +13,8 @@ import {overrideConfig} from '@/common/config';
 import {setLogSink} from '@/common/logger';
 import {initialAuthState} from '@/store/authSlice';
 
-import {setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {liteAccessPoint} from '../../../sim/routes/liteAccessPoint';
+import {setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {settle, waitUntil} from '../../../test/waitUntil';
 
 // The dashboard behind the modal is the frame's placeholder: these tests are about the set-up.

@@ -1,16 +1,15 @@
 // @vitest-environment node
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
-
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {overrideConfig} from '@/common/config';
 
-import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {liteAccessPoint} from '../../../sim/routes/liteAccessPoint';
-import {connectToWifi, getWifiList} from './miniThermostatSlice';
+import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {waitUntil} from '../../../test/waitUntil';
+import {connectToWifi, getWifiList} from './miniThermostatSlice';
 
 const cloud = setUpCloudSim();
 let restore: () => void;

@@ -3,16 +3,15 @@ import {createAsyncThunk, createSlice} from '@reduxjs/toolkit';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {ApiResult, RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
-import {curryGetThunkName} from '@/api/thunkName';
-import {Platforms} from '@/common/appConstants';
-import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
-
 import {
   type ConnectRequest,
   type LiteWifiEntry,
   miniThermostatService,
 } from '@/api/lite/liteClient';
+import {curryGetThunkName} from '@/api/thunkName';
+import {Platforms} from '@/common/appConstants';
+import {translationKeys} from '@/i18n/translationKeys';
+import {getPlatform} from '@/platform';
 
 export const REDUCER_NAME = 'miniThermostatSlice';
 

@@ -4,8 +4,8 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {Pressable, Text} from 'react-native';
 import {describe, expect, it} from 'vitest';
 
-import {renderWithApp} from '../../../test/renderWithApp';
 import {testPlatform} from '../../../test/cloudTestKit';
+import {renderWithApp} from '../../../test/renderWithApp';
 import {settle} from '../../../test/waitUntil';
 import {OrvaneLiteWifiAlert} from './OrvaneLiteWifiAlert';
 

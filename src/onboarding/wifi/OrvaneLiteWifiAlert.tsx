@@ -1,9 +1,9 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 
-import {useAppState} from '@/common/useAppState';
 import {AppState, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {LinkOpener} from '@/common/platformLinks';
+import {useAppState} from '@/common/useAppState';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 

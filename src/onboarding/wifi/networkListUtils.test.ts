@@ -2,6 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {i18n} from '@/i18n/i18n';
 import {getPlatform} from '@/platform';
+
 import type {TestPlatform} from '../../../test/testPlatform';
 import {
   getWifiSignalStrength,

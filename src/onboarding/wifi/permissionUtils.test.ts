@@ -2,6 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {AppStorage} from '@/common/appStorage';
 import {getPlatform} from '@/platform';
+
 import type {TestPlatform} from '../../../test/testPlatform';
 import {
   checkForLocationPermission,

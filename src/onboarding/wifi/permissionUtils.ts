@@ -1,5 +1,5 @@
-import {LinkOpener} from '@/common/platformLinks';
 import {logger} from '@/common/logger';
+import {LinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';

@@ -2,6 +2,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
 import type {SimulatedNetwork} from '@/platform/wifi/simulatedWifi';
+
 import type {TestPlatform} from '../../../test/testPlatform';
 import type {SetupAlertStatus} from './setupAlert';
 import {

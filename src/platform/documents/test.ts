@@ -1,5 +1,5 @@
 import {createRecorder, type FailureSwitch, type Recorder} from '../testing';
-import {isPlainFileName, type DocumentsPort} from './types';
+import {type DocumentsPort, isPlainFileName} from './types';
 
 export type TestDocuments = DocumentsPort & {
   /** File name to Base64 text. */

@@ -1,4 +1,4 @@
-import {isPlainFileName, type DocumentsPort} from './types';
+import {type DocumentsPort, isPlainFileName} from './types';
 
 /** Bytes as Base64 text, in chunks so large files do not overflow the argument list. */
 export function bytesToBase64(bytes: Uint8Array): string {

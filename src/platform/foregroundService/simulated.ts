@@ -1,4 +1,4 @@
-import type {Timers, TimerHandle} from '../timers/types';
+import type {TimerHandle, Timers} from '../timers/types';
 import {
   FOREGROUND_SERVICE_TICK_MS,
   type ForegroundServiceNotification,

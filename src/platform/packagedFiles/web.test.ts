@@ -4,7 +4,6 @@ import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
 import {type SimServer, startSimServer} from '../../../sim/server';

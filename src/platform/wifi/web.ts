@@ -1,4 +1,4 @@
-import {SimulatedWifi, type SimulatedNetwork} from './simulatedWifi';
+import {type SimulatedNetwork, SimulatedWifi} from './simulatedWifi';
 import type {WifiPort} from './types';
 
 /**

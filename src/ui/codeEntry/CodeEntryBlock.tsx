@@ -1,7 +1,7 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {Paragraph} from '../controls/Paragraph';
-import {type ResendCountdown, ResendCodeRow} from './ResendCodeRow';
+import {ResendCodeRow, type ResendCountdown} from './ResendCodeRow';
 import {VerificationCodeInput} from './VerificationCodeInput';
 
 type CodeEntryBlockProps = {

@@ -4,8 +4,8 @@ import {StyleSheet, View} from 'react-native';
 import {hp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 
-import {CountdownTimer} from './CountdownTimer';
 import {Button} from '../controls/Button';
+import {CountdownTimer} from './CountdownTimer';
 
 /** The resend countdown, in seconds. */
 export const RESEND_COUNTDOWN_SECONDS = 60;

@@ -1,8 +1,8 @@
 import {type ReactNode} from 'react';
 import {
   KeyboardAvoidingView,
-  type StyleProp,
   StatusBar,
+  type StyleProp,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';

@@ -1,8 +1,8 @@
 import {type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
+import {hp, wp} from '@/ui/sizing/responsive';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
-import {hp, wp} from '@/ui/sizing/responsive';
 
 export type DividerProps = {
   /** "horizontal" draws a full-width rule; any other value (or none) a vertical one. */

@@ -2,8 +2,8 @@ import {fireEvent, screen} from '@testing-library/react';
 import {useState} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 
-import {svgIcons} from '../images/svgIcons';
 import {renderWithApp} from '../../../test/renderWithApp';
+import {svgIcons} from '../images/svgIcons';
 import {darkTheme, lightTheme} from '../theme/theme';
 import {Background} from './Background';
 import {Button} from './Button';

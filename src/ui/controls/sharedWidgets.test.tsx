@@ -5,10 +5,10 @@ import {describe, expect, it, vi} from 'vitest';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {lightTheme} from '@/ui/theme/theme';
 
+import {VerificationCodeInput} from '../codeEntry/VerificationCodeInput';
+import {Button} from './Button';
 import {Card} from './Card';
 import {Divider} from './Divider';
-import {Button} from './Button';
-import {VerificationCodeInput} from '../codeEntry/VerificationCodeInput';
 
 const px = (n: number) => `${n}px`;
 

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
 import {renderWithApp} from '../../../test/renderWithApp';
-import {Alert, type AlertProps, alertButtonLayout} from './Alert';
+import {Alert, alertButtonLayout, type AlertProps} from './Alert';
 
 // "none" shows and hides the window at once, so a closed dialog leaves the page straight away.
 const show = (props: AlertProps) =>

@@ -12,8 +12,8 @@ import {logger} from '@/common/logger';
 
 import {Button} from '../controls/Button';
 import {Label} from '../controls/Label';
-import {hp, wp} from '../sizing/responsive';
 import {getAlertCardMinHeight, getAlertCardWidth} from '../sizing/layout';
+import {hp, wp} from '../sizing/responsive';
 import {Typography} from '../sizing/typography';
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';

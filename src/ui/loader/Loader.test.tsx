@@ -2,8 +2,8 @@ import {act, render, screen} from '@testing-library/react';
 import type * as ReactNative from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {ThemeProvider} from '../theme/ThemeProvider';
 import {darkTheme, lightTheme} from '../theme/theme';
+import {ThemeProvider} from '../theme/ThemeProvider';
 import {fanPaths, flamePaths, measurePathLength, snowflakePaths} from './glyphGeometry';
 import {Loader} from './Loader';
 import {LoaderGlyph} from './LoaderGlyph';

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {Animated} from 'react-native';
-import {Svg, type PathProps} from 'react-native-svg';
+import {type PathProps, Svg} from 'react-native-svg';
 
 import {hp} from '../sizing/responsive';
 import {Fan, Flame, Snowflake} from './symbols';

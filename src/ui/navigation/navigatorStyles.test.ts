@@ -2,9 +2,9 @@ import {Animated} from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
-import type {TestPlatform} from '../../../test/testPlatform';
 
 import {setWindowSize} from '../../../test/renderWithApp';
+import type {TestPlatform} from '../../../test/testPlatform';
 import {darkTheme} from '../theme/theme';
 import {
   cardInterpolatorStyle,

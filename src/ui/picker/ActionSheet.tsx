@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
-import {Divider} from '../controls/Divider';
 import {Platforms} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
 
+import {Divider} from '../controls/Divider';
 import {Icon} from '../controls/Icon';
 import {Label} from '../controls/Label';
 import {svgIcons} from '../images/svgIcons';

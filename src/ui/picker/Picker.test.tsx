@@ -3,15 +3,15 @@ import {useState} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
-import type {TestPlatform} from '../../../test/testPlatform';
 
 import {renderWithApp} from '../../../test/renderWithApp';
+import type {TestPlatform} from '../../../test/testPlatform';
 import {ActionSheet} from './ActionSheet';
 import {Picker, type PickerProps} from './Picker';
 import {
+  pickerLabelText,
   type PickerOption,
   PickerPresentation,
-  pickerLabelText,
   pickerPresentation,
 } from './pickerLogic';
 

@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
-import {Divider} from '../controls/Divider';
 import {Platforms} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 
+import {Divider} from '../controls/Divider';
 import {Icon} from '../controls/Icon';
 import {Label} from '../controls/Label';
 import {type SvgIcon, svgIcons} from '../images/svgIcons';
@@ -31,9 +31,9 @@ import {
   isHeader,
   optionText,
   optionValue,
+  pickerLabelText,
   type PickerOption,
   PickerPresentation,
-  pickerLabelText,
   pickerPresentation,
 } from './pickerLogic';
 

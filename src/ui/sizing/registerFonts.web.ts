@@ -17,7 +17,7 @@ import f76BoldItalic from '@/assets/fonts/PublicSans-76BoldItalic.ttf';
 import f95Black from '@/assets/fonts/PublicSans-95Black.ttf';
 import f96BlackItalic from '@/assets/fonts/PublicSans-96BlackItalic.ttf';
 
-import {faceName, type FaceKey} from './typography';
+import {type FaceKey, faceName} from './typography';
 
 const FILES: Record<FaceKey, string> = {
   H15XXThin: f15XXThin,

@@ -1,9 +1,9 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
-import type {TestPlatform} from '../../../test/testPlatform';
 
 import {setWindowSize} from '../../../test/renderWithApp';
+import type {TestPlatform} from '../../../test/testPlatform';
 import {
   getAddLocationCardWidth,
   getAlertCardMinHeight,

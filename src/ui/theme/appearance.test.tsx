@@ -5,8 +5,8 @@ import {describe, expect, it} from 'vitest';
 import {setLogSink} from '@/common/logger';
 import {getPlatform} from '@/platform';
 import type {ColorScheme} from '@/platform/appearance/types';
-import type {TestPlatform} from '../../../test/testPlatform';
 
+import type {TestPlatform} from '../../../test/testPlatform';
 import {APPEARANCE_MODE_KEY, AppearanceModeKeys, getCurrentTheme} from './appearance';
 import {darkTheme, lightTheme} from './theme';
 import {ThemeProvider, useTheme} from './ThemeProvider';

@@ -1,7 +1,7 @@
 import {AppStorage} from '@/common/appStorage';
 import {getPlatform} from '@/platform';
 
-import {themeIds, type ThemeId} from './theme';
+import {type ThemeId, themeIds} from './theme';
 
 /** The user's appearance choice as stored. */
 export enum AppearanceModeKeys {

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
 import {contrastRatio, MIN_CONTRAST, parseColor} from './contrast';
-import {ACCENT_BACKGROUNDS, darkTheme, lightTheme, type Theme, TEXT_BACKGROUNDS} from './theme';
+import {ACCENT_BACKGROUNDS, darkTheme, lightTheme, TEXT_BACKGROUNDS, type Theme} from './theme';
 
 describe('contrastRatio', () => {
   it.each([

@@ -13,7 +13,6 @@ import {
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {Divider} from '@/ui/controls/Divider';
 import {LinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -23,6 +22,7 @@ import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
 import {getPlatform, usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
+import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {Alert} from '@/ui/dialog/Alert';
 import {Images} from '@/ui/images/Images';

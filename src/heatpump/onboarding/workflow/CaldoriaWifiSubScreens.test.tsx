@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {getPlatform} from '@/platform';
 import {defaultThemeId} from '@/ui/theme/theme';
 
 import {renderWithApp} from '../../../../test/renderWithApp';
-import {getPlatform} from '@/platform';
 import type {TestPlatform} from '../../../../test/testPlatform';
 import {CaldoriaWifiPasswordScreen, CaldoriaWifiScanScreen} from './CaldoriaWifiSubScreens';
 

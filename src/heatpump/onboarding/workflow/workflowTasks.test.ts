@@ -1,11 +1,12 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {serviceRegistryForTests} from './workflowTasksTestKit';
 import {AppStorage} from '@/common/appStorage';
 import {IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY} from '@/onboarding/wifi/permissionUtils';
 import {getPlatform} from '@/platform';
+
 import type {TestPlatform} from '../../../../test/testPlatform';
 import {checkPermission, connectToWifi, createCaldoriaDevice} from './workflowTasks';
+import {serviceRegistryForTests} from './workflowTasksTestKit';
 
 const platform = () => getPlatform() as TestPlatform;
 const wifi = () => platform().wifi.env;

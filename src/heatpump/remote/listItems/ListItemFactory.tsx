@@ -2,8 +2,8 @@ import type {ReactNode} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {Icon} from '../theme/Icon';
-import {palette} from '../theme/palette';
 import type {PackageTheme} from '../theme/packageTheme';
+import {palette} from '../theme/palette';
 import {useThemeStyleSheet} from '../theme/ThemeProvider';
 
 export type ListItemFactoryProps = {

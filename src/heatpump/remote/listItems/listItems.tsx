@@ -1,6 +1,6 @@
 import {Switch} from 'react-native';
-import {Icon} from '../theme/Icon';
 
+import {Icon} from '../theme/Icon';
 import {useTheme} from '../theme/ThemeProvider';
 import {ListItemFactory} from './ListItemFactory';
 import {Stepper} from './Stepper';
