@@ -84,7 +84,6 @@ const failed = (rejection: Rejection | undefined): LoginAttemptResult => ({
 export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
-  const {theme} = useTheme();
   const {appState, deviceInfo} = usePlatform();
   const dispatch = useAppDispatch();
   const overlay = useBusyOverlay('LoginScreen');
@@ -214,53 +213,18 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        <Card style={styles.card} testID="auth.login.card">
-          <View style={styles.emblem}>
-            <Icon
-              Image={svgIcons.butterflyLogo}
-              strokeColor={theme.colors.stroke.butterflyLogo}
-              width={wp(BUTTERFLY_LOGO_SIDE)}
-              height={wp(BUTTERFLY_LOGO_SIDE)}
-              disabled
-            />
-          </View>
-          {logo && <Image source={logo} style={styles.logo} resizeMode="contain" />}
-          <View style={styles.form}>
-            <TextField
-              testID="auth.login.email"
-              placeholder={translate(translationKeys.EmailPlaceholder)}
-              accessibilityLabel={translate(translationKeys.EmailPlaceholder)}
-              keyBoardType="email-address"
-              value={email}
-              onChangeText={(_id, text) => setEmail(text)}
-              containerStyle={styles.field}
-            />
-            <TextField
-              testID="auth.login.password"
-              isSecure
-              placeholder={translate(translationKeys.PasswordPlaceholder)}
-              accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
-              value={password}
-              onChangeText={(_id, text) => setPassword(text)}
-              onSubmitEditing={() => void logIn()}
-              containerStyle={styles.field}
-            />
-            <Button
-              testID="auth.login.submit"
-              title={translate(translationKeys.LogIn)}
-              onPress={() => void logIn()}
-            />
-            <BiometricView
-              isLoginCredentialsPresent={isLoginCredentialsPresent}
-              onAuthenticated={continueSignedIn}
-            />
-            <Divider type="horizontal" />
-            <LoginLinks
-              onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
-              onCreateAccount={() => navigation.navigate('TermsAndConditionsScreen')}
-            />
-          </View>
-        </Card>
+        <LoginCard
+          logo={logo}
+          email={email}
+          password={password}
+          onChangeEmail={setEmail}
+          onChangePassword={setPassword}
+          onSubmit={() => void logIn()}
+          isLoginCredentialsPresent={isLoginCredentialsPresent}
+          onAuthenticated={continueSignedIn}
+          onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
+          onCreateAccount={() => navigation.navigate('TermsAndConditionsScreen')}
+        />
       </ScrollView>
       <BiometricAlert show={show} />
       {!isKeyboardShown && <LoginFooter bottomInset={isAndroid ? (insets?.bottom ?? 0) : 0} />}
@@ -303,6 +267,81 @@ function useLoginAppearance(isAndroid: boolean): string {
     };
   }, [appState, theme]);
   return themeId;
+}
+
+/** The sign-in card: the emblem and logo, the e-mail and password, and the ways on. */
+function LoginCard({
+  logo,
+  email,
+  password,
+  onChangeEmail,
+  onChangePassword,
+  onSubmit,
+  isLoginCredentialsPresent,
+  onAuthenticated,
+  onForgotPassword,
+  onCreateAccount,
+}: {
+  logo: ReturnType<typeof nativeImageSource>;
+  email: string;
+  password: string;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onSubmit: () => void;
+  isLoginCredentialsPresent: boolean | null;
+  onAuthenticated: () => void;
+  onForgotPassword: () => void;
+  onCreateAccount: () => void;
+}) {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  const {theme} = useTheme();
+  return (
+    <Card style={styles.card} testID="auth.login.card">
+      <View style={styles.emblem}>
+        <Icon
+          Image={svgIcons.butterflyLogo}
+          strokeColor={theme.colors.stroke.butterflyLogo}
+          width={wp(BUTTERFLY_LOGO_SIDE)}
+          height={wp(BUTTERFLY_LOGO_SIDE)}
+          disabled
+        />
+      </View>
+      {logo && <Image source={logo} style={styles.logo} resizeMode="contain" />}
+      <View style={styles.form}>
+        <TextField
+          testID="auth.login.email"
+          placeholder={translate(translationKeys.EmailPlaceholder)}
+          accessibilityLabel={translate(translationKeys.EmailPlaceholder)}
+          keyBoardType="email-address"
+          value={email}
+          onChangeText={(_id, text) => onChangeEmail(text)}
+          containerStyle={styles.field}
+        />
+        <TextField
+          testID="auth.login.password"
+          isSecure
+          placeholder={translate(translationKeys.PasswordPlaceholder)}
+          accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
+          value={password}
+          onChangeText={(_id, text) => onChangePassword(text)}
+          onSubmitEditing={onSubmit}
+          containerStyle={styles.field}
+        />
+        <Button
+          testID="auth.login.submit"
+          title={translate(translationKeys.LogIn)}
+          onPress={onSubmit}
+        />
+        <BiometricView
+          isLoginCredentialsPresent={isLoginCredentialsPresent}
+          onAuthenticated={onAuthenticated}
+        />
+        <Divider type="horizontal" />
+        <LoginLinks onForgotPassword={onForgotPassword} onCreateAccount={onCreateAccount} />
+      </View>
+    </Card>
+  );
 }
 
 function LoginLinks({
