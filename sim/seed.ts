@@ -1,4 +1,4 @@
-import type {Datamap, SimApiKey, SimDevice, SimLocation, SimMobileDevice, SimUser} from './state';
+import type {Datamap, SimApiKey, SimDevice, SimLocation, SimMobileDevice, SimUser} from './records';
 
 export type Seed = {
   users: SimUser[];

@@ -3,8 +3,8 @@ import {getPlatform} from '@/platform';
 
 import {type ApiResult, buildResult} from '../apiResult';
 import {createHttpClient} from '../httpClient';
+import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
-import type {AdapterReply} from './services';
 
 /** How long an upload may take before it counts as failed. */
 export const FIRMWARE_UPLOAD_TIMEOUT = 120_000;

@@ -3,8 +3,8 @@ import {getConfig} from '@/common/config';
 import type {ApiResult} from '../apiResult';
 import {createHttpClient} from '../httpClient';
 import {serviceCall} from '../serviceCall';
+import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
-import type {AdapterReply} from './services';
 
 /** How long the registration on the home network may take. */
 export const REGISTRATION_TIMEOUT = 30_000;

@@ -2,14 +2,14 @@ import type {AxiosInstance} from 'axios';
 
 import type {ApiResult} from '../apiResult';
 import {serviceCall} from '../serviceCall';
+import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
 import {updateFirmware} from './firmwareUpload';
 import {registerOwnerInformation, type RegistrationBody} from './ownerRegistration';
 
 const {wifi} = apiEndpoints;
 
-/** A reply of the adapter: its result code and whatever else it carries. */
-export type AdapterReply = {rsc?: unknown; [field: string]: unknown};
+export type {AdapterReply} from './adapterReply';
 
 export function ScanService(client: AxiosInstance) {
   return {
