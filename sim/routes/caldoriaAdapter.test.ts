@@ -1,35 +1,13 @@
 // @vitest-environment node
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {DEMO_ACCOUNT} from '../seed';
-import {type SimServer, startSimServer} from '../server';
+import {signedInSim} from '../testing/signedInSim';
 import {CALDORIA_SIM_GATEWAY_ID, caldoriaAdapter} from './caldoriaAdapter';
 
-let sim: SimServer;
-let headers: Record<string, string>;
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/sim/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: (await res.json().catch(() => undefined)) as unknown};
-}
+const t = signedInSim();
+const {call} = t;
 const ap = (method: string, path: string, body?: unknown) =>
   call(method, `caldoria-ap/config/${path}`, body);
-
-beforeAll(async () => {
-  sim = await startSimServer();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
-  headers = {'Content-Type': 'application/json'};
-  const login = await call('POST', 'cloud/users/auth/login', {...DEMO_ACCOUNT, brand: 'OV'});
-  const {tokenType, accessToken} = login.body as {tokenType: string; accessToken: string};
-  headers.Authorization = `${tokenType} ${accessToken}`;
-});
 
 /** Takes the adapter from a fresh scan to a registered gateway id over the home network. */
 async function bringOnline(key = 'home-network-pass') {
@@ -63,7 +41,7 @@ describe('the simulated heat-pump adapter', () => {
       code: CALDORIA_SIM_GATEWAY_ID,
     });
     expect(made).toMatchObject({status: 200, body: {model: 'CALDORIA', locationId: '101'}});
-    expect(caldoriaAdapter(sim.state).settings).toEqual([
+    expect(caldoriaAdapter(t.sim.state).settings).toEqual([
       {ssid: 'Home Network', security: 'WPA2', keyLength: 17},
     ]);
     // Once bound, a second connect reports the binding.
@@ -104,7 +82,7 @@ describe('the simulated heat-pump adapter', () => {
       await ap('POST', 'cloud/connect');
       await ap('GET', 'adapter/info');
       await ap('GET', 'adapter/info');
-      caldoriaAdapter(sim.state).cloud.ownerUserId = owner;
+      caldoriaAdapter(t.sim.state).cloud.ownerUserId = owner;
       expect(await call('POST', 'cloud/caldoriaDevices', {locationId: '101', code})).toEqual({
         status: 400,
         body: {message: 'NotAuthorizedException'},

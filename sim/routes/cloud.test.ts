@@ -1,39 +1,20 @@
 // @vitest-environment node
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+import {beforeEach, describe, expect, it} from 'vitest';
 
-import {DEMO_ACCOUNT} from '../seed';
-import {type SimServer, startSimServer} from '../server';
+import {signedInSim} from '../testing/signedInSim';
 import {CALDORIA_SIM_GATEWAY_ID, registerCaldoriaAdapter} from './caldoriaAdapter';
 
-let sim: SimServer;
-let headers: Record<string, string>;
+const t = signedInSim('cloud/');
+const {call} = t;
 
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/sim/cloud/${path}`, {
-    method,
-    headers,
-    body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: (await res.json().catch(() => undefined)) as unknown};
-}
-
-beforeAll(async () => {
-  sim = await startSimServer();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
-  headers = {'Content-Type': 'application/json'};
-  const login = await call('POST', 'users/auth/login', {...DEMO_ACCOUNT, brand: 'OV'});
-  const {tokenType, accessToken} = login.body as {tokenType: string; accessToken: string};
-  headers.Authorization = `${tokenType} ${accessToken}`;
+beforeEach(() => {
   // Another account's location with a device and a phone, which the demo user must not reach.
-  const location = structuredClone(sim.state.locations.get('101')!);
-  sim.state.locations.set('999', {...location, id: '999', userId: 'someone-else'});
-  const device = structuredClone(sim.state.devices.get('2001')!);
-  sim.state.devices.set('9001', {...device, id: '9001', locationId: '999'});
-  sim.state.mobileDevices.set('m-9', {id: 'm-9', locationId: '999', name: 'p', isHome: true});
-  sim.state.mobileDevices.set('m-1', {id: 'm-1', locationId: '101', name: 'p', isHome: true});
+  const location = structuredClone(t.sim.state.locations.get('101')!);
+  t.sim.state.locations.set('999', {...location, id: '999', userId: 'someone-else'});
+  const device = structuredClone(t.sim.state.devices.get('2001')!);
+  t.sim.state.devices.set('9001', {...device, id: '9001', locationId: '999'});
+  t.sim.state.mobileDevices.set('m-9', {id: 'm-9', locationId: '999', name: 'p', isHome: true});
+  t.sim.state.mobileDevices.set('m-1', {id: 'm-1', locationId: '101', name: 'p', isHome: true});
 });
 
 describe('cloud routes of one owner', () => {
@@ -52,9 +33,9 @@ describe('cloud routes of one owner', () => {
     ['POST', 'devices', 400, {locationId: '999', code: 482913}],
   ])('refuses %s %s of another account with %i', async (method, path, status, body = {}) => {
     expect((await call(method, path, body)).status).toBe(status);
-    expect(sim.state.locations.has('999')).toBe(true);
-    expect(sim.state.devices.has('9001')).toBe(true);
-    expect(sim.state.mobileDevices.has('m-9')).toBe(true);
+    expect(t.sim.state.locations.has('999')).toBe(true);
+    expect(t.sim.state.devices.has('9001')).toBe(true);
+    expect(t.sim.state.mobileDevices.has('m-9')).toBe(true);
   });
 
   it.each([
@@ -62,23 +43,23 @@ describe('cloud routes of one owner', () => {
     ['caldoriaDevices', CALDORIA_SIM_GATEWAY_ID, '', {name: 'CALDORIA', commonName: 'Caldoria'}],
   ])('pairs through %s with a good code only', async (path, good, bad, expected) => {
     // The heat pump's code is the gateway id of an adapter the cloud has registered.
-    registerCaldoriaAdapter(sim.state);
+    registerCaldoriaAdapter(t.sim.state);
     expect((await call('POST', path, {locationId: '101', code: bad})).status).toBe(400);
     const paired = await call('POST', path, {locationId: '101', code: good});
     expect(paired.body).toMatchObject({locationId: '101', ...expected});
     const {id} = paired.body as {id: string};
     const again = await call('POST', path, {locationId: '101', code: good});
     // Each device gets a datamap of its own.
-    sim.state.devices.get(id)!.data.changed = 1;
-    expect(sim.state.devices.get((again.body as {id: string}).id)!.data.changed).toBeUndefined();
+    t.sim.state.devices.get(id)!.data.changed = 1;
+    expect(t.sim.state.devices.get((again.body as {id: string}).id)!.data.changed).toBeUndefined();
   });
 
   it('finds a phone only under its own location', async () => {
     expect((await call('PUT', 'geofencing/101/m-9', {name: 'x', isHome: true})).status).toBe(400);
     expect((await call('DELETE', 'geofencing/101/m-9')).status).toBe(400);
     expect((await call('PUT', 'geofencing/101/m-1', {name: 'x', isHome: true})).status).toBe(200);
-    expect(sim.state.mobileDevices.get('m-1')!.name).toBe('x');
+    expect(t.sim.state.mobileDevices.get('m-1')!.name).toBe('x');
     expect((await call('DELETE', 'geofencing/101/m-1')).status).toBe(200);
-    expect(sim.state.mobileDevices.has('m-1')).toBe(false);
+    expect(t.sim.state.mobileDevices.has('m-1')).toBe(false);
   });
 });

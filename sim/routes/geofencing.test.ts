@@ -1,32 +1,10 @@
 // @vitest-environment node
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {DEMO_ACCOUNT} from '../seed';
-import {type SimServer, startSimServer} from '../server';
+import {signedInSim} from '../testing/signedInSim';
 
-let sim: SimServer;
-let headers: Record<string, string>;
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/sim/cloud/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: (await res.json().catch(() => undefined)) as unknown};
-}
-
-beforeAll(async () => {
-  sim = await startSimServer();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
-  headers = {'Content-Type': 'application/json'};
-  const login = await call('POST', 'users/auth/login', {...DEMO_ACCOUNT, brand: 'OV'});
-  const {tokenType, accessToken} = login.body as {tokenType: string; accessToken: string};
-  headers.Authorization = `${tokenType} ${accessToken}`;
-});
+const t = signedInSim('cloud/');
+const {call} = t;
 
 describe('geofencing lists', () => {
   it('lists, adds, updates and removes a phone of a location', async () => {
@@ -58,7 +36,7 @@ describe('geofencing lists', () => {
   });
 
   it('answers 401 without a valid token', async () => {
-    headers.Authorization = 'Bearer nope';
+    t.headers.Authorization = 'Bearer nope';
     expect((await call('GET', 'geofencing/101')).status).toBe(401);
   });
 });

@@ -1,32 +1,10 @@
 // @vitest-environment node
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {DEMO_ACCOUNT} from '../seed';
-import {type SimServer, startSimServer} from '../server';
+import {signedInSim} from '../testing/signedInSim';
 
-let sim: SimServer;
-let headers: Record<string, string>;
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/sim/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: (await res.json().catch(() => undefined)) as unknown};
-}
-
-beforeAll(async () => {
-  sim = await startSimServer();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
-  headers = {'Content-Type': 'application/json'};
-  const login = await call('POST', 'cloud/users/auth/login', {...DEMO_ACCOUNT, brand: 'OV'});
-  const {tokenType, accessToken} = login.body as {tokenType: string; accessToken: string};
-  headers.Authorization = `${tokenType} ${accessToken}`;
-});
+const t = signedInSim();
+const {call} = t;
 
 describe('adding a thermostat by its code', () => {
   it.each([
@@ -38,15 +16,15 @@ describe('adding a thermostat by its code', () => {
     [{locationId: '101', code: 111111}, 400, 'NotAuthorizedException'],
     [{locationId: 'nowhere', code: 12345}, 400, 'NotAuthorizedException'],
   ])('%o answers %i (%s)', async (body, status, detail) => {
-    const before = sim.state.devices.size;
+    const before = t.sim.state.devices.size;
     const answer = await call('POST', 'cloud/devices', body);
     expect(answer.status).toBe(status);
     if (status === 200) {
       expect(answer.body).toMatchObject({locationId: '101', model: detail});
-      expect(sim.state.devices.size).toBe(before + 1);
+      expect(t.sim.state.devices.size).toBe(before + 1);
     } else {
       expect(answer.body).toEqual({message: detail});
-      expect(sim.state.devices.size).toBe(before);
+      expect(t.sim.state.devices.size).toBe(before);
     }
   });
 
@@ -63,7 +41,7 @@ describe('adding a thermostat by its code', () => {
   });
 
   it('needs a signed-in caller', async () => {
-    delete headers.Authorization;
+    delete t.headers.Authorization;
     expect((await call('POST', 'cloud/devices', {locationId: '101', code: 12345})).status).toBe(
       401,
     );
