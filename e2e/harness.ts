@@ -209,3 +209,23 @@ export async function untilSignedIn(page: Page, ready: string): Promise<void> {
   if (await offer.isVisible()) await offer.click();
   await target.waitFor();
 }
+
+/**
+ * Runs the page's fake clock on in steps of `stepMs` until the locator shows (the set-up flows
+ * wait long). The simulator answers in real time, so each step leaves its answers a moment to
+ * arrive. Saves the screenshot `stuckShot` before it fails.
+ */
+export async function runClockUntil(
+  e2e: E2E,
+  page: Page,
+  locator: Locator,
+  {stepMs, limitMs, stuckShot}: {stepMs: number; limitMs: number; stuckShot: string},
+): Promise<void> {
+  for (let ran = 0; ran < limitMs; ran += stepMs) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+    await page.clock.runFor(stepMs);
+    await page.waitForTimeout(15);
+  }
+  await e2e.screenshot(page, stuckShot);
+  await locator.first().waitFor({timeout: 1000});
+}

@@ -9,7 +9,7 @@ import {
 } from '../sim/routes/caldoriaAdapter';
 import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, signInAsDemo, startE2E} from './harness';
+import {byTestId, type E2E, runClockUntil, signInAsDemo, startE2E} from './harness';
 
 let e2e: E2E;
 
@@ -38,16 +38,8 @@ async function open(colorScheme: 'light' | 'dark' = 'light') {
 const signIn = (page: Page) => signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
 
 /** Runs the page's clock on until the locator shows (the set-up's waits are long). */
-async function runUntil(page: Page, locator: Locator, limitMs = 600_000) {
-  for (let ran = 0; ran < limitMs; ran += 1000) {
-    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
-    await page.clock.runFor(1000);
-    // The simulator answers in real time: give its answers a moment between steps of the clock.
-    await page.waitForTimeout(15);
-  }
-  await e2e.screenshot(page, 'heatpump-stuck');
-  await locator.first().waitFor({timeout: 1000});
-}
+const runUntil = (page: Page, locator: Locator) =>
+  runClockUntil(e2e, page, locator, {stepMs: 1000, limitMs: 600_000, stuckShot: 'heatpump-stuck'});
 
 async function throughSteps(page: Page) {
   await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();

@@ -5,7 +5,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {miniSplitAdapter} from '../sim/routes/miniSplitAdapter';
 import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, DIST_DIR, type E2E, signInAsDemo, startE2E} from './harness';
+import {byTestId, DIST_DIR, type E2E, runClockUntil, signInAsDemo, startE2E} from './harness';
 
 let e2e: E2E;
 
@@ -23,16 +23,8 @@ beforeEach(() => {
 });
 
 /** Runs the page's clock on until the locator shows (the set-up's waits are long). */
-async function runUntil(page: Page, locator: Locator, limitMs = 300_000) {
-  for (let ran = 0; ran < limitMs; ran += 500) {
-    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
-    await page.clock.runFor(500);
-    // The simulator answers in real time: give its answers a moment between steps of the clock.
-    await page.waitForTimeout(15);
-  }
-  await e2e.screenshot(page, 'minisplit-stuck');
-  await locator.first().waitFor({timeout: 1000});
-}
+const runUntil = (page: Page, locator: Locator) =>
+  runClockUntil(e2e, page, locator, {stepMs: 500, limitMs: 300_000, stuckShot: 'minisplit-stuck'});
 
 /** Checks the screen with axe and saves how it looks. */
 async function look(page: Page, name: string) {
