@@ -6,7 +6,7 @@
 //                                 [--heap-reloads 200] after `npm run build`)
 //
 // - cold start: from navigation to the painted frame with the splash gone and the sign-in's
-//   e-mail field shown, against a one-view shell of the same stack;
+//   e-mail field shown (the probe's own time left out), against a one-view shell of the same stack;
 // - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
 //   trace, against the tile view (no tickers);
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
@@ -150,7 +150,10 @@ function installProbe(pollingMs: number) {
   const watch = () => {
     const field = document.querySelector('[data-testid="auth.login.email"]');
     if (field && !document.getElementById('splash')) {
-      afterPaint((at) => (bench.coldStart ??= at));
+      // The probe's own time in the commits so far is no work of the app.
+      afterPaint(
+        (at) => (bench.coldStart ??= at - bench.commits.reduce((sum, c) => sum + c.probeMs, 0)),
+      );
       return;
     }
     requestAnimationFrame(watch);

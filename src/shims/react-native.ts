@@ -1,5 +1,7 @@
 // The web build's `react-native`: react-native-web plus the few native-only exports that
-// libraries reach for on code paths the web never runs.
+// libraries reach for on code paths the web never runs, and a style sheet that compiles lazily.
+import {StyleSheet as WebStyleSheet} from 'react-native-web';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -8,3 +10,32 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule ${name} is not available on web`);
   },
 };
+
+/**
+ * `StyleSheet.create` that compiles each style the first time it is read rather than when the
+ * sheet is made. The web version turns every style of a sheet into CSS rules at once, and sheets
+ * are made at module load, many for screens and dialogs that have not shown yet: before the
+ * first screen that was a quarter of the rules and of their cost. A style read once is the web
+ * version's own compiled style from then on.
+ */
+function create<T extends WebStyleSheet.NamedStyles<T>>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles)) {
+    Object.defineProperty(sheet, key, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const compiled = WebStyleSheet.create({[key]: styles[key as keyof T]})[key];
+        Object.defineProperty(sheet, key, {value: compiled, enumerable: true});
+        return compiled;
+      },
+    });
+  }
+  return sheet;
+}
+
+// The web version is also a function (its server-side rendering form); the stand-in stays one.
+const callWeb = WebStyleSheet as unknown as (...args: unknown[]) => unknown;
+export const StyleSheet = Object.assign((...args: unknown[]) => callWeb(...args), WebStyleSheet, {
+  create,
+}) as unknown as typeof WebStyleSheet;
