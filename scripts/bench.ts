@@ -38,6 +38,8 @@ const FRAME_MS = 16;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist`;
 const FLOOR_PATH = '/bench-floor/index.html';
+/** The console line with which the page tells that its cold start is measured. */
+const COLD_START_SEEN = 'bench: cold start measured';
 
 /** The demo account with DEVICES online devices of every family, over three locations. */
 function benchSeed() {
@@ -67,7 +69,7 @@ function benchSeed() {
 // recording itself took, so that is left out of the figures); holds the dashboard's polling
 // interval so the benchmark fires it; marks when the task that received the device data is done;
 // and marks the first painted frame with the splash gone and the e-mail field shown.
-function installProbe(pollingMs: number) {
+function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartSeen: string}) {
   type Fiber = {
     type: unknown;
     memoizedProps?: Record<string, unknown>;
@@ -151,9 +153,12 @@ function installProbe(pollingMs: number) {
     const field = document.querySelector('[data-testid="auth.login.email"]');
     if (field && !document.getElementById('splash')) {
       // The probe's own time in the commits so far is no work of the app.
-      afterPaint(
-        (at) => (bench.coldStart ??= at - bench.commits.reduce((sum, c) => sum + c.probeMs, 0)),
-      );
+      afterPaint((at) => {
+        bench.coldStart ??= at - bench.commits.reduce((sum, c) => sum + c.probeMs, 0);
+        // Told on the console: a wait in the page would load the driver's own script into it
+        // while it starts, and that cost would count as the app's.
+        console.info(coldStartSeen);
+      });
       return;
     }
     requestAnimationFrame(watch);
@@ -186,7 +191,10 @@ async function newPage(browser: Browser): Promise<{context: BrowserContext; page
   const context = await browser.newContext({viewport: PHONE});
   // The script runner names functions through a helper that pages do not have.
   await context.addInitScript({content: 'globalThis.__name ??= (f) => f;'});
-  await context.addInitScript(installProbe, POLLING_MS);
+  await context.addInitScript(installProbe, {
+    pollingMs: POLLING_MS,
+    coldStartSeen: COLD_START_SEEN,
+  });
   return {context, page: await context.newPage()};
 }
 
@@ -194,8 +202,9 @@ async function newPage(browser: Browser): Promise<{context: BrowserContext; page
 async function coldStart(browser: Browser, url: string): Promise<number> {
   const {context, page} = await newPage(browser);
   try {
+    const seen = page.waitForEvent('console', (message) => message.text() === COLD_START_SEEN);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as {__bench: Bench}).__bench.coldStart);
+    await seen;
     return (await benchOf(page)).coldStart!;
   } finally {
     await context.close();
