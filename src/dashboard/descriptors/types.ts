@@ -1,4 +1,4 @@
-import type {ModeEnumeration} from '@/common/analyticsNames';
+import type {ModeEnumeration} from '@/common/modeEventName';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 
 /** A pair of setpoints the card steps as one (the thermostat and 24 V comfort ranges). */

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
-import {getFirebaseModeEventName} from '@/common/analyticsNames';
+import {getFirebaseModeEventName} from '@/common/modeEventName';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {Thermostat24vDatamapModel} from '@/datamap/Thermostat24vDatamapModel';
