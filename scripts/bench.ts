@@ -38,6 +38,7 @@ const FRAME_MS = 16;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist`;
 const FLOOR_PATH = '/bench-floor/index.html';
+const LIBRARIES_PATH = '/bench-floor/libraries.html';
 /** The console line with which the page tells that its cold start is measured. */
 const COLD_START_SEEN = 'bench: cold start measured';
 
@@ -338,7 +339,16 @@ async function buildFloor() {
     root: `${root}scripts/bench`,
     base: '/bench-floor/',
     logLevel: 'warn',
-    build: {outDir: `${dist}/bench-floor`, emptyOutDir: true},
+    build: {
+      outDir: `${dist}/bench-floor`,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          floor: `${root}scripts/bench/index.html`,
+          libraries: `${root}scripts/bench/libraries.html`,
+        },
+      },
+    },
   });
 }
 
@@ -354,14 +364,20 @@ async function main() {
     console.log(line);
   };
   try {
-    // Cold starts, the app's and the shell's in turn.
+    // Cold starts, the app's, the shell's and the libraries' alone in turn.
     const app: number[] = [];
     const shell: number[] = [];
+    const libraries: number[] = [];
     for (let i = 0; i < SAMPLES; i += 1) {
       app.push(await coldStart(browser, sim.url));
       shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
+      libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`));
     }
     print(ratioLine('Cold start to the sign-in form', app, shell, 1.5));
+    print(
+      `  for reference, the libraries alone with one screen: ${ms(libraries)}, ` +
+        `${(median(libraries) / median(shell)).toFixed(2)}x of floor`,
+    );
 
     const {page} = await newPage(browser);
     const requests: {url: string; headers: Record<string, string>}[] = [];
