@@ -41,5 +41,13 @@ describe('StyleSheet.create on the web', () => {
       marginLeft: 3,
     });
     expect(StyleSheet.hairlineWidth).toBe(1);
+
+    // Like any record, a style can be replaced, read or not.
+    const replaced = {marginTop: 5};
+    const sheet = StyleSheet.create({read: {marginTop: 2}, unread: {marginTop: 3}});
+    void sheet.read;
+    sheet.read = replaced;
+    sheet.unread = replaced;
+    expect([sheet.read, sheet.unread]).toEqual([replaced, replaced]);
   });
 });

@@ -26,8 +26,12 @@ function create<T extends WebStyleSheet.NamedStyles<T>>(styles: T): T {
       enumerable: true,
       get() {
         const compiled = WebStyleSheet.create({[key]: styles[key as keyof T]})[key];
-        Object.defineProperty(sheet, key, {value: compiled, enumerable: true});
+        Object.defineProperty(sheet, key, {value: compiled, writable: true, enumerable: true});
         return compiled;
+      },
+      // A sheet stays a plain record: a style can be replaced like any property.
+      set(value: unknown) {
+        Object.defineProperty(sheet, key, {value, writable: true, enumerable: true});
       },
     });
   }
