@@ -1,13 +1,15 @@
-import {screen} from '@testing-library/react';
+import {act, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '@/common/logger';
 import {getPlatform} from '@/platform';
 import type {TestCrashReports} from '@/platform/analytics/test';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
+import type {TestPush} from '@/platform/push/test';
 import type {TestSecureStore} from '@/platform/secureStore/test';
 import type {TestSplash} from '@/platform/splash/test';
 
+import {waitUntil} from '../../test/waitUntil';
 import {createTestContainer, renderApp} from './appTestHarness';
 
 const platform = () =>
@@ -16,6 +18,7 @@ const platform = () =>
     secureStore: TestSecureStore;
     splash: TestSplash;
     crashReports: TestCrashReports;
+    push: TestPush;
   };
 
 /** Makes the first read of one key fail (other readers of it later succeed). */
@@ -90,5 +93,31 @@ describe('start-up', () => {
     const login = screen.getByTestId('auth.login.screen');
     // The light theme's screen colour (CONCRETE), not the dark default's.
     expect(getComputedStyle(login).backgroundColor).toBe('rgb(242, 242, 242)');
+  });
+
+  it('starts the push handler and the version gate only once the first frame is painted', async () => {
+    // Frames are held: their callbacks wait until the test runs them.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const {push, keyValue, secureStore} = platform();
+    keyValue.data.set('IS_FRESH_INSTALLATION', 'false');
+    await secureStore.setInternetCredentials('ORH_APP_SERVER', 'demo@nimbrel.test', '{"tokens":1}');
+    const container = createTestContainer();
+    await renderApp(container);
+    const started = () => ({
+      push: push.calls.some((call) => call.method === 'onMessage'),
+      versionChecked: container.store.getState().settingsReducer.updateStatus.hasChecked,
+    });
+    expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+    expect(started()).toEqual({push: false, versionChecked: false});
+
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
+    await waitUntil(() => expect(started()).toEqual({push: true, versionChecked: true}));
+    expect(platform().splash.hideCalls).toBe(1);
   });
 });

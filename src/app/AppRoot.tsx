@@ -1,6 +1,6 @@
 import {DarkTheme, NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {useEffect, useMemo, useState} from 'react';
+import {type ReactNode, useEffect, useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
@@ -43,11 +43,33 @@ export function AppRoot() {
 
 export type AppShellProps = {store: AppStore; persistor: Persistor};
 
+/** Runs `then` on the next display frame. */
+function onNextFrame(then: () => void) {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(then);
+  else getPlatform().timers.setTimeout(then, 0);
+}
+
 /** Hides the splash on the next display frame. */
 function hideSplashNextFrame() {
-  const hide = () => getPlatform().splash.hide();
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(hide);
-  else getPlatform().timers.setTimeout(hide, 0);
+  onNextFrame(() => getPlatform().splash.hide());
+}
+
+/**
+ * Mounts its children once the frame after its own mount is painted. The version gate, the push
+ * handler and the vanished-device alert show nothing at launch; their start-up work (requests,
+ * listeners, state updates) then follows the first screen instead of holding its first frame.
+ */
+function AfterFirstFrame({children}: {children: ReactNode}) {
+  const [isFramePainted, setFramePainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // The frame's callbacks run before it is painted; a task queued from one runs after.
+    onNextFrame(() => getPlatform().timers.setTimeout(() => live && setFramePainted(true), 0));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return isFramePainted ? children : null;
 }
 
 /**
@@ -108,10 +130,12 @@ export function AppShell({store, persistor}: AppShellProps) {
                         void tracker.changed(navigationRef.getCurrentRoute()?.name)
                       }
                     >
-                      <ForceUpdateAlert />
                       <RootNavigator />
-                      <DealerNotificationHandlerScreen />
-                      <BackgroundDeletionAlert />
+                      <AfterFirstFrame>
+                        <ForceUpdateAlert />
+                        <DealerNotificationHandlerScreen />
+                        <BackgroundDeletionAlert />
+                      </AfterFirstFrame>
                       <ConnectedLoader />
                     </NavigationContainer>
                   ) : null}
