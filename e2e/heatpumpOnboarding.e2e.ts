@@ -84,7 +84,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await byTestId(page, 'app.drawer.addDevice').click();
     await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
     await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).last().click();
+    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
     await byTestId(page, 'onboarding.selectDevice.next').click();
     await throughSteps(page);
     await e2e.screenshot(page, 'heatpump-hotspot');
@@ -131,7 +131,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await byTestId(page, 'app.header.menu').click();
     await byTestId(page, 'app.drawer.addDevice').click();
     await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).last().click();
+    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
     await byTestId(page, 'onboarding.selectDevice.next').click();
     await throughSteps(page);
     await page.clock.install();

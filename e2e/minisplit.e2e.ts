@@ -59,7 +59,10 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
     await byTestId(page, 'app.drawer.addDevice').click();
     await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
     await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Mini-split Wall Mount', {exact: true}).last().click();
+    await page
+      .getByText('Orvane Mini-split Wall Mount', {exact: true})
+      .filter({visible: true})
+      .click();
     await byTestId(page, 'onboarding.selectDevice.next').click();
 
     // The remote-control steps: the button waits until every step was shown.
@@ -67,7 +70,8 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
     const connect = byTestId(page, 'onboarding.carouselSteps.button');
     await expect(connect.getAttribute('aria-disabled')).resolves.toBe('true');
     for (let step = 2; step <= 5; step++) await byTestId(page, 'onboarding.carousel.next').click();
-    await expect(connect.getAttribute('aria-disabled')).resolves.toBeNull();
+    // The last step counts as shown once the carousel has settled on it.
+    await expect.poll(() => connect.getAttribute('aria-disabled'), {timeout: 10_000}).toBeNull();
     await look(page, 'minisplit-steps');
 
     await page.clock.install();
