@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {firstText} from '@/common/textUtils';
 import type {Datamap} from '@/datamap/datamap';
 import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
+import type {RootState} from '@/store/appStore';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
@@ -70,6 +71,24 @@ export function describeCard(
   };
 }
 
+type CardRecords = {device?: ThermostatDetails; primary?: ThermostatDetails};
+
+/**
+ * A reader of a card's device record and its primary device's (a zone's), for one card: one
+ * store subscription per card, answering the same pair while both records read the same.
+ */
+function createCardRecordsReader() {
+  const readDevice = createDeviceReader();
+  const readPrimary = createDeviceReader();
+  let last: CardRecords = {};
+  return (state: RootState, deviceId: string, primaryId: string | undefined): CardRecords => {
+    const device = readDevice(state, deviceId);
+    const primary = primaryId ? readPrimary(state, primaryId) : undefined;
+    if (device !== last.device || primary !== last.primary) last = {device, primary};
+    return last;
+  };
+}
+
 /**
  * One card of a location's grid. It reads its own device from the store, and re-renders only
  * when that device's record shows something new.
@@ -82,11 +101,9 @@ export const DashboardCardItem = memo(function DashboardCardItem({
   actions,
   isCaldoriaCardClicked = false,
 }: DashboardCardItemProps) {
-  const [readDevice] = useState(createDeviceReader);
-  const [readPrimary] = useState(createDeviceReader);
-  const device = useAppSelector((state) => readDevice(state, item.thermostatId));
-  const primary = useAppSelector((state) =>
-    item.primaryThermostatId ? readPrimary(state, item.primaryThermostatId) : undefined,
+  const [readRecords] = useState(createCardRecordsReader);
+  const {device, primary} = useAppSelector((state) =>
+    readRecords(state, item.thermostatId, item.primaryThermostatId),
   );
   const card = describeCard(item, device, primary);
   const {model, brand} = card;

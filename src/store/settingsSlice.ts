@@ -1,4 +1,4 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSlice, type PayloadAction, prepareAutoBatched} from '@reduxjs/toolkit';
 
 /** Outcome of the last app-version check. */
 export type AppUpdateStatus = {
@@ -42,8 +42,13 @@ export const settingsSlice = createSlice({
       const {hasChecked, isUpdateAvailable, shouldForceUpdate} = action.payload;
       state.updateStatus = {hasChecked, isUpdateAvailable, shouldForceUpdate};
     },
-    updateLocationsPullToRefreshLockStatus(state, action: PayloadAction<boolean>) {
-      state.isLocationsPullToRefreshLocked = action.payload;
+    // Read only when a pull starts, never shown: setting it (twice after every load) tells the
+    // store's subscribers with the next update rather than at once.
+    updateLocationsPullToRefreshLockStatus: {
+      reducer(state, action: PayloadAction<boolean>) {
+        state.isLocationsPullToRefreshLocked = action.payload;
+      },
+      prepare: prepareAutoBatched<boolean>(),
     },
   },
 });

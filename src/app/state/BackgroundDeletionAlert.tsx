@@ -3,7 +3,7 @@ import {useEffect} from 'react';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {RootState} from '@/store/appStore';
-import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {Alert} from '@/ui/dialog/Alert';
 
 import {resetToNewDrawer} from '../navigation/navigationRef';
@@ -22,6 +22,17 @@ const selectLocationsById = (state: RootState) =>
 const selectDevicesById = (state: RootState) =>
   (state.locationReducer as LocationRecords).thermostats?.multiThermostatDetails ?? NONE;
 
+const recordsOf = (state: RootState) => ({
+  locations: selectLocationsById(state),
+  devices: selectDevicesById(state),
+});
+const vanishedIn = (state: RootState) =>
+  findVanishedItem(
+    getBackgroundDeletionState(state),
+    selectLocationsById(state),
+    selectDevicesById(state),
+  );
+
 /**
  * Tells the user that the device (or location) on screen was deleted elsewhere, then takes the
  * signed-in app back to a new drawer on the dashboard. The watch runs at mount and on every change
@@ -30,19 +41,28 @@ const selectDevicesById = (state: RootState) =>
 export function BackgroundDeletionAlert() {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const watch = useAppSelector(getBackgroundDeletionState);
-  const locationsById = useAppSelector(selectLocationsById);
-  const devicesById = useAppSelector(selectDevicesById);
+  // What the dialog tells, read while it shows: a reload that leaves the watched items listed
+  // draws nothing again.
+  const vanished = useAppSelector((state) =>
+    getBackgroundDeletionState(state).isAlertVisible ? vanishedIn(state) : null,
+  );
 
-  // Arming a watch does not test by itself: only the records' changes (and the mount) do.
+  // Arming a watch does not test by itself: only the records' changes (and the mount) do. The
+  // records are watched on the store, not drawn from, so a reload renders nothing here.
   useEffect(() => {
-    if (findVanishedItem(watch, locationsById, devicesById) !== null) dispatch(showAlert());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watch is read, not watched
-  }, [dispatch, locationsById, devicesById]);
+    let records = recordsOf(store.getState());
+    if (vanishedIn(store.getState()) !== null) dispatch(showAlert());
+    return store.subscribe(() => {
+      const state = store.getState();
+      const next = recordsOf(state);
+      if (next.locations === records.locations && next.devices === records.devices) return;
+      records = next;
+      if (vanishedIn(state) !== null) dispatch(showAlert());
+    });
+  }, [dispatch, store]);
 
-  const vanished = watch.isAlertVisible
-    ? findVanishedItem(watch, locationsById, devicesById)
-    : null;
   const title =
     vanished === 'location'
       ? translate(translationKeys.alertTitle.locationAlreadyDeleted)

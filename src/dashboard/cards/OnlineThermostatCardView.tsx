@@ -124,7 +124,8 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
       },
     });
 
-  const onArrowPress = (direction: Direction) => {
+  // Stable, so a change of the setpoints does not draw the arrows again.
+  const onArrowPress = useLatestHandler((direction: Direction) => {
     logArrowPress(direction, email);
     const decision = decideArrowPress(card, detail);
     if (decision === 'step') stepBy(direction);
@@ -140,7 +141,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         },
       });
     }
-  };
+  });
 
   const onActionSheetToggle = useLatestHandler(() => {
     if (sheetVisible || !card.demandResponseActive) setSheetVisible((v) => !v);
@@ -226,12 +227,14 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
 });
 
 /** A handler that stays the same function and always runs the one of the last render. */
-function useLatestHandler(handler: () => void): () => void {
+function useLatestHandler<A extends unknown[]>(
+  handler: (...args: A) => void,
+): (...args: A) => void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  return useCallback(() => latest.current(), []);
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 /** Answers the lines it answered before while they read the same. */

@@ -1,4 +1,5 @@
-import {View} from 'react-native';
+import {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -43,8 +44,8 @@ export function SetpointColumn({
       <ArrowView
         styles={styles}
         shown={visible && stepsKnown}
-        picture={up ? Images.arrowUp : Images.arrowDown}
-        onPress={() => onArrowPress(direction)}
+        direction={direction}
+        onArrowPress={onArrowPress}
         accessibilityLabel={translate(up ? labels.up : labels.down)}
         testID={`${testID}.${up ? 'up' : 'down'}`}
       />
@@ -85,7 +86,6 @@ export function SetpointColumn({
   if (card.isThermostatFamily && !card.hasComfortRange) return null;
   const cool = showCool ? readSafely(() => setpoints.csp) : undefined;
   const heat = showHeat ? readSafely(() => setpoints.hsp) : undefined;
-  const SeparatorIcon = Images.svgIcons.separator;
   return (
     <View>
       {arrow(showCool || showHeat, 'increment')}
@@ -98,11 +98,7 @@ export function SetpointColumn({
           testID={`${testID}.cool`}
         />
       ) : null}
-      {showCool && showHeat ? (
-        <View style={{alignItems: 'center', height: hp(3), justifyContent: 'center'}}>
-          <SeparatorIcon width={wp(20)} height={hp(3)} stroke={styles.temperaturePrimary.color} />
-        </View>
-      ) : null}
+      {showCool && showHeat ? <Separator color={styles.temperaturePrimary.color} /> : null}
       {showHeat ? (
         <TemperatureText
           styles={styles}
@@ -116,6 +112,20 @@ export function SetpointColumn({
     </View>
   );
 }
+
+const separatorStyles = StyleSheet.create({
+  box: {alignItems: 'center', height: hp(3), justifyContent: 'center'},
+});
+
+/** The line between the cool and the heat setpoint. */
+const Separator = memo(function Separator({color}: {color: string}) {
+  const SeparatorIcon = Images.svgIcons.separator;
+  return (
+    <View style={separatorStyles.box}>
+      <SeparatorIcon width={wp(20)} height={hp(3)} stroke={color} />
+    </View>
+  );
+});
 
 /** A range's setpoint, or nothing when the family model cannot read it. */
 function readSafely(read: () => number): number | undefined {

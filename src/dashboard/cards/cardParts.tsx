@@ -1,11 +1,11 @@
 import {memo, type ReactNode, useMemo} from 'react';
 import {
   Image,
-  type ImageSourcePropType,
   Platform,
-  Pressable,
   type StyleProp,
+  StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -25,6 +25,7 @@ import {getBrandLogo, getOutlineImage} from '../deviceCatalogue';
 import {DashboardViewType} from '../thermostatSlice';
 import {useOrientation} from '../useOrientation';
 import type {CardIdentity} from './cardIdentity';
+import type {Direction} from './cardSetpoints';
 import type {CardStyles} from './cardStyles';
 import {ThermostatCard} from './ThermostatCard';
 
@@ -267,33 +268,49 @@ function valueAccessibility(label: string) {
   };
 }
 
-/** An arrow in its 40-unit box; a hidden arrow leaves the empty box so the texts keep their place. */
-export function ArrowView({
+/** What a pressable element wears in the browser: the pointer, and no double-tap zoom delay. */
+const pressableLook = StyleSheet.create({
+  web: {cursor: 'pointer', touchAction: 'manipulation'} as ViewStyle,
+}).web;
+
+/**
+ * An arrow in its 40-unit box; a hidden arrow leaves the empty box so the texts keep their place.
+ * The arrow keeps no pressed, focused or hovered state of its own (it draws none), so a press
+ * re-renders nothing before the change it makes; with a stable `onArrowPress` a change of the
+ * setpoints does not draw it again either.
+ */
+export const ArrowView = memo(function ArrowView({
   styles,
   shown,
-  picture,
-  onPress,
+  direction,
+  onArrowPress,
   accessibilityLabel,
   testID,
 }: {
   styles: CardStyles;
   shown: boolean;
-  picture: ImageSourcePropType;
-  onPress: () => void;
+  direction: Direction;
+  onArrowPress: (direction: Direction) => void;
   /** What the press does ("Increase cool setpoint"), translated. */
   accessibilityLabel: string;
   testID?: string;
 }) {
   if (!shown) return <View style={styles.arrowContainer} />;
   return (
-    <Pressable
-      style={styles.arrowContainer}
-      onPress={onPress}
+    <TouchableWithoutFeedback
+      onPress={() => onArrowPress(direction)}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={picture} style={styles.icon} resizeMode="contain" aria-hidden />
-    </Pressable>
+      <View style={[styles.arrowContainer, Platform.OS === 'web' ? pressableLook : null]}>
+        <Image
+          source={direction === 'increment' ? Images.arrowUp : Images.arrowDown}
+          style={styles.icon}
+          resizeMode="contain"
+          aria-hidden
+        />
+      </View>
+    </TouchableWithoutFeedback>
   );
-}
+});
