@@ -12,6 +12,7 @@ import {expect} from 'vitest';
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {type SimServer, startSimServer} from '../sim/server';
 import {findChromium} from './chromium';
+import {differingPixels} from './pictureDiff';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const DIST_DIR = `${root}dist`;
@@ -159,13 +160,18 @@ export async function untilOpacityAtMost(
   );
 }
 
-/** A picture of the page once two taken one after the other are the same. */
+// Pixels two pictures of a still page may differ in: a small picture (the password field's eye,
+// under a dialog) has come out with other edge shading from one picture to the next, over and
+// over, while nothing on the page moved. A moving control changes far more.
+const STILL_PIXEL_NOISE = 64;
+
+/** A picture of the page once two taken one after the other are the same, edge shading aside. */
 async function stillPicture(page: Page, timeoutMs = 5000): Promise<Buffer> {
   const started = Date.now();
   let last = await page.screenshot();
   for (;;) {
     const next = await page.screenshot();
-    if (next.equals(last)) return next;
+    if (next.equals(last) || differingPixels(next, last) <= STILL_PIXEL_NOISE) return next;
     if (Date.now() - started > timeoutMs) throw new Error('the page kept changing');
     last = next;
   }
