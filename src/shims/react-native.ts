@@ -15,8 +15,8 @@ export const TurboModuleRegistry = {
  * `StyleSheet.create` that compiles each style the first time it is read rather than when the
  * sheet is made. The web version turns every style of a sheet into CSS rules at once, and sheets
  * are made at module load, many for screens and dialogs that have not shown yet: before the
- * first screen that was a quarter of the rules and of their cost. A style read once is the web
- * version's own compiled style from then on.
+ * first screen a quarter of the rules were theirs. A style read once is the web version's own
+ * compiled style from then on.
  */
 function create<T extends WebStyleSheet.NamedStyles<T>>(styles: T): T {
   const sheet = {} as T;
