@@ -43,6 +43,16 @@ describe('status lines', () => {
       {hydroUnitErrorCode: '', hydroUnitIsInErrorState: true},
       [],
     ],
+    [
+      'the error state with a numeric code',
+      {hydroUnitErrorCode: 12, hydroUnitIsInErrorState: 1},
+      [{type: 'error', message: 'Error 12 occurred'}],
+    ],
+    [
+      'the error state with a code that is an object',
+      {hydroUnitErrorCode: {}, hydroUnitIsInErrorState: 1},
+      [],
+    ],
     // Nothing to name: a unit in its error state that reports no code at all gives no line.
     ['the error state without any code key', {hydroUnitIsInErrorState: 1}, []],
   ])('%s', (_case, datamap, lines) => {

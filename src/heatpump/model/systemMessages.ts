@@ -54,6 +54,10 @@ export type SystemMessageTexts = {
   inLanguage: (languageTag: string, id: string) => string;
 };
 
+/** The error code as it is shown: a text as it came, a number as its digits; anything else none. */
+const errorCodeText = (code: unknown): string | undefined =>
+  typeof code === 'string' ? code : Number.isFinite(code) ? String(code) : undefined;
+
 /** The unit's status lines in their order: error, installer mode, holiday. */
 export function getSystemMessages(
   datamap: CaldoriaDatamap,
@@ -62,12 +66,12 @@ export function getSystemMessages(
 ): SystemMessage[] {
   const ids = translationKeys.caldoria.remoteControl.message;
   const lines: SystemMessage[] = [];
-  const code = datamap.hydroUnitErrorCode;
+  const code = errorCodeText(datamap.hydroUnitErrorCode);
   const faulty =
     isCaldoriaFlagSet(datamap, 'hydroUnitIsInErrorState') ||
     isCaldoriaFlagSet(datamap, 'hydroUnitIsInWarningState');
   // A unit in its error state without any code has nothing to name: no line rather than a blank.
-  if (faulty && typeof code === 'string' && code !== '') {
+  if (faulty && code !== undefined && code !== '') {
     lines.push({type: 'error', message: translate(ids.error, {code})});
   }
   if (isCaldoriaFlagSet(datamap, 'hydroUnitIsInInstallerState')) {
