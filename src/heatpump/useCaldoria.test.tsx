@@ -127,6 +127,24 @@ describe('the heat-pump state holder', () => {
     tick(10_000);
     await waitUntil(() => holder.caldoria.domesticHotWaterTank.temperature.get() === 126);
   });
+
+  it('counts a reading for each poll answer but none for a record changed in the store', async () => {
+    const {store} = await start();
+    await waitUntil(() => holder.caldoria.metadata.reading === 1);
+    act(() => {
+      store.dispatch(
+        updateCaldoriaDatamapUsingDeviceId({
+          deviceId: ID,
+          data: {DHWTankPowerfulMode: 1},
+          updatedAt: Date.now(),
+        }),
+      );
+    });
+    await waitUntil(() => holder.caldoria.domesticHotWaterTank.powerful.get());
+    expect(holder.caldoria.metadata.reading).toBe(1);
+    tick(10_000);
+    await waitUntil(() => holder.caldoria.metadata.reading === 2);
+  });
 });
 
 describe('firmware upgrade from the holder', () => {

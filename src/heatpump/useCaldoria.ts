@@ -65,6 +65,11 @@ export type CaldoriaContext = {
   hydroUnit: {model: {get(): string | undefined}; softwareVersion: {get(): string | undefined}};
   outdoorUnit: {softwareVersion: {get(): string | undefined}};
   metadata: {
+    /**
+     * Counts the records read from the cloud (the opening one and each poll answer); a record put
+     * back after a failed write keeps the count of the reading it came from.
+     */
+    reading: number;
     getSystemMessages(): SystemMessage[];
     actions: {
       checkMmiFirmware(): Promise<boolean>;
@@ -151,6 +156,7 @@ export function useCaldoria(
   const deviceRef = useRef(deviceId);
   deviceRef.current = deviceId;
 
+  const [reading, setReading] = useState(0);
   const fetchUpdates = useCallback(async () => {
     const id = deviceId;
     try {
@@ -158,6 +164,7 @@ export function useCaldoria(
       if (!alive.current || deviceRef.current !== id) return;
       if (result.httpStatusCode === 200 && result.data && typeof result.data === 'object') {
         merge(result.data);
+        setReading((n) => n + 1);
       }
     } catch {
       // The next tick tries again.
@@ -273,6 +280,7 @@ export function useCaldoria(
       },
       outdoorUnit: {softwareVersion: {get: () => outdoorUnit.softwareVersion.get()}},
       metadata: {
+        reading,
         getSystemMessages: () =>
           getSystemMessages(views.datamap, locale, {
             translate,
@@ -298,7 +306,7 @@ export function useCaldoria(
     }),
     // `current` and `resolve` read refs and the unit only.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
-    [views, locale, temperatureUnit, edit, ota, upgrade, translate],
+    [views, reading, locale, temperatureUnit, edit, ota, upgrade, translate],
   );
 
   return {

@@ -74,6 +74,22 @@ describe('the tank settings screen', () => {
     expect(writes).toEqual([{DHWTankPowerfulMode: 0}]);
   });
 
+  it('writes the guard once per cloud reading while the write keeps failing', async () => {
+    const {writes, state, refresh} = await show({DHWTankOnOffMode: 0, DHWTankPowerfulMode: 1});
+    const failWrite = () => {
+      state.datamap = {...state.datamap, DHWTankPowerfulMode: 1};
+      refresh();
+    };
+    failWrite();
+    failWrite();
+    expect(writes).toEqual([{DHWTankPowerfulMode: 0}]);
+    expect(checked('powerful')).toBe(false);
+    state.reading += 1;
+    failWrite();
+    failWrite();
+    expect(writes).toEqual([{DHWTankPowerfulMode: 0}, {DHWTankPowerfulMode: 0}]);
+  });
+
   it.each([
     ['schedule only', {DHWTankHeatUpMode: 2}],
     ['no heat-up mode', {DHWTankHeatUpMode: undefined}],

@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useState} from 'react';
+import {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {logger} from '@/common/logger';
@@ -80,11 +80,16 @@ export function CaldoriaSettings({navigation}: {navigation: Navigation}) {
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const [checking, setChecking] = useState(true);
 
-  // Powerful operation never stays on while tank heating is off on this screen.
+  // Powerful operation never stays on while tank heating is off on this screen. The guard writes
+  // once per cloud reading: a failed write puts the record back as it was, and writing again then
+  // would hammer a failing cloud; the next poll's reading gets one more try.
+  const guardedReading = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!tank.on.get() && tank.powerful.get()) {
-      tank.powerful.set(false);
       setPowerful(false);
+      if (guardedReading.current === record.metadata.reading) return;
+      guardedReading.current = record.metadata.reading;
+      tank.powerful.set(false);
       return;
     }
     setPowerful(tank.powerful.get());

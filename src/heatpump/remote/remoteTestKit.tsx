@@ -30,7 +30,7 @@ export type FakeRecordOptions = {
  * holder does, without any cloud.
  */
 export function createFakeRecord(start: Datamap, options: FakeRecordOptions = {}) {
-  const state = {datamap: {temperatureUnit: 'fahrenheit', ...start} as Datamap};
+  const state = {datamap: {temperatureUnit: 'fahrenheit', ...start} as Datamap, reading: 0};
   const writes: Datamap[] = [];
   const calls: string[] = [];
   const edit = (patch: Datamap) => {
@@ -78,6 +78,7 @@ export function createFakeRecord(start: Datamap, options: FakeRecordOptions = {}
       softwareVersion: {get: () => new OutdoorUnit({...state.datamap}).softwareVersion.get()},
     },
     metadata: {
+      reading: state.reading,
       getSystemMessages: () => options.lines ?? [],
       actions: {
         checkMmiFirmware: () => {
