@@ -118,9 +118,19 @@ describe('the dashboard screen', () => {
       }
       await settle();
       expect(reloadsOfAllDevices()).toHaveLength(reloads);
-      const description = screen.queryAllByTestId('dashboard.locations.alert.description')[0];
-      if (text === null) expect(description).toBeUndefined();
-      else expect(description?.textContent).toMatch(text);
+      const descriptions = screen.queryAllByTestId('dashboard.locations.alert.description');
+      if (text === null) {
+        expect(descriptions).toEqual([]);
+        return;
+      }
+      expect(descriptions).toHaveLength(1);
+      expect(descriptions[0].textContent).toMatch(text);
+      // Modals are stacked in the order their layers were added: the dialog's must come later
+      // than the remote control's, or it opens behind it.
+      const remote = screen.getByTestId('dashboard.modal');
+      expect(remote.compareDocumentPosition(descriptions[0])).toBe(
+        Node.DOCUMENT_POSITION_FOLLOWING,
+      );
     },
   );
 

@@ -41,7 +41,6 @@ export type {RemoteControlSelection} from './remoteControl/useRemoteControlHost'
 export function DashboardScreen() {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
-  const platform = usePlatform();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -99,7 +98,7 @@ export function DashboardScreen() {
 
   return (
     <Background testID="dashboard.locations.screen">
-      {alert}
+      {host.showModal ? null : alert}
       <LocationRootScreen
         isRefresh={refreshing}
         onLoading={onLoading}
@@ -135,8 +134,8 @@ export function DashboardScreen() {
         swipeDownEnabled={false}
         style={styles.modal}
       >
-        {/* The modal covers the screen, so its dialog shows here too. */}
-        {platform.deviceInfo.getPlatform() === 'ios' ? alert : null}
+        {/* While the remote control is open its dialog lives in it, so it shows above it. */}
+        {host.showModal ? alert : null}
         {host.showModal ? (
           <RemoteControlView
             thermostatId={host.selection.thermostatId}
