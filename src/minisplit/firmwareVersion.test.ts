@@ -1,6 +1,9 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {isFirmwareOutdated} from './firmwareVersion';
+import {buildResult} from '@/api/apiResult';
+import {type AdapterReply, firmwareService} from '@/api/miniSplit';
+
+import {checkForFirmwareUpdate, isFirmwareOutdated} from './firmwareVersion';
 
 describe('isFirmwareOutdated', () => {
   it.each<[unknown, string, boolean | undefined]>([
@@ -14,5 +17,33 @@ describe('isFirmwareOutdated', () => {
     [undefined, '1.0.0', undefined],
   ])('adapter %j against %s', (adapter, latest, expected) => {
     expect(isFirmwareOutdated(adapter, latest)).toBe(expected);
+  });
+});
+
+describe('checkForFirmwareUpdate', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const answer = (body: unknown) =>
+    vi
+      .spyOn(firmwareService, 'getFirmwareDetails')
+      .mockResolvedValue(buildResult(null, 200, null, body as AdapterReply));
+
+  it('answers whether to update and the identity the discovery is to match', async () => {
+    answer({rsc: 2000, version: '1_0_9', edid: 'EDGE01'});
+    await expect(checkForFirmwareUpdate('1.1.0')).resolves.toEqual({
+      shouldUpdateFirmware: true,
+      edid: 'EDGE01',
+    });
+  });
+
+  // Any device answering "edid=" would otherwise be taken for the adapter and be sent the
+  // owner's token.
+  it.each([
+    ['no edid', {rsc: 2000, version: '1_1_0'}],
+    ['an empty edid', {rsc: 2000, version: '1_1_0', edid: ''}],
+    ['a numeric edid', {rsc: 2000, version: '1_1_0', edid: 7}],
+    ['a version that is no text', {rsc: 2000, version: 110, edid: 'EDGE01'}],
+  ])('fails the step for a reply with %s', async (_case, body) => {
+    answer(body);
+    await expect(checkForFirmwareUpdate('1.1.0')).resolves.toBeUndefined();
   });
 });

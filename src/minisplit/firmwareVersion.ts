@@ -1,6 +1,8 @@
 import semver from 'semver';
 
+import {checkReply} from '@/api/deviceReply';
 import {firmwareService, isAdapterSuccess} from '@/api/miniSplit';
+import {firmwareInfoSchema} from '@/api/miniSplit/replySchemas';
 
 /** The adapter's "1_2_3" as "1.2.3". */
 export const adapterVersionText = (version: string): string => version.replace(/_/g, '.');
@@ -17,20 +19,21 @@ export function isFirmwareOutdated(adapterVersion: unknown, latest: string): boo
   return semver.lt(current, target);
 }
 
-/** The adapter's firmware information: whether it needs the app's firmware, and its identity. */
+/**
+ * The adapter's firmware information: whether it needs the app's firmware, and its identity.
+ * Undefined when the reply is no success, has no comparable version or names no identity.
+ */
 export async function checkForFirmwareUpdate(
   latest: string,
 ): Promise<{shouldUpdateFirmware: boolean; edid: string} | undefined> {
   try {
     const details = await firmwareService.getFirmwareDetails();
     if (!isAdapterSuccess(details)) return undefined;
-    const outdated = isFirmwareOutdated(details.data?.version, latest);
+    const info = checkReply(firmwareInfoSchema, details.data);
+    if (!info.ok) return undefined;
+    const outdated = isFirmwareOutdated(info.value.version, latest);
     if (outdated === undefined) return undefined;
-    const edid = details.data?.edid;
-    return {
-      shouldUpdateFirmware: outdated,
-      edid: typeof edid === 'string' ? edid : String(edid ?? ''),
-    };
+    return {shouldUpdateFirmware: outdated, edid: info.value.edid};
   } catch {
     return undefined;
   }

@@ -61,6 +61,11 @@ describe('getUdpResponseForEdgeID', () => {
     expect(getUdpResponseForEdgeID('A', replies, false)?.ip).toBe(ip);
   });
 
+  it('matches no sender at all when the expected edid is empty', () => {
+    const replies = new Map([['192.168.1.9', reply('edid=,name=Hall')]]);
+    expect(getUdpResponseForEdgeID('', replies, false)).toBeUndefined();
+  });
+
   it('accepts loopback when the adapter is the simulator', () => {
     const replies = new Map([['127.0.0.1', reply('edid=A')]]);
     expect(getUdpResponseForEdgeID('A', replies, true)?.ip).toBe('127.0.0.1');

@@ -44,13 +44,16 @@ export type Match = {ip: string; data: BasicInfoReply};
 
 /**
  * The sender whose reply carries the expected edid. More than one sender claiming it is no match
- * (one of them is not the adapter set up), and only a home-network address can be it.
+ * (one of them is not the adapter set up), only a home-network address can be it, and an empty
+ * edid matches nothing.
  */
 export function getUdpResponseForEdgeID(
   edid: string,
   replies: ReadonlyMap<string, BasicInfoReply>,
   allowLoopback = getConfig().MINI_SPLIT_ADAPTER_IS_SIMULATOR,
 ): Match | undefined {
+  // No identity to look for: any answer with an empty edid would pass.
+  if (edid === '') return undefined;
   const matches = [...replies].filter(([, data]) => data.get('edid') === edid);
   if (matches.length !== 1) return undefined;
   const [[ip, data]] = matches;
