@@ -1,5 +1,7 @@
 import type {AxiosInstance, AxiosResponse} from 'axios';
 
+import {checkReply} from '@/api/deviceReply';
+import {strictNetworksSchema} from '@/api/heatPump/adapterSchemas';
 import {apiServerRequest, type Endpoint, HttpMethod} from '@/api/heatPump/apiServerRequest';
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
@@ -70,14 +72,6 @@ function expectStatus(response: AxiosResponse, status: number, message: string):
   if (response.status !== status) throw new Error(message);
 }
 
-function validNetwork(value: unknown): WlanNetwork | null {
-  if (!isRecord(value)) return null;
-  const {ssid, rssi, security, channel} = value;
-  if (typeof ssid !== 'string' || typeof security !== 'string') return null;
-  if (typeof rssi !== 'number' || typeof channel !== 'number') return null;
-  return {ssid, rssi, security, channel};
-}
-
 /** One entry per name and security, the strongest report kept, strongest first. */
 export function reduceByNameAndSecurity(networks: readonly WlanNetwork[]): WlanNetwork[] {
   const kept = new Map<string, WlanNetwork>();
@@ -104,10 +98,10 @@ export function createConfigFunctions(client: AxiosInstance = caldoriaAdapterCli
       const response = await apiServerRequest(client, caldoriaEndpoints.networks);
       const list = field(response.data, 'networks');
       if (!Array.isArray(list)) throw new Error('The networks answer holds no list.');
-      const networks = list.map(validNetwork);
-      if (networks.some((n) => n === null)) throw new Error('A network record is malformed.');
-      if (networks.length === 0) throw new Error('The array must have at least one network.');
-      return reduceByNameAndSecurity(networks as WlanNetwork[]);
+      const networks = checkReply(strictNetworksSchema, list);
+      if (!networks.ok) throw new Error('A network record is malformed.');
+      if (networks.value.length === 0) throw new Error('The array must have at least one network.');
+      return reduceByNameAndSecurity(networks.value);
     },
 
     async configWlanSettings(settings: WlanSettings): Promise<void> {

@@ -90,6 +90,46 @@ describe('startScan', () => {
     expect(events).toEqual([['success', [net('A', -60), net('B', -50)]]]);
   });
 
+  it('drops malformed network entries and lists the rest, reading a numeric text as a number', async () => {
+    const {service} = scriptedService({
+      scanWifiNetworks: [ok(202)],
+      getAvailableNetworks: [
+        ok(200, {
+          scan: {status: 'done'},
+          networks: [
+            null,
+            {ssid: 'Numeric', rssi: -40, security: 3, channel: 1},
+            {ssid: {}, rssi: -40, security: 'WPA2', channel: 1},
+            {ssid: 'NoSignal', rssi: 'strong', security: 'WPA2', channel: 1},
+            {ssid: 'A', rssi: '-55', security: 'WPA2', channel: '6'},
+            net('B', -50),
+          ],
+        }),
+      ],
+    });
+    const {events, cb} = recorder();
+    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    await runUntil(() => events.length > 0, 50);
+    expect(events).toEqual([
+      ['success', [{ssid: 'A', rssi: -55, security: 'WPA2', channel: 6}, net('B', -50)]],
+    ]);
+  });
+
+  it('treats a finished scan whose entries are all malformed as empty and scans again', async () => {
+    const {service, count} = scriptedService({
+      scanWifiNetworks: [ok(202)],
+      getAvailableNetworks: [
+        ok(200, {scan: {status: 'done'}, networks: [null, 7]}),
+        ok(200, {scan: {status: 'done'}, networks: [net('B', -50)]}),
+      ],
+    });
+    const {events, cb} = recorder();
+    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    await runUntil(() => events.length > 0, 100);
+    expect(events).toEqual([['success', [net('B', -50)]]]);
+    expect(count('scanWifiNetworks')).toBe(2);
+  });
+
   it('gives up with 200 after six passes of an empty finished scan, about 25.6 s', async () => {
     const {service, count} = scriptedService({
       scanWifiNetworks: [ok(202)],

@@ -1,4 +1,6 @@
 import type {ApiResult} from '@/api/apiResult';
+import {checkReply} from '@/api/deviceReply';
+import {networkListSchema} from '@/api/heatPump/adapterSchemas';
 import {
   type AdapterApiResult,
   caldoriaService,
@@ -122,10 +124,11 @@ export function createCaldoriaSetupOperations(
     if (!list) return onRejected(EXCEPTION);
     if (list.status !== 200) return onRejected(list.status);
     if (hasBody(list) && !isRecord(word(list.data, 'scan'))) return onRejected(EXCEPTION);
-    const networks = word(list.data, 'networks');
+    // Malformed entries are dropped; a list left empty counts as an empty scan.
+    const networks = checkReply(networkListSchema, word(list.data, 'networks'));
     const isDone = word(word(list.data, 'scan'), 'status') === ScanStatus.Done;
-    if (isDone && Array.isArray(networks) && networks.length > 0) {
-      return onSuccess(reduceByName(networks as WlanNetwork[]));
+    if (isDone && networks.ok && networks.value.length > 0) {
+      return onSuccess(reduceByName(networks.value));
     }
     if (pass >= SCAN_PASSES) return onRejected(200);
     await timeout(FIVE_SECOND_TIMEOUT);
