@@ -1,6 +1,8 @@
 import type {AxiosInstance} from 'axios';
+import {z} from 'zod';
 
 import {type ApiResult} from '@/api/apiResult';
+import {listOf, numberLike} from '@/api/deviceReply';
 import {createHttpClient} from '@/api/httpClient';
 import {serviceCall} from '@/api/serviceCall';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
@@ -38,13 +40,20 @@ export const apiServer = createHttpClient({
   refuseRedirects: true,
 });
 
-/** One network of the thermostat's scan; other fields are carried along. */
-export type LiteWifiEntry = {
-  ap: string;
-  secure?: unknown;
-  rssi?: number | string;
-  [field: string]: unknown;
-};
+/**
+ * One network of the thermostat's scan: its name, whether it is protected (truthy) and its
+ * signal, a number or a numeric text read as that number. Other fields are carried along.
+ */
+const liteWifiEntrySchema = z.looseObject({
+  ap: z.string(),
+  secure: z.unknown().optional(),
+  rssi: numberLike,
+});
+
+export type LiteWifiEntry = z.infer<typeof liteWifiEntrySchema>;
+
+/** A scan reply: a list, whose entries without a text `ap` or a readable `rssi` are dropped. */
+export const liteScanSchema = listOf(liteWifiEntrySchema);
 
 /**
  * The home network handed to the thermostat. `dhcp` (always true) travels only with the four

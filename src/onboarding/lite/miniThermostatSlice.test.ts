@@ -70,6 +70,15 @@ describe('listing the networks the thermostat sees', () => {
       [C, A],
     ],
     ['a 204 counts as a failure', [{status: 204}, {status: 204}, {status: 204}], 'rejected'],
+    [
+      'malformed entries are dropped and the rest kept, a numeric text signal read as a number',
+      [
+        {status: 200, body: [null, {ap: {name: 'x'}, rssi: -40}, {ap: 'NoSignal'}, A]},
+        {status: 200, body: [{ap: 'D', secure: 1, rssi: '-65'}, 'E']},
+        {status: 500},
+      ],
+      [A, {ap: 'D', secure: 1, rssi: -65}],
+    ],
   ])('%s', async (_name, replies, expected) => {
     const store = await storeWithOldList();
     armScans(...replies);

@@ -3,8 +3,10 @@ import {createAsyncThunk, createSlice} from '@reduxjs/toolkit';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {ApiResult, RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
+import {checkReply} from '@/api/deviceReply';
 import {
   type ConnectRequest,
+  liteScanSchema,
   type LiteWifiEntry,
   miniThermostatService,
 } from '@/api/lite/liteClient';
@@ -41,12 +43,11 @@ const SCANS_PER_LIST = 3;
 
 /** Entries in order of first appearance; a later entry with an `ap` seen before is dropped. */
 export function mergeWifiScans(entries: readonly LiteWifiEntry[]): LiteWifiEntry[] {
-  const seen = new Set<unknown>();
+  const seen = new Set<string>();
   const merged: LiteWifiEntry[] = [];
   for (const entry of entries) {
-    const ap = entry?.ap;
-    if (seen.has(ap)) continue;
-    seen.add(ap);
+    if (seen.has(entry.ap)) continue;
+    seen.add(entry.ap);
     merged.push(entry);
   }
   return merged;
@@ -79,8 +80,9 @@ export const getWifiList = createAsyncThunk<ApiResult<LiteWifiEntry[]>, void, Th
       }
       lastStatus = result.httpStatusCode;
       if (lastStatus !== 200) continue;
-      if (!Array.isArray(result.data)) return rejectWithValue(failure);
-      collected.push(...(result.data as LiteWifiEntry[]));
+      const entries = checkReply(liteScanSchema, result.data);
+      if (!entries.ok) return rejectWithValue(failure);
+      collected.push(...entries.value);
     }
     if (lastStatus !== 200 && collected.length === 0) return rejectWithValue(failure);
     return {data: mergeWifiScans(collected), error: null, httpStatusCode: 200, message: null};
