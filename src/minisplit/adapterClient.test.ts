@@ -44,7 +44,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
       expect(list.data).toMatchObject({rsc: 2000, cnt: 3, result01: {ssid: 'Home Network'}});
       const start = await connectService.startConnectionSetup({key: 'home-network-pass'});
       expect(start.data).toMatchObject({rsc: 2000, idx: 1});
-      const session = start.data!.session;
+      const session = (start.data as {session?: unknown}).session;
       await connectService.requestConnectionSettingPermission({rslt: 1, session});
       await settingService.setNetworkConfiguration({auto_ip: 1, auto_dns: 1, session});
       expect((await settingService.getNetworkConfiguration()).data).toMatchObject({

@@ -22,9 +22,28 @@ describe('readScanEntries', () => {
       ['A@1', 'C@3'],
     ],
     ['no object', null, []],
+    [
+      'malformed entries are skipped, the others keep their numbers',
+      {cnt: 4, result01: null, result02: {ssid: 5}, result03: {ssid: 'C'}, result04: 'D'},
+      ['C@3'],
+    ],
+    [
+      'a count sent as text',
+      {cnt: '2', result01: {ssid: 'A'}, result02: {ssid: 'B'}},
+      ['A@1', 'B@2'],
+    ],
+    ['a count that is no number', {cnt: {}, result01: {ssid: 'A'}}, []],
   ])('%s', (_name, reply, expected) => {
     expect(readScanEntries(reply).map((e) => `${e.ssid}@${e.idx}`)).toEqual(expected);
   });
+});
+
+it('reads a signal sent as text as its number and leaves an unreadable one out', () => {
+  const reply = {cnt: 2, result01: {ssid: 'A', radio: '-61'}, result02: {ssid: 'B', radio: {}}};
+  expect(readScanEntries(reply)).toEqual([
+    {ssid: 'A', radio: -61, idx: 1},
+    {ssid: 'B', idx: 2},
+  ]);
 });
 
 describe('isSecured', () => {

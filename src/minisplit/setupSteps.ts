@@ -1,11 +1,18 @@
+import {checkReply} from '@/api/deviceReply';
 import {connectService, isAdapterSuccess, scanService, settingService} from '@/api/miniSplit';
+import {
+  connectOfferSchema,
+  networkStatusSchema,
+  permitOfferSchema,
+  readScanEntries,
+  type ScanEntry,
+} from '@/api/miniSplit/replySchemas';
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import {validateNetworkPassword} from '@/common/validators';
 import {translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
 
-/** One network as the adapter lists it. */
-export type ScanEntry = {ssid: string; sec?: unknown; radio?: unknown; idx: number};
+export {readScanEntries, type ScanEntry};
 
 /** The network the user chose: its name, its number in the adapter's list (from 1), protection. */
 export type ChosenNetwork = {name: string; idx: number; secure: boolean};
@@ -18,25 +25,6 @@ const wait = (ms: number) =>
 /** Whether a scan entry's `sec` marks the network protected: present and neither 0, false nor "". */
 export const isSecured = (sec: unknown): boolean =>
   sec !== undefined && sec !== null && sec !== 0 && sec !== false && sec !== '';
-
-/**
- * The scan reply's entries "result01" … up to `cnt`, each keeping its own number; an entry the
- * reply lacks is skipped, so a count larger than the entries breaks nothing.
- */
-export function readScanEntries(reply: unknown): ScanEntry[] {
-  if (!reply || typeof reply !== 'object') return [];
-  const record = reply as Record<string, unknown>;
-  const count = typeof record.cnt === 'number' && Number.isInteger(record.cnt) ? record.cnt : 0;
-  const entries: ScanEntry[] = [];
-  for (let n = 1; n <= Math.min(count, 999); n += 1) {
-    const entry = record[`result${String(n).padStart(2, '0')}`];
-    if (!entry || typeof entry !== 'object') continue;
-    const {ssid, sec, radio} = entry as Record<string, unknown>;
-    if (typeof ssid !== 'string') continue;
-    entries.push({ssid, sec, radio, idx: n});
-  }
-  return entries;
-}
 
 /** One scan: start it, wait while the adapter scans, read the list. Undefined on any failure. */
 export async function startScan(): Promise<ScanEntry[] | undefined> {
@@ -61,15 +49,21 @@ export async function connectToWifi(key: string, network: ChosenNetwork): Promis
   try {
     const start = await connectService.startConnectionSetup({key});
     if (!isAdapterSuccess(start)) return false;
-    const session = start.data?.session;
-    let offer = start.data?.idx;
+    // A reply without a readable offer offers nothing: the permits then decline until the limit.
+    const opening = checkReply(connectOfferSchema, start.data);
+    const session = opening.ok ? opening.value.session : undefined;
+    let offer = opening.ok ? opening.value.idx : undefined;
     let accepted = false;
     for (let count = 1; count <= MAX_PERMITS && !accepted; count += 1) {
       const rslt = offer === network.idx ? 1 : 0;
       const permit = await connectService.requestConnectionSettingPermission({rslt, session});
       if (!isAdapterSuccess(permit)) return false;
-      if (rslt === 1) accepted = true;
-      else offer = permit.data?.idx;
+      if (rslt === 1) {
+        accepted = true;
+        continue;
+      }
+      const next = checkReply(permitOfferSchema, permit.data);
+      offer = next.ok ? next.value.idx : undefined;
     }
     if (!accepted) return false;
     const settings = await settingService.setNetworkConfiguration({
@@ -80,9 +74,9 @@ export async function connectToWifi(key: string, network: ChosenNetwork): Promis
     if (!isAdapterSuccess(settings)) return false;
     await wait(MINI_SPLIT_CONNECT_TIMEOUT);
     const joined = await settingService.getNetworkConfiguration();
-    return (
-      joined.httpStatusCode === 200 && joined.data?.link === 1 && joined.data?.ssid === network.name
-    );
+    if (joined.httpStatusCode !== 200) return false;
+    const status = checkReply(networkStatusSchema, joined.data);
+    return status.ok && status.value.link === 1 && status.value.ssid === network.name;
   } catch {
     return false;
   }

@@ -1,2 +1,5 @@
-/** A reply of the adapter: its result code and whatever else it carries. */
-export type AdapterReply = {rsc?: unknown; [field: string]: unknown};
+/**
+ * A reply of the adapter as it came: unchecked, so nothing reads a field of it before one of the
+ * schemas in `replySchemas.ts` has checked it.
+ */
+export type AdapterReply = unknown;

@@ -1,11 +1,13 @@
 import type {AxiosInstance} from 'axios';
 
 import type {ApiResult} from '../apiResult';
+import {checkReply} from '../deviceReply';
 import {serviceCall} from '../serviceCall';
 import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
 import {updateFirmware} from './firmwareUpload';
 import {registerOwnerInformation, type RegistrationBody} from './ownerRegistration';
+import {resultCodeSchema} from './replySchemas';
 
 const {wifi} = apiEndpoints;
 
@@ -67,6 +69,7 @@ export function isAdapterSuccess(
   result: ApiResult<AdapterReply> | null | undefined,
   codes: number[] = [2000],
 ): boolean {
-  const rsc = result?.data && typeof result.data === 'object' ? result.data.rsc : undefined;
-  return result?.httpStatusCode === 200 && typeof rsc === 'number' && codes.includes(rsc);
+  if (result?.httpStatusCode !== 200) return false;
+  const reply = checkReply(resultCodeSchema, result.data);
+  return reply.ok && codes.includes(reply.value.rsc);
 }
