@@ -43,7 +43,7 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {storeAccessPointCredentials} from './accessPointCredentials';
 import {caldoriaSetupOperations} from './caldoriaSetupOperations';
-import {parseQrText} from './qrCredentials';
+import {firstScannedCode, parseQrText} from './qrCredentials';
 import {toLocations, useAndroidBackHandler} from './setupNavigation';
 import {useStopSetupAlert} from './useStopSetupAlert';
 
@@ -218,10 +218,10 @@ export function CaldoriaConnectToHotspotScreen({navigation}: Props) {
 
   const onCodeScanned = useCallback(
     (codes: ScannedCode[]) => {
-      const value = codes[0]?.value;
-      if (!value) return;
+      const code = firstScannedCode(codes);
+      if (!code) return;
       setCameraActive(false);
-      const found = codes[0]!.type === 'qr' ? parseQrText(value) : null;
+      const found = code.isQr ? parseQrText(code.text) : null;
       if (!found) {
         showInvalidQr();
         return;

@@ -1,6 +1,11 @@
 import {describe, expect, it} from 'vitest';
 
-import {isValidAccessPoint, parseQrText, parseWorkflowQrText} from './qrCredentials';
+import {
+  firstScannedCode,
+  isValidAccessPoint,
+  parseQrText,
+  parseWorkflowQrText,
+} from './qrCredentials';
 
 describe('the set-up step QR rule', () => {
   it.each([
@@ -41,4 +46,34 @@ describe('the workflow QR rule', () => {
   ])('takes typed %j with key %j as valid: %s', (ssid, key, valid) => {
     expect(isValidAccessPoint({ssid, key})).toBe(valid);
   });
+});
+
+describe('the first code of a scanner batch', () => {
+  it.each<[string, unknown, ReturnType<typeof firstScannedCode>]>([
+    ['a QR code', [{type: 'qr', value: 'SSID:x'}], {isQr: true, text: 'SSID:x'}],
+    ['a bar code', [{type: 'ean-13', value: '4006'}], {isQr: false, text: '4006'}],
+    [
+      'only the first of a batch',
+      [
+        {type: 'qr', value: 'a'},
+        {type: 'qr', value: 'b'},
+      ],
+      {isQr: true, text: 'a'},
+    ],
+    ['a code without text', [{type: 'qr'}], null],
+    ['a code whose text is no text', [{type: 'qr', value: {ssid: 'x'}}], null],
+    ['an empty batch', [], null],
+    ['a null code', [null], null],
+    ['no batch', 'SSID:x', null],
+  ])('%s', (_case, codes, expected) => {
+    expect(firstScannedCode(codes)).toEqual(expected);
+  });
+
+  it.each([[null], [42], [{text: 'SSID:OrvaneAP12345 KEY:abcd1234'}]])(
+    'reads no credentials from %j',
+    (value) => {
+      expect(parseQrText(value)).toBeNull();
+      expect(parseWorkflowQrText(value)).toBeNull();
+    },
+  );
 });

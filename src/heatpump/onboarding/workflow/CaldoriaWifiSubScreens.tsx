@@ -29,7 +29,7 @@ import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 import {useTheme} from '@/ui/theme/ThemeProvider';
 
-import {isValidAccessPoint, parseWorkflowQrText} from '../qrCredentials';
+import {firstScannedCode, isValidAccessPoint, parseWorkflowQrText} from '../qrCredentials';
 
 const k = translationKeys;
 const CODE_TYPES = ['qr', 'ean-13'] as const;
@@ -158,9 +158,9 @@ export function CaldoriaWifiScanScreen({
     });
 
   const onCodeScanned = (codes: ScannedCode[]) => {
-    const value = codes[0]?.value;
-    if (!value) return;
-    const found = codes[0]!.type === 'qr' ? parseWorkflowQrText(value) : null;
+    const code = firstScannedCode(codes);
+    if (!code) return;
+    const found = code.isQr ? parseWorkflowQrText(code.text) : null;
     if (!found) {
       invalid(
         k.caldoria.wifiScan.alert.invalidQrCode.title,
