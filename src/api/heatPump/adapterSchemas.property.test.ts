@@ -1,0 +1,48 @@
+import fc from 'fast-check';
+import {describe, expect, it} from 'vitest';
+
+import {wireValue} from '../../../test/replyArbitraries';
+import {checkReply} from '../deviceReply';
+import {networkListSchema, strictNetworksSchema} from './adapterSchemas';
+
+const FIELDS = ['ssid', 'rssi', 'security', 'channel', 'networks', 'scan', 'status'];
+const network = fc.record({
+  ssid: fc.string(),
+  rssi: fc.oneof(fc.integer({min: -100, max: 0}), fc.integer({min: -100, max: 0}).map(String)),
+  security: fc.constantFrom('NONE', 'WPA2', 3, null),
+  channel: fc.oneof(fc.integer({min: 1, max: 13}), fc.constant({})),
+});
+const answer = fc.oneof(wireValue(FIELDS), fc.array(fc.oneof(network, wireValue(FIELDS))));
+
+const isNetwork = (value: unknown) =>
+  expect(value).toEqual({
+    ssid: expect.any(String),
+    rssi: expect.any(Number),
+    security: expect.any(String),
+    channel: expect.any(Number),
+  });
+
+describe('the heat-pump adapter network schemas, for any answer', () => {
+  it('give typed networks or a failure, never throwing', () => {
+    fc.assert(
+      fc.property(answer, (value) => {
+        for (const schema of [networkListSchema, strictNetworksSchema]) {
+          const checked = checkReply(schema, value);
+          if (checked.ok) checked.value.forEach(isNetwork);
+        }
+      }),
+    );
+  });
+
+  it('drop only the malformed entries from the list, failing the strict one instead', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(network, wireValue(FIELDS))), (entries) => {
+        const lenient = checkReply(networkListSchema, entries);
+        const strict = checkReply(strictNetworksSchema, entries);
+        expect(lenient.ok).toBe(true);
+        if (strict.ok) expect(lenient.ok && lenient.value).toEqual(strict.value);
+        if (lenient.ok && lenient.value.length < entries.length) expect(strict.ok).toBe(false);
+      }),
+    );
+  });
+});
