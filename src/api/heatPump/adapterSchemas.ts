@@ -22,3 +22,21 @@ export const strictNetworksSchema = z.array(
 
 /** The networks of an answer with its malformed entries dropped, the others kept in order. */
 export const networkListSchema = listOf(wlanNetworkSchema);
+
+/** A status word or other text field; anything but a text reads as absent. */
+const word = z.string().optional().catch(undefined);
+
+/** The networks answer: whether the scan is done (`scan` must be a record), and the raw list. */
+export const networksAnswerSchema = z.object({
+  scan: z.object({status: word}),
+  networks: z.unknown().optional(),
+});
+
+/** The WLAN-info answer: the adapter's state on the home network and its address there. */
+export const wlanInfoAnswerSchema = z.object({status: word, error: word, ip: word});
+
+/** The cloud-connect answer's word. */
+export const cloudConnectAnswerSchema = z.object({error: word});
+
+/** The adapter-info answer: registered with the cloud yet, and the gateway id it got. */
+export const adapterInfoAnswerSchema = z.object({status: word, gatewayDeviceId: word});

@@ -1,7 +1,12 @@
 import type {AxiosInstance, AxiosResponse} from 'axios';
+import type {z} from 'zod';
 
 import {checkReply} from '@/api/deviceReply';
-import {strictNetworksSchema} from '@/api/heatPump/adapterSchemas';
+import {
+  adapterInfoAnswerSchema,
+  strictNetworksSchema,
+  wlanInfoAnswerSchema,
+} from '@/api/heatPump/adapterSchemas';
 import {apiServerRequest, type Endpoint, HttpMethod} from '@/api/heatPump/apiServerRequest';
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
@@ -66,7 +71,10 @@ export function failedAnswer(failure: unknown): {status: number; data: unknown} 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
+const checked = <T>(schema: z.ZodType<T>, body: unknown): T | undefined => {
+  const reply = checkReply(schema, body);
+  return reply.ok ? reply.value : undefined;
+};
 
 function expectStatus(response: AxiosResponse, status: number, message: string): void {
   if (response.status !== status) throw new Error(message);
@@ -96,7 +104,7 @@ export function createConfigFunctions(client: AxiosInstance = caldoriaAdapterCli
 
     async configWlanNetworks(): Promise<WlanNetwork[]> {
       const response = await apiServerRequest(client, caldoriaEndpoints.networks);
-      const list = field(response.data, 'networks');
+      const list = isRecord(response.data) ? response.data.networks : undefined;
       if (!Array.isArray(list)) throw new Error('The networks answer holds no list.');
       const networks = checkReply(strictNetworksSchema, list);
       if (!networks.ok) throw new Error('A network record is malformed.');
@@ -116,8 +124,8 @@ export function createConfigFunctions(client: AxiosInstance = caldoriaAdapterCli
 
     async configWlanInfo(): Promise<string> {
       const response = await apiServerRequest(client, caldoriaEndpoints.wlanInfo);
-      const ip = field(response.data, 'ip');
-      if (typeof ip !== 'string') throw new Error('IP address is missing.');
+      const ip = checked(wlanInfoAnswerSchema, response.data)?.ip;
+      if (ip === undefined) throw new Error('IP address is missing.');
       if (ip === '') throw new Error('IP address cannot be empty.');
       if (ip === 'undefined') throw new Error("IP address cannot be 'undefined'.");
       return ip;
@@ -138,8 +146,8 @@ export function createConfigFunctions(client: AxiosInstance = caldoriaAdapterCli
 
     async configAdapterInfo(): Promise<string> {
       const response = await apiServerRequest(client, caldoriaEndpoints.adapterInfo);
-      const id = field(response.data, 'gatewayDeviceId');
-      if (typeof id !== 'string' || id === '') throw new Error('gatewayDeviceId cannot be empty.');
+      const id = checked(adapterInfoAnswerSchema, response.data)?.gatewayDeviceId;
+      if (id === undefined || id === '') throw new Error('gatewayDeviceId cannot be empty.');
       return id;
     },
   };

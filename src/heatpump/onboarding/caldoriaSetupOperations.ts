@@ -1,6 +1,14 @@
+import type {z} from 'zod';
+
 import type {ApiResult} from '@/api/apiResult';
 import {checkReply} from '@/api/deviceReply';
-import {networkListSchema} from '@/api/heatPump/adapterSchemas';
+import {
+  adapterInfoAnswerSchema,
+  cloudConnectAnswerSchema,
+  networkListSchema,
+  networksAnswerSchema,
+  wlanInfoAnswerSchema,
+} from '@/api/heatPump/adapterSchemas';
 import {
   type AdapterApiResult,
   caldoriaService,
@@ -53,7 +61,11 @@ const GATEWAY_POLLS = 21;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasBody = (result: AdapterApiResult) => isRecord(result.data);
-const word = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
+/** An answer's body read by its schema; undefined when it has none (or none of that shape). */
+const bodyOf = <T>(schema: z.ZodType<T>, result: AdapterApiResult): T | undefined => {
+  const checked = checkReply(schema, result.data);
+  return checked.ok ? checked.value : undefined;
+};
 
 /** One network per name, the strongest report kept, in the order the names first appeared. */
 export function reduceByName(networks: readonly WlanNetwork[]): WlanNetwork[] {
@@ -104,7 +116,8 @@ export function createCaldoriaSetupOperations(
   ): Promise<void> {
     const result = await attempt(service.getWlanInfo);
     setLoader(false);
-    if (result?.status === 200 && word(result.data, 'status') === ScanStatus.Connected) {
+    const info = result ? bodyOf(wlanInfoAnswerSchema, result) : undefined;
+    if (result?.status === 200 && info?.status === ScanStatus.Connected) {
       onConnected();
     } else {
       onNotConnected();
@@ -123,10 +136,11 @@ export function createCaldoriaSetupOperations(
     const list = await attempt(service.getAvailableNetworks);
     if (!list) return onRejected(EXCEPTION);
     if (list.status !== 200) return onRejected(list.status);
-    if (hasBody(list) && !isRecord(word(list.data, 'scan'))) return onRejected(EXCEPTION);
+    const answer = bodyOf(networksAnswerSchema, list);
+    if (hasBody(list) && !answer) return onRejected(EXCEPTION);
     // Malformed entries are dropped; a list left empty counts as an empty scan.
-    const networks = checkReply(networkListSchema, word(list.data, 'networks'));
-    const isDone = word(word(list.data, 'scan'), 'status') === ScanStatus.Done;
+    const networks = checkReply(networkListSchema, answer?.networks);
+    const isDone = answer?.scan.status === ScanStatus.Done;
     if (isDone && networks.ok && networks.value.length > 0) {
       return onSuccess(reduceByName(networks.value));
     }
@@ -180,8 +194,9 @@ export function createCaldoriaSetupOperations(
       const info = await attempt(service.getWlanInfo);
       if (!info) return fail(EXCEPTION);
       if (info.status !== 200) return fail(info.status);
-      if (!hasBody(info)) return fail(EXCEPTION);
-      const status = word(info.data, 'status');
+      const body = bodyOf(wlanInfoAnswerSchema, info);
+      if (!body) return fail(EXCEPTION);
+      const {status} = body;
       if (status === ScanStatus.Connected) return onSuccess();
       if (status === ScanStatus.Connecting) {
         if (polls >= WLAN_POLLS) return fail(200);
@@ -189,7 +204,7 @@ export function createCaldoriaSetupOperations(
         polls += 1;
         continue;
       }
-      if (word(info.data, 'error') === ScanStatus.AuthenticationError) {
+      if (body.error === ScanStatus.AuthenticationError) {
         setLoader(false);
         return onWrongPassword();
       }
@@ -201,9 +216,9 @@ export function createCaldoriaSetupOperations(
     const result = await attempt(service.fetchGatewayStatus);
     if (!result) return callbacks.onFailed(EXCEPTION);
     if (result.status !== 200) return callbacks.onFailed(result.status);
-    const id = word(result.data, 'gatewayDeviceId');
-    const trimmed = typeof id === 'string' ? id.trim() : '';
-    if (word(result.data, 'status') === ScanStatus.Connected && trimmed !== '') {
+    const body = bodyOf(adapterInfoAnswerSchema, result);
+    const trimmed = body?.gatewayDeviceId?.trim() ?? '';
+    if (body?.status === ScanStatus.Connected && trimmed !== '') {
       callbacks.incrementProgress(25);
       return callbacks.onGatewayIdFetched(trimmed);
     }
@@ -216,8 +231,9 @@ export function createCaldoriaSetupOperations(
 
   async function checkCloudConnect(callbacks: CheckCloudConnectCallbacks): Promise<void> {
     const result = await attempt(service.connectToCloud);
-    if (!result || !hasBody(result)) return callbacks.onFailed(EXCEPTION);
-    const error = word(result.data, 'error');
+    const body = result ? bodyOf(cloudConnectAnswerSchema, result) : undefined;
+    if (!result || !body) return callbacks.onFailed(EXCEPTION);
+    const {error} = body;
     if (error === ScanStatus.AlreadyConnected) return callbacks.onAlreadyConnected();
     if (result.status !== 202 && error !== ScanStatus.Initializing) {
       if (error === ScanStatus.NoWifiConnection) {
