@@ -1,11 +1,20 @@
 import fc from 'fast-check';
 import {describe, expect, it} from 'vitest';
+import type {z} from 'zod';
 
 import {wireValue} from '../../../test/replyArbitraries';
 import {checkReply} from '../deviceReply';
-import {networkListSchema, strictNetworksSchema} from './adapterSchemas';
+import {
+  adapterInfoAnswerSchema,
+  cloudConnectAnswerSchema,
+  networkListSchema,
+  networksAnswerSchema,
+  strictNetworksSchema,
+  wlanInfoAnswerSchema,
+} from './adapterSchemas';
 
 const FIELDS = ['ssid', 'rssi', 'security', 'channel', 'networks', 'scan', 'status'];
+const WORDS = ['status', 'error', 'ip', 'gatewayDeviceId', 'scan'];
 const network = fc.record({
   ssid: fc.string(),
   rssi: fc.oneof(fc.integer({min: -100, max: 0}), fc.integer({min: -100, max: 0}).map(String)),
@@ -42,6 +51,34 @@ describe('the heat-pump adapter network schemas, for any answer', () => {
         expect(lenient.ok).toBe(true);
         if (strict.ok) expect(lenient.ok && lenient.value).toEqual(strict.value);
         if (lenient.ok && lenient.value.length < entries.length) expect(strict.ok).toBe(false);
+      }),
+    );
+  });
+});
+
+describe('the heat-pump adapter answer schemas, for any answer', () => {
+  it('read every word as a text or absent, and accept exactly the records', () => {
+    const schemas: z.ZodType<Record<string, string | undefined>>[] = [
+      wlanInfoAnswerSchema,
+      cloudConnectAnswerSchema,
+      adapterInfoAnswerSchema,
+    ];
+    fc.assert(
+      fc.property(wireValue(WORDS), (value) => {
+        const isRecord = typeof value === 'object' && value !== null && !Array.isArray(value);
+        for (const schema of schemas) {
+          const checked = checkReply(schema, value);
+          expect(checked.ok).toBe(isRecord);
+          if (!checked.ok) continue;
+          for (const word of Object.values(checked.value)) {
+            expect(word === undefined || typeof word === 'string').toBe(true);
+          }
+        }
+        const networks = checkReply(networksAnswerSchema, value);
+        if (networks.ok) {
+          const status = networks.value.scan.status;
+          expect(status === undefined || typeof status === 'string').toBe(true);
+        }
       }),
     );
   });
