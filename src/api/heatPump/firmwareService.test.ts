@@ -74,6 +74,8 @@ describe('firmware checks against the version service', () => {
   it.each([
     ['a missing field', {mmi: '7.6.0'}],
     ['a non-text version', {mmi: '7.6.0', wlan: 2}],
+    ['a list for a body', [{mmi: '7.6.0', wlan: '2.1.0'}]],
+    ['a text body', 'mmi=7.6.0'],
   ])('fails on a reply with %s', async (_case, body) => {
     const restore = pointAtSim();
     cloud.sim.state.faults.add({route: 'GET ota/versions', status: 200, body});
@@ -102,6 +104,7 @@ describe('over-the-air update', () => {
   it.each([
     ['a successful status with another reply', 200, {message: 'Queued'}],
     ['a refusal', 500, {message: 'InternalErrorException'}],
+    ['a successful status with a text body', 200, 'Sent'],
   ])('fails on %s', async (_case, status, body) => {
     const token = await signedIn();
     cloud.sim.state.faults.add({route: 'PUT cloud/commands/*', status, body});

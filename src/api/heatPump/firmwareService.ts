@@ -1,5 +1,7 @@
 import type {AxiosInstance} from 'axios';
+import {z} from 'zod';
 
+import {checkReply} from '@/api/deviceReply';
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
@@ -32,7 +34,10 @@ const downgradeClient = createHttpClient({
 const imageClient = createHttpClient({baseURL: () => '', timeout: DEFAULT_API_TIMEOUT});
 const adapterClient = createHttpClient({baseURL: () => '', timeout: ADAPTER_UPLOAD_TIMEOUT});
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+/** The version service's answer: both versions as texts. */
+const versionsReplySchema = z.object({mmi: z.string(), wlan: z.string()});
+/** The only answer of the update command that counts as sent. */
+const otaReplySchema = z.object({message: z.literal('Sent')});
 
 const jsonHeaders = (accessToken: string) => ({
   Authorization: `Bearer ${accessToken}`,
@@ -46,9 +51,9 @@ export async function getLatestFirmwareVersions(
   client: AxiosInstance = versionClient,
 ): Promise<FirmwareVersions> {
   const {data} = await apiServerRequest(client, {method: HttpMethod.GET, path: '/versions'});
-  const body = (data ?? {}) as Record<string, unknown>;
-  if (!isText(body.mmi) || !isText(body.wlan)) throw new Error('Invalid firmware versions reply');
-  return {mmi: body.mmi, wlan: body.wlan};
+  const versions = checkReply(versionsReplySchema, data);
+  if (!versions.ok) throw new Error('Invalid firmware versions reply');
+  return versions.value;
 }
 
 /** Sends the over-the-air update command; only the reply {message: "Sent"} is a success. */
@@ -63,7 +68,7 @@ export async function updateOtaFirmware(
     {target},
     {headers: jsonHeaders(accessToken)},
   );
-  if ((data as {message?: unknown} | null)?.message !== 'Sent') {
+  if (!checkReply(otaReplySchema, data).ok) {
     throw new Error('Unexpected OTA command reply');
   }
   return {message: 'Sent'};
