@@ -123,6 +123,39 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     expect(errors).toEqual([]);
   });
 
+  it('lists the well-formed networks of an answer that also holds malformed ones', async () => {
+    e2e.sim.state.faults.add({
+      route: 'GET caldoria-ap/config/wlan/networks',
+      status: 200,
+      body: {
+        scan: {status: 'done'},
+        networks: [
+          null,
+          {ssid: 'Numeric Security', rssi: -40, security: 3, channel: 1},
+          {ssid: 'Home Network', rssi: '-48', security: 'WPA2', channel: 6},
+        ],
+      },
+    });
+    const {page, errors} = await open();
+    await signIn(page);
+    await byTestId(page, 'app.header.menu').click();
+    await byTestId(page, 'app.drawer.addDevice').click();
+    await byTestId(page, 'onboarding.selectDevice.model').click();
+    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
+    await byTestId(page, 'onboarding.selectDevice.next').click();
+    await throughSteps(page);
+    await page.clock.install();
+    await scanCode(page);
+    const rows = byTestId(page, 'heatpump.networks.list').locator(
+      '[data-testid^="heatpump.networks.row."][role="button"]',
+    );
+    await runUntil(page, rows);
+    await page.clock.resume();
+    await expect(rows.allInnerTexts()).resolves.toEqual(['Home Network']);
+    await byTestId(page, 'heatpump.networks.row.0.lock').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('an adapter bound to another account shows the steps to remove it from the cloud', async () => {
     installCaldoriaAdapter(e2e.sim.state, 'u-other');
     caldoriaAdapter(e2e.sim.state).wlan.status = 'idle';
