@@ -26,7 +26,7 @@ const signIn = (page: Page, landing = 'dashboard.card.2001') =>
   signInAsDemo(page, PASSWORD, landing);
 
 /** From the offline card's text to the thermostat's network list, over an automatic join. */
-async function reachNetworkList(page: Page, shot: string) {
+async function reachNetworkList(page: Page, shot: string, lastRow = 3) {
   await byTestId(page, 'dashboard.card.2003.offline.label').click();
   await byTestId(page, 'onboarding.liteStepI.screen').waitFor();
   await e2e.screenshot(page, `lite-step-1-${shot}`);
@@ -35,7 +35,7 @@ async function reachNetworkList(page: Page, shot: string) {
   await untilSettled(byTestId(page, 'onboarding.liteStepII.continue'));
   await e2e.screenshot(page, `lite-step-2-${shot}`);
   await byTestId(page, 'onboarding.liteStepII.continue').click();
-  await byTestId(page, 'onboarding.liteNetworks.row.3').waitFor();
+  await byTestId(page, `onboarding.liteNetworks.row.${lastRow}`).waitFor();
 }
 
 const connects = () => liteAccessPoint(e2e.sim.state).connects.map((c) => c.raw);
@@ -87,6 +87,23 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
     await byTestId(page, 'onboarding.liteResult.screen').waitFor({state: 'detached'});
     await byTestId(page, 'onboarding.liteStepI.screen').waitFor({state: 'detached'});
     await byTestId(page, 'dashboard.card.2001').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the well-formed networks of a scan that also holds malformed entries', async () => {
+    e2e.sim.state.faults.add({
+      route: 'GET lite/wifi/ap/scan',
+      status: 200,
+      body: [null, {ap: {name: 'Object'}, rssi: -40}, {ap: 'Home Network', secure: 1, rssi: '-50'}],
+    });
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await reachNetworkList(page, 'malformed', 0);
+    const rows = byTestId(page, 'onboarding.liteNetworks.list').locator(
+      '[data-testid^="onboarding.liteNetworks.row."][role="button"]',
+    );
+    await expect(rows.allInnerTexts()).resolves.toEqual(['Home Network']);
+    await byTestId(page, 'onboarding.liteNetworks.row.0.wifi4').waitFor();
     expect(errors).toEqual([]);
   });
 
