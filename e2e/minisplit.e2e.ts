@@ -51,48 +51,53 @@ async function joinInSettings(page: Page, ssid: string) {
   await setVisibility(page, 'visible');
 }
 
+/** Signs in and walks the set-up to the password step, pressing Connect with the home key. */
+async function connectWithHomeKey(page: Page, shouldLook: boolean) {
+  await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+  await byTestId(page, 'app.header.menu').click();
+  await byTestId(page, 'app.drawer.addDevice').click();
+  await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+  await byTestId(page, 'onboarding.selectDevice.model').click();
+  await page
+    .getByText('Orvane Mini-split Wall Mount', {exact: true})
+    .filter({visible: true})
+    .click();
+  await byTestId(page, 'onboarding.selectDevice.next').click();
+
+  // The remote-control steps: the button waits until every step was shown.
+  await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();
+  const connect = byTestId(page, 'onboarding.carouselSteps.button');
+  await expect(connect.getAttribute('aria-disabled')).resolves.toBe('true');
+  for (let step = 2; step <= 5; step++) await byTestId(page, 'onboarding.carousel.next').click();
+  // The last step counts as shown once the carousel has settled on it.
+  await expect.poll(() => connect.getAttribute('aria-disabled'), {timeout: 10_000}).toBeNull();
+  if (shouldLook) await look(page, 'minisplit-steps');
+
+  await page.clock.install();
+  await connect.click();
+  const rows = byTestId(page, 'minisplit.networks.list').locator(
+    '[data-testid^="minisplit.networks.row."][role="button"]',
+  );
+  await runUntil(page, rows);
+  await expect(rows.allInnerTexts()).resolves.toEqual([
+    'Home Network',
+    'Guest Wi-Fi',
+    'Neighbour 5G',
+  ]);
+  await expect(byTestId(page, 'minisplit.networks.row.1.lock').count()).resolves.toBe(0);
+  if (shouldLook) await look(page, 'minisplit-networks');
+
+  await rows.first().click();
+  await byTestId(page, 'minisplit.password.screen').waitFor();
+  await byTestId(page, 'minisplit.password.key').fill(HOME_PASSWORD);
+  if (shouldLook) await look(page, 'minisplit-password');
+  await byTestId(page, 'minisplit.password.connect').click();
+}
+
 describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
   it('joins the adapter, hands it the home network and the firmware, registers and names it, and the dashboard shows its card', async () => {
     const {page, errors} = await e2e.open();
-    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page
-      .getByText('Orvane Mini-split Wall Mount', {exact: true})
-      .filter({visible: true})
-      .click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-
-    // The remote-control steps: the button waits until every step was shown.
-    await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();
-    const connect = byTestId(page, 'onboarding.carouselSteps.button');
-    await expect(connect.getAttribute('aria-disabled')).resolves.toBe('true');
-    for (let step = 2; step <= 5; step++) await byTestId(page, 'onboarding.carousel.next').click();
-    // The last step counts as shown once the carousel has settled on it.
-    await expect.poll(() => connect.getAttribute('aria-disabled'), {timeout: 10_000}).toBeNull();
-    await look(page, 'minisplit-steps');
-
-    await page.clock.install();
-    await connect.click();
-    const rows = byTestId(page, 'minisplit.networks.list').locator(
-      '[data-testid^="minisplit.networks.row."][role="button"]',
-    );
-    await runUntil(page, rows);
-    await expect(rows.allInnerTexts()).resolves.toEqual([
-      'Home Network',
-      'Guest Wi-Fi',
-      'Neighbour 5G',
-    ]);
-    await expect(byTestId(page, 'minisplit.networks.row.1.lock').count()).resolves.toBe(0);
-    await look(page, 'minisplit-networks');
-
-    await rows.first().click();
-    await byTestId(page, 'minisplit.password.screen').waitFor();
-    await byTestId(page, 'minisplit.password.key').fill(HOME_PASSWORD);
-    await look(page, 'minisplit-password');
-    await byTestId(page, 'minisplit.password.connect').click();
+    await connectWithHomeKey(page, true);
 
     // The adapter reports 0_9_5, below the app's 1.0.0: the packaged image is uploaded.
     await runUntil(page, byTestId(page, 'minisplit.firmware.screen'));
@@ -166,6 +171,18 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
 });
 
 describe('the mini-split step route in the browser', () => {
+  it('fails the firmware step when the adapter names no identity, so no discovery starts', async () => {
+    miniSplitAdapter(e2e.sim.state).edid = '';
+    const {page, errors} = await e2e.open();
+    await connectWithHomeKey(page, false);
+    await runUntil(page, byTestId(page, 'minisplit.password.alert.title'));
+    await expect(byTestId(page, 'minisplit.password.alert.title').innerText()).resolves.toBe(
+      'Connection to your access point failed',
+    );
+    expect(await byTestId(page, 'minisplit.firmware.screen').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the same description, steps and button as the step guide', async () => {
     const {page, errors} = await e2e.open({path: '/?routes=1'});
     await signInAsDemo(page, PASSWORD, 'app.routeIndex');
