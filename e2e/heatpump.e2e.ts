@@ -105,6 +105,34 @@ describe('the heat pump in the browser', () => {
     expect(errors).toEqual([]);
   }, 60_000);
 
+  it('switches powerful operation off at most once per poll while the cloud refuses it', async () => {
+    Object.assign(e2e.sim.state.devices.get('2008')!.data, {
+      DHWTankOnOffMode: 0,
+      DHWTankPowerfulMode: 1,
+    });
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    e2e.sim.state.faults.add({route: 'PUT cloud/deviceData/2008', status: 500});
+    await page.clock.install();
+    await byTestId(page, 'dashboard.card.2008').scrollIntoViewIfNeeded();
+    await byTestId(page, 'dashboard.card.2008.indoor').click();
+    await byTestId(page, 'caldoria.header.Home').waitFor();
+    await until(() => puts().length >= 1, 2000);
+    // 25 s of the holder's 10 s poll.
+    for (let ran = 0; ran < 25; ran++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(20);
+    }
+    await page.clock.resume();
+    // One try per reading of the device, however fast the refusals come back.
+    const readings = e2e.sim.state.requests('GET', 'cloud/deviceData/2008').length;
+    expect(puts().length).toBeGreaterThanOrEqual(1);
+    expect(puts().length).toBeLessThanOrEqual(readings);
+    expect(puts().map((put) => put.body)).toEqual(puts().map(() => ({DHWTankPowerfulMode: 0})));
+    // The refused writes are the only failures the page reports.
+    expect(errors.filter((e) => !/Failed to load resource: .* status of 500/.test(e))).toEqual([]);
+  }, 60_000);
+
   it.each([
     ['fr-CA', 30, 'dark', 'Fonctionnement puissant indisponible', "réservoir d'eau chaude"],
     ['es-US', 28, 'light', 'Operación poderosa no disponible', 'tanque de agua caliente'],
