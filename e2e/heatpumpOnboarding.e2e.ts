@@ -49,15 +49,29 @@ async function throughSteps(page: Page) {
   await byTestId(page, 'heatpump.hotspot.screen').waitFor();
 }
 
+/** From the drawer's add-device entry, the heat pump chosen, through the steps to the join. */
+async function fromDrawerToHotspot(page: Page) {
+  await byTestId(page, 'app.header.menu').click();
+  await byTestId(page, 'app.drawer.addDevice').click();
+  await byTestId(page, 'onboarding.selectDevice.model').click();
+  await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
+  await byTestId(page, 'onboarding.selectDevice.next').click();
+  await throughSteps(page);
+}
+
+/** The rows of the adapter's network list. */
+const networkRows = (page: Page) =>
+  byTestId(page, 'heatpump.networks.list').locator(
+    '[data-testid^="heatpump.networks.row."][role="button"]',
+  );
+
 async function scanCode(page: Page) {
   await byTestId(page, 'codeScanner.text').fill(CALDORIA_SIM_QR_TEXT);
   await byTestId(page, 'codeScanner.scan').click();
 }
 
 async function chooseHomeNetwork(page: Page) {
-  const rows = byTestId(page, 'heatpump.networks.list').locator(
-    '[data-testid^="heatpump.networks.row."][role="button"]',
-  );
+  const rows = networkRows(page);
   await runUntil(page, rows);
   await expect(rows.allInnerTexts()).resolves.toEqual([
     'Upstairs Mesh',
@@ -138,17 +152,10 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     });
     const {page, errors} = await open();
     await signIn(page);
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-    await throughSteps(page);
+    await fromDrawerToHotspot(page);
     await page.clock.install();
     await scanCode(page);
-    const rows = byTestId(page, 'heatpump.networks.list').locator(
-      '[data-testid^="heatpump.networks.row."][role="button"]',
-    );
+    const rows = networkRows(page);
     await runUntil(page, rows);
     await page.clock.resume();
     await expect(rows.allInnerTexts()).resolves.toEqual(['Home Network']);
@@ -161,12 +168,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     caldoriaAdapter(e2e.sim.state).wlan.status = 'idle';
     const {page} = await open('dark');
     await signIn(page);
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-    await throughSteps(page);
+    await fromDrawerToHotspot(page);
     await page.clock.install();
     await scanCode(page);
     await chooseHomeNetwork(page);
