@@ -1133,6 +1133,7 @@ const tree = {
     indoorTemperature: 'AccessibilityIndoorTemperature',
     biometricSignIn: 'AccessibilityBiometricSignIn',
     remoteControl: 'AccessibilityRemoteControl',
+    openControls: 'AccessibilityOpenControls',
   },
   BiometricUnavailable: 'BiometricUnavailable',
   energyA11y: {

@@ -1040,6 +1040,7 @@ const ROWS = {
   AccessibilityIndoorTemperature: 'temperatura interior',
   AccessibilityBiometricSignIn: 'Iniciar sesión con biometría',
   AccessibilityRemoteControl: 'Control remoto',
+  AccessibilityOpenControls: 'Abrir controles',
   BiometricUnavailable:
     'Inicio de sesión biométrico no disponible. Inicia sesión con tu contraseña.',
   EnergyA11yPreviousMonth: 'mes anterior',
