@@ -160,7 +160,7 @@ describe('the dashboard screen', () => {
     'opens the remote control of %s from its card’s named button, as a tap does',
     async (_family, id, name) => {
       await showDashboard();
-      const button = screen.getByRole('button', {name: `Open controls, ${name}`});
+      const button = screen.getByRole('button', {name: `Remote control, ${name}`});
       expect(button.getAttribute('data-testid')).toBe(`dashboard.card.${id}.open`);
       // Only keyboards and readers use it: a finger goes through to the card and its controls.
       expect(getComputedStyle(button).pointerEvents).toBe('none');
@@ -171,11 +171,11 @@ describe('the dashboard screen', () => {
     },
   );
 
-  it('gives an offline card, which a tap does not open, no open-controls button', async () => {
+  it('gives an offline card, which a tap does not open, no remote-control button', async () => {
     await showDashboard();
     expect(screen.getByTestId('dashboard.card.2009.offline')).toBeTruthy();
     expect(screen.queryByTestId('dashboard.card.2009.offline.open')).toBeNull();
-    expect(screen.queryByRole('button', {name: /Open controls, Loft/})).toBeNull();
+    expect(screen.queryByRole('button', {name: /Remote control, Loft/})).toBeNull();
   });
 
   it('opens no modal for a heat pump', async () => {

@@ -1133,7 +1133,6 @@ const tree = {
     indoorTemperature: 'AccessibilityIndoorTemperature',
     biometricSignIn: 'AccessibilityBiometricSignIn',
     remoteControl: 'AccessibilityRemoteControl',
-    openControls: 'AccessibilityOpenControls',
   },
   BiometricUnavailable: 'BiometricUnavailable',
   energyA11y: {

@@ -79,7 +79,7 @@ const openButtonStyles = StyleSheet.create({
 });
 
 /**
- * The card's own "open controls" button: what a tap on the card does, for a keyboard (Tab, then
+ * The card's own remote-control button: what a tap on the card does, for a keyboard (Tab, then
  * Enter or Space) and for a screen reader. It is first in the card's reading order and takes no
  * touch of its own. Outside a grid there is nothing to open, and it is not drawn.
  */
@@ -99,7 +99,7 @@ export const CardOpenButton = memo(function CardOpenButton({
       pointerEvents="none"
       style={openButtonStyles.cover}
       accessibilityRole="button"
-      accessibilityLabel={`${translate(translationKeys.accessibility.openControls)}, ${name}`}
+      accessibilityLabel={`${translate(translationKeys.accessibility.remoteControl)}, ${name}`}
       accessibilityActions={[{name: 'activate'}]}
       onAccessibilityAction={press}
       testID={`${testID}.open`}
@@ -109,7 +109,7 @@ export const CardOpenButton = memo(function CardOpenButton({
 
 /**
  * The top row of a card: the device icon (which opens its details) and the device's name. With
- * `opensControls`, the card's open-controls button comes before it.
+ * `opensControls`, the card's remote-control button comes before it.
  */
 export const CardHeader = memo(function CardHeader({
   styles,

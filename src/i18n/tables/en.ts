@@ -1021,7 +1021,6 @@ const ROWS = {
   AccessibilityIndoorTemperature: 'indoor temperature',
   AccessibilityBiometricSignIn: 'Sign in with biometrics',
   AccessibilityRemoteControl: 'Remote control',
-  AccessibilityOpenControls: 'Open controls',
   BiometricUnavailable: 'Biometric sign-in unavailable. Sign in with your password.',
   EnergyA11yPreviousMonth: 'previous month',
   EnergyA11yNextMonth: 'next month',

@@ -1040,7 +1040,6 @@ const ROWS = {
   AccessibilityIndoorTemperature: 'temperatura interior',
   AccessibilityBiometricSignIn: 'Iniciar sesión con biometría',
   AccessibilityRemoteControl: 'Control remoto',
-  AccessibilityOpenControls: 'Abrir controles',
   BiometricUnavailable:
     'Inicio de sesión biométrico no disponible. Inicia sesión con tu contraseña.',
   EnergyA11yPreviousMonth: 'mes anterior',

@@ -1059,7 +1059,6 @@ const ROWS = {
   AccessibilityIndoorTemperature: 'température intérieure',
   AccessibilityBiometricSignIn: 'Se connecter par biométrie',
   AccessibilityRemoteControl: 'Télécommande',
-  AccessibilityOpenControls: 'Ouvrir les commandes',
   BiometricUnavailable:
     'Connexion biométrique non disponible. Connectez-vous avec votre mot de passe.',
   EnergyA11yPreviousMonth: 'mois précédent',
