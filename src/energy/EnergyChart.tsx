@@ -25,6 +25,8 @@ const INNER_PADDING = wp(10);
 /** Height of the plot itself: the card less the picker, the legend and the x labels. */
 const PLOT_HEIGHT = CARD_HEIGHT - hp(45) - hp(68) - X_LABELS_HEIGHT - unitPosition.padding - hp(20);
 
+const DOT_RADIUS = 4.5;
+
 const EMPTY_RECORD: ChartData = {
   data: [],
   month: '',
@@ -138,23 +140,39 @@ export function EnergyChart({
     [chart.data, axes.days, tempMin, barWidth, spacing, tempSpan],
   );
   // Temperatures are drawn above the axis bottom, so the library never sees a value below 0.
-  // The pressed day's dot takes the highlight colour with its bar.
-  const lineData = tempLine.days.map(({value, known}, i) => ({
+  const lineData = tempLine.days.map(({value, known}) => ({
     value,
     hideDataPoint: !known || hasNoData,
-    dataPointColor:
-      i + 1 === highlight ? theme.colors.stroke.delete : theme.colors.stroke.lineChart,
   }));
   const lineConfig = {
     isSecondary: true,
     color: theme.colors.stroke.lineChart,
     thickness: 1.8,
     dataPointsColor: theme.colors.stroke.lineChart,
-    dataPointsRadius: 4.5,
+    dataPointsRadius: DOT_RADIUS,
     startIndex: tempLine.startIndex,
     endIndex: tempLine.endIndex,
     strokeDashArray: tempLine.dashArray,
     shiftY: 0,
+  };
+
+  // The pressed day's dot takes the highlight colour with its bar. The library reads the focused
+  // dot of a line only once, when it mounts, so the highlight is a second line on the same axis
+  // that draws nothing but that one dot, over the day's own dot.
+  const highlighted =
+    highlight !== null && tempLine.days[highlight - 1]?.known && !hasNoData ? highlight - 1 : null;
+  const highlightData =
+    highlighted === null
+      ? undefined
+      : tempLine.days.map(({value}, i) => ({value, hideDataPoint: i !== highlighted}));
+  const highlightConfig = {
+    ...lineConfig,
+    color: 'transparent',
+    thickness: 0,
+    dataPointsColor: theme.colors.stroke.delete,
+    startIndex: highlighted ?? 0,
+    endIndex: highlighted ?? 0,
+    strokeDashArray: undefined,
   };
 
   const yOfTemp = (temp: number) =>
@@ -287,6 +305,8 @@ export function EnergyChart({
                 showLine={tempLine.endIndex >= 0}
                 lineData={lineData}
                 lineConfig={lineConfig}
+                lineData2={highlightData}
+                lineConfig2={highlightConfig}
                 secondaryYAxis={{
                   maxValue: tempSpan,
                   noOfSections: 6,
