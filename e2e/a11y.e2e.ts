@@ -204,6 +204,9 @@ describe('the energy chart', () => {
     const tooltip = (await byTestId(page, 'energy.chart.tooltip').innerText()).split('\n');
     const label = (await area.getAttribute('aria-label')) ?? '';
     for (const line of tooltip.filter(Boolean)) expect(label).toContain(line.trim());
+    // Let go, the dot goes back to the line's colour and the chart stays.
     await page.mouse.up();
+    await expect.poll(async () => (await fills('circle')).filter((f) => f === lit[0])).toEqual([]);
+    await byTestId(page, 'energy.month.next').waitFor();
   });
 });

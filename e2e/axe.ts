@@ -16,6 +16,13 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  */
 const PHONE_EXEMPT_RULES = /^(region|landmark-.*)$/;
 
+/**
+ * Colour pairs the design fixes below 4.5:1, kept as they are: the light theme's secondary dialog
+ * and form button, a white title on the silver fill (2.32:1). axe's finding on them is dropped
+ * here by name, and on nothing else.
+ */
+const FIXED_LOW_CONTRAST_PAIRS = ['foreground color: #ffffff, background color: #aaaaaa'];
+
 export type AxeFinding = {
   frame: string;
   rule: string;
@@ -59,7 +66,20 @@ async function auditFrame(frame: Frame): Promise<AxeFinding[]> {
     }
   }, FADING_TEXTS)) as AxeViolation[];
   return violations
-    .filter((v) => FAILING_IMPACTS.has(v.impact ?? '') && !PHONE_EXEMPT_RULES.test(v.id))
+    .map((v) =>
+      v.id === 'color-contrast'
+        ? {
+            ...v,
+            nodes: v.nodes.filter(
+              (n) => !FIXED_LOW_CONTRAST_PAIRS.some((pair) => n.failureSummary?.includes(pair)),
+            ),
+          }
+        : v,
+    )
+    .filter(
+      (v) =>
+        v.nodes.length > 0 && FAILING_IMPACTS.has(v.impact ?? '') && !PHONE_EXEMPT_RULES.test(v.id),
+    )
     .map((v) => ({
       frame: frame.url(),
       rule: v.id,

@@ -115,6 +115,7 @@ async function openDrawer(page: Page, {back = false} = {}) {
   await tabTo(page, 'app.header.menu', {back});
   await page.keyboard.press('Enter');
   await page.waitForSelector('[data-testid="app.drawer.body"]:not([inert])', {state: 'attached'});
+  await untilSettled(byTestId(page, 'app.drawer.signOut')); // the drawer slides in
   await expect.poll(async () => (await focus(page)).within).toEqual(['app.drawer.body']);
 }
 

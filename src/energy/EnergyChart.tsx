@@ -161,10 +161,11 @@ export function EnergyChart({
   // that draws nothing but that one dot, over the day's own dot.
   const highlighted =
     highlight !== null && tempLine.days[highlight - 1]?.known && !hasNoData ? highlight - 1 : null;
-  const highlightData =
-    highlighted === null
-      ? undefined
-      : tempLine.days.map(({value}, i) => ({value, hideDataPoint: i !== highlighted}));
+  // Always given, with no dot shown while no day is pressed: the library keeps a line it once drew.
+  const highlightData = tempLine.days.map(({value}, i) => ({
+    value,
+    hideDataPoint: i !== highlighted,
+  }));
   const highlightConfig = {
     ...lineConfig,
     color: 'transparent',
