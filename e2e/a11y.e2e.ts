@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {auditAccessibility} from './axe';
+import {auditAccessibility, lowPixelContrast, smallTargets} from './axe';
 import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled, untilSignedIn} from './harness';
 
 let e2e: E2E;
@@ -104,21 +104,23 @@ describe('the keyboard', () => {
     expect(errors).toEqual([]);
   });
 
-  it('starts the dashboard at the menu button, then the cards’ controls in reading order', async () => {
+  it('starts the dashboard at the menu button, then each card’s remote-control button and controls in reading order', async () => {
     const {page} = await e2e.open();
     await signIn(page);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const stops: string[] = [];
-    for (let i = 0; i < 9; i += 1) {
+    for (let i = 0; i < 11; i += 1) {
       await page.keyboard.press('Tab');
       stops.push(await focused(page));
     }
     expect(stops).toEqual([
       'app.header.menu',
+      'dashboard.card.2001.open',
       'dashboard.card.2001.info',
       'dashboard.card.2001.mode',
       'dashboard.card.2001.up',
       'dashboard.card.2001.down',
+      'dashboard.card.2002.open',
       'dashboard.card.2002.info',
       'dashboard.card.2002.mode',
       'dashboard.card.2002.up',
@@ -129,5 +131,82 @@ describe('the keyboard', () => {
     expect(await focused(page)).toBe('dashboard.card.2002.up');
     // Enter on the arrow raises the setpoint like a press: the write reaches the simulator.
     await expect.poll(() => e2e.sim.state.requests('PUT', 'cloud/deviceData/2002').length).toBe(1);
+  });
+});
+
+describe('what axe-core’s colour rules cannot see', () => {
+  it('measures texts over a picture from its pixels: a gradient dark enough under one fails', async () => {
+    const {page} = await e2e.open();
+    // Both texts are blue on a white box by their styles; only the picture behind the box differs.
+    await page.setContent(`
+      <div style="position:relative;width:300px;height:120px">
+        <img alt="" src="data:image/svg+xml,${encodeURIComponent(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="120">' +
+            '<rect width="300" height="60" fill="white"/>' +
+            '<rect y="60" width="300" height="60" fill="rgb(120,150,200)"/></svg>',
+        )}" style="position:absolute;inset:0" />
+        <div style="position:absolute;inset:0;background:rgba(255,255,255,0.5);font:16px sans-serif">
+          <p data-testid="over-white" style="margin:10px;color:rgb(0,117,173)">Readable</p>
+          <p data-testid="over-blue" style="margin:40px 10px;color:rgb(0,117,173)">Hard to read</p>
+        </div>
+      </div>`);
+    const low = await lowPixelContrast(page);
+    expect(low.map((l) => l.target)).toEqual(['over-blue']);
+    expect(low[0].ratio).toBeLessThan(4.5);
+    expect(low[0].ratio).toBeGreaterThan(2);
+  });
+});
+
+describe('sign-in and the dashboard', () => {
+  it('have only targets of the minimum size, the show-password toggle too', async () => {
+    const {page} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    expect(await smallTargets(page)).toEqual([]);
+    await signIn(page);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+});
+
+describe('the energy chart', () => {
+  it('lights the pressed day’s dot with its bar and tells readers the day’s values', async () => {
+    const {context, page} = await e2e.open();
+    await context.clock.setSystemTime(new Date('2025-12-20T12:00:00'));
+    await page.reload();
+    await signIn(page);
+    await byTestId(page, 'app.header.menu').click();
+    await page
+      .locator('[role="button"]', {hasText: /^energy use$/})
+      .first()
+      .click();
+    await byTestId(page, 'energy.chart.plot').waitFor();
+    const area = byTestId(page, 'energy.chart.area');
+    await expect.poll(() => area.getAttribute('aria-label')).toMatch(/energy use: [\d.]+ kWh$/);
+    const fills = (shape: string) =>
+      byTestId(page, 'energy.chart.plot').evaluate(
+        (plot, tag) => [...plot.querySelectorAll(tag)].map((e) => e.getAttribute('fill') ?? ''),
+        shape,
+      );
+    const dotsBefore = await fills('circle');
+    const box = (await byTestId(page, 'energy.chart.plot').boundingBox())!;
+    const slot = (box.width - 42) / 30.5;
+    await page.mouse.move(box.x + 38 + slot * 11.5, box.y + box.height * 0.5);
+    await page.mouse.down();
+    await byTestId(page, 'energy.chart.tooltip').waitFor();
+    // One dot shows in a new colour: the colour the pressed bar took.
+    const lit = (await fills('circle')).filter((fill) => !dotsBefore.includes(fill));
+    expect(lit).toHaveLength(1);
+    const barColours = await byTestId(page, 'energy.chart.plot').evaluate((plot) =>
+      [...plot.querySelectorAll('div, rect')].map(
+        (e) => e.getAttribute('fill') ?? getComputedStyle(e).backgroundColor,
+      ),
+    );
+    expect(barColours).toContain(lit[0]);
+    const tooltip = (await byTestId(page, 'energy.chart.tooltip').innerText()).split('\n');
+    const label = (await area.getAttribute('aria-label')) ?? '';
+    for (const line of tooltip.filter(Boolean)) expect(label).toContain(line.trim());
+    // Let go, the dot goes back to the line's colour and the chart stays.
+    await page.mouse.up();
+    await expect.poll(async () => (await fills('circle')).filter((f) => f === lit[0])).toEqual([]);
+    await byTestId(page, 'energy.month.next').waitFor();
   });
 });

@@ -176,6 +176,8 @@ export function Slider({
           {isModalVisible ? (
             <FlatList
               testID="account.highlights.list"
+              // The pages hold no control: the list itself takes focus, so arrow keys page it.
+              focusable
               data={sliderData()}
               keyExtractor={(slide) => slide.id}
               horizontal

@@ -18,10 +18,12 @@ const open = async () => {
 };
 
 describe('WebViewScreen', () => {
-  it('hands mail and telephone links to the system and loads web pages', async () => {
+  it('names the page after its title, hands mail and telephone links to the system and loads web pages', async () => {
     await open();
     const {webView, links} = testPlatform();
     expect(webView.props?.source.uri).toBe('https://example.com/terms');
+    // The frame is named after the page, so a screen reader says what it holds.
+    expect(webView.props?.title).toBe('terms of use');
     expect(webView.shouldStart('tel:5550100')).toBe(false);
     expect(webView.shouldStart('mailto:help@example.com')).toBe(false);
     expect(webView.shouldStart('https://example.com/other')).toBe(true);

@@ -86,6 +86,7 @@ export function WebViewScreen() {
         source={{uri: link}}
         originWhitelist={WEB_VIEW_ORIGINS}
         style={styles.page}
+        title={title}
         testID="account.webView.page"
         onLoadStart={() => dispatch(showLoader())}
         onLoadEnd={hide}

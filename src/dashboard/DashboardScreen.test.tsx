@@ -163,6 +163,31 @@ describe('the dashboard screen', () => {
     await waitUntil(() => screen.queryByTestId('dashboard.remoteControl.view') === null, 5000);
   });
 
+  it.each([
+    ['a thermostat', '2001', 'Living Room'],
+    ['a mini-split', '2007', 'Studio Split'],
+  ])(
+    'opens the remote control of %s from its card’s named button, as a tap does',
+    async (_family, id, name) => {
+      await showDashboard();
+      const button = screen.getByRole('button', {name: `Remote control, ${name}`});
+      expect(button.getAttribute('data-testid')).toBe(`dashboard.card.${id}.open`);
+      // Only keyboards and readers use it: a finger goes through to the card and its controls.
+      expect(getComputedStyle(button).pointerEvents).toBe('none');
+      // A screen reader's activation arrives as a click (keyboards: the browser tests).
+      fireEvent.click(button);
+      act(() => void vi.advanceTimersByTime(0));
+      expect(screen.getByTestId('dashboard.remoteControl.view')).toBeTruthy();
+    },
+  );
+
+  it('gives an offline card, which a tap does not open, no remote-control button', async () => {
+    await showDashboard();
+    expect(screen.getByTestId('dashboard.card.2009.offline')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.card.2009.offline.open')).toBeNull();
+    expect(screen.queryByRole('button', {name: /Remote control, Loft/})).toBeNull();
+  });
+
   it('opens no modal for a heat pump', async () => {
     await showDashboard();
     tapCard('2008');

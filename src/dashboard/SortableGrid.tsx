@@ -1,4 +1,13 @@
-import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {Animated, PanResponder, Platform, View, type ViewStyle} from 'react-native';
 
 import {usePlatform} from '@/platform';
@@ -67,6 +76,15 @@ export function offScreenSkipping(height: number): ViewStyle | null {
     overflowClipMargin: SHADOW_REACH,
   } as unknown as ViewStyle;
 }
+
+/**
+ * What a tap on a grid's card does, for the card's own named button: keyboards and screen readers
+ * reach no touch handler, so the card offers the same action as a control of its own.
+ */
+const ItemPressContext = createContext<(() => void) | undefined>(undefined);
+
+/** The tap of the grid item this card stands in, or nothing outside a grid. */
+export const useGridItemPress = () => useContext(ItemPressContext);
 
 /** How long a press lasts before it lifts a card. */
 export const LONG_PRESS_MS = 200;
@@ -181,7 +199,14 @@ function SortableItem({
   children: ReactNode;
 }) {
   const {timers} = usePlatform();
-  const responder = useCardGesture(timers, gesture(index));
+  const handlers = gesture(index);
+  const responder = useCardGesture(timers, handlers);
+  // Stable, so a card drawn again for its own data is not drawn again for a new press handler.
+  const latestTap = useRef(handlers.onTap);
+  useEffect(() => {
+    latestTap.current = handlers.onTap;
+  });
+  const press = useCallback(() => latestTap.current(), []);
   const [aside] = useState(() => new Animated.ValueXY());
   useEffect(() => {
     const slide = Animated.timing(aside, {
@@ -208,7 +233,7 @@ function SortableItem({
       testID={testID}
       {...responder.panHandlers}
     >
-      {children}
+      <ItemPressContext.Provider value={press}>{children}</ItemPressContext.Provider>
     </Animated.View>
   );
 }

@@ -194,6 +194,27 @@ export type TooltipRecord = {
   energy: number;
 };
 
+/** The tooltip's three lines: the pressed day's date, its peak outdoor temperature and energy. */
+export function tooltipLines(
+  record: Pick<TooltipRecord, 'date' | 'temp' | 'energy'>,
+  month: string,
+  unit: string,
+  translate: (id: string) => string,
+  languageTag: string,
+): {date: string; temp: string; energy: string} {
+  const parsed = parseMonth(month);
+  const date = parsed ? new Date(Date.UTC(parsed.year, parsed.month - 1, record.date)) : null;
+  const temp =
+    typeof record.temp === 'number' && Number.isFinite(record.temp)
+      ? `${Math.round(record.temp)} ${unit}`
+      : 'N/A';
+  return {
+    date: date ? formatDate(date, languageTag) : '',
+    temp: `${translate(ids.outdootTemp)}: ${temp}`,
+    energy: `${translate(ids.energyUse)}: ${record.energy} kWh`,
+  };
+}
+
 /** The pressed day's date, peak outdoor temperature and energy. */
 export function ToolTip({
   record,
@@ -217,12 +238,7 @@ export function ToolTip({
   const {width: windowWidth} = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState(0);
   if (record.x === 0 || record.y.temp === 0) return null;
-  const parsed = parseMonth(month);
-  const date = parsed ? new Date(Date.UTC(parsed.year, parsed.month - 1, record.date)) : null;
-  const temp =
-    typeof record.temp === 'number' && Number.isFinite(record.temp)
-      ? `${Math.round(record.temp)} ${unit}`
-      : 'N/A';
+  const lines = tooltipLines(record, month, unit, translate, locale.languageTag);
   const left = tooltipLeft(
     record.x,
     tooltipShift(record.date, locale.languageTag, windowWidth || 414),
@@ -246,21 +262,21 @@ export function ToolTip({
           numberOfLines={1}
           maxFontSizeMultiplier={SCALE_CAP_12}
         >
-          {date ? formatDate(date, locale.languageTag) : ''}
+          {lines.date}
         </Text>
         <Text
           style={[styles.tooltipText, padding]}
           numberOfLines={1}
           maxFontSizeMultiplier={SCALE_CAP_12}
         >
-          {`${translate(ids.outdootTemp)}: ${temp}`}
+          {lines.temp}
         </Text>
         <Text
           style={[styles.tooltipText, styles.energyText]}
           numberOfLines={1}
           maxFontSizeMultiplier={SCALE_CAP_12}
         >
-          {`${translate(ids.energyUse)}: ${record.energy} kWh`}
+          {lines.energy}
         </Text>
       </View>
     </TouchableWithoutFeedback>

@@ -3,7 +3,7 @@ import './phoneWindow.testing';
 import {render} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
-import {EnergyChart} from './EnergyChart';
+import {describeChart, EnergyChart} from './EnergyChart';
 import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
 import type {ChartData} from './energyTypes';
 
@@ -110,5 +110,43 @@ describe('the temperature line', () => {
     const lowest = chart.data.find((p) => p.temp === chart.minTemp)!.x - chart.data[0].x;
     const bottom = Math.max(...points.map(([, y]) => y));
     expect(bottom).toBeCloseTo(points[lowest][1]);
+  });
+});
+
+describe('the chart in words', () => {
+  const english = (id: string) => ({EnergyA11yDailyChart: 'daily chart'})[id] ?? id;
+
+  it.each([
+    ['no pressed day: the month total', null, 'daily chart, EnergyUse: 12.3 kWh'],
+    [
+      'a pressed day: its date, temperature and energy as the tooltip shows them',
+      {date: 2, temp: 51.6, energy: 4.25},
+      'daily chart, EnergyUse: 12.3 kWh, 11/2/2025, OutdoorTemp: 52 °F, EnergyUse: 4.25 kWh',
+    ],
+    [
+      'a pressed day without a temperature',
+      {date: 3, temp: null, energy: 0},
+      'daily chart, EnergyUse: 12.3 kWh, 11/3/2025, OutdoorTemp: N/A, EnergyUse: 0 kWh',
+    ],
+  ])('with %s', (_case, pressed, expected) => {
+    // Floating sums are rounded, and a day whose energy is no number adds nothing.
+    const chart = {
+      ...month([]),
+      data: [
+        {x: 1, energy: 8.05, temp: 50},
+        {x: 2, energy: 4.25, temp: 51.6},
+        {x: 3, energy: 0, temp: null},
+        {x: 4, energy: Number.NaN, temp: 49},
+      ],
+    };
+    expect(describeChart(chart, pressed, '°F', english, 'en-US')).toBe(expected);
+  });
+
+  it('is the chart area’s image description for readers', () => {
+    const container = draw(month([]));
+    const area = container.querySelector('[data-testid="energy.chart.area"]')!;
+    expect(area.getAttribute('role')).toBe('img');
+    // 30 days of 5 + (day mod 4) kWh.
+    expect(area.getAttribute('aria-label')).toBe('daily energy use chart, energy use: 195 kWh');
   });
 });

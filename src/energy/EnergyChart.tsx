@@ -4,6 +4,7 @@ import {BarChart} from 'react-native-gifted-charts';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import type {Translator} from '@/i18n/types';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {Picker} from '@/ui/picker/Picker';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -12,7 +13,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {chartAxes, getTooltipOffsetY, temperatureLine, unitPosition} from './chartConstants';
-import {ChartInfoView, ChartLegend, ToolTip, type TooltipRecord} from './ChartParts';
+import {ChartInfoView, ChartLegend, ToolTip, tooltipLines, type TooltipRecord} from './ChartParts';
 import {temperatureUnitMap} from './energyData';
 import {EnergyScreenCard} from './EnergyScreenCard';
 import type {ChartData, ThermostatOption} from './energyTypes';
@@ -23,6 +24,8 @@ const X_LABELS_HEIGHT = hp(22);
 const INNER_PADDING = wp(10);
 /** Height of the plot itself: the card less the picker, the legend and the x labels. */
 const PLOT_HEIGHT = CARD_HEIGHT - hp(45) - hp(68) - X_LABELS_HEIGHT - unitPosition.padding - hp(20);
+
+const DOT_RADIUS = 4.5;
 
 const EMPTY_RECORD: ChartData = {
   data: [],
@@ -78,7 +81,7 @@ export function EnergyChart({
   const styles = useThemeAwareObject(createStyles);
   const {theme} = useTheme();
   const isDark = theme.isDark;
-  const {translate} = useLocalization();
+  const {translate, locale} = useLocalization();
   const chart = chartData ?? EMPTY_RECORD;
   const fontScale = PixelRatio.getFontScale();
   const [inner, setInner] = useState({width: 0, height: 0});
@@ -146,15 +149,31 @@ export function EnergyChart({
     color: theme.colors.stroke.lineChart,
     thickness: 1.8,
     dataPointsColor: theme.colors.stroke.lineChart,
-    dataPointsRadius: 4.5,
-    focusEnabled: highlight !== null,
-    focusedDataPointIndex: highlight !== null ? highlight - 1 : -1,
-    focusedDataPointColor: theme.colors.stroke.delete,
-    focusedDataPointRadius: 4.5,
+    dataPointsRadius: DOT_RADIUS,
     startIndex: tempLine.startIndex,
     endIndex: tempLine.endIndex,
     strokeDashArray: tempLine.dashArray,
     shiftY: 0,
+  };
+
+  // The pressed day's dot takes the highlight colour with its bar. The library reads the focused
+  // dot of a line only once, when it mounts, so the highlight is a second line on the same axis
+  // that draws nothing but that one dot, over the day's own dot.
+  const highlighted =
+    highlight !== null && tempLine.days[highlight - 1]?.known && !hasNoData ? highlight - 1 : null;
+  // Always given, with no dot shown while no day is pressed: the library keeps a line it once drew.
+  const highlightData = tempLine.days.map(({value}, i) => ({
+    value,
+    hideDataPoint: i !== highlighted,
+  }));
+  const highlightConfig = {
+    ...lineConfig,
+    color: 'transparent',
+    thickness: 0,
+    dataPointsColor: theme.colors.stroke.delete,
+    startIndex: highlighted ?? 0,
+    endIndex: highlighted ?? 0,
+    strokeDashArray: undefined,
   };
 
   const yOfTemp = (temp: number) =>
@@ -190,6 +209,9 @@ export function EnergyChart({
 
   const singleThermostat = thermostatOptions.filter((o) => o.type === 'item').length === 1;
   const unitText = temperatureUnitMap[chart.unit ?? 0] ?? temperatureUnitMap[0];
+  // What a screen reader hears for the chart: the month's total, and the pressed day's values.
+  const pressedDay = highlight !== null ? tooltip : null;
+  const description = describeChart(chart, pressedDay, unitText, translate, locale.languageTag);
   return (
     <EnergyScreenCard
       height={isEnergyReportUnsupported ? undefined : CARD_HEIGHT}
@@ -236,7 +258,14 @@ export function EnergyChart({
         )}
         <View
           style={isEnergyReportUnsupported ? undefined : styles.chartArea}
-          accessibilityLabel={translate(translationKeys.energyA11y.dailyChart)}
+          // With nothing to plot, the message inside is read as it stands.
+          {...(nothingToPlot
+            ? {accessibilityLabel: translate(translationKeys.energyA11y.dailyChart)}
+            : {
+                accessible: true,
+                accessibilityRole: 'image' as const,
+                accessibilityLabel: description,
+              })}
           testID="energy.chart.area"
         >
           {nothingToPlot ? (
@@ -277,6 +306,8 @@ export function EnergyChart({
                 showLine={tempLine.endIndex >= 0}
                 lineData={lineData}
                 lineConfig={lineConfig}
+                lineData2={highlightData}
+                lineConfig2={highlightConfig}
                 secondaryYAxis={{
                   maxValue: tempSpan,
                   noOfSections: 6,
@@ -318,6 +349,33 @@ export function EnergyChart({
       </View>
     </EnergyScreenCard>
   );
+}
+
+/**
+ * The chart in words: its name and the month's energy total, then, while a day is pressed, that
+ * day's date, peak outdoor temperature and energy as the tooltip shows them.
+ */
+export function describeChart(
+  chart: ChartData,
+  pressed: Pick<TooltipRecord, 'date' | 'temp' | 'energy'> | null,
+  unit: string,
+  translate: Translator,
+  languageTag: string,
+): string {
+  const sum = chart.data.reduce(
+    (total, point) => (Number.isFinite(point.energy) ? total + point.energy : total),
+    0,
+  );
+  const total = String(Math.round(sum * 100) / 100);
+  const parts = [
+    translate(translationKeys.energyA11y.dailyChart),
+    `${translate(translationKeys.energyUse.energyUse)}: ${total} kWh`,
+  ];
+  if (pressed) {
+    const day = tooltipLines(pressed, chart.month, unit, translate, languageTag);
+    parts.push(day.date, day.temp, day.energy);
+  }
+  return parts.filter(Boolean).join(', ');
 }
 
 function EnergyScreenCardWidth() {

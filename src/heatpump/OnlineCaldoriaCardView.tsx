@@ -125,6 +125,7 @@ export const OnlineCaldoriaCardView = memo(function OnlineCaldoriaCardView({
         DeviceIcon={getDeviceIcon(false, {model, brand: brand ?? '', commonName: commonName ?? ''})}
         name={translate(translationKeys.caldoria.card.name)}
         onInfoPress={onInfoPress}
+        opensControls
         testID={testID}
         nameTestID={`${testID}.name`}
       />

@@ -21,6 +21,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {LayoutConstants} from '../layoutConstants';
+import {useDrawerFocus} from './drawerFocus';
 import {selectLocationIds} from './locationCounts';
 import {useSignOut} from './useSignOut';
 import {versionLabel} from './versionLabel';
@@ -47,6 +48,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     if (closed) node?.setAttribute('inert', '');
     else node?.removeAttribute('inert');
   }, [closed]);
+
+  useDrawerFocus(body, !closed, () => navigation.closeDrawer(), () =>
+    document.querySelector<HTMLElement>('[data-testid="app.header.menu"]'),
+  );
 
   const openDeviceSelection = () => {
     navigation.closeDrawer();

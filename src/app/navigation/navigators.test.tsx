@@ -11,6 +11,7 @@ import {hideLoader, showLoader} from '@/store/loaderSlice';
 
 import {settle} from '../../../test/waitUntil';
 import {createTestContainer, navigationRef, renderApp, type TestContainer} from '../appTestHarness';
+import {tabStops} from './drawerFocus';
 import {fittedLabelSize} from './DrawerNavigator';
 
 // The frame's own placeholders, whatever feature screens are plugged in: these tests are about
@@ -220,6 +221,36 @@ describe('the drawer', () => {
     await settle();
     expect(body.hasAttribute('inert')).toBe(false);
     expect(body.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it('takes keyboard focus when opened, keeps Tab inside, and gives it back on Escape', async () => {
+    await startSignedIn();
+    const body = screen.getByTestId('app.drawer.body');
+    const menu = screen.getByTestId('app.header.menu');
+    const key = (name: string, shiftKey = false) =>
+      fireEvent.keyDown(document.activeElement ?? document.body, {key: name, shiftKey});
+    menu.focus();
+    fireEvent.click(menu);
+    await settle();
+    const rows = tabStops(body);
+    expect(rows.map((r) => r.textContent)).toEqual(
+      expect.arrayContaining(['my home', 'settings', 'sign out']),
+    );
+    expect(document.activeElement).toBe(rows[0]);
+    // Round the rows both ways, never out to the screen behind.
+    key('Tab', true);
+    expect(document.activeElement).toBe(rows[rows.length - 1]);
+    key('Tab');
+    expect(document.activeElement).toBe(rows[0]);
+    key('Tab');
+    expect(document.activeElement).toBe(rows[1]);
+    key('Escape');
+    await settle();
+    expect(body.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(menu);
+    // Closed, the drawer no longer holds the keys.
+    key('Tab');
+    expect(document.activeElement).toBe(menu);
   });
 
   it('ends the version label with a blank when the build is not shown', async () => {

@@ -42,6 +42,15 @@ const STORED = {
 };
 
 describe('LoginScreen', {timeout: 30_000}, () => {
+  it('opens with the sign-in heading before its fields', async () => {
+    const {store} = createTestStore();
+    renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+    await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
+    const heading = screen.getByRole('heading', {name: 'Log In'});
+    const email = screen.getByTestId('auth.login.email');
+    expect(heading.compareDocumentPosition(email) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it.each([
     ['a wrong password', ACCOUNT.email, 'Wrong#Pass123', true, 'Email or password is incorrect'],
     [

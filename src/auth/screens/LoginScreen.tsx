@@ -298,7 +298,14 @@ function LoginCard({
   const {theme} = useTheme();
   return (
     <Card style={styles.card} testID="auth.login.card">
-      <View style={styles.emblem}>
+      {/* The emblem stands for the screen's title: readers find the sign-in heading here. */}
+      <View
+        style={styles.emblem}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={translate(translationKeys.LogIn)}
+        testID="auth.login.heading"
+      >
         <Icon
           Image={svgIcons.butterflyLogo}
           strokeColor={theme.colors.stroke.butterflyLogo}
@@ -426,7 +433,11 @@ const createStyles = (theme: Theme) =>
     logo: {alignSelf: 'center', width: wp(295), height: hp(45), marginVertical: hp(10)},
     form: {paddingHorizontal: wp(20)},
     field: {marginTop: hp(10)},
+    // The picture shows through the card; under the links a second layer of the card's own fill
+    // keeps their text readable where the picture's wave runs behind it.
     links: {
+      backgroundColor: theme.colors.background.cardDefault,
+      borderRadius: wp(3),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-evenly',

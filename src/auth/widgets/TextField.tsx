@@ -77,7 +77,15 @@ const createStyles = (theme: Theme) =>
     },
     secureText: {paddingRight: wp(50)},
     multiline: {textAlignVertical: 'top'},
-    toggle: {marginLeft: -hp(45), marginVertical: hp(5)},
+    // A 44-unit target round the 24-unit eye, reaching past the field's edge so the eye stays put.
+    toggle: {
+      marginLeft: -hp(45),
+      marginRight: -hp(10),
+      width: hp(44),
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     defaults: {
       borderColor: theme.colors.border.inputOnBlur,
       backgroundColor: theme.colors.background.input,

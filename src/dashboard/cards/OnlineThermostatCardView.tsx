@@ -164,6 +164,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
       isWirelessZone={isWirelessZone}
       name={name}
       onInfoPress={onInfoPress}
+      opensControls
       shadowColor={getShadowColor(detail, online, model)}
       size={size}
       style={styles.cardContainer}

@@ -2,6 +2,7 @@ import {memo, type ReactNode, useMemo} from 'react';
 import {
   Image,
   Platform,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -22,6 +23,7 @@ import {wp} from '@/ui/sizing/responsive';
 
 import {brandLogoImage, outlineIconImage} from '../catalogueImages';
 import {getBrandLogo, getOutlineImage} from '../deviceCatalogue';
+import {useGridItemPress} from '../SortableGrid';
 import {DashboardViewType} from '../thermostatSlice';
 import {useOrientation} from '../useOrientation';
 import type {CardIdentity} from './cardIdentity';
@@ -70,12 +72,51 @@ export function getDeviceIcon(isWirelessZone: boolean, identity: CardIdentity): 
     : outlineIconImage(getOutlineImage(identity.model, identity.brand, identity.commonName));
 }
 
-/** The top row of a card: the device icon (which opens its details) and the device's name. */
+const openButtonStyles = StyleSheet.create({
+  // Over the whole card, so its focus ring draws round the card, yet never in the way of a touch:
+  // a finger still taps, holds and drags the card and reaches the controls on it.
+  cover: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 5},
+});
+
+/**
+ * The card's own remote-control button: what a tap on the card does, for a keyboard (Tab, then
+ * Enter or Space) and for a screen reader. It is first in the card's reading order and takes no
+ * touch of its own. Outside a grid there is nothing to open, and it is not drawn.
+ */
+export const CardOpenButton = memo(function CardOpenButton({
+  name,
+  testID,
+}: {
+  name: string;
+  testID: string;
+}) {
+  const {translate} = useLocalization();
+  const press = useGridItemPress();
+  if (!press) return null;
+  return (
+    <Pressable
+      onPress={press}
+      pointerEvents="none"
+      style={openButtonStyles.cover}
+      accessibilityRole="button"
+      accessibilityLabel={`${translate(translationKeys.accessibility.remoteControl)}, ${name}`}
+      accessibilityActions={[{name: 'activate'}]}
+      onAccessibilityAction={press}
+      testID={`${testID}.open`}
+    />
+  );
+});
+
+/**
+ * The top row of a card: the device icon (which opens its details) and the device's name. With
+ * `opensControls`, the card's remote-control button comes before it.
+ */
 export const CardHeader = memo(function CardHeader({
   styles,
   DeviceIcon,
   name,
   onInfoPress,
+  opensControls = false,
   testID,
   nameTestID,
 }: {
@@ -83,27 +124,31 @@ export const CardHeader = memo(function CardHeader({
   DeviceIcon: SvgIcon;
   name: string;
   onInfoPress?: () => void;
+  opensControls?: boolean;
   testID: string;
   nameTestID?: string;
 }) {
   const {translate} = useLocalization();
   return (
-    <View style={styles.thermostatHeaderContainer}>
-      <Icon
-        Image={DeviceIcon}
-        color={styles.offlineText.color}
-        onPress={onInfoPress}
-        accessibilityLabel={`${translate(translationKeys.accessibility.deviceDetails)}, ${name}`}
-        testID={`${testID}.info`}
-      />
-      <Label
-        text={name}
-        numberOfLines={1}
-        style={styles.label}
-        containerStyle={styles.labelContainer}
-        testID={nameTestID}
-      />
-    </View>
+    <>
+      {opensControls ? <CardOpenButton name={name} testID={testID} /> : null}
+      <View style={styles.thermostatHeaderContainer}>
+        <Icon
+          Image={DeviceIcon}
+          color={styles.offlineText.color}
+          onPress={onInfoPress}
+          accessibilityLabel={`${translate(translationKeys.accessibility.deviceDetails)}, ${name}`}
+          testID={`${testID}.info`}
+        />
+        <Label
+          text={name}
+          numberOfLines={1}
+          style={styles.label}
+          containerStyle={styles.labelContainer}
+          testID={nameTestID}
+        />
+      </View>
+    </>
   );
 });
 
@@ -129,6 +174,7 @@ export function CardFrame({
   testID,
   nameTestID,
   overlays,
+  opensControls = false,
   children,
 }: {
   styles: CardStyles;
@@ -136,6 +182,8 @@ export function CardFrame({
   isWirelessZone: boolean;
   name: string;
   onInfoPress?: () => void;
+  /** A tap on the card opens the device's remote control; the card then has a button for it. */
+  opensControls?: boolean;
   shadowColor: string;
   size: {width?: number; height?: number};
   style?: StyleProp<ViewStyle>;
@@ -158,6 +206,7 @@ export function CardFrame({
         DeviceIcon={getDeviceIcon(isWirelessZone, identity)}
         name={name}
         onInfoPress={onInfoPress}
+        opensControls={opensControls}
         testID={testID}
         nameTestID={nameTestID}
       />

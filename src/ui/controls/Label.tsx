@@ -1,3 +1,4 @@
+import type {ComponentProps, ReactNode} from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -67,8 +68,11 @@ export function Label({
 }: LabelProps) {
   const styles = useThemeAwareObject(createStyles);
   const size = {fontSize: fontSize ?? Typography.fontSizes.FONT_SIZE_17};
+  // A plain label is text, not a control: a disabled touchable would be read out as "disabled".
+  // Its box still lets presses through to a pressable trailing text.
+  const Box = disabled ? PlainBox : TouchableOpacity;
   return (
-    <TouchableOpacity
+    <Box
       testID={testID}
       disabled={disabled}
       activeOpacity={activeOpacity}
@@ -98,6 +102,19 @@ export function Label({
           ) : null}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Box>
+  );
+}
+
+/** The box of a label that is not pressable as a whole: a plain view, letting touches through. */
+function PlainBox({
+  testID,
+  style,
+  children,
+}: ComponentProps<typeof TouchableOpacity> & {children: ReactNode}) {
+  return (
+    <View testID={testID} style={style} pointerEvents="box-none">
+      {children}
+    </View>
   );
 }

@@ -38,6 +38,17 @@ describe('Label', () => {
     expect(onPress.mock.calls).toEqual(calls[1].map((id) => [id]));
   });
 
+  it.each([
+    ['plain (the default)', undefined, null, null, '-1'],
+    ['pressable', false, 'button', null, '0'],
+  ])('is read out as %s text, never as a disabled control', (_c, disabled, role, aria, tab) => {
+    renderWithApp(<Label testID="l" text="Living room" disabled={disabled} onPress={vi.fn()} />);
+    const box = screen.getByTestId('l');
+    expect(box.getAttribute('role')).toBe(role);
+    expect(box.getAttribute('aria-disabled')).toBe(aria);
+    expect(box.tabIndex).toBe(Number(tab));
+  });
+
   it('lets a font size in style win over fontSize, in the theme’s label colour', () => {
     renderWithApp(<Label text="sized" fontSize={10} style={{fontSize: 30}} />, {
       themeId: 'tandel-dark-theme',

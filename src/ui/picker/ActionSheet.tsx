@@ -2,10 +2,11 @@ import {type ReactNode, useContext, useEffect, useRef, useState} from 'react';
 import {
   Animated,
   Modal,
-  Pressable,
+  Platform,
   type StyleProp,
   StyleSheet,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
@@ -24,7 +25,14 @@ import {hp, windowSize, wp} from '../sizing/responsive';
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+/**
+ * How the backdrop takes a press. It is no control a keyboard can reach: a pressable would be
+ * focusable, and the browser's modal would put focus on it, unnamed, before the first option.
+ */
+const backdropPress = (onPress: () => void): ViewProps =>
+  Platform.OS === 'web'
+    ? ({onClick: onPress} as ViewProps)
+    : {onStartShouldSetResponder: () => true, onResponderRelease: onPress};
 
 /** Length of the slide in and out, and of the wait before a hidden sheet is removed. */
 export const ACTION_SHEET_SLIDE_MS = 200;
@@ -170,12 +178,11 @@ export function ActionSheet({
       <View style={styles.window} testID={testID}>
         {/* A touch beside the sheet closes it; readers and keyboards use Cancel, the cross or
             the system's back (Escape in the browser) instead. */}
-        <AnimatedPressable
+        <Animated.View
           testID={`${testID}.backdrop`}
           style={[styles.backdrop, {opacity: slide}]}
-          onPress={() => onCancel?.()}
+          {...backdropPress(() => onCancel?.())}
           accessible={false}
-          tabIndex={-1}
           aria-hidden
         />
         <Animated.View

@@ -6,6 +6,7 @@ import {getPlatform} from '@/platform';
 
 import {renderWithApp} from '../../../test/renderWithApp';
 import type {TestPlatform} from '../../../test/testPlatform';
+import {waitUntil} from '../../../test/waitUntil';
 import {ActionSheet} from './ActionSheet';
 import {Picker, type PickerProps} from './Picker';
 import {
@@ -159,6 +160,19 @@ describe('ActionSheet', () => {
     );
   }
   const present = () => !!screen.queryByTestId('ui.actionSheet');
+
+  it('puts focus on the first option when it opens, and never on the backdrop', async () => {
+    renderWithApp(
+      <ActionSheet visible onCancel={vi.fn()} accessibilityLabel="Choose mode">
+        <button data-testid="first">Cool</button>
+        <button data-testid="second">Heat</button>
+      </ActionSheet>,
+    );
+    await waitUntil(() => screen.queryByTestId('first') !== null);
+    expect(document.activeElement).toBe(screen.getByTestId('first'));
+    // Not focusable at all: the modal's Tab loop would otherwise come round to it.
+    expect(screen.getByTestId('ui.actionSheet.backdrop').hasAttribute('tabindex')).toBe(false);
+  });
 
   it('ignores a press inside the sheet and cancels on the backdrop', async () => {
     vi.useFakeTimers();
