@@ -1,12 +1,9 @@
 import {CardStyleInterpolators, createStackNavigator} from '@react-navigation/stack';
 import {Pressable, StyleSheet, Text} from 'react-native';
 
-import {useTheme as useAppTheme} from '@/ui/theme/ThemeProvider';
-
 import {CaldoriaDeviceInfo} from './CaldoriaDeviceInfo';
 import {CaldoriaSettings} from './CaldoriaSettings';
 import {useMessage} from './i18n/MessageProvider';
-import {getDarkTheme, type PackageTheme} from './theme/packageTheme';
 import {useTheme} from './theme/ThemeProvider';
 
 export type CaldoriaStackParamList = {Home: undefined; DeviceInfo: undefined};
@@ -19,18 +16,9 @@ const styles = StyleSheet.create({
   title: {color: HEADER_TINT, fontSize: 22, marginLeft: 10, fontWeight: 'normal'},
 });
 
-/**
- * The header's fill. The package draws in its light theme, but in the app's dark appearance the
- * header takes the dark theme's fill: the white title on the light theme's blue reads at 3.2:1.
- */
-export function headerFill(theme: PackageTheme, appIsDark: boolean): string {
-  return (appIsDark ? getDarkTheme() : theme).colors.background.navigation;
-}
-
 /** The package's two-route stack; pressing a header title goes back. */
 export function CaldoriaNavigator() {
   const theme = useTheme();
-  const appIsDark = useAppTheme().theme.isDark;
   const t = useMessage();
   return (
     <Stack.Navigator
@@ -42,7 +30,7 @@ export function CaldoriaNavigator() {
         headerBackTitle: '',
         headerBackButtonDisplayMode: 'minimal',
         headerStyle: {
-          backgroundColor: headerFill(theme, appIsDark),
+          backgroundColor: theme.colors.background.navigation,
           shadowColor: theme.colors.backdrop.shadow,
           shadowOffset: {width: 0, height: 2},
           shadowOpacity: 0.25,

@@ -1,17 +1,11 @@
-import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
 import * as ReactNative from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {themeIds} from '@/ui/theme/theme';
-import {ThemeProvider as AppThemeProvider} from '@/ui/theme/ThemeProvider';
-
 import {setWindowSize} from '../../../test/renderWithApp';
 import {AlertProvider, OUTSIDE_ALERT_ERROR, useAlert} from './AlertProvider';
 import {OUTSIDE_RECORD_ERROR, useCaldoriaContext} from './CaldoriaRecord';
-import {CaldoriaRemoteControl} from './CaldoriaRemoteControl';
 import {catalogFor, catalogs, enUS, esUS, frCA, lookUp} from './i18n/catalogs';
-import {createFakeRecord} from './remoteTestKit';
 import {Icon} from './theme/Icon';
 import {getDarkTheme, getLightTheme} from './theme/packageTheme';
 import {ThemeProvider, useTheme} from './theme/ThemeProvider';
@@ -135,33 +129,5 @@ describe('message catalogs', () => {
     for (const catalog of Object.values(catalogs)) {
       expect(catalog['MMI Firmware update description'].split('\n\n')).toHaveLength(3);
     }
-  });
-});
-
-describe('the package header in the app’s appearance', () => {
-  const fills = () =>
-    new Set([...document.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundColor));
-  const BLUE = 'rgb(0, 151, 224)';
-  const COD_GRAY = 'rgb(21, 21, 21)';
-
-  // Light keeps the package's own pair; dark takes the dark theme's fill, where white reads.
-  it.each([
-    [themeIds.tandelLightTheme, BLUE, COD_GRAY],
-    [themeIds.tandelDarkTheme, COD_GRAY, BLUE],
-  ])('in %s fills the header with %s, not %s', async (themeId, fill, other) => {
-    const {build} = createFakeRecord({});
-    render(
-      <AppThemeProvider initialThemeId={themeId}>
-        <NavigationContainer>
-          <CaldoriaRemoteControl record={build()} />
-        </NavigationContainer>
-      </AppThemeProvider>,
-    );
-    const title = await screen.findByTestId('caldoria.header.Home');
-    expect(fills()).toContain(fill);
-    expect(fills()).not.toContain(other);
-    expect(getComputedStyle(title.querySelector('[role="heading"]')!).color).toBe(
-      'rgb(255, 255, 255)',
-    );
   });
 });
