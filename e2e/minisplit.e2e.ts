@@ -45,8 +45,14 @@ async function setVisibility(page: Page, state: DocumentVisibilityState) {
 /** The phone moves to another network in the system settings and the user comes back. */
 async function joinInSettings(page: Page, ssid: string) {
   await setVisibility(page, 'hidden');
-  await page.evaluate((name) => {
-    (window as unknown as {__simulatedWifi: {current: string}}).__simulatedWifi.current = name;
+  await page.evaluate(async (name) => {
+    const w = window as unknown as {
+      __simulatedWifi: {current: string};
+      __wifiReported: () => Promise<unknown>;
+    };
+    w.__simulatedWifi.current = name;
+    // The simulator learns of the move before the app goes on.
+    await w.__wifiReported();
   }, ssid);
   await setVisibility(page, 'visible');
 }

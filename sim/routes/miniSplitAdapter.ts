@@ -1,6 +1,7 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import {miniSplitDatamap} from '../seed';
 import type {SimState} from '../state';
+import {accessPointRouter} from './phoneWifi';
 
 // The mini-split's Wi-Fi adapter: its local HTTP interface on its set-up access point (scan,
 // join handshake, addressing, firmware, reboot), the owner registration it takes on the home
@@ -10,6 +11,8 @@ import type {SimState} from '../state';
 export type AdapterNetwork = {ssid: string; sec: number; radio: number; password: string};
 
 export type MiniSplitAdapter = {
+  /** The adapter's set-up access point, the only network its local interface answers on. */
+  accessPointSsid: string;
   edid: string;
   name: string;
   /** The registration method the adapter answers in its discovery reply. */
@@ -36,7 +39,11 @@ export type MiniSplitAdapter = {
 
 const KEY = 'miniSplitAdapter';
 
+/** The simulated adapter's set-up access point, as the browser build's surroundings name it. */
+export const MINI_SPLIT_SIM_ACCESS_POINT = 'OrvaneSETUP_12345';
+
 const fresh = (): MiniSplitAdapter => ({
+  accessPointSsid: MINI_SPLIT_SIM_ACCESS_POINT,
   edid: 'A1B2C3D4E5F6',
   name: 'Living Room',
   method: 'polling',
@@ -113,9 +120,12 @@ function parseMultipart(req: SimRequest): Part[] | null {
   return parts;
 }
 
-/** The local interface on the adapter's access point, under "/sim/minisplit/". */
+/**
+ * The local interface on the adapter's access point, under "/sim/minisplit/"; a phone on another
+ * network is refused.
+ */
 export function miniSplitAccessPointRoutes(): Router {
-  const r = new Router();
+  const r = accessPointRouter((state) => miniSplitAdapter(state).accessPointSsid);
   r.add('POST', 'config/wlan/scan/start', (_req, state) => {
     miniSplitAdapter(state).scanned = true;
     return ok(RSC_OK);
@@ -201,7 +211,7 @@ export function miniSplitAccessPointRoutes(): Router {
     restart(miniSplitAdapter(state));
     return ok(RSC_OK);
   });
-  return r;
+  return r.router;
 }
 
 /** The adapter on the home network: the owner registration, under "/sim/minisplit-home/". */

@@ -3,8 +3,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
 
-import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
-import {setUpCloudSim} from '../../test/cloudTestKit';
+import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
+import {setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
 import {connectToWifi, startScan} from './setupSteps';
 
 const cloud = setUpCloudSim();
@@ -12,6 +12,7 @@ let restore: () => void;
 
 beforeEach(() => {
   restore = overrideConfig({MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`});
+  testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
 });
 afterEach(() => {
