@@ -57,34 +57,50 @@ async function joinInSettings(page: Page, ssid: string) {
   await setVisibility(page, 'visible');
 }
 
+/** From the dashboard's menu to the remote-control steps, all shown; answers their button. */
+async function throughSteps(page: Page) {
+  await byTestId(page, 'app.header.menu').click();
+  await byTestId(page, 'app.drawer.addDevice').click();
+  await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+  await byTestId(page, 'onboarding.selectDevice.model').click();
+  await page
+    .getByText('Orvane Mini-split Wall Mount', {exact: true})
+    .filter({visible: true})
+    .click();
+  await byTestId(page, 'onboarding.selectDevice.next').click();
+
+  // The remote-control steps: the button waits until every step was shown.
+  await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();
+  const connect = byTestId(page, 'onboarding.carouselSteps.button');
+  await expect(connect.getAttribute('aria-disabled')).resolves.toBe('true');
+  for (let step = 2; step <= 5; step++) await byTestId(page, 'onboarding.carousel.next').click();
+  // The last step counts as shown once the carousel has settled on it.
+  await expect.poll(() => connect.getAttribute('aria-disabled'), {timeout: 10_000}).toBeNull();
+  return connect;
+}
+
+const networkRows = (page: Page) =>
+  byTestId(page, 'minisplit.networks.list').locator(
+    '[data-testid^="minisplit.networks.row."][role="button"]',
+  );
+
+/** Picks the home network and hands the adapter its key. */
+async function handHomeNetwork(page: Page) {
+  await networkRows(page).first().click();
+  await byTestId(page, 'minisplit.password.screen').waitFor();
+  await byTestId(page, 'minisplit.password.key').fill(HOME_PASSWORD);
+}
+
 describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
   it('joins the adapter, hands it the home network and the firmware, registers and names it, and the dashboard shows its card', async () => {
     const {page, errors} = await e2e.open();
     await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page
-      .getByText('Orvane Mini-split Wall Mount', {exact: true})
-      .filter({visible: true})
-      .click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-
-    // The remote-control steps: the button waits until every step was shown.
-    await byTestId(page, 'onboarding.carouselSteps.screen').waitFor();
-    const connect = byTestId(page, 'onboarding.carouselSteps.button');
-    await expect(connect.getAttribute('aria-disabled')).resolves.toBe('true');
-    for (let step = 2; step <= 5; step++) await byTestId(page, 'onboarding.carousel.next').click();
-    // The last step counts as shown once the carousel has settled on it.
-    await expect.poll(() => connect.getAttribute('aria-disabled'), {timeout: 10_000}).toBeNull();
+    const connect = await throughSteps(page);
     await look(page, 'minisplit-steps');
 
     await page.clock.install();
     await connect.click();
-    const rows = byTestId(page, 'minisplit.networks.list').locator(
-      '[data-testid^="minisplit.networks.row."][role="button"]',
-    );
+    const rows = networkRows(page);
     await runUntil(page, rows);
     await expect(rows.allInnerTexts()).resolves.toEqual([
       'Home Network',
@@ -94,9 +110,7 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
     await expect(byTestId(page, 'minisplit.networks.row.1.lock').count()).resolves.toBe(0);
     await look(page, 'minisplit-networks');
 
-    await rows.first().click();
-    await byTestId(page, 'minisplit.password.screen').waitFor();
-    await byTestId(page, 'minisplit.password.key').fill(HOME_PASSWORD);
+    await handHomeNetwork(page);
     await look(page, 'minisplit-password');
     await byTestId(page, 'minisplit.password.connect').click();
 
@@ -168,6 +182,53 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
       iduCoolSetpoint: 24.5,
     });
     expect(errors).toEqual([]);
+  });
+});
+
+describe('a mini-split adapter out of reach in the browser', {timeout: 240_000}, () => {
+  it('a scan the adapter never hears (the phone is not on its access point) fails, and the app says so', async () => {
+    // The set-up access point in reach is another unit's: this adapter is not on it.
+    miniSplitAdapter(e2e.sim.state).accessPointSsid = 'OrvaneSETUP_67890';
+    const {page} = await e2e.open();
+    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+    const connect = await throughSteps(page);
+    await page.clock.install();
+    await connect.click();
+    const alert = byTestId(page, 'minisplit.networks.alert').filter({visible: true});
+    await runUntil(page, alert);
+    await page.clock.resume();
+    await expect(alert.innerText()).resolves.toContain('No Networks Found');
+    await e2e.screenshot(page, 'minisplit-adapter-out-of-reach');
+    expect(miniSplitAdapter(e2e.sim.state).scanned).toBe(false);
+    expect(
+      e2e.sim.state.requests('POST', 'minisplit/config/wlan/scan/start').length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('a discovery answer from 010.0.0.1 (which a URL reads as the public 8.0.0.1) gets no registration', async () => {
+    const adapter = miniSplitAdapter(e2e.sim.state);
+    adapter.homeAddress = '010.0.0.1';
+    const {page} = await e2e.open();
+    const hosts = new Set<string>();
+    page.on('request', (request) => hosts.add(new URL(request.url()).host));
+    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+    const connect = await throughSteps(page);
+    await page.clock.install();
+    await connect.click();
+    await runUntil(page, networkRows(page));
+    await handHomeNetwork(page);
+    await byTestId(page, 'minisplit.password.connect').click();
+    await runUntil(page, byTestId(page, 'minisplit.register.connect'));
+    await joinInSettings(page, 'Home Network');
+    const notFound = byTestId(page, 'minisplit.register.alert').filter({visible: true});
+    await runUntil(page, notFound);
+    await page.clock.resume();
+    await expect(notFound.innerText()).resolves.toContain('Cannot find mini-split.');
+    await e2e.screenshot(page, 'minisplit-discovered-off-home');
+    expect(e2e.sim.state.requests('PUT', 'minisplit-home/config/adapter/user_info')).toEqual([]);
+    expect(adapter.ownerUserId).toBeNull();
+    // Every request of the page went to the simulator: nothing to 8.0.0.1 or any other host.
+    expect([...hosts]).toEqual([new URL(e2e.sim.url).host]);
   });
 });
 

@@ -30,6 +30,11 @@ export type MiniSplitAdapter = {
   joinedSsid: string | null;
   /** True once the adapter restarted on the home network: it then answers discovery. */
   onHomeNetwork: boolean;
+  /**
+   * The sender address its discovery answers carry to the phone: the simulator's own loopback, or
+   * another address a test gives it.
+   */
+  homeAddress: string;
   homeOnly: boolean;
   /** The user whose access token the adapter took. */
   ownerUserId: string | null;
@@ -60,6 +65,7 @@ const fresh = (): MiniSplitAdapter => ({
   key: null,
   joinedSsid: null,
   onHomeNetwork: false,
+  homeAddress: '127.0.0.1',
   homeOnly: false,
   ownerUserId: null,
   uploads: [],
@@ -275,14 +281,17 @@ export function miniSplitCloudRoutes(): Router {
   return r;
 }
 
-/** Admin: read the adapter, change its fields (edid, name, method, version), or reset it. */
+/**
+ * Admin: read the adapter, change its fields (edid, name, method, version, home address), or
+ * reset it.
+ */
 export function miniSplitAdminRoutes(): Router {
   const r = new Router();
   r.add('GET', 'miniSplitAdapter', (_req, state) => ok(miniSplitAdapter(state)));
   r.add('PUT', 'miniSplitAdapter', (req, state) => {
     const body = record(req.body) ?? {};
     const adapter = miniSplitAdapter(state);
-    for (const field of ['edid', 'name', 'method', 'version'] as const) {
+    for (const field of ['edid', 'name', 'method', 'version', 'homeAddress'] as const) {
       if (typeof body[field] === 'string') adapter[field] = body[field];
     }
     if (typeof body.onHomeNetwork === 'boolean') adapter.onHomeNetwork = body.onHomeNetwork;
