@@ -1,4 +1,4 @@
-import {error, ok, Router, type SimReply, type SimRequest} from '../http';
+import {error, type Handler, ok, Router, type SimReply, type SimRequest} from '../http';
 import {miniSplitDatamap} from '../seed';
 import type {SimState} from '../state';
 import {accessPointRouter} from './phoneWifi';
@@ -36,6 +36,8 @@ export type MiniSplitAdapter = {
    */
   homeAddress: string;
   homeOnly: boolean;
+  /** The result code the home-only registration answers: 2000, or 4000, which also accepts it. */
+  homeOnlyRsc: number;
   /** The user whose access token the adapter took. */
   ownerUserId: string | null;
   uploads: {fileName: string; bytes: number; checkBox: string}[];
@@ -67,6 +69,7 @@ const fresh = (): MiniSplitAdapter => ({
   onHomeNetwork: false,
   homeAddress: '127.0.0.1',
   homeOnly: false,
+  homeOnlyRsc: 2000,
   ownerUserId: null,
   uploads: [],
   reboots: 0,
@@ -93,10 +96,28 @@ const record = (body: unknown): Record<string, unknown> | null =>
 const hasExactly = (body: Record<string, unknown>, keys: string[]) =>
   Object.keys(body).length === keys.length && keys.every((k) => k in body);
 
-const isJson = (req: SimRequest) =>
-  String(req.headers['content-type'] ?? '')
+const mediaType = (header: string | string[] | undefined) =>
+  String(header ?? '')
     .split(';')[0]
-    .trim() === 'application/json';
+    .trim()
+    .toLowerCase();
+
+const isJson = (req: SimRequest) => mediaType(req.headers['content-type']) === 'application/json';
+
+/**
+ * A call of the adapter's JSON interface: it takes only a request that declares a JSON body and
+ * accepts a JSON answer, GETs without a body included.
+ */
+const jsonOnly =
+  (handler: Handler): Handler =>
+  (req, state) => {
+    if (!isJson(req)) return error(415, 'Unsupported Media Type');
+    const accepted = String(req.headers.accept ?? '')
+      .split(',')
+      .map((type) => mediaType(type));
+    if (!accepted.includes('application/json')) return error(406, 'Not Acceptable');
+    return handler(req, state);
+  };
 
 /** The adapter restarts: on the home network when its addressing was set for one it joined. */
 function restart(adapter: MiniSplitAdapter): void {
@@ -132,11 +153,14 @@ function parseMultipart(req: SimRequest): Part[] | null {
  */
 export function miniSplitAccessPointRoutes(): Router {
   const r = accessPointRouter((state) => miniSplitAdapter(state).accessPointSsid);
-  r.add('POST', 'config/wlan/scan/start', (_req, state) => {
+  // Every call but the firmware upload, which is multipart, goes through the JSON client.
+  const add = (method: string, path: string, handler: Handler) =>
+    r.add(method, path, path === 'config/firmware/update' ? handler : jsonOnly(handler));
+  add('POST', 'config/wlan/scan/start', (_req, state) => {
     miniSplitAdapter(state).scanned = true;
     return ok(RSC_OK);
   });
-  r.add('GET', 'config/wlan/scan/result', (_req, state) => {
+  add('GET', 'config/wlan/scan/result', (_req, state) => {
     const adapter = miniSplitAdapter(state);
     if (!adapter.scanned) return refused(4004);
     const reply: Record<string, unknown> = {rsc: 2000, cnt: adapter.networks.length};
@@ -145,7 +169,7 @@ export function miniSplitAccessPointRoutes(): Router {
     });
     return ok(reply);
   });
-  r.add('POST', 'config/wlan/connect/start', (req, state) => {
+  add('POST', 'config/wlan/connect/start', (req, state) => {
     const body = record(req.body);
     if (!isJson(req) || !body || !hasExactly(body, ['key']) || typeof body.key !== 'string')
       return refused(4000);
@@ -156,7 +180,7 @@ export function miniSplitAccessPointRoutes(): Router {
     adapter.accepted = null;
     return ok({rsc: 2000, session: adapter.session, idx: adapter.offered});
   });
-  r.add('POST', 'config/wlan/connect/permit', (req, state) => {
+  add('POST', 'config/wlan/connect/permit', (req, state) => {
     const body = record(req.body);
     const adapter = miniSplitAdapter(state);
     if (!body || !hasExactly(body, ['rslt', 'session']) || (body.rslt !== 0 && body.rslt !== 1))
@@ -169,7 +193,7 @@ export function miniSplitAccessPointRoutes(): Router {
     adapter.offered = (adapter.offered % adapter.networks.length) + 1;
     return ok({rsc: 2000, idx: adapter.offered});
   });
-  r.add('PUT', 'config/net/settings', (req, state) => {
+  add('PUT', 'config/net/settings', (req, state) => {
     const body = record(req.body);
     const adapter = miniSplitAdapter(state);
     if (!body || !hasExactly(body, ['auto_ip', 'auto_dns', 'session'])) return refused(4000);
@@ -182,15 +206,15 @@ export function miniSplitAccessPointRoutes(): Router {
     adapter.joinedSsid = keyFits ? network.ssid : null;
     return ok(RSC_OK);
   });
-  r.add('GET', 'config/wlan/settings', (_req, state) => {
+  add('GET', 'config/wlan/settings', (_req, state) => {
     const adapter = miniSplitAdapter(state);
     return ok({rsc: 2000, link: adapter.joinedSsid ? 1 : 0, ssid: adapter.joinedSsid ?? ''});
   });
-  r.add('GET', 'config/firmware/info', (_req, state) => {
+  add('GET', 'config/firmware/info', (_req, state) => {
     const {version, edid} = miniSplitAdapter(state);
     return ok({rsc: 2000, version, edid});
   });
-  r.add('POST', 'config/firmware/update', (req, state) => {
+  add('POST', 'config/firmware/update', (req, state) => {
     const parts = parseMultipart(req);
     if (!parts) return error(415, 'Unsupported Media Type');
     const checkBox = parts.find((p) => p.name === 'checkBoxApp1');
@@ -213,7 +237,7 @@ export function miniSplitAccessPointRoutes(): Router {
     restart(adapter);
     return ok(RSC_OK);
   });
-  r.add('POST', 'config/system/reboot', (_req, state) => {
+  add('POST', 'config/system/reboot', (_req, state) => {
     restart(miniSplitAdapter(state));
     return ok(RSC_OK);
   });
@@ -230,7 +254,7 @@ export function miniSplitHomeRoutes(): Router {
     if (!isJson(req) || !body) return refused(4000);
     if (hasExactly(body, ['method']) && body.method === 'home_only') {
       adapter.homeOnly = true;
-      return ok(RSC_OK);
+      return ok({rsc: adapter.homeOnlyRsc});
     }
     if (!hasExactly(body, ['method', 'id_token']) || body.method !== 'polling')
       return refused(4000);
@@ -295,6 +319,9 @@ export function miniSplitAdminRoutes(): Router {
       if (typeof body[field] === 'string') adapter[field] = body[field];
     }
     if (typeof body.onHomeNetwork === 'boolean') adapter.onHomeNetwork = body.onHomeNetwork;
+    if (body.homeOnlyRsc === 2000 || body.homeOnlyRsc === 4000) {
+      adapter.homeOnlyRsc = body.homeOnlyRsc;
+    }
     return ok(adapter);
   });
   r.add('DELETE', 'miniSplitAdapter', (_req, state) => {

@@ -25,6 +25,8 @@ const cloud = setUpCloudSim();
 function pointAtSim() {
   const {port} = new URL(cloud.sim.url);
   testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
+  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  createTestStore();
   return overrideConfig({
     MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`,
     MINI_SPLIT_FIRMWARE_FILE_NAME: 'fw.bin',

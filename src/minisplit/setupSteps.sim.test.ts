@@ -4,7 +4,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {overrideConfig} from '@/common/config';
 
 import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
-import {setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
 import {connectToWifi, startScan} from './setupSteps';
 
 const cloud = setUpCloudSim();
@@ -13,6 +13,8 @@ let restore: () => void;
 beforeEach(() => {
   restore = overrideConfig({MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`});
   testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
+  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  createTestStore();
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
 });
 afterEach(() => {
