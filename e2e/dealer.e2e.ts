@@ -155,6 +155,47 @@ describe('dealer services in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lists a location known without a dealer by its name only, and not one without a record', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await openDrawerRow(page, 'NimbrelCare');
+    await shown(page, 'dealer.services.location.1').waitFor();
+    await overlayGone(page);
+    await expect(shown(page, 'dealer.services.location.0').innerText()).resolves.toContain(
+      'Brightside Heating & Air',
+    );
+    const known = await shown(page, 'dealer.services.location.1').innerText();
+    expect(known).toContain('Lake Cabin');
+    expect(known).not.toContain('Brightside');
+    await expect(byTestId(page, 'dealer.services.location.2').count()).resolves.toBe(0);
+    await snap(page, 'dealer-services-without-dealer');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the no-dealer view when no location has a dealer on record', async () => {
+    e2e.sim.state.extra.set('twcs.dealers', {
+      '101': {
+        exists: false,
+        dealer_name: '',
+        dealer_email: '',
+        dealer_phonenumber: '',
+        dealer_website: '',
+      },
+    });
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await openDrawerRow(page, 'NimbrelCare');
+    await shown(page, 'dealer.services.none').waitFor();
+    await overlayGone(page);
+    await page.getByText('No dealer information available.').filter({visible: true}).waitFor();
+    // The locations are not listed, not even the one the dealer services know.
+    await expect(byTestId(page, 'dealer.services.location.0').count()).resolves.toBe(0);
+    await snap(page, 'dealer-services-none');
+    expect(errors).toEqual([]);
+  });
+
   it('changes per-device access through the switches', async () => {
     const {page, errors} = await e2e.open();
     await signIn(page);
