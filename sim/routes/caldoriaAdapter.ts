@@ -254,7 +254,8 @@ export function caldoriaCloudRoutes(): Router {
     if (!user) return error(401, 'Unauthorized');
     const body = asRecord(req.body);
     const {locationId, code} = body;
-    if (typeof locationId !== 'string' || typeof code !== 'string') {
+    const keys = Object.keys(body).sort().join(',');
+    if (keys !== 'code,locationId' || typeof locationId !== 'string' || typeof code !== 'string') {
       return error(400, 'Invalid request body');
     }
     const location = state.locations.get(locationId);
