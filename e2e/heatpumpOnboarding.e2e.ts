@@ -49,6 +49,17 @@ async function throughSteps(page: Page) {
   await byTestId(page, 'heatpump.hotspot.screen').waitFor();
 }
 
+/** From the dashboard's menu through the device choice and the steps to the hotspot screen. */
+async function toHotspot(page: Page) {
+  await byTestId(page, 'app.header.menu').click();
+  await byTestId(page, 'app.drawer.addDevice').click();
+  await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+  await byTestId(page, 'onboarding.selectDevice.model').click();
+  await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
+  await byTestId(page, 'onboarding.selectDevice.next').click();
+  await throughSteps(page);
+}
+
 async function scanCode(page: Page) {
   await byTestId(page, 'codeScanner.text').fill(CALDORIA_SIM_QR_TEXT);
   await byTestId(page, 'codeScanner.scan').click();
@@ -80,13 +91,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
   it('scans the code, joins the adapter, hands it the home network and creates the heat pump', async () => {
     const {page, errors} = await open();
     await signIn(page);
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-    await throughSteps(page);
+    await toHotspot(page);
     await e2e.screenshot(page, 'heatpump-hotspot');
     expect(await auditAccessibility(page)).toEqual([]);
 
@@ -128,12 +133,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     caldoriaAdapter(e2e.sim.state).wlan.status = 'idle';
     const {page} = await open('dark');
     await signIn(page);
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-    await throughSteps(page);
+    await toHotspot(page);
     await page.clock.install();
     await scanCode(page);
     await chooseHomeNetwork(page);
@@ -155,12 +155,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     caldoriaAdapter(e2e.sim.state).accessPoint.ssid = 'OrvaneAP67890';
     const {page} = await open();
     await signIn(page);
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-    await throughSteps(page);
+    await toHotspot(page);
     await page.clock.install();
     await scanCode(page);
     const alert = byTestId(page, 'heatpump.networks.alert').filter({visible: true});

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+import {beforeEach, describe, expect, it} from 'vitest';
 
-import {type SimServer, startSimServer} from '../server';
+import {signedInSim} from '../testing/signedInSim';
 import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from './miniSplitAdapter';
 
-let sim: SimServer;
-beforeAll(async () => {
-  sim = await startSimServer();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
-  sim.state.phoneWifi = MINI_SPLIT_SIM_ACCESS_POINT;
+const t = signedInSim();
+beforeEach(() => {
+  t.sim.state.phoneWifi = MINI_SPLIT_SIM_ACCESS_POINT;
 });
 
 const JSON_TYPE = 'application/json';
@@ -22,7 +17,7 @@ const call = async (
   headers: Record<string, string>,
   body?: string,
 ) => {
-  const res = await fetch(`${sim.url}/sim/${path}`, {method, headers, body});
+  const res = await fetch(`${t.sim.url}/sim/${path}`, {method, headers, body});
   return {status: res.status, body: (await res.json().catch(() => undefined)) as unknown};
 };
 
@@ -46,7 +41,7 @@ describe('the mini-split adapter’s JSON interface', () => {
       expect(
         (await call(method, route, {'Content-Type': JSON_TYPE, Accept: 'text/html'}, body)).status,
       ).toBe(406);
-      expect(miniSplitAdapter(sim.state).reboots).toBe(0);
+      expect(miniSplitAdapter(t.sim.state).reboots).toBe(0);
       const answer = await call(method, route, both, body);
       expect(answer.status).toBe(200);
       expect(answer.body).toMatchObject({rsc: expect.any(Number)});
@@ -57,12 +52,12 @@ describe('the mini-split adapter’s JSON interface', () => {
     const form = new FormData();
     form.append('checkBoxApp1', 'on');
     form.append('app1', new Blob(['MIRZO-ADAPTER-FIRMWARE 1.0.0\nbytes']), 'fw.bin');
-    const res = await fetch(`${sim.url}/sim/minisplit/config/firmware/update`, {
+    const res = await fetch(`${t.sim.url}/sim/minisplit/config/firmware/update`, {
       method: 'POST',
       body: form,
     });
     expect(await res.json()).toEqual({rsc: 2000});
-    expect(miniSplitAdapter(sim.state).version).toBe('1_0_0');
+    expect(miniSplitAdapter(t.sim.state).version).toBe('1_0_0');
   });
 });
 
@@ -78,14 +73,14 @@ describe('the mini-split adapter’s owner registration', () => {
   it.each([2000, 4000])(
     'answers the home-only step with the scripted code %i, without an Accept header',
     async (rsc) => {
-      miniSplitAdapter(sim.state).onHomeNetwork = true;
-      await fetch(`${sim.url}/sim/admin/miniSplitAdapter`, {
+      miniSplitAdapter(t.sim.state).onHomeNetwork = true;
+      await fetch(`${t.sim.url}/sim/admin/miniSplitAdapter`, {
         method: 'PUT',
         headers: {'Content-Type': JSON_TYPE},
         body: JSON.stringify({homeOnlyRsc: rsc}),
       });
       expect(await register({method: 'home_only'})).toEqual({status: 200, body: {rsc}});
-      expect(miniSplitAdapter(sim.state).homeOnly).toBe(true);
+      expect(miniSplitAdapter(t.sim.state).homeOnly).toBe(true);
     },
   );
 });

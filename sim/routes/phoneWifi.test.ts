@@ -1,23 +1,18 @@
 // @vitest-environment node
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+import {beforeEach, describe, expect, it} from 'vitest';
 
-import {type SimServer, startSimServer} from '../server';
+import {signedInSim} from '../testing/signedInSim';
 import {CALDORIA_SIM_ACCESS_POINT, caldoriaAdapter} from './caldoriaAdapter';
 import {LITE_SIM_ACCESS_POINT, liteAccessPoint} from './liteAccessPoint';
 import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from './miniSplitAdapter';
 
-let sim: SimServer;
-beforeAll(async () => {
-  sim = await startSimServer();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
-  sim.state.phoneWifi = null;
+const t = signedInSim();
+beforeEach(() => {
+  t.sim.state.phoneWifi = null;
 });
 
 const reportWifi = (ssid: unknown) =>
-  fetch(`${sim.url}/sim/admin/phoneWifi`, {
+  fetch(`${t.sim.url}/sim/admin/phoneWifi`, {
     method: 'PUT',
     headers: {'Content-Type': 'application/json'},
     body: JSON.stringify({ssid}),
@@ -29,27 +24,27 @@ const interfaces = [
     name: 'the thermostat',
     ssid: LITE_SIM_ACCESS_POINT,
     send: () =>
-      fetch(`${sim.url}/sim/lite/wifi/ap/connect`, {
+      fetch(`${t.sim.url}/sim/lite/wifi/ap/connect`, {
         method: 'POST',
         body: '{"ap":"Home Network","psk":"home-network-pass"}',
       }),
-    applied: () => liteAccessPoint(sim.state).connects.length > 0,
+    applied: () => liteAccessPoint(t.sim.state).connects.length > 0,
   },
   {
     name: 'the mini-split adapter',
     ssid: MINI_SPLIT_SIM_ACCESS_POINT,
     send: () =>
-      fetch(`${sim.url}/sim/minisplit/config/wlan/scan/start`, {
+      fetch(`${t.sim.url}/sim/minisplit/config/wlan/scan/start`, {
         method: 'POST',
         headers: {'Content-Type': 'application/json', Accept: 'application/json'},
       }),
-    applied: () => miniSplitAdapter(sim.state).scanned,
+    applied: () => miniSplitAdapter(t.sim.state).scanned,
   },
   {
     name: 'the heat-pump adapter',
     ssid: CALDORIA_SIM_ACCESS_POINT.ssid,
-    send: () => fetch(`${sim.url}/sim/caldoria-ap/config/wlan/scan`, {method: 'POST'}),
-    applied: () => caldoriaAdapter(sim.state).scans > 0,
+    send: () => fetch(`${t.sim.url}/sim/caldoria-ap/config/wlan/scan`, {method: 'POST'}),
+    applied: () => caldoriaAdapter(t.sim.state).scans > 0,
   },
 ];
 
@@ -57,7 +52,7 @@ describe('an access point', () => {
   it.each(interfaces)(
     '$name refuses the connection of a phone on no network or another one, and answers on its own',
     async ({ssid, send, applied}) => {
-      expect(sim.state.phoneWifi).toBeNull();
+      expect(t.sim.state.phoneWifi).toBeNull();
       await expect(send()).rejects.toThrow();
       expect((await reportWifi('Home Network')).status).toBe(200);
       await expect(send()).rejects.toThrow();
@@ -70,8 +65,8 @@ describe('an access point', () => {
 
   it('keeps where the phone is across a reset, since that is the phone’s, not the cloud’s', async () => {
     await reportWifi(LITE_SIM_ACCESS_POINT);
-    await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
-    const res = await fetch(`${sim.url}/sim/admin/phoneWifi`);
+    await fetch(`${t.sim.url}/sim/admin/reset`, {method: 'POST'});
+    const res = await fetch(`${t.sim.url}/sim/admin/phoneWifi`);
     expect(await res.json()).toEqual({ssid: LITE_SIM_ACCESS_POINT});
   });
 
