@@ -73,6 +73,17 @@ async function push(page: Page, data: Record<string, string>, title = '', body =
 
 const invitationDialog = (page: Page) => shown(page, 'dealer.invitation.title');
 
+/** Signs in and opens the dealer services screen from the drawer, until `ready` shows. */
+async function openDealerServices(ready: string) {
+  const opened = await e2e.open();
+  await signIn(opened.page);
+  await overlayGone(opened.page);
+  await openDrawerRow(opened.page, 'NimbrelCare');
+  await shown(opened.page, ready).waitFor();
+  await overlayGone(opened.page);
+  return opened;
+}
+
 describe('dealer services in the browser', () => {
   it('shows a pushed invitation, snoozes it for a day, then joins with per-location access', async () => {
     const {page, context, errors} = await e2e.open();
@@ -152,6 +163,37 @@ describe('dealer services in the browser', () => {
       .toEqual([{userId: 'u-1001'}]);
     await overlayGone(page);
     expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('lists a location known without a dealer by its name only, and not one without a record', async () => {
+    const {page, errors} = await openDealerServices('dealer.services.location.1');
+    await expect(shown(page, 'dealer.services.location.0').innerText()).resolves.toContain(
+      'Brightside Heating & Air',
+    );
+    const known = await shown(page, 'dealer.services.location.1').innerText();
+    expect(known).toContain('Lake Cabin');
+    expect(known).not.toContain('Brightside');
+    await expect(byTestId(page, 'dealer.services.location.2').count()).resolves.toBe(0);
+    await snap(page, 'dealer-services-without-dealer');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the no-dealer view when no location has a dealer on record', async () => {
+    e2e.sim.state.extra.set('twcs.dealers', {
+      '101': {
+        exists: false,
+        dealer_name: '',
+        dealer_email: '',
+        dealer_phonenumber: '',
+        dealer_website: '',
+      },
+    });
+    const {page, errors} = await openDealerServices('dealer.services.none');
+    await page.getByText('No dealer information available.').filter({visible: true}).waitFor();
+    // The locations are not listed, not even the one the dealer services know.
+    await expect(byTestId(page, 'dealer.services.location.0').count()).resolves.toBe(0);
+    await snap(page, 'dealer-services-none');
     expect(errors).toEqual([]);
   });
 

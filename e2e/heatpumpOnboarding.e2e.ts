@@ -94,13 +94,7 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
   it('scans the code, joins the adapter, hands it the home network and creates the heat pump', async () => {
     const {page, errors} = await open();
     await signIn(page);
-    await byTestId(page, 'app.header.menu').click();
-    await byTestId(page, 'app.drawer.addDevice').click();
-    await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
-    await byTestId(page, 'onboarding.selectDevice.model').click();
-    await page.getByText('Orvane Caldoria', {exact: true}).filter({visible: true}).click();
-    await byTestId(page, 'onboarding.selectDevice.next').click();
-    await throughSteps(page);
+    await fromDrawerToHotspot(page);
     await e2e.screenshot(page, 'heatpump-hotspot');
     expect(await auditAccessibility(page)).toEqual([]);
 
@@ -183,6 +177,25 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     const proceed = byTestId(page, 'heatpump.addDevice.removeCloud.continue');
     await proceed.click();
     await byTestId(page, 'heatpump.addDevice.removeCloud').waitFor({state: 'detached'});
+  });
+
+  it('a scan the adapter never hears (the phone is not on its access point) fails, and the app says so', async () => {
+    // The code's access point is in reach, but this adapter is not the one on it.
+    caldoriaAdapter(e2e.sim.state).accessPoint.ssid = 'OrvaneAP67890';
+    const {page} = await open();
+    await signIn(page);
+    await fromDrawerToHotspot(page);
+    await page.clock.install();
+    await scanCode(page);
+    const alert = byTestId(page, 'heatpump.networks.alert').filter({visible: true});
+    await runUntil(page, alert);
+    await page.clock.resume();
+    await expect(alert.innerText()).resolves.toContain('Try Again');
+    await e2e.screenshot(page, 'heatpump-adapter-out-of-reach');
+    expect(caldoriaAdapter(e2e.sim.state).scans).toBe(0);
+    expect(e2e.sim.state.requests('POST', 'caldoria-ap/config/wlan/scan').length).toBeGreaterThan(
+      0,
+    );
   });
 });
 

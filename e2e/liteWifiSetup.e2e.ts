@@ -122,6 +122,24 @@ describe('putting a Zelvo Lite on the home Wi-Fi in the browser', {timeout: 90_0
     await byTestId(page, 'dashboard.card.2001').waitFor();
   });
 
+  it('a connect after the thermostat’s access point went out of reach gets no answer, and the app says so', async () => {
+    const {page} = await e2e.open();
+    await signIn(page);
+    await reachNetworkList(page, 'lost');
+    // The phone still shows the access point, but the thermostat no longer hears it.
+    e2e.sim.state.phoneWifi = 'Home Network';
+    await byTestId(page, 'onboarding.liteNetworks.row.0').click();
+    await byTestId(page, 'onboarding.litePassword.password').fill(HOME_PASSWORD);
+    await byTestId(page, 'onboarding.litePassword.connect').click();
+    await page
+      .getByText('Some error occurred while trying to connect, please try again.')
+      .filter({visible: true})
+      .waitFor();
+    expect(connects()).toEqual([]);
+    expect(e2e.sim.state.requests('POST', 'lite/wifi/ap/connect').length).toBeGreaterThan(0);
+    await byTestId(page, 'onboarding.litePassword.screen').waitFor();
+  });
+
   it.each([
     ['es-ES', 'light'],
     ['fr-FR', 'dark'],

@@ -45,15 +45,20 @@ async function setVisibility(page: Page, state: DocumentVisibilityState) {
 /** The phone moves to another network in the system settings and the user comes back. */
 async function joinInSettings(page: Page, ssid: string) {
   await setVisibility(page, 'hidden');
-  await page.evaluate((name) => {
-    (window as unknown as {__simulatedWifi: {current: string}}).__simulatedWifi.current = name;
+  await page.evaluate(async (name) => {
+    const w = window as unknown as {
+      __simulatedWifi: {current: string};
+      __wifiReported: () => Promise<unknown>;
+    };
+    w.__simulatedWifi.current = name;
+    // The simulator learns of the move before the app goes on.
+    await w.__wifiReported();
   }, ssid);
   await setVisibility(page, 'visible');
 }
 
-/** Signs in and walks the set-up to the password step, pressing Connect with the home key. */
-async function connectWithHomeKey(page: Page, shouldLook: boolean) {
-  await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+/** From the dashboard's menu to the remote-control steps, all shown; answers their button. */
+async function throughSteps(page: Page) {
   await byTestId(page, 'app.header.menu').click();
   await byTestId(page, 'app.drawer.addDevice').click();
   await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
@@ -71,33 +76,54 @@ async function connectWithHomeKey(page: Page, shouldLook: boolean) {
   for (let step = 2; step <= 5; step++) await byTestId(page, 'onboarding.carousel.next').click();
   // The last step counts as shown once the carousel has settled on it.
   await expect.poll(() => connect.getAttribute('aria-disabled'), {timeout: 10_000}).toBeNull();
-  if (shouldLook) await look(page, 'minisplit-steps');
+  return connect;
+}
 
-  await page.clock.install();
-  await connect.click();
-  const rows = byTestId(page, 'minisplit.networks.list').locator(
+const networkRows = (page: Page) =>
+  byTestId(page, 'minisplit.networks.list').locator(
     '[data-testid^="minisplit.networks.row."][role="button"]',
   );
-  await runUntil(page, rows);
-  await expect(rows.allInnerTexts()).resolves.toEqual([
-    'Home Network',
-    'Guest Wi-Fi',
-    'Neighbour 5G',
-  ]);
-  await expect(byTestId(page, 'minisplit.networks.row.1.lock').count()).resolves.toBe(0);
-  if (shouldLook) await look(page, 'minisplit-networks');
 
-  await rows.first().click();
+/** Picks the home network and hands the adapter its key. */
+async function handHomeNetwork(page: Page) {
+  await networkRows(page).first().click();
   await byTestId(page, 'minisplit.password.screen').waitFor();
   await byTestId(page, 'minisplit.password.key').fill(HOME_PASSWORD);
-  if (shouldLook) await look(page, 'minisplit-password');
+}
+
+/** Signs in and walks the set-up to the password step, pressing Connect with the home key. */
+async function connectWithHomeKey(page: Page) {
+  await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+  const connect = await throughSteps(page);
+  await page.clock.install();
+  await connect.click();
+  await runUntil(page, networkRows(page));
+  await handHomeNetwork(page);
   await byTestId(page, 'minisplit.password.connect').click();
 }
 
 describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
   it('joins the adapter, hands it the home network and the firmware, registers and names it, and the dashboard shows its card', async () => {
     const {page, errors} = await e2e.open();
-    await connectWithHomeKey(page, true);
+    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+    const connect = await throughSteps(page);
+    await look(page, 'minisplit-steps');
+
+    await page.clock.install();
+    await connect.click();
+    const rows = networkRows(page);
+    await runUntil(page, rows);
+    await expect(rows.allInnerTexts()).resolves.toEqual([
+      'Home Network',
+      'Guest Wi-Fi',
+      'Neighbour 5G',
+    ]);
+    await expect(byTestId(page, 'minisplit.networks.row.1.lock').count()).resolves.toBe(0);
+    await look(page, 'minisplit-networks');
+
+    await handHomeNetwork(page);
+    await look(page, 'minisplit-password');
+    await byTestId(page, 'minisplit.password.connect').click();
 
     // The adapter reports 0_9_5, below the app's 1.0.0: the packaged image is uploaded.
     await runUntil(page, byTestId(page, 'minisplit.firmware.screen'));
@@ -170,11 +196,58 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
   });
 });
 
+describe('a mini-split adapter out of reach in the browser', {timeout: 240_000}, () => {
+  it('a scan the adapter never hears (the phone is not on its access point) fails, and the app says so', async () => {
+    // The set-up access point in reach is another unit's: this adapter is not on it.
+    miniSplitAdapter(e2e.sim.state).accessPointSsid = 'OrvaneSETUP_67890';
+    const {page} = await e2e.open();
+    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+    const connect = await throughSteps(page);
+    await page.clock.install();
+    await connect.click();
+    const alert = byTestId(page, 'minisplit.networks.alert').filter({visible: true});
+    await runUntil(page, alert);
+    await page.clock.resume();
+    await expect(alert.innerText()).resolves.toContain('No Networks Found');
+    await e2e.screenshot(page, 'minisplit-adapter-out-of-reach');
+    expect(miniSplitAdapter(e2e.sim.state).scanned).toBe(false);
+    expect(
+      e2e.sim.state.requests('POST', 'minisplit/config/wlan/scan/start').length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('a discovery answer from 010.0.0.1 (which a URL reads as the public 8.0.0.1) gets no registration', async () => {
+    const adapter = miniSplitAdapter(e2e.sim.state);
+    adapter.homeAddress = '010.0.0.1';
+    const {page} = await e2e.open();
+    const hosts = new Set<string>();
+    page.on('request', (request) => hosts.add(new URL(request.url()).host));
+    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+    const connect = await throughSteps(page);
+    await page.clock.install();
+    await connect.click();
+    await runUntil(page, networkRows(page));
+    await handHomeNetwork(page);
+    await byTestId(page, 'minisplit.password.connect').click();
+    await runUntil(page, byTestId(page, 'minisplit.register.connect'));
+    await joinInSettings(page, 'Home Network');
+    const notFound = byTestId(page, 'minisplit.register.alert').filter({visible: true});
+    await runUntil(page, notFound);
+    await page.clock.resume();
+    await expect(notFound.innerText()).resolves.toContain('Cannot find mini-split.');
+    await e2e.screenshot(page, 'minisplit-discovered-off-home');
+    expect(e2e.sim.state.requests('PUT', 'minisplit-home/config/adapter/user_info')).toEqual([]);
+    expect(adapter.ownerUserId).toBeNull();
+    // Every request of the page went to the simulator: nothing to 8.0.0.1 or any other host.
+    expect([...hosts]).toEqual([new URL(e2e.sim.url).host]);
+  });
+});
+
 describe('the mini-split step route in the browser', () => {
   it('fails the firmware step when the adapter names no identity, so no discovery starts', async () => {
     miniSplitAdapter(e2e.sim.state).edid = '';
     const {page, errors} = await e2e.open();
-    await connectWithHomeKey(page, false);
+    await connectWithHomeKey(page);
     await runUntil(page, byTestId(page, 'minisplit.password.alert.title'));
     await expect(byTestId(page, 'minisplit.password.alert.title').innerText()).resolves.toBe(
       'Connection to your access point failed',

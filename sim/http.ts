@@ -15,7 +15,13 @@ export type SimRequest = {
   rawBytes?: Buffer;
 };
 
-export type SimReply = {status: number; body?: unknown; headers?: Record<string, string>};
+export type SimReply = {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** The connection is refused: no answer at all, as from a host out of reach. */
+  refused?: true;
+};
 
 export type Handler = (req: SimRequest, state: SimState) => SimReply | Promise<SimReply>;
 

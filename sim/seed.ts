@@ -315,3 +315,33 @@ export const TWCS_STATES: Record<string, {id: string; name: string; short_code: 
   ],
   'c-3': [{id: 's-301', name: 'Invalid', short_code: 'XX'}],
 };
+
+/**
+ * The dealer on record per location, as getTWCSStatusWithAccessToken reports it: the Home has a
+ * dealer, the Lake Cabin is known to the dealer services without one ("exists" false), and the
+ * Studio has no record at all.
+ */
+export const TWCS_DEALERS: Record<string, TwcsDealerRecord> = {
+  '101': {
+    exists: true,
+    dealer_name: 'Brightside Heating & Air',
+    dealer_email: 'service@brightside.test',
+    dealer_phonenumber: '5550100',
+    dealer_website: 'https://brightside.test',
+  },
+  '102': {
+    exists: false,
+    dealer_name: '',
+    dealer_email: '',
+    dealer_phonenumber: '',
+    dealer_website: '',
+  },
+};
+
+export type TwcsDealerRecord = {
+  exists: boolean;
+  dealer_name: string;
+  dealer_email: string;
+  dealer_phonenumber: string;
+  dealer_website: string;
+};

@@ -27,6 +27,7 @@ import {
   miniSplitHomeRoutes,
 } from './routes/miniSplitAdapter';
 import {udpRelayRoutes} from './routes/miniSplitUdp';
+import {phoneWifiRoutes} from './routes/phoneWifi';
 import {thermostatCodeAdminRoutes, thermostatCodeRoutes} from './routes/thermostatCodes';
 import {type SimOptions, SimState} from './state';
 
@@ -65,7 +66,13 @@ export function createServices(): Map<string, Router[]> {
     ],
     [
       'admin',
-      [adminRoutes(), accountAdminRoutes(), thermostatCodeAdminRoutes(), miniSplitAdminRoutes()],
+      [
+        adminRoutes(),
+        accountAdminRoutes(),
+        thermostatCodeAdminRoutes(),
+        miniSplitAdminRoutes(),
+        phoneWifiRoutes(),
+      ],
     ],
     ['ota', [heatPumpOtaRoutes()]],
     ['documents', [documentsRoutes()]],
@@ -233,7 +240,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         }
       }
     }
-    if (fault?.dropAfterApply) {
+    if (fault?.dropAfterApply || reply.refused) {
       logged.status = DROPPED;
       breakConnection();
       return;

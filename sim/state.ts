@@ -42,6 +42,11 @@ export class SimState {
   realtime = new Map<string, unknown[]>();
   /** Extra state that later services keep, by name. */
   extra = new Map<string, unknown>();
+  /**
+   * The network the simulated phone is on, as its Wi-Fi reported it (null: none). It is the
+   * phone's, not the cloud's, so loading a seed keeps it.
+   */
+  phoneWifi: string | null = null;
   accessTokenTtlMs: number;
   twcsApiKey: string;
   now: () => number;

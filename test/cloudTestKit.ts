@@ -34,6 +34,14 @@ export function setUpCloudSim(): {readonly sim: SimServer} {
   });
   beforeEach(() => {
     sim?.state.load(createSeed());
+    // The test phone's Wi-Fi tells the simulator where it is, as the browser build's does: a
+    // device's access point answers only while the phone is on it.
+    const state = sim?.state;
+    const wifi = testPlatform().wifi.env;
+    if (state) {
+      state.phoneWifi = wifi.current;
+      wifi.onNetworkChange((ssid) => (state.phoneWifi = ssid));
+    }
   });
   afterEach(() => {
     sim?.state.faults.clear();

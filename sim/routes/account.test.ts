@@ -96,9 +96,19 @@ describe('simulated account routes', () => {
     ).toBe(200);
   });
 
+  const anonymousToken = async () => {
+    const res = await fetch(`${sim.url}/sim/cloud/realtimeAuth/anonymous`, {method: 'POST'});
+    return ((await res.json()) as {idToken: string}).idToken;
+  };
+
   it('keeps one realtime record per path: set replaces, update merges', async () => {
+    const token = await anonymousToken();
     const write = (method: string, path: string, body: unknown) =>
-      fetch(`${sim.url}/sim/cloud/realtime/${path}`, {method, body: JSON.stringify(body)});
+      fetch(`${sim.url}/sim/cloud/realtime/${path}`, {
+        method,
+        headers: {Authorization: `Bearer ${token}`},
+        body: JSON.stringify(body),
+      });
     await write('PUT', 'LoginErrorLogsV4/uuid-1/100', {step: 'a', extra: 1});
     await write('PUT', 'LoginErrorLogsV4/uuid-1/100', {step: 'b'});
     await write('PUT', 'LoginErrorLogsV4/uuid-1/101', {step: 'c'});
@@ -109,5 +119,23 @@ describe('simulated account routes', () => {
         .records;
     expect(await read('LoginErrorLogsV4')).toEqual([{step: 'b'}, {step: 'c'}]);
     expect(await read('Help_Messages')).toEqual([{a: 1, b: 2}]);
+  });
+
+  it.each([
+    ['no sign-in', undefined],
+    ['a token the database never issued', 'Bearer rt-anon-made-up'],
+    ['the token without its scheme', 'TOKEN'],
+  ])('refuses a realtime write with %s, storing nothing', async (_case, authorization) => {
+    const token = await anonymousToken();
+    for (const method of ['PUT', 'PATCH']) {
+      const res = await fetch(`${sim.url}/sim/cloud/realtime/Help_Messages/anon/5`, {
+        method,
+        headers: authorization ? {Authorization: authorization.replace('TOKEN', token)} : undefined,
+        body: '{"a":1}',
+      });
+      expect(res.status).toBe(401);
+    }
+    const read = await fetch(`${sim.url}/sim/admin/realtime/Help_Messages`);
+    expect(await read.json()).toEqual({records: []});
   });
 });

@@ -1,6 +1,6 @@
-import {randomInt} from 'node:crypto';
+import {randomBytes, randomInt} from 'node:crypto';
 
-import {error, ok, Router, type SimReply} from '../http';
+import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import type {SimState, SimUser} from '../state';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
@@ -121,29 +121,51 @@ export function accountRoutes(): Router {
     return success(state);
   });
 
-  // The realtime database's paths "node/owner/t": `set` replaces, `update` merges. Records are
-  // kept in the node's list (what GET /sim/admin/realtime/:node answers), one per path.
-  const writeAt =
-    (merge: boolean) => (req: {params: Record<string, string>; body: unknown}, state: SimState) => {
-      const {node, owner, t} = req.params;
-      const path = `${owner}/${t}`;
-      const list = state.realtime.get(node) ?? [];
-      const index = realtimeIndex(state, node);
-      const at = index.get(path);
-      const record = asRecord(req.body);
-      if (at === undefined) {
-        index.set(path, list.length);
-        list.push(record);
-      } else {
-        list[at] = merge ? {...asRecord(list[at]), ...record} : record;
-      }
-      state.realtime.set(node, list);
-      return ok({path: `${node}/${path}`});
-    };
+  // The realtime database's anonymous sign-in: a new anonymous user, whose token authorizes the
+  // writes.
+  r.add('POST', 'realtimeAuth/anonymous', (_req, state) => {
+    const uid = `anon-${randomBytes(8).toString('hex')}`;
+    const idToken = `rt-anon-${randomBytes(16).toString('hex')}`;
+    anonymousUsers(state).set(idToken, uid);
+    return ok({uid, idToken});
+  });
+
+  // The realtime database's paths "node/owner/t": `set` replaces, `update` merges, each only with
+  // the token of an anonymous sign-in ("Authorization: Bearer …"). Records are kept in the node's
+  // list (what GET /sim/admin/realtime/:node answers), one per path.
+  const writeAt = (merge: boolean) => (req: SimRequest, state: SimState) => {
+    const header = req.headers.authorization;
+    const token = /^Bearer (\S+)$/.exec(Array.isArray(header) ? '' : (header ?? ''))?.[1];
+    if (!token || !anonymousUsers(state).has(token)) return error(401, 'Unauthorized');
+    const {node, owner, t} = req.params;
+    const path = `${owner}/${t}`;
+    const list = state.realtime.get(node) ?? [];
+    const index = realtimeIndex(state, node);
+    const at = index.get(path);
+    const record = asRecord(req.body);
+    if (at === undefined) {
+      index.set(path, list.length);
+      list.push(record);
+    } else {
+      list[at] = merge ? {...asRecord(list[at]), ...record} : record;
+    }
+    state.realtime.set(node, list);
+    return ok({path: `${node}/${path}`});
+  };
   r.add('PUT', 'realtime/:node/:owner/:t', writeAt(false));
   r.add('PATCH', 'realtime/:node/:owner/:t', writeAt(true));
 
   return r;
+}
+
+/** The realtime database's anonymous users: sign-in token to uid. */
+function anonymousUsers(state: SimState): Map<string, string> {
+  let users = state.extra.get('realtime.anonymousUsers') as Map<string, string> | undefined;
+  if (!users) {
+    users = new Map();
+    state.extra.set('realtime.anonymousUsers', users);
+  }
+  return users;
 }
 
 function realtimeIndex(state: SimState, node: string): Map<string, number> {

@@ -1,11 +1,18 @@
 // @vitest-environment node
-import {describe, expect, it} from 'vitest';
+import {beforeEach, describe, expect, it} from 'vitest';
 
 import {signedInSim} from '../testing/signedInSim';
-import {CALDORIA_SIM_GATEWAY_ID, caldoriaAdapter} from './caldoriaAdapter';
+import {
+  CALDORIA_SIM_ACCESS_POINT,
+  CALDORIA_SIM_GATEWAY_ID,
+  caldoriaAdapter,
+} from './caldoriaAdapter';
 
 const t = signedInSim();
 const {call} = t;
+beforeEach(() => {
+  t.sim.state.phoneWifi = CALDORIA_SIM_ACCESS_POINT.ssid;
+});
 const ap = (method: string, path: string, body?: unknown) =>
   call(method, `caldoria-ap/config/${path}`, body);
 

@@ -1,6 +1,7 @@
 import {error, ok, Router, type SimReply, type SimRequest} from '../http';
 import {heatPumpDatamap} from '../seed';
 import type {SimState} from '../state';
+import {accessPointRouter} from './phoneWifi';
 
 /**
  * A heat pump's Wi-Fi adapter in access-point mode. While the phone is on its access point
@@ -154,10 +155,10 @@ function wlanInfo(adapter: CaldoriaAdapter): SimReply {
 
 /**
  * The access point's routes, below the service "caldoria-ap". Faults (a status, silence) are armed
- * on "caldoria-ap/config/..." like on any other route.
+ * on "caldoria-ap/config/..." like on any other route. A phone on another network is refused.
  */
 export function caldoriaAccessPointRoutes(): Router {
-  const r = new Router();
+  const r = accessPointRouter((state) => caldoriaAdapter(state).accessPoint.ssid);
   r.add('POST', 'config/wlan/scan', (_req, state) => {
     const adapter = caldoriaAdapter(state);
     adapter.scans += 1;
@@ -233,7 +234,7 @@ export function caldoriaAccessPointRoutes(): Router {
     }
     return ok({status: cloud.status, gatewayDeviceId: cloud.gatewayDeviceId});
   });
-  return r;
+  return r.router;
 }
 
 const userOf = (req: SimRequest, state: SimState) => {
@@ -253,7 +254,8 @@ export function caldoriaCloudRoutes(): Router {
     if (!user) return error(401, 'Unauthorized');
     const body = asRecord(req.body);
     const {locationId, code} = body;
-    if (typeof locationId !== 'string' || typeof code !== 'string') {
+    const keys = Object.keys(body).sort().join(',');
+    if (keys !== 'code,locationId' || typeof locationId !== 'string' || typeof code !== 'string') {
       return error(400, 'Invalid request body');
     }
     const location = state.locations.get(locationId);

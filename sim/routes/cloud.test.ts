@@ -3,6 +3,7 @@ import {beforeEach, describe, expect, it} from 'vitest';
 
 import {signedInSim} from '../testing/signedInSim';
 import {CALDORIA_SIM_GATEWAY_ID, registerCaldoriaAdapter} from './caldoriaAdapter';
+import {miniSplitAdapter} from './miniSplitAdapter';
 
 const t = signedInSim('cloud/');
 const {call} = t;
@@ -39,11 +40,13 @@ describe('cloud routes of one owner', () => {
   });
 
   it.each([
-    ['mirzoDevices', 'MRZ_1', 'MRZ_', {model: 'MIRZO', brand: 'MZ'}],
+    ['mirzoDevices', 'MRZ_A1B2C3D4E5F6', 'MRZ_1', {model: 'MIRZO', brand: 'MZ'}],
     ['caldoriaDevices', CALDORIA_SIM_GATEWAY_ID, '', {name: 'CALDORIA', commonName: 'Caldoria'}],
   ])('pairs through %s with a good code only', async (path, good, bad, expected) => {
-    // The heat pump's code is the gateway id of an adapter the cloud has registered.
+    // The heat pump's code is the gateway id of an adapter the cloud has registered, the
+    // mini-split's the edid of the adapter that took the owner's registration.
     registerCaldoriaAdapter(t.sim.state);
+    miniSplitAdapter(t.sim.state).ownerUserId = 'u-1001';
     expect((await call('POST', path, {locationId: '101', code: bad})).status).toBe(400);
     const paired = await call('POST', path, {locationId: '101', code: good});
     expect(paired.body).toMatchObject({locationId: '101', ...expected});

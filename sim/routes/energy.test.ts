@@ -100,10 +100,11 @@ describe('the simulated energy reports', () => {
       });
     // "Cabin Main" has a report in Celsius but no figures yet.
     expect(byId['2004']).toMatchObject({isEnergyReportSupported: true, units: 1, energyData: []});
-    // The others have the twelve months up to the end of the window.
+    // The others have every month of the window, its earliest two (which only the comparison
+    // with the month before reads) included.
     const months = byId['2001'].energyData.map((m) => m.month);
-    expect(months).toHaveLength(12);
-    expect([months[0], months.at(-1)]).toEqual(['2024-12', '2025-11']);
+    expect(months).toHaveLength(14);
+    expect([months[0], months.at(-1)]).toEqual(['2024-10', '2025-11']);
     expect(byId['2001'].reminder).toEqual(['alertMediaAirFilterActive', 'alertServiceActive']);
   });
 
@@ -120,6 +121,12 @@ describe('the simulated energy reports', () => {
       const total = month.daily.reduce((sum, d) => sum + d.energy, 0);
       expect(month.energy).toBeCloseTo(total, 0);
     }
+  });
+
+  it('has no figures before the first month of any report, 2024-08', async () => {
+    const [record] = (await ask({thermostat_ids: ['2001'], start_date: '2024-01-01'})).data!
+      .getEnergyData!;
+    expect(record.energyData[0].month).toBe('2024-08');
   });
 
   it('answers the same figures every time, and a record put in by a test instead', async () => {

@@ -1,17 +1,17 @@
 import type {SimDevice, SimState} from '../state';
 import {GraphQLFault, registerResolver, type Resolver} from './graphql';
 
-// The energy reports of the dealer services: a year of daily figures per device that has a
-// report, computed from the device id and the day so every run answers the same numbers.
+// The energy reports of the dealer services: daily figures per device that has a report, for every
+// month of the asked window from the first month of any report on, computed from the device id
+// and the day so every run answers the same numbers.
 // Mini-splits and heat pumps have no report; the device named "Cabin Main" has a report but no
 // figures yet; the demo home's second device misses two days a month. Tests replace a device's
 // record through `state.extra` under "twcs.energy.<id>".
 
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
-/** How many months of figures a device has, ending at the requested end month. */
-const MONTHS_WITH_DATA = 12;
-
 const monthIndex = (date: string) => Number(date.slice(0, 4)) * 12 + Number(date.slice(5, 7)) - 1;
+/** The first month of any report: nothing earlier has figures. */
+const FIRST_REPORT_MONTH = monthIndex('2024-08-01');
 const monthText = (index: number) =>
   `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
 
@@ -55,7 +55,7 @@ function monthOf(device: SimDevice, index: number) {
 function recordOf(device: SimDevice, startIndex: number, endIndex: number) {
   const supported = hasReport(device);
   const withData = supported && device.name !== 'Cabin Main';
-  const first = Math.max(startIndex, endIndex - MONTHS_WITH_DATA + 1);
+  const first = Math.max(startIndex, FIRST_REPORT_MONTH);
   const energyData = [];
   if (withData) for (let i = first; i <= endIndex; i += 1) energyData.push(monthOf(device, i));
   return {

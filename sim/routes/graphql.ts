@@ -3,13 +3,14 @@ import {
   type FieldNode,
   Kind,
   parse,
+  parseType,
   type SelectionNode,
   type TypeNode,
   type ValueNode,
 } from 'graphql';
 
 import {ok, type SimReply, type SimRequest} from '../http';
-import {TWCS_COUNTRIES, TWCS_STATES} from '../seed';
+import {TWCS_COUNTRIES, TWCS_DEALERS, TWCS_STATES, type TwcsDealerRecord} from '../seed';
 import type {SimState, SimUser} from '../state';
 
 /** A resolver answers the root field's value, or throws a GraphQL error. */
@@ -91,15 +92,6 @@ registerResolver('sendCustomerDeviceInfoV2', (args, {state}) => {
   return true;
 });
 
-const dealerOf = (state: SimState, user: SimUser) => {
-  const device = state.devicesOf(user.id)[0];
-  return {
-    name: String(device?.data.dealerName ?? 'Brightside Heating & Air'),
-    phone: String(device?.data.dealerPhone ?? '5550100'),
-    email: String(device?.data.dealerEmail ?? 'service@brightside.test'),
-  };
-};
-
 type SimInvitedLocation = {id: string; alreadyUsed?: boolean} & Record<string, unknown>;
 type SimInvitation = {
   dealer_name: string;
@@ -109,19 +101,29 @@ type SimInvitation = {
 };
 
 /**
- * The open invitation: tests put one under "twcs.dealerInvitation"; without one (or after a
- * decline) the account has none, answered as a dealer record without locations.
+ * The dealer's invitation: tests put one under "twcs.dealerInvitation". It belongs to the owners
+ * of its locations: each account sees, joins and declines only its own locations of it, and an
+ * account with none (or after its decline) has no invitation, answered as a dealer record
+ * without locations.
  */
 const invitationOf = (state: SimState): SimInvitation | null => {
   const stored = state.extra.get('twcs.dealerInvitation');
   return stored && typeof stored === 'object' ? (stored as SimInvitation) : null;
 };
 
+/** The account's own locations of the invitation. */
+const invitedLocationsOf = (state: SimState, user: SimUser): SimInvitedLocation[] => {
+  const own = new Set(state.locationsOf(user.id).map((l) => l.id));
+  return (invitationOf(state)?.locations ?? []).filter((l) => own.has(l.id));
+};
+
 registerResolver('getInvitedCustomerDealerInfoV2', (args, {state}) => {
-  signedIn(args, state);
-  return (
-    invitationOf(state) ?? {dealer_name: '', dealer_phone: '', dealer_email: '', locations: []}
-  );
+  const user = signedIn(args, state);
+  const invitation = invitationOf(state);
+  const locations = invitedLocationsOf(state, user);
+  if (!invitation || locations.length === 0)
+    return {dealer_name: '', dealer_phone: '', dealer_email: '', locations: []};
+  return {...invitation, locations};
 });
 
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
@@ -129,10 +131,8 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
 
 registerResolver('updateCustomerSystemPermissionV2', (args, {state}) => {
   const user = signedIn(args, state);
-  const invitation = invitationOf(state);
-  const open = new Set(
-    (invitation?.locations ?? []).filter((l) => l.alreadyUsed !== true).map((l) => l.id),
-  );
+  const invited = invitedLocationsOf(state, user);
+  const open = new Set(invited.filter((l) => l.alreadyUsed !== true).map((l) => l.id));
   const answers = args.locations;
   // Each entry is {id, dealerAccess} and nothing else: an open location of the invitation, once,
   // with an access level of 0, 1 or 2.
@@ -156,33 +156,33 @@ registerResolver('updateCustomerSystemPermissionV2', (args, {state}) => {
   kept(state, 'twcs.acceptedInvites', () => [] as unknown[]).push(
     structuredClone({userId: user.id, locations: answers}),
   );
-  for (const location of invitation?.locations ?? [])
-    if (seen.has(location.id)) location.alreadyUsed = true;
+  for (const location of invited) if (seen.has(location.id)) location.alreadyUsed = true;
   return {location_updated: true};
 });
 
+// A decline ends the invitation for the account: its locations leave it. With none of them open
+// there is nothing to decline: not taken (false), and nothing is recorded.
 registerResolver('declineDealerInvitationV2', (args, {state}) => {
   const user = signedIn(args, state);
+  const invitation = invitationOf(state);
+  const own = invitedLocationsOf(state, user);
+  if (!invitation || own.every((l) => l.alreadyUsed === true)) return false;
+  const declined = new Set(own.map((l) => l.id));
   kept(state, 'twcs.declinedInvites', () => [] as unknown[]).push({userId: user.id});
-  state.extra.set('twcs.dealerInvitation', null);
+  invitation.locations = invitation.locations.filter((l) => !declined.has(l.id));
   return true;
 });
 
+// The dealer on record per location (tests replace the table under "twcs.dealers"). A location
+// without a record is not listed; the answer's `exists` tells whether any location has a dealer.
 registerResolver('getTWCSStatusWithAccessToken', (args, {state}) => {
   const user = signedIn(args, state);
-  const dealer = dealerOf(state, user);
-  return {
-    exists: true,
-    locations: state.locationsOf(user.id).map((l) => ({
-      exists: true,
-      dealer_name: dealer.name,
-      location_id: l.id,
-      dealer_email: dealer.email,
-      location_name: l.name,
-      dealer_website: 'https://brightside.test',
-      dealer_phonenumber: dealer.phone,
-    })),
-  };
+  const dealers = kept(state, 'twcs.dealers', () => structuredClone(TWCS_DEALERS));
+  const locations = state.locationsOf(user.id).flatMap((l) => {
+    const dealer: TwcsDealerRecord | undefined = dealers[l.id];
+    return dealer ? [{...dealer, location_id: l.id, location_name: l.name}] : [];
+  });
+  return {exists: locations.some((l) => l.exists), locations};
 });
 
 const preferencesOf = (state: SimState, user: SimUser) => {
@@ -358,15 +358,50 @@ const SCALAR_CHECKS: Record<string, (value: unknown) => boolean> = {
   Boolean: (value) => typeof value === 'boolean',
 };
 
-/** Whether a variable's value fits its declared type; enums and input objects by presence. */
+/** The enum types of the dealer services' operations, with their values. */
+const ENUMS: Record<string, readonly string[]> = {
+  DeviceType: ['android', 'ios'],
+  Brand: ['Orvane'],
+  Language: ['en', 'es', 'fr'],
+};
+
+/** The input object types of the dealer services' operations: field name to declared type. */
+const INPUT_OBJECTS: Record<string, Record<string, TypeNode>> = Object.fromEntries(
+  Object.entries({
+    LocationPermissionInput: {id: 'String!', dealerAccess: 'Int!'},
+    EmailUserInfoInput: Object.fromEntries(SUPPORT_EMAIL_FIELDS.map((f) => [f, 'String!'])),
+    DeviceNotificationInput: {
+      email: 'String!',
+      device_id: 'String!',
+      notification: 'String!',
+      status: 'Boolean!',
+    },
+  }).map(([name, fields]) => [
+    name,
+    Object.fromEntries(Object.entries(fields).map(([field, type]) => [field, parseType(type)])),
+  ]),
+);
+
+/**
+ * Whether a variable's value fits its declared type, as the service's schema reads it: scalars by
+ * their kind, an enum by its values, an input object by its fields (none missing that must be
+ * there, none undeclared). A type the schema does not have fits nothing.
+ */
 function fitsType(type: TypeNode, value: unknown): boolean {
   if (type.kind === Kind.NON_NULL_TYPE)
     return value !== null && value !== undefined && fitsType(type.type, value);
   if (value === null || value === undefined) return true;
   if (type.kind === Kind.LIST_TYPE)
     return Array.isArray(value) && value.every((item) => fitsType(type.type, item));
-  const check = SCALAR_CHECKS[type.name.value];
-  return check ? check(value) : true;
+  const name = type.name.value;
+  if (SCALAR_CHECKS[name]) return SCALAR_CHECKS[name](value);
+  if (ENUMS[name]) return typeof value === 'string' && ENUMS[name].includes(value);
+  const fields = INPUT_OBJECTS[name];
+  if (!fields || !isRecordValue(value)) return false;
+  return (
+    Object.keys(value).every((key) => key in fields) &&
+    Object.entries(fields).every(([field, fieldType]) => fitsType(fieldType, value[field]))
+  );
 }
 
 /** The names of the declared variables whose values do not fit their types. */

@@ -2,7 +2,7 @@
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {type SimServer, startSimServer} from '../server';
-import {liteAccessPoint} from './liteAccessPoint';
+import {LITE_SIM_ACCESS_POINT, liteAccessPoint} from './liteAccessPoint';
 
 let sim: SimServer;
 
@@ -12,6 +12,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(async () => {
   await fetch(`${sim.url}/sim/admin/reset`, {method: 'POST'});
+  sim.state.phoneWifi = LITE_SIM_ACCESS_POINT;
 });
 
 const scan = async () => {

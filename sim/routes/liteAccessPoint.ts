@@ -1,5 +1,6 @@
-import {error, ok, Router} from '../http';
+import {error, ok, type Router} from '../http';
 import type {SimState} from '../state';
+import {accessPointRouter} from './phoneWifi';
 
 /**
  * A thermostat in access-point mode: the small HTTP interface it answers while the phone is on its
@@ -33,6 +34,8 @@ export type LiteJoinOutcome =
   | {kind: 'abandoned'};
 
 export type LiteAccessPoint = {
+  /** The thermostat's own access point, the only network its interface answers on. */
+  ssid: string;
   networks: LiteVisibleNetwork[];
   scans: number;
   connects: LiteConnectRecord[];
@@ -40,6 +43,9 @@ export type LiteAccessPoint = {
 };
 
 const EXTRA_KEY = 'liteAccessPoint';
+
+/** The simulated thermostat's access point, as the browser build's surroundings name it. */
+export const LITE_SIM_ACCESS_POINT = 'THERMOSTAT_1A2B';
 
 /** The home networks in reach of a fresh simulator; the first matches the phone's own network. */
 export const defaultLiteNetworks = (): LiteVisibleNetwork[] => [
@@ -54,6 +60,7 @@ export function liteAccessPoint(state: SimState): LiteAccessPoint {
   let ap = state.extra.get(EXTRA_KEY) as LiteAccessPoint | undefined;
   if (!ap) {
     ap = {
+      ssid: LITE_SIM_ACCESS_POINT,
       networks: defaultLiteNetworks(),
       scans: 0,
       connects: [],
@@ -111,10 +118,11 @@ function joinOutcome(ap: LiteAccessPoint, body: ConnectBody): LiteJoinOutcome {
 /**
  * GET "wifi/ap/scan" and POST "wifi/ap/connect". The thermostat answers the connect call before
  * it tries the network, so a wrong password still gets 200; the outcome is recorded instead.
- * Other answers (failures, 204, silence) are armed as faults on "lite/wifi/ap/...".
+ * Other answers (failures, 204, silence) are armed as faults on "lite/wifi/ap/...". A phone on
+ * another network is refused.
  */
 export function liteAccessPointRoutes(): Router {
-  const r = new Router();
+  const r = accessPointRouter((state) => liteAccessPoint(state).ssid);
   r.add('GET', 'wifi/ap/scan', (_req, state) => {
     const ap = liteAccessPoint(state);
     ap.scans += 1;
@@ -139,5 +147,5 @@ export function liteAccessPointRoutes(): Router {
     record.status = 200;
     return ok({});
   });
-  return r;
+  return r.router;
 }

@@ -1,6 +1,7 @@
-import {error, ok, Router, type SimReply, type SimRequest} from '../http';
+import {error, type Handler, ok, Router, type SimReply, type SimRequest} from '../http';
 import {miniSplitDatamap} from '../seed';
 import type {SimState} from '../state';
+import {accessPointRouter} from './phoneWifi';
 
 // The mini-split's Wi-Fi adapter: its local HTTP interface on its set-up access point (scan,
 // join handshake, addressing, firmware, reboot), the owner registration it takes on the home
@@ -10,6 +11,8 @@ import type {SimState} from '../state';
 export type AdapterNetwork = {ssid: string; sec: number; radio: number; password: string};
 
 export type MiniSplitAdapter = {
+  /** The adapter's set-up access point, the only network its local interface answers on. */
+  accessPointSsid: string;
   edid: string;
   name: string;
   /** The registration method the adapter answers in its discovery reply. */
@@ -27,7 +30,14 @@ export type MiniSplitAdapter = {
   joinedSsid: string | null;
   /** True once the adapter restarted on the home network: it then answers discovery. */
   onHomeNetwork: boolean;
+  /**
+   * The sender address its discovery answers carry to the phone: the simulator's own loopback, or
+   * another address a test gives it.
+   */
+  homeAddress: string;
   homeOnly: boolean;
+  /** The result code the home-only registration answers: 2000, or 4000, which also accepts it. */
+  homeOnlyRsc: number;
   /** The user whose access token the adapter took. */
   ownerUserId: string | null;
   uploads: {fileName: string; bytes: number; checkBox: string}[];
@@ -36,7 +46,11 @@ export type MiniSplitAdapter = {
 
 const KEY = 'miniSplitAdapter';
 
+/** The simulated adapter's set-up access point, as the browser build's surroundings name it. */
+export const MINI_SPLIT_SIM_ACCESS_POINT = 'OrvaneSETUP_12345';
+
 const fresh = (): MiniSplitAdapter => ({
+  accessPointSsid: MINI_SPLIT_SIM_ACCESS_POINT,
   edid: 'A1B2C3D4E5F6',
   name: 'Living Room',
   method: 'polling',
@@ -53,7 +67,9 @@ const fresh = (): MiniSplitAdapter => ({
   key: null,
   joinedSsid: null,
   onHomeNetwork: false,
+  homeAddress: '127.0.0.1',
   homeOnly: false,
+  homeOnlyRsc: 2000,
   ownerUserId: null,
   uploads: [],
   reboots: 0,
@@ -80,10 +96,28 @@ const record = (body: unknown): Record<string, unknown> | null =>
 const hasExactly = (body: Record<string, unknown>, keys: string[]) =>
   Object.keys(body).length === keys.length && keys.every((k) => k in body);
 
-const isJson = (req: SimRequest) =>
-  String(req.headers['content-type'] ?? '')
+const mediaType = (header: string | string[] | undefined) =>
+  String(header ?? '')
     .split(';')[0]
-    .trim() === 'application/json';
+    .trim()
+    .toLowerCase();
+
+const isJson = (req: SimRequest) => mediaType(req.headers['content-type']) === 'application/json';
+
+/**
+ * A call of the adapter's JSON interface: it takes only a request that declares a JSON body and
+ * accepts a JSON answer, GETs without a body included.
+ */
+const jsonOnly =
+  (handler: Handler): Handler =>
+  (req, state) => {
+    if (!isJson(req)) return error(415, 'Unsupported Media Type');
+    const accepted = String(req.headers.accept ?? '')
+      .split(',')
+      .map((type) => mediaType(type));
+    if (!accepted.includes('application/json')) return error(406, 'Not Acceptable');
+    return handler(req, state);
+  };
 
 /** The adapter restarts: on the home network when its addressing was set for one it joined. */
 function restart(adapter: MiniSplitAdapter): void {
@@ -113,14 +147,20 @@ function parseMultipart(req: SimRequest): Part[] | null {
   return parts;
 }
 
-/** The local interface on the adapter's access point, under "/sim/minisplit/". */
+/**
+ * The local interface on the adapter's access point, under "/sim/minisplit/"; a phone on another
+ * network is refused.
+ */
 export function miniSplitAccessPointRoutes(): Router {
-  const r = new Router();
-  r.add('POST', 'config/wlan/scan/start', (_req, state) => {
+  const r = accessPointRouter((state) => miniSplitAdapter(state).accessPointSsid);
+  // Every call but the firmware upload, which is multipart, goes through the JSON client.
+  const add = (method: string, path: string, handler: Handler) =>
+    r.add(method, path, path === 'config/firmware/update' ? handler : jsonOnly(handler));
+  add('POST', 'config/wlan/scan/start', (_req, state) => {
     miniSplitAdapter(state).scanned = true;
     return ok(RSC_OK);
   });
-  r.add('GET', 'config/wlan/scan/result', (_req, state) => {
+  add('GET', 'config/wlan/scan/result', (_req, state) => {
     const adapter = miniSplitAdapter(state);
     if (!adapter.scanned) return refused(4004);
     const reply: Record<string, unknown> = {rsc: 2000, cnt: adapter.networks.length};
@@ -129,7 +169,7 @@ export function miniSplitAccessPointRoutes(): Router {
     });
     return ok(reply);
   });
-  r.add('POST', 'config/wlan/connect/start', (req, state) => {
+  add('POST', 'config/wlan/connect/start', (req, state) => {
     const body = record(req.body);
     if (!isJson(req) || !body || !hasExactly(body, ['key']) || typeof body.key !== 'string')
       return refused(4000);
@@ -140,7 +180,7 @@ export function miniSplitAccessPointRoutes(): Router {
     adapter.accepted = null;
     return ok({rsc: 2000, session: adapter.session, idx: adapter.offered});
   });
-  r.add('POST', 'config/wlan/connect/permit', (req, state) => {
+  add('POST', 'config/wlan/connect/permit', (req, state) => {
     const body = record(req.body);
     const adapter = miniSplitAdapter(state);
     if (!body || !hasExactly(body, ['rslt', 'session']) || (body.rslt !== 0 && body.rslt !== 1))
@@ -153,7 +193,7 @@ export function miniSplitAccessPointRoutes(): Router {
     adapter.offered = (adapter.offered % adapter.networks.length) + 1;
     return ok({rsc: 2000, idx: adapter.offered});
   });
-  r.add('PUT', 'config/net/settings', (req, state) => {
+  add('PUT', 'config/net/settings', (req, state) => {
     const body = record(req.body);
     const adapter = miniSplitAdapter(state);
     if (!body || !hasExactly(body, ['auto_ip', 'auto_dns', 'session'])) return refused(4000);
@@ -166,15 +206,15 @@ export function miniSplitAccessPointRoutes(): Router {
     adapter.joinedSsid = keyFits ? network.ssid : null;
     return ok(RSC_OK);
   });
-  r.add('GET', 'config/wlan/settings', (_req, state) => {
+  add('GET', 'config/wlan/settings', (_req, state) => {
     const adapter = miniSplitAdapter(state);
     return ok({rsc: 2000, link: adapter.joinedSsid ? 1 : 0, ssid: adapter.joinedSsid ?? ''});
   });
-  r.add('GET', 'config/firmware/info', (_req, state) => {
+  add('GET', 'config/firmware/info', (_req, state) => {
     const {version, edid} = miniSplitAdapter(state);
     return ok({rsc: 2000, version, edid});
   });
-  r.add('POST', 'config/firmware/update', (req, state) => {
+  add('POST', 'config/firmware/update', (req, state) => {
     const parts = parseMultipart(req);
     if (!parts) return error(415, 'Unsupported Media Type');
     const checkBox = parts.find((p) => p.name === 'checkBoxApp1');
@@ -197,11 +237,11 @@ export function miniSplitAccessPointRoutes(): Router {
     restart(adapter);
     return ok(RSC_OK);
   });
-  r.add('POST', 'config/system/reboot', (_req, state) => {
+  add('POST', 'config/system/reboot', (_req, state) => {
     restart(miniSplitAdapter(state));
     return ok(RSC_OK);
   });
-  return r;
+  return r.router;
 }
 
 /** The adapter on the home network: the owner registration, under "/sim/minisplit-home/". */
@@ -214,7 +254,7 @@ export function miniSplitHomeRoutes(): Router {
     if (!isJson(req) || !body) return refused(4000);
     if (hasExactly(body, ['method']) && body.method === 'home_only') {
       adapter.homeOnly = true;
-      return ok(RSC_OK);
+      return ok({rsc: adapter.homeOnlyRsc});
     }
     if (!hasExactly(body, ['method', 'id_token']) || body.method !== 'polling')
       return refused(4000);
@@ -265,17 +305,23 @@ export function miniSplitCloudRoutes(): Router {
   return r;
 }
 
-/** Admin: read the adapter, change its fields (edid, name, method, version), or reset it. */
+/**
+ * Admin: read the adapter, change its fields (edid, name, method, version, home address), or
+ * reset it.
+ */
 export function miniSplitAdminRoutes(): Router {
   const r = new Router();
   r.add('GET', 'miniSplitAdapter', (_req, state) => ok(miniSplitAdapter(state)));
   r.add('PUT', 'miniSplitAdapter', (req, state) => {
     const body = record(req.body) ?? {};
     const adapter = miniSplitAdapter(state);
-    for (const field of ['edid', 'name', 'method', 'version'] as const) {
+    for (const field of ['edid', 'name', 'method', 'version', 'homeAddress'] as const) {
       if (typeof body[field] === 'string') adapter[field] = body[field];
     }
     if (typeof body.onHomeNetwork === 'boolean') adapter.onHomeNetwork = body.onHomeNetwork;
+    if (body.homeOnlyRsc === 2000 || body.homeOnlyRsc === 4000) {
+      adapter.homeOnlyRsc = body.homeOnlyRsc;
+    }
     return ok(adapter);
   });
   r.add('DELETE', 'miniSplitAdapter', (_req, state) => {

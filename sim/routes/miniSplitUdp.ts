@@ -54,13 +54,17 @@ type RelaySocket = {
 };
 
 const responders = new WeakMap<SimState, Promise<Responder>>();
+const startedResponders = new WeakMap<SimState, Responder>();
 const relays = new WeakMap<SimState, Map<string, RelaySocket>>();
 let nextSocket = 0;
 
 const responderOf = (state: SimState) => {
   let responder = responders.get(state);
   if (!responder) {
-    responder = startMiniSplitUdpResponder(state);
+    responder = startMiniSplitUdpResponder(state).then((started) => {
+      startedResponders.set(state, started);
+      return started;
+    });
     responders.set(state, responder);
   }
   return responder;
@@ -92,7 +96,11 @@ export function udpRelayRoutes(): Router {
     const socket = createSocket('udp4');
     const relay: RelaySocket = {socket, requestedPort: port, queue: []};
     socket.on('message', (message, from) => {
-      relay.queue.push({address: from.address, port: from.port, data: message.toString('base64')});
+      // The adapter's answer reaches the phone from its address on the home network.
+      const responder = startedResponders.get(state);
+      const fromAdapter = responder?.port === from.port && responder.address === from.address;
+      const address = fromAdapter ? miniSplitAdapter(state).homeAddress : from.address;
+      relay.queue.push({address, port: from.port, data: message.toString('base64')});
     });
     await new Promise<void>((resolve) => socket.bind(0, '127.0.0.1', resolve));
     socket.unref();

@@ -28,7 +28,7 @@ const inviteMessage = {data: {category: DEALER_SERVICES_INVITE_CATEGORY}};
 
 /** A store signed in with tokens whose sign-in is not complete yet, and the handler over it. */
 async function renderHandler(isManualLogin: boolean) {
-  cloud.sim.state.extra.set('twcs.dealerInvitation', invitation(['A']));
+  cloud.sim.state.extra.set('twcs.dealerInvitation', invitation(['101']));
   const store = await signedInStore(cloud.sim, {authenticated: false});
   store.dispatch(updateManualLoginStatus({isManualLogin}));
   renderDealerScreens(store, {screens: {Home: DealerNotificationHandlerScreen}});

@@ -54,7 +54,10 @@ describe('DealerServicesAlertView', {timeout: 20_000}, () => {
     ['hides before the sign-in is complete', () => undefined, false, false],
     ['hides while the flag is down', (store: AppStore) => store.dispatch(hideAlert()), true, false],
   ])('%s', async (_name, change, authenticated, shown) => {
-    const store = await signedInStore(cloud.sim, {invite: invitation(['A', 'B']), authenticated});
+    const store = await signedInStore(cloud.sim, {
+      invite: invitation(['101', '102']),
+      authenticated,
+    });
     expect(flag(store)).toBe(true);
     act(() => void change(store));
     renderView(store);
@@ -71,7 +74,7 @@ describe('DealerServicesAlertView', {timeout: 20_000}, () => {
     ['Try Again declines once more', 'positive', 2, true],
     ['Cancel snoozes the invitation', 'negative', 1, false],
   ])('after a failed decline, %s', async (_name, button, declineCount, declined) => {
-    const invite = invitation(['B', 'A']);
+    const invite = invitation(['102', '101']);
     const store = await signedInStore(cloud.sim, {invite});
     const {onDismissed} = renderView(store);
     // The clock stands still from here on, so the snooze's time is known.
@@ -109,7 +112,7 @@ describe('DealerServicesAlertView', {timeout: 20_000}, () => {
   });
 
   it.each([
-    ['with location ids stores a snooze', ['B', 'A'], true],
+    ['with location ids stores a snooze', ['102', '101'], true],
     ['without location ids stores none', [null], false],
   ])('Join of an invitation %s and opens the joining screen', async (_name, ids, snoozes) => {
     const invite = invitation(ids);
@@ -120,7 +123,7 @@ describe('DealerServicesAlertView', {timeout: 20_000}, () => {
     expect(onJoin).toHaveBeenCalledTimes(1);
     expect(flag(store)).toBe(false);
     expect((storedSnooze() as {signature?: string} | null)?.signature).toBe(
-      snoozes ? '{"dealerName":"Acme Heating","locationIds":["A","B"]}' : undefined,
+      snoozes ? '{"dealerName":"Acme Heating","locationIds":["101","102"]}' : undefined,
     );
   });
 
@@ -128,7 +131,7 @@ describe('DealerServicesAlertView', {timeout: 20_000}, () => {
     ['Join', 'positive'],
     ['Later', 'alternate'],
   ])('%s stops when the snooze cannot be stored', async (_name, button) => {
-    const store = await signedInStore(cloud.sim, {invite: invitation(['A'])});
+    const store = await signedInStore(cloud.sim, {invite: invitation(['101'])});
     const {onDismissed, route} = renderView(store);
     testPlatform().keyValue.fail('setItem');
     await press(`dealer.invitation.${button}`);
@@ -142,20 +145,20 @@ describe('DealerServicesAlertView', {timeout: 20_000}, () => {
   });
 
   it('Later hides the invitation and snoozes it', async () => {
-    const store = await signedInStore(cloud.sim, {invite: invitation(['A'])});
+    const store = await signedInStore(cloud.sim, {invite: invitation(['101'])});
     const {onDismissed} = renderView(store);
     await press('dealer.invitation.alternate');
     await waitUntil(() => expect(onDismissed).toHaveBeenCalledTimes(1));
     expect(dialog()).toBeNull();
     expect(flag(store)).toBe(false);
-    expect(storedSnooze()).toMatchObject({signature: expect.stringContaining('"A"')});
+    expect(storedSnooze()).toMatchObject({signature: expect.stringContaining('"101"')});
   });
 
   it.each([
     ['while the flag is up fetches the invitation again', true, 2],
     ['while the flag is down fetches nothing', false, 1],
   ])('a return to the foreground %s', async (_name, flagUp, fetches) => {
-    const store = await signedInStore(cloud.sim, {invite: invitation(['A'])});
+    const store = await signedInStore(cloud.sim, {invite: invitation(['101'])});
     if (!flagUp) store.dispatch(hideAlert());
     renderView(store);
     const {appState} = testPlatform();

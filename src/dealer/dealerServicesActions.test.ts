@@ -79,14 +79,14 @@ describe('fetching the dealer invitation', {timeout: 20_000}, () => {
     cloud.sim.state.extra.set(
       'twcs.dealerInvitation',
       invitation([
-        {id: 'K2', alreadyUsed: false},
+        {id: '102', alreadyUsed: false},
         {id: 'K0', alreadyUsed: true},
-        {id: 'K1', alreadyUsed: false},
+        {id: '101', alreadyUsed: false},
       ]),
     );
     const details = await store.dispatch(fetchDealerLocationInformation()).unwrap();
-    expect(details.locations.map((l) => l.id)).toEqual(['K2', 'K1']);
-    expect(details.inviteSignature).toBe('{"dealerName":"Acme Air","locationIds":["K1","K2"]}');
+    expect(details.locations.map((l) => l.id)).toEqual(['102', '101']);
+    expect(details.inviteSignature).toBe('{"dealerName":"Acme Air","locationIds":["101","102"]}');
     const slice = store.getState().dealerServicesReducer;
     expect(slice).toMatchObject({
       isDealerServicesAlertVisible: true,
@@ -101,7 +101,10 @@ describe('fetching the dealer invitation', {timeout: 20_000}, () => {
 
   it('keeps the dialog hidden for an invitation whose every location is in use, dealer fields filled', async () => {
     const store = await signedInStore();
-    cloud.sim.state.extra.set('twcs.dealerInvitation', invitation([{id: 'K1', alreadyUsed: true}]));
+    cloud.sim.state.extra.set(
+      'twcs.dealerInvitation',
+      invitation([{id: '101', alreadyUsed: true}]),
+    );
     await store.dispatch(fetchDealerLocationInformation());
     expect(store.getState().dealerServicesReducer).toMatchObject({
       fetchedLocation: [],
@@ -111,8 +114,8 @@ describe('fetching the dealer invitation', {timeout: 20_000}, () => {
     });
   });
 
-  const OPEN = invitation([{id: 'K1', alreadyUsed: false}]);
-  const SIGNATURE = getDealerInviteSignature('Acme Air', [{id: 'K1'}]);
+  const OPEN = invitation([{id: '101', alreadyUsed: false}]);
+  const SIGNATURE = getDealerInviteSignature('Acme Air', [{id: '101'}]);
 
   it.each([
     ['dealer invitations switched off', {DealerInvite: false}, null, false],
@@ -120,7 +123,7 @@ describe('fetching the dealer invitation', {timeout: 20_000}, () => {
     [
       'another dealer’s invitation snoozed',
       null,
-      getDealerInviteSignature('Other', [{id: 'K1'}]),
+      getDealerInviteSignature('Other', [{id: '101'}]),
       true,
     ],
     ['other locations snoozed', null, getDealerInviteSignature('Acme Air', [{id: 'K9'}]), true],
@@ -200,7 +203,7 @@ describe('fetching the dealer invitation', {timeout: 20_000}, () => {
       expect(spy).toHaveBeenCalledTimes(1);
       expect(store.getState().dealerServicesReducer).toMatchObject({
         isDealerServicesAlertVisible: false,
-        fetchedLocation: [expect.objectContaining({id: 'K1'})],
+        fetchedLocation: [expect.objectContaining({id: '101'})],
         isLoading: false,
       });
     } finally {
@@ -223,7 +226,7 @@ describe('declining and joining', {timeout: 20_000}, () => {
     const store = await signedInStore();
     cloud.sim.state.extra.set(
       'twcs.dealerInvitation',
-      invitation([{id: 'K1', alreadyUsed: false}]),
+      invitation([{id: '101', alreadyUsed: false}]),
     );
     await store.dispatch(fetchDealerLocationInformation());
     await store.dispatch(declineInvite()).unwrap();
@@ -234,7 +237,7 @@ describe('declining and joining', {timeout: 20_000}, () => {
       inviteSignature: '',
       isDealerServicesAlertVisible: false,
     });
-    expect(cloud.sim.state.extra.get('twcs.dealerInvitation')).toBeNull();
+    expect(cloud.sim.state.extra.get('twcs.dealerInvitation')).toMatchObject({locations: []});
   });
 
   it('a failed decline raises the dialog again with the retry flag', async () => {
@@ -253,13 +256,13 @@ describe('declining and joining', {timeout: 20_000}, () => {
     const store = await signedInStore();
     cloud.sim.state.extra.set(
       'twcs.dealerInvitation',
-      invitation([{id: 'K1', alreadyUsed: false}]),
+      invitation([{id: '101', alreadyUsed: false}]),
     );
     await store.dispatch(fetchDealerLocationInformation());
-    const locations = [{id: 'K1', dealerAccess: 2, city: 'Springfield'}];
+    const locations = [{id: '101', dealerAccess: 2, city: 'Springfield'}];
     await store.dispatch(joinDealerServiceProgram({locations})).unwrap();
     expect(cloud.sim.state.extra.get('twcs.acceptedInvites')).toEqual([
-      {userId: expect.any(String), locations: [{id: 'K1', dealerAccess: 2}]},
+      {userId: expect.any(String), locations: [{id: '101', dealerAccess: 2}]},
     ]);
     expect(store.getState().dealerServicesReducer).toMatchObject({
       joinDealerServiesProgram: true,
@@ -275,7 +278,7 @@ describe('declining and joining', {timeout: 20_000}, () => {
   ])('a %s without a token sends nothing and rejects', async (_name, join) => {
     const {store} = createTestStore();
     const outcome = join
-      ? await store.dispatch(joinDealerServiceProgram({locations: [{id: 'K1', dealerAccess: 1}]}))
+      ? await store.dispatch(joinDealerServiceProgram({locations: [{id: '101', dealerAccess: 1}]}))
       : await store.dispatch(declineInvite());
     expect(outcome.payload).toEqual({isMessageVisible: false, message: DEFAULT_TEXT});
     expect(graphqlCalls()).toHaveLength(0);
@@ -298,11 +301,14 @@ describe('declining and joining', {timeout: 20_000}, () => {
 });
 
 describe('the dealer list and the device list', {timeout: 20_000}, () => {
-  it('stores the dealer of every location', async () => {
+  it('stores the dealer record of every location that has one, a dealer on record or not', async () => {
     const store = await signedInStore();
     const value = await store.dispatch(getTwcsDealerLocationList()).unwrap();
     expect(value.exists).toBe(true);
-    expect(value.locations.map((l) => l.location_id)).toEqual(['101', '102', '103']);
+    expect(value.locations.map((l) => [l.location_id, l.exists])).toEqual([
+      ['101', true],
+      ['102', false],
+    ]);
     expect(store.getState().dealerServicesReducer.dealerServicesData).toEqual(value);
   });
 

@@ -113,6 +113,16 @@ describe('the heat-pump state holder', () => {
     expect(puts().map((p) => p.body)).toEqual([{DHWTankDhwSetpoint: 50}, {DHWTankDhwSetpoint: 49}]);
   });
 
+  it('keeps the unit in its own copy: an edit sends no "temperatureUnit" and the cloud takes it', async () => {
+    cloud.sim.state.devices.get(ID)!.data.mMIInterfaceLanguage = 27;
+    await start();
+    expect(holder.caldoria.temperatureUnit).toBe('fahrenheit');
+    act(() => holder.caldoria.domesticHotWaterTank.powerful.set(true));
+    await waitUntil(() => puts().length === 1 && puts()[0].status !== 0);
+    expect(puts().map((p) => [p.body, p.status])).toEqual([[{DHWTankPowerfulMode: 1}, 200]]);
+    expect(cloud.sim.state.devices.get(ID)!.data).not.toHaveProperty('temperatureUnit');
+  });
+
   it('takes the locale and unit from the interface language and the status text from the tank', async () => {
     cloud.sim.state.devices.get(ID)!.data.mMIInterfaceLanguage = 30;
     await start();

@@ -14,7 +14,7 @@ import {
 import {registrationUrl} from '@/api/miniSplit/ownerRegistration';
 import {overrideConfig} from '@/common/config';
 
-import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
+import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
 import {startMiniSplitUdpResponder} from '../../sim/routes/miniSplitUdp';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {registerDevice} from './registration';
@@ -24,6 +24,9 @@ const cloud = setUpCloudSim();
 
 function pointAtSim() {
   const {port} = new URL(cloud.sim.url);
+  testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
+  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  createTestStore();
   return overrideConfig({
     MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`,
     MINI_SPLIT_FIRMWARE_FILE_NAME: 'fw.bin',

@@ -38,7 +38,8 @@ const realMoment = () => new Promise((resolve) => setImmediate(resolve));
 describe('registering with an adapter in polling mode', () => {
   it('sends the home-only step first, waits 5 s, then the polling step with the token', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
-    cloud.sim.state.faults.add({route: ROUTE, status: 200, body: {rsc: 4000}, times: 1});
+    // The adapter takes the home-only step and answers it with 4000, which counts as accepted.
+    miniSplitAdapter(cloud.sim.state).homeOnlyRsc = 4000;
     const outcome = registerDevice('127.0.0.1', 'polling');
     await waitUntil(() => registrations().length === 1);
     expect(registrations()[0].body).toEqual({method: 'home_only'});
@@ -51,7 +52,10 @@ describe('registering with an adapter in polling mode', () => {
       {method: 'home_only'},
       {method: 'polling', id_token: expect.stringMatching(/^ey/)},
     ]);
-    expect(miniSplitAdapter(cloud.sim.state).ownerUserId).toBe('u-1001');
+    expect(miniSplitAdapter(cloud.sim.state)).toMatchObject({
+      homeOnly: true,
+      ownerUserId: 'u-1001',
+    });
   });
 
   it.each<[string, {status: number; body: unknown}[], ApiResponseStatuses, string[]]>([

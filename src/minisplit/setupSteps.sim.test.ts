@@ -3,8 +3,8 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
 
-import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
-import {setUpCloudSim} from '../../test/cloudTestKit';
+import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
+import {createTestStore, setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
 import {connectToWifi, startScan} from './setupSteps';
 
 const cloud = setUpCloudSim();
@@ -12,6 +12,9 @@ let restore: () => void;
 
 beforeEach(() => {
   restore = overrideConfig({MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`});
+  testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
+  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  createTestStore();
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
 });
 afterEach(() => {

@@ -23,7 +23,11 @@ const DEVICES = [
   {id: '2004', model: 'Ulmio'},
   {id: '2007', model: 'MIRZO'},
 ] as const;
-const KEYS = ['cspHome', 'hspHome', 'fanCirculateSpeed'] as const;
+// Keys of each device's own family: the cloud refuses another family's key.
+const KEYS_OF = (model: string) =>
+  model === 'MIRZO'
+    ? (['cspHome', 'hspHome', 'iduFanSpeed'] as const)
+    : (['cspHome', 'hspHome', 'fanCirculateSpeed'] as const);
 
 // A third of the writes fail: with a status, by timing out, or with a dropped connection.
 const OUTCOMES = ['ok', 'ok', 'ok', 'ok', 'ok', 'ok', 'status', 'timeout', 'drop'] as const;
@@ -37,11 +41,13 @@ const FAULTS: Record<Outcome, object> = {
   drop: {drop: true},
 };
 
-const edit = fc.record({
-  device: fc.constantFrom(...DEVICES),
-  key: fc.constantFrom(...KEYS),
-  value: fc.integer({min: 10, max: 30}),
-});
+const edit = fc.constantFrom(...DEVICES).chain((device) =>
+  fc.record({
+    device: fc.constant(device),
+    key: fc.constantFrom(...KEYS_OF(device.model)),
+    value: fc.integer({min: 10, max: 30}),
+  }),
+);
 const batch = fc.record({
   edits: fc.array(edit, {minLength: 1, maxLength: 5}),
   // Each device gets at most two writes per batch: the first edit, then the merged rest.

@@ -1,6 +1,6 @@
 import {applyScheduleHolds} from '../../deviceHolds';
 import {error, ok, Router} from '../../http';
-import {heatPumpDatamap, miniSplitDatamap, thermostatDatamap} from '../../seed';
+import {thermostatDatamap} from '../../seed';
 import type {Datamap, SimDevice, SimState} from '../../state';
 import {
   asRecord,
@@ -11,7 +11,6 @@ import {
   forOwnLocation,
   notFound,
   success,
-  text,
 } from './access';
 
 function addDevice(
@@ -46,6 +45,85 @@ function isWritableDatamapValue(data: Datamap, key: string, value: unknown): boo
   if (!['number', 'string', 'boolean'].includes(typeof value)) return false;
   if (typeof value === 'number' && !Number.isFinite(value)) return false;
   return !(key in data) || typeof data[key] === typeof value;
+}
+
+// The simulator's own rule, so a stray key from the app shows in a test: a PUT may write only keys
+// of the device family's datamap, and an enumerated code only within its range.
+
+const HEAT_PUMP_KEYS: ReadonlySet<string> = new Set([
+  'gatewayFirmwareVersion',
+  'gatewayStatus',
+  'gatewayIpAddress',
+  'DHWTankTankType',
+  'DHWTankOnOffMode',
+  'DHWTankPowerfulMode',
+  'DHWTankDhwTemp',
+  'DHWTankDhwSetpoint',
+  'DHWTankSetpointMode',
+  'DHWTankHeatUpMode',
+  'DHWTankSetpointComfortMax',
+  'hydroUnitIndoorDemandOperationMode',
+  'hydroUnitModelInfo',
+  'hydroUnitEepromVersion',
+  'hydroUnitIsInInstallerState',
+  'hydroUnitIsHolidayModeActive',
+  'hydroUnitGpHolidayEnabled',
+  'hydroUnitGpHolidayStartDate',
+  'hydroUnitGpHolidayEndDate',
+  'hydroUnitErrorCode',
+  'hydroUnitIsInErrorState',
+  'hydroUnitIsInWarningState',
+  'hydroUnitIsInCommissioningState',
+  'mMIStatus',
+  'mMISoftwareVersion',
+  'mMIInterfaceLanguage',
+  'outdoorUnitModelInfo',
+  'outdoorUnitMiconId',
+  'mMIFirmwareUpdate',
+]);
+
+/** The heat pump's enumerated codes: the lowest and highest member. */
+const HEAT_PUMP_CODES: Readonly<Record<string, readonly [number, number]>> = {
+  DHWTankOnOffMode: [0, 1],
+  DHWTankPowerfulMode: [0, 1],
+  hydroUnitIndoorDemandOperationMode: [0, 5],
+  DHWTankTankType: [0, 6],
+  DHWTankHeatUpMode: [0, 3],
+  DHWTankSetpointMode: [0, 1],
+  mMIStatus: [0, 2],
+  gatewayStatus: [0, 3],
+  mMIInterfaceLanguage: [27, 30],
+};
+
+const DAY = '(Mon|Tue|Wed|Thu|Fri|Sat|Sun)';
+/** The mini-split's key families: indoor, outdoor and adapter units, account, schedule, dealer. */
+const MINI_SPLIT_KEY = new RegExp(
+  `^(idu|odu|adpt|dealer).+|^(adpEdgeID|units|nimbrelAccountID|certificate_id)$|^sched${DAY}Part[1-6].+`,
+);
+/** Keys of the other families, never a thermostat's. */
+const NOT_THERMOSTAT_KEY = /^(idu|odu|adpt|adpEdgeID$|DHWTank|hydroUnit|mMI|gateway|outdoorUnit)/;
+
+type Family = 'heatPump' | 'miniSplit' | 'thermostat';
+
+const familyOf = (device: SimDevice): Family => {
+  if (device.model === 'MIRZO') return 'miniSplit';
+  if (device.model === 'CALDORIA' || (device.model === undefined && device.name === 'CALDORIA'))
+    return 'heatPump';
+  return 'thermostat';
+};
+
+/**
+ * Whether the key belongs to the device's family (a key the seed gave the device always does) and,
+ * for an enumerated code, whether the value is one of its members.
+ */
+function isFamilyKey(device: SimDevice, key: string, value: unknown): boolean {
+  const family = familyOf(device);
+  const range = family === 'heatPump' ? HEAT_PUMP_CODES[key] : undefined;
+  if (range && !(Number.isInteger(value) && Number(value) >= range[0] && Number(value) <= range[1]))
+    return false;
+  if (key in device.data) return true;
+  if (family === 'heatPump') return HEAT_PUMP_KEYS.has(key);
+  return family === 'miniSplit' ? MINI_SPLIT_KEY.test(key) : !NOT_THERMOSTAT_KEY.test(key);
 }
 
 // Room names of the thermostats' name presets, by stored code.
@@ -124,7 +202,12 @@ export function deviceRoutes(): Router {
       const device = state.devices.get(req.params.id)!;
       const changes = Object.entries(body as Record<string, unknown>);
       // The whole write is refused when one key may not be written: nothing is applied.
-      if (changes.some(([key, value]) => !isWritableDatamapValue(device.data, key, value)))
+      if (
+        changes.some(
+          ([key, value]) =>
+            !isWritableDatamapValue(device.data, key, value) || !isFamilyKey(device, key, value),
+        )
+      )
         return error(400, 'Invalid request body');
       for (const [key, value] of changes) device.data[key] = value as number | string | boolean;
       applyScheduleHolds(device.data, body as Record<string, unknown>, state.now());
@@ -156,23 +239,8 @@ export function deviceRoutes(): Router {
     ),
   );
 
-  r.add(
-    'POST',
-    'mirzoDevices',
-    pairDevice(
-      (code) => /^MRZ_.+/.test(text(code)),
-      () => ({name: 'Mini-Split', model: 'MIRZO', brand: 'MZ', data: miniSplitDatamap()}),
-    ),
-  );
-
-  r.add(
-    'POST',
-    'caldoriaDevices',
-    pairDevice(
-      (code) => !!text(code),
-      () => ({name: 'CALDORIA', brand: 'OV', commonName: 'Caldoria', data: heatPumpDatamap()}),
-    ),
-  );
+  // A mini-split or a heat pump is paired by its adapter's routes (`mirzoDevices`,
+  // `caldoriaDevices`), which check the code against the adapter the owner set up.
 
   return r;
 }

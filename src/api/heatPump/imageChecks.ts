@@ -1,3 +1,5 @@
+import {parseHomeNetworkAddress} from '../homeNetworkAddress';
+
 /** Base64 text as bytes. */
 export function decodeBase64(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -21,26 +23,11 @@ export async function checkImageHash(bytes: Uint8Array, pinned: string): Promise
   }
 }
 
-const octets = (host: string): number[] | null => {
-  const m = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
-  if (!m) return null;
-  const values = m.slice(1).map(Number);
-  return values.every((v) => v <= 255) ? values : null;
-};
-
 /**
- * Whether the adapter address (an IPv4 address, optionally with a port) lies in a private range:
- * 10/8, 172.16/12 or 192.168/16; loopback only when the adapter is the local simulator.
+ * Whether the adapter address (an IPv4 address, optionally with a port) lies on the home network:
+ * the shared home-network ranges, canonical dotted decimal only; loopback only when the adapter is
+ * the local simulator.
  */
 export function isAllowedAdapterAddress(address: string, allowLoopback: boolean): boolean {
-  const m = /^([^:]+)(?::(\d{1,5}))?$/.exec(address);
-  if (!m) return false;
-  if (m[2] !== undefined && (Number(m[2]) < 1 || Number(m[2]) > 65535)) return false;
-  const ip = octets(m[1]);
-  if (!ip) return false;
-  const [a, b] = ip;
-  if (a === 10) return true;
-  if (a === 172 && b >= 16 && b <= 31) return true;
-  if (a === 192 && b === 168) return true;
-  return allowLoopback && a === 127;
+  return parseHomeNetworkAddress(address, {allowLoopback, allowPort: true}) !== null;
 }

@@ -19,10 +19,14 @@ export const apiServerConfig = Object.freeze({
 export const customHeadersKeys = Object.freeze({accept: 'Accept', contentType: 'Content-Type'});
 export const customHeaderValues = Object.freeze({json: 'application/json'});
 
-/** The adapter's local client: every call but the firmware upload and the owner registration. */
+/**
+ * The adapter's local client: every call but the firmware upload and the owner registration. It
+ * refuses redirects, so the home network's key only ever reaches the adapter the phone joined.
+ */
 export const apiServer: AxiosInstance = createHttpClient({
   baseURL: API_SERVER_BASE_URL,
   timeout: apiServerConfig.timeout,
+  refuseRedirects: true,
 });
 
 /** Sets the two JSON headers on every request of the client, over whatever it had. */

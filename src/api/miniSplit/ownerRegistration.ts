@@ -1,6 +1,7 @@
 import {getConfig} from '@/common/config';
 
 import type {ApiResult} from '../apiResult';
+import {homeNetworkUrl, parseHomeNetworkAddress} from '../homeNetworkAddress';
 import {createHttpClient} from '../httpClient';
 import {serviceCall} from '../serviceCall';
 import type {AdapterReply} from './adapterReply';
@@ -19,24 +20,12 @@ const registrationClient = createHttpClient({
   refuseRedirects: true,
 });
 
-const octets = (text: string): number[] | null => {
-  const m = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(text);
-  if (!m) return null;
-  const values = m.slice(1).map(Number);
-  return values.every((v) => v <= 255) ? values : null;
-};
-
 /**
- * Whether an IPv4 address can be the adapter on the home network: a private (10/8, 172.16/12,
- * 192.168/16) or link-local (169.254/16) address; loopback only when the adapter is the simulator.
+ * Whether an IPv4 address can be the adapter on the home network (the shared home-network ranges,
+ * canonical dotted decimal only); loopback only when the adapter is the simulator.
  */
 export function isHomeNetworkAddress(ip: string, allowLoopback: boolean): boolean {
-  const parts = octets(ip);
-  if (!parts) return false;
-  const [a, b] = parts;
-  if (a === 10 || (a === 192 && b === 168) || (a === 169 && b === 254)) return true;
-  if (a === 172 && b >= 16 && b <= 31) return true;
-  return allowLoopback && a === 127;
+  return parseHomeNetworkAddress(ip, {allowLoopback}) !== null;
 }
 
 /** The adapter's HTTP port on the home network, from the build settings. */
@@ -47,10 +36,12 @@ function adapterPort(): string {
   return (globalThis as {location?: {port?: string}}).location?.port || '80';
 }
 
-/** The registration URL: plain HTTP to the address, on the adapter's port. */
+/** The registration URL: plain HTTP to the checked address, on the adapter's port. */
 export function registrationUrl(ip: string): string {
-  const port = adapterPort();
-  return `http://${ip}${port === '80' ? '' : `:${port}`}/${apiEndpoints.wifi.adapter.register}`;
+  return homeNetworkUrl(ip, apiEndpoints.wifi.adapter.register, {
+    allowLoopback: getConfig().MINI_SPLIT_ADAPTER_IS_SIMULATOR,
+    defaultPort: adapterPort(),
+  });
 }
 
 /**
@@ -61,11 +52,9 @@ export async function registerOwnerInformation(
   ip: string,
   body: RegistrationBody,
 ): Promise<ApiResult<AdapterReply>> {
-  if (!isHomeNetworkAddress(ip, getConfig().MINI_SPLIT_ADAPTER_IS_SIMULATOR)) {
-    throw new Error('The adapter address is not on the home network');
-  }
+  const url = registrationUrl(ip);
   return serviceCall(
-    registrationClient.put<AdapterReply>(registrationUrl(ip), JSON.stringify(body), {
+    registrationClient.put<AdapterReply>(url, JSON.stringify(body), {
       headers: {'Content-Type': 'application/json'},
     }),
   );

@@ -5,6 +5,7 @@ import {
   CALDORIA_SIM_GATEWAY_ID,
   registerCaldoriaAdapter,
 } from '../../../sim/routes/caldoriaAdapter';
+import {miniSplitAdapter} from '../../../sim/routes/miniSplitAdapter';
 import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
 import {
   deviceService,
@@ -54,10 +55,10 @@ describe('the cloud services', () => {
     ],
     [
       'createMirzoDevice',
-      () => deviceService.createMirzoDevice('101', 'A1B2'),
+      () => deviceService.createMirzoDevice('101', 'A1B2C3D4E5F6'),
       'POST',
       'mirzoDevices',
-      {locationId: '101', code: 'MRZ_A1B2'},
+      {locationId: '101', code: 'MRZ_A1B2C3D4E5F6'},
     ],
     [
       'createCaldoriaDevice',
@@ -133,8 +134,10 @@ describe('the cloud services', () => {
   ] as const)('%s sends %s %s and answers 200', async (_name, call, method, path, body) => {
     const {store} = createTestStore();
     await signIn(store);
-    // A heat pump is created only for the gateway id of a registered adapter.
+    // A heat pump is created only for the gateway id of a registered adapter, a mini-split only
+    // for the adapter that took the owner's registration.
     registerCaldoriaAdapter(cloud.sim.state);
+    miniSplitAdapter(cloud.sim.state).ownerUserId = 'u-1001';
 
     const result = await call();
 

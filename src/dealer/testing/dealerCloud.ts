@@ -35,6 +35,16 @@ export async function signedInStore(
   if (options.authenticated !== false) made.store.dispatch(updateAuthPersistState());
   if (options.invite) {
     sim.state.extra.set('twcs.dealerInvitation', options.invite);
+    // The cloud lists only the account's own locations, each with its id: an invitation with a
+    // location the cloud would not list is answered as a canned reply instead.
+    if (options.invite.locations.some((l) => !('id' in l))) {
+      sim.state.faults.add({
+        route: 'POST twcs/graphql',
+        status: 200,
+        body: {data: {getInvitedCustomerDealerInfoV2: options.invite}},
+        times: 1,
+      });
+    }
     await made.store.dispatch(fetchDealerLocationInformation());
   }
   return made.store;

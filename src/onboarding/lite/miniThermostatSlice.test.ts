@@ -7,6 +7,7 @@ import {ApiResponseStatuses} from '@/api/apiConstants';
 import {overrideConfig} from '@/common/config';
 
 import {liteAccessPoint} from '../../../sim/routes/liteAccessPoint';
+import {LITE_SIM_ACCESS_POINT} from '../../../sim/routes/liteAccessPoint';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {waitUntil} from '../../../test/waitUntil';
 import {connectToWifi, getWifiList} from './miniThermostatSlice';
@@ -16,6 +17,7 @@ let restore: () => void;
 beforeEach(() => {
   restore = overrideConfig({LITE_URL: `${cloud.sim.url}/sim/lite/`});
   testPlatform().deviceInfo.set({platform: 'android'});
+  testPlatform().wifi.env.current = LITE_SIM_ACCESS_POINT;
 });
 afterEach(() => {
   restore();

@@ -1,32 +1,39 @@
 import type {RealtimeDbPort} from './types';
 
 /**
- * Posts records to the simulator's realtime-database recorder on the cloud origin. A failure is
- * reported to the caller, which treats diagnostics as best effort.
+ * Writes records to the simulator's realtime database on the cloud origin. A failure is reported
+ * to the caller, which treats diagnostics as best effort.
  */
 export function createWebRealtimeDb(baseUrl: string): RealtimeDbPort {
   let counter = 0;
-  const root = `${baseUrl.replace(/\/$/, '')}/realtime`;
+  const base = baseUrl.replace(/\/$/, '');
+  const root = `${base}/realtime`;
+  // The anonymous sign-in's session, in memory only: the writes after it carry its token.
+  let session: {uid: string; idToken: string} | null = null;
   const pathUrl = (path: string) => `${root}/${path.split('/').map(encodeURIComponent).join('/')}`;
   const send = async (method: string, url: string, record: Record<string, unknown>) => {
     const response = await fetch(url, {
       method,
-      headers: {'Content-Type': 'application/json'},
+      headers: {
+        'Content-Type': 'application/json',
+        ...(session ? {Authorization: `Bearer ${session.idToken}`} : {}),
+      },
       body: JSON.stringify(record),
     });
     if (!response.ok) throw new Error(`realtime database answered ${response.status}`);
   };
   return {
-    // The browser profile stands for one anonymous user.
+    // The page stands for one anonymous user: signed in once, its session kept in memory.
     signInAnonymously: async () => {
-      const key = 'dev.realtimeUid';
-      let uid = globalThis.localStorage?.getItem(key) ?? null;
-      if (!uid) {
-        const bytes = globalThis.crypto.getRandomValues(new Uint8Array(8));
-        uid = `web-anon-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
-        globalThis.localStorage?.setItem(key, uid);
+      if (session) return {uid: session.uid};
+      const response = await fetch(`${base}/realtimeAuth/anonymous`, {method: 'POST'});
+      if (!response.ok) throw new Error(`anonymous sign-in answered ${response.status}`);
+      const answer = (await response.json()) as {uid?: unknown; idToken?: unknown};
+      if (typeof answer.uid !== 'string' || typeof answer.idToken !== 'string') {
+        throw new Error('anonymous sign-in answered no user');
       }
-      return {uid};
+      session = {uid: answer.uid, idToken: answer.idToken};
+      return {uid: session.uid};
     },
     async push(node, record) {
       await send('POST', `${root}/${encodeURIComponent(node)}`, record);

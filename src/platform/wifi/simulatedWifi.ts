@@ -37,7 +37,8 @@ const globalDelay = (ms: number) =>
  */
 export class SimulatedWifi {
   readonly networks = new Map<string, SimulatedNetwork>();
-  current: string | null;
+  private currentSsid: string | null;
+  private readonly listeners: ((ssid: string | null) => void)[] = [];
   isWifiOn: boolean;
   /** While set, reading the current SSID fails with this code. */
   ssidReadFailure: string | null = null;
@@ -58,11 +59,27 @@ export class SimulatedWifi {
 
   constructor(options: SimulatedWifiOptions = {}) {
     for (const network of options.networks ?? []) this.networks.set(network.ssid, network);
-    this.current = options.current ?? null;
+    this.currentSsid = options.current ?? null;
     this.isWifiOn = options.isWifiOn ?? true;
     this.joinLatencyMs = options.joinLatencyMs ?? 1000;
     this.scanLatencyMs = options.scanLatencyMs ?? 500;
     this.delay = options.delay ?? globalDelay;
+  }
+
+  /** The SSID the phone is on, null for none; a change is told to every listener. */
+  get current(): string | null {
+    return this.currentSsid;
+  }
+
+  set current(ssid: string | null) {
+    if (ssid === this.currentSsid) return;
+    this.currentSsid = ssid;
+    for (const listener of this.listeners) listener(ssid);
+  }
+
+  /** Calls `listener` with the new SSID each time the phone moves to another network (or none). */
+  onNetworkChange(listener: (ssid: string | null) => void): void {
+    this.listeners.push(listener);
   }
 
   appear(network: SimulatedNetwork): void {
