@@ -11,4 +11,9 @@ void Promise.all([
       loadLanguage(getBestAvailableLanguage().languageTag).catch(() => undefined),
     ),
   ),
-]).then(([{registerApp}]) => registerApp(() => nativeForegroundServiceRunner));
+]).then(([{registerApp}]) =>
+  registerApp({
+    installPlatform: installNativePlatform,
+    loadForegroundServiceRunner: () => nativeForegroundServiceRunner,
+  }),
+);

@@ -13,10 +13,14 @@ import {
  * the root component registered under the app's name. The browser build carries no
  * foreground-service runner; the phone build hands in its library's.
  */
-export function registerApp(
-  loadForegroundServiceRunner: () => ForegroundServiceRunner | null = () => null,
-): void {
-  runOneTimeSetup();
+export function registerApp({
+  installPlatform,
+  loadForegroundServiceRunner = () => null,
+}: {
+  installPlatform: () => void;
+  loadForegroundServiceRunner?: () => ForegroundServiceRunner | null;
+}): void {
+  runOneTimeSetup(installPlatform);
   initializeForegroundService(loadForegroundServiceRunner);
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 }
