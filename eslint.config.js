@@ -259,6 +259,11 @@ export default tseslint.config(
     },
   },
   {
+    // Jest's module factories load their stand-ins lazily, with require.
+    files: ['test/native/setup.ts'],
+    rules: {'@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: {sourceType: 'commonjs', globals: {...globals.node}},
     rules: {'@typescript-eslint/no-require-imports': 'off'},
