@@ -1,13 +1,14 @@
 // The phone app from its native entry, over the native bindings and the libraries' fakes, against
 // the simulated cloud. Runs once per platform (see jest.native.config.cjs).
 import {afterAll, beforeAll, describe, expect, it, jest} from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {AppRegistry, Platform} from 'react-native';
 
 import {createSeed} from '../../sim/seed';
 import {type SimServer, startSimServer} from '../../sim/server';
-import {bootSplash} from './libraryFakes';
+import {bootSplash, keychain} from './libraryFakes';
 
 // The login form asks for a password with a special character other than a hyphen.
 const PASSWORD = 'Strong#Pass12';
@@ -60,6 +61,12 @@ describe(`the phone app on ${Platform.OS}`, () => {
     );
     expect(screen.getAllByTestId(/^dashboard\.cardBox\./).length).toBeGreaterThan(1);
     expect(sim.state.requests('POST', 'cloud/users/auth/login')).toHaveLength(1);
+    // The tokens sit in the keychain, written with the sealed storage kind, and nowhere else.
+    const entry = keychain.internet.get('ORH_APP_SERVER')!;
+    expect(entry.options.storage).toBe('KeystoreAESGCM_NoAuth');
+    const {refreshToken} = JSON.parse(entry.password) as {refreshToken: string};
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(stored.filter(([, value]) => value?.includes(refreshToken))).toEqual([]);
 
     fireEvent.press(screen.getByTestId('dashboard.card.2001.up'));
     await waitFor(
