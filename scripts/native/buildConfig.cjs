@@ -4,22 +4,9 @@
 const {readFileSync} = require('node:fs');
 const {join} = require('node:path');
 
-const root = join(__dirname, '..', '..');
+const {parseEnvFile} = require('../envFile.cjs');
 
-function parseEnvFile(path) {
-  const out = {};
-  let text = '';
-  try {
-    text = readFileSync(path, 'utf8');
-  } catch {
-    return out;
-  }
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (match) out[match[1]] = match[2];
-  }
-  return out;
-}
+const root = join(__dirname, '..', '..');
 
 /** The keys of `src/common/buildConfigKeys.ts`, read from its text (this file runs before any transform). */
 function buildConfigKeys() {

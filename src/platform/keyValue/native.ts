@@ -1,13 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import {asyncStorageKeyValueStore} from './asyncStorage';
 import type {KeyValueStore} from './types';
 
-/** The phone's AsyncStorage store. */
-export const nativeKeyValueStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
-  clear: () => AsyncStorage.clear(),
-};
+/** AsyncStorage over the phone's platform store. */
+export const nativeKeyValueStore: KeyValueStore = asyncStorageKeyValueStore;
