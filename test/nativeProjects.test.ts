@@ -15,6 +15,8 @@ type Needs = {
   backgroundModes?: string[];
   /** Android services with a foreground-service type. */
   foregroundServices?: string[];
+  /** iOS capabilities, from the app's entitlements. */
+  entitlements?: string[];
 };
 
 /** What each library a binding imports asks of the system. */
@@ -36,6 +38,7 @@ const LIBRARY_NEEDS: Record<string, Needs> = {
   '@react-native-firebase/messaging': {
     android: ['android.permission.POST_NOTIFICATIONS'],
     backgroundModes: ['remote-notification', 'fetch'],
+    entitlements: ['aps-environment'],
   },
   '@notifee/react-native': {android: ['android.permission.POST_NOTIFICATIONS']},
   'react-native-localize': {},
@@ -51,10 +54,16 @@ const LIBRARY_NEEDS: Record<string, Needs> = {
       'android.permission.ACCESS_FINE_LOCATION',
     ],
     purposes: ['NSLocationWhenInUseUsageDescription'],
+    entitlements: [
+      'com.apple.developer.networking.HotspotConfiguration',
+      'com.apple.developer.networking.wifi-info',
+    ],
   },
+  // Broadcast and multicast datagrams need the multicast capability on iOS.
   'react-native-udp': {
     android: ['android.permission.CHANGE_WIFI_MULTICAST_STATE'],
     purposes: ['NSLocalNetworkUsageDescription'],
+    entitlements: ['com.apple.developer.networking.multicast'],
   },
   'react-native-permissions': {},
   'react-native-android-location-enabler': {android: ['android.permission.ACCESS_FINE_LOCATION']},
@@ -99,7 +108,12 @@ const IOS_PERMISSION_PURPOSES: Record<string, string> = {
   LOCATION_ALWAYS: 'NSLocationAlwaysAndWhenInUseUsageDescription',
 };
 
-type Sources = {bindings: Record<string, string>; manifest: string; plist: string};
+type Sources = {
+  bindings: Record<string, string>;
+  manifest: string;
+  plist: string;
+  entitlements: string;
+};
 
 function readSources(): Sources {
   const bindings: Record<string, string> = {};
@@ -116,6 +130,7 @@ function readSources(): Sources {
     bindings,
     manifest: read('android/app/src/main/AndroidManifest.xml'),
     plist: read('ios/NimbrelHome/Info.plist'),
+    entitlements: read('ios/NimbrelHome/NimbrelHome.entitlements'),
   };
 }
 
@@ -128,7 +143,7 @@ const plistArray = (plist: string, key: string) => {
 };
 
 /** Every undeclared need of the bindings, as a line of text. */
-function undeclared({bindings, manifest, plist}: Sources): string[] {
+function undeclared({bindings, manifest, plist, entitlements}: Sources): string[] {
   const problems: string[] = [];
   const permissions = new Set(
     [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
@@ -143,6 +158,11 @@ function undeclared({bindings, manifest, plist}: Sources): string[] {
     }
     for (const mode of needs.backgroundModes ?? []) {
       if (!backgroundModes.has(mode)) problems.push(`${where}: background mode ${mode} is missing`);
+    }
+    for (const capability of needs.entitlements ?? []) {
+      if (!new RegExp(`<key>${capability.replace(/\./g, '\\.')}</key>`).test(entitlements)) {
+        problems.push(`${where}: entitlement ${capability} is missing`);
+      }
     }
     for (const service of needs.foregroundServices ?? []) {
       const tag = new RegExp(`<service[^>]*android:name="${service}"[^>]*>`).exec(manifest)?.[0];
@@ -230,6 +250,14 @@ describe('the native projects', () => {
         manifest: s.manifest.replaceAll('android:foregroundServiceType="location"', ''),
       }),
       'has no location foreground-service type',
+    ],
+    [
+      'a capability dropped from the entitlements',
+      (s: Sources) => ({
+        ...s,
+        entitlements: s.entitlements.replace('com.apple.developer.networking.multicast', 'x'),
+      }),
+      'entitlement com.apple.developer.networking.multicast is missing',
     ],
     [
       'a binding over a library nobody listed',
