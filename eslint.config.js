@@ -260,7 +260,7 @@ export default tseslint.config(
   },
   {
     // Jest's module factories load their stand-ins lazily, with require.
-    files: ['test/native/setup.ts'],
+    files: ['test/native/**'],
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
