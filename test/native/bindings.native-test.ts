@@ -9,9 +9,11 @@ import {check, request} from 'react-native-permissions';
 import {getKeychainWriteOptions, readTokenEntry, writeTokenEntry} from '../../src/api/keychain';
 import {setPlatform} from '../../src/platform';
 import {nativeBiometrics} from '../../src/platform/biometrics/native';
+import {nativeDocuments} from '../../src/platform/documents/native';
 import {nativeKeyValueStore} from '../../src/platform/keyValue/native';
 import {nativeLocationPermissions} from '../../src/platform/location/native';
 import {nativeNetwork} from '../../src/platform/network/native';
+import {nativePackagedFiles} from '../../src/platform/packagedFiles/native';
 import {nativePush} from '../../src/platform/push/native';
 import {checkSecureStoreContract} from '../../src/platform/secureStore/contract';
 import {nativeSecureStore} from '../../src/platform/secureStore/native';
@@ -20,7 +22,15 @@ import {nativeUdp} from '../../src/platform/udp/native';
 import {nativeWifi} from '../../src/platform/wifi/native';
 import {WifiError} from '../../src/platform/wifi/types';
 import {createTestPlatform} from '../testPlatform';
-import {biometricSensor, hosted, keychain, nativeError, phoneLocation, wifi} from './libraryFakes';
+import {
+  biometricSensor,
+  files,
+  hosted,
+  keychain,
+  nativeError,
+  phoneLocation,
+  wifi,
+} from './libraryFakes';
 
 beforeEach(() => {
   keychain.reset();
@@ -235,4 +245,30 @@ describe('push permission over the messaging library', () => {
     hosted.pushStatus = status;
     await expect(nativePush.hasPermission()).resolves.toBe(expected);
   });
+});
+
+describe('the documents folder and the packaged files over react-native-blob-util', () => {
+  it('reads a documents file by its plain name as Base64', async () => {
+    files.reads = [];
+    await expect(nativeDocuments.readFileAsBase64('image.bin')).resolves.toBe('AAEC');
+    expect(files.reads).toEqual(['/documents/image.bin']);
+  });
+
+  it.each(['../secret', 'a/b', '', '..'])(
+    'refuses the name %j before the file library is asked',
+    async (name) => {
+      files.reads = [];
+      await expect(nativeDocuments.readFileAsBase64(name)).rejects.toThrow();
+      expect(files.reads).toEqual([]);
+    },
+  );
+
+  it.each(['../firmware/x.bin', '/etc/passwd', 'firmware/../../x'])(
+    'refuses the packaged path %j',
+    async (path) => {
+      await expect(nativePackagedFiles.readFile(path)).rejects.toThrow(
+        'Not a path inside the app package',
+      );
+    },
+  );
 });

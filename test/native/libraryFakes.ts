@@ -250,11 +250,19 @@ export const backgroundTimerModule = {
   clearTimeout: (handle: ReturnType<typeof setTimeout>) => globalThis.clearTimeout(handle),
 };
 
+/** The paths the file library was asked to read. */
+export const files = {reads: [] as string[]};
+
 export const blobUtilModule = {
   fs: {
     dirs: {DocumentDir: '/documents', CacheDir: '/cache', MainBundleDir: '/bundle'},
-    readFile: async () => '',
+    readFile: async (path: string) => {
+      files.reads.push(path);
+      return 'AAEC';
+    },
     exists: async () => false,
+    isDir: async () => false,
+    mkdir: async () => undefined,
     unlink: async () => undefined,
     cp: async () => undefined,
     asset: (path: string) => `bundle-assets://${path}`,

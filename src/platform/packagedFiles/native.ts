@@ -15,6 +15,8 @@ export const nativePackagedFiles: PackagedFilesPort = {
     let path = `${fs.dirs.MainBundleDir}/${relativePath}`;
     if (Platform.OS === 'android') {
       path = `${fs.dirs.CacheDir}/packaged/${relativePath}`;
+      const folder = path.slice(0, path.lastIndexOf('/'));
+      if (!(await fs.isDir(folder))) await fs.mkdir(folder);
       if (await fs.exists(path)) await fs.unlink(path);
       await fs.cp(fs.asset(relativePath), path);
     }
