@@ -15,6 +15,7 @@ import {nativeLocationPermissions} from '../../src/platform/location/native';
 import {nativeNetwork} from '../../src/platform/network/native';
 import {nativePackagedFiles} from '../../src/platform/packagedFiles/native';
 import {nativePush} from '../../src/platform/push/native';
+import {createNativeRealtimeDb} from '../../src/platform/realtimeDb/native';
 import {checkSecureStoreContract} from '../../src/platform/secureStore/contract';
 import {nativeSecureStore} from '../../src/platform/secureStore/native';
 import {createNativeSetupPermissions} from '../../src/platform/setupPermissions/native';
@@ -271,4 +272,57 @@ describe('the documents folder and the packaged files over react-native-blob-uti
       );
     },
   );
+});
+
+describe('the realtime database over its REST interface', () => {
+  const recorded: {url: string; method?: string; body?: unknown}[] = [];
+  const reply = (status: number, body: unknown) =>
+    ({ok: status < 300, status, json: async () => body}) as Response;
+  const database = (token: string | null, answer = reply(200, {name: '-Nkey1'})) =>
+    createNativeRealtimeDb(
+      () => 'https://db.example.test/',
+      async () => token,
+      async (input, init) => {
+        recorded.push({url: String(input), method: init?.method, body: init?.body});
+        return answer;
+      },
+    );
+
+  beforeEach(() => void (recorded.length = 0));
+
+  it('appends, writes and merges records at encoded paths, with the anonymous token', async () => {
+    const db = database('tok/1');
+    await expect(db.push('logs', {a: 1})).resolves.toBe('-Nkey1');
+    await db.set('phones/id 1', {b: 2});
+    await db.update('phones/a?b#c', {c: 3});
+    expect(recorded).toEqual([
+      {url: 'https://db.example.test/logs.json?auth=tok%2F1', method: 'POST', body: '{"a":1}'},
+      {
+        url: 'https://db.example.test/phones/id%201.json?auth=tok%2F1',
+        method: 'PUT',
+        body: '{"b":2}',
+      },
+      {
+        url: 'https://db.example.test/phones/a%3Fb%23c.json?auth=tok%2F1',
+        method: 'PATCH',
+        body: '{"c":3}',
+      },
+    ]);
+  });
+
+  it.each(['phones/../users', './x', 'a/./b'])(
+    'refuses the path %j, which would step to another node, before sending',
+    async (path) => {
+      await expect(database('t').update(path, {c: 3})).rejects.toThrow('only named segments');
+      expect(recorded).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['without a signed-in user', database(null), 'Not signed in'],
+    ['when the database refuses', database('t', reply(401, {})), 'answered 401'],
+    ['when the reply names no key', database('t', reply(200, {})), 'answered no key'],
+  ])('fails %s', async (_name, db, message) => {
+    await expect(db.push('logs', {a: 1})).rejects.toThrow(message);
+  });
 });

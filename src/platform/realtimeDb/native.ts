@@ -21,8 +21,13 @@ export function createNativeRealtimeDb(
     if (!root) throw new Error('No realtime database is configured');
     const token = await idToken();
     if (!token) throw new Error('Not signed in to the realtime database');
-    // Each segment is encoded, so a name never reaches another node of the tree.
-    const segments = path.split('/').filter(Boolean).map(encodeURIComponent).join('/');
+    // Each segment is encoded and none may step up or stay put, so a name taken from outside
+    // never reaches another node of the tree.
+    const parts = path.split('/').filter(Boolean);
+    if (parts.some((part) => part === '.' || part === '..')) {
+      throw new Error('A realtime database path has only named segments');
+    }
+    const segments = parts.map(encodeURIComponent).join('/');
     return `${root}/${segments}.json?auth=${encodeURIComponent(token)}`;
   };
   const send = async (method: string, path: string, record: Record<string, unknown>) => {
