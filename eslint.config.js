@@ -144,7 +144,13 @@ export default tseslint.config(
   {
     // Feature code reaches the platform through its ports only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/webPlatform.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/app/webPlatform.ts',
+      'src/app/nativePlatform.ts',
+      'src/index.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -154,8 +160,10 @@ export default tseslint.config(
               group: [
                 '@/platform/*/web',
                 '@/platform/*/test',
+                '@/platform/*/native',
                 '**/platform/*/web',
                 '**/platform/*/test',
+                '**/platform/*/native',
               ],
               message: 'Import the port (types and accessor), not a binding.',
             },
@@ -188,8 +196,10 @@ export default tseslint.config(
               group: [
                 '@/platform/*/web',
                 '@/platform/*/test',
+                '@/platform/*/native',
                 '**/platform/*/web',
                 '**/platform/*/test',
+                '**/platform/*/native',
               ],
               message: 'Import the port (types and accessor), not a binding.',
             },
@@ -203,8 +213,60 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/webPlatform.ts', 'src/shims/**'],
+    files: ['src/app/webPlatform.ts', 'src/app/nativePlatform.ts', 'src/index.ts', 'src/shims/**'],
     rules: {'no-restricted-imports': 'off'},
+  },
+  {
+    // A phone has no browser: the native bindings and the code the native entry loads use the
+    // ports instead. The browser's own files (bindings, `.web` forks, entry, shims, simulations)
+    // and the tests, which run in jsdom, are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.web.{ts,tsx}',
+      'src/main.web.tsx',
+      'src/app/{webPlatform,installWebPlatform,startWebApp}.ts',
+      'src/platform/*/{web,webMarker,test,simulated*,recording}.{ts,tsx}',
+      'src/platform/testing.ts',
+      'src/shims/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.testing.{ts,tsx}',
+      'src/**/*TestKit.{ts,tsx}',
+      'src/**/testKit.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'indexedDB', 'localStorage'].map((name) => ({
+          name,
+          message: `There is no ${name} on a phone; go through a platform port.`,
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MetaProperty[meta.name="import"][property.name="meta"]',
+          message: 'import.meta is for the bundler config only.',
+        },
+        {
+          selector: 'MemberExpression[property.name="subtle"]',
+          message: 'There is no crypto.subtle on a phone; go through a platform port.',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^(localStorage|indexedDB)$/]',
+          message: 'There is no browser storage on a phone; go through the key-value port.',
+        },
+      ],
+    },
+  },
+  {
+    // Jest's module factories load their stand-ins lazily, with require.
+    files: ['test/native/**'],
+    rules: {'@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: {sourceType: 'commonjs', globals: {...globals.node}},
+    rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
     files: ['**/*.{js,mjs}'],

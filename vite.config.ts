@@ -1,10 +1,11 @@
-import {cpSync, existsSync, readFileSync} from 'node:fs';
+import {cpSync, existsSync} from 'node:fs';
 import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import type {ChunkingContext} from 'rolldown';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 
+import {parseEnvFile} from './scripts/envFile.cjs';
 import {BUILD_CONFIG_KEYS} from './src/common/buildConfigKeys.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -25,22 +26,6 @@ const extensions = [
   '.js',
   '.json',
 ];
-
-/** Parses `KEY=value` lines of an env file (comments and blanks skipped). */
-function parseEnvFile(path: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  let text = '';
-  try {
-    text = readFileSync(path, 'utf8');
-  } catch {
-    return out;
-  }
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (match) out[match[1]] = match[2];
-  }
-  return out;
-}
 
 /**
  * The build settings: the process environment and `.env` files (Vite's env handling) over the

@@ -1,7 +1,8 @@
 // Native entry point. The platform bindings go in before the app loads (see the browser entry).
-import {installWebPlatform} from './app/installWebPlatform';
+import {installNativePlatform} from './app/installNativePlatform';
+import {nativeForegroundServiceRunner} from './platform/foregroundService/native';
 
-installWebPlatform();
+installNativePlatform();
 // The display language's table loads beside the app; the app registers once both are in.
 void Promise.all([
   import('./app/registerApp'),
@@ -10,4 +11,9 @@ void Promise.all([
       loadLanguage(getBestAvailableLanguage().languageTag).catch(() => undefined),
     ),
   ),
-]).then(([{registerApp}]) => registerApp());
+]).then(([{registerApp}]) =>
+  registerApp({
+    installPlatform: installNativePlatform,
+    loadForegroundServiceRunner: () => nativeForegroundServiceRunner,
+  }),
+);

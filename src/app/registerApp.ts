@@ -3,15 +3,24 @@ import {AppRegistry} from 'react-native';
 import {APP_NAME} from './appName';
 import {AppRoot} from './AppRoot';
 import {runOneTimeSetup} from './setup';
-import {initializeForegroundService} from './startup/foregroundService';
+import {
+  type ForegroundServiceRunner,
+  initializeForegroundService,
+} from './startup/foregroundService';
 
 /**
  * The entry's work: the one-time set-up, the foreground-service error listener (Android), then
- * the root component registered under the app's name.
+ * the root component registered under the app's name. The browser build carries no
+ * foreground-service runner; the phone build hands in its library's.
  */
-export function registerApp(): void {
-  runOneTimeSetup();
-  // This build carries no foreground-service runner.
-  initializeForegroundService(() => null);
+export function registerApp({
+  installPlatform,
+  loadForegroundServiceRunner = () => null,
+}: {
+  installPlatform: () => void;
+  loadForegroundServiceRunner?: () => ForegroundServiceRunner | null;
+}): void {
+  runOneTimeSetup(installPlatform);
+  initializeForegroundService(loadForegroundServiceRunner);
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 }

@@ -4,7 +4,6 @@ import {getPlatform} from '@/platform';
 import {getAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
 
-import {installWebPlatform} from './installWebPlatform';
 import {
   setupAndroidTaskManagerWithHeadlessForegroundService,
   setupGeofencingTaskManger,
@@ -19,11 +18,12 @@ let done = false;
  * never does it): the platform bindings, the background geofencing tasks, local notifications,
  * the state container handed to the HTTP clients, and the text defaults.
  */
-export function runOneTimeSetup(): void {
+export function runOneTimeSetup(installPlatform?: () => void): void {
   if (done) return;
   done = true;
-  // The entry installs the bindings before the app loads; this covers any other caller.
-  installWebPlatform();
+  // The entry installs the bindings before the app loads; the installer covers any other caller
+  // (each build hands in its own, so no build loads another's bindings).
+  installPlatform?.();
   registerFonts();
   if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {
     setupAndroidTaskManagerWithHeadlessForegroundService();

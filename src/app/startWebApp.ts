@@ -8,11 +8,12 @@ import {loadLanguage} from '@/i18n/i18n';
 import {isUiGalleryRequested} from '@/ui/gallery/galleryRequest';
 
 import {APP_NAME} from './appName';
+import {installWebPlatform} from './installWebPlatform';
 import {registerApp} from './registerApp';
 
 const rootTag = document.getElementById('root');
 
-registerApp();
+registerApp({installPlatform: installWebPlatform});
 if (isUiGalleryRequested(window.location.search)) {
   void import('../ui/gallery/UiGallery').then(({UiGallery}) => {
     AppRegistry.registerComponent('UiGallery', () => UiGallery);

@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {createTestAnalytics} from './analytics/test';
 import {createTestKeyValueStore} from './keyValue/test';
 import {createTestNetwork} from './network/test';
+import {checkSecureStoreContract} from './secureStore/contract';
 import {createTestSecureStore} from './secureStore/test';
 import {createMemorySecureStore} from './secureStore/web';
 import {createManualTimers} from './timers/test';
@@ -56,6 +57,13 @@ describe('test bindings', () => {
     await store.resetInternetCredentials('ORH_APP_SERVER');
     expect(await store.getInternetCredentials('ORH_APP_SERVER')).toBeNull();
     expect(await store.getGenericPassword()).not.toBeNull();
+  });
+
+  it.each([
+    ['test binding', () => createTestSecureStore()],
+    ['web in-memory binding', () => createMemorySecureStore()],
+  ])('keep the secure-store contract (%s)', async (_name, make) => {
+    await expect(checkSecureStoreContract(make())).resolves.toBeUndefined();
   });
 
   it('runs manual timers in due order, intervals repeating', () => {

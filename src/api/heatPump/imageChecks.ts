@@ -1,3 +1,5 @@
+import {sha256} from '@noble/hashes/sha2.js';
+
 import {parseHomeNetworkAddress} from '../homeNetworkAddress';
 
 /** Base64 text as bytes. */
@@ -8,17 +10,16 @@ export function decodeBase64(base64: string): Uint8Array {
   return bytes;
 }
 
-async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const copy = new Uint8Array(bytes);
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', copy);
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+// A script implementation: a phone's JavaScript engine has no WebCrypto digest.
+function sha256Hex(bytes: Uint8Array): string {
+  return Array.from(sha256(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** Rejects unless the bytes have the pinned SHA-256; an empty pin matches nothing. */
 export async function checkImageHash(bytes: Uint8Array, pinned: string): Promise<void> {
   const expected = pinned.trim().toLowerCase();
   if (!/^[0-9a-f]{64}$/.test(expected)) throw new Error('No firmware image hash is pinned');
-  if ((await sha256Hex(bytes)) !== expected) {
+  if (sha256Hex(bytes) !== expected) {
     throw new Error('The firmware image does not match its pinned hash');
   }
 }

@@ -73,7 +73,8 @@ export function usePullDownDrag({
     const onTouchCancel = () => {
       gesture.current = null;
     };
-    const win = node.ownerDocument.defaultView ?? window;
+    const win = node.ownerDocument.defaultView;
+    if (!win) return;
     node.addEventListener('mousedown', onMouseDown);
     win.addEventListener('mousemove', onMouseMove);
     win.addEventListener('mouseup', onMouseUp);

@@ -1,13 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import {asyncStorageKeyValueStore} from './asyncStorage';
 import type {KeyValueStore} from './types';
 
-/** AsyncStorage: localStorage in the browser, the platform store on phones. */
-export const webKeyValueStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
-  clear: () => AsyncStorage.clear(),
-};
+/** AsyncStorage over the browser's localStorage. */
+export const webKeyValueStore: KeyValueStore = asyncStorageKeyValueStore;

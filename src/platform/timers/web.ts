@@ -1,10 +1,2 @@
-import type {Timers} from './types';
-
-// Looks the globals up on each call, so Vitest's fake timers drive this binding too.
-export const systemTimers: Timers = {
-  now: () => Date.now(),
-  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle),
-  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
-  clearInterval: (handle) => globalThis.clearInterval(handle),
-};
+// The browser's clock and timers: the globals, as on a phone.
+export {systemTimers} from './system';

@@ -1,0 +1,82 @@
+// The phone app from its native entry, over the native bindings and the libraries' fakes, against
+// the simulated cloud. Runs once per platform (see jest.native.config.cjs).
+import {afterAll, beforeAll, describe, expect, it, jest} from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import type {ComponentType} from 'react';
+import {AppRegistry, Platform} from 'react-native';
+
+import {createSeed} from '../../sim/seed';
+import {type SimServer, startSimServer} from '../../sim/server';
+import {bootSplash, keychain} from './libraryFakes';
+
+// The login form asks for a password with a special character other than a hyphen.
+const PASSWORD = 'Strong#Pass12';
+const EMAIL = 'demo@nimbrel.test';
+
+let sim: SimServer;
+let App: ComponentType;
+
+beforeAll(async () => {
+  sim = await startSimServer({port: 0, host: '127.0.0.1'});
+  sim.state.load(createSeed());
+  sim.state.users.get('u-1001')!.password = PASSWORD;
+  // The build settings the app reads as its modules load: every service on this simulator.
+  const origin = sim.url.replace(/\/$/, '');
+  (globalThis as {__BUILD_CONFIG__?: Record<string, string>}).__BUILD_CONFIG__ = {
+    NIMBREL_URL: `${origin}/sim/cloud/`,
+    TWCS_URL: `${origin}/sim/twcs/`,
+    TWCS_API_KEY: 'dev-fake-twcs-api-key',
+    GOOGLE_MAPS_URL: `${origin}/sim/maps/`,
+  };
+  const registered = jest.spyOn(AppRegistry, 'registerComponent');
+  await import('../../src/index');
+  await waitFor(() => expect(registered).toHaveBeenCalled(), {timeout: 30_000});
+  const [name, provider] = registered.mock.calls[0];
+  expect(name).toBe('NimbrelHome');
+  App = provider();
+});
+
+afterAll(async () => {
+  await sim?.close();
+});
+
+describe(`the phone app on ${Platform.OS}`, () => {
+  it('hides the splash, signs in against the cloud, shows the cards and writes one setpoint press', async () => {
+    render(<App />);
+    await screen.findByTestId('auth.login.screen', {}, {timeout: 30_000});
+    await waitFor(() => expect(bootSplash.hidden).toBe(1));
+
+    fireEvent.changeText(screen.getByTestId('auth.login.email'), EMAIL);
+    fireEvent.changeText(screen.getByTestId('auth.login.password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    // The offer of biometric sign-in may come first; it is declined.
+    await waitFor(
+      () => {
+        const offer = screen.queryByTestId('auth.biometricOffer.negative');
+        if (offer) fireEvent.press(offer);
+        expect(screen.getByTestId('dashboard.card.2001.up')).toBeTruthy();
+      },
+      {timeout: 30_000},
+    );
+    expect(screen.getAllByTestId(/^dashboard\.cardBox\./).length).toBeGreaterThan(1);
+    expect(sim.state.requests('POST', 'cloud/users/auth/login')).toHaveLength(1);
+    // The tokens sit in the keychain, written with the sealed storage kind, and nowhere else.
+    const entry = keychain.internet.get('ORH_APP_SERVER')!;
+    expect(entry.options.storage).toBe('KeystoreAESGCM_NoAuth');
+    const {refreshToken} = JSON.parse(entry.password) as {refreshToken: string};
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(stored.filter(([, value]) => value?.includes(refreshToken))).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('dashboard.card.2001.up'));
+    await waitFor(
+      () => expect(sim.state.requests('PUT', 'cloud/deviceData/2001')).toHaveLength(1),
+      {
+        timeout: 10_000,
+      },
+    );
+    // The write goes out 500 ms after the press; a second one would follow within that time.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(sim.state.requests('PUT', 'cloud/deviceData/2001')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,282 @@
+// The native projects declare everything the phone bindings ask the system for: a binding's
+// library without its permission, capability or purpose text is refused at run time (Android) or
+// crashes the app at the request (iOS), and neither can be seen without a device.
+import {readdirSync, readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {describe, expect, it} from 'vitest';
+
+const root = join(import.meta.dirname, '..');
+const read = (path: string) => readFileSync(join(root, path), 'utf8');
+
+type Needs = {
+  android?: string[];
+  /** Info.plist keys whose value must be a purpose text. */
+  purposes?: string[];
+  backgroundModes?: string[];
+  /** Android services with a foreground-service type. */
+  foregroundServices?: string[];
+  /** iOS capabilities, from the app's entitlements. */
+  entitlements?: string[];
+};
+
+/** What each library a binding imports asks of the system. */
+const LIBRARY_NEEDS: Record<string, Needs> = {
+  'react-native': {android: ['android.permission.INTERNET']},
+  react: {},
+  '@react-native-async-storage/async-storage': {},
+  '@react-native-community/netinfo': {android: ['android.permission.ACCESS_NETWORK_STATE']},
+  'react-native-keychain': {purposes: ['NSFaceIDUsageDescription']},
+  'react-native-biometrics': {
+    android: ['android.permission.USE_BIOMETRIC'],
+    purposes: ['NSFaceIDUsageDescription'],
+  },
+  '@react-native-firebase/app': {},
+  '@react-native-firebase/analytics': {},
+  '@react-native-firebase/crashlytics': {},
+  '@react-native-firebase/in-app-messaging': {},
+  '@react-native-firebase/auth': {},
+  '@react-native-firebase/messaging': {
+    android: ['android.permission.POST_NOTIFICATIONS'],
+    backgroundModes: ['remote-notification', 'fetch'],
+    entitlements: ['aps-environment'],
+  },
+  '@notifee/react-native': {android: ['android.permission.POST_NOTIFICATIONS']},
+  'react-native-localize': {},
+  'react-native-device-info': {},
+  'react-native-in-app-review': {},
+  'react-native-bootsplash': {},
+  'react-native-background-timer': {backgroundModes: ['fetch']},
+  'react-native-wifi-reborn': {
+    android: [
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CHANGE_WIFI_STATE',
+      'android.permission.CHANGE_NETWORK_STATE',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
+    purposes: ['NSLocationWhenInUseUsageDescription'],
+    entitlements: [
+      'com.apple.developer.networking.HotspotConfiguration',
+      'com.apple.developer.networking.wifi-info',
+    ],
+  },
+  // Broadcast and multicast datagrams need the multicast capability on iOS.
+  'react-native-udp': {
+    android: ['android.permission.CHANGE_WIFI_MULTICAST_STATE'],
+    purposes: ['NSLocalNetworkUsageDescription'],
+    entitlements: ['com.apple.developer.networking.multicast'],
+  },
+  'react-native-permissions': {},
+  'react-native-android-location-enabler': {android: ['android.permission.ACCESS_FINE_LOCATION']},
+  'react-native-vision-camera': {
+    android: ['android.permission.CAMERA'],
+    purposes: ['NSCameraUsageDescription'],
+  },
+  'react-native-webview': {},
+  'react-native-maps': {purposes: ['NSLocationWhenInUseUsageDescription']},
+  'react-native-blob-util': {},
+  'expo-location': {
+    android: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
+    purposes: [
+      'NSLocationWhenInUseUsageDescription',
+      'NSLocationAlwaysAndWhenInUseUsageDescription',
+    ],
+    backgroundModes: ['location'],
+  },
+  'expo-task-manager': {backgroundModes: ['location', 'fetch']},
+  '@supersami/rn-foreground-service': {
+    android: [
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+      'android.permission.WAKE_LOCK',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    foregroundServices: [
+      'com.supersami.foregroundservice.ForegroundService',
+      'com.supersami.foregroundservice.ForegroundServiceTask',
+    ],
+  },
+};
+
+/** The purpose text of each iOS permission the permissions library is asked for by name. */
+const IOS_PERMISSION_PURPOSES: Record<string, string> = {
+  CAMERA: 'NSCameraUsageDescription',
+  LOCATION_WHEN_IN_USE: 'NSLocationWhenInUseUsageDescription',
+  LOCATION_ALWAYS: 'NSLocationAlwaysAndWhenInUseUsageDescription',
+};
+
+type Sources = {
+  bindings: Record<string, string>;
+  manifest: string;
+  plist: string;
+  entitlements: string;
+};
+
+function readSources(): Sources {
+  const bindings: Record<string, string> = {};
+  for (const port of readdirSync(join(root, 'src/platform'))) {
+    for (const file of ['native.ts', 'native.tsx']) {
+      try {
+        bindings[`${port}/${file}`] = read(`src/platform/${port}/${file}`);
+      } catch {
+        // This port's binding is the other extension.
+      }
+    }
+  }
+  return {
+    bindings,
+    manifest: read('android/app/src/main/AndroidManifest.xml'),
+    plist: read('ios/NimbrelHome/Info.plist'),
+    entitlements: read('ios/NimbrelHome/NimbrelHome.entitlements'),
+  };
+}
+
+const plistString = (plist: string, key: string) =>
+  new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+
+const plistArray = (plist: string, key: string) => {
+  const body = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
+  return [...(body ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+};
+
+/** Every undeclared need of the bindings, as a line of text. */
+function undeclared({bindings, manifest, plist, entitlements}: Sources): string[] {
+  const problems: string[] = [];
+  const permissions = new Set(
+    [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
+  );
+  const backgroundModes = new Set(plistArray(plist, 'UIBackgroundModes'));
+  const need = (where: string, needs: Needs) => {
+    for (const permission of needs.android ?? []) {
+      if (!permissions.has(permission)) problems.push(`${where}: ${permission} is not declared`);
+    }
+    for (const key of needs.purposes ?? []) {
+      if (!plistString(plist, key)?.trim()) problems.push(`${where}: ${key} has no purpose text`);
+    }
+    for (const mode of needs.backgroundModes ?? []) {
+      if (!backgroundModes.has(mode)) problems.push(`${where}: background mode ${mode} is missing`);
+    }
+    for (const capability of needs.entitlements ?? []) {
+      if (!new RegExp(`<key>${capability.replace(/\./g, '\\.')}</key>`).test(entitlements)) {
+        problems.push(`${where}: entitlement ${capability} is missing`);
+      }
+    }
+    for (const service of needs.foregroundServices ?? []) {
+      const tag = new RegExp(`<service[^>]*android:name="${service}"[^>]*>`).exec(manifest)?.[0];
+      if (!tag?.includes('android:foregroundServiceType="location"')) {
+        problems.push(`${where}: service ${service} has no location foreground-service type`);
+      }
+    }
+  };
+  for (const [file, text] of Object.entries(bindings)) {
+    for (const [, library] of text.matchAll(/from '([^.@'][^']*|@[^/'][^']*)'/g)) {
+      const needs = LIBRARY_NEEDS[library];
+      if (!needs) problems.push(`${file}: the needs of ${library} are not listed`);
+      else need(`${file} (${library})`, needs);
+    }
+    for (const [, name] of text.matchAll(/PERMISSIONS\.ANDROID\.([A-Z_]+)/g)) {
+      need(file, {android: [`android.permission.${name}`]});
+    }
+    for (const [, name] of text.matchAll(/PERMISSIONS\.IOS\.([A-Z_]+)/g)) {
+      const key = IOS_PERMISSION_PURPOSES[name];
+      if (!key) problems.push(`${file}: the purpose text of iOS permission ${name} is not listed`);
+      else need(file, {purposes: [key]});
+    }
+  }
+  // A local-network permission needs the services it browses.
+  if (
+    plistString(plist, 'NSLocalNetworkUsageDescription') &&
+    !plistArray(plist, 'NSBonjourServices').length
+  ) {
+    problems.push('Info.plist: NSBonjourServices is missing beside the local-network purpose');
+  }
+  // A purpose key that is there at all needs its text: iOS shows it in the system prompt.
+  for (const [, key, text] of plist.matchAll(
+    /<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g,
+  )) {
+    if (!text.trim()) problems.push(`Info.plist: ${key} has no purpose text`);
+  }
+  return [...new Set(problems)];
+}
+
+describe('the native projects', () => {
+  it('declare every permission, capability and purpose text the phone bindings need', () => {
+    expect(undeclared(readSources())).toEqual([]);
+  });
+
+  it('carry the app identifiers and display name', () => {
+    const {plist} = readSources();
+    expect(plistString(plist, 'CFBundleDisplayName')).toBe('Nimbrel Home');
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain('>Nimbrel Home<');
+    expect(read('android/app/build.gradle')).toContain('applicationId "com.nimbrel.home"');
+    expect(read('ios/NimbrelHome.xcodeproj/project.pbxproj')).toContain(
+      'PRODUCT_BUNDLE_IDENTIFIER = com.nimbrel.home;',
+    );
+    expect(read('android/app/src/main/java/com/nimbrel/home/MainActivity.kt')).toContain(
+      '"NimbrelHome"',
+    );
+    expect(read('ios/NimbrelHome/AppDelegate.swift')).toContain('withModuleName: "NimbrelHome"');
+  });
+
+  it.each([
+    [
+      'a permission dropped from the manifest',
+      (s: Sources) => ({
+        ...s,
+        manifest: s.manifest.replace(/.*android\.permission\.CAMERA".*\n/, ''),
+      }),
+      'android.permission.CAMERA is not declared',
+    ],
+    [
+      'an emptied purpose text',
+      (s: Sources) => ({
+        ...s,
+        plist: s.plist.replace(/(<key>NSCameraUsageDescription<\/key>\s*<string>)[^<]*/, '$1'),
+      }),
+      'NSCameraUsageDescription has no purpose text',
+    ],
+    [
+      'a background mode dropped',
+      (s: Sources) => ({...s, plist: s.plist.replace('<string>location</string>', '')}),
+      'background mode location is missing',
+    ],
+    [
+      'a foreground service without its type',
+      (s: Sources) => ({
+        ...s,
+        manifest: s.manifest.replaceAll('android:foregroundServiceType="location"', ''),
+      }),
+      'has no location foreground-service type',
+    ],
+    [
+      'a capability dropped from the entitlements',
+      (s: Sources) => ({
+        ...s,
+        entitlements: s.entitlements.replace('com.apple.developer.networking.multicast', 'x'),
+      }),
+      'entitlement com.apple.developer.networking.multicast is missing',
+    ],
+    [
+      'a binding over a library nobody listed',
+      (s: Sources) => ({
+        ...s,
+        bindings: {...s.bindings, 'x/native.ts': "import X from 'react-native-x';"},
+      }),
+      'the needs of react-native-x are not listed',
+    ],
+    [
+      'a permission a binding requests by name',
+      (s: Sources) => ({
+        ...s,
+        bindings: {...s.bindings, 'x/native.ts': 'request(PERMISSIONS.ANDROID.READ_CONTACTS)'},
+      }),
+      'android.permission.READ_CONTACTS is not declared',
+    ],
+  ])('catch %s', (_name, change, problem) => {
+    const problems = undeclared(change(readSources()));
+    expect(problems.some((line) => line.includes(problem))).toBe(true);
+  });
+});
