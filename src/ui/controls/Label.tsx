@@ -12,6 +12,7 @@ import {wp} from '../sizing/responsive';
 import {Typography} from '../sizing/typography';
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
+import {FitText} from './FitText';
 
 export type LabelProps = {
   text?: string;
@@ -25,6 +26,8 @@ export type LabelProps = {
   numberOfLines?: number;
   maxFontSizeMultiplier?: number;
   adjustsFontSizeToFit?: boolean;
+  /** How far `adjustsFontSizeToFit` may shrink the text before it is cut. */
+  minimumFontScale?: number;
   /** The label as a whole is pressable only when this is false. */
   disabled?: boolean;
   activeOpacity?: number;
@@ -58,6 +61,7 @@ export function Label({
   numberOfLines,
   maxFontSizeMultiplier = Typography.fontMultiplier.FONT_MULTIPLIER_1_5,
   adjustsFontSizeToFit = false,
+  minimumFontScale,
   disabled = true,
   activeOpacity = 0.5,
   onPress,
@@ -77,12 +81,13 @@ export function Label({
       style={[styles.container, containerStyle]}
     >
       <View style={styles.row}>
-        <Text
+        <FitText
           accessibilityRole={accessibilityRole}
           style={[styles.text, size, style]}
           numberOfLines={numberOfLines}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           adjustsFontSizeToFit={adjustsFontSizeToFit}
+          minimumFontScale={minimumFontScale}
         >
           {text}
           {trailingText !== undefined ? (
@@ -96,7 +101,7 @@ export function Label({
               {trailingText}
             </Text>
           ) : null}
-        </Text>
+        </FitText>
       </View>
     </TouchableOpacity>
   );

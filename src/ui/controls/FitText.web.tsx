@@ -1,0 +1,100 @@
+import {type Ref, useCallback, useLayoutEffect, useRef, useState} from 'react';
+import {StyleSheet, Text, type TextProps} from 'react-native';
+
+import {DEFAULT_MINIMUM_FONT_SCALE, fitFontScale, overflowsBox} from './shrinkToFit';
+
+export type FitTextProps = TextProps;
+
+type Refit = () => void;
+
+// One observer for every shrinking text of the page: a dashboard draws a hundred of them, and each
+// is measured again only when its box changes size, never on a timer or per frame.
+let shared: {observer: ResizeObserver; refits: WeakMap<Element, Refit>} | null = null;
+
+function observe(element: HTMLElement, refit: Refit): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  if (!shared || !(shared.observer instanceof ResizeObserver)) {
+    const refits = new WeakMap<Element, Refit>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) refits.get(entry.target)?.();
+    });
+    shared = {observer, refits};
+  }
+  const {observer, refits} = shared;
+  refits.set(element, refit);
+  observer.observe(element);
+  return () => {
+    observer.unobserve(element);
+    refits.delete(element);
+  };
+}
+
+/**
+ * The browser's form of the text that shrinks to fit: it measures the text in its box and scales
+ * the font (and the line height with it) down until the text fits, no further than
+ * `minimumFontScale`; what still does not fit is cut as `numberOfLines` says. It measures again
+ * when the text, its size or its box changes.
+ */
+export function FitText({
+  adjustsFontSizeToFit = false,
+  minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
+  style,
+  children,
+  ...rest
+}: FitTextProps) {
+  const ref = useRef<HTMLElement | null>(null);
+  const [scale, setScale] = useState(1);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+
+  const refit = useCallback(() => {
+    const element = ref.current;
+    if (!element) return;
+    const before = {fontSize: element.style.fontSize, lineHeight: element.style.lineHeight};
+    const next = fitFontScale((at) => {
+      element.style.fontSize = `${fontSize * at}px`;
+      if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * at}px`;
+      return overflowsBox(element);
+    }, minimumFontScale);
+    // The trial sizes go; React draws the chosen one.
+    element.style.fontSize = before.fontSize;
+    element.style.lineHeight = before.lineHeight;
+    setScale(next);
+  }, [fontSize, lineHeight, minimumFontScale]);
+
+  // The measured text: what changes it changes the fit.
+  const text = (Array.isArray(children) ? children : [children])
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .join('');
+  useLayoutEffect(() => {
+    if (!adjustsFontSizeToFit) {
+      setScale(1);
+      return undefined;
+    }
+    const element = ref.current;
+    if (!element) return undefined;
+    refit();
+    const stop = observe(element, refit);
+    // A web font that arrives later changes every width.
+    let live = true;
+    void document.fonts?.ready.then(() => live && refit());
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [adjustsFontSizeToFit, refit, text, rest.numberOfLines]);
+
+  const scaled =
+    scale < 1
+      ? {
+          fontSize: fontSize * scale,
+          ...(lineHeight === undefined ? {} : {lineHeight: lineHeight * scale}),
+        }
+      : null;
+  return (
+    <Text ref={ref as unknown as Ref<Text>} style={[style, scaled]} {...rest}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,34 @@
+/**
+ * The smallest scale a text shrinks to when it names none: below half its size a label stops
+ * being readable, so from there it is cut with an ellipsis instead.
+ */
+export const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
+
+// Halving the range this many times finds the scale to within 1/128 of the font size.
+const STEPS = 7;
+
+/**
+ * The largest font scale between `minimum` and 1 at which the text fits its box, given a test of
+ * whether it overflows at a scale; the minimum when even that overflows (the text is then cut).
+ */
+export function fitFontScale(overflowsAt: (scale: number) => boolean, minimum: number): number {
+  const floor = Math.min(1, Math.max(0.01, minimum));
+  if (!overflowsAt(1)) return 1;
+  if (overflowsAt(floor)) return floor;
+  let fits = floor;
+  let overflows = 1;
+  for (let i = 0; i < STEPS; i++) {
+    const middle = (fits + overflows) / 2;
+    if (overflowsAt(middle)) overflows = middle;
+    else fits = middle;
+  }
+  return Math.floor(fits * 1000) / 1000;
+}
+
+/** Whether the element's content reaches past its box (half a pixel of rounding allowed). */
+export function overflowsBox(element: HTMLElement): boolean {
+  return (
+    element.scrollWidth > element.clientWidth + 0.5 ||
+    element.scrollHeight > element.clientHeight + 0.5
+  );
+}
