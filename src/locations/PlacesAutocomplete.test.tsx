@@ -14,7 +14,7 @@ describe('the address field', () => {
     (themeId) => {
       renderWithApp(
         <>
-          <TextField testID="name" value="Home" onChangeText={none} />
+          <TextField testID="name" accessibilityLabel="name" value="Home" onChangeText={none} />
           <PlacesAutocomplete
             placeholder="address"
             countryCode="US"

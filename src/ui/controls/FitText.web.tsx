@@ -8,15 +8,19 @@ export type FitTextProps = TextProps;
 type Refit = () => void;
 
 // One observer for every shrinking text of the page: a dashboard draws a hundred of them, and each
-// is measured again only when its box changes size, never on a timer or per frame.
-let shared: {observer: ResizeObserver; refits: WeakMap<Element, Refit>} | null = null;
+// is measured again only when its box changes size or a web font arrives (which changes every
+// width inside the same boxes), never on a timer or per frame.
+let shared: {observer: ResizeObserver; refits: Map<Element, Refit>} | null = null;
 
 function observe(element: HTMLElement, refit: Refit): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   if (!shared || !(shared.observer instanceof ResizeObserver)) {
-    const refits = new WeakMap<Element, Refit>();
+    const refits = new Map<Element, Refit>();
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) refits.get(entry.target)?.();
+    });
+    document.fonts?.addEventListener?.('loadingdone', () => {
+      for (const again of refits.values()) again();
     });
     shared = {observer, refits};
   }
@@ -35,8 +39,16 @@ function observe(element: HTMLElement, refit: Refit): () => void {
  * `minimumFontScale`; what still does not fit is cut as `numberOfLines` says. It measures again
  * when the text, its size or its box changes.
  */
-export function FitText({
-  adjustsFontSizeToFit = false,
+export function FitText({adjustsFontSizeToFit = false, minimumFontScale, ...rest}: FitTextProps) {
+  // Most texts never shrink: they render as plain texts and measure nothing.
+  return adjustsFontSizeToFit ? (
+    <ShrinkingText minimumFontScale={minimumFontScale} {...rest} />
+  ) : (
+    <Text {...rest} />
+  );
+}
+
+function ShrinkingText({
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
   style,
   children,
@@ -51,15 +63,29 @@ export function FitText({
   const refit = useCallback(() => {
     const element = ref.current;
     if (!element) return;
-    const before = {fontSize: element.style.fontSize, lineHeight: element.style.lineHeight};
+    const {style} = element;
+    const before = {
+      fontSize: style.fontSize,
+      lineHeight: style.lineHeight,
+      overflowWrap: style.overflowWrap,
+      wordBreak: style.wordBreak,
+      width: style.width,
+    };
+    // The box is the one the text gets at its full size, held while the trials run, and the text
+    // is measured without breaking inside words: a word wider than the box shows as overflow
+    // instead of being split over two lines.
+    style.fontSize = `${fontSize}px`;
+    if (lineHeight !== undefined) style.lineHeight = `${lineHeight}px`;
+    style.width = `${element.getBoundingClientRect().width}px`;
+    style.overflowWrap = 'normal';
+    style.wordBreak = 'normal';
     const next = fitFontScale((at) => {
-      element.style.fontSize = `${fontSize * at}px`;
-      if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * at}px`;
+      style.fontSize = `${fontSize * at}px`;
+      if (lineHeight !== undefined) style.lineHeight = `${lineHeight * at}px`;
       return overflowsBox(element);
     }, minimumFontScale);
-    // The trial sizes go; React draws the chosen one.
-    element.style.fontSize = before.fontSize;
-    element.style.lineHeight = before.lineHeight;
+    // The trial styles go; React draws the chosen size.
+    Object.assign(style, before);
     setScale(next);
   }, [fontSize, lineHeight, minimumFontScale]);
 
@@ -68,22 +94,11 @@ export function FitText({
     .filter((part) => typeof part === 'string' || typeof part === 'number')
     .join('');
   useLayoutEffect(() => {
-    if (!adjustsFontSizeToFit) {
-      setScale(1);
-      return undefined;
-    }
     const element = ref.current;
     if (!element) return undefined;
     refit();
-    const stop = observe(element, refit);
-    // A web font that arrives later changes every width.
-    let live = true;
-    void document.fonts?.ready.then(() => live && refit());
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [adjustsFontSizeToFit, refit, text, rest.numberOfLines]);
+    return observe(element, refit);
+  }, [refit, text, rest.numberOfLines]);
 
   const scaled =
     scale < 1

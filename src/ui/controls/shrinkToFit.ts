@@ -25,10 +25,23 @@ export function fitFontScale(overflowsAt: (scale: number) => boolean, minimum: n
   return Math.floor(fits * 1000) / 1000;
 }
 
-/** Whether the element's content reaches past its box (half a pixel of rounding allowed). */
+/**
+ * Whether the element's content reaches past its box: by whole pixels as the element reports its
+ * scroll size, or by a fraction of one, which the line boxes of its text show (a word a third of a
+ * pixel too wide is still split).
+ */
 export function overflowsBox(element: HTMLElement): boolean {
-  return (
+  if (
     element.scrollWidth > element.clientWidth + 0.5 ||
     element.scrollHeight > element.clientHeight + 0.5
-  );
+  )
+    return true;
+  const range = element.ownerDocument.createRange();
+  if (typeof range.getClientRects !== 'function') return false;
+  range.selectNodeContents(element);
+  const box = element.getBoundingClientRect();
+  for (const line of range.getClientRects()) {
+    if (line.right > box.right + 0.05 || line.left < box.left - 0.05) return true;
+  }
+  return false;
 }
