@@ -76,7 +76,8 @@ function ShrinkingText({
     // instead of being split over two lines.
     style.fontSize = `${fontSize}px`;
     if (lineHeight !== undefined) style.lineHeight = `${lineHeight}px`;
-    style.width = `${element.getBoundingClientRect().width}px`;
+    // The laid-out width, not the drawn one: a dialog that scales in draws its boxes smaller.
+    style.width = getComputedStyle(element).width;
     style.overflowWrap = 'normal';
     style.wordBreak = 'normal';
     const next = fitFontScale((at) => {

@@ -41,7 +41,8 @@ export function overflowsBox(element: HTMLElement): boolean {
   range.selectNodeContents(element);
   const box = element.getBoundingClientRect();
   for (const line of range.getClientRects()) {
-    if (line.right > box.right + 0.05 || line.left < box.left - 0.05) return true;
+    // Any part of a pixel past the edge is enough for the browser to draw an ellipsis.
+    if (line.right > box.right + 0.001 || line.left < box.left - 0.001) return true;
   }
   return false;
 }
