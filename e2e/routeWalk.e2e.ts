@@ -117,10 +117,20 @@ const readTexts = (page: Page): Promise<SeenText[]> =>
           if (lines.size > 1) brokenWord = true;
         }
       }
+      // A line of a text that ends in an ellipsis past its box by any part of a pixel is cut.
+      let pastEllipsis = false;
+      if (getComputedStyle(el).textOverflow === 'ellipsis') {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        for (const line of range.getClientRects()) {
+          if (line.right > box.right + 0.01 || line.left < box.left - 0.01) pastEllipsis = true;
+        }
+      }
       seen.push({
         text,
         cut:
           brokenWord ||
+          pastEllipsis ||
           el.scrollWidth > el.clientWidth + 1 ||
           el.scrollHeight > el.clientHeight + 1,
         pastScreen: (box.right > width + 1 || box.left < -1) && !sidewaysScroller(el),
