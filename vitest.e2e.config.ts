@@ -1,8 +1,13 @@
+import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vitest/config';
 
 // Browser tests: each file starts its own simulator (serving dist/) and Chromium, so files run in
 // parallel without sharing state.
 export default defineConfig({
+  // The route walk reads the message tables, which name their imports from `src/` as the app does.
+  resolve: {
+    alias: [{find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url))}],
+  },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -345,3 +345,60 @@ export type TwcsDealerRecord = {
   dealer_phonenumber: string;
   dealer_website: string;
 };
+
+/**
+ * The demo account with something on every screen: the seed above, plus a location named long in
+ * each language whose devices carry a dealer's contact and long names, and a geofenced location
+ * (this account's phone registered at home). The browser's walk over every route uses it.
+ */
+export function createFilledSeed(): Seed {
+  const seed = createSeed();
+  const long = {
+    ...seed.locations[0],
+    id: '104',
+    name: 'Résidence secondaire des Laurentides',
+    address: address('2250 Chemin du Lac-des-Sables-Supérieur'),
+    city: 'Sainte-Agathe-des-Monts',
+    province: 'QC',
+    country: 'CA',
+    postalCode: 'J8C 2Z8',
+    latitude: 46.0503,
+    longitude: -74.2797,
+    timeZone: 'America/Toronto',
+  };
+  const dealer = {
+    dealerName: 'Climatisation et Chauffage Laurentien Inc.',
+    dealerPhone: '8195550142',
+    dealerEmail: 'service@laurentien.test',
+    dealerWebsite: 'https://laurentien.test',
+  };
+  const named = (id: string, name: string, model: string, commonName: string): SimDevice => ({
+    id,
+    locationId: long.id,
+    name,
+    model,
+    brand: 'OV',
+    commonName,
+    online: true,
+    firmware: '3.1.0',
+    data: thermostatDatamap({deviceNameCustom: name, statModel: model, ...dealer}),
+  });
+  return {
+    ...seed,
+    locations: [...seed.locations, long],
+    devices: [
+      ...seed.devices,
+      named('2010', 'Chambre principale à l’étage du haut', 'ZELVOPLUS', 'Zelvo+'),
+      named('2011', 'Habitación principal del segundo piso', 'ZELVOLITE_Q1Q2T47', 'Zelvo Lite'),
+      named('2012', 'Upstairs primary bedroom and reading nook', 'ZELVOTOUCH', 'Zelvo Touch'),
+    ],
+    mobileDevices: [
+      {
+        id: 'm-walk',
+        locationId: '101',
+        name: JSON.stringify({na: 'Browser', ph: 'walkphone', s: 1, ti: 0, br: 'OV'}),
+        isHome: true,
+      },
+    ],
+  };
+}

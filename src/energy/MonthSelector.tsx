@@ -1,7 +1,8 @@
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {FitText} from '@/ui/controls/FitText';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
@@ -64,7 +65,7 @@ export function MonthSelector({
         onPress={onPrevious}
       />
       <View style={styles.middle}>
-        <Text
+        <FitText
           style={styles.title}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -73,7 +74,7 @@ export function MonthSelector({
           maxFontSizeMultiplier={Typography.fontMultiplier.FONT_MULTIPLIER_1_2}
         >
           {formatPeriod(period, {languageTag: locale.languageTag})}
-        </Text>
+        </FitText>
         <EnergyIconButton
           testID="energy.month.calendar"
           Image={svgIcons.calendar}

@@ -49,7 +49,8 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: wp(10),
       fontFamily: Typography.appFonts.Regular,
       fontSize: Typography.fontSizes.FONT_SIZE_17,
-      color: theme.colors.text.input,
+      // The text colour of the form's other fields.
+      color: theme.colors.text.label,
       backgroundColor: theme.colors.background.input,
     },
     blur: {borderColor: theme.colors.border.inputOnBlur},

@@ -50,7 +50,16 @@ const createStyles = (theme: Theme) => ({
     card: {marginBottom: hp(30)},
     titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
     title: {fontFamily: Typography.appFonts.Bold, color: theme.colors.text.labelSelected},
-    add: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: wp(10)},
+    // A long title wraps beside the add control, which keeps its width up to half the row and
+    // shrinks its text to fit that.
+    titleBox: {flexShrink: 1},
+    add: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 0,
+      maxWidth: '50%',
+      marginLeft: wp(10),
+    },
     addText: {color: theme.colors.text.labelSelected, marginRight: wp(5)},
   }),
   iconColor: theme.colors.stroke.screenIcon,
@@ -169,6 +178,7 @@ export function SettingsScreen() {
       <View style={styles.titleRow}>
         <Label
           text={translate(titleId)}
+          containerStyle={styles.titleBox}
           style={styles.title}
           maxFontSizeMultiplier={Typography.fontMultiplier.FONT_MULTIPLIER_1_2}
         />
@@ -207,7 +217,13 @@ export function SettingsScreen() {
             navigation.navigate('ModalScreensNavigator', {screen: 'AddLocationScreen'})
           }
         >
-          <Label text={addLocation} numberOfLines={1} adjustsFontSizeToFit style={styles.addText} />
+          <Label
+            text={addLocation}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            containerStyle={styles.titleBox}
+            style={styles.addText}
+          />
           <Icon
             Image={svgIcons.add}
             color={styles.iconColor}

@@ -1,9 +1,10 @@
 import {createDrawerNavigator} from '@react-navigation/drawer';
-import {Text} from 'react-native';
+import {Platform} from 'react-native';
 
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useAppSelector} from '@/store/hooks';
+import {FitText} from '@/ui/controls/FitText';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {HeaderIcon} from '@/ui/navigation/headerControls';
@@ -80,10 +81,19 @@ export function DrawerNavigator() {
   // The row's own label, which wraps (a long French or Spanish title) instead of being cut, and
   // takes a smaller size when its longest word would not fit on one line.
   const labelWidth = getDrawerWidth() - DRAWER_ROW_CHROME - hp(25) - wp(5);
+  // The browser measures the label itself (a guess from the letter count shrank words that fit);
+  // phones shrink a wrapping text only by the estimate.
   const rowLabel = (title: string) => () => (
-    <Text style={[labelStyle, fittedLabelSize(title, labelWidth, labelStyle.fontSize)]}>
+    <FitText
+      adjustsFontSizeToFit={Platform.OS === 'web'}
+      minimumFontScale={12 / labelStyle.fontSize}
+      style={[
+        labelStyle,
+        Platform.OS === 'web' ? null : fittedLabelSize(title, labelWidth, labelStyle.fontSize),
+      ]}
+    >
       {title}
-    </Text>
+    </FitText>
   );
 
   const rowIcon = (row: DrawerRow) => () => (

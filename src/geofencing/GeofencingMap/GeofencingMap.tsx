@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Platform as RNPlatform, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Platform as RNPlatform, StyleSheet, View} from 'react-native';
 
 import {DEFAULT_DEBOUNCE_TIMEOUT} from '@/api/timeouts';
 import {useKeyboard} from '@/auth/hooks/useKeyboard';
@@ -9,6 +9,7 @@ import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from '@/locations/map
 import {usePlatform} from '@/platform';
 import type {LatLng, MapHandle, Region} from '@/platform/map/types';
 import type {TimerHandle} from '@/platform/timers/types';
+import {FitText} from '@/ui/controls/FitText';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -267,14 +268,14 @@ export function GeofencingMap({
               anchor: {x: 0.5, y: 1.5},
               render: () => (
                 <View style={styles.label} testID="geofencing.map.radiusLabel">
-                  <Text
+                  <FitText
                     style={styles.labelText}
                     numberOfLines={1}
                     adjustsFontSizeToFit
                     allowFontScaling={false}
                   >
                     {radiusText}
-                  </Text>
+                  </FitText>
                 </View>
               ),
             },

@@ -1,7 +1,8 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {logger} from '@/common/logger';
+import {FitText} from '@/ui/controls/FitText';
 
 import type {SystemMessage} from '../model/systemMessages';
 import {useAlert} from './AlertProvider';
@@ -172,12 +173,14 @@ export function CaldoriaSettings({navigation}: {navigation: Navigation}) {
           >
             {getMessageIcon(line.type)}
             <View style={styles.textBox}>
-              <Text
+              {/* A long translation shrinks to stay whole in its two lines. */}
+              <FitText
                 style={[styles.text, line.type === 'error' ? styles.errorText : styles.otherText]}
                 numberOfLines={2}
+                adjustsFontSizeToFit
               >
                 {line.message}
-              </Text>
+              </FitText>
             </View>
           </View>
         ))}

@@ -1,7 +1,24 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
+import {webLocales} from '../locales/web';
 import type {CodeScannerPort, CodeScannerViewProps} from './types';
+
+// The stand-in's own texts: it is no screen of the app and its texts are not the app's messages,
+// but a browser user reads it in the app's language all the same.
+const TEXTS = {
+  en: {scan: 'Scan', field: 'QR code text'},
+  es: {scan: 'Escanear', field: 'Texto del código QR'},
+  fr: {scan: 'Scanner', field: 'Texte du code QR'},
+} as const;
+
+/** The texts in the first of the browser's languages that the app offers; English otherwise. */
+export function standInTexts(): (typeof TEXTS)[keyof typeof TEXTS] {
+  for (const {languageCode} of webLocales.getPreferredLanguages()) {
+    if (languageCode in TEXTS) return TEXTS[languageCode as keyof typeof TEXTS];
+  }
+  return TEXTS.en;
+}
 
 /**
  * The browser has no camera scanner: its stand-in is a text field for the code's text and a
@@ -10,6 +27,7 @@ import type {CodeScannerPort, CodeScannerViewProps} from './types';
 function QrTextInput({isActive, codeTypes, onCodeScanned, style, testID}: CodeScannerViewProps) {
   const [text, setText] = useState('');
   const canReport = isActive && codeTypes.includes('qr');
+  const texts = standInTexts();
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <TextInput
@@ -18,7 +36,7 @@ function QrTextInput({isActive, codeTypes, onCodeScanned, style, testID}: CodeSc
         multiline
         autoCapitalize="none"
         autoCorrect={false}
-        accessibilityLabel="QR code text"
+        accessibilityLabel={texts.field}
         placeholder="SSID:… KEY:…"
         placeholderTextColor="#5f6368"
         style={styles.input}
@@ -26,14 +44,14 @@ function QrTextInput({isActive, codeTypes, onCodeScanned, style, testID}: CodeSc
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Scan"
+        accessibilityLabel={texts.scan}
         accessibilityState={{disabled: !canReport}}
         disabled={!canReport}
         onPress={() => onCodeScanned([{type: 'qr', value: text}])}
         style={[styles.button, !canReport && styles.disabled]}
         testID="codeScanner.scan"
       >
-        <Text style={styles.buttonText}>Scan</Text>
+        <Text style={styles.buttonText}>{texts.scan}</Text>
       </Pressable>
     </View>
   );

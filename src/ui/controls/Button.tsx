@@ -14,6 +14,9 @@ import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
 import {Label} from './Label';
 
+// Below this a button's title gets hard to read; from there it is cut with an ellipsis.
+const BUTTON_TITLE_MINIMUM_SCALE = 0.6;
+
 export type ButtonProps = {
   /**
    * "primary" (the default) is the filled action button; "secondary" the text-only button of
@@ -91,6 +94,9 @@ export function Button({
       <Label
         text={title}
         numberOfLines={1}
+        // A title longer than its button (a long translation) shrinks before it is cut.
+        adjustsFontSizeToFit
+        minimumFontScale={BUTTON_TITLE_MINIMUM_SCALE}
         maxFontSizeMultiplier={titleMaxFontSizeMultiplier}
         containerStyle={styles.titleContainer}
         style={[styles.title, titleStyle]}

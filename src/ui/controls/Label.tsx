@@ -13,6 +13,7 @@ import {wp} from '../sizing/responsive';
 import {Typography} from '../sizing/typography';
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
+import {FitText} from './FitText';
 
 export type LabelProps = {
   text?: string;
@@ -26,6 +27,8 @@ export type LabelProps = {
   numberOfLines?: number;
   maxFontSizeMultiplier?: number;
   adjustsFontSizeToFit?: boolean;
+  /** How far `adjustsFontSizeToFit` may shrink the text before it is cut. */
+  minimumFontScale?: number;
   /** The label as a whole is pressable only when this is false. */
   disabled?: boolean;
   activeOpacity?: number;
@@ -59,6 +62,7 @@ export function Label({
   numberOfLines,
   maxFontSizeMultiplier = Typography.fontMultiplier.FONT_MULTIPLIER_1_5,
   adjustsFontSizeToFit = false,
+  minimumFontScale,
   disabled = true,
   activeOpacity = 0.5,
   onPress,
@@ -81,12 +85,13 @@ export function Label({
       style={[styles.container, containerStyle]}
     >
       <View style={styles.row}>
-        <Text
+        <FitText
           accessibilityRole={accessibilityRole}
           style={[styles.text, size, style]}
           numberOfLines={numberOfLines}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           adjustsFontSizeToFit={adjustsFontSizeToFit}
+          minimumFontScale={minimumFontScale}
         >
           {text}
           {trailingText !== undefined ? (
@@ -100,7 +105,7 @@ export function Label({
               {trailingText}
             </Text>
           ) : null}
-        </Text>
+        </FitText>
       </View>
     </Box>
   );

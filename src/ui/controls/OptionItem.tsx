@@ -64,6 +64,7 @@ const createStyles = (theme: Theme) => ({
       borderBottomColor: theme.colors.border.divider,
     },
     title: {color: theme.colors.text.label},
+    titleContainer: {flexShrink: 1},
     spinner: {marginRight: wp(11)},
     switchArea: {justifyContent: 'center', alignItems: 'center', marginRight: wp(11)},
     valueArea: {
@@ -155,6 +156,7 @@ export function OptionItem({
           testID={testID && `${testID}.value`}
           text={actionButtonTitle}
           numberOfLines={1}
+          adjustsFontSizeToFit
           fontSize={fontSize}
           maxFontSizeMultiplier={fontMultiplier}
           containerStyle={styles.valueContainer}
@@ -178,8 +180,11 @@ export function OptionItem({
       <Label
         text={showsValue && actionButtonTitle ? `${title} ` : title}
         numberOfLines={1}
+        // A long title shrinks within the row instead of pushing the value off its right side.
+        adjustsFontSizeToFit
         fontSize={fontSize}
         maxFontSizeMultiplier={fontMultiplier}
+        containerStyle={styles.titleContainer}
         style={[styles.title, titleStyle]}
       />
       {right}

@@ -256,6 +256,8 @@ export function Picker({
             testID={`${testID}.label`}
             text={text}
             numberOfLines={1}
+            // Long titles that differ only at their end stay whole, so rows can be told apart.
+            adjustsFontSizeToFit
             containerStyle={{width: labelWidth}}
             style={[isSet ? styles.label : styles.placeholder, labelTextStyle]}
           />
@@ -329,6 +331,7 @@ function OptionRows({
           <Label
             text={option.name ?? ''}
             numberOfLines={1}
+            adjustsFontSizeToFit
             style={[styles.headerText, headerStyle]}
           />
         </View>
@@ -356,6 +359,7 @@ function OptionRows({
           <Label
             text={optionText(option, itemParam)}
             numberOfLines={1}
+            adjustsFontSizeToFit
             containerStyle={option.disabled ? styles.disabledText : styles.rowTextContainer}
             style={[styles.optionText, chosen && [styles.chosenText, labelSelectedCustomStyle]]}
           />

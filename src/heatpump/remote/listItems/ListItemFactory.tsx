@@ -34,8 +34,15 @@ const createStyles = (theme: PackageTheme) =>
       justifyContent: 'space-between',
       alignItems: 'center',
     },
-    left: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
-    right: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1},
+    // The title keeps the width of its words (up to most of the row) and the detail wraps in the
+    // rest, so a long value never breaks the title inside a word.
+    left: {flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '60%'},
+    right: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
     title: {textAlign: 'left', fontSize: 16, marginVertical: 10, flexShrink: 1},
     bold: {fontWeight: 'bold', color: theme.colors.enabled.text},
     regular: {fontWeight: 'normal', color: theme.colors.text.label},

@@ -1,0 +1,116 @@
+import {type Ref, useCallback, useLayoutEffect, useRef, useState} from 'react';
+import {StyleSheet, Text, type TextProps} from 'react-native';
+
+import {DEFAULT_MINIMUM_FONT_SCALE, fitFontScale, overflowsBox} from './shrinkToFit';
+
+export type FitTextProps = TextProps;
+
+type Refit = () => void;
+
+// One observer for every shrinking text of the page: a dashboard draws a hundred of them, and each
+// is measured again only when its box changes size or a web font arrives (which changes every
+// width inside the same boxes), never on a timer or per frame.
+let shared: {observer: ResizeObserver; refits: Map<Element, Refit>} | null = null;
+
+function observe(element: HTMLElement, refit: Refit): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  if (!shared || !(shared.observer instanceof ResizeObserver)) {
+    const refits = new Map<Element, Refit>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) refits.get(entry.target)?.();
+    });
+    document.fonts?.addEventListener?.('loadingdone', () => {
+      for (const again of refits.values()) again();
+    });
+    shared = {observer, refits};
+  }
+  const {observer, refits} = shared;
+  refits.set(element, refit);
+  observer.observe(element);
+  return () => {
+    observer.unobserve(element);
+    refits.delete(element);
+  };
+}
+
+/**
+ * The browser's form of the text that shrinks to fit: it measures the text in its box and scales
+ * the font (and the line height with it) down until the text fits, no further than
+ * `minimumFontScale`; what still does not fit is cut as `numberOfLines` says. It measures again
+ * when the text, its size or its box changes.
+ */
+export function FitText({adjustsFontSizeToFit = false, minimumFontScale, ...rest}: FitTextProps) {
+  // Most texts never shrink: they render as plain texts and measure nothing.
+  return adjustsFontSizeToFit ? (
+    <ShrinkingText minimumFontScale={minimumFontScale} {...rest} />
+  ) : (
+    <Text {...rest} />
+  );
+}
+
+function ShrinkingText({
+  minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
+  style,
+  children,
+  ...rest
+}: FitTextProps) {
+  const ref = useRef<HTMLElement | null>(null);
+  const [scale, setScale] = useState(1);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+
+  const refit = useCallback(() => {
+    const element = ref.current;
+    if (!element) return;
+    const {style} = element;
+    const before = {
+      fontSize: style.fontSize,
+      lineHeight: style.lineHeight,
+      overflowWrap: style.overflowWrap,
+      wordBreak: style.wordBreak,
+      width: style.width,
+    };
+    // The box is the one the text gets at its full size, held while the trials run, and the text
+    // is measured without breaking inside words: a word wider than the box shows as overflow
+    // instead of being split over two lines.
+    style.fontSize = `${fontSize}px`;
+    if (lineHeight !== undefined) style.lineHeight = `${lineHeight}px`;
+    // The laid-out width, not the drawn one: a dialog that scales in draws its boxes smaller.
+    style.width = getComputedStyle(element).width;
+    style.overflowWrap = 'normal';
+    style.wordBreak = 'normal';
+    const next = fitFontScale((at) => {
+      style.fontSize = `${fontSize * at}px`;
+      if (lineHeight !== undefined) style.lineHeight = `${lineHeight * at}px`;
+      return overflowsBox(element);
+    }, minimumFontScale);
+    // The trial styles go; React draws the chosen size.
+    Object.assign(style, before);
+    setScale(next);
+  }, [fontSize, lineHeight, minimumFontScale]);
+
+  // The measured text: what changes it changes the fit.
+  const text = (Array.isArray(children) ? children : [children])
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .join('');
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    refit();
+    return observe(element, refit);
+  }, [refit, text, rest.numberOfLines]);
+
+  const scaled =
+    scale < 1
+      ? {
+          fontSize: fontSize * scale,
+          ...(lineHeight === undefined ? {} : {lineHeight: lineHeight * scale}),
+        }
+      : null;
+  return (
+    <Text ref={ref as unknown as Ref<Text>} style={[style, scaled]} {...rest}>
+      {children}
+    </Text>
+  );
+}
