@@ -23,7 +23,12 @@ module.exports = {
     const config = nativeBuildConfig(!args.options.dev);
     return upstream.transform({
       ...args,
-      plugins: [...(args.plugins ?? []), [inlineBuildConfig, {config}]],
+      plugins: [
+        ...(args.plugins ?? []),
+        // Some libraries ship `export * as name from` (zod's ES build), which the preset leaves as is.
+        require.resolve('@babel/plugin-transform-export-namespace-from'),
+        [inlineBuildConfig, {config}],
+      ],
     });
   },
   // The settings are part of every file's cache key, so a changed setting is never served stale.

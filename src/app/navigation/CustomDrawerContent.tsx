@@ -49,9 +49,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     else node?.removeAttribute('inert');
   }, [closed]);
 
-  useDrawerFocus(body, !closed, () => navigation.closeDrawer(), () =>
-    document.querySelector<HTMLElement>('[data-testid="app.header.menu"]'),
-  );
+  useDrawerFocus(body, !closed, () => navigation.closeDrawer(), 'app.header.menu');
 
   const openDeviceSelection = () => {
     navigation.closeDrawer();

@@ -11,7 +11,7 @@ import {hideLoader, showLoader} from '@/store/loaderSlice';
 
 import {settle} from '../../../test/waitUntil';
 import {createTestContainer, navigationRef, renderApp, type TestContainer} from '../appTestHarness';
-import {tabStops} from './drawerFocus';
+import {tabStops} from './drawerFocus.web';
 import {fittedLabelSize} from './DrawerNavigator';
 
 // The frame's own placeholders, whatever feature screens are plugged in: these tests are about
