@@ -34,6 +34,13 @@ export const energyDataRecordSchema = z.object({
 /** The `getEnergyData` list: one record per device; a malformed record is dropped. */
 export const energyDataListSchema = listOf(energyDataRecordSchema);
 
+/** The energy query's cached value, as the query cache stores it. */
+export const energyQueryDataSchema = z.object({
+  idsKey: z.string(),
+  unitsKey: z.string(),
+  result: energyDataListSchema,
+});
+
 const invitedLocation = z.object({
   id: textOr(''),
   address: textOr(''),
