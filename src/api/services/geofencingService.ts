@@ -3,7 +3,7 @@ import type {AxiosInstance} from 'axios';
 import {apiEndpoints} from '../apiEndpoints';
 import type {ApiResult} from '../apiResult';
 import {checkedServiceCall, serviceCall} from '../serviceCall';
-import {geofencingPhoneListSchema} from './cloudSchemas';
+import {createdRecordSchema, geofencingPhoneListSchema} from './cloudSchemas';
 
 /** The geofencing calls: the phones registered at a location. */
 export function GeofencingService(client: AxiosInstance) {
@@ -14,12 +14,9 @@ export function GeofencingService(client: AxiosInstance) {
         geofencingPhoneListSchema,
         client.get(apiEndpoints.geofencing.getMobileDevices(locationId)),
       ),
-    registerGeofencingMobileDevice: (
-      locationId: string,
-      name: string,
-      isHome: boolean,
-    ): Promise<ApiResult<{id?: string}>> =>
-      serviceCall(
+    registerGeofencingMobileDevice: (locationId: string, name: string, isHome: boolean) =>
+      checkedServiceCall(
+        createdRecordSchema,
         client.post(apiEndpoints.geofencing.registerMobileDevice(locationId), {name, isHome}),
       ),
     updateGeofencingMobileDeviceLocation: (

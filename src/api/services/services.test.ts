@@ -7,6 +7,7 @@ import {
 } from '../../../sim/routes/caldoriaAdapter';
 import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
 import {
+  authService,
   deviceService,
   geofencingService,
   homeIntegrationService,
@@ -216,7 +217,7 @@ describe('replies checked at the cloud boundary', () => {
     fault('GET cloud/deviceData', [
       null,
       {...good, id: '2002', name: {text: 'Den'}},
-      {...good, id: 7},
+      {...good, id: {n: 7}},
       good,
       'x',
     ]);
@@ -242,6 +243,16 @@ describe('replies checked at the cloud boundary', () => {
     await signIn(store);
     fault('GET cloud/deviceData', body);
     const result = await deviceService.getAllDevicesData();
+    expect(result).toMatchObject({httpStatusCode: 200, data: null});
+  });
+
+  it.each([
+    ['a token that is an object', {accessToken: {t: 'x'}, refreshToken: 'r', tokenType: 'Bearer'}],
+    ['a token that is a number', {accessToken: 'a', refreshToken: 5, tokenType: 'Bearer'}],
+  ])('answers a sign-in with %s as no tokens at all', async (_case, body) => {
+    createTestStore();
+    fault('POST cloud/users/auth/login', body);
+    const result = await authService.authenticate('ann@example.test', 'pw');
     expect(result).toMatchObject({httpStatusCode: 200, data: null});
   });
 });
