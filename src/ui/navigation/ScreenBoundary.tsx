@@ -18,6 +18,8 @@ import {isCodeLoadFailure} from '@/ui/lazyComponent';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
+import {centredMessageScreen} from './PlaceholderScreen';
+
 type BoundaryProps = {screen: string; onRetry: () => void; children: ReactNode};
 type BoundaryState = {failure: unknown};
 
@@ -120,13 +122,7 @@ export function withScreenBoundaries<K extends string>(
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    container: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: theme.colors.background.screen,
-    },
+    container: centredMessageScreen(theme),
     title: {fontSize: 20, marginBottom: 8, color: theme.colors.text.label, textAlign: 'center'},
     description: {
       fontSize: 16,
