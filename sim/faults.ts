@@ -31,7 +31,8 @@ export const CORRUPT_PATTERNS = {
   numberForText: 'every text value becomes the number 7',
   emptyBody: 'the reply has an empty body',
   textBody: 'the reply is the plain text "Service busy"',
-  manyEntries: 'every non-empty list is repeated to 2,000 entries (ids made unique)',
+  manyEntries:
+    'every non-empty list that is not inside another list is repeated to 2,000 entries (ids made unique)',
   trickyIds: 'every id field is "constructor" or "__proto__" in turn',
 } as const;
 
@@ -77,6 +78,30 @@ const withUniqueId = (item: unknown, copy: number): unknown => {
   return out;
 };
 
+/**
+ * Lists not nested in another list grown to 2,000 entries; lists inside them stay as they are,
+ * so a list of records with lists of their own grows to 2,000 records, not 2,000 cubed.
+ */
+function growOuterLists(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    if (value.length === 0) return value;
+    return Array.from({length: MANY}, (_, i) =>
+      withUniqueId(value[i % value.length], Math.floor(i / value.length)),
+    );
+  }
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    Object.defineProperty(out, k, {
+      value: growOuterLists(v),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
 /** The body a corrupt fault answers in place of the handler's. */
 export function corruptBody(pattern: CorruptPattern, body: unknown): unknown {
   if (Buffer.isBuffer(body)) return body;
@@ -100,16 +125,7 @@ export function corruptBody(pattern: CorruptPattern, body: unknown): unknown {
         typeof v === 'number' ? (Number.isInteger(v) ? String(v) : 'n/a') : v,
       );
     case 'manyEntries':
-      return rewrite(
-        body,
-        (v) => v,
-        (items) =>
-          items.length === 0
-            ? items
-            : Array.from({length: MANY}, (_, i) =>
-                withUniqueId(items[i % items.length], Math.floor(i / items.length)),
-              ),
-      );
+      return growOuterLists(body);
     case 'trickyIds': {
       let turn = 0;
       return rewrite(body, (v, key) =>
