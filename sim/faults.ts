@@ -14,9 +14,130 @@ export type FaultSpec = {
   drop?: boolean;
   /** Apply the request, then break the connection before its answer arrives. */
   dropAfterApply?: boolean;
+  /** Apply the request, then answer its reply corrupted by this pattern (see CORRUPT_PATTERNS). */
+  corrupt?: CorruptPattern;
   /** How many requests it applies to; omitted = always. */
   times?: number;
 };
+
+/**
+ * The ways a "corrupt" fault spoils a reply, for any route of any service: the handler runs as
+ * usual and its answer is rewritten before it is sent.
+ */
+export const CORRUPT_PATTERNS = {
+  nullEntries: 'every list of the reply starts with a null entry',
+  objectForText: 'every text value becomes an object {"text": …}',
+  textForNumber: 'every number becomes text: whole numbers as digits, others as "n/a"',
+  numberForText: 'every text value becomes the number 7',
+  emptyBody: 'the reply has an empty body',
+  textBody: 'the reply is the plain text "Service busy"',
+  manyEntries:
+    'every non-empty list that is not inside another list is repeated to 2,000 entries (ids made unique)',
+  trickyIds: 'every id field is "constructor" or "__proto__" in turn',
+} as const;
+
+export type CorruptPattern = keyof typeof CORRUPT_PATTERNS;
+
+export const isCorruptPattern = (value: unknown): value is CorruptPattern =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(CORRUPT_PATTERNS, value);
+
+const MANY = 2000;
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+const isIdKey = (key: string) => key === 'id' || /(_id|Id)$/.test(key);
+
+/** A JSON value rewritten leaf by leaf (records' keys kept), lists through `list`. */
+function rewrite(
+  value: unknown,
+  leaf: (v: unknown, key: string | null) => unknown,
+  list: (items: unknown[]) => unknown[] = (items) => items,
+  key: string | null = null,
+): unknown {
+  if (Array.isArray(value)) return list(value.map((item) => rewrite(item, leaf, list, key)));
+  if (isRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      Object.defineProperty(out, k, {
+        value: rewrite(v, leaf, list, k),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  }
+  return leaf(value, key);
+}
+
+const withUniqueId = (item: unknown, copy: number): unknown => {
+  if (!isRecord(item) || copy === 0) return item;
+  const out = {...item};
+  for (const [k, v] of Object.entries(item)) {
+    if (isIdKey(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = `${v}-${copy}`;
+  }
+  return out;
+};
+
+/**
+ * Lists not nested in another list grown to 2,000 entries; lists inside them stay as they are,
+ * so a list of records with lists of their own grows to 2,000 records, not 2,000 cubed.
+ */
+function growOuterLists(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    if (value.length === 0) return value;
+    return Array.from({length: MANY}, (_, i) =>
+      withUniqueId(value[i % value.length], Math.floor(i / value.length)),
+    );
+  }
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    Object.defineProperty(out, k, {
+      value: growOuterLists(v),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+/** The body a corrupt fault answers in place of the handler's. */
+export function corruptBody(pattern: CorruptPattern, body: unknown): unknown {
+  if (Buffer.isBuffer(body)) return body;
+  switch (pattern) {
+    case 'emptyBody':
+      return '';
+    case 'textBody':
+      return 'Service busy';
+    case 'nullEntries':
+      return rewrite(
+        body,
+        (v) => v,
+        (items) => [null, ...items],
+      );
+    case 'objectForText':
+      return rewrite(body, (v) => (typeof v === 'string' ? {text: v} : v));
+    case 'numberForText':
+      return rewrite(body, (v) => (typeof v === 'string' ? 7 : v));
+    case 'textForNumber':
+      return rewrite(body, (v) =>
+        typeof v === 'number' ? (Number.isInteger(v) ? String(v) : 'n/a') : v,
+      );
+    case 'manyEntries':
+      return growOuterLists(body);
+    case 'trickyIds': {
+      let turn = 0;
+      return rewrite(body, (v, key) =>
+        key !== null && isIdKey(key) && (typeof v === 'string' || typeof v === 'number')
+          ? turn++ % 2 === 0
+            ? 'constructor'
+            : '__proto__'
+          : v,
+      );
+    }
+  }
+}
 
 type ArmedFault = FaultSpec & {matcher: RegExp; remaining: number};
 

@@ -154,3 +154,52 @@ describe('simulated cloud', () => {
     expect(await answered.json()).toEqual({data: {getAppVersion: {ios_current_version: '1.0.0'}}});
   });
 });
+
+describe('corrupt replies', () => {
+  const arm = (route: string, corrupt: unknown) =>
+    fetch(`${sim.url}/sim/admin/faults`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({route, corrupt, times: 1}),
+    });
+  const locations = async (auth: Record<string, string>) => {
+    const res = await fetch(cloud('locations'), {headers: auth});
+    const text = await res.text();
+    return {status: res.status, text, json: () => JSON.parse(text) as Record<string, unknown>[]};
+  };
+
+  it.each<[string, (reply: Awaited<ReturnType<typeof locations>>) => void]>([
+    ['nullEntries', (r) => expect(r.json()[0]).toBeNull()],
+    ['objectForText', (r) => expect(r.json()[0].name).toEqual({text: 'Home'})],
+    ['numberForText', (r) => expect(r.json()[0].name).toBe(7)],
+    ['textForNumber', (r) => expect(typeof r.json()[0].latitude).toBe('string')],
+    ['emptyBody', (r) => expect(r.text).toBe('')],
+    ['textBody', (r) => expect(r.text).toBe('Service busy')],
+    [
+      'manyEntries',
+      (r) => {
+        const ids = r.json().map((l) => l.id);
+        expect(ids).toHaveLength(2000);
+        expect(new Set(ids).size).toBe(2000);
+      },
+    ],
+    ['trickyIds', (r) => expect(r.json().map((l) => l.id)).toContain('constructor')],
+  ])('%s spoils a reply of any route after the handler ran', async (pattern, check) => {
+    const tokens = await login();
+    const auth = {Authorization: `Bearer ${tokens.accessToken}`};
+    expect((await arm('GET cloud/locations', pattern)).status).toBe(200);
+    const reply = await locations(auth);
+    expect(reply.status).toBe(200);
+    check(reply);
+    // One use: the next reply is sound again.
+    expect((await locations(auth)).json()[0]).toMatchObject({name: 'Home'});
+  });
+
+  it('documents its patterns and refuses an unknown one', async () => {
+    const listed = (await (await fetch(`${sim.url}/sim/admin/faults/patterns`)).json()) as {
+      corrupt: Record<string, string>;
+    };
+    expect(Object.keys(listed.corrupt)).toContain('trickyIds');
+    expect((await arm('GET cloud/locations', 'garbled')).status).toBe(400);
+  });
+});

@@ -1,4 +1,4 @@
-import type {FaultSpec} from '../faults';
+import {CORRUPT_PATTERNS, type FaultSpec, isCorruptPattern} from '../faults';
 import {error, ok, Router} from '../http';
 import {createSeed} from '../seed';
 
@@ -12,13 +12,24 @@ export function adminRoutes(): Router {
     state.load(createSeed());
     return ok({reset: true});
   });
+  /**
+   * Arms a fault: {route: "METHOD path" with * wildcards, e.g. "GET cloud/deviceData" or
+   * "* lite/*", and one of: status (+ body), delayMs, drop, dropAfterApply, or corrupt: a
+   * pattern of CORRUPT_PATTERNS (GET faults/patterns lists them), which lets the request through
+   * and spoils its reply: null entries, objects for texts, texts for numbers, numbers for texts,
+   * an empty body, a text body, 2,000 entries, ids "constructor" and "__proto__"; times: how
+   * many requests it applies to}.
+   */
   r.add('POST', 'faults', (req, state) => {
     const spec = asRecord(req.body) as FaultSpec;
     if (typeof spec.route !== 'string') return error(400, 'route required');
+    if (spec.corrupt !== undefined && !isCorruptPattern(spec.corrupt))
+      return error(400, `corrupt must be one of ${Object.keys(CORRUPT_PATTERNS).join(', ')}`);
     state.faults.add(spec);
     return ok({faults: state.faults.list()});
   });
   r.add('GET', 'faults', (_req, state) => ok({faults: state.faults.list()}));
+  r.add('GET', 'faults/patterns', () => ok({corrupt: CORRUPT_PATTERNS}));
   r.add('DELETE', 'faults', (_req, state) => {
     state.faults.clear();
     return ok({faults: []});

@@ -100,8 +100,9 @@ describe('a service call over the simulated cloud', () => {
   ])('answers %s as an ApiResult', async (_case, fault, expected) => {
     const {store} = createTestStore();
     await signIn(store);
-    cloud.sim.state.faults.add({route: 'GET cloud/locations', times: 1, ...fault});
+    // A call whose answer the boundary passes on unchecked, so the record is the body itself.
+    cloud.sim.state.faults.add({route: 'GET cloud/locations/101', times: 1, ...fault});
 
-    expect(await locationService.getAllLocations()).toEqual(expected);
+    expect(await locationService.getLocationDetails('101')).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
-import {AxiosError, type AxiosInstance, type AxiosResponse} from 'axios';
+import {AxiosError, type AxiosInstance} from 'axios';
+import type {z} from 'zod';
 
 import {createHttpClient} from './httpClient';
+import {readReply} from './schema';
 import {DEFAULT_API_TIMEOUT} from './timeouts';
 
 let client: AxiosInstance | null = null;
@@ -11,14 +13,23 @@ function mapClient(): AxiosInstance {
   return client;
 }
 
-/** One GET of the map service; fails on a status outside 2xx or without an answer. */
-export function mapServiceGet<T>(
+/**
+ * One GET of the map service; fails on a status outside 2xx or without an answer. The body is
+ * checked by the schema: `data` is the checked answer, or null when the body failed its check.
+ */
+export async function mapServiceGet<S extends z.ZodType>(
+  schema: S,
   url: string,
   params: Record<string, string>,
   headers: Record<string, string>,
   timeout?: number,
-): Promise<AxiosResponse<T>> {
-  return mapClient().get<T>(url, {params, headers, ...(timeout ? {timeout} : {})});
+): Promise<{status: number; data: z.output<S> | null}> {
+  const response = await mapClient().get<unknown>(url, {
+    params,
+    headers,
+    ...(timeout ? {timeout} : {}),
+  });
+  return {status: response.status, data: readReply(schema, response.data)};
 }
 
 /** A failure without any answer that is not a time-out: the phone could not reach the service. */

@@ -1,6 +1,8 @@
 import type {AxiosResponse} from 'axios';
+import type {z} from 'zod';
 
 import {type ApiResult, buildResult} from './apiResult';
+import {readReply} from './schema';
 
 type AnswerCarrier = {response?: {status?: unknown; data?: unknown}};
 
@@ -20,4 +22,16 @@ export async function serviceCall<T = unknown>(
     if (response) return buildResult<T>(response.data, response.status, response.data, null);
     throw failure;
   }
+}
+
+/**
+ * `serviceCall` whose 2xx body is checked by the schema: the caller gets the checked value, or
+ * `data` null when the body failed its check (callers already treat a missing body as a failure).
+ */
+export async function checkedServiceCall<S extends z.ZodType>(
+  schema: S,
+  request: Promise<AxiosResponse<unknown>>,
+): Promise<ApiResult<z.output<S>>> {
+  const result = await serviceCall<unknown>(request);
+  return {...result, data: result.data === null ? null : readReply(schema, result.data)};
 }

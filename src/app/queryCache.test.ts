@@ -1,12 +1,29 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {z} from 'zod';
 
 import {getPlatform} from '@/platform';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
 
-import {createQueryCacheService, QUERY_CACHE_STORAGE_KEY} from './queryCache';
+import {
+  createQueryCacheService,
+  type PersistedQuerySchemas,
+  QUERY_CACHE_STORAGE_KEY,
+} from './queryCache';
+
+/** The persisted queries of these tests: one whose data is a record of kWh. */
+const KWH_QUERIES = new Map([['energyData', z.object({kwh: z.number()})]]);
 
 /** A new cache service stands for a new launch over the same key-value store. */
-const launch = async () => ({...createQueryCacheService(), QUERY_CACHE_STORAGE_KEY});
+const launch = async (schemas: PersistedQuerySchemas | 'app' = KWH_QUERIES) => ({
+  ...(schemas === 'app' ? createQueryCacheService() : createQueryCacheService(schemas)),
+  QUERY_CACHE_STORAGE_KEY,
+});
+const storedQueries = () =>
+  (
+    JSON.parse(kv().data.get(QUERY_CACHE_STORAGE_KEY) ?? '{"clientState":{"queries":[]}}') as {
+      clientState: {queries: {queryKey: unknown[]; state: {data: unknown}}[]};
+    }
+  ).clientState.queries;
 
 const kv = () => getPlatform().keyValue as TestKeyValueStore;
 const settle = () => vi.advanceTimersByTimeAsync(5_000);
@@ -71,5 +88,44 @@ describe('the persisted query cache', () => {
     kv().fail('removeItem', new Error('disk'), {once: true});
     await expect(app.resetQueryCache()).resolves.toBeUndefined();
     expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('stores only answers that passed their schema, never a failed fetch or an unknown query', async () => {
+    const app = await launch();
+    await app.setupQueryClientPersistence();
+    app.queryClient.setQueryData(['energyData', 'good'], {kwh: 42});
+    app.queryClient.setQueryData(['energyData', 'bad'], {kwh: 'lots'});
+    app.queryClient.setQueryData(['unknown'], {kwh: 1});
+    await app.queryClient
+      .fetchQuery({
+        queryKey: ['energyData', 'failed'],
+        queryFn: () => Promise.reject(new Error('x')),
+        retry: false,
+      })
+      .catch(() => undefined);
+    await settle();
+    expect(storedQueries().map((q) => q.queryKey)).toEqual([['energyData', 'good']]);
+  });
+
+  it('drops a stored energy report that fails the energy schema on restore, and keeps a sound one', async () => {
+    // An earlier build that checked nothing left both in the store.
+    const earlier = await launch(new Map([['energyData', z.unknown()]]));
+    await earlier.setupQueryClientPersistence();
+    const sound = {idsKey: 'T1', unitsKey: '-', result: [{thermostat_id: 'T1', reminder: ['a']}]};
+    earlier.queryClient.setQueryData(['energyData', 'sound'], sound);
+    earlier.queryClient.setQueryData(['energyData', 'corrupt'], {
+      idsKey: 'T1',
+      unitsKey: '-',
+      result: {},
+    });
+    await settle();
+    expect(storedQueries()).toHaveLength(2);
+
+    const app = await launch('app');
+    await app.setupQueryClientPersistence();
+    expect(app.queryClient.getQueryData(['energyData', 'corrupt'])).toBeUndefined();
+    expect(app.queryClient.getQueryData(['energyData', 'sound'])).toMatchObject({
+      result: [{thermostat_id: 'T1', reminder: ['a'], energyData: null}],
+    });
   });
 });

@@ -1,12 +1,14 @@
 import {createAsyncStoragePersister} from '@tanstack/query-async-storage-persister';
-import {QueryClient} from '@tanstack/react-query';
+import {type Query, QueryClient} from '@tanstack/react-query';
 import {
   type PersistedClient,
   type Persister,
   persistQueryClientRestore,
   persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
+import type {z} from 'zod';
 
+import {energyQueryDataSchema} from '@/api/twcs/twcsSchemas';
 import {logger} from '@/common/logger';
 import {getPlatform} from '@/platform';
 
@@ -31,14 +33,48 @@ const storage = {
   removeItem: (key: string) => getPlatform().keyValue.removeItem(key),
 };
 
-function deserialize(text: string): PersistedClient {
-  try {
-    return JSON.parse(text) as PersistedClient;
-  } catch {
-    // A damaged record restores nothing; the next save overwrites it.
-    return undefined as unknown as PersistedClient;
-  }
+/**
+ * The schema of each persisted query's data, by the first element of its key. Only queries named
+ * here are stored, only while their data passes, and a stored entry that fails today's schema is
+ * dropped when the cache is restored: a reply that once slipped through cannot outlive a fix.
+ */
+export type PersistedQuerySchemas = ReadonlyMap<string, z.ZodType>;
+
+const APP_PERSISTED_QUERIES: PersistedQuerySchemas = new Map([
+  ['energyData', energyQueryDataSchema],
+]);
+
+const schemaOf = (schemas: PersistedQuerySchemas, queryKey: readonly unknown[]) =>
+  typeof queryKey[0] === 'string' ? schemas.get(queryKey[0]) : undefined;
+
+/** The query's data as its schema reads it, or nothing when it has no schema or fails it. */
+function checkedData(schemas: PersistedQuerySchemas, queryKey: readonly unknown[], data: unknown) {
+  const parsed = schemaOf(schemas, queryKey)?.safeParse(data);
+  return parsed?.success ? {data: parsed.data as unknown} : null;
 }
+
+function deserializer(schemas: PersistedQuerySchemas) {
+  return (text: string): PersistedClient => {
+    let client: PersistedClient;
+    try {
+      client = JSON.parse(text) as PersistedClient;
+    } catch {
+      // A damaged record restores nothing; the next save overwrites it.
+      return undefined as unknown as PersistedClient;
+    }
+    const queries = Array.isArray(client?.clientState?.queries) ? client.clientState.queries : [];
+    const kept = queries.flatMap((query) => {
+      const key: unknown = query?.queryKey;
+      const checked = Array.isArray(key) ? checkedData(schemas, key, query.state?.data) : null;
+      return checked ? [{...query, state: {...query.state, data: checked.data}}] : [];
+    });
+    return {...client, clientState: {mutations: [], queries: kept}};
+  };
+}
+
+const isStorable = (schemas: PersistedQuerySchemas) => (query: Query) =>
+  query.state.status === 'success' &&
+  checkedData(schemas, query.queryKey, query.state.data) !== null;
 
 export type QueryCacheService = {
   queryClient: QueryClient;
@@ -47,13 +83,15 @@ export type QueryCacheService = {
 };
 
 /** Makes a query cache persisted under `QUERY_CACHE_STORAGE_KEY` (the app holds one). */
-export function createQueryCacheService(): QueryCacheService {
+export function createQueryCacheService(
+  schemas: PersistedQuerySchemas = APP_PERSISTED_QUERIES,
+): QueryCacheService {
   const client = new QueryClient();
   const persister: Persister = createAsyncStoragePersister({
     storage,
     key: QUERY_CACHE_STORAGE_KEY,
     serialize: (c) => (isEmpty(c) ? '' : JSON.stringify(c)),
-    deserialize,
+    deserialize: deserializer(schemas),
   });
   let stopSaving: (() => void) | null = null;
   return {
@@ -66,7 +104,7 @@ export function createQueryCacheService(): QueryCacheService {
         stopSaving = persistQueryClientSubscribe({
           queryClient: client,
           persister,
-          dehydrateOptions: {shouldDehydrateQuery: () => true},
+          dehydrateOptions: {shouldDehydrateQuery: isStorable(schemas)},
         });
       }
     },
@@ -89,8 +127,8 @@ const appQueryCache = createQueryCacheService();
 export const queryClient = appQueryCache.queryClient;
 
 /**
- * Restores the cache from its stored record, then saves the whole cache (every query, whatever its
- * state) on each change. A failed restore still starts the saving.
+ * Restores the cache from its stored record, then saves the queries whose data passed its schema
+ * on each change. A failed restore still starts the saving.
  */
 export const setupQueryClientPersistence = () => appQueryCache.setupQueryClientPersistence();
 

@@ -13,6 +13,7 @@ import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {lazyComponent} from '@/ui/lazyComponent';
 import {cardInterpolatorStyle, navigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
@@ -81,6 +82,12 @@ const ROUTES: RouteSpec[] = [
   },
 ];
 
+// Each screen inside its own error boundary, made once so a render never hands the stack a new one.
+const BOUNDED = ROUTES.map((spec) => ({
+  ...spec,
+  component: withScreenBoundary(spec.component, spec.name),
+}));
+
 /**
  * The logged-out flow: sign-in, password reset and account creation. The root navigator shows it
  * while the sign-in status is "LOGGED_OUT".
@@ -90,7 +97,7 @@ export function AuthNavigator() {
   const styles = useThemeAwareObject(navigatorStyles.createStyles);
   return (
     <Stack.Navigator initialRouteName="LoginScreen">
-      {ROUTES.map((spec) => (
+      {BOUNDED.map((spec) => (
         <Stack.Screen
           key={spec.name}
           name={spec.name}

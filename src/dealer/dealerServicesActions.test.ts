@@ -416,7 +416,7 @@ describe('the dealer list and the device list', {timeout: 20_000}, () => {
       const {store} = createTestStore();
       const spy = vi
         .spyOn(deviceService, 'getAllDevicesData')
-        .mockResolvedValue(answer as ApiResult<unknown[]>);
+        .mockResolvedValue(answer as Awaited<ReturnType<typeof deviceService.getAllDevicesData>>);
       try {
         const outcome = await store.dispatch(getTwcsDealerDeviceList({locationId}));
         expect(outcome.payload).toEqual(payload);

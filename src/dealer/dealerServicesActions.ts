@@ -15,13 +15,7 @@ import type {ThermostatDetails} from '@/store/locationTypes';
 import type {ThunkConfig} from '@/store/thunkTypes';
 
 import {REDUCER_NAME} from './dealerConstants';
-import type {
-  DealerInviteDetails,
-  DealerLocationAccess,
-  DealerServicesData,
-  InvitedDealerLocation,
-  TwcsDealerLocation,
-} from './dealerTypes';
+import type {DealerInviteDetails, DealerLocationAccess, DealerServicesData} from './dealerTypes';
 import {
   getDealerInviteSignature,
   getSnoozedDealerInviteSignature,
@@ -66,31 +60,25 @@ const deviceListFailure = (): RejectedThunkPayload => ({
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 type InvitationDetails = Omit<DealerInviteDetails, 'isAlertVisible'>;
+
+type InvitationReply = Awaited<ReturnType<typeof customerInvitationService.fetchDealerLocation>>;
 
 /**
  * The invitation of a reply: null when the reply holds none (a failed status, no data, or no
- * invitation record); a record without a location list is a malformed reply and throws.
+ * invitation record; a malformed one reads as none, the boundary having refused it).
  */
-function readInvitation(result: TwcsResult): InvitationDetails | null {
+function readInvitation(result: InvitationReply): InvitationDetails | null {
   if (result.httpStatusCode !== 200) return null;
-  const data = result.data?.data;
-  if (!isRecord(data)) return null;
-  const invitation = data.getInvitedCustomerDealerInfoV2;
-  if (invitation === null || invitation === undefined) return null;
-  if (!isRecord(invitation) || !Array.isArray(invitation.locations))
-    throw new Error('Malformed invitation reply');
-  const locations = (invitation.locations as InvitedDealerLocation[]).filter(
-    (location) => isRecord(location) && location.alreadyUsed !== true,
-  );
-  const dealerName = text(invitation.dealer_name);
+  const invitation = result.data?.data?.getInvitedCustomerDealerInfoV2;
+  if (!invitation) return null;
+  const locations = invitation.locations.filter((location) => location.alreadyUsed !== true);
+  const dealerName = invitation.dealer_name;
   return {
     locations,
     dealerName,
-    dealerPhone: text(invitation.dealer_phone),
-    dealerEmail: text(invitation.dealer_email),
+    dealerPhone: invitation.dealer_phone,
+    dealerEmail: invitation.dealer_email,
     inviteSignature: getDealerInviteSignature(dealerName, locations),
   };
 }
@@ -210,9 +198,7 @@ export const getTwcsDealerLocationList = createAsyncThunk<DealerServicesData, vo
       if (!isRecord(status)) return rejectWithValue(dealerListFailure());
       return {
         exists: status.exists === true,
-        locations: Array.isArray(status.locations)
-          ? (status.locations as TwcsDealerLocation[])
-          : [],
+        locations: Array.isArray(status.locations) ? status.locations : [],
       };
     } catch {
       return rejectWithValue(dealerListFailure());
@@ -231,8 +217,9 @@ export const getTwcsDealerDeviceList = createAsyncThunk<
     const result = await deviceService.getAllDevicesData();
     if (result.httpStatusCode === 200 && Array.isArray(result.data))
       return {
-        locations: (result.data as ThermostatDetails[]).filter(
-          (record) => isRecord(record) && record.locationId === locationId,
+        // The device list's records keep their other fields as the cloud sent them.
+        locations: (result.data as unknown as ThermostatDetails[]).filter(
+          (record) => record.locationId === locationId,
         ),
       };
     if (result.httpStatusCode === errors.NO_INTERNET)

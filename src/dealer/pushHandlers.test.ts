@@ -9,6 +9,7 @@ import type {TestAppState} from '@/platform/appState/test';
 import type {AppLifecycleState} from '@/platform/appState/types';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import type {TestNotifications} from '@/platform/notifications/test';
+import type {PushMessage} from '@/platform/push/types';
 
 import {
   onNotificationArrived,
@@ -45,10 +46,20 @@ describe('the foreground push handler', () => {
     ['an invitation while inactive', 'inactive', undefined, withText, false, false],
     ['an invitation with invitations switched off', 'active', false, withText, false, false],
     ['another category', 'active', undefined, {data: {category: 'OTHER'}}, false, false],
+    [
+      'an invitation whose title is an object',
+      'active',
+      undefined,
+      {data: INVITE, notification: {title: {text: 'x'}, body: 'b'}},
+      false,
+      true,
+    ],
+    ['a category that is not text', 'active', undefined, {data: {category: ['x']}}, false, false],
+    ['a message that is not a record', 'active', undefined, 'DEALER_SERVICES_INVITE', false, false],
   ] as const)('%s', async (_name, appState, preference, message, notice, fetches) => {
     await arrange(appState, preference);
     const onInvite = vi.fn();
-    await onNotificationArrived(message, onInvite);
+    await onNotificationArrived(message as PushMessage, onInvite);
     expect(onInvite).toHaveBeenCalledTimes(fetches ? 1 : 0);
     expect(presented().map((p) => p.content.title)).toEqual(notice ? ['NimbrelCare'] : []);
     // The snooze ends exactly when the invitation is fetched.

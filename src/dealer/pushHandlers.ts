@@ -1,3 +1,4 @@
+import {readPushMessage} from '@/api/pushMessageSchema';
 import {scheduleImmediateLocalNotification} from '@/geofencing/localNotifications';
 import {getPlatform} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
@@ -14,7 +15,7 @@ export const DEALER_SERVICES_INVITE_CATEGORY = 'DEALER_SERVICES_INVITE';
 export type OnInvite = () => void;
 
 const isInvite = (message: PushMessage | null | undefined) =>
-  message?.data?.category === DEALER_SERVICES_INVITE_CATEGORY;
+  readPushMessage(message).data.category === DEALER_SERVICES_INVITE_CATEGORY;
 
 /**
  * A pushed invitation ends any snooze, so it shows even when the same invitation was put off
@@ -32,9 +33,10 @@ export async function onNotificationArrived(
 ): Promise<void> {
   if (!isInvite(message) || getPlatform().appState.current() !== 'active') return;
   if (!(await isDealerInviteNotificationEnabled())) return;
-  const title = message.notification?.title;
-  const body = message.notification?.body;
-  if (title && body) await scheduleImmediateLocalNotification(title, body, {...message.data});
+  const {notification, data} = readPushMessage(message);
+  const title = notification?.title;
+  const body = notification?.body;
+  if (title && body) await scheduleImmediateLocalNotification(title, body, {...data});
   await clearSnoozeAndInvite(onInvite);
 }
 

@@ -8,7 +8,7 @@ import type {TimerHandle} from '@/platform/timers/types';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
-import type {EnergyQueryData, ThermostatEnergyData} from './energyTypes';
+import type {EnergyQueryData} from './energyTypes';
 import {getReportingWindow} from './reportingWindow';
 
 /** The one cache entry of the energy report, for the whole app. */
@@ -45,7 +45,7 @@ export async function fetchEnergyData(
     window.earliestFetchableDateStr,
     window.latestSelectableDateStr,
   );
-  return {...keys, result: records as unknown as ThermostatEnergyData[]};
+  return {...keys, result: records};
 }
 
 /**

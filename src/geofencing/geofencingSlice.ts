@@ -14,7 +14,6 @@ import type {ThunkConfig} from '@/store/thunkTypes';
 import type {
   GeofencingLocation,
   GeofencingMobileDeviceDetails,
-  GeofencingMobileDeviceRecord,
   NormalizedGeofencingMobileDevices,
 } from './geofencingConstants';
 import {logQuietly} from './geofencingLogs';
@@ -90,9 +89,7 @@ export const getGeofencingMobileDevices = createAsyncThunk<
   try {
     const result = await extra.services.geofencingService.getGeofencingMobileDevices(locationId);
     if (result.httpStatusCode === 200) {
-      const records = Array.isArray(result.data)
-        ? (result.data as GeofencingMobileDeviceRecord[])
-        : [];
+      const records = result.data ?? [];
       return await geofencingUtils.normalizeGeofencingMobileDeviceDetails(records, locationId);
     }
     if (isNoConnection(result.httpStatusCode)) return rejectWithValue(visible(offline()));

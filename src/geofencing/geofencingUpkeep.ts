@@ -5,11 +5,7 @@ import {type AlertStatus, AppBrandCode, DEFAULT_INITIAL_ALERT_STATUS} from '@/co
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {LocationDetails, NormalizedLocations} from '@/store/locationTypes';
 
-import type {
-  Coordinates,
-  GeofencingMobileDeviceRecord,
-  LocationGeofencingInfo,
-} from './geofencingConstants';
+import type {Coordinates, LocationGeofencingInfo} from './geofencingConstants';
 import {computeGeofencingStatus} from './geofencingGeometry';
 import {logQuietly} from './geofencingLogs';
 import {
@@ -43,7 +39,7 @@ async function findThisPhone(
 ): Promise<{status: unknown; currentDeviceId: string | null}> {
   const result = await geofencingService.getGeofencingMobileDevices(locationId);
   if (result.httpStatusCode !== 200) return {status: result.httpStatusCode, currentDeviceId: null};
-  const records = Array.isArray(result.data) ? (result.data as GeofencingMobileDeviceRecord[]) : [];
+  const records = result.data ?? [];
   const normalized = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
     records,
     locationId,

@@ -3,6 +3,7 @@ import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {AppBrandCode, Platforms} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
+import {setOwn} from '@/common/ownKeys';
 import {formatAppTime} from '@/common/timeFormat';
 import {getPlatform} from '@/platform';
 
@@ -188,7 +189,7 @@ async function normalizeGeofencingMobileDeviceDetails(
       isInsideThePerimeter: decoded.isInsideThePerimeter,
       isThisDevice,
     };
-    out.multiGeofencingMobileDeviceDetails[record.id] = details;
+    setOwn(out.multiGeofencingMobileDeviceDetails, record.id, details);
   }
   return out;
 }

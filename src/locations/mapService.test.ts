@@ -5,6 +5,7 @@ import {overrideConfig} from '@/common/config';
 
 import {mapsDataOf, resetMapsData, type SimPlace} from '../../sim/routes/maps';
 import {setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
+import {placeToFields} from './locationForm';
 import {
   getAddressFromCoordinates,
   getCoordinatesFromAddress,
@@ -14,6 +15,7 @@ import {
   getTimezone,
   joinMapServiceUrl,
 } from './mapService';
+import {decideTimeZone} from './timeZoneStep';
 
 const cloud = setUpCloudSim();
 let restore: () => void = () => undefined;
@@ -194,5 +196,39 @@ describe('place suggestions and details', () => {
       fields: 'address_components,formatted_address,geometry',
       sessiontoken: 'token-1',
     });
+  });
+});
+
+describe('malformed map-service answers', () => {
+  it.each([
+    ['a numeric zone id', {status: 'OK', timeZoneId: 5}],
+    ['an object zone id', {status: 'OK', timeZoneId: {id: 'America/Chicago'}}],
+    ['a text body', 'upstream busy'],
+  ])('count %s as no zone id, which the save answers with its error alert', async (_n, body) => {
+    cloud.sim.state.faults.add({route: 'GET maps/timezone/json', status: 200, body, times: 1});
+    const decision = decideTimeZone(await getTimezone(40, -90));
+    expect(decision.kind).toBe('alert');
+  });
+
+  it.each([
+    [
+      'numbers sent as text, read as numbers',
+      {lat: '39.5', lng: ' -89.25 '},
+      {lat: 39.5, lng: -89.25},
+    ],
+    ['text that spells no number, read as no point', {lat: 'north', lng: -89}, undefined],
+    ['a point that is not a record, read as no point', 'here', undefined],
+  ])('take place coordinates as %s', async (_n, location, expected) => {
+    const body = {
+      status: 'OK',
+      result: {formatted_address: '1 Test Road', address_components: [null], geometry: {location}},
+    };
+    cloud.sim.state.faults.add({route: 'GET maps/place/details/json', status: 200, body, times: 1});
+    const details = await getPlaceDetails('place-1', 'token-1');
+    expect(details?.geometry?.location).toEqual(expected);
+    const fields = placeToFields(details!, []);
+    expect([fields.latitude, fields.longitude]).toEqual(
+      expected ? [expected.lat, expected.lng] : [undefined, undefined],
+    );
   });
 });

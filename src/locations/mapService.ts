@@ -1,4 +1,13 @@
+import type {z} from 'zod';
+
 import {isNetworkFailure, mapServiceGet} from '@/api/mapServiceClient';
+import {
+  autocompleteAnswerSchema,
+  geocodingAnswerSchema,
+  placeDetailsAnswerSchema,
+  type placeSchema,
+  timeZoneAnswerSchema,
+} from '@/api/mapServiceSchemas';
 import {getConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 
@@ -6,15 +15,11 @@ import {getPlatform} from '@/platform';
 // and the place suggestions of the address field. Requests go straight to the map service with
 // the app's key and identity headers; none of these calls throws.
 
-/** One address component of a place. */
-export type AddressComponent = {long_name: string; short_name: string; types: string[]};
+/** A place as the geocoding and place-details answers give it, checked. */
+export type PlaceRecord = z.output<typeof placeSchema>;
 
-/** A place as the geocoding and place-details answers give it. */
-export type PlaceRecord = {
-  address_components?: AddressComponent[];
-  formatted_address?: string;
-  geometry?: {location?: {lat: number; lng: number}; location_type?: string};
-};
+/** One address component of a place. */
+export type AddressComponent = NonNullable<PlaceRecord['address_components']>[number];
 
 export type ForwardGeocodingResult = {
   isStatus: boolean;
@@ -32,7 +37,7 @@ export type ReverseGeocodingResult = {
   error?: true;
 };
 
-export type TimeZoneAnswer = {status: string; timeZoneId?: string};
+export type TimeZoneAnswer = z.output<typeof timeZoneAnswerSchema>;
 
 export type TimeZoneResult = {
   isStatus: boolean;
@@ -76,8 +81,14 @@ export function getGooglePlacesRequestHeaders(): Record<string, string> {
 export const formatPoint = (latitude: number, longitude: number) =>
   `${String(latitude)},${String(longitude)}`;
 
-function get<T>(path: string, params: Record<string, string>, timeout?: number) {
-  return mapServiceGet<T>(
+function get<S extends z.ZodType>(
+  schema: S,
+  path: string,
+  params: Record<string, string>,
+  timeout?: number,
+) {
+  return mapServiceGet(
+    schema,
     joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, path),
     params,
     getGooglePlacesRequestHeaders(),
@@ -87,10 +98,9 @@ function get<T>(path: string, params: Record<string, string>, timeout?: number) 
 
 export {isNetworkFailure};
 
-type GeocodingAnswer = {status?: string; results?: PlaceRecord[]};
+type GeocodingAnswer = z.output<typeof geocodingAnswerSchema>;
 
-const resultsOf = (body: GeocodingAnswer | undefined): PlaceRecord[] =>
-  Array.isArray(body?.results) ? body.results : [];
+const resultsOf = (body: GeocodingAnswer | null): PlaceRecord[] => body?.results ?? [];
 
 /** The first result of the best accepted location type, or nothing. */
 export function pickGeocodingResult(results: readonly PlaceRecord[]): PlaceRecord | undefined {
@@ -109,7 +119,7 @@ export function pickGeocodingResult(results: readonly PlaceRecord[]): PlaceRecor
 /** Forward geocoding of an address text. */
 export async function getCoordinatesFromAddress(address: string): Promise<ForwardGeocodingResult> {
   try {
-    const response = await get<GeocodingAnswer>(GEOCODE_PATH, {
+    const response = await get(geocodingAnswerSchema, GEOCODE_PATH, {
       address,
       region: 'us,ca',
       key: getAPIKey(),
@@ -138,7 +148,7 @@ export async function getAddressFromCoordinates({
   long: number;
 }): Promise<ReverseGeocodingResult> {
   try {
-    const response = await get<GeocodingAnswer>(GEOCODE_PATH, {
+    const response = await get(geocodingAnswerSchema, GEOCODE_PATH, {
       latlng: formatPoint(lat, long),
       key: getAPIKey(),
     });
@@ -155,7 +165,7 @@ export async function getAddressFromCoordinates({
 /** The time zone of a point, at the current time. */
 export async function getTimezone(latitude: number, longitude: number): Promise<TimeZoneResult> {
   try {
-    const response = await get<TimeZoneAnswer>(TIME_ZONE_PATH, {
+    const response = await get(timeZoneAnswerSchema, TIME_ZONE_PATH, {
       location: formatPoint(latitude, longitude),
       timestamp: String(Math.floor(getPlatform().timers.now() / 1000)),
       key: getAPIKey(),
@@ -172,11 +182,6 @@ export async function getTimezone(latitude: number, longitude: number): Promise<
 /** One suggestion of the address field. */
 export type PlaceSuggestion = {placeId: string; description: string};
 
-type AutocompleteAnswer = {
-  status?: string;
-  predictions?: {place_id?: string; description?: string}[];
-};
-
 /** How long a suggestion or details request may take. */
 export const PLACES_REQUEST_TIMEOUT_MS = 10_000;
 
@@ -187,7 +192,8 @@ export async function getPlaceSuggestions(
   sessionToken: string,
 ): Promise<PlaceSuggestion[]> {
   try {
-    const response = await get<AutocompleteAnswer>(
+    const response = await get(
+      autocompleteAnswerSchema,
       AUTOCOMPLETE_PATH,
       {
         input,
@@ -198,10 +204,11 @@ export async function getPlaceSuggestions(
       },
       PLACES_REQUEST_TIMEOUT_MS,
     );
-    if (response.data?.status !== 'OK' || !Array.isArray(response.data.predictions)) return [];
-    return response.data.predictions
-      .filter((p) => typeof p?.place_id === 'string' && typeof p.description === 'string')
-      .map((p) => ({placeId: p.place_id!, description: p.description!}));
+    if (response.data?.status !== 'OK') return [];
+    return response.data.predictions.map((p) => ({
+      placeId: p.place_id,
+      description: p.description,
+    }));
   } catch {
     return [];
   }
@@ -213,7 +220,8 @@ export async function getPlaceDetails(
   sessionToken: string,
 ): Promise<PlaceRecord | null> {
   try {
-    const response = await get<{status?: string; result?: PlaceRecord}>(
+    const response = await get(
+      placeDetailsAnswerSchema,
       DETAILS_PATH,
       {
         place_id: placeId,

@@ -5,6 +5,14 @@ type AnyComponent = ComponentType<any>;
 
 const preloads = new Set<() => Promise<unknown>>();
 
+/** What a lazy component throws when its code could not be fetched (a dropped network). */
+class CodeLoadFailure extends Error {
+  override name = 'CodeLoadFailure';
+}
+
+/** Whether a render failure is a screen whose code could not be fetched. */
+export const isCodeLoadFailure = (failure: unknown) => failure instanceof CodeLoadFailure;
+
 /**
  * The component a module exports as `name`, its code loaded the first time it renders: the module
  * is a chunk of its own in the browser build, so a feature's screens cost nothing until someone
@@ -22,13 +30,18 @@ export function lazyComponent<K extends string, M extends Record<K, AnyComponent
     (loading ??= load().then(
       (module) => (loaded = module[name]),
       (error: unknown) => {
-        // A chunk that failed to load (a dropped network) is fetched again next time.
+        // A chunk that failed to load (a dropped network) is fetched again next time; the lazy
+        // wrapper keeps its failure, so the next mount gets a fresh one.
         loading = null;
-        throw error;
+        Lazy = makeLazy();
+        throw new CodeLoadFailure(error instanceof Error ? error.message : String(error), {
+          cause: error,
+        });
       },
     ));
   preloads.add(preload);
-  const Lazy = lazy(() => preload().then((component) => ({default: component})));
+  const makeLazy = () => lazy(() => preload().then((component) => ({default: component})));
+  let Lazy = makeLazy();
   function LazyComponent(props: object) {
     // Chosen once per instance: switching between the two would remount the screen.
     const [Loaded] = useState(() => loaded);

@@ -1,15 +1,17 @@
 import type {AxiosInstance} from 'axios';
+import type {z} from 'zod';
 
 import {AppBrandCode} from '@/common/appConstants';
 
 import {apiEndpoints} from '../apiEndpoints';
 import type {ApiResult} from '../apiResult';
-import {serviceCall} from '../serviceCall';
+import {checkedServiceCall} from '../serviceCall';
+import {loginAnswerSchema, refreshAnswerSchema} from '../services/cloudSchemas';
 
 /** The cloud's sign-in answer. */
-export type LoginAnswer = {accessToken: string; refreshToken: string; tokenType: string};
+export type LoginAnswer = z.output<typeof loginAnswerSchema>;
 /** The cloud's refresh answer; the refresh token stays the one that was sent. */
-export type RefreshAnswer = {accessToken: string; tokenType: string; accessTokenExpiresIn: number};
+export type RefreshAnswer = z.output<typeof refreshAnswerSchema>;
 
 export type AuthServiceApi = {
   authenticate(email: string, password: string): Promise<ApiResult<LoginAnswer>>;
@@ -20,11 +22,13 @@ export type AuthServiceApi = {
 export function AuthService(client: AxiosInstance): AuthServiceApi {
   return {
     authenticate: (email, password) =>
-      serviceCall<LoginAnswer>(
+      checkedServiceCall(
+        loginAnswerSchema,
         client.post(apiEndpoints.users.auth.login, {email, password, brand: AppBrandCode.Orvane}),
       ),
     refreshAccessToken: (email, refreshToken) =>
-      serviceCall<RefreshAnswer>(
+      checkedServiceCall(
+        refreshAnswerSchema,
         client.post(apiEndpoints.users.auth.refreshLogin, {email, refreshToken}),
       ),
   };

@@ -2,7 +2,8 @@ import type {AxiosInstance} from 'axios';
 
 import {apiEndpoints} from '../apiEndpoints';
 import type {ApiResult} from '../apiResult';
-import {serviceCall} from '../serviceCall';
+import {checkedServiceCall, serviceCall} from '../serviceCall';
+import {deviceListSchema} from './cloudSchemas';
 
 /** A flat datamap, or the keys of one to change. */
 export type DatamapRecord = Record<string, number | boolean | string>;
@@ -15,8 +16,9 @@ export function DeviceService(client: AxiosInstance) {
       serviceCall(client.get(apiEndpoints.devices.details(deviceId))),
     getDeviceData: (deviceId: string): Promise<ApiResult<DatamapRecord>> =>
       serviceCall(client.get(apiEndpoints.devices.data(deviceId))),
-    getAllDevicesData: (): Promise<ApiResult<unknown[]>> =>
-      serviceCall(client.get(apiEndpoints.devices.allDevicesData)),
+    /** The device list with each datamap; malformed device records are dropped. */
+    getAllDevicesData: () =>
+      checkedServiceCall(deviceListSchema, client.get(apiEndpoints.devices.allDevicesData)),
     /** A thermostat by its six-digit code, in the form the caller gives it. */
     createDevice: (locationId: string, code: string | number): Promise<ApiResult> =>
       serviceCall(client.post(apiEndpoints.devices.create.devices, {locationId, code})),

@@ -2,19 +2,21 @@ import type {AxiosInstance} from 'axios';
 
 import {apiEndpoints} from '../apiEndpoints';
 import type {ApiResult} from '../apiResult';
-import {serviceCall} from '../serviceCall';
+import {checkedServiceCall, serviceCall} from '../serviceCall';
+import {createdRecordSchema, geofencingPhoneListSchema} from './cloudSchemas';
 
 /** The geofencing calls: the phones registered at a location. */
 export function GeofencingService(client: AxiosInstance) {
   return {
-    getGeofencingMobileDevices: (locationId: string): Promise<ApiResult<unknown[]>> =>
-      serviceCall(client.get(apiEndpoints.geofencing.getMobileDevices(locationId))),
-    registerGeofencingMobileDevice: (
-      locationId: string,
-      name: string,
-      isHome: boolean,
-    ): Promise<ApiResult<{id?: string}>> =>
-      serviceCall(
+    /** The phones of a location; malformed phone records are dropped, the others kept. */
+    getGeofencingMobileDevices: (locationId: string) =>
+      checkedServiceCall(
+        geofencingPhoneListSchema,
+        client.get(apiEndpoints.geofencing.getMobileDevices(locationId)),
+      ),
+    registerGeofencingMobileDevice: (locationId: string, name: string, isHome: boolean) =>
+      checkedServiceCall(
+        createdRecordSchema,
         client.post(apiEndpoints.geofencing.registerMobileDevice(locationId), {name, isHome}),
       ),
     updateGeofencingMobileDeviceLocation: (

@@ -2,7 +2,8 @@ import type {AxiosInstance} from 'axios';
 
 import {apiEndpoints} from '../apiEndpoints';
 import type {ApiResult} from '../apiResult';
-import {serviceCall} from '../serviceCall';
+import {checkedServiceCall, serviceCall} from '../serviceCall';
+import {createdRecordSchema, locationListSchema} from './cloudSchemas';
 
 /** The location record the location form builds; an update adds hasOwner true. */
 export type LocationRecord = {
@@ -22,12 +23,13 @@ export type LocationRecord = {
 /** The location calls of the cloud REST API. */
 export function LocationService(client: AxiosInstance) {
   return {
-    getAllLocations: (): Promise<ApiResult<unknown[]>> =>
-      serviceCall(client.get(apiEndpoints.locations.all)),
+    /** The account's locations; malformed location records are dropped. */
+    getAllLocations: () =>
+      checkedServiceCall(locationListSchema, client.get(apiEndpoints.locations.all)),
     getLocationDetails: (locationId: string): Promise<ApiResult> =>
       serviceCall(client.get(apiEndpoints.locations.details(locationId))),
-    createLocation: (location: LocationRecord): Promise<ApiResult<{id?: string}>> =>
-      serviceCall(client.post(apiEndpoints.locations.create, location)),
+    createLocation: (location: LocationRecord) =>
+      checkedServiceCall(createdRecordSchema, client.post(apiEndpoints.locations.create, location)),
     updateLocation: (locationId: string, location: LocationRecord): Promise<ApiResult> =>
       serviceCall(client.put(apiEndpoints.locations.update(locationId), location)),
     deleteLocation: (locationId: string): Promise<ApiResult> =>

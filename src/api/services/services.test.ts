@@ -8,6 +8,7 @@ import {
 import {miniSplitAdapter} from '../../../sim/routes/miniSplitAdapter';
 import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
 import {
+  authService,
   deviceService,
   geofencingService,
   homeIntegrationService,
@@ -205,5 +206,56 @@ describe('the cloud services', () => {
     expect(cloud.sim.state.users.has('u-1001')).toBe(false);
     expect(cloud.sim.state.devices.size).toBe(0);
     expect((await locationService.getAllLocations()).httpStatusCode).toBe(401);
+  });
+});
+
+describe('replies checked at the cloud boundary', () => {
+  const fault = (route: string, body: unknown) =>
+    cloud.sim.state.faults.add({route, times: 1, status: 200, body});
+
+  it('drops device records whose identity is malformed and keeps the others with their datamaps', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    const good = {id: '2001', locationId: '101', name: 'Hall', model: 'ZELVOPLUS', data: {mode: 3}};
+    fault('GET cloud/deviceData', [
+      null,
+      {...good, id: '2002', name: {text: 'Den'}},
+      {...good, id: {n: 7}},
+      good,
+      'x',
+    ]);
+    expect((await deviceService.getAllDevicesData()).data).toEqual([good]);
+  });
+
+  it('keeps the phone list when one phone record is null or has no id', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    const phone = {id: '5006', name: '{"na":"Pixel"}'};
+    fault('GET cloud/geofencing/*', [null, {name: 'x'}, phone, {id: '5007', name: 3}]);
+    expect((await geofencingService.getGeofencingMobileDevices('101')).data).toEqual([
+      phone,
+      {id: '5007', name: ''},
+    ]);
+  });
+
+  it.each([
+    ['a text body', 'busy'],
+    ['a record instead of a list', {id: '2001'}],
+  ])('reads %s as a reply without data', async (_case, body) => {
+    const {store} = createTestStore();
+    await signIn(store);
+    fault('GET cloud/deviceData', body);
+    const result = await deviceService.getAllDevicesData();
+    expect(result).toMatchObject({httpStatusCode: 200, data: null});
+  });
+
+  it.each([
+    ['a token that is an object', {accessToken: {t: 'x'}, refreshToken: 'r', tokenType: 'Bearer'}],
+    ['a token that is a number', {accessToken: 'a', refreshToken: 5, tokenType: 'Bearer'}],
+  ])('answers a sign-in with %s as no tokens at all', async (_case, body) => {
+    createTestStore();
+    fault('POST cloud/users/auth/login', body);
+    const result = await authService.authenticate('ann@example.test', 'pw');
+    expect(result).toMatchObject({httpStatusCode: 200, data: null});
   });
 });

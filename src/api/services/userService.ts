@@ -1,13 +1,15 @@
 import type {AxiosInstance} from 'axios';
+import type {z} from 'zod';
 
 import {AppBrandCode} from '@/common/appConstants';
 
 import {apiEndpoints} from '../apiEndpoints';
 import type {ApiResult} from '../apiResult';
-import {serviceCall} from '../serviceCall';
+import {checkedServiceCall, serviceCall} from '../serviceCall';
+import {userDetailsSchema} from './cloudSchemas';
 
 /** The owner record of GET "users/me". */
-export type UserDetailsAnswer = {id: string; email: string; name: string};
+export type UserDetailsAnswer = z.output<typeof userDetailsSchema>;
 
 /** The account calls of the cloud REST API. */
 export function UserService(client: AxiosInstance) {
@@ -20,7 +22,7 @@ export function UserService(client: AxiosInstance) {
     confirmUserResend: (email: string): Promise<ApiResult> =>
       serviceCall(client.post(e.confirmResend, {email})),
     getUserDetails: (): Promise<ApiResult<UserDetailsAnswer>> =>
-      serviceCall(client.get(e.account.details)),
+      checkedServiceCall(userDetailsSchema, client.get(e.account.details)),
     updateName: (name: string): Promise<ApiResult> =>
       serviceCall(client.put(e.account.details, {name})),
     updateEmail: (email: string, password: string): Promise<ApiResult> =>

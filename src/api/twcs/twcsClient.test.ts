@@ -344,3 +344,132 @@ describe('the dealer-services GraphQL client', () => {
     expect(testPlatform().secureStore.internet.size).toBe(1);
   });
 });
+
+describe('replies checked at the dealer-services boundary', () => {
+  const day = (date: string, energy: unknown) => ({
+    timestamp: `${date}T00:00:00.000Z`,
+    temp_max: 40,
+    energy,
+  });
+  const month = (name: string, energy: unknown, daily: unknown = [day(`${name}-01`, 10)]) => ({
+    month: name,
+    energy,
+    daily,
+  });
+  const energyReply = (getEnergyData: unknown) => ({
+    route: 'POST twcs/graphql',
+    times: 1,
+    status: 200,
+    body: {data: {getEnergyData}},
+  });
+
+  it.each([
+    ['an object', {}],
+    ['a text', 'none'],
+    ['a number', 3],
+  ])('getEnergyData fails when the list is %s', async (_case, list) => {
+    createTestStore();
+    cloud.sim.state.faults.add(energyReply(list));
+    await expect(getEnergyDataQuery.getEnergyData('t', ['1'], 'a', 'b')).rejects.toThrow(
+      'No energy data returned',
+    );
+  });
+
+  it('drops malformed records, months and days and keeps the rest, numbers in text read as numbers', async () => {
+    createTestStore();
+    cloud.sim.state.faults.add(
+      energyReply([
+        null,
+        {thermostat_id: 7, energyData: []},
+        {
+          thermostat_id: 'T1',
+          toolTip: {code: 'Schedule'},
+          reminder: 'alertServiceActive',
+          isEnergyReportSupported: 'yes',
+          units: '1',
+          energyData: [
+            month('2025-09', '300'),
+            month('2025-10', 'lots'),
+            month('2025-11', null),
+            month('2025-12', 5, {day: 1}),
+            month('2026-01', 20, [null, day('2026-01-02', '4'), day('2026-01-03', 'x'), {}]),
+          ],
+        },
+        {thermostat_id: 'T2', reminder: [null, 'alertServiceActive', 3], energyData: 'none'},
+      ]),
+    );
+    const records = await getEnergyDataQuery.getEnergyData('t', ['T1', 'T2'], 'a', 'b');
+    expect(records).toEqual([
+      {
+        thermostat_id: 'T1',
+        toolTip: null,
+        reminder: null,
+        isEnergyReportSupported: null,
+        units: 1,
+        energyData: [month('2025-09', 300), month('2026-01', 20, [day('2026-01-02', 4)])],
+      },
+      {
+        thermostat_id: 'T2',
+        toolTip: null,
+        reminder: ['alertServiceActive'],
+        isEnergyReportSupported: null,
+        units: null,
+        energyData: null,
+      },
+    ]);
+  });
+
+  it('keeps only the well-formed entries of the dealer list', async () => {
+    createTestStore();
+    const dealer = (location_id: string, location_name: unknown) => ({
+      exists: true,
+      location_id,
+      location_name,
+      dealer_name: 'Acme',
+      dealer_email: 'a@acme.test',
+      dealer_phonenumber: '5550100',
+      dealer_website: 'acme.test',
+    });
+    cloud.sim.state.faults.add({
+      route: 'POST twcs/graphql',
+      times: 1,
+      status: 200,
+      body: {
+        data: {
+          getTWCSStatusWithAccessToken: {
+            exists: true,
+            locations: [null, dealer('1', {text: 'Home'}), dealer('2', 'Cabin'), 'x'],
+          },
+        },
+      },
+    });
+    const result = await dealerServicesService.fetchDealerServicesList('t');
+    expect(result.data?.data?.getTWCSStatusWithAccessToken).toEqual({
+      exists: true,
+      locations: [dealer('2', 'Cabin')],
+    });
+  });
+
+  it('drops an invited location whose name is not text and keeps the others', async () => {
+    const {accessToken} = await signIn(createTestStore().store);
+    const open = invitation();
+    cloud.sim.state.extra.set('twcs.dealerInvitation', {
+      ...open,
+      locations: [{...open.locations[0], location_name: {text: 'Home'}}, open.locations[1], null],
+    });
+    const result = await customerInvitationService.fetchDealerLocation(accessToken);
+    const locations = result.data?.data?.getInvitedCustomerDealerInfoV2?.locations;
+    expect(locations?.map((l) => l.id)).toEqual(['102']);
+  });
+
+  it.each([
+    ['a text body', 'busy'],
+    ['an empty body', ''],
+    ['data that is a list', {data: []}],
+  ])('reads %s as a reply without data', async (_case, body) => {
+    createTestStore();
+    cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, status: 200, body});
+    const result = await dealerServicesService.fetchDealerServicesList('t');
+    expect(result.data?.data ?? null).toBeNull();
+  });
+});

@@ -1,10 +1,25 @@
 import type {AxiosInstance} from 'axios';
+import type {z} from 'zod';
 
 import type {ApiResult} from '../apiResult';
+import {listOf, readReply} from '../schema';
 import {serviceCall} from '../serviceCall';
 import {TWCS_LONG_API_TIMEOUT} from '../timeouts';
 import * as ops from './operations';
 import {apiEndpoints} from './twcsClient';
+import {
+  appVersionSchema,
+  countrySchema,
+  customerPreferencesSchema,
+  dealerInvitationSchema,
+  dealerStatusSchema,
+  energyDataListSchema,
+  graphQLReply,
+  notificationPreferenceSchema,
+  operationData,
+  stateSchema,
+  uncheckedAnswer,
+} from './twcsSchemas';
 
 /** A GraphQL response object as the `data` of a dealer-services `ApiResult`. */
 export type GraphQLResponse<T = Record<string, unknown>> = {
@@ -43,88 +58,55 @@ export type SupportEmailForm = {
 
 export type NotificationKey = 'DealerInvite' | 'IAQNotification' | 'OfflineThermostat';
 
-/** One thermostat's energy report. */
-export type EnergyDataRecord = {
-  thermostat_id: string;
-  toolTip: unknown;
-  reminder: unknown;
-  isEnergyReportSupported: boolean;
-  units: unknown;
-  energyData: {
-    month: string;
-    energy: number;
-    daily: {timestamp: string; temp_max: number; energy: number}[];
-  }[];
-};
+/** One thermostat's energy report, as checked at the boundary. */
+export type EnergyDataRecord = z.output<typeof energyDataListSchema>[number];
 
 /** The app-version record of getAppVersion. */
-export type AppVersionInfo = {
-  ios_supported_version: string;
-  ios_current_version: string;
-  android_supported_version: string;
-  android_current_version: string;
-  force_message: string;
-  optional_message: string;
-};
+export type AppVersionInfo = z.output<typeof appVersionSchema>;
 
+export type DealerInvitationRecord = z.output<typeof dealerInvitationSchema>;
 /** One invited location of a dealer invitation. */
-export type InvitedDealerLocationRecord = {
-  id: string;
-  address: string;
-  city: string;
-  state: string;
-  zip_code: string;
-  country: string;
-  alreadyUsed: boolean;
-  location_name: string;
-};
+export type InvitedDealerLocationRecord = DealerInvitationRecord['locations'][number];
 
-export type DealerInvitationRecord = {
-  dealer_name: string;
-  dealer_phone: string;
-  dealer_email: string;
-  locations: InvitedDealerLocationRecord[];
-};
+export type CountryRecord = z.output<typeof countrySchema>;
+export type StateRecord = z.output<typeof stateSchema>;
 
-export type CountryRecord = {id: string; short_code: string; name: string};
-export type StateRecord = {id: string; name: string; short_code: string};
+export type TwcsDealerLocationRecord = z.output<typeof dealerStatusSchema>['locations'][number];
 
-export type TwcsDealerLocationRecord = {
-  exists: boolean;
-  dealer_name: string;
-  location_id: string;
-  dealer_email: string;
-  location_name: string;
-  dealer_website: string;
-  dealer_phonenumber: string;
-};
-
-export type CustomerPreferences = {guid: string; email: string; language: string};
+export type CustomerPreferences = z.output<typeof customerPreferencesSchema>;
 
 export type NotificationPreferenceRecord = Record<NotificationKey, boolean>;
 
-type Send = <T>(
+type Send = <S extends z.ZodType>(
+  data: S,
   query: string,
   variables?: Record<string, unknown>,
   options?: {timeout?: number},
-) => Promise<TwcsResult<T>>;
+) => Promise<TwcsResult<z.output<S>>>;
 
+// Every answered body is checked here: callers see the operation's checked `data` member (null
+// when it failed its schema) and the errors that carry a message, never the raw body.
 function sender(client: AxiosInstance): Send {
-  return (query, variables, options) =>
-    serviceCall(
+  return async (data, query, variables, options) => {
+    const result = await serviceCall(
       client.post(
         apiEndpoints.default,
         variables === undefined ? {query} : {query, variables},
         options?.timeout ? {timeout: options.timeout} : undefined,
       ),
     );
+    return result.data === null
+      ? {...result, data: null}
+      : {...result, data: graphQLReply(data).parse(result.data)};
+  };
 }
 
 /** The app-version check. */
 export function appUpdateService(client: AxiosInstance) {
   const send = sender(client);
   return {
-    getAppVersion: () => send<{getAppVersion: AppVersionInfo | null}>(ops.GET_APP_VERSION, {}),
+    getAppVersion: () =>
+      send(operationData('getAppVersion', appVersionSchema.nullable()), ops.GET_APP_VERSION, {}),
   };
 }
 
@@ -134,7 +116,7 @@ export function customerInvitationService(client: AxiosInstance) {
   return {
     /** deviceInfo: the push registration plus the access token. */
     registerDevice: (deviceInfo: PushDeviceInfo & {access_token: string | null}) =>
-      send<{sendCustomerDeviceInfoV2: unknown}>(ops.SEND_CUSTOMER_DEVICE_INFO, {
+      send(uncheckedAnswer('sendCustomerDeviceInfoV2'), ops.SEND_CUSTOMER_DEVICE_INFO, {
         access_token: deviceInfo.access_token,
         device_id: deviceInfo.device_id,
         device_token: deviceInfo.device_token,
@@ -142,7 +124,8 @@ export function customerInvitationService(client: AxiosInstance) {
         brand: deviceInfo.brand,
       }),
     fetchDealerLocation: (accessToken: string) =>
-      send<{getInvitedCustomerDealerInfoV2: DealerInvitationRecord | null}>(
+      send(
+        operationData('getInvitedCustomerDealerInfoV2', dealerInvitationSchema.nullable()),
         ops.GET_INVITED_CUSTOMER_DEALER_INFO,
         {access_token: accessToken},
       ),
@@ -153,7 +136,8 @@ export function customerInvitationService(client: AxiosInstance) {
       accessToken: string;
       locations: InviteLocationEntry[];
     }) =>
-      send<{updateCustomerSystemPermissionV2: {location_updated: unknown} | null}>(
+      send(
+        uncheckedAnswer('updateCustomerSystemPermissionV2'),
         ops.UPDATE_CUSTOMER_SYSTEM_PERMISSION,
         {
           access_token: accessToken,
@@ -162,32 +146,34 @@ export function customerInvitationService(client: AxiosInstance) {
         {timeout: TWCS_LONG_API_TIMEOUT},
       ),
     declineInvite: ({accessToken}: {accessToken: string}) =>
-      send<{declineDealerInvitationV2: unknown}>(ops.DECLINE_DEALER_INVITATION, {
+      send(uncheckedAnswer('declineDealerInvitationV2'), ops.DECLINE_DEALER_INVITATION, {
         access_token: accessToken,
       }),
-    getCountryList: () => send<{getCountries: CountryRecord[] | null}>(ops.GET_COUNTRIES),
+    getCountryList: () =>
+      send(operationData('getCountries', listOf(countrySchema).nullable()), ops.GET_COUNTRIES),
     getStateList: (countryId: string) =>
-      send<{getStates: StateRecord[] | null}>(ops.GET_STATES, {id: countryId}),
+      send(operationData('getStates', listOf(stateSchema).nullable()), ops.GET_STATES, {
+        id: countryId,
+      }),
   };
 }
 
 /** The dealer-services list and the language preference. */
 export function DealerServicesService(client: AxiosInstance) {
   const send = sender(client);
+  const preferences = operationData('getCustomerPreferences', customerPreferencesSchema.nullable());
   return {
     fetchDealerServicesList: (accessToken: string) =>
-      send<{
-        getTWCSStatusWithAccessToken: {
-          exists: boolean;
-          locations: TwcsDealerLocationRecord[];
-        } | null;
-      }>(ops.GET_TWCS_STATUS, {access_token: accessToken}),
+      send(
+        operationData('getTWCSStatusWithAccessToken', dealerStatusSchema.nullable()),
+        ops.GET_TWCS_STATUS,
+        {access_token: accessToken},
+      ),
     getCustomerPreferences: (accessToken: string) =>
-      send<{getCustomerPreferences: CustomerPreferences | null}>(ops.GET_CUSTOMER_PREFERENCES, {
-        access_token: accessToken,
-      }),
+      send(preferences, ops.GET_CUSTOMER_PREFERENCES, {access_token: accessToken}),
     updateCustomerPreferences: (accessToken: string, language: 'en' | 'es' | 'fr') =>
-      send<{updateCustomerPreferences: CustomerPreferences | null}>(
+      send(
+        operationData('updateCustomerPreferences', customerPreferencesSchema.nullable()),
         ops.UPDATE_CUSTOMER_PREFERENCES,
         {access_token: accessToken, language},
       ),
@@ -199,7 +185,7 @@ export function emailService(client: AxiosInstance) {
   const send = sender(client);
   return {
     sendAnEmail: (accessToken: string, form: SupportEmailForm) =>
-      send<{sendEmailUserInfoORHV2: unknown}>(ops.SEND_EMAIL_USER_INFO, {
+      send(uncheckedAnswer('sendEmailUserInfoORHV2'), ops.SEND_EMAIL_USER_INFO, {
         access_token: accessToken,
         input: {
           first_name: form.firstName,
@@ -226,24 +212,26 @@ export function GetEnergyDataQuery(client: AxiosInstance) {
       start_date: string,
       end_date: string,
     ): Promise<EnergyDataRecord[]> {
-      const response = await client.post<GraphQLResponse<{getEnergyData?: EnergyDataRecord[]}>>(
-        apiEndpoints.default,
-        {
-          query: ops.GET_ENERGY_DATA,
-          variables: {access_token, thermostat_ids, start_date, end_date},
-        },
-      );
+      const response = await client.post<unknown>(apiEndpoints.default, {
+        query: ops.GET_ENERGY_DATA,
+        variables: {access_token, thermostat_ids, start_date, end_date},
+      });
       // The reply is read defensively: a body that is text, or an errors entry that is not a
       // record, still ends in a failure that names what the API said.
-      const body = typeof response.data === 'object' ? response.data : null;
-      const errors: unknown[] = Array.isArray(body?.errors) ? body.errors : [];
+      const body: unknown = response.data;
+      const rawErrors = body && typeof body === 'object' && 'errors' in body ? body.errors : null;
+      const errors: unknown[] = Array.isArray(rawErrors) ? rawErrors : [];
       if (errors.length > 0) {
         const messages = errors.map((e) =>
           e && typeof e === 'object' && 'message' in e ? String(e.message) : String(e),
         );
         throw new Error(messages.join(', '));
       }
-      const records = body?.data?.getEnergyData;
+      const reply = readReply(
+        graphQLReply(operationData('getEnergyData', energyDataListSchema)),
+        body,
+      );
+      const records = reply?.data?.getEnergyData;
       if (records) return records;
       throw new Error('No energy data returned');
     },
@@ -255,9 +243,9 @@ export function homeOwnerService(client: AxiosInstance) {
   const send = sender(client);
   return {
     createApiKey: (access_token: string, app_name: string) =>
-      send<{generateAPIKey: unknown}>(ops.GENERATE_API_KEY, {access_token, app_name}),
+      send(uncheckedAnswer('generateAPIKey'), ops.GENERATE_API_KEY, {access_token, app_name}),
     getIntegratorToken: (access_token: string, password: string) =>
-      send<{generateIntegratorToken: unknown}>(ops.GENERATE_INTEGRATOR_TOKEN, {
+      send(uncheckedAnswer('generateIntegratorToken'), ops.GENERATE_INTEGRATOR_TOKEN, {
         access_token,
         password,
       }),
@@ -269,7 +257,8 @@ export function NotificationService(client: AxiosInstance) {
   const send = sender(client);
   return {
     getPushNotificationPreference: (accessToken: string, email: string, deviceId: string) =>
-      send<{getDeviceNotificationsV2: NotificationPreferenceRecord[] | null}>(
+      send(
+        operationData('getDeviceNotificationsV2', listOf(notificationPreferenceSchema).nullable()),
         ops.GET_DEVICE_NOTIFICATIONS,
         {access_token: accessToken, email, device_id: deviceId},
       ),
@@ -280,7 +269,7 @@ export function NotificationService(client: AxiosInstance) {
       notification: NotificationKey,
       status: boolean,
     ) =>
-      send<{updateDeviceNotificationV2: unknown}>(ops.UPDATE_DEVICE_NOTIFICATION, {
+      send(uncheckedAnswer('updateDeviceNotificationV2'), ops.UPDATE_DEVICE_NOTIFICATION, {
         access_token: accessToken,
         data: {email, device_id: deviceId, notification, status},
       }),

@@ -3,6 +3,7 @@ import {useEffect, useRef} from 'react';
 import {AuthStatuses} from '@/api/apiConstants';
 import {useAppSelector} from '@/store/hooks';
 import {lazyComponent} from '@/ui/lazyComponent';
+import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {useSystemAppearanceMode} from '@/ui/theme/useSystemAppearanceMode';
 
 import {DeviceModelProvider} from '../DeviceModelContext';
@@ -11,11 +12,14 @@ import {AuthNavigator} from './screenTables';
 
 // The signed-in stack is a chunk of its own, loaded at sign-in (or at a start with a stored one);
 // the dashboard, its first screen, loads beside it rather than after it.
-const HomeNavigator = lazyComponent(
-  () =>
-    Promise.all([import('./HomeNavigator'), import('@/dashboard/DashboardScreen')]).then(
-      ([module]) => module,
-    ),
+const HomeNavigator = withScreenBoundary(
+  lazyComponent(
+    () =>
+      Promise.all([import('./HomeNavigator'), import('@/dashboard/DashboardScreen')]).then(
+        ([module]) => module,
+      ),
+    'HomeNavigator',
+  ),
   'HomeNavigator',
 );
 

@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 
 import {lazyComponent} from '@/ui/lazyComponent';
+import {withScreenBoundaries} from '@/ui/navigation/ScreenBoundary';
 
 import type {DrawerRouteName} from './drawerRoutes';
 import type {HomeRouteName} from './homeStackRoutes';
@@ -232,14 +233,14 @@ const MiniSplitAddDeviceScreen = lazyComponent(
 );
 const RouteIndexScreen = lazyComponent(() => import('./RouteIndexScreen'), 'RouteIndexScreen');
 
-// The screens of each navigator, by route name. A route without an entry shows a placeholder
+// The screens of each navigator, by route name, each inside its own error boundary. A route without an entry shows a placeholder
 // with its title, so every route can be opened before its feature exists: add a feature's screen
 // here and its route serves it.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;
 
-export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
+export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = withScreenBoundaries({
   LocationsScreen: isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen,
   EnergyScreen,
   AccountScreen,
@@ -248,12 +249,12 @@ export const drawerScreens: Partial<Record<DrawerRouteName, Screen>> = {
   GeofencingLogsListingScreen: NewGeofencingDevicesListsScreen,
   GeofenceStatusLogsListingScreen,
   DealerServicesScreen,
-};
+});
 
 /** "DrawerNavigator" and "ModalScreensNavigator" are the navigators themselves. */
 export const homeScreens: Partial<
   Record<Exclude<HomeRouteName, 'DrawerNavigator' | 'ModalScreensNavigator'>, Screen>
-> = {
+> = withScreenBoundaries({
   EnergyScreen,
   CaldoriaRemoteControl: CaldoriaRemoteControlScreen,
   WebViewScreen,
@@ -275,9 +276,9 @@ export const homeScreens: Partial<
   TokenIntegrationRequestScreen,
   DeveloperScreen,
   DeveloperRequestScreen,
-};
+});
 
-export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
+export const modalScreens: Partial<Record<ModalRouteName, Screen>> = withScreenBoundaries({
   SelectDeviceScreen,
   AddDeviceWifiInstructionsScreen,
   AddDeviceCodeInstructionsScreen,
@@ -309,7 +310,7 @@ export const modalScreens: Partial<Record<ModalRouteName, Screen>> = {
   MiniSplitFirmwareUpdateScreen,
   MiniSplitRegisterDeviceScreen,
   MiniSplitAddDeviceScreen,
-};
+});
 
 /** The energy information icon beside the energy report's header title. */
 export function EnergyInfoIcon() {

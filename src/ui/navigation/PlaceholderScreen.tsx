@@ -45,15 +45,19 @@ export function placeholderFor(titleOf: (params: unknown) => RouteTitle): Compon
   return RoutePlaceholder;
 }
 
+/** A whole screen that centres a short message (the placeholder, a screen that failed). */
+export const centredMessageScreen = (theme: Theme) =>
+  ({
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: theme.colors.background.screen,
+  }) as const;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    container: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: theme.colors.background.screen,
-    },
+    container: centredMessageScreen(theme),
     title: {fontSize: 20, marginBottom: 8, color: theme.colors.text.label},
     name: {fontSize: 14, color: theme.colors.text.placeholder},
   });

@@ -1,0 +1,67 @@
+import {z} from 'zod';
+
+import {numericValue} from '@/datamap/datamap';
+
+// Building blocks of the schemas that check replies from outside where they enter the app. A
+// reply either becomes the typed value the code uses or a failure; no schema throws.
+
+/** A list whose entries that fail the entry schema are dropped, the others kept in order. */
+export function listOf<T extends z.ZodType>(entry: T) {
+  return z.array(z.unknown()).transform((entries) => {
+    const kept: z.output<T>[] = [];
+    for (const value of entries) {
+      const parsed = entry.safeParse(value);
+      if (parsed.success) kept.push(parsed.data);
+    }
+    return kept;
+  });
+}
+
+/**
+ * A number, or a text that spells one ("300", " 12.5 "): the rule the datamap already applies
+ * to values read as numbers. Anything else, NaN and the infinities included, fails.
+ */
+export const numberLike = z.unknown().transform((value, ctx) => {
+  const number = numericValue(value);
+  if (number === undefined) {
+    ctx.addIssue({code: 'custom', message: 'not a number'});
+    return z.NEVER;
+  }
+  return number;
+});
+
+/** A text, or the fallback for anything else (missing included). */
+export const textOr = <F extends string | null | undefined>(fallback: F) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value): string | F => (typeof value === 'string' ? value : fallback));
+
+/** A text, empty when missing or null; any other type fails (a name that is an object). */
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
+/** A boolean, or the fallback for anything else. */
+export const booleanOr = <F extends boolean | null | undefined>(fallback: F) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value): boolean | F => (typeof value === 'boolean' ? value : fallback));
+
+/** A number (or a text that spells one), or the fallback for anything else. */
+export const numberOr = <F extends number | null | undefined>(fallback: F) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value): number | F => numericValue(value) ?? fallback);
+
+/** A value that the caller still has to read as unknown: the boundary checks nothing of it. */
+export const unchecked = z.unknown();
+
+/** The checked value of a reply, or nothing when it fails its schema. */
+export function readReply<T extends z.ZodType>(schema: T, value: unknown): z.output<T> | null {
+  const parsed = schema.safeParse(value);
+  return parsed.success ? parsed.data : null;
+}
