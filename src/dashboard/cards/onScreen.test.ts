@@ -45,16 +45,18 @@ describe('createIntersectionWatch', () => {
   });
 
   it.each([
-    ['without an observer, every view is on screen and nothing is told', false, {}],
-    ['a target that is no element counts as on screen', true, {notAnElement: true}],
-  ])('%s', (_case, observer, target) => {
-    if (observer) vi.stubGlobal('IntersectionObserver', FakeObserver);
-    else vi.stubGlobal('IntersectionObserver', undefined);
+    ['without an observer, every view is on screen and nothing is told', false, true, {}],
+    ['with an observer but no DOM elements, the same', true, false, {}],
+    ['a target that is no element counts as on screen', true, true, {notAnElement: true}],
+  ])('%s', (_case, observer, elements, target) => {
+    vi.stubGlobal('IntersectionObserver', observer ? FakeObserver : undefined);
+    if (!elements) vi.stubGlobal('Element', undefined);
     const onScreen = createIntersectionWatch();
     const told = vi.fn();
     onScreen.watch(target, told);
-    expect(onScreen.assumeOnScreen).toBe(!observer);
-    expect(told.mock.calls).toEqual(observer ? [[true]] : []);
+    const supported = observer && elements;
+    expect(onScreen.assumeOnScreen).toBe(!supported);
+    expect(told.mock.calls).toEqual(supported ? [[true]] : []);
     expect(FakeObserver.made).toHaveLength(0);
   });
 });

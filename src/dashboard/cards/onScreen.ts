@@ -22,7 +22,9 @@ export type OnScreenWatch = {
  * as on screen.
  */
 export function createIntersectionWatch(): OnScreenWatch {
-  const supported = typeof IntersectionObserver === 'function';
+  // Both globals, or neither: a runtime with an observer of its own views but no DOM elements
+  // watches nothing here.
+  const supported = typeof IntersectionObserver === 'function' && typeof Element === 'function';
   let observer: IntersectionObserver | undefined;
   const watched = new Map<Element, (onScreen: boolean) => void>();
   return {
