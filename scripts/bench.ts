@@ -511,10 +511,22 @@ async function main() {
     }
 
     if (ROWS.has('heap')) {
+      // The probe's own records of each reload (its commits, replies and the reply timings) are
+      // dropped once read, so the heap holds only what the app keeps.
+      const reloadAndForget = async () => {
+        await reload(page);
+        await page.evaluate(() => {
+          const bench = (window as unknown as {__bench: Bench}).__bench;
+          bench.commits.length = 0;
+          bench.replies.length = 0;
+          performance.clearResourceTimings();
+        });
+      };
+      await reloadAndForget();
       const heapStart = await heapBytes(page);
-      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reload(page);
+      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
       const heapHalf = await heapBytes(page);
-      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reload(page);
+      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
       const heapEnd = await heapBytes(page);
       const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
       print(
