@@ -3,26 +3,32 @@
 // in headless Chromium at phone size against the simulator:
 //
 //   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
-//                                 [--heap-reloads 200] after `npm run build`)
+//                                 [--heap-reloads 200] [--fleet honest|mixed]
+//                                 [--rows cold,idle,tap,reload,heap] after `npm run build`)
+//
+// Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
+// the machine's load averages, since the machine may be shared: re-run a row measured under load.
 //
 // - cold start: from navigation to the painted frame with the splash gone and the sign-in's
-//   e-mail field shown (the probe's own time left out), against a one-view shell of the same stack;
+//   e-mail field shown (the probe's own time left out), against the same libraries starting with
+//   one screen and none of the app's code, and for reference a one-view shell of the same stack;
 // - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
-//   trace, against the tile view (no tickers);
+//   trace, with its style, layout, paint and script time, and the tile view (no tickers) beside;
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
 // - reload, unchanged and with one device changed: from the end of the device-data reply to the
 //   end of the work it causes (the last commit, or the reply's task when nothing commits),
 //   against the same requests fetched, parsed and rendered as plain rows;
 // - how many cards each reload re-rendered, and the heap over many reloads.
 import {existsSync} from 'node:fs';
+import {loadavg} from 'node:os';
 import {fileURLToPath} from 'node:url';
 import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core';
 import {build} from 'vite';
 
 import {findChromium} from '../e2e/chromium';
-import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {DEMO_ACCOUNT} from '../sim/seed';
 import {startSimServer} from '../sim/server';
-import type {SimDevice} from '../sim/state';
+import {type FleetName, FLEETS, fleetSeed} from './bench/fleet';
 
 const arg = (name: string, fallback: number) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -31,39 +37,25 @@ const arg = (name: string, fallback: number) => {
 const SAMPLES = Math.max(10, arg('samples', 10));
 const DEVICES = arg('devices', 100);
 const HEAP_RELOADS = arg('heap-reloads', 200);
+const FLEET_AT = process.argv.indexOf('--fleet');
+const FLEET = (FLEET_AT > 0 ? process.argv[FLEET_AT + 1] : 'honest') as FleetName;
+if (!FLEETS.includes(FLEET)) throw new Error(`--fleet is one of ${FLEETS.join(', ')}`);
+const CARDS = `${DEVICES} cards of the ${FLEET} fleet`;
+const ROWS_AT = process.argv.indexOf('--rows');
+/** The rows to measure (all by default): a single row is quicker to re-run on a busy machine. */
+const ROWS = new Set(
+  (ROWS_AT > 0 ? process.argv[ROWS_AT + 1] : 'cold,idle,tap,reload,heap').split(','),
+);
 const PASSWORD = 'Strong#Pass12';
 const PHONE = {width: 414, height: 736};
 const POLLING_MS = 10_000;
-const FRAME_MS = 16;
+const FRAME_MS = 1000 / 60;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist`;
 const FLOOR_PATH = '/bench-floor/index.html';
 const LIBRARIES_PATH = '/bench-floor/libraries.html';
 /** The console line with which the page tells that its cold start is measured. */
 const COLD_START_SEEN = 'bench: cold start measured';
-
-/** The demo account with DEVICES online devices of every family, over three locations. */
-function benchSeed() {
-  const seed = createSeed();
-  seed.users[0].password = PASSWORD;
-  const locations = seed.locations.slice(0, 3);
-  // Thermostats, a 24 V one, a mini-split and a heat pump, in turn.
-  const kinds = ['2001', '2002', '2006', '2007', '2008'].map((id) =>
-    seed.devices.find((d) => d.id === id)!,
-  );
-  const devices: SimDevice[] = [];
-  for (let i = 0; i < DEVICES; i += 1) {
-    const kind = kinds[i % kinds.length];
-    devices.push({
-      ...structuredClone(kind),
-      id: `b${i}`,
-      locationId: locations[i % locations.length].id,
-      name: `Room ${i + 1}`,
-      data: {...structuredClone(kind.data), deviceNameCustom: `Room ${i + 1}`},
-    });
-  }
-  return {...seed, locations, devices};
-}
 
 // Runs in the page before any script of it. It stands in for the developer-tools hook React
 // calls after each commit (recording when, which card frames re-rendered, and how long the
@@ -183,6 +175,11 @@ const median = (xs: number[]) => {
 };
 const spread = (xs: number[]) => `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}`;
 const ms = (xs: number[]) => `${median(xs).toFixed(1)} ms (${spread(xs)}, n=${xs.length})`;
+/** The machine's load averages (1, 5, 15 min), printed beside each figure: the machine is shared. */
+const load = () =>
+  `load ${loadavg()
+    .map((x) => x.toFixed(2))
+    .join(' ')}`;
 const ratioLine = (what: string, xs: number[], floor: number[], goal: number) => {
   const ratio = median(xs) / median(floor);
   return `${what}: ${ms(xs)}, floor ${ms(floor)}: ${ratio.toFixed(2)}x of floor, goal <=${goal}x`;
@@ -212,8 +209,20 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
   }
 }
 
+/** The trace's main-thread work by kind, in ms per second of the window. */
+const WORK_KINDS: Record<string, string> = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  FunctionCall: 'script',
+  RunMicrotasks: 'script',
+};
+type Busy = {share: number; work: Record<string, number>};
+
 /** Main-thread busy share over `windowMs`, from the browser's trace of the page's main thread. */
-async function busyShare(browser: Browser, page: Page, windowMs: number): Promise<number> {
+async function busyShare(browser: Browser, page: Page, windowMs: number): Promise<Busy> {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
@@ -231,16 +240,28 @@ async function busyShare(browser: Browser, page: Page, windowMs: number): Promis
   };
   const events = trace.traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) return NaN;
-  const tasks = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask',
-  );
-  if (tasks.length === 0) return 0;
+  if (!main) return {share: NaN, work: {}};
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const tasks = onMain.filter((e) => e.name === 'RunTask');
+  if (tasks.length === 0) return {share: 0, work: {}};
   const start = Math.min(...tasks.map((t) => t.ts));
   const end = Math.max(...tasks.map((t) => t.ts + (t.dur ?? 0)));
   const busy = tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0);
-  return busy / Math.max(end - start, windowMs * 1000);
+  const window = Math.max(end - start, windowMs * 1000);
+  const work: Record<string, number> = {};
+  for (const e of onMain) {
+    const kind = WORK_KINDS[e.name];
+    // Microseconds per window to ms per second.
+    if (kind) work[kind] = (work[kind] ?? 0) + ((e.dur ?? 0) / window) * 1000;
+  }
+  return {share: busy / window, work};
 }
+
+/** "style 1.2, layout 0.3 … ms/s" of a busy window. */
+const workLine = ({work}: Busy) =>
+  `${Object.entries(work)
+    .map(([kind, msPerS]) => `${kind} ${msPerS.toFixed(1)}`)
+    .join(', ')} ms/s`;
 
 async function signIn(page: Page) {
   await page.locator('[data-testid="auth.login.email"]').fill(DEMO_ACCOUNT.email);
@@ -356,28 +377,33 @@ async function main() {
   if (!existsSync(`${dist}/index.html`)) throw new Error('Run `npm run build` first.');
   await buildFloor();
   const sim = await startSimServer({staticDir: dist});
-  sim.state.load(benchSeed());
+  sim.state.load(fleetSeed(FLEET, DEVICES, PASSWORD));
   const browser = await chromium.launch({executablePath: findChromium(), headless: true});
-  const lines: string[] = [];
-  const print = (line: string) => {
-    lines.push(line);
-    console.log(line);
-  };
+  const print = (line: string) => console.log(line);
+  const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
   try {
-    // Cold starts, the app's, the shell's and the libraries' alone in turn.
-    const app: number[] = [];
-    const shell: number[] = [];
-    const libraries: number[] = [];
-    for (let i = 0; i < SAMPLES; i += 1) {
-      app.push(await coldStart(browser, sim.url));
-      shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
-      libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`));
+    if (ROWS.has('cold')) {
+      // Cold starts, the app's, the libraries' alone and the shell's in turn.
+      const app: number[] = [];
+      const shell: number[] = [];
+      const libraries: number[] = [];
+      for (let i = 0; i < SAMPLES; i += 1) {
+        app.push(await coldStart(browser, sim.url));
+        shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
+        libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`));
+      }
+      print(
+        `Cold start to the sign-in form: ${ms(app)}, the libraries alone with one screen ` +
+          `${ms(libraries)}: ${(median(app) / median(libraries)).toFixed(2)}x of the libraries, ` +
+          `goal <=1.5x [${load()}]`,
+      );
+      print(
+        `  for reference, a one-view shell ${ms(shell)}: the app ` +
+          `${(median(app) / median(shell)).toFixed(2)}x, the libraries ` +
+          `${(median(libraries) / median(shell)).toFixed(2)}x of it`,
+      );
     }
-    print(ratioLine('Cold start to the sign-in form', app, shell, 1.5));
-    print(
-      `  for reference, the libraries alone with one screen: ${ms(libraries)}, ` +
-        `${(median(libraries) / median(shell)).toFixed(2)}x of floor`,
-    );
+    if (!['idle', 'tap', 'reload', 'heap'].some((row) => ROWS.has(row))) return;
 
     const {page} = await newPage(browser);
     const requests: {url: string; headers: Record<string, string>}[] = [];
@@ -395,136 +421,150 @@ async function main() {
     const first = await reload(page);
     const reloadRequests = requests.filter((r) => !r.url.includes('/assets/'));
 
-    // At rest, polling held.
-    const busy: number[] = [];
-    // Whole ticker cycles (6 s), so each window holds exactly one step of the lines.
-    for (let i = 0; i < 3; i += 1) busy.push(await busyShare(browser, page, 6000));
-    const idle = median(busy);
-
-    // Taps on the first card's arrows, up and down in turn.
-    const taps: number[] = [];
-    const thermostat = 'dashboard.card.b0';
-    for (let i = 0; i < SAMPLES; i += 1) {
-      taps.push(await tap(page, `${thermostat}.${i % 2 ? 'down' : 'up'}`));
-      await page.waitForTimeout(1200);
-    }
-    // The edits' writes land and the polling pause they cause ends before the reloads.
-    await page.waitForFunction(
-      () => (window as unknown as {__bench: Bench}).__bench.held() > 0,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    await page.waitForTimeout(1000);
-
-    const same: Reload[] = [first];
-    for (let i = 1; i < SAMPLES; i += 1) same.push(await reload(page));
-    const changed: Reload[] = [];
-    for (let i = 0; i < SAMPLES; i += 1) {
-      sim.state.devices.get('b3')!.data.spaceTemp = 18 + (i % 8);
-      changed.push(await reload(page));
-    }
-
-    // The floor: the same requests fetched, parsed and drawn as plain rows.
-    const floorPage = await newPage(browser);
-    await floorPage.page.goto(`${sim.url}${FLOOR_PATH}`);
-    const floor: number[] = [];
-    for (let i = 0; i < SAMPLES; i += 1) {
-      floor.push(
-        await floorPage.page.evaluate(async (reqs) => {
-          const bench = (window as unknown as {__bench: Bench}).__bench;
-          const seen = performance.getEntriesByType('resource').length;
-          const commits = bench.commits.length;
-          await (window as unknown as {__floorReload(r: typeof reqs): Promise<void>}).__floorReload(
-            reqs,
-          );
-          await new Promise((done) => setTimeout(done, 100));
-          const end = Math.max(
-            ...performance
-              .getEntriesByType('resource')
-              .slice(seen)
-              .map((e) => (e as PerformanceResourceTiming).responseEnd),
-          );
-          const last = bench.commits.slice(commits).pop();
-          return (last?.at ?? end) - end;
-        }, reloadRequests),
+    if (ROWS.has('idle')) {
+      // At rest, polling held. Whole ticker cycles (6 s), so each window holds exactly one step
+      // of the lines.
+      const busy: Busy[] = [];
+      for (let i = 0; i < 3; i += 1) busy.push(await busyShare(browser, page, 6000));
+      const idle = median(busy.map((b) => b.share));
+      const animations = await page.evaluate(() => document.getAnimations().length);
+      const mid = busy.find((b) => b.share === idle)!;
+      print(
+        `Idle dashboard, ${CARDS}, polling held: ${pct(idle)} of the main thread ` +
+          `(${busy.map((b) => pct(b.share)).join(', ')}; ${workLine(mid)}; ${animations} animations ` +
+          `running), goal <=2% [${load()}]`,
       );
     }
-    await floorPage.context.close();
 
-    const heapStart = await heapBytes(page);
-    for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reload(page);
-    const heapHalf = await heapBytes(page);
-    for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reload(page);
-    const heapEnd = await heapBytes(page);
-
-    // The tile view (no tickers) at rest, for the idle floor.
-    let tileIdle = NaN;
-    try {
-      await page.locator('[data-testid="app.header.menu"]').filter({visible: true}).click();
-      await page
-        .locator('[role="button"]', {hasText: /^settings$/i})
-        .first()
-        .click();
-      await page
-        .locator('[data-testid="settings.devices.tile"]')
-        .filter({visible: true})
-        .last()
-        .click();
-      await page.locator('[data-testid="app.header.menu"]').filter({visible: true}).click();
-      await page
-        .locator('[role="button"]', {hasText: /^my home$/i})
-        .first()
-        .click();
-      await page.waitForTimeout(3000);
-      const tile: number[] = [];
-      for (let i = 0; i < 3; i += 1) tile.push(await busyShare(browser, page, 6000));
-      tileIdle = median(tile);
-    } catch (error) {
-      console.warn('The tile view could not be opened for the idle floor:', error);
+    if (ROWS.has('tap')) {
+      // Taps on the first card's arrows, up and down in turn.
+      const taps: number[] = [];
+      const thermostat = 'dashboard.card.b0';
+      for (let i = 0; i < SAMPLES; i += 1) {
+        taps.push(await tap(page, `${thermostat}.${i % 2 ? 'down' : 'up'}`));
+        await page.waitForTimeout(1200);
+      }
+      print(
+        `${ratioLine(`Tap on a setpoint arrow to the painted frame, ${CARDS}`, taps, [FRAME_MS], 1)}` +
+          ` [${load()}]`,
+      );
+      // The edits' writes land and the polling pause they cause ends before the reloads.
+      await page.waitForFunction(
+        () => (window as unknown as {__bench: Bench}).__bench.held() > 0,
+        null,
+        {timeout: 60_000},
+      );
+      await page.waitForTimeout(1000);
     }
 
-    const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
-    print(
-      `Idle dashboard, ${DEVICES} cards, polling held: ${pct(idle)} of the main thread ` +
-        `(${busy.map(pct).join(', ')}), tile view ${Number.isNaN(tileIdle) ? 'n/a' : pct(tileIdle)}: ` +
-        `${pct(idle)} busy, goal <=2%`,
-    );
-    print(
-      ratioLine(
-        `Tap on a setpoint arrow to the painted frame, ${DEVICES} cards`,
-        taps,
-        [FRAME_MS],
-        1,
-      ),
-    );
-    print(
-      ratioLine(
-        `Reload of ${DEVICES} devices, nothing changed`,
-        same.map((r) => r.ms),
-        floor,
-        1.5,
-      ),
-    );
-    print(
-      ratioLine(
-        `Reload of ${DEVICES} devices, one changed`,
-        changed.map((r) => r.ms),
-        floor,
-        2,
-      ),
-    );
-    print(
-      `Cards re-rendered, unchanged / one changed: ${median(same.map((r) => r.cards))} / ` +
-        `${median(changed.map((r) => r.cards))} (most ${Math.max(...same.map((r) => r.cards))} / ` +
-        `${Math.max(...changed.map((r) => r.cards))}), goal 0 / 1`,
-    );
-    const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
-    print(
-      `Heap over ${HEAP_RELOADS} reloads: ${mb(heapEnd - heapStart)} ` +
-        `(first half ${mb(heapHalf - heapStart)}, second half ${mb(heapEnd - heapHalf)}), goal: levels off`,
-    );
+    if (ROWS.has('reload')) {
+      const same: Reload[] = [first];
+      for (let i = 1; i < SAMPLES; i += 1) same.push(await reload(page));
+      const changed: Reload[] = [];
+      for (let i = 0; i < SAMPLES; i += 1) {
+        sim.state.devices.get('b3')!.data.spaceTemp = 18 + (i % 8);
+        changed.push(await reload(page));
+      }
+      const reloadLoad = load();
+
+      // The floor: the same requests fetched, parsed and drawn as plain rows.
+      const floorPage = await newPage(browser);
+      await floorPage.page.goto(`${sim.url}${FLOOR_PATH}`);
+      const floor: number[] = [];
+      for (let i = 0; i < SAMPLES; i += 1) {
+        floor.push(
+          await floorPage.page.evaluate(async (reqs) => {
+            const bench = (window as unknown as {__bench: Bench}).__bench;
+            const seen = performance.getEntriesByType('resource').length;
+            const commits = bench.commits.length;
+            await (
+              window as unknown as {__floorReload(r: typeof reqs): Promise<void>}
+            ).__floorReload(reqs);
+            await new Promise((done) => setTimeout(done, 100));
+            const end = Math.max(
+              ...performance
+                .getEntriesByType('resource')
+                .slice(seen)
+                .map((e) => (e as PerformanceResourceTiming).responseEnd),
+            );
+            const last = bench.commits.slice(commits).pop();
+            return (last?.at ?? end) - end;
+          }, reloadRequests),
+        );
+      }
+      await floorPage.context.close();
+      const reloadRow = (what: string, xs: Reload[], goal: number) =>
+        `${ratioLine(
+          `Reload of ${CARDS}, ${what}`,
+          xs.map((r) => r.ms),
+          floor,
+          goal,
+        )} [${reloadLoad}]`;
+      print(reloadRow('nothing changed', same, 1.5));
+      print(reloadRow('one changed', changed, 2));
+      print(
+        `Cards re-rendered (${FLEET} fleet), unchanged / one changed: ` +
+          `${median(same.map((r) => r.cards))} / ${median(changed.map((r) => r.cards))} ` +
+          `(most ${Math.max(...same.map((r) => r.cards))} / ` +
+          `${Math.max(...changed.map((r) => r.cards))}), goal 0 / 1`,
+      );
+    }
+
+    if (ROWS.has('heap')) {
+      // The probe's own records of each reload (its commits, replies and the reply timings) are
+      // dropped once read, so the heap holds only what the app keeps.
+      const reloadAndForget = async () => {
+        await reload(page);
+        await page.evaluate(() => {
+          const bench = (window as unknown as {__bench: Bench}).__bench;
+          bench.commits.length = 0;
+          bench.replies.length = 0;
+          performance.clearResourceTimings();
+        });
+      };
+      await reloadAndForget();
+      const heapStart = await heapBytes(page);
+      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
+      const heapHalf = await heapBytes(page);
+      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
+      const heapEnd = await heapBytes(page);
+      const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
+      print(
+        `Heap over ${HEAP_RELOADS} reloads (${FLEET} fleet): ${mb(heapEnd - heapStart)} ` +
+          `(first half ${mb(heapHalf - heapStart)}, second half ${mb(heapEnd - heapHalf)}), ` +
+          `goal: levels off [${load()}]`,
+      );
+    }
+
+    if (ROWS.has('idle')) {
+      // The tile view (no tickers) at rest, for reference beside the idle figure.
+      try {
+        await page.locator('[data-testid="app.header.menu"]').filter({visible: true}).click();
+        await page
+          .locator('[role="button"]', {hasText: /^settings$/i})
+          .first()
+          .click();
+        await page
+          .locator('[data-testid="settings.devices.tile"]')
+          .filter({visible: true})
+          .last()
+          .click();
+        await page.locator('[data-testid="app.header.menu"]').filter({visible: true}).click();
+        await page
+          .locator('[role="button"]', {hasText: /^my home$/i})
+          .first()
+          .click();
+        await page.waitForTimeout(3000);
+        const tile: Busy[] = [];
+        for (let i = 0; i < 3; i += 1) tile.push(await busyShare(browser, page, 6000));
+        print(
+          `  for reference, the tile view (no tickers) at rest: ` +
+            `${pct(median(tile.map((b) => b.share)))} [${load()}]`,
+        );
+      } catch (error) {
+        console.warn('The tile view could not be opened for the idle reference:', error);
+      }
+    }
   } finally {
     await browser.close();
     await sim.close();

@@ -1,7 +1,8 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 
 import type {Datamap} from '@/datamap/datamap';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
+import {i18n} from '@/i18n/i18n';
 import {createStatusTranslator} from '@/i18n/statusMessages/useMessages';
 
 import {getEquipmentStatus, thermostatStatusMessage} from './cardStatusTexts';
@@ -64,6 +65,33 @@ describe('thermostat status lines', () => {
     expect(getEquipmentStatus(datamap, 'ZELVOPLUS', t)).toEqual([
       {message: 'operation limited by utility event until Jan 5, 3:07 PM', color: 0},
     ]);
+  });
+
+  describe('formats kept from one card to the next', () => {
+    const previous = i18n.locale;
+    afterEach(() => {
+      i18n.locale = previous;
+    });
+
+    it('follow a change of display language and each thermostat zone', () => {
+      const resume = thermostat({schedResumeTime: resumeAt, systemTime24: true});
+      const line = (patch: Record<string, string>) =>
+        thermostatStatusMessage({...resume, ...patch}, Lines.SCHEDULE_OVERRIDE, t);
+      const times = [line({timeZone: 'UTC'}), line({timeZone: 'America/Chicago'})];
+      i18n.locale = 'ar-EG';
+      times.push(line({timeZone: 'UTC'}));
+      expect(times.map((text) => text.replace(/^\D*until /, ''))).toEqual([
+        '18:30',
+        '12:30',
+        new Intl.DateTimeFormat('ar-EG', {
+          hour: 'numeric',
+          minute: '2-digit',
+          hour12: false,
+          timeZone: 'UTC',
+        }).format(new Date(resumeAt * 1000)),
+      ]);
+      expect(times[2]).not.toContain('18:30');
+    });
   });
 
   it.each([

@@ -15,23 +15,27 @@ const degrees = (value: unknown): string => `${value}°`;
 
 type ClockOptions = {hour12: boolean; timeZone?: string};
 
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The display language's date format with these options. Making one costs far more than using it,
+ * and a card builds its lines again at every change of its device, so each is made once.
+ */
+function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = JSON.stringify([i18n.locale, options]);
+  let format = formats.get(key);
+  if (!format) formats.set(key, (format = new Intl.DateTimeFormat(i18n.locale, options)));
+  return format;
+}
+
 /** Hour and minute in the display language; fails on a date or zone it cannot format. */
 function clockTime(date: Date, {hour12, timeZone}: ClockOptions): string {
-  return new Intl.DateTimeFormat(i18n.locale, {
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12,
-    timeZone,
-  }).format(date);
+  return dateFormat({hour: 'numeric', minute: '2-digit', hour12, timeZone}).format(date);
 }
 
 /** "Jan 5, 3:07 PM": the short month and day, then the clock time. */
 function dateAndTime(date: Date, options: ClockOptions): string {
-  const day = new Intl.DateTimeFormat(i18n.locale, {
-    month: 'short',
-    day: 'numeric',
-    timeZone: options.timeZone,
-  }).format(date);
+  const day = dateFormat({month: 'short', day: 'numeric', timeZone: options.timeZone}).format(date);
   return `${day}, ${clockTime(date, options)}`;
 }
 

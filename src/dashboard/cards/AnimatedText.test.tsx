@@ -1,5 +1,5 @@
 import {act, render, screen} from '@testing-library/react';
-import {Profiler} from 'react';
+import {Profiler, type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -7,6 +7,7 @@ import {darkTheme} from '@/ui/theme/theme';
 
 import type {StatusLine} from '../cardStatusTexts';
 import {AnimatedText} from './AnimatedText';
+import {OnScreenContext, type OnScreenWatch} from './onScreen';
 
 const line = (message: string, color = 0): StatusLine => ({message, color});
 const shown = () => screen.queryByTestId('dashboard.card.statusLine')?.textContent ?? null;
@@ -119,6 +120,77 @@ describe('AnimatedText', () => {
     advance(2000);
     unmount();
     expect(() => advance(10_000)).not.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('AnimatedText out of sight', () => {
+  /** A screen whose views are out of sight until a test brings them in. */
+  function renderWatched(ui: ReactNode) {
+    const watched = new Map<unknown, (onScreen: boolean) => void>();
+    const watch: OnScreenWatch = {
+      assumeOnScreen: false,
+      watch(target, onChange) {
+        watched.set(target, onChange);
+        return () => watched.delete(target);
+      },
+    };
+    render(<OnScreenContext.Provider value={watch}>{ui}</OnScreenContext.Provider>);
+    const tickers = () => screen.getAllByTestId('dashboard.card.statusTicker');
+    const show = (index: number, onScreen: boolean) =>
+      act(() => watched.get(tickers()[index])?.(onScreen));
+    return {watched, show};
+  }
+  /** Whether a ticker's line carries the style animation of the fade. */
+  const fading = (index: number) => {
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .map((rule) => rule.cssText)
+      .join('\n');
+    const element = screen.getAllByTestId('dashboard.card.statusLine')[index];
+    return [...element.classList].some((name) =>
+      /animation-duration/.test(new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(rules)?.[1] ?? ''),
+    );
+  };
+
+  it('starts no clock and no fade before the screen tells a ticker is in sight', () => {
+    const {watched, show} = renderWatched(
+      <>
+        <AnimatedText data={[line('a1'), line('a2')]} />
+        <AnimatedText data={[line('b1'), line('b2')]} />
+      </>,
+    );
+    expect(watched.size).toBe(2);
+    expect(vi.getTimerCount()).toBe(0);
+    expect([fading(0), fading(1)]).toEqual([false, false]);
+    show(0, true);
+    expect([fading(0), fading(1)]).toEqual([true, false]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('renders nothing out of sight, shows the line the clock reached when back, and stops the clock with the last', () => {
+    const renders = vi.fn();
+    const {show} = renderWatched(
+      <Profiler id="tickers" onRender={renders}>
+        <AnimatedText data={[line('a1'), line('a2'), line('a3')]} />
+        <AnimatedText data={[line('b1'), line('b2'), line('b3')]} />
+      </Profiler>,
+    );
+    show(0, true);
+    show(1, true);
+    expect(vi.getTimerCount()).toBe(1);
+    show(1, false);
+    renders.mockClear();
+    advance(6100);
+    // Only the ticker in sight stepped.
+    expect(renders).toHaveBeenCalledTimes(1);
+    const lines = () =>
+      screen.getAllByTestId('dashboard.card.statusLine').map((e) => e.textContent);
+    expect(lines()).toEqual(['a2', 'b1']);
+    show(1, true);
+    expect(lines()).toEqual(['a2', 'b2']);
+    show(0, false);
+    show(1, false);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {StatusLine} from '../cardStatusTexts';
 import {createStyles, fadeInAnimationConfig, fadeOutAnimationConfig} from './cardStyles';
+import {useOnScreen} from './onScreen';
 import {sharedTickerClock, type TickerClock} from './tickerClock';
 
 export type AnimatedTextProps = {data: readonly StatusLine[]};
@@ -37,6 +38,8 @@ const webFade = StyleSheet.create({
     animationDuration: `${TICKER_CYCLE_MS}ms`,
     animationIterationCount: 'infinite',
     animationTimingFunction: 'ease-in-out',
+    // Its own layer, so the compositor runs the fade and a step's new text repaints this line only.
+    willChange: 'opacity',
   } as unknown as TextStyle,
 });
 
@@ -95,14 +98,18 @@ const TickerText = isWeb ? Text : Animated.Text;
  * The status ticker: one line at a time, 1 s fading in, 4 s steady, 1 s fading out, then the
  * next. A single line stands steady. All tickers step on one shared clock, and the fades run
  * without script (a style animation in the browser, the native driver elsewhere), so a resting
- * dashboard renders nothing between two steps. The position survives new lists and wraps at a
- * cycle's end.
+ * dashboard renders nothing between two steps. A ticker out of sight (where the screen can tell,
+ * see `onScreen`) neither fades nor steps; back in sight it shows the line the clock has reached.
+ * The position survives new lists and wraps at a cycle's end.
  */
 export const AnimatedText = memo(function AnimatedText({data}: AnimatedTextProps) {
   const styles = useThemeAwareObject(createStyles);
   const {timers} = usePlatform();
   const clock = sharedTickerClock(timers, TICKER_CYCLE_MS);
   const ticking = data.length > 1;
+  const box = useRef<View>(null);
+  // Out of sight a ticker neither fades nor steps: no style, layout or paint work for it.
+  const running = useOnScreen(box, ticking) && ticking;
   const [cycle, setCycle] = useState(clock.cycle);
   // The clock's step when this ticker started (or started ticking): its first line shows then.
   const [start, setStart] = useState<{at: number; ticking: boolean}>(() => ({
@@ -111,14 +118,14 @@ export const AnimatedText = memo(function AnimatedText({data}: AnimatedTextProps
   }));
   if (start.ticking !== ticking) setStart({at: cycle, ticking});
   const [phase, setPhase] = useState(() => clock.phaseMs());
-  const nativeOpacity = useNativeFade(!isWeb && ticking, clock);
+  const nativeOpacity = useNativeFade(!isWeb && running, clock);
   useEffect(() => {
-    if (!ticking) return;
+    if (!running) return;
     setPhase(clock.phaseMs());
     setCycle(clock.cycle());
     // Every ticker's update lands in the same task, so all of them render in one commit.
     return clock.subscribe(() => setCycle(clock.cycle()));
-  }, [ticking, clock]);
+  }, [running, clock]);
 
   if (data.length === 0) return <View testID="dashboard.card.statusTicker" />;
   const index = ticking ? (((cycle - start.at) % data.length) + data.length) % data.length : 0;
@@ -131,13 +138,13 @@ export const AnimatedText = memo(function AnimatedText({data}: AnimatedTextProps
         : line?.color === StatusColor.AWAY
           ? styles.statusMessageTextColorAway
           : styles.statusMessageTextColorNormal;
-  const fade = ticking
+  const fade = running
     ? isWeb
       ? webFadeStyle(phase)
       : ({opacity: nativeOpacity} as unknown as TextStyle)
     : null;
   return (
-    <View testID="dashboard.card.statusTicker">
+    <View ref={box} testID="dashboard.card.statusTicker">
       <TickerText
         numberOfLines={2}
         style={[styles.statusMessageText, colour, fade]}
