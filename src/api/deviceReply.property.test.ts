@@ -33,3 +33,20 @@ describe('the shared reply pieces, for any value', () => {
     );
   });
 });
+
+describe('a value whose constructor is not a function', () => {
+  // A record without a prototype whose `constructor.name` is a record: zod's own message for it
+  // threw while it was built, so the check threw instead of failing.
+  const strange = Object.assign(Object.create(null) as object, {
+    constructor: {name: Object.create(null) as object},
+  });
+
+  it.each([
+    ['a text', z.string()],
+    ['a number', numberLike],
+    ['a record', z.object({ssid: z.string()})],
+    ['a list', listOf(z.string())],
+  ])('fails the check for %s without throwing', (_kind, schema) => {
+    expect(checkReply(schema as z.ZodType<unknown>, strange)).toMatchObject({ok: false});
+  });
+});

@@ -1,3 +1,5 @@
+import './zodMessages';
+
 import {z} from 'zod';
 
 import {numericValue} from '@/datamap/datamap';

@@ -453,9 +453,22 @@ describe('replies checked at the dealer-services boundary', () => {
   it('drops an invited location whose name is not text and keeps the others', async () => {
     const {accessToken} = await signIn(createTestStore().store);
     const open = invitation();
-    cloud.sim.state.extra.set('twcs.dealerInvitation', {
-      ...open,
-      locations: [{...open.locations[0], location_name: {text: 'Home'}}, open.locations[1], null],
+    cloud.sim.state.faults.add({
+      route: 'POST twcs/graphql',
+      times: 1,
+      status: 200,
+      body: {
+        data: {
+          getInvitedCustomerDealerInfoV2: {
+            ...open,
+            locations: [
+              {...open.locations[0], location_name: {text: 'Home'}},
+              open.locations[1],
+              null,
+            ],
+          },
+        },
+      },
     });
     const result = await customerInvitationService.fetchDealerLocation(accessToken);
     const locations = result.data?.data?.getInvitedCustomerDealerInfoV2?.locations;
