@@ -1,6 +1,7 @@
 import {getApp} from '@react-native-firebase/app';
 import {getAuth, signInAnonymously} from '@react-native-firebase/auth';
 
+import {databasePathSegments} from './paths';
 import type {RealtimeDbPort} from './types';
 
 type Fetch = typeof fetch;
@@ -21,13 +22,7 @@ export function createNativeRealtimeDb(
     if (!root) throw new Error('No realtime database is configured');
     const token = await idToken();
     if (!token) throw new Error('Not signed in to the realtime database');
-    // Each segment is encoded and none may step up or stay put, so a name taken from outside
-    // never reaches another node of the tree.
-    const parts = path.split('/').filter(Boolean);
-    if (parts.some((part) => part === '.' || part === '..')) {
-      throw new Error('A realtime database path has only named segments');
-    }
-    const segments = parts.map(encodeURIComponent).join('/');
+    const segments = databasePathSegments(path);
     return `${root}/${segments}.json?auth=${encodeURIComponent(token)}`;
   };
   const send = async (method: string, path: string, record: Record<string, unknown>) => {

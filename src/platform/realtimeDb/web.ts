@@ -1,3 +1,4 @@
+import {databasePathSegments} from './paths';
 import type {RealtimeDbPort} from './types';
 
 /**
@@ -10,7 +11,7 @@ export function createWebRealtimeDb(baseUrl: string): RealtimeDbPort {
   const root = `${base}/realtime`;
   // The anonymous sign-in's session, in memory only: the writes after it carry its token.
   let session: {uid: string; idToken: string} | null = null;
-  const pathUrl = (path: string) => `${root}/${path.split('/').map(encodeURIComponent).join('/')}`;
+  const pathUrl = (path: string) => `${root}/${databasePathSegments(path)}`;
   const send = async (method: string, url: string, record: Record<string, unknown>) => {
     const response = await fetch(url, {
       method,
@@ -40,7 +41,7 @@ export function createWebRealtimeDb(baseUrl: string): RealtimeDbPort {
       counter += 1;
       return `web-${counter}`;
     },
-    set: (path, record) => send('PUT', pathUrl(path), record),
-    update: (path, record) => send('PATCH', pathUrl(path), record),
+    set: async (path, record) => send('PUT', pathUrl(path), record),
+    update: async (path, record) => send('PATCH', pathUrl(path), record),
   };
 }
