@@ -16,6 +16,16 @@ import {formatAppTime} from './timeFormat';
 
 const platform = () => getPlatform() as unknown as TestPlatform;
 const store = (key: string, value: string) => platform().keyValue.data.set(key, value);
+/** Stored texts an older build, a hand edit or a torn write may leave under a key. */
+const DAMAGED = [
+  ['not JSON', '{broken'],
+  ['null', 'null'],
+  ['a number', '1'],
+  ['a text', '"true"'],
+  ['a list', '[true]'],
+  ['an object', '{"isFirstTime":"yes"}'],
+  ['a prototype key', '{"__proto__":{"isFirstTime":true,"persistedOn":"x","appVersion":"1"}}'],
+] as const;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 afterEach(() => {
@@ -33,11 +43,19 @@ describe('AppInfoStorage.isFreshInstallation', () => {
     await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(expected);
   });
 
-  it('round-trips the flag and rejects a corrupt stored text', async () => {
+  it('round-trips the flag', async () => {
     await AppInfoStorage.persistIsFreshInstallationStatus(false);
     await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(false);
-    store(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, 'not json');
-    await expect(AppInfoStorage.isFreshInstallation()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('a damaged stored flag reads as absent', () => {
+  it.each(DAMAGED)('%s', async (_case, text) => {
+    platform().deviceInfo.set({platform: 'android'});
+    store(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, text);
+    store(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, text);
+    await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(true);
+    await expect(AppInfoStorage.isDeveloperModeOn()).resolves.toBe(false);
   });
 });
 
@@ -110,10 +128,40 @@ describe('AppInfoStorage records', () => {
   it.each([
     ['getPersistedAppVersionInfo', APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY],
     ['getPersistedAppReviewTimestamp', APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY],
-  ] as const)('%s answers null when absent and rejects a corrupt text', async (read, key) => {
+  ] as const)('%s answers null when absent or damaged', async (read, key) => {
     await expect(AppInfoStorage[read]()).resolves.toBeNull();
-    store(key, '{broken');
-    await expect(AppInfoStorage[read]()).rejects.toThrow(SyntaxError);
+    for (const [, text] of DAMAGED) {
+      store(key, text);
+      await expect(AppInfoStorage[read](), text).resolves.toBeNull();
+    }
+  });
+
+  it.each([
+    ['a record without its time', {versionDetails: {}}],
+    ['details that are a text', {versionDetails: 'x', persistedOn: '01/01/2026 00:00:00+0000'}],
+    ['a time that is a number', {versionDetails: {}, persistedOn: 5}],
+  ])('a version check stored as %s reads as absent', async (_case, record) => {
+    store(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, JSON.stringify(record));
+    await expect(AppInfoStorage.getPersistedAppVersionInfo()).resolves.toBeNull();
+  });
+
+  it('a version field of the wrong type reads as null, the others kept', async () => {
+    const persistedOn = '01/01/2026 00:00:00+0000';
+    const versionDetails = {ios_current_version: 2.1, force_message: 'update', extra: 1};
+    store(
+      APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY,
+      JSON.stringify({versionDetails, persistedOn}),
+    );
+    await expect(AppInfoStorage.getPersistedAppVersionInfo()).resolves.toEqual({
+      versionDetails: {ios_current_version: null, force_message: 'update', extra: 1},
+      persistedOn,
+    });
+  });
+
+  it('a review record with a text for its flag reads as absent', async () => {
+    const record = {isFirstTime: 'true', persistedOn: '01/01/2026 00:00:00+0000', appVersion: '1'};
+    store(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, JSON.stringify(record));
+    await expect(AppInfoStorage.getPersistedAppReviewTimestamp()).resolves.toBeNull();
   });
 
   it.each([

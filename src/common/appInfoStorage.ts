@@ -1,4 +1,5 @@
 import {v4 as uuidv4} from 'uuid';
+import {z} from 'zod';
 
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -13,6 +14,7 @@ import {
   Platforms,
 } from './appConstants';
 import {AppStorage} from './appStorage';
+import {parseStoredRecord} from './storedRecord';
 import {formatAppTime} from './timeFormat';
 
 /** The app-version record as the cloud answered it (the fields the version gate reads). */
@@ -37,12 +39,34 @@ const IOS_DEVELOPER_MODE_PREFERENCE = 'IS_DEVELOPER_MODE_ON';
 
 const now = () => formatAppTime(getPlatform().timers.now());
 
-// Parses a stored JSON text; empty or absent gives the fallback. Unparseable text throws, which
-// the callers' own failure paths handle (start-up guards these reads).
-async function readJson<T>(key: string, whenAbsent: T): Promise<T> {
-  const text = await AppStorage.getItem(key);
-  if (!text) return whenAbsent;
-  return JSON.parse(text) as T;
+const storedText = z.string().nullish();
+
+/** The stored version check: the version fields as text or null, any other field kept. */
+const persistedAppVersionSchema = z.object({
+  versionDetails: z.looseObject({
+    ios_supported_version: storedText.catch(null),
+    android_supported_version: storedText.catch(null),
+    ios_current_version: storedText.catch(null),
+    android_current_version: storedText.catch(null),
+    force_message: storedText.catch(null),
+    optional_message: storedText.catch(null),
+  }),
+  persistedOn: z.string(),
+});
+
+const appReviewSchema = z.object({
+  isFirstTime: z.boolean(),
+  persistedOn: z.string(),
+  appVersion: z.string(),
+});
+
+// A stored record is read through its schema: one that is not JSON or not of its shape reads as
+// absent, so a damaged record costs the cached value, never start-up.
+async function readRecord<T extends z.ZodType>(
+  key: string,
+  schema: T,
+): Promise<z.output<T> | null> {
+  return parseStoredRecord(schema, await AppStorage.getItem(key));
 }
 
 // Overlapping first calls share one read-and-create, so the installation ends with one id.
@@ -62,9 +86,9 @@ export const AppInfoStorage = {
     return AppStorage.setItem(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, flag);
   },
 
-  /** True until the flag was stored; a stored text that is not JSON rejects. */
-  isFreshInstallation(): Promise<boolean> {
-    return readJson<boolean>(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, true);
+  /** True until the flag was stored; a stored value that is not a boolean reads as absent. */
+  async isFreshInstallation(): Promise<boolean> {
+    return (await readRecord(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, z.boolean())) ?? true;
   },
 
   persistIsDeveloperModeOnStatus(flag: boolean): Promise<void> {
@@ -73,14 +97,14 @@ export const AppInfoStorage = {
 
   /**
    * iOS: the app's settings-page preference holds 1 (the stored flag is not read). Elsewhere the
-   * stored flag, false when absent; a stored text that is not JSON rejects.
+   * stored flag, false when absent or not a boolean.
    */
   async isDeveloperModeOn(): Promise<boolean> {
     const platform = getPlatform();
     if (platform.deviceInfo.getPlatform() === Platforms.ios) {
       return Number(platform.systemSettings.get(IOS_DEVELOPER_MODE_PREFERENCE)) === 1;
     }
-    return readJson<boolean>(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, false);
+    return (await readRecord(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, z.boolean())) ?? false;
   },
 
   /** The installation identifier, made and stored on first use, the same ever after. */
@@ -101,12 +125,9 @@ export const AppInfoStorage = {
     return AppStorage.setItem(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, record);
   },
 
-  /** The cached version check, or null; a stored text that is not JSON rejects. */
+  /** The cached version check, or null when none or a malformed one is stored. */
   getPersistedAppVersionInfo(): Promise<PersistedAppVersionInfo | null> {
-    return readJson<PersistedAppVersionInfo | null>(
-      APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY,
-      null,
-    );
+    return readRecord(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, persistedAppVersionSchema);
   },
 
   persistAppReviewTimestamp(isFirstTime: boolean, appVersion: string): Promise<void> {
@@ -114,9 +135,9 @@ export const AppInfoStorage = {
     return AppStorage.setItem(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, record);
   },
 
-  /** The store-review record, or null; a stored text that is not JSON rejects. */
+  /** The store-review record, or null when none or a malformed one is stored. */
   getPersistedAppReviewTimestamp(): Promise<AppReviewTimestamp | null> {
-    return readJson<AppReviewTimestamp | null>(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, null);
+    return readRecord(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, appReviewSchema);
   },
 
   /** The parsed JSON under a key; null when absent, empty or not valid JSON. */

@@ -4,6 +4,7 @@ import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {AppStorage} from '@/common/appStorage';
 import {getConfig} from '@/common/config';
 import {redact} from '@/common/logger';
+import {parseStoredRecord} from '@/common/storedRecord';
 import {getPlatform} from '@/platform';
 
 import {
@@ -12,6 +13,7 @@ import {
   GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 import {runSerialised} from './keyedQueue';
+import {logRecordSchema, statusLogSchema} from './storedRecords';
 
 // Both logs hold personal data (places, times, phone names) and can be exported, so they are
 // written only in builds with "LOGS_ENABLED" on; production builds have it off.
@@ -60,7 +62,7 @@ const emptyLogRecord = (): GeofencingLogRecord => ({ids: [], logEntries: {}});
 
 async function readLogRecord(): Promise<GeofencingLogRecord> {
   const text = await getPlatform().keyValue.getItem(GEOFENCING_LOGS_ASYNC_STORAGE_KEY);
-  return text ? (JSON.parse(text) as GeofencingLogRecord) : emptyLogRecord();
+  return parseStoredRecord(logRecordSchema, text) ?? emptyLogRecord();
 }
 
 const writeLogRecord = (record: GeofencingLogRecord) =>
@@ -117,8 +119,7 @@ export function logQuietly(message: string, details: Record<string, unknown> = {
 const STATUS_KEY = GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY;
 
 async function readStatusLog(): Promise<GeofenceStatusLogEntry[]> {
-  const text = await AppStorage.getItem(STATUS_KEY);
-  return text ? (JSON.parse(text) as GeofenceStatusLogEntry[]) : [];
+  return parseStoredRecord(statusLogSchema, await AppStorage.getItem(STATUS_KEY)) ?? [];
 }
 
 const writeStatusLog = (list: GeofenceStatusLogEntry[]) => AppStorage.setItem(STATUS_KEY, list);

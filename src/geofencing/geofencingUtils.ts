@@ -1,9 +1,12 @@
+import type {z} from 'zod';
+
 import {getTimeago} from '@/api/requestUtils';
 import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {AppBrandCode, Platforms} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
-import {setOwn} from '@/common/ownKeys';
+import {ownValue, setOwn} from '@/common/ownKeys';
+import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 import {formatAppTime} from '@/common/timeFormat';
 import {getPlatform} from '@/platform';
 
@@ -13,7 +16,7 @@ import {
   type Coordinates,
   CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY,
   CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY,
-  CurrentCoordinatesFetchingStatuses,
+  type CurrentCoordinatesFetchingStatuses,
   type DecodedMobileDeviceDetails,
   type EncodedMobileDeviceDetails,
   GEOFENCE_DEVICE_ID_KEY,
@@ -44,6 +47,16 @@ import {
 } from './geofencingConstants';
 import {computeBufferRadiusesInMeters} from './geofencingGeometry';
 import {runSerialised} from './keyedQueue';
+import {
+  currentCoordinatesSchema,
+  failedUpdatesSchema,
+  geofencingEventLogSchema,
+  geofencingRadiusSchema,
+  geofencingRegionSchema,
+  locationGeofencingInfoSchema,
+  permissionRequestStatusSchema,
+  readFetchingStatus,
+} from './storedRecords';
 
 const PHONE_NAME_LENGTH = 20;
 const UNKNOWN_DEVICE_NAME = 'Unknown Device';
@@ -308,31 +321,36 @@ async function hasEnoughFreeSlotForEnablingGeofencing(locationId?: string): Prom
 
 type LocationMap<V> = Record<string, V>;
 
-async function readJson<T>(key: string): Promise<T | null> {
-  const text = await getPlatform().keyValue.getItem(key);
-  if (!text) return null;
-  return JSON.parse(text) as T;
+// A stored record is read through its schema: one that is not JSON or not of its shape reads as
+// absent (a map keeps its sound entries), so a damaged record is never a throw.
+async function readRecord<T extends z.ZodType>(
+  key: string,
+  schema: T,
+): Promise<z.output<T> | null> {
+  return parseStoredRecord(schema, await getPlatform().keyValue.getItem(key));
 }
 
 const writeJson = (key: string, value: unknown) =>
   getPlatform().keyValue.setItem(key, JSON.stringify(value));
 
 /** The five operations on one map from location id to a value, each run in turn per key. */
-function locationMapStore<V>(key: string) {
+function locationMapStore<V>(key: string, entry: z.ZodType<V>) {
+  const schema = storedMapOf(entry);
+  const read = (): Promise<LocationMap<V> | null> => readRecord(key, schema);
   return {
-    readAll: () => runSerialised(key, () => readJson<LocationMap<V>>(key)),
+    readAll: () => runSerialised(key, read),
     readOne: (locationId: string) =>
-      runSerialised(key, async () => (await readJson<LocationMap<V>>(key))?.[locationId]),
+      runSerialised(key, async () => ownValue(await read(), locationId)),
     store: (locationId: string, value: V) =>
       runSerialised(key, async () => {
-        const map = (await readJson<LocationMap<V>>(key)) ?? {};
-        map[locationId] = value;
+        const map = (await read()) ?? {};
+        setOwn(map, locationId, value);
         await writeJson(key, map);
         return true as const;
       }),
     remove: (locationId: string) =>
       runSerialised(key, async () => {
-        const map = (await readJson<LocationMap<V>>(key)) ?? {};
+        const map = (await read()) ?? {};
         delete map[locationId];
         await writeJson(key, map);
         return true as const;
@@ -343,13 +361,19 @@ function locationMapStore<V>(key: string) {
 
 const infoMap = locationMapStore<LocationGeofencingInfo>(
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
+  locationGeofencingInfoSchema,
 );
-const radiusMap = locationMapStore<number>(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY);
+const radiusMap = locationMapStore<number>(
+  GEOFENCING_RADIUS_ASYNC_STORAGE_KEY,
+  geofencingRadiusSchema,
+);
 const regionMap = locationMapStore<GeofencingLocationRegion>(
   LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
+  geofencingRegionSchema,
 );
 const eventLogMap = locationMapStore<LocationGeofencingEventLog>(
   LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY,
+  geofencingEventLogSchema,
 );
 
 export const getPersistedLocationGeofencingInfoMap = infoMap.readAll;
@@ -383,16 +407,15 @@ const emptyFailures = (): GeofencingFailedUpdatesErrorDetails => ({
   multiLocationErrorDetails: {},
 });
 const readFailures = async () =>
-  (await readJson<GeofencingFailedUpdatesErrorDetails>(FAILED_KEY)) ?? emptyFailures();
+  (await readRecord(FAILED_KEY, failedUpdatesSchema)) ?? emptyFailures();
 
 /** The record of failed background reports; the empty record when none is stored. */
 export const getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = () =>
   runSerialised(FAILED_KEY, readFailures);
 
 export const getPersistedLocationGeofencingListenerUpdateErrorDetails = (locationId: string) =>
-  runSerialised(
-    FAILED_KEY,
-    async () => (await readFailures()).multiLocationErrorDetails[locationId],
+  runSerialised(FAILED_KEY, async () =>
+    ownValue((await readFailures()).multiLocationErrorDetails, locationId),
   );
 
 /** Stores a location's latest failure; its id keeps the place of its first unresolved failure. */
@@ -402,8 +425,8 @@ export const persistLocationGeofencingListenerUpdateErrorDetails = (
 ) =>
   runSerialised(FAILED_KEY, async () => {
     const record = await readFailures();
-    if (!record.multiLocationErrorDetails[locationId]) record.ids.push(locationId);
-    record.multiLocationErrorDetails[locationId] = data;
+    if (!ownValue(record.multiLocationErrorDetails, locationId)) record.ids.push(locationId);
+    setOwn(record.multiLocationErrorDetails, locationId, data);
     await writeJson(FAILED_KEY, record);
     return true as const;
   });
@@ -432,7 +455,7 @@ export const getPersistBackgroundLocationServicePermissionRequestStatus = () =>
   runSerialised(
     PERMISSION_KEY,
     async () =>
-      (await readJson<BackgroundPermissionRequestStatus>(PERMISSION_KEY)) ?? {canAskAgain: true},
+      (await readRecord(PERMISSION_KEY, permissionRequestStatusSchema)) ?? {canAskAgain: true},
   );
 
 const COORDS_KEY = CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY;
@@ -448,7 +471,7 @@ export const persistCurrentGeoCoordinates = (coordinates: Coordinates) =>
   );
 
 export const getPersistedCurrentGeoCoordinates = () =>
-  runSerialised(COORDS_KEY, () => readJson<PersistedCurrentGeoCoordinates>(COORDS_KEY));
+  runSerialised(COORDS_KEY, () => readRecord(COORDS_KEY, currentCoordinatesSchema));
 
 export const resetPersistedCurrentGeoCoordinates = () =>
   runSerialised(COORDS_KEY, () => AppStorage.setItem(COORDS_KEY, null));
@@ -459,10 +482,7 @@ export const persistCurrentGeoCoordinatesFetchingStatus = (
 
 export const getPersistedCurrentGeoCoordinatesFetchingStatus = () =>
   runSerialised(FETCHING_KEY, async () => {
-    const text = await AppStorage.getItem(FETCHING_KEY);
-    return !text || text === 'null'
-      ? CurrentCoordinatesFetchingStatuses.IDLE
-      : (text as CurrentCoordinatesFetchingStatuses);
+    return readFetchingStatus(await AppStorage.getItem(FETCHING_KEY));
   });
 
 export const resetPersistedCurrentGeoCoordinatesFetchingStatus = () =>
