@@ -25,6 +25,22 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+const DASHBOARD_RECORD = {
+  viewType: 'tile',
+  locationIds: ['101'],
+  thermostatOrder: {'101': ['2002', '2001']},
+};
+
+/** A slice as the persistence layer stores it: each field its own JSON text. */
+const persistedSlice = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({version: -1, rehydrated: true}),
+  });
+
+/** A slice's own fields, without the persistence layer's bookkeeping. */
+const fields = (slice: object) => ({...slice, _persist: undefined});
+
 describe('the state container', () => {
   it('starts a first launch with every slice key and the persisted slices at their initial state', async () => {
     const keyValue = createTestKeyValueStore();
@@ -62,7 +78,7 @@ describe('the state container', () => {
     keyValue.data.set(
       'persist:thermostatReducer',
       JSON.stringify({
-        data: JSON.stringify({'u-1001': {order: ['2002', '2001']}}),
+        data: JSON.stringify({'u-1001': DASHBOARD_RECORD}),
         _persist: JSON.stringify({version: -1, rehydrated: true}),
       }),
     );
@@ -79,7 +95,7 @@ describe('the state container', () => {
     await restored(second.persistor);
 
     const state = second.store.getState();
-    expect(state.thermostatReducer.data).toEqual({'u-1001': {order: ['2002', '2001']}});
+    expect(state.thermostatReducer.data).toEqual({'u-1001': DASHBOARD_RECORD});
     expect(state.biometricReducer).toMatchObject({
       isAuthenticationEnabled: true,
       isManualLogout: true,
@@ -98,5 +114,76 @@ describe('the state container', () => {
     const stored = [...keyValue.data.values()].join('\n');
     expect(stored).not.toContain(tokens.accessToken);
     expect(stored).not.toContain(tokens.refreshToken);
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['null', 'null'],
+    ['a number', '5'],
+    ['a list', '[1,2]'],
+    ['a field that is not JSON', JSON.stringify({data: '{', isManualLogout: 'tru'})],
+    ['a prototype key', JSON.stringify({__proto__: '{"data":{}}', constructor: '"x"'})],
+  ])('starts with the initial slices when each stored slice is %s', async (_case, text) => {
+    const keyValue = createTestKeyValueStore();
+    for (const key of ['thermostatReducer', 'biometricReducer', 'countryAndStateReducer'])
+      keyValue.data.set(`persist:${key}`, text);
+    const {store, persistor} = createTestStore({keyValue});
+    await restored(persistor);
+    const state = store.getState();
+    expect(fields(state.thermostatReducer)).toEqual({data: {}});
+    expect(fields(state.biometricReducer)).toEqual({
+      isAuthenticationEnabled: null,
+      isManualLogout: false,
+    });
+    expect(fields(state.countryAndStateReducer)).toEqual({
+      allCountriesList: [],
+      allStateList: {},
+      isLoading: false,
+    });
+  });
+
+  it('keeps a damaged stored field at its initial value and restores the sound ones', async () => {
+    const keyValue = createTestKeyValueStore();
+    const country = {id: 'c1', short_code: 'US', name: 'United States'};
+    const state1 = {id: 's1', name: 'Iowa', short_code: 'IA'};
+    keyValue.data.set(
+      'persist:thermostatReducer',
+      persistedSlice({
+        data: {
+          'u-1': DASHBOARD_RECORD,
+          'u-2': {...DASHBOARD_RECORD, viewType: 'grid'},
+          'u-3': null,
+          'u-4': {...DASHBOARD_RECORD, thermostatOrder: {'101': ['2001', 7], '102': 'x'}},
+        },
+      }),
+    );
+    keyValue.data.set(
+      'persist:biometricReducer',
+      persistedSlice({isAuthenticationEnabled: 'yes', isManualLogout: true, extra: 1}),
+    );
+    keyValue.data.set(
+      'persist:countryAndStateReducer',
+      persistedSlice({
+        allCountriesList: [country, null, {id: 5}],
+        allStateList: {US: [state1, {name: {}}], CA: 'Ontario'},
+        isLoading: 'no',
+      }),
+    );
+    const {store, persistor} = createTestStore({keyValue});
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.thermostatReducer.data).toEqual({
+      'u-1': DASHBOARD_RECORD,
+      'u-4': {...DASHBOARD_RECORD, thermostatOrder: {'101': ['2001']}},
+    });
+    expect(fields(state.biometricReducer)).toEqual({
+      isAuthenticationEnabled: null,
+      isManualLogout: true,
+    });
+    expect(fields(state.countryAndStateReducer)).toEqual({
+      allCountriesList: [country],
+      allStateList: {US: [state1]},
+      isLoading: false,
+    });
   });
 });

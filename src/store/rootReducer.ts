@@ -15,6 +15,7 @@ import type {PersistStorage} from './keyValueStorage';
 import {loaderReducer} from './loaderSlice';
 import {locationReducer} from './locationSlice';
 import {networkStatusReducer} from './networkStatusSlice';
+import {checkedReconciler, PERSISTED_SHAPES} from './persistedSlices';
 import {settingsReducer} from './settingsSlice';
 import {userReducer} from './userSlice';
 
@@ -43,6 +44,8 @@ export function createRootReducer(storage: PersistStorage, options: RootReducerO
       {
         key,
         storage,
+        // A damaged stored field falls back to the slice's initial value (see persistedSlices).
+        stateReconciler: checkedReconciler<S>(PERSISTED_SHAPES[key]),
         ...(options.persistTimeout !== undefined ? {timeout: options.persistTimeout} : {}),
       },
       reducer,

@@ -1,0 +1,33 @@
+import fc from 'fast-check';
+import {describe, expect, it} from 'vitest';
+
+import type {PersistedShape} from './persistedSlices';
+import {checkRestoredSlice, PERSISTED_SHAPES} from './persistedSlices';
+
+// Whatever a stored slice holds, the check answers fields that pass their schema again, and
+// never throws on the way into the store.
+
+const anyField = (names: string[]) =>
+  fc.dictionary(
+    fc.oneof(fc.constantFrom(...names, '__proto__', 'constructor'), fc.string()),
+    fc.jsonValue(),
+  );
+
+describe('restoring a persisted slice', () => {
+  it.each(Object.entries(PERSISTED_SHAPES))(
+    '%s: any stored value gives checked fields only',
+    (_key, shape: PersistedShape) => {
+      fc.assert(
+        fc.property(fc.oneof(fc.jsonValue(), anyField(Object.keys(shape))), (inbound) => {
+          const checked = checkRestoredSlice(shape, inbound);
+          for (const [field, value] of Object.entries(checked ?? {})) {
+            const schema = shape[field];
+            expect(schema, field).toBeDefined();
+            expect(schema.parse(value)).toEqual(value);
+          }
+        }),
+        {numRuns: 300},
+      );
+    },
+  );
+});

@@ -1,0 +1,59 @@
+import type {StateReconciler} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
+import {z} from 'zod';
+
+import {listOf} from '@/api/schema';
+import {countrySchema, stateSchema} from '@/api/twcs/twcsSchemas';
+import {storedMapOf} from '@/common/storedRecord';
+import {DashboardViewType} from '@/dashboard/thermostatSlice';
+
+// The persisted slices come back from the key-value store, where an older build or a damaged
+// write may have left anything. Each field of a slice is checked on its way in: a field that
+// fails keeps the slice's initial value, and a field the slice does not have is not restored,
+// so a bad stored value never reaches a screen.
+
+/** The schema of each restored field of a persisted slice. */
+export type PersistedShape = Readonly<Record<string, z.ZodType>>;
+
+const textList = listOf(z.string());
+
+const dashboardUserRecordSchema = z.object({
+  viewType: z.enum(DashboardViewType),
+  locationIds: textList,
+  thermostatOrder: storedMapOf(textList),
+  zoneTileOrder: storedMapOf(textList).optional().catch(undefined),
+});
+
+export const PERSISTED_SHAPES = {
+  thermostatReducer: {data: storedMapOf(dashboardUserRecordSchema)},
+  biometricReducer: {
+    isAuthenticationEnabled: z.boolean().nullable(),
+    isManualLogout: z.boolean(),
+  },
+  countryAndStateReducer: {
+    allCountriesList: listOf(countrySchema),
+    allStateList: storedMapOf(listOf(stateSchema)),
+    isLoading: z.boolean(),
+  },
+} satisfies Record<string, PersistedShape>;
+
+/** The restored fields that pass their schema, checked; nothing for a stored value that is not a record. */
+export function checkRestoredSlice(
+  shape: PersistedShape,
+  inbound: unknown,
+): Record<string, unknown> | undefined {
+  if (typeof inbound !== 'object' || inbound === null || Array.isArray(inbound)) return undefined;
+  const checked: Record<string, unknown> = {};
+  for (const [field, schema] of Object.entries(shape)) {
+    if (!Object.prototype.hasOwnProperty.call(inbound, field)) continue;
+    const parsed = schema.safeParse((inbound as Record<string, unknown>)[field]);
+    if (parsed.success) checked[field] = parsed.data;
+  }
+  return checked;
+}
+
+/** Merges the checked fields of the restored slice over its initial state. */
+export function checkedReconciler<S>(shape: PersistedShape): StateReconciler<S> {
+  return (inbound, original, reduced, config) =>
+    autoMergeLevel1(checkRestoredSlice(shape, inbound) as S, original, reduced, config);
+}
