@@ -11,6 +11,7 @@ import {
 import {pushMessageSchema} from './pushMessageSchema';
 import {
   createdRecordSchema,
+  deviceDetailsSchema,
   deviceListSchema,
   geofencingPhoneListSchema,
   locationListSchema,
@@ -88,6 +89,11 @@ const SCHEMAS: [string, z.ZodType, unknown][] = [
     'location list',
     locationListSchema,
     [{id: '101', name: 'Home', address: '{}', city: 'Ames', latitude: 42, longitude: -93}],
+  ],
+  [
+    'device details',
+    deviceDetailsSchema,
+    {id: '2001', locationId: '101', name: 'Hall', online: true, data: {dealerAccess: 1}},
   ],
   ['geofencing phones', geofencingPhoneListSchema, [{id: '5006', name: '{"na":"Pixel"}'}]],
   ['created record', createdRecordSchema, {id: '7'}],

@@ -387,6 +387,31 @@ describe('the dealer list and the device list', {timeout: 20_000}, () => {
     expect(store.getState().dealerServicesReducer.devicesListInALocation).toEqual(value.locations);
   });
 
+  it('reads a device field of the wrong type as missing instead of passing it to the screens', async () => {
+    const store = await signedInStore();
+    const sound = {id: '2001', locationId: '101', name: 'Hall', model: 'ZELVOPLUS', online: true};
+    const spy = vi.spyOn(deviceService, 'getAllDevicesData').mockResolvedValue({
+      error: null,
+      httpStatusCode: 200,
+      message: null,
+      data: [
+        {...sound, brand: 'Orvane', firmware: '1.2', data: {dealerAccess: 2, schedule: {a: 1}}},
+        {...sound, id: '2002', online: 'true', commonName: 7, data: 'dealerAccess=2'},
+      ],
+    });
+    try {
+      const {locations} = await store
+        .dispatch(getTwcsDealerDeviceList({locationId: '101'}))
+        .unwrap();
+      expect(locations).toEqual([
+        {...sound, brand: 'Orvane', commonName: null, firmware: '1.2', data: {dealerAccess: 2}},
+        {...sound, id: '2002', online: false, brand: '', commonName: null, firmware: '', data: {}},
+      ]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each([
     [
       'no location id',

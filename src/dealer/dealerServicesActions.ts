@@ -4,7 +4,9 @@ import type {RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {translate} from '@/api/contracts/i18n';
 import {timeout} from '@/api/requestUtils';
+import {listOf, readReply} from '@/api/schema';
 import {deviceService} from '@/api/serviceRegistry';
+import {deviceDetailsSchema} from '@/api/services/cloudSchemas';
 import {curryGetThunkName} from '@/api/thunkName';
 import {customerInvitationService, dealerServicesService} from '@/api/twcs/twcsServiceRegistry';
 import type {TwcsResult} from '@/api/twcs/twcsServices';
@@ -217,8 +219,7 @@ export const getTwcsDealerDeviceList = createAsyncThunk<
     const result = await deviceService.getAllDevicesData();
     if (result.httpStatusCode === 200 && Array.isArray(result.data))
       return {
-        // The device list's records keep their other fields as the cloud sent them.
-        locations: (result.data as unknown as ThermostatDetails[]).filter(
+        locations: (readReply(listOf(deviceDetailsSchema), result.data) ?? []).filter(
           (record) => record.locationId === locationId,
         ),
       };

@@ -1,6 +1,6 @@
 import {z} from 'zod';
 
-import {listOf, numberOr, optionalText, textOr} from '../schema';
+import {booleanOr, listOf, numberOr, optionalText, textOr} from '../schema';
 
 // The cloud REST replies as the app reads them. Records keep the fields no schema names (the
 // datamap is read key by key through the datamap readers, which take any value).
@@ -14,6 +14,30 @@ export const deviceRecordSchema = z.looseObject({
 });
 
 export const deviceListSchema = listOf(deviceRecordSchema);
+
+/** A datamap: its values that are numbers, texts or booleans; any other value is left out. */
+const datamapSchema = z.record(z.string(), z.unknown()).transform((data) => {
+  const kept: Record<string, number | string | boolean> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean')
+      kept[key] = value;
+  }
+  return kept;
+});
+
+/**
+ * A device of the device list with every field the device screens read checked: a field of the
+ * wrong type reads as missing (offline, no datamap), never as a value of another type.
+ */
+export const deviceDetailsSchema = deviceRecordSchema.extend({
+  locationId: optionalText,
+  name: optionalText,
+  brand: textOr(''),
+  commonName: textOr(null),
+  online: booleanOr(false),
+  firmware: textOr(''),
+  data: datamapSchema.catch({}),
+});
 
 /** One phone of a location's geofencing list. */
 export const geofencingPhoneSchema = z.looseObject({
