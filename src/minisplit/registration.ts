@@ -49,14 +49,13 @@ export async function checkForTokenValidity(): Promise<TokenValidity> {
   }
   try {
     const result = await authService.refreshAccessToken(email, tokens.refreshToken);
-    const fresh = result.data as {accessToken?: unknown; tokenType?: unknown} | null;
-    if (result.httpStatusCode !== 200 || typeof fresh?.accessToken !== 'string')
-      return {isValid: false};
-    const tokenType = typeof fresh.tokenType === 'string' ? fresh.tokenType : tokens.tokenType;
+    // The answer was checked where it came in: text tokens, or no answer.
+    const fresh = result.data;
+    if (result.httpStatusCode !== 200 || !fresh) return {isValid: false};
     await writeTokenEntry(email, {
       accessToken: fresh.accessToken,
       refreshToken: tokens.refreshToken,
-      tokenType,
+      tokenType: fresh.tokenType,
     });
     return {
       isValid: true,

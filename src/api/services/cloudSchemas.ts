@@ -16,7 +16,7 @@ export const deviceRecordSchema = z.looseObject({
 export const deviceListSchema = listOf(deviceRecordSchema);
 
 /** A datamap: its values that are numbers, texts or booleans; any other value is left out. */
-const datamapSchema = z.record(z.string(), z.unknown()).transform((data) => {
+export const datamapSchema = z.record(z.string(), z.unknown()).transform((data) => {
   const kept: Record<string, number | string | boolean> = {};
   for (const [key, value] of Object.entries(data)) {
     if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean')

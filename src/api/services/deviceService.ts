@@ -3,7 +3,7 @@ import type {AxiosInstance} from 'axios';
 import {apiEndpoints} from '../apiEndpoints';
 import type {ApiResult} from '../apiResult';
 import {checkedServiceCall, serviceCall} from '../serviceCall';
-import {deviceListSchema} from './cloudSchemas';
+import {createdRecordSchema, datamapSchema, deviceListSchema} from './cloudSchemas';
 
 /** A flat datamap, or the keys of one to change. */
 export type DatamapRecord = Record<string, number | boolean | string>;
@@ -14,17 +14,19 @@ export function DeviceService(client: AxiosInstance) {
     getAllDevices: (): Promise<ApiResult> => serviceCall(client.get(apiEndpoints.devices.all)),
     getDeviceDetails: (deviceId: string): Promise<ApiResult> =>
       serviceCall(client.get(apiEndpoints.devices.details(deviceId))),
+    /** The device's datamap; its values other than numbers, texts and booleans are left out. */
     getDeviceData: (deviceId: string): Promise<ApiResult<DatamapRecord>> =>
-      serviceCall(client.get(apiEndpoints.devices.data(deviceId))),
+      checkedServiceCall(datamapSchema, client.get(apiEndpoints.devices.data(deviceId))),
     /** The device list with each datamap; malformed device records are dropped. */
     getAllDevicesData: () =>
       checkedServiceCall(deviceListSchema, client.get(apiEndpoints.devices.allDevicesData)),
     /** A thermostat by its six-digit code, in the form the caller gives it. */
     createDevice: (locationId: string, code: string | number): Promise<ApiResult> =>
       serviceCall(client.post(apiEndpoints.devices.create.devices, {locationId, code})),
-    /** A mini-split adapter by its edid. */
-    createMirzoDevice: (locationId: string, edid: string): Promise<ApiResult> =>
-      serviceCall(
+    /** A mini-split adapter by its edid; the answer names the new device. */
+    createMirzoDevice: (locationId: string, edid: string) =>
+      checkedServiceCall(
+        createdRecordSchema,
         client.post(apiEndpoints.devices.create.mirzoDevice, {locationId, code: `MRZ_${edid}`}),
       ),
     /** A heat pump by its adapter's gateway device id. */

@@ -258,4 +258,31 @@ describe('replies checked at the cloud boundary', () => {
     const result = await authService.authenticate('ann@example.test', 'pw');
     expect(result).toMatchObject({httpStatusCode: 200, data: null});
   });
+
+  it.each([
+    ['an id that is a number', {id: 2001}, '2001'],
+    ['an id that is an object', {id: {n: 1}}, undefined],
+    ['a text body', 'created', null],
+    ['a list', [{id: '7'}], null],
+  ])('reads a mini-split creation answered with %s by its checked id', async (_case, body, id) => {
+    const {store} = createTestStore();
+    await signIn(store);
+    fault('POST cloud/mirzoDevices', body);
+    const result = await deviceService.createMirzoDevice('101', 'EDID1');
+    expect(result.httpStatusCode).toBe(200);
+    expect(id === null ? result.data : result.data?.id).toEqual(id);
+  });
+
+  it('keeps only the plain values of one device datamap, and reads a list as no datamap', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    fault('GET cloud/deviceData/*', {mode: 3, name: 'Tank', on: true, nested: {a: 1}, gone: null});
+    expect((await deviceService.getDeviceData('2001')).data).toEqual({
+      mode: 3,
+      name: 'Tank',
+      on: true,
+    });
+    fault('GET cloud/deviceData/*', [{mode: 3}]);
+    expect((await deviceService.getDeviceData('2001')).data).toBeNull();
+  });
 });

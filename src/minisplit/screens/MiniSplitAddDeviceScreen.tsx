@@ -126,15 +126,15 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
     }
     const result = await deviceService.createMirzoDevice(locationId, edid).catch(() => undefined);
     if (!isMounted.current) return;
-    const id = (result?.data as {id?: unknown} | null | undefined)?.id;
-    if (result?.httpStatusCode !== 200 || (typeof id !== 'string' && typeof id !== 'number')) {
+    const id = result?.data?.id;
+    if (result?.httpStatusCode !== 200 || id === undefined) {
       loader(false);
       showDefaultError();
       return;
     }
     reloads.current = 0;
     seen.current = {thermostats: locationState.thermostats, state: locationState};
-    setDeviceId(String(id));
+    setDeviceId(id);
     setAdded(true);
     appEvents.emit(AppEventNames.ThermostatAdded);
   };
