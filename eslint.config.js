@@ -21,6 +21,22 @@ const FEATURES = [
   'heatpump',
 ].map(inSrc);
 
+// Syntax that phone code may not use.
+const PHONE_SYNTAX = [
+  {
+    selector: 'MetaProperty[meta.name="import"][property.name="meta"]',
+    message: 'import.meta is for the bundler config only.',
+  },
+  {
+    selector: 'MemberExpression[property.name="subtle"]',
+    message: 'There is no crypto.subtle on a phone; go through a platform port.',
+  },
+  {
+    selector: 'MemberExpression[property.name=/^(localStorage|indexedDB)$/]',
+    message: 'There is no browser storage on a phone; go through the key-value port.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -241,19 +257,23 @@ export default tseslint.config(
           message: `There is no ${name} on a phone; go through a platform port.`,
         })),
       ],
+      'no-restricted-syntax': ['error', ...PHONE_SYNTAX],
+    },
+  },
+  {
+    // Replies from outside are checked by a schema where they come in; a cast of a reply's
+    // `data` would claim a shape nobody checked. Held in the folders that receive replies.
+    files: ['src/api/**/*.{ts,tsx}', 'src/minisplit/**/*.{ts,tsx}', 'src/geofencing/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/**/*TestKit.{ts,tsx}'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...PHONE_SYNTAX,
         {
-          selector: 'MetaProperty[meta.name="import"][property.name="meta"]',
-          message: 'import.meta is for the bundler config only.',
-        },
-        {
-          selector: 'MemberExpression[property.name="subtle"]',
-          message: 'There is no crypto.subtle on a phone; go through a platform port.',
-        },
-        {
-          selector: 'MemberExpression[property.name=/^(localStorage|indexedDB)$/]',
-          message: 'There is no browser storage on a phone; go through the key-value port.',
+          selector:
+            "TSAsExpression:not([typeAnnotation.type='TSUnknownKeyword']):has(MemberExpression[property.name='data'])",
+          message:
+            "Check a reply's data with its schema (src/api/schema.ts) instead of casting it.",
         },
       ],
     },

@@ -146,7 +146,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
       );
       const {currentDeviceId} = getState().geofencingReducer.geofencingMobileDevices;
       const isNewRegistration = !currentDeviceId;
-      const result: ApiResult<{id?: string} | unknown> = currentDeviceId
+      const result = currentDeviceId
         ? await extra.services.geofencingService.updateGeofencingMobileDeviceLocation(
             locationDetails.id,
             currentDeviceId,
@@ -166,11 +166,8 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
         mobileDeviceId: currentDeviceId,
       };
       if (status === 200) {
-        const replyId =
-          result.data && typeof result.data === 'object'
-            ? (result.data as {id?: string | number}).id
-            : undefined;
-        const mobileDeviceId = replyId ? String(replyId) : (currentDeviceId as string);
+        const replyId = result.data?.id;
+        const mobileDeviceId = replyId || (currentDeviceId as string);
         await registerGeofencingBackgroundListener(
           locationDetails,
           mobileDeviceId,

@@ -34,7 +34,7 @@ export async function updateFirmware(): Promise<ApiResult<AdapterReply>> {
       transformResponse: (text: unknown) => text,
       validateStatus: () => true,
     });
-    const body = JSON.parse(String(response.data)) as AdapterReply;
+    const body: AdapterReply = JSON.parse(String(response.data));
     return buildResult<AdapterReply>(null, response.status, null, body);
   } catch (failure) {
     return buildResult<AdapterReply>(failure, 400, failure, null);

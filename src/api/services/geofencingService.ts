@@ -25,8 +25,9 @@ export function GeofencingService(client: AxiosInstance) {
       name: string,
       isHome: boolean,
       headers?: Record<string, string>,
-    ): Promise<ApiResult> =>
-      serviceCall(
+    ) =>
+      checkedServiceCall(
+        createdRecordSchema,
         client.put(
           apiEndpoints.geofencing.updateMobileDeviceLocation(locationId, mobileDeviceId),
           {name, isHome},
