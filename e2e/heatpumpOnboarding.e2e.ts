@@ -8,8 +8,12 @@ import {
   installCaldoriaAdapter,
 } from '../sim/routes/caldoriaAdapter';
 import {createSeed} from '../sim/seed';
+import {en} from '../src/i18n/tables/en';
+import {es} from '../src/i18n/tables/es';
+import {fr} from '../src/i18n/tables/fr';
 import {auditAccessibility} from './axe';
 import {byTestId, type E2E, runClockUntil, signInAsDemo, startE2E} from './harness';
+import {faultsOf, readTexts} from './screenTexts';
 
 let e2e: E2E;
 
@@ -25,8 +29,8 @@ beforeEach(() => {
   e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
 });
 
-async function open(colorScheme: 'light' | 'dark' = 'light') {
-  const opened = await e2e.open({colorScheme});
+async function open(colorScheme: 'light' | 'dark' = 'light', locale = 'en-US') {
+  const opened = await e2e.open({colorScheme, locale});
   // The headless browser has no camera: its stand-in answers the camera request.
   await opened.context.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = async () => ({getTracks: () => []}) as never;
@@ -130,6 +134,35 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     await byTestId(page, `dashboard.cardBox.${added.id}`).first().waitFor({state: 'attached'});
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    {locale: 'en-US', language: 'en'},
+    {locale: 'es-US', language: 'es'},
+    {locale: 'fr-CA', language: 'fr'},
+  ] as const)(
+    'the confirmation of the internet connection reads whole in $locale',
+    async ({locale, language}) => {
+      const {page} = await open('light', locale);
+      await signIn(page);
+      await fromDrawerToHotspot(page);
+      await page.clock.install();
+      await scanCode(page);
+      await runUntil(page, networkRows(page));
+      await byTestId(page, 'heatpump.networks.row.1').click();
+      await byTestId(page, 'heatpump.password.password').fill(HOME_PASSWORD);
+      await byTestId(page, 'heatpump.password.connect').click();
+      const alert = byTestId(page, 'heatpump.addDevice.alert').filter({visible: true});
+      await runUntil(page, alert);
+      await page.clock.resume();
+      await e2e.screenshot(page, `heatpump-confirm-internet-${locale}`, {still: true});
+      const texts = await readTexts(page);
+      // The read reaches the dialog: its button to the Wi-Fi settings, in the page's language.
+      expect(texts.map((t) => t.text)).toContain(
+        {en, es, fr}[language].AlertButtonOpenWifiSettings,
+      );
+      expect(faultsOf(texts, language, 'heatpumpConfirmInternet')).toEqual([]);
+    },
+  );
 
   it('lists the well-formed networks of an answer that also holds malformed ones', async () => {
     e2e.sim.state.faults.add({

@@ -65,6 +65,8 @@ const createStyles = (theme: Theme) => ({
     },
     nameBox: {flex: 1, marginLeft: wp(10), marginRight: wp(10)},
     name: {color: theme.colors.text.label},
+    levelBox: {flexShrink: 1, maxWidth: '45%', marginRight: wp(4)},
+    levelText: {textAlign: 'right'},
     level: {color: theme.colors.text.label},
     muted: {color: theme.colors.text.placeholder},
     arrowSpace: {width: wp(24)},
@@ -196,11 +198,13 @@ export function CloudServicesScreen() {
           style={{marginLeft: device.model === DeviceType.ZelvoTouchSmart ? 0 : wp(7)}}
           disabled
         />
-        <Label text={name} numberOfLines={1} containerStyle={styles.nameBox} style={styles.name} />
+        {/* Name and level share the row and wrap between words, so neither is cut. */}
+        <Label text={name} containerStyle={styles.nameBox} style={styles.name} />
         <Label
           testID={`dealer.cloud.device.${index}.level`}
           text={levelText}
-          style={isDisabled ? styles.muted : styles.level}
+          containerStyle={styles.levelBox}
+          style={[styles.levelText, isDisabled ? styles.muted : styles.level]}
         />
         {isDisabled ? (
           <View style={styles.arrowSpace} />

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
 import {describe, expect, it} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
@@ -187,6 +189,43 @@ describe('adapter downgrade', () => {
     restore();
     expect(heatPumpFirmwareLog(cloud.sim.state).uploads).toEqual([]);
   });
+
+  const listen = async (handler: (req: IncomingMessage, res: ServerResponse) => void) => {
+    const server = createServer(handler);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
+    return {host: `127.0.0.1:${(server.address() as AddressInfo).port}`, close};
+  };
+
+  it.each([301, 302, 307, 308])(
+    'refuses a %i: the image is not sent on to another host',
+    async (status) => {
+      const elsewhere: number[] = [];
+      const other = await listen((req, res) => {
+        let bytes = 0;
+        req.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        req.on('end', () => {
+          elsewhere.push(bytes);
+          res.writeHead(200, {'Content-Type': 'application/json'});
+          res.end('{}');
+        });
+      });
+      const redirector = await listen((req, res) => {
+        req.resume();
+        res.writeHead(status, {Location: `http://${other.host}/firmware`});
+        res.end();
+      });
+      const restore = pointAtSim();
+      stored();
+      try {
+        await expect(downgradeWlanFirmware(redirector.host, 'token')).rejects.toThrow();
+        expect(elsewhere).toEqual([]);
+      } finally {
+        restore();
+        await Promise.all([other.close(), redirector.close()]);
+      }
+    },
+  );
 
   it.each([
     ['10.0.0.7', false, true],

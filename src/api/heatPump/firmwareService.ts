@@ -32,7 +32,13 @@ const downgradeClient = createHttpClient({
   timeout: DEFAULT_API_TIMEOUT,
 });
 const imageClient = createHttpClient({baseURL: () => '', timeout: DEFAULT_API_TIMEOUT});
-const adapterClient = createHttpClient({baseURL: () => '', timeout: ADAPTER_UPLOAD_TIMEOUT});
+// The adapter's upload refuses redirects, as its access-point client does: the image and the
+// request only ever reach the address checked as the home network's.
+const adapterClient = createHttpClient({
+  baseURL: () => '',
+  timeout: ADAPTER_UPLOAD_TIMEOUT,
+  refuseRedirects: true,
+});
 
 /** The version service's answer: both versions as texts. */
 const versionsReplySchema = z.object({mmi: z.string(), wlan: z.string()});

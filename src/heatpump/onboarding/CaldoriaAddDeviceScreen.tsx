@@ -250,6 +250,8 @@ export function CaldoriaAddDeviceScreen({navigation}: Props) {
       message: translate(k.alertDescription.confirmInternetDescription),
       positiveBtnLabel: translate(k.buttonTitle.addDevice),
       negativeBtnLabel: translate(k.alertButtonTitle.openWifiSettings),
+      // One button a line: side by side, the Wi-Fi settings label does not fit in every language.
+      buttonAlignment: 'vertical',
       onPress: () => {
         dismiss();
         if (!isOnline) internetNotAvailable(locationId, gatewayDeviceId);
