@@ -222,13 +222,7 @@ describe('a mini-split adapter out of reach in the browser', {timeout: 240_000},
     const {page} = await e2e.open();
     const hosts = new Set<string>();
     page.on('request', (request) => hosts.add(new URL(request.url()).host));
-    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
-    const connect = await throughSteps(page);
-    await page.clock.install();
-    await connect.click();
-    await runUntil(page, networkRows(page));
-    await handHomeNetwork(page);
-    await byTestId(page, 'minisplit.password.connect').click();
+    await connectWithHomeKey(page);
     await runUntil(page, byTestId(page, 'minisplit.register.connect'));
     await joinInSettings(page, 'Home Network');
     const notFound = byTestId(page, 'minisplit.register.alert').filter({visible: true});

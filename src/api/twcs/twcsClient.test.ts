@@ -38,6 +38,14 @@ function operationOf(query: string) {
 }
 
 /** An open invitation for two locations, as a dealer would send it. */
+/** A fault that answers the next dealer-services request with `data` as it stands. */
+const graphqlAnswer = (data: Record<string, unknown>) => ({
+  route: 'POST twcs/graphql',
+  times: 1,
+  status: 200,
+  body: {data},
+});
+
 const invitation = () => ({
   dealer_name: 'Brightside Heating & Air',
   dealer_phone: '5550100',
@@ -356,12 +364,7 @@ describe('replies checked at the dealer-services boundary', () => {
     energy,
     daily,
   });
-  const energyReply = (getEnergyData: unknown) => ({
-    route: 'POST twcs/graphql',
-    times: 1,
-    status: 200,
-    body: {data: {getEnergyData}},
-  });
+  const energyReply = (getEnergyData: unknown) => graphqlAnswer({getEnergyData});
 
   it.each([
     ['an object', {}],
@@ -430,19 +433,14 @@ describe('replies checked at the dealer-services boundary', () => {
       dealer_phonenumber: '5550100',
       dealer_website: 'acme.test',
     });
-    cloud.sim.state.faults.add({
-      route: 'POST twcs/graphql',
-      times: 1,
-      status: 200,
-      body: {
-        data: {
-          getTWCSStatusWithAccessToken: {
-            exists: true,
-            locations: [null, dealer('1', {text: 'Home'}), dealer('2', 'Cabin'), 'x'],
-          },
+    cloud.sim.state.faults.add(
+      graphqlAnswer({
+        getTWCSStatusWithAccessToken: {
+          exists: true,
+          locations: [null, dealer('1', {text: 'Home'}), dealer('2', 'Cabin'), 'x'],
         },
-      },
-    });
+      }),
+    );
     const result = await dealerServicesService.fetchDealerServicesList('t');
     expect(result.data?.data?.getTWCSStatusWithAccessToken).toEqual({
       exists: true,
@@ -453,23 +451,18 @@ describe('replies checked at the dealer-services boundary', () => {
   it('drops an invited location whose name is not text and keeps the others', async () => {
     const {accessToken} = await signIn(createTestStore().store);
     const open = invitation();
-    cloud.sim.state.faults.add({
-      route: 'POST twcs/graphql',
-      times: 1,
-      status: 200,
-      body: {
-        data: {
-          getInvitedCustomerDealerInfoV2: {
-            ...open,
-            locations: [
-              {...open.locations[0], location_name: {text: 'Home'}},
-              open.locations[1],
-              null,
-            ],
-          },
+    cloud.sim.state.faults.add(
+      graphqlAnswer({
+        getInvitedCustomerDealerInfoV2: {
+          ...open,
+          locations: [
+            {...open.locations[0], location_name: {text: 'Home'}},
+            open.locations[1],
+            null,
+          ],
         },
-      },
-    });
+      }),
+    );
     const result = await customerInvitationService.fetchDealerLocation(accessToken);
     const locations = result.data?.data?.getInvitedCustomerDealerInfoV2?.locations;
     expect(locations?.map((l) => l.id)).toEqual(['102']);
