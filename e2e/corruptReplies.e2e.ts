@@ -48,7 +48,14 @@ const okButtons = (page: Page) =>
 async function letRepliesArrive(page: Page) {
   for (let i = 0; i < 6; i++) {
     await page.waitForTimeout(250);
-    if (await okButtons(page).count()) await okButtons(page).last().click({timeout: 1000});
+    if (!(await okButtons(page).count())) continue;
+    // A dialog may close on its own (a later reply replaces it) between the count and the click.
+    await okButtons(page)
+      .last()
+      .click({timeout: 1000})
+      .catch(async (error: unknown) => {
+        if (await okButtons(page).count()) throw error;
+      });
   }
 }
 
