@@ -58,8 +58,8 @@ export function setUpCloudSim(): {readonly sim: SimServer} {
 export const testPlatform = () => getPlatform() as TestPlatform;
 
 /** A fresh state container over the installed test platform, handed to the HTTP layer. */
-export function createTestStore(options: CreateAppStoreOptions = {}) {
-  const made = createAppStore({persistTimeout: 0, ...options});
+export function createTestStore(options: Partial<CreateAppStoreOptions> = {}) {
+  const made = createAppStore({platform: getPlatform, persistTimeout: 0, ...options});
   injectStore(made.store);
   return made;
 }

@@ -6,6 +6,7 @@ import {Dimensions} from 'react-native';
 import {Provider} from 'react-redux';
 import {vi} from 'vitest';
 
+import {getPlatform} from '@/platform';
 import {type AppStore, createAppStore} from '@/store/appStore';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
@@ -31,7 +32,7 @@ export function renderWithApp(
   ui: ReactElement,
   options: RenderWithAppOptions = {},
 ): RenderResult & {store: AppStore} {
-  const store = options.store ?? createAppStore({persistTimeout: 0}).store;
+  const store = options.store ?? createAppStore({platform: getPlatform, persistTimeout: 0}).store;
   const themeId = options.themeId ?? 'tandel-light-theme';
   const navigated = (children: ReactNode) => {
     if (options.navigation === 'container') {

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
+import {getPlatform} from '@/platform';
 import {createAppStore} from '@/store/appStore';
 
 import {testPlatform} from '../../test/cloudTestKit';
@@ -9,7 +10,7 @@ import {renderAccountScreen} from './testing/renderAccountScreen';
 import {WebViewScreen} from './WebViewScreen';
 
 const open = async () => {
-  const {store} = createAppStore({persistTimeout: 0});
+  const {store} = createAppStore({platform: getPlatform, persistTimeout: 0});
   const view = renderAccountScreen(store, WebViewScreen, {
     params: {title: 'terms of use', link: 'https://example.com/terms'},
   });

@@ -20,7 +20,7 @@ import {
 } from '@/i18n/LocalizationContext';
 import type {LocaleInfo} from '@/i18n/types';
 import {getPlatform} from '@/platform';
-import {type AppStore, getAppStore} from '@/store/appStore';
+import type {AppStore} from '@/store/appStore';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
@@ -31,13 +31,13 @@ import {RootNavigator} from './navigation/RootNavigator';
 import {DealerNotificationHandlerScreen} from './navigation/screenTables';
 import {queryClient, setupQueryClientPersistence} from './queryCache';
 import {createScreenViewTracker} from './screenViewLogging';
+import type {AppContainer} from './setup';
 import {runCrashReportsAppearanceAndFreshStartup} from './startup/startupSteps';
 import {BackgroundDeletionAlert} from './state/BackgroundDeletionAlert';
 import {ForceUpdateAlert} from './versionGate/ForceUpdateAlert';
 
-/** The root component. */
-export function AppRoot() {
-  const [container] = useState(getAppStore);
+/** The root component over the process's one state container, which the set-up made. */
+export function AppRoot({container}: {container: AppContainer}) {
   return <AppShell store={container.store} persistor={container.persistor} />;
 }
 

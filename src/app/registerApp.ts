@@ -1,3 +1,4 @@
+import {createElement} from 'react';
 import {AppRegistry} from 'react-native';
 
 import {APP_NAME} from './appName';
@@ -20,7 +21,7 @@ export function registerApp({
   installPlatform: () => void;
   loadForegroundServiceRunner?: () => ForegroundServiceRunner | null;
 }): void {
-  runOneTimeSetup(installPlatform);
+  const container = runOneTimeSetup(installPlatform);
   initializeForegroundService(loadForegroundServiceRunner);
-  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  AppRegistry.registerComponent(APP_NAME, () => () => createElement(AppRoot, {container}));
 }

@@ -1,7 +1,7 @@
 import {injectStore} from '@/api/injectStore';
 import {Platforms} from '@/common/appConstants';
 import {getPlatform} from '@/platform';
-import {getAppStore} from '@/store/appStore';
+import {createAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
 
 import {
@@ -11,16 +11,19 @@ import {
 } from './startup/geofencingBridge';
 import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './startup/textDefaults';
 
-let done = false;
+/** The app's one state container and its persistence controller. */
+export type AppContainer = ReturnType<typeof createAppStore>;
+
+let container: AppContainer | null = null;
 
 /**
  * The process's one-time set-up, run by the entry before the root registers (importing a module
  * never does it): the platform bindings, the background geofencing tasks, local notifications,
- * the state container handed to the HTTP clients, and the text defaults.
+ * the state container (made here, the process's one) handed to the HTTP clients, and the text
+ * defaults. Answers that container, the same one on every call.
  */
-export function runOneTimeSetup(installPlatform?: () => void): void {
-  if (done) return;
-  done = true;
+export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
+  if (container) return container;
   // The entry installs the bindings before the app loads; the installer covers any other caller
   // (each build hands in its own, so no build loads another's bindings).
   installPlatform?.();
@@ -31,7 +34,9 @@ export function runOneTimeSetup(installPlatform?: () => void): void {
   setupGeofencingTaskManger();
   // Started, not awaited: its permission prompt and channel set-up finish later.
   setupLocalNotifications().catch(() => undefined);
-  injectStore(getAppStore().store);
+  container = createAppStore({platform: getPlatform});
+  injectStore(container.store);
   applyDefaultFontFamily();
   setMaxFontScaleForTextAndTextInput();
+  return container;
 }

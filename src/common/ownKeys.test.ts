@@ -43,6 +43,7 @@ describe('tables keyed by outside text', () => {
           {id, locationId: id, model: 'ZELVOPLUS', name: 'Hall', data: {}},
           {id: 'D2', locationId: 'toString', model: 'ZELVOPLUS', name: 'Den', data: {}},
         ],
+        getPlatform().locales,
       );
       expect(locations.ids).toEqual([id, 'L1']);
       expect(ownValue(locations.multiLocationDetails, id)).toMatchObject({

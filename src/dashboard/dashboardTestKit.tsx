@@ -64,7 +64,7 @@ export function seed(
 }
 
 export function createStore(): TestStore {
-  return createAppStore({persistTimeout: 0}).store;
+  return createAppStore({platform: getPlatform, persistTimeout: 0}).store;
 }
 
 /** The test platform's web view, as far as these helpers drive it. */

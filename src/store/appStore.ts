@@ -1,7 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE} from 'redux-persist';
 
-import {getPlatform, type Platform} from '@/platform';
+import type {Platform} from '@/platform';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
 import {keyValueStorage} from './keyValueStorage';
@@ -9,8 +9,11 @@ import {createRootReducer} from './rootReducer';
 import {type AppServices, createThunkExtra} from './thunkExtra';
 
 export type CreateAppStoreOptions = {
-  /** The platform the asynchronous actions receive; the installed one when not given. */
-  platform?: Platform;
+  /**
+   * The platform the asynchronous actions receive, or a reader of it: a reader is asked on each
+   * use, so a container made before a set of bindings goes in still reaches it.
+   */
+  platform: Platform | (() => Platform);
   /** Where the persisted slices live; the platform's key-value store when not given. */
   keyValue?: KeyValueStore;
   /** Passed to the persistence layer; tests pass 0. */
@@ -20,8 +23,9 @@ export type CreateAppStoreOptions = {
 };
 
 /** A state container with its persistence controller, which starts restoring at once. */
-export function createAppStore(options: CreateAppStoreOptions = {}) {
-  const platform = (): Platform => options.platform ?? getPlatform();
+export function createAppStore(options: CreateAppStoreOptions) {
+  const given = options.platform;
+  const platform = typeof given === 'function' ? given : (): Platform => given;
   const storage = keyValueStorage(() => options.keyValue ?? platform().keyValue);
   const extra = createThunkExtra(platform, options.services);
   const store = configureStore({
@@ -39,14 +43,3 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-
-let appInstance: ReturnType<typeof createAppStore> | null = null;
-
-/**
- * The app's one state container and its persistence controller, made on first use (after the
- * platform bindings are installed) and kept for the life of the process.
- */
-export function getAppStore(): ReturnType<typeof createAppStore> {
-  appInstance ??= createAppStore();
-  return appInstance;
-}

@@ -32,7 +32,11 @@ describe('the location normaliser', () => {
     ['another location only', {L2: 5000}, 1609.34],
   ])('with %s loads the radius %d m', async (_case, map, radius) => {
     if (map) platform().keyValue.data.set('LOCATION_GEOFENCING_RADIUS_MAP', JSON.stringify(map));
-    const {locations} = await normalizeMultiLocationDetailsWithThermostats([location('L1')], []);
+    const {locations} = await normalizeMultiLocationDetailsWithThermostats(
+      [location('L1')],
+      [],
+      platform().locales,
+    );
     expect(locations.multiLocationDetails.L1.geofencingRadiusInMeters).toBe(radius);
   });
 
@@ -45,6 +49,7 @@ describe('the location normaliser', () => {
         device('d3', {model: 'ZELVOTOUCH', locationId: 'L2'}),
         device('d4', {model: 'ZELVOPLUS', locationId: 'gone'}),
       ],
+      platform().locales,
     );
     expect(locations.ids).toEqual(['L1', 'L2']);
     expect(locations.multiLocationDetails.L2.deviceIds).toEqual(['d2', 'd3']);
@@ -53,8 +58,12 @@ describe('the location normaliser', () => {
   });
 
   it('fails the load when a reply is not a list', async () => {
-    await expect(normalizeMultiLocationDetailsWithThermostats({}, [])).rejects.toThrow();
-    await expect(normalizeMultiLocationDetailsWithThermostats([], 'oops')).rejects.toThrow();
+    await expect(
+      normalizeMultiLocationDetailsWithThermostats({}, [], platform().locales),
+    ).rejects.toThrow();
+    await expect(
+      normalizeMultiLocationDetailsWithThermostats([], 'oops', platform().locales),
+    ).rejects.toThrow();
   });
 });
 
@@ -103,7 +112,10 @@ describe('the device normaliser', () => {
       {units: 1, mode: 3},
     ],
   ])('loads %s', (_case, fields, model, name, data) => {
-    const {multiThermostatDetails} = normalizeMultiThermostatDetails([device('d1', fields)]);
+    const {multiThermostatDetails} = normalizeMultiThermostatDetails(
+      [device('d1', fields)],
+      platform().locales,
+    );
     expect(multiThermostatDetails.d1).toMatchObject({name, data});
     expect(multiThermostatDetails.d1.model).toBe(model);
   });
@@ -112,6 +124,7 @@ describe('the device normaliser', () => {
     const seen: string[] = [];
     const result = normalizeMultiThermostatDetails(
       [device('d1', {name: ''}), device('d2', {model: 'ZELVOPLUS'})],
+      platform().locales,
       (record) => seen.push(record.id),
     );
     expect(result.ids).toEqual(['d2']);
@@ -125,7 +138,7 @@ describe('the device normaliser', () => {
     [['es'], 1],
   ])('gives a mini-split in locale %j the unit %d', (tags, unit) => {
     platform().locales.set(tags);
-    expect(getTemperatureUnit()).toBe(unit);
+    expect(getTemperatureUnit(platform().locales)).toBe(unit);
   });
 
   it('lists only named locations, in ids order', () => {

@@ -6,7 +6,7 @@ import {
 } from '@/geofencing/geofencingConstants';
 import {convertMilesToMeters} from '@/geofencing/geofencingGeometry';
 import {getPersistedMultiLocationGeofencingRadiusMap} from '@/geofencing/geofencingUtils';
-import {getPlatform} from '@/platform';
+import type {LocalesPort} from '@/platform/locales/types';
 
 import type {
   DeviceDatamap,
@@ -32,8 +32,8 @@ const FAHRENHEIT_REGIONS = new Set([
 ]);
 
 /** 0 when the phone's locale measures temperature in Fahrenheit, else 1 (the "units" codes). */
-export function getTemperatureUnit(): 0 | 1 {
-  const [preferred] = getPlatform().locales.getPreferredLanguages();
+export function getTemperatureUnit(locales: LocalesPort): 0 | 1 {
+  const [preferred] = locales.getPreferredLanguages();
   return preferred?.countryCode && FAHRENHEIT_REGIONS.has(preferred.countryCode) ? 0 : 1;
 }
 
@@ -80,6 +80,7 @@ export async function normalizeMultiLocationDeatils(
  */
 export function normalizeMultiThermostatDetails(
   devices: unknown,
+  locales: LocalesPort,
   onRecord?: (record: ThermostatDetails) => void,
 ): NormalizedThermostats {
   const list = asList(devices, 'device');
@@ -97,7 +98,7 @@ export function normalizeMultiThermostatDetails(
       }
       copy.data = {...data};
     } else if (fetched.model === DeviceType.MiniSplit) {
-      copy.data = {...data, units: getTemperatureUnit(), commissionStatus: 1};
+      copy.data = {...data, units: getTemperatureUnit(locales), commissionStatus: 1};
     } else {
       copy.data = {...data, commissionStatus: 1};
     }
@@ -112,13 +113,14 @@ export function normalizeMultiThermostatDetails(
 export async function normalizeMultiLocationDetailsWithThermostats(
   locations: unknown,
   devices: unknown,
+  locales: LocalesPort,
 ): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
   const normalizedLocations = await normalizeMultiLocationDeatils(locations);
   const onIterateThermostatDetails = (device: ThermostatDetails) => {
     const location = ownValue(normalizedLocations.multiLocationDetails, String(device.locationId));
     location?.deviceIds.push(String(device.id));
   };
-  const thermostats = normalizeMultiThermostatDetails(devices, onIterateThermostatDetails);
+  const thermostats = normalizeMultiThermostatDetails(devices, locales, onIterateThermostatDetails);
   return {locations: normalizedLocations, thermostats};
 }
 

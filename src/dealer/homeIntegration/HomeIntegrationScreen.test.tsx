@@ -3,6 +3,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 
 import {IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE} from '@/common/appConstants';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
+import {getPlatform} from '@/platform';
 import {createAppStore} from '@/store/appStore';
 import {setAuthentication} from '@/store/biometricSlice';
 import {updateIsLocationUpdatedStatus} from '@/store/locationSlice';
@@ -119,7 +120,7 @@ describe('HomeIntegrationScreen developer mode', {timeout: 20_000}, () => {
 
 describe('HomeIntegrationScreen reset', {timeout: 20_000}, () => {
   const initialLocations = () =>
-    createAppStore({persistTimeout: 0}).store.getState().locationReducer;
+    createAppStore({platform: getPlatform, persistTimeout: 0}).store.getState().locationReducer;
 
   it.each([
     ['a 200 cleans up and signs out after OK', 200, 'Reset successful', true],

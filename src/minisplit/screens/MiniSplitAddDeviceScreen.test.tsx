@@ -35,6 +35,7 @@ function fakeNavigation() {
 function open(name: string) {
   const navigation = fakeNavigation();
   const {store} = createAppStore({
+    platform: getPlatform,
     persistTimeout: 0,
     services: {deviceService: {createMirzoDevice, updateDevice} as never},
   });
