@@ -1,6 +1,10 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {getPlatform} from '@/platform';
+
 import {debounce, throttle, wait} from './timing';
+
+const timers = () => getPlatform().timers;
 
 describe('timing', () => {
   beforeEach(() => {
@@ -12,7 +16,7 @@ describe('timing', () => {
 
   it('debounce runs once with the last arguments; flush runs at once; cancel drops', () => {
     const fn = vi.fn();
-    const debounced = debounce(fn, 250);
+    const debounced = debounce(timers(), fn, 250);
     debounced(1);
     debounced(2);
     debounced(3);
@@ -37,7 +41,7 @@ describe('timing', () => {
 
   it('throttle runs the first call and the one a full interval later only', () => {
     const fn = vi.fn();
-    const throttled = throttle(fn, 250);
+    const throttled = throttle(timers(), fn, 250);
     throttled('a');
     vi.advanceTimersByTime(249);
     throttled('b');
@@ -48,7 +52,7 @@ describe('timing', () => {
 
   it('wait completes after the delay', async () => {
     let done = false;
-    void wait(100).then(() => (done = true));
+    void wait(timers(), 100).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(99);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,7 +1,7 @@
-import {getPlatform} from '@/platform';
-import type {TimerHandle} from '@/platform/timers/types';
+import type {TimerHandle, Timers} from '@/platform/timers/types';
 
-// Debounce, throttle and wait over the platform timers, so fake timers drive them in tests.
+// Debounce, throttle and wait over the timers port the caller hands in, so fake timers drive them
+// in tests.
 
 /** A function whose call runs only after `wait` ms have passed without another call. */
 export type DebouncedFunction<A extends unknown[]> = ((...args: A) => void) & {
@@ -12,17 +12,18 @@ export type DebouncedFunction<A extends unknown[]> = ((...args: A) => void) & {
 
 /** Debounces a function over the platform timers; only the last call of a burst runs. */
 export function debounce<A extends unknown[]>(
+  timers: Timers,
   fn: (...args: A) => void,
   wait = 250,
 ): DebouncedFunction<A> {
   let waiting: {args: A; handle: TimerHandle} | undefined;
   const cancel = () => {
-    if (waiting) getPlatform().timers.clearTimeout(waiting.handle);
+    if (waiting) timers.clearTimeout(waiting.handle);
     waiting = undefined;
   };
   const debounced = (...args: A) => {
     cancel();
-    const handle = getPlatform().timers.setTimeout(() => {
+    const handle = timers.setTimeout(() => {
       waiting = undefined;
       fn(...args);
     }, wait);
@@ -39,13 +40,14 @@ export function debounce<A extends unknown[]>(
 
 /** Runs a call at once unless the last run lies less than `interval` ms back; never defers. */
 export function throttle<A extends unknown[]>(
+  timers: Timers,
   fn: (...args: A) => void,
   interval = 250,
 ): (...args: A) => void {
   let lastRun = 0;
   let hasRun = false;
   return (...args: A) => {
-    const now = getPlatform().timers.now();
+    const now = timers.now();
     // The first call always runs, also when the clock reads less than the interval.
     if (hasRun && lastRun + interval > now) return;
     hasRun = true;
@@ -55,8 +57,8 @@ export function throttle<A extends unknown[]>(
 }
 
 /** Completes, with no value, after that many milliseconds. */
-export function wait(milliseconds: number): Promise<void> {
+export function wait(timers: Timers, milliseconds: number): Promise<void> {
   return new Promise((resolve) => {
-    getPlatform().timers.setTimeout(resolve, milliseconds);
+    timers.setTimeout(resolve, milliseconds);
   });
 }

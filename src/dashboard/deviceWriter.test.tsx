@@ -149,6 +149,7 @@ describe('the immediate mode, without the quiet time', () => {
       dispatch: store.dispatch,
       getState: store.getState,
       now: () => testPlatform().timers.now(),
+      timers: testPlatform().timers,
       immediate: true,
       applyEdit,
       onFailure: (failure) => failures.push(failure),

@@ -3,6 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {debounce} from '@/common/timing';
 import type {PartialDatamap} from '@/datamap/datamap';
+import type {Timers} from '@/platform/timers/types';
 import type {AppDispatch, RootState} from '@/store/appStore';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 
@@ -30,6 +31,8 @@ export type DeviceWriterOptions = {
   dispatch: AppDispatch;
   getState: () => RootState;
   now: () => number;
+  /** The timers the quiet time of a burst of edits runs on. */
+  timers: Timers;
   /**
    * Each edit goes to the cloud at once instead of after the quiet time. The queue and its
    * recovery stay the same: when a send fails while a later one is on its way, the failed keys
@@ -90,7 +93,7 @@ export class DeviceWriter {
     if (this.options.immediate) {
       entry = {queue, model, request: send, flush: () => undefined};
     } else {
-      const later = debounce(send, getDebounceTimeout(model));
+      const later = debounce(this.options.timers, send, getDebounceTimeout(model));
       entry = {queue, model, request: later, flush: later.flush};
     }
     this.devices.set(deviceId, entry);

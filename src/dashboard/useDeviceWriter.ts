@@ -46,6 +46,7 @@ export function useDeviceWriter(options: UseDeviceWriterOptions = {}): DeviceEdi
         dispatch: store.dispatch,
         getState: store.getState,
         now: () => platform.timers.now(),
+        timers: platform.timers,
         immediate: options.immediate,
         applyEdit: options.applyEdit,
         onFailure: (failure) => onFailure.current?.(failure, mounted.current),

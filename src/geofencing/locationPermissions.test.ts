@@ -178,10 +178,10 @@ describe('position fix', () => {
 
   it('passes on a step failure that comes before the limit', async () => {
     vi.useFakeTimers();
-    await expect(promiseTimeout(Promise.reject(new Error('denied')), 1000)).rejects.toThrow(
-      'denied',
-    );
-    const slow = promiseTimeout(new Promise(() => undefined), 1000);
+    await expect(
+      promiseTimeout(getPlatform().timers, Promise.reject(new Error('denied')), 1000),
+    ).rejects.toThrow('denied');
+    const slow = promiseTimeout(getPlatform().timers, new Promise(() => undefined), 1000);
     const caught = expect(slow).rejects.toThrow('timeout');
     await vi.advanceTimersByTimeAsync(1000);
     await caught;

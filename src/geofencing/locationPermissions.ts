@@ -161,6 +161,7 @@ export async function getCurrentCoordinates(
 ): Promise<Coordinates | null> {
   try {
     const fix = await promiseTimeout(
+      getPlatform().timers,
       getPlatform().positionFix.getCurrentPosition(),
       timeoutSeconds * 1000,
     );

@@ -17,7 +17,7 @@ async function stepThenRestart(
   bound: number,
 ): Promise<boolean> {
   try {
-    if (!isAdapterSuccess(await promiseTimeout(step(), bound))) return false;
+    if (!isAdapterSuccess(await promiseTimeout(getPlatform().timers, step(), bound))) return false;
   } catch {
     return false;
   }

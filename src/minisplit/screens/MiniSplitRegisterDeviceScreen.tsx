@@ -103,7 +103,11 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
     let registered = false;
     if (match) {
       const method = match.data.get('method');
-      const outcome = await promiseTimeout(registerDevice(match.ip, method), REGISTRATION_TIMEOUT)
+      const outcome = await promiseTimeout(
+        platform.timers,
+        registerDevice(match.ip, method),
+        REGISTRATION_TIMEOUT,
+      )
         .then((result) => result.status)
         .catch(() => ApiResponseStatuses.Error);
       registered = outcome === ApiResponseStatuses.Success;

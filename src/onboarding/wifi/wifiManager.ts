@@ -106,7 +106,7 @@ async function findAccessPoint(text: string): Promise<WifiEntry | null> {
 /** Android: the access-point search, given up after the request limit. */
 export async function getWifiListWithTimeout(text: string): Promise<WifiEntry | null> {
   try {
-    return await promiseTimeout(findAccessPoint(text), DEFAULT_API_TIMEOUT);
+    return await promiseTimeout(getPlatform().timers, findAccessPoint(text), DEFAULT_API_TIMEOUT);
   } catch {
     return null;
   }
