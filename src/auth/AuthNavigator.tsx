@@ -8,14 +8,15 @@ import {Platform, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
+import type {DeviceInfo} from '@/platform/deviceInfo/types';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {lazyComponent} from '@/ui/lazyComponent';
-import {cardInterpolatorStyle, navigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {cardInterpolatorStyle, useNavigatorStyles} from '@/ui/navigation/navigatorStyles';
 import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {hp, wp} from '@/ui/sizing/responsive';
-import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {AuthRouteName, AuthStackParamList} from './authStackRoutes';
 import {ConfirmAccountScreen} from './screens/ConfirmAccountScreen';
@@ -31,8 +32,8 @@ const WebViewScreen = lazyComponent(() => import('@/account/WebViewScreen'), 'We
 const Stack = createStackNavigator<AuthStackParamList>();
 
 /** Off iOS the card fades in with the transition. */
-const fadingCard = (): StackNavigationOptions => {
-  const interpolator = cardInterpolatorStyle();
+const fadingCard = (deviceInfo: DeviceInfo): StackNavigationOptions => {
+  const interpolator = cardInterpolatorStyle(deviceInfo);
   return interpolator ? {cardStyleInterpolator: interpolator} : {};
 };
 
@@ -94,7 +95,8 @@ const BOUNDED = ROUTES.map((spec) => ({
  */
 export function AuthNavigator() {
   const {translate} = useLocalization();
-  const styles = useThemeAwareObject(navigatorStyles.createStyles);
+  const styles = useNavigatorStyles();
+  const {deviceInfo} = usePlatform();
   return (
     <Stack.Navigator initialRouteName="LoginScreen">
       {BOUNDED.map((spec) => (
@@ -124,7 +126,9 @@ export function AuthNavigator() {
               return {
                 ...common,
                 presentation: 'modal',
-                ...(Platform.OS === 'ios' ? TransitionPresets.ModalPresentationIOS : fadingCard()),
+                ...(Platform.OS === 'ios'
+                  ? TransitionPresets.ModalPresentationIOS
+                  : fadingCard(deviceInfo)),
                 headerStyle: styles.modalHeader,
                 headerLeft: () => (
                   <Icon
@@ -143,7 +147,7 @@ export function AuthNavigator() {
             return {
               ...common,
               ...TransitionPresets.SlideFromRightIOS,
-              ...fadingCard(),
+              ...fadingCard(deviceInfo),
               headerStyle: styles.header,
               headerTitleStyle: styles.headerTitle,
               headerLeft: () => (

@@ -1,7 +1,2 @@
-import {navigatorStyles} from '@/ui/navigation/navigatorStyles';
-import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
-
-/** The shared header styles for the current theme. */
-export function useNavigatorStyles() {
-  return useThemeAwareObject(navigatorStyles.createStyles);
-}
+// The shared header styles, built by the shared navigation module for the installed platform.
+export {useNavigatorStyles} from '@/ui/navigation/navigatorStyles';

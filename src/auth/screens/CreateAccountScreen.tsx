@@ -5,6 +5,7 @@ import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {createUser} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
@@ -27,6 +28,7 @@ type Fields = {firstName: string; lastName: string; email: string; password: str
 
 /** Sign-up: names, e-mail and password; on success the e-mailed code is confirmed next. */
 export function CreateAccountScreen({navigation}: AuthScreenProps<'CreateAccountScreen'>) {
+  const platform = usePlatform();
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const overlay = useBusyOverlay('CreateAccountScreen');
@@ -125,7 +127,7 @@ export function CreateAccountScreen({navigation}: AuthScreenProps<'CreateAccount
   }, [user, navigation, latest]);
 
   return (
-    <Background keyBoardHandled keyboardVerticalOffset={getHeaderHeight()}>
+    <Background keyBoardHandled keyboardVerticalOffset={getHeaderHeight(platform.deviceInfo)}>
       <ScreenDialog dialog={dialog} onClose={close} testID="auth.createAccount.dialog" />
       <ScrollView
         keyboardShouldPersistTaps="handled"

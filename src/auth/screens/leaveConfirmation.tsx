@@ -7,9 +7,8 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
-import {navigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {useNavigatorStyles} from '@/ui/navigation/navigatorStyles';
 import {hp, wp} from '@/ui/sizing/responsive';
-import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import type {DialogState} from './screenDialog';
 
@@ -32,7 +31,7 @@ export function useLeaveConfirmation(
   testIDPrefix: string,
 ) {
   const {translate} = useLocalization();
-  const headerStyles = useThemeAwareObject(navigatorStyles.createStyles);
+  const headerStyles = useNavigatorStyles();
 
   const ask = useCallback(() => {
     open({

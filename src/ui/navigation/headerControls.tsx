@@ -4,8 +4,8 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
 import {type SvgIconKey, svgIcons} from '@/ui/images/svgIcons';
-import {navigatorStyles} from '@/ui/navigation/navigatorStyles';
-import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
+import {useNavigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {useTheme} from '@/ui/theme/ThemeProvider';
 
 // What each header icon is called for screen readers.
 const HEADER_ICON_LABELS = {
@@ -41,6 +41,6 @@ export function HeaderIcon({icon, onPress, color, testID}: HeaderIconProps) {
 
 /** A blank block in place of a header control, so nothing there leaves the screen. */
 export function EmptyHeaderLeft() {
-  const styles = useThemeAwareObject(navigatorStyles.createStyles);
+  const styles = useNavigatorStyles();
   return <View style={styles.emptyHeaderView} testID="app.header.empty" />;
 }

@@ -14,6 +14,7 @@ import {
 } from './navigatorStyles';
 
 const platform = () => getPlatform() as unknown as TestPlatform;
+const info = () => platform().deviceInfo;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -26,8 +27,8 @@ describe('navigator header styles', () => {
     (system, header, modal) => {
       setWindowSize(414, 736);
       platform().deviceInfo.set({platform: system});
-      expect([getHeaderHeight(), getModalHeaderHeight()]).toEqual([header, modal]);
-      const styles = navigatorStyles.createStyles(darkTheme);
+      expect([getHeaderHeight(info()), getModalHeaderHeight(info())]).toEqual([header, modal]);
+      const styles = navigatorStyles.createStyles(darkTheme, info());
       expect(styles.header.minHeight).toBe(header);
       expect(styles.modalHeader.minHeight).toBe(modal);
     },
@@ -35,10 +36,10 @@ describe('navigator header styles', () => {
 
   it('cross-fades on Android and keeps the default transition on iOS', () => {
     platform().deviceInfo.set({platform: 'ios'});
-    expect(cardInterpolatorStyle()).toBeUndefined();
+    expect(cardInterpolatorStyle(info())).toBeUndefined();
     platform().deviceInfo.set({platform: 'android'});
     const progress = new Animated.Value(0.4);
-    const interpolate = cardInterpolatorStyle()!;
+    const interpolate = cardInterpolatorStyle(info())!;
     const style = interpolate({current: {progress}} as unknown as Parameters<
       typeof interpolate
     >[0]);

@@ -2,33 +2,36 @@ import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
 } from '@react-navigation/stack';
+import {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Platforms} from '@/common/appConstants';
-import {getPlatform} from '@/platform';
+import {usePlatform} from '@/platform';
+import type {DeviceInfo} from '@/platform/deviceInfo/types';
 
 import {hp, wp} from '../sizing/responsive';
 import {Typography} from '../sizing/typography';
 import type {Theme} from '../theme/theme';
+import {useThemeAwareObject} from '../theme/ThemeProvider';
 
-const isIOS = () => getPlatform().deviceInfo.getPlatform() === Platforms.ios;
+const isIOS = (deviceInfo: DeviceInfo) => deviceInfo.getPlatform() === Platforms.ios;
 
 /** Minimum height of the stack headers: 90 height units on iOS, 60 elsewhere. */
-export function getHeaderHeight(): number {
-  return hp(isIOS() ? 90 : 60);
+export function getHeaderHeight(deviceInfo: DeviceInfo): number {
+  return hp(isIOS(deviceInfo) ? 90 : 60);
 }
 
 /** Minimum height of the modal headers: 50 height units on iOS, 60 elsewhere. */
-export function getModalHeaderHeight(): number {
-  return hp(isIOS() ? 50 : 60);
+export function getModalHeaderHeight(deviceInfo: DeviceInfo): number {
+  return hp(isIOS(deviceInfo) ? 50 : 60);
 }
 
 /**
- * The header styles shared by the signed-in navigators and the logged-out one. Build them with
- * `useThemeAwareObject(navigatorStyles.createStyles)`.
+ * The header styles shared by the signed-in navigators and the logged-out one, for a theme and
+ * the phone's system. Components take them from `useNavigatorStyles()`.
  */
 export const navigatorStyles = {
-  createStyles: (theme: Theme) => ({
+  createStyles: (theme: Theme, deviceInfo: DeviceInfo) => ({
     ...StyleSheet.create({
       header: {
         backgroundColor: theme.colors.background.navigation,
@@ -37,7 +40,7 @@ export const navigatorStyles = {
         shadowOpacity: 0.25,
         shadowRadius: 3.84,
         elevation: 10,
-        minHeight: getHeaderHeight(),
+        minHeight: getHeaderHeight(deviceInfo),
       },
       headerTitle: {
         color: theme.colors.accents,
@@ -47,7 +50,7 @@ export const navigatorStyles = {
         marginLeft: -wp(10),
       },
       modalHeader: {
-        minHeight: getModalHeaderHeight(),
+        minHeight: getModalHeaderHeight(deviceInfo),
         backgroundColor: theme.colors.background.modalComponentBg,
       },
       dealerPermissionTitle: {marginLeft: wp(46)},
@@ -64,7 +67,18 @@ function forFade({current}: StackCardInterpolationProps): StackCardInterpolatedS
 }
 
 /** The cross-fade of the logged-out navigator on Android; iOS keeps the platform's default. */
-export function cardInterpolatorStyle():
-  ((props: StackCardInterpolationProps) => StackCardInterpolatedStyle) | undefined {
-  return isIOS() ? undefined : forFade;
+export function cardInterpolatorStyle(
+  deviceInfo: DeviceInfo,
+): ((props: StackCardInterpolationProps) => StackCardInterpolatedStyle) | undefined {
+  return isIOS(deviceInfo) ? undefined : forFade;
+}
+
+/** The shared header styles for the current theme and the installed platform's system. */
+export function useNavigatorStyles() {
+  const {deviceInfo} = usePlatform();
+  const build = useCallback(
+    (theme: Theme) => navigatorStyles.createStyles(theme, deviceInfo),
+    [deviceInfo],
+  );
+  return useThemeAwareObject(build);
 }
