@@ -1,4 +1,5 @@
-import {type Platform, setPlatform} from '@/platform';
+import {installPlatformSet} from '@/app/installPlatformSet';
+import type {Platform} from '@/platform';
 import {
   createTestAnalytics,
   createTestCrashReports,
@@ -84,6 +85,6 @@ export type TestPlatform = ReturnType<typeof createTestPlatform>;
 /** Creates a test set and installs it as the app's platform. */
 export function installTestPlatform(): TestPlatform {
   const platform = createTestPlatform();
-  setPlatform(platform);
+  installPlatformSet(platform);
   return platform;
 }

@@ -1,5 +1,6 @@
-import {hasPlatform, setPlatform} from '@/platform';
+import {hasPlatform} from '@/platform';
 
+import {installPlatformSet} from './installPlatformSet';
 import {createNativePlatform} from './nativePlatform';
 
 /**
@@ -7,5 +8,5 @@ import {createNativePlatform} from './nativePlatform';
  * calls it before it loads any feature module (see `installWebPlatform`).
  */
 export function installNativePlatform(): void {
-  if (!hasPlatform()) setPlatform(createNativePlatform());
+  if (!hasPlatform()) installPlatformSet(createNativePlatform());
 }

@@ -1,5 +1,6 @@
-import {hasPlatform, setPlatform} from '@/platform';
+import {hasPlatform} from '@/platform';
 
+import {installPlatformSet} from './installPlatformSet';
 import {createWebPlatform} from './webPlatform';
 
 /**
@@ -8,5 +9,5 @@ import {createWebPlatform} from './webPlatform';
  * the real device (phone or tablet) and language. This module imports no feature code.
  */
 export function installWebPlatform(): void {
-  if (!hasPlatform()) setPlatform(createWebPlatform());
+  if (!hasPlatform()) installPlatformSet(createWebPlatform());
 }

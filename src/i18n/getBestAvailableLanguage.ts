@@ -1,19 +1,36 @@
-import {getPlatform, hasPlatform} from '@/platform';
+import type {LocalesPort} from '@/platform/locales/types';
 
 import {fallback, isLanguageCode} from './availableLanguages';
 import type {LocaleInfo} from './types';
 
+// The device's languages, set by the start-up's platform install before any module translates
+// while loading. Until then the app speaks the fallback language.
+let deviceLocales: LocalesPort | null = null;
+
+/** Sets where the device's preferred languages are read (the platform install step does this). */
+export function setDeviceLocales(locales: LocalesPort | null): void {
+  deviceLocales = locales;
+}
+
+/** Whether the device's languages are known yet. */
+export function hasDeviceLocales(): boolean {
+  return deviceLocales !== null;
+}
+
 /**
  * The display language: the first of the device's preferred languages, in the user's order, whose
  * language is one the app offers. A regional variant matches its language (Mexican Spanish gives
- * "es"). English when none matches, and also before the platform is installed or when the device
- * cannot tell, so start-up never fails on the language choice.
+ * "es"). English when none matches, and also before the device's languages are set or when the
+ * device cannot tell, so start-up never fails on the language choice. The device's own languages
+ * unless a caller passes other ones.
  */
-export function getBestAvailableLanguage(): LocaleInfo {
-  if (!hasPlatform()) return fallback;
+export function getBestAvailableLanguage(
+  locales: LocalesPort | null = deviceLocales,
+): LocaleInfo {
+  if (!locales) return fallback;
   let preferred;
   try {
-    preferred = getPlatform().locales.getPreferredLanguages();
+    preferred = locales.getPreferredLanguages();
   } catch {
     return fallback;
   }

@@ -130,11 +130,8 @@ describe('i18n at start-up', () => {
 
   it('speaks the device language as soon as it is made, before any screen renders', async () => {
     vi.resetModules();
-    const platformModule = await import('@/platform');
-    const {createTestPlatform} = await import('../../test/testPlatform');
-    const platform = createTestPlatform();
-    platform.locales.set(['de-DE', 'es-MX']);
-    platformModule.setPlatform(platform);
+    const {installTestPlatform} = await import('../../test/testPlatform');
+    installTestPlatform().locales.set(['de-DE', 'es-MX']);
     const fresh = await import('./i18n');
     await fresh.loadLanguage('es');
     expect(fresh.i18n.locale).toBe('es');
@@ -165,11 +162,8 @@ describe('i18n at start-up', () => {
     await Promise.all([fresh.loadLanguage('en'), fresh.loadLanguage('fr')]);
     expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Yes');
     expect(fresh.i18n.locale).toBe('en');
-    const platformModule = await import('@/platform');
-    const {createTestPlatform} = await import('../../test/testPlatform');
-    const platform = createTestPlatform();
-    platform.locales.set(['fr-FR']);
-    platformModule.setPlatform(platform);
+    const {installTestPlatform} = await import('../../test/testPlatform');
+    installTestPlatform().locales.set(['fr-FR']);
     expect(fresh.i18n.translate('AlertButtonYesTitle')).toBe('Oui');
   });
 });

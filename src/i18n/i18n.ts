@@ -1,14 +1,12 @@
 import i18next, {type i18n as I18nextInstance} from 'i18next';
 
-import {hasPlatform} from '@/platform';
-
 import {
   availableLanguages,
   fallback,
   isLanguageCode,
   type LanguageCode,
 } from './availableLanguages';
-import {getBestAvailableLanguage} from './getBestAvailableLanguage';
+import {getBestAvailableLanguage, hasDeviceLocales} from './getBestAvailableLanguage';
 import type {LocaleInfo, TranslationTable, TranslationValues} from './types';
 
 /** Options of one translation: the text's placeholder values, and `locale` to pick the language. */
@@ -32,14 +30,14 @@ export function guessTextFromId(id: string): string {
 
 let engine: I18nextInstance | null = null;
 // True once the language came from the device (or was set on purpose); until then the engine
-// speaks English and takes the device's language as soon as the platform is there.
+// speaks English and takes the device's language as soon as it is known.
 let languageSettled = false;
 // The tables in the engine, and the loads under way, by language.
 const loadedTables = new Map<LanguageCode, TranslationTable>();
 const tableLoads = new Map<LanguageCode, Promise<void>>();
 
 function initialLanguage(): string {
-  languageSettled = hasPlatform();
+  languageSettled = hasDeviceLocales();
   return getBestAvailableLanguage().languageTag;
 }
 
@@ -68,7 +66,7 @@ function createEngine(): I18nextInstance {
 
 function getEngine(): I18nextInstance {
   engine ??= createEngine();
-  if (!languageSettled && hasPlatform()) {
+  if (!languageSettled && hasDeviceLocales()) {
     languageSettled = true;
     void engine.changeLanguage(getBestAvailableLanguage().languageTag);
   }
@@ -155,11 +153,11 @@ export const i18n = {
 
 /**
  * Sets the engine's language from the device's preferred languages again (for code that runs
- * before the platform is installed, and for tests that change the device's languages).
+ * before the device's languages are known, and for tests that change the device's languages).
  */
 export function detectEngineLanguage(): LocaleInfo {
   const best = getBestAvailableLanguage();
   setLanguage(best.languageTag);
-  languageSettled = hasPlatform();
+  languageSettled = hasDeviceLocales();
   return best;
 }

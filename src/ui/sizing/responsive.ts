@@ -1,6 +1,6 @@
 import {Dimensions} from 'react-native';
 
-import {getPlatform, hasPlatform} from '@/platform';
+import type {DeviceInfo} from '@/platform/deviceInfo/types';
 
 // Sizes are written in design units of a reference screen; hp/wp turn them into layout units of
 // the actual window, so a screen keeps its proportions on every phone and tablet.
@@ -14,10 +14,19 @@ export const BASE_SCREEN_DESIGN_HEIGHT_TAB_LANDSCAPE = 1024;
 
 type DeviceShape = {tablet: boolean; landscape: boolean};
 
-/** Tablet and orientation facts of the moment (a phone when no platform is installed yet). */
+// The device whose shape the sizes follow. The start-up's platform install sets it before any
+// module sizes itself while loading; until then sizes are a phone's.
+let sizingDevice: DeviceInfo | null = null;
+
+/** Sets the device the sizes follow (the platform install step does this). */
+export function setSizingDevice(info: DeviceInfo | null): void {
+  sizingDevice = info;
+}
+
+/** Tablet and orientation facts of the moment (a phone when no device is set yet). */
 export function deviceShape(): DeviceShape {
-  if (!hasPlatform()) return {tablet: false, landscape: false};
-  const info = getPlatform().deviceInfo;
+  const info = sizingDevice;
+  if (!info) return {tablet: false, landscape: false};
   const tablet = info.isTablet();
   return {tablet, landscape: tablet && info.isLandscape()};
 }
