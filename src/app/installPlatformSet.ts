@@ -11,4 +11,3 @@ export function installPlatformSet(platform: Platform): void {
   setSizingDevice(platform.deviceInfo);
   setDeviceLocales(platform.locales);
 }
-

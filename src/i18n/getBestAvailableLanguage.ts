@@ -24,9 +24,7 @@ export function hasDeviceLocales(): boolean {
  * device cannot tell, so start-up never fails on the language choice. The device's own languages
  * unless a caller passes other ones.
  */
-export function getBestAvailableLanguage(
-  locales: LocalesPort | null = deviceLocales,
-): LocaleInfo {
+export function getBestAvailableLanguage(locales: LocalesPort | null = deviceLocales): LocaleInfo {
   if (!locales) return fallback;
   let preferred;
   try {
