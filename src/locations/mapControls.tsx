@@ -4,6 +4,7 @@ import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import type {MapViewProps} from '@/platform/map/types';
 import {Button} from '@/ui/controls/Button';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -22,11 +23,12 @@ export type MapInterfaceStyle = 'dark' | 'light';
 export function useMapInterfaceStyle(): MapInterfaceStyle {
   const {theme} = useTheme();
   const appState = useAppState();
+  const platform = usePlatform();
   const [interfaceStyle, setInterfaceStyle] = useState<MapInterfaceStyle>('dark');
   useEffect(() => {
     if (appState !== 'active') return;
     let live = true;
-    getMapStyle()
+    getMapStyle(platform)
       .then((next) => {
         if (live) setInterfaceStyle(next);
       })
@@ -34,7 +36,7 @@ export function useMapInterfaceStyle(): MapInterfaceStyle {
     return () => {
       live = false;
     };
-  }, [appState, theme]);
+  }, [appState, theme, platform]);
   return interfaceStyle;
 }
 

@@ -1,9 +1,12 @@
+import type {Platform} from '@/platform';
 import {type MapStyleRule} from '@/platform/map/types';
 import {AppearanceModeKeys, getCurrentTheme} from '@/ui/theme/appearance';
 
 /** The interface style of the map for the stored appearance. */
-export async function getMapStyle(): Promise<'dark' | 'light'> {
-  const {themeId, modeKey} = await getCurrentTheme();
+export async function getMapStyle(
+  platform: Pick<Platform, 'appearance' | 'keyValue'>,
+): Promise<'dark' | 'light'> {
+  const {themeId, modeKey} = await getCurrentTheme(platform);
   if (modeKey === AppearanceModeKeys.Dark) return 'dark';
   if (modeKey === AppearanceModeKeys.Light) return 'light';
   return String(themeId).includes('light') ? 'light' : 'dark';

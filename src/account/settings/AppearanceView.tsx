@@ -4,6 +4,8 @@ import {View} from 'react-native';
 import {AppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
+import type {AppearancePort} from '@/platform/appearance/types';
 import {
   APPEARANCE_MODE_KEY,
   AppearanceModeKeys,
@@ -24,10 +26,10 @@ export const AppearanceModeModel = [
 ] as const;
 
 /** The theme of a mode; the system's colour scheme of this moment for any other value. */
-export function getThemeId(mode: string): ThemeSelection {
+export function getThemeId(mode: string, appearance: AppearancePort): ThemeSelection {
   if (mode === AppearanceModeKeys.Light) return getLightTheme();
   if (mode === AppearanceModeKeys.Dark) return getDarkTheme();
-  return getSystemTheme();
+  return getSystemTheme(appearance);
 }
 
 const isMode = (value: unknown): value is AppearanceModeKeys =>
@@ -37,6 +39,7 @@ const isMode = (value: unknown): value is AppearanceModeKeys =>
 export function AppearanceView() {
   const {translate} = useLocalization();
   const {changeTheme} = useTheme();
+  const {appearance} = usePlatform();
   const [ticked, setTicked] = useState<AppearanceModeKeys>(AppearanceModeKeys.System);
 
   useEffect(() => {
@@ -56,7 +59,7 @@ export function AppearanceView() {
 
   const choose = (mode: AppearanceModeKeys) => {
     setTicked(mode);
-    const {themeId, modeKey} = getThemeId(mode);
+    const {themeId, modeKey} = getThemeId(mode, appearance);
     changeTheme(themeId);
     void AppStorage.setItem(APPEARANCE_MODE_KEY, modeKey).catch(() => undefined);
   };

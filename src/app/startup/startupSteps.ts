@@ -48,11 +48,11 @@ export async function runCrashReportsAppearanceAndFreshStartup(
     logger.warn('Crash-report collection could not be switched on', error);
   }
   try {
-    setInitialThemeId((await getCurrentTheme()).themeId);
+    setInitialThemeId((await getCurrentTheme(getPlatform())).themeId);
   } catch (error) {
     logger.warn('The stored appearance could not be read; following the system', error);
     try {
-      setInitialThemeId(getSystemTheme().themeId);
+      setInitialThemeId(getSystemTheme(getPlatform().appearance).themeId);
     } catch {
       // the default theme stays
     }

@@ -234,9 +234,10 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
 
 /** The status bar over the login picture and the theme of the picture and logo. */
 function useLoginAppearance(isAndroid: boolean): string {
-  const {appState} = usePlatform();
+  const platform = usePlatform();
+  const {appState} = platform;
   const {theme} = useTheme();
-  const [themeId, setThemeId] = useState<string>(() => getSystemTheme().themeId);
+  const [themeId, setThemeId] = useState<string>(() => getSystemTheme(platform.appearance).themeId);
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('dark-content');
@@ -252,7 +253,7 @@ function useLoginAppearance(isAndroid: boolean): string {
   useEffect(() => {
     let live = true;
     const readAppearance = () =>
-      void getCurrentTheme().then(
+      void getCurrentTheme(platform).then(
         (selection) => live && setThemeId(selection.themeId),
         // An unreadable stored appearance keeps the theme in force.
         () => undefined,
@@ -265,7 +266,7 @@ function useLoginAppearance(isAndroid: boolean): string {
       live = false;
       off();
     };
-  }, [appState, theme]);
+  }, [appState, platform, theme]);
   return themeId;
 }
 

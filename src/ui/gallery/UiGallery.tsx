@@ -260,18 +260,19 @@ function GalleryBody() {
   );
 }
 
-function initialThemeId(): string {
+function initialThemeId(platform: Platform): string {
   const asked =
     typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('theme');
   if (asked === 'light') return themeIds.tandelLightTheme;
   if (asked === 'dark') return themeIds.tandelDarkTheme;
-  return getSystemTheme().themeId;
+  return getSystemTheme(platform.appearance).themeId;
 }
 
 /** The development gallery with its own providers. */
 export function UiGallery({themeId}: {themeId?: string}) {
-  const [startTheme] = useState(() => themeId ?? initialThemeId());
-  const {splash} = usePlatform();
+  const [startTheme] = useState(() => themeId ?? initialThemeId(platform));
+  const platform = usePlatform();
+  const {splash} = platform;
   useEffect(() => {
     registerFonts();
     // The gallery stands in for the app, so it takes the launch splash down itself.

@@ -29,13 +29,13 @@ describe('getCurrentTheme', () => {
     async (stored, scheme, themeId, modeKey) => {
       if (stored !== null) platform().keyValue.data.set(APPEARANCE_MODE_KEY, stored);
       platform().appearance.set(scheme as ColorScheme);
-      await expect(getCurrentTheme()).resolves.toEqual({themeId, modeKey});
+      await expect(getCurrentTheme(platform())).resolves.toEqual({themeId, modeKey});
     },
   );
 
   it('passes a failing read on to the caller', async () => {
     platform().keyValue.fail('getItem', new Error('locked'));
-    await expect(getCurrentTheme()).rejects.toThrow('locked');
+    await expect(getCurrentTheme(platform())).rejects.toThrow('locked');
   });
 });
 

@@ -1,5 +1,5 @@
-import {AppStorage} from '@/common/appStorage';
-import {getPlatform} from '@/platform';
+import type {AppearancePort} from '@/platform/appearance/types';
+import type {KeyValueStore} from '@/platform/keyValue/types';
 
 import {type ThemeId, themeIds} from './theme';
 
@@ -25,8 +25,8 @@ export function getDarkTheme(): ThemeSelection {
 }
 
 /** The theme of the phone's colour scheme right now: dark for "dark", light otherwise. */
-export function getSystemTheme(): ThemeSelection {
-  const dark = getPlatform().appearance.getColorScheme() === 'dark';
+export function getSystemTheme(appearance: AppearancePort): ThemeSelection {
+  const dark = appearance.getColorScheme() === 'dark';
   return {
     themeId: dark ? themeIds.tandelDarkTheme : themeIds.tandelLightTheme,
     modeKey: AppearanceModeKeys.System,
@@ -37,9 +37,12 @@ export function getSystemTheme(): ThemeSelection {
  * The selection of the stored choice; nothing stored or an unknown text means the system's.
  * A failing read of the store rejects.
  */
-export async function getCurrentTheme(): Promise<ThemeSelection> {
-  const stored = await AppStorage.getItem(APPEARANCE_MODE_KEY);
+export async function getCurrentTheme(platform: {
+  appearance: AppearancePort;
+  keyValue: KeyValueStore;
+}): Promise<ThemeSelection> {
+  const stored = await platform.keyValue.getItem(APPEARANCE_MODE_KEY);
   if (stored === AppearanceModeKeys.Dark) return getDarkTheme();
   if (stored === AppearanceModeKeys.Light) return getLightTheme();
-  return getSystemTheme();
+  return getSystemTheme(platform.appearance);
 }

@@ -13,7 +13,8 @@ import {useTheme} from './ThemeProvider';
  */
 export function useSystemAppearanceMode(): void {
   const {changeTheme} = useTheme();
-  const {appearance} = usePlatform();
+  const platform = usePlatform();
+  const {appearance} = platform;
   useEffect(() => {
     let latest = 0;
     let active = true;
@@ -21,7 +22,7 @@ export function useSystemAppearanceMode(): void {
       // Reads can finish out of order when the scheme flips quickly; only the newest may apply.
       const ticket = ++latest;
       try {
-        const selection = await getCurrentTheme();
+        const selection = await getCurrentTheme(platform);
         if (!active || ticket !== latest) return;
         if (selection.modeKey !== AppearanceModeKeys.System) return;
         changeTheme(scheme === 'dark' ? getDarkTheme().themeId : getLightTheme().themeId);
@@ -36,5 +37,5 @@ export function useSystemAppearanceMode(): void {
       active = false;
       unsubscribe();
     };
-  }, [appearance, changeTheme]);
+  }, [appearance, changeTheme, platform]);
 }
