@@ -71,7 +71,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
         'firmware/fw.bin',
         'MIRZO-ADAPTER-FIRMWARE 1.0.0\nbytes',
       );
-      const result = await firmwareService.updateFirmware();
+      const result = await firmwareService.updateFirmware(testPlatform().packagedFiles);
       expect(result).toMatchObject({httpStatusCode: 200, data: {rsc: 2000}});
       expect(miniSplitAdapter(cloud.sim.state)).toMatchObject({
         version: '1_0_0',
@@ -79,17 +79,19 @@ describe('mini-split adapter client against the simulated adapter', () => {
       });
       const route = 'POST minisplit/config/firmware/update';
       cloud.sim.state.faults.add({route, status: 500, body: {rsc: 5000}, times: 1});
-      expect(await firmwareService.updateFirmware()).toMatchObject({
+      expect(await firmwareService.updateFirmware(testPlatform().packagedFiles)).toMatchObject({
         httpStatusCode: 500,
         data: {rsc: 5000},
       });
       cloud.sim.state.faults.add({route, status: 200, body: '<html>not json</html>', times: 1});
-      expect(await firmwareService.updateFirmware()).toMatchObject({
+      expect(await firmwareService.updateFirmware(testPlatform().packagedFiles)).toMatchObject({
         httpStatusCode: 400,
         data: null,
       });
       testPlatform().packagedFiles.files.delete('firmware/fw.bin');
-      expect((await firmwareService.updateFirmware()).httpStatusCode).toBe(400);
+      expect(
+        (await firmwareService.updateFirmware(testPlatform().packagedFiles)).httpStatusCode,
+      ).toBe(400);
     } finally {
       restore();
     }

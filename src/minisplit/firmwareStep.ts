@@ -30,7 +30,10 @@ async function stepThenRestart(
  * has not answered within 120 s counts as failed.
  */
 export const updateFirmwareVersion = (): Promise<boolean> =>
-  stepThenRestart(() => firmwareService.updateFirmware(), FIRMWARE_UPLOAD_TIMEOUT);
+  stepThenRestart(
+    () => firmwareService.updateFirmware(getPlatform().packagedFiles),
+    FIRMWARE_UPLOAD_TIMEOUT,
+  );
 
 /** Reboots the adapter; true after its 30 s to restart. */
 export const rebootAdapter = (): Promise<boolean> =>

@@ -160,7 +160,7 @@ describe('adapter downgrade', () => {
   it('uploads the decoded image bytes to the adapter', async () => {
     const restore = pointAtSim();
     stored();
-    await downgradeWlanFirmware(simHost(), 'token');
+    await downgradeWlanFirmware(simHost(), 'token', testPlatform().documents);
     restore();
     expect(heatPumpFirmwareLog(cloud.sim.state).uploads).toEqual([
       {bytes: WLAN_DOWNGRADE_IMAGE.length, sha256: sha256(WLAN_DOWNGRADE_IMAGE)},
@@ -185,7 +185,9 @@ describe('adapter downgrade', () => {
   ])('uploads nothing with %s', async (_case, address, token, patch) => {
     const restore = pointAtSim(patch);
     stored();
-    await expect(downgradeWlanFirmware(address(), token)).rejects.toThrow();
+    await expect(
+      downgradeWlanFirmware(address(), token, testPlatform().documents),
+    ).rejects.toThrow();
     restore();
     expect(heatPumpFirmwareLog(cloud.sim.state).uploads).toEqual([]);
   });
@@ -218,7 +220,9 @@ describe('adapter downgrade', () => {
       const restore = pointAtSim();
       stored();
       try {
-        await expect(downgradeWlanFirmware(redirector.host, 'token')).rejects.toThrow();
+        await expect(
+          downgradeWlanFirmware(redirector.host, 'token', testPlatform().documents),
+        ).rejects.toThrow();
         expect(elsewhere).toEqual([]);
       } finally {
         restore();

@@ -5,7 +5,7 @@ import {checkReply} from '@/api/deviceReply';
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
+import type {DocumentsPort} from '@/platform/documents/types';
 
 import {apiServerRequest, HttpMethod} from './apiServerRequest';
 import {compareVersions} from './compareVersions';
@@ -145,15 +145,14 @@ export async function downgradeMmiFirmware(
 export async function downgradeWlanFirmware(
   gatewayIp: string,
   accessToken: string | null | undefined,
+  documents: DocumentsPort,
 ): Promise<unknown> {
   if (!accessToken) throw new Error(MISSING_TOKEN_ERROR);
   const config = getConfig();
   if (!isAllowedAdapterAddress(gatewayIp, config.CALDORIA_ADAPTER_IS_SIMULATOR)) {
     throw new Error('The adapter address is not on the home network');
   }
-  const base64 = await getPlatform().documents.readFileAsBase64(
-    config.CALDORIA_WLAN_DOWNGRADE_FILE_NAME,
-  );
+  const base64 = await documents.readFileAsBase64(config.CALDORIA_WLAN_DOWNGRADE_FILE_NAME);
   const bytes = decodeBase64(base64);
   await checkImageHash(bytes, config.CALDORIA_WLAN_DOWNGRADE_IMAGE_SHA256);
   const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);

@@ -1,5 +1,5 @@
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
+import type {PackagedFilesPort} from '@/platform/packagedFiles/types';
 
 import {type ApiResult, buildResult} from '../apiResult';
 import {createHttpClient} from '../httpClient';
@@ -20,10 +20,12 @@ const uploadClient = createHttpClient({baseURL: () => '', timeout: FIRMWARE_UPLO
  * Uploads the packaged firmware to the adapter as a multipart form: "checkBoxApp1" = "on", then
  * the file part "app1". Never fails: a transfer failure or a body that is not JSON answers 400.
  */
-export async function updateFirmware(): Promise<ApiResult<AdapterReply>> {
+export async function updateFirmware(
+  packagedFiles: PackagedFilesPort,
+): Promise<ApiResult<AdapterReply>> {
   try {
     const name = firmwareFileName();
-    const file = await getPlatform().packagedFiles.readFile(`${FIRMWARE_FOLDER}${name}`);
+    const file = await packagedFiles.readFile(`${FIRMWARE_FOLDER}${name}`);
     const form = new FormData();
     form.append('checkBoxApp1', 'on');
     form.append('app1', file, name);

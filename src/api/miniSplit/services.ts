@@ -1,5 +1,7 @@
 import type {AxiosInstance} from 'axios';
 
+import type {PackagedFilesPort} from '@/platform/packagedFiles/types';
+
 import type {ApiResult} from '../apiResult';
 import {checkReply} from '../deviceReply';
 import {serviceCall} from '../serviceCall';
@@ -49,7 +51,8 @@ export function FirmwareService(client: AxiosInstance) {
   return {
     getFirmwareDetails: (): Promise<ApiResult<AdapterReply>> =>
       serviceCall(client.get(wifi.firmware.info)),
-    updateFirmware: (): Promise<ApiResult<AdapterReply>> => updateFirmware(),
+    updateFirmware: (packagedFiles: PackagedFilesPort): Promise<ApiResult<AdapterReply>> =>
+      updateFirmware(packagedFiles),
   };
 }
 

@@ -6,6 +6,7 @@ import {
   downgradeWlanFirmware,
   updateFirmware,
 } from '@/api/heatPump/firmwareService';
+import {usePlatform} from '@/platform';
 import {useAppSelector} from '@/store/hooks';
 
 export type UpdateOtaInput = {
@@ -33,6 +34,7 @@ export function useUpdateOta({
   gatewayIpAddress,
 }: UpdateOtaInput): UpdateOtaOperations {
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
+  const {documents} = usePlatform();
   return useMemo(
     () => ({
       checkMmiFirmware: () => checkFirmware('mmi', currentMmiVersion),
@@ -43,9 +45,9 @@ export function useUpdateOta({
         await downgradeMmiFirmware(deviceId, accessToken ?? '');
       },
       downgradeWlan: async () => {
-        await downgradeWlanFirmware(gatewayIpAddress ?? '', accessToken);
+        await downgradeWlanFirmware(gatewayIpAddress ?? '', accessToken, documents);
       },
     }),
-    [accessToken, currentMmiVersion, currentWlanVersion, deviceId, gatewayIpAddress],
+    [accessToken, currentMmiVersion, currentWlanVersion, deviceId, documents, gatewayIpAddress],
   );
 }
