@@ -14,6 +14,7 @@ import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
 import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import type {LatLng} from '@/platform/map/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
@@ -97,6 +98,7 @@ export function AddLocationMapScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const {translate} = useLocalization();
+  const platform = usePlatform();
   const styles = useThemeAwareObject(createStyles);
   const isFocused = useIsFocused();
   const location = useAppSelector((s) => s.locationReducer);
@@ -180,7 +182,7 @@ export function AddLocationMapScreen() {
 
   const timeZoneStep = async () => {
     const {latitude, longitude} = pointRef.current;
-    const decision = decideTimeZone(await getTimezone(latitude, longitude));
+    const decision = decideTimeZone(await getTimezone(platform, latitude, longitude));
     if (decision.kind === 'alert') {
       hide();
       showAlert(translate(decision.title), translate(decision.message));
