@@ -2,9 +2,6 @@ import {StackActions, useIsFocused, useNavigation, useRoute} from '@react-naviga
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ApiResponseStatuses} from '@/api/apiConstants';
-import {defaultErrorDescription} from '@/api/contracts/appFrame';
-import type {LocationRecord} from '@/api/services/locationService';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
@@ -37,6 +34,8 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
+import {callStage, DEFAULT_FAILURE} from './locationFailures';
+import type {LocationRecord} from './locationForm';
 import {LocationMap} from './LocationMap';
 import {getTimezone} from './mapService';
 import {decideTimeZone} from './timeZoneStep';
@@ -256,7 +255,8 @@ export function AddLocationMapScreen() {
   useEffect(() => {
     if (!savePressed) return;
     if (location.isLoading) return;
-    if (location.responseStatus === ApiResponseStatuses.Success) {
+    const stage = callStage(location.responseStatus);
+    if (stage === 'success') {
       if (location.isLocationAdded) {
         void dispatch(getLocationsAndThermostats())
           .catch(() => undefined)
@@ -277,13 +277,13 @@ export function AddLocationMapScreen() {
         );
         finish();
       }
-    } else if (location.responseStatus === ApiResponseStatuses.Error) {
+    } else if (stage === 'error') {
       hide();
       showAlert(
         translate(ids.alert.errorTitle),
-        location.message ?? translate(defaultErrorDescription),
+        location.message ?? translate(DEFAULT_FAILURE.message),
       );
-    } else if (location.responseStatus === ApiResponseStatuses.Idle) {
+    } else {
       hide();
     }
     // Reacts to the location state only.
