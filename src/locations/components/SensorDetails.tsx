@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {Datamap} from '@/datamap/datamap';
@@ -41,6 +42,8 @@ export function SensorDetails({sensor, datamap, testID, onGetInstructions}: Sens
   const styles = useThemeAwareObject(createStyles);
   const rowStyles = useThemeAwareObject(createInfoRowStyles);
   const lost = <Label text={translate(ids.deviceInformation.lostSignal)} style={rowStyles.value} />;
+  // An offline sensor's battery and signal are unknown: both rows say the signal is lost.
+  const whenOnline = (icon: ReactNode) => (sensor.online ? icon : lost);
   return (
     <View testID={testID}>
       <InfoRow
@@ -50,30 +53,22 @@ export function SensorDetails({sensor, datamap, testID, onGetInstructions}: Sens
       />
       <InfoRow
         label={translate(ids.deviceInformation.batteryTitle)}
-        value={
-          sensor.online ? (
-            <BatteryLevelIcon
-              level={getBatteryFillRatio(sensor.battery)}
-              color={theme.colors.text.label}
-            />
-          ) : (
-            lost
-          )
-        }
+        value={whenOnline(
+          <BatteryLevelIcon
+            level={getBatteryFillRatio(sensor.battery)}
+            color={theme.colors.text.label}
+          />,
+        )}
       />
       <InfoRow
         label={translate(ids.deviceInformation.signalStrengthTitle)}
-        value={
-          sensor.online ? (
-            <SignalStrengthLevelIcon
-              level={getSignalStrengthLevel(sensor.signal)}
-              color={signalColor(theme, getSignalStrengthStatus(sensor.signal))}
-              inactiveColor={theme.colors.disabled.icon}
-            />
-          ) : (
-            lost
-          )
-        }
+        value={whenOnline(
+          <SignalStrengthLevelIcon
+            level={getSignalStrengthLevel(sensor.signal)}
+            color={signalColor(theme, getSignalStrengthStatus(sensor.signal))}
+            inactiveColor={theme.colors.disabled.icon}
+          />,
+        )}
       />
       <InfoRow
         label={translate(ids.deviceInformation.firmwareVersionTitle)}
