@@ -1,5 +1,5 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {type RefObject, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {type RefObject, useEffect, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 
@@ -14,8 +14,6 @@ import type {TimerHandle} from '@/platform/timers/types';
 import {getCountryAndStateData} from '@/store/countryAndStateSlice';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {HeaderTitle} from '@/ui/controls/HeaderTitle';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
 
 import {DEFAULT_FAILURE} from './locationFailures';
 import {
@@ -33,7 +31,6 @@ import {
   EMPTY_LOCATION_FIELDS,
   fieldsForCountry,
   FORM_SETTLE_MS,
-  type FormAlert,
   type LocationFormFields,
   POSITION_WAIT_MS,
   positionOutcome,
@@ -43,6 +40,8 @@ import {
 import {getAddressFromCoordinates, getCoordinatesFromAddress, type PlaceRecord} from './mapService';
 import {getCurrentPosition} from './phonePosition';
 import type {PlacesAutocompleteHandle} from './PlacesAutocomplete';
+import {useFormAlert} from './useFormAlert';
+import {useFormHeader} from './useFormHeader';
 
 const CLASS_NAME = 'AddLocationForm';
 
@@ -51,15 +50,6 @@ type Params = {
   id?: string;
   updateObject?: UpdateObject;
   backButtonType?: string;
-};
-
-const NO_ALERT: FormAlert = {
-  isVisible: false,
-  title: '',
-  message: '',
-  positiveLabel: '',
-  onPress: null,
-  wide: false,
 };
 
 /**
@@ -83,7 +73,7 @@ export function useAddLocationForm() {
   const [picked, setPicked] = useState(false);
   const [listShown, setListShown] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [alert, setAlert] = useState<FormAlert>(NO_ALERT);
+  const {alert, dismiss, showAlert, showError} = useFormAlert();
   const [sessionToken, setSessionToken] = useState(() => uuidv4());
   // The latest values for the asynchronous steps, which outlive the render that started them.
   const state = useRef({
@@ -103,19 +93,6 @@ export function useAddLocationForm() {
 
   const show = () => dispatch(showLoader());
   const hide = () => dispatch(hideLoader({className: CLASS_NAME}));
-  const dismiss = () => setAlert((a) => ({...a, isVisible: false}));
-  const showAlert = (next: Partial<FormAlert> & {title: string; message: string}) =>
-    setAlert({
-      positiveLabel: '',
-      onPress: null,
-      wide: false,
-      negativeLabel: undefined,
-      ...next,
-      isVisible: true,
-    });
-  const showError = (title: string, message: string) =>
-    showAlert({title: translate(title), message: translate(message)});
-
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
       const handle = timers.setTimeout(resolve, ms);
@@ -308,23 +285,7 @@ export function useAddLocationForm() {
     hide();
   };
 
-  useLayoutEffect(() => {
-    const options: Record<string, unknown> = {};
-    if (params.backButtonType === 'back') {
-      options.headerLeft = () => (
-        <HeaderIcon icon="back" onPress={() => navigation.goBack()} testID="app.header.back" />
-      );
-    }
-    if (mode === 'update') {
-      const title = translate(ids.addLocationScreen.UpdateLocationHeaderTitle);
-      options.headerTitle = () => (
-        <HeaderTitle title={title} onPress={() => navigation.goBack()} testID="app.header.title" />
-      );
-    }
-    navigation.setOptions(options);
-    // Set once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
-  }, []);
+  useFormHeader(mode, params.backButtonType);
 
   useEffect(() => {
     live.current = true;
