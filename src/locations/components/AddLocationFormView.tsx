@@ -29,6 +29,33 @@ const createStyles = (theme: Theme) =>
     wide: {width: '49%'},
   });
 
+/** A text field of the form, its placeholder also its label. */
+function FormTextField({
+  label,
+  value,
+  onChangeText,
+  isWords = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Capitalises each word: names of places. */
+  isWords?: boolean;
+  testID: string;
+}) {
+  return (
+    <TextField
+      placeholder={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={(_id, text) => onChangeText(text)}
+      autoCapitalize={isWords ? 'words' : undefined}
+      testID={testID}
+    />
+  );
+}
+
 /** The location form's fields, the phone-location link, Continue and the form's dialog. */
 export function AddLocationFormView(form: AddLocationFormModel) {
   const {translate} = useLocalization();
@@ -39,12 +66,11 @@ export function AddLocationFormView(form: AddLocationFormModel) {
     <Background keyBoardHandled keyboardVerticalOffset={100} testID="locations.form">
       <ScrollView scrollEnabled={form.keyboardShown} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <TextField
-            placeholder={translate(ids.addLocationScreen.LocationNamePlaceholder)}
-            accessibilityLabel={translate(ids.addLocationScreen.LocationNamePlaceholder)}
+          <FormTextField
+            label={translate(ids.addLocationScreen.LocationNamePlaceholder)}
             value={fields.name}
-            onChangeText={(_id, text) => form.onChangeName(text)}
-            autoCapitalize="words"
+            onChangeText={form.onChangeName}
+            isWords
             testID="locations.form.name"
           />
           <View style={styles.gap}>
@@ -74,21 +100,19 @@ export function AddLocationFormView(form: AddLocationFormModel) {
             />
           </View>
           <View style={styles.gap}>
-            <TextField
-              placeholder={translate(ids.addLocationScreen.ApartmentPlaceholder)}
-              accessibilityLabel={translate(ids.addLocationScreen.ApartmentPlaceholder)}
+            <FormTextField
+              label={translate(ids.addLocationScreen.ApartmentPlaceholder)}
               value={fields.apartment}
-              onChangeText={(_id, text) => form.onChangeApartment(text)}
+              onChangeText={form.onChangeApartment}
               testID="locations.form.apartment"
             />
           </View>
           <View style={styles.gap}>
-            <TextField
-              placeholder={translate(ids.addLocationScreen.CityPlaceholder)}
-              accessibilityLabel={translate(ids.addLocationScreen.CityPlaceholder)}
+            <FormTextField
+              label={translate(ids.addLocationScreen.CityPlaceholder)}
               value={fields.city}
-              onChangeText={(_id, text) => form.onChangeCity(text)}
-              autoCapitalize="words"
+              onChangeText={form.onChangeCity}
+              isWords
               testID="locations.form.city"
             />
           </View>
