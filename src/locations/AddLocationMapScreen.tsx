@@ -2,9 +2,6 @@ import {StackActions, useIsFocused, useNavigation, useRoute} from '@react-naviga
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ApiResponseStatuses} from '@/api/apiConstants';
-import {defaultErrorDescription} from '@/api/contracts/appFrame';
-import type {LocationRecord} from '@/api/services/locationService';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
@@ -14,6 +11,7 @@ import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
 import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import type {LatLng} from '@/platform/map/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
@@ -36,6 +34,8 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
+import {callStage, DEFAULT_FAILURE} from './locationFailures';
+import type {LocationRecord} from './locationForm';
 import {LocationMap} from './LocationMap';
 import {getTimezone} from './mapService';
 import {decideTimeZone} from './timeZoneStep';
@@ -97,6 +97,7 @@ export function AddLocationMapScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const {translate} = useLocalization();
+  const platform = usePlatform();
   const styles = useThemeAwareObject(createStyles);
   const isFocused = useIsFocused();
   const location = useAppSelector((s) => s.locationReducer);
@@ -180,7 +181,7 @@ export function AddLocationMapScreen() {
 
   const timeZoneStep = async () => {
     const {latitude, longitude} = pointRef.current;
-    const decision = decideTimeZone(await getTimezone(latitude, longitude));
+    const decision = decideTimeZone(await getTimezone(platform, latitude, longitude));
     if (decision.kind === 'alert') {
       hide();
       showAlert(translate(decision.title), translate(decision.message));
@@ -254,7 +255,8 @@ export function AddLocationMapScreen() {
   useEffect(() => {
     if (!savePressed) return;
     if (location.isLoading) return;
-    if (location.responseStatus === ApiResponseStatuses.Success) {
+    const stage = callStage(location.responseStatus);
+    if (stage === 'success') {
       if (location.isLocationAdded) {
         void dispatch(getLocationsAndThermostats())
           .catch(() => undefined)
@@ -275,13 +277,13 @@ export function AddLocationMapScreen() {
         );
         finish();
       }
-    } else if (location.responseStatus === ApiResponseStatuses.Error) {
+    } else if (stage === 'error') {
       hide();
       showAlert(
         translate(ids.alert.errorTitle),
-        location.message ?? translate(defaultErrorDescription),
+        location.message ?? translate(DEFAULT_FAILURE.message),
       );
-    } else if (location.responseStatus === ApiResponseStatuses.Idle) {
+    } else {
       hide();
     }
     // Reacts to the location state only.

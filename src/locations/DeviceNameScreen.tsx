@@ -2,8 +2,6 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import type {RejectedThunkPayload} from '@/api/apiResult';
-import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
@@ -44,6 +42,7 @@ import {
   hasUnsavedChanges,
   isOtherSelected,
 } from './deviceNaming';
+import {failureTexts, type StepFailure} from './locationFailures';
 
 const CLASS_NAME = 'DeviceNameScreen';
 
@@ -157,13 +156,12 @@ export function DeviceNameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, [held, unsaved, text, selected]);
 
-  const failed = (payload?: RejectedThunkPayload) => {
+  const failed = (payload?: StepFailure) => {
     dispatch(hideLoader({className: CLASS_NAME}));
     setAlert({
       ...DEFAULT_INITIAL_ALERT_STATUS,
       isVisible: true,
-      title: payload?.title || translate(defaultErrorTitle),
-      message: payload?.message || translate(defaultErrorDescription),
+      ...failureTexts(translate, payload),
       positiveBtnLabel: translate(ids.alertButtonTitle.capsOk),
     });
   };

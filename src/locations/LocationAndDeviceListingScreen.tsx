@@ -2,8 +2,6 @@ import {useFocusEffect, useIsFocused, useNavigation, useRoute} from '@react-navi
 import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {PanResponder, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import type {RejectedThunkPayload} from '@/api/apiResult';
-import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {resetState as resetBackgroundDeletion} from '@/app/state/backgroundDeletionSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames} from '@/common/signals/appEvents';
@@ -39,6 +37,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {buildDeviceListRows, type DeviceListRow, deviceOrderOfRows} from './deviceListRows';
 import {LineIcon, RowArrow} from './lineIcons';
+import {failureTexts, type StepFailure} from './locationFailures';
 import {getAddressObjectToUpdate, getAddressValue} from './locationForm';
 
 const CLASS_NAME = 'LocationAndDeviceListingScreen';
@@ -228,14 +227,13 @@ export function LocationAndDeviceListingScreen() {
       zoneNum: row.zoneNum,
     });
 
-  const failedWith = (payload: RejectedThunkPayload | undefined) => {
+  const failedWith = (payload: StepFailure | undefined) => {
     dispatch(hideLoader({className: CLASS_NAME}));
     if (!payload?.isMessageVisible) return;
     setAlert({
       ...DEFAULT_INITIAL_ALERT_STATUS,
       isVisible: true,
-      title: payload.title || translate(defaultErrorTitle),
-      message: payload.message || translate(defaultErrorDescription),
+      ...failureTexts(translate, payload),
       positiveBtnLabel: translate(ids.alertButtonTitle.tryAgain),
       negativeBtnLabel: translate(ids.alertButtonTitle.cancel),
       onPress: () => void runDeletion(),
@@ -260,7 +258,7 @@ export function LocationAndDeviceListingScreen() {
       deleteAllGeofencingMobileDevices({locationId, mobileDevicesIds: [...phones.payload.ids]}),
     );
     if (!deleteAllGeofencingMobileDevices.fulfilled.match(removed)) {
-      return failedWith(removed.payload as RejectedThunkPayload | undefined);
+      return failedWith(removed.payload);
     }
     const deleted = await dispatch(deleteLocation({locationId, thermostatIds}));
     if (!deleteLocation.fulfilled.match(deleted)) return failedWith(deleted.payload);

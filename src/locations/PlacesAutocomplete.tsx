@@ -80,7 +80,8 @@ export function PlacesAutocomplete({
   testID = 'locations.form.address',
 }: PlacesAutocompleteProps) {
   const styles = useThemeAwareObject(createStyles);
-  const {timers} = usePlatform();
+  const platform = usePlatform();
+  const {timers} = platform;
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const pending = useRef<TimerHandle | null>(null);
@@ -105,7 +106,7 @@ export function PlacesAutocomplete({
       return;
     }
     pending.current = timers.setTimeout(() => {
-      void getPlaceSuggestions(next, countryCode, sessionToken).then((found) => {
+      void getPlaceSuggestions(platform, next, countryCode, sessionToken).then((found) => {
         if (ticket === search.current) setSuggestions(found);
       });
     }, SEARCH_DEBOUNCE_MS);
@@ -114,7 +115,7 @@ export function PlacesAutocomplete({
   const choose = async (suggestion: PlaceSuggestion) => {
     setSuggestions([]);
     setText(suggestion.description);
-    const details = await getPlaceDetails(suggestion.placeId, sessionToken);
+    const details = await getPlaceDetails(platform, suggestion.placeId, sessionToken);
     if (details) onSelect(details);
   };
 

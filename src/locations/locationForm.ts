@@ -17,6 +17,8 @@ import type {Mask} from '@/ui/controls/maskFormat';
 
 import type {PlaceRecord} from './mapService';
 
+export type {LocationRecord};
+
 // The pure rules of the location form: the stored address text, the postal-code form and masks,
 // validation, the record handed to the map step, the auto-fill from a place and the address
 // functions of the location list.

@@ -9,11 +9,15 @@ import {
   timeZoneAnswerSchema,
 } from '@/api/mapServiceSchemas';
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
 
 // Lookups of the map service's web APIs: forward and reverse geocoding, the time zone of a point
 // and the place suggestions of the address field. Requests go straight to the map service with
-// the app's key and identity headers; none of these calls throws.
+// the app's key and identity headers; none of these calls throws. Each takes the ports it reads
+// (the running platform and bundle id, the clock) from its caller.
+
+/** The ports the lookups read. */
+export type MapServicePorts = Pick<Platform, 'deviceInfo' | 'timers'>;
 
 /** A place as the geocoding and place-details answers give it, checked. */
 export type PlaceRecord = z.output<typeof placeSchema>;
@@ -59,18 +63,20 @@ export function joinMapServiceUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-const isIos = () => getPlatform().deviceInfo.getPlatform() === 'ios';
+const isIos = (deviceInfo: MapServicePorts['deviceInfo']) => deviceInfo.getPlatform() === 'ios';
 
 /** The app's map-service key for the running platform. Never logged. */
-export function getAPIKey(): string {
+export function getAPIKey(deviceInfo: MapServicePorts['deviceInfo']): string {
   const config = getConfig();
-  return isIos() ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
+  return isIos(deviceInfo) ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
 }
 
 /** The identity headers every map-service request carries. */
-export function getGooglePlacesRequestHeaders(): Record<string, string> {
-  const bundleId = getPlatform().deviceInfo.getBundleId();
-  if (isIos()) return {'X-Ios-Bundle-Identifier': bundleId};
+export function getGooglePlacesRequestHeaders(
+  deviceInfo: MapServicePorts['deviceInfo'],
+): Record<string, string> {
+  const bundleId = deviceInfo.getBundleId();
+  if (isIos(deviceInfo)) return {'X-Ios-Bundle-Identifier': bundleId};
   const fingerprint = getConfig().ANDROID_CERT_FINGERPRINT;
   return fingerprint
     ? {'X-Android-Package': bundleId, 'X-Android-Cert': fingerprint}
@@ -82,6 +88,7 @@ export const formatPoint = (latitude: number, longitude: number) =>
   `${String(latitude)},${String(longitude)}`;
 
 function get<S extends z.ZodType>(
+  ports: MapServicePorts,
   schema: S,
   path: string,
   params: Record<string, string>,
@@ -90,8 +97,8 @@ function get<S extends z.ZodType>(
   return mapServiceGet(
     schema,
     joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, path),
-    params,
-    getGooglePlacesRequestHeaders(),
+    {...params, key: getAPIKey(ports.deviceInfo)},
+    getGooglePlacesRequestHeaders(ports.deviceInfo),
     timeout,
   );
 }
@@ -117,12 +124,14 @@ export function pickGeocodingResult(results: readonly PlaceRecord[]): PlaceRecor
 }
 
 /** Forward geocoding of an address text. */
-export async function getCoordinatesFromAddress(address: string): Promise<ForwardGeocodingResult> {
+export async function getCoordinatesFromAddress(
+  ports: MapServicePorts,
+  address: string,
+): Promise<ForwardGeocodingResult> {
   try {
-    const response = await get(geocodingAnswerSchema, GEOCODE_PATH, {
+    const response = await get(ports, geocodingAnswerSchema, GEOCODE_PATH, {
       address,
       region: 'us,ca',
-      key: getAPIKey(),
     });
     if (response.status !== 200 || response.data?.status !== 'OK') {
       return {isStatus: false, error: null};
@@ -140,17 +149,13 @@ export async function getCoordinatesFromAddress(address: string): Promise<Forwar
  * Reverse geocoding of a point. An answer without results counts as not found: there is no
  * place to fill the form from.
  */
-export async function getAddressFromCoordinates({
-  lat,
-  long,
-}: {
-  lat: number;
-  long: number;
-}): Promise<ReverseGeocodingResult> {
+export async function getAddressFromCoordinates(
+  ports: MapServicePorts,
+  {lat, long}: {lat: number; long: number},
+): Promise<ReverseGeocodingResult> {
   try {
-    const response = await get(geocodingAnswerSchema, GEOCODE_PATH, {
+    const response = await get(ports, geocodingAnswerSchema, GEOCODE_PATH, {
       latlng: formatPoint(lat, long),
-      key: getAPIKey(),
     });
     const first = resultsOf(response.data)[0];
     if (response.status !== 200 || response.data?.status !== 'OK' || !first) {
@@ -163,12 +168,15 @@ export async function getAddressFromCoordinates({
 }
 
 /** The time zone of a point, at the current time. */
-export async function getTimezone(latitude: number, longitude: number): Promise<TimeZoneResult> {
+export async function getTimezone(
+  ports: MapServicePorts,
+  latitude: number,
+  longitude: number,
+): Promise<TimeZoneResult> {
   try {
-    const response = await get(timeZoneAnswerSchema, TIME_ZONE_PATH, {
+    const response = await get(ports, timeZoneAnswerSchema, TIME_ZONE_PATH, {
       location: formatPoint(latitude, longitude),
-      timestamp: String(Math.floor(getPlatform().timers.now() / 1000)),
-      key: getAPIKey(),
+      timestamp: String(Math.floor(ports.timers.now() / 1000)),
     });
     if (response.status === 200 && response.data?.status === 'OK') {
       return {isStatus: true, data: response.data, error: null};
@@ -187,17 +195,18 @@ export const PLACES_REQUEST_TIMEOUT_MS = 10_000;
 
 /** Suggestions for a typed text within one country; an empty list on any failure. */
 export async function getPlaceSuggestions(
+  ports: MapServicePorts,
   input: string,
   countryCode: string,
   sessionToken: string,
 ): Promise<PlaceSuggestion[]> {
   try {
     const response = await get(
+      ports,
       autocompleteAnswerSchema,
       AUTOCOMPLETE_PATH,
       {
         input,
-        key: getAPIKey(),
         language: 'en',
         components: `country:${countryCode.toLowerCase()}`,
         sessiontoken: sessionToken,
@@ -216,16 +225,17 @@ export async function getPlaceSuggestions(
 
 /** The details of a chosen suggestion, or nothing on any failure. */
 export async function getPlaceDetails(
+  ports: MapServicePorts,
   placeId: string,
   sessionToken: string,
 ): Promise<PlaceRecord | null> {
   try {
     const response = await get(
+      ports,
       placeDetailsAnswerSchema,
       DETAILS_PATH,
       {
         place_id: placeId,
-        key: getAPIKey(),
         sessiontoken: sessionToken,
         fields: 'address_components,formatted_address,geometry',
       },
