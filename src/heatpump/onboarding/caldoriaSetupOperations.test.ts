@@ -2,13 +2,12 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import type {ApiResult} from '@/api/apiResult';
 import type {AdapterApiResult, CaldoriaServiceApi} from '@/api/heatPump/caldoriaAdapterApi';
-import {getPlatform} from '@/platform';
 
-import type {TestPlatform} from '../../../test/testPlatform';
+import {testPlatform} from '../../../test/cloudTestKit';
 import {storeAccessPointCredentials} from './accessPointCredentials';
 import {createCaldoriaSetupOperations, MAX_REJOIN_ROUNDS} from './caldoriaSetupOperations';
 
-const platform = () => getPlatform() as TestPlatform;
+const platform = testPlatform;
 const wifi = () => platform().wifi.env;
 
 type Reply = AdapterApiResult | 'silence';
@@ -178,6 +177,7 @@ describe('connectToWifi', () => {
       cb('wrongPassword'),
       HOME_SETTINGS,
       (on) => loader.push(on),
+      platform().secureStore,
     );
     return {events, loader};
   }
@@ -239,7 +239,7 @@ describe('connectToWifi', () => {
   });
 
   it('re-joins the stored access point and goes on polling', async () => {
-    await storeAccessPointCredentials({ssid: AP.ssid, key: AP.password});
+    await storeAccessPointCredentials(platform().secureStore, {ssid: AP.ssid, key: AP.password});
     wifi().current = 'Home';
     const {service} = scriptedService({
       configureWifiConnection: [ok(202)],
@@ -252,7 +252,7 @@ describe('connectToWifi', () => {
   });
 
   it('after three failed re-joins cannot switch back', async () => {
-    await storeAccessPointCredentials({ssid: AP.ssid, key: AP.password});
+    await storeAccessPointCredentials(platform().secureStore, {ssid: AP.ssid, key: AP.password});
     wifi().current = 'Home';
     wifi().scriptJoins('unableToConnect', 'unableToConnect', 'unableToConnect');
     const {service} = scriptedService({configureWifiConnection: [ok(202)]});
@@ -267,7 +267,7 @@ describe('connectToWifi', () => {
   });
 
   it('gives up switching back when the access point is lost again after every re-join (bounded rounds)', async () => {
-    await storeAccessPointCredentials({ssid: AP.ssid, key: AP.password});
+    await storeAccessPointCredentials(platform().secureStore, {ssid: AP.ssid, key: AP.password});
     wifi().current = 'Home';
     // Each check of the current network finds the phone back on the home network.
     const read = vi.spyOn(platform().wifi, 'getCurrentWifiSSID').mockResolvedValue('Home');

@@ -36,8 +36,11 @@ import {
   isConnectedToSSIDPrefix,
   timeout,
 } from '@/onboarding/wifi/wifiManager';
+import type {SecureStore} from '@/platform';
 
 import {readAccessPointCredentials} from './accessPointCredentials';
+
+export type {WlanNetwork};
 
 /** Why an operation failed: the answer's HTTP status, "NO_INTERNET", or "EXCEPTION". */
 export type FailureReason = number | string;
@@ -156,6 +159,7 @@ export function createCaldoriaSetupOperations(
     onWrongPassword: () => void,
     settings: WlanSettings,
     setLoader: (visible: boolean) => void,
+    secureStore: SecureStore,
   ): Promise<void> {
     const fail = (reason: FailureReason) => {
       setLoader(false);
@@ -176,7 +180,7 @@ export function createCaldoriaSetupOperations(
     for (;;) {
       const {isConnected} = await isConnectedToSSIDPrefix(CALDORIA_SSID);
       if (!isConnected) {
-        const stored = await readAccessPointCredentials();
+        const stored = await readAccessPointCredentials(secureStore);
         if (!stored) return unableToSwitchBack();
         const joined = await connectToThermostatWifi(stored.ssid, stored.key);
         if (joined.status === 'success') {

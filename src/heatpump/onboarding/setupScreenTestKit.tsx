@@ -2,12 +2,11 @@ import {act, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {vi} from 'vitest';
 
-import {getPlatform} from '@/platform';
-
+import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
-import type {TestPlatform} from '../../../test/testPlatform';
 
-export const platform = () => getPlatform() as TestPlatform;
+/** The test platform installed for the running test. */
+export const platform = testPlatform;
 export const AP_SSID = 'OrvaneAP12345';
 export const AP_KEY = 'Ab3dE6g8';
 
