@@ -15,7 +15,7 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {REMOVE_CLOUD_STEPS} from '../removeCloudSteps';
+import {REMOVE_CLOUD_STEPS} from '../setupGuideSteps';
 import type {AddDeviceState} from '../useAddDevice';
 
 const k = translationKeys;

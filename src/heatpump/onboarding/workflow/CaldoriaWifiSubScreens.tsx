@@ -1,15 +1,14 @@
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text} from 'react-native';
 
-import {DEFAULT_DEBOUNCE_TIMEOUT, MIN_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {TextField} from '@/auth/widgets/TextField';
 import {LinkOpener} from '@/common/platformLinks';
 import {validateNetworkPassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
+import {SetupAlertView} from '@/onboarding/wifi/SetupAlertView';
 import {CALDORIA_SSID} from '@/onboarding/wifi/wifiManager';
 import {usePlatform} from '@/platform';
 import type {ScannedCode} from '@/platform/codeScanner/types';
@@ -23,6 +22,7 @@ import {useTheme} from '@/ui/theme/ThemeProvider';
 
 import {AccessPointForm} from '../components/AccessPointForm';
 import {firstScannedCode, isValidAccessPoint, parseWorkflowQrText} from '../qrCredentials';
+import {useExitGuard, useFinishWhenDone} from './useExitGuard';
 
 const k = translationKeys;
 const CODE_TYPES = ['qr', 'ean-13'] as const;
@@ -33,63 +33,6 @@ const styles = StyleSheet.create({
   text: {textAlign: 'center', marginVertical: hp(10)},
 });
 
-type ExitTexts = {title: string; description: string; buttonContinue: string; buttonExit: string};
-
-/**
- * Turns every removal of the screen and the hardware back button into the exit confirmation,
- * except while it shows and once the screen is done.
- */
-function useExitGuard(
-  navigation: {addListener: StackScreenProps<ModalStackParamList>['navigation']['addListener']},
-  texts: ExitTexts,
-  onExit: () => void,
-  isDone: boolean,
-) {
-  const {translate} = useLocalization();
-  const {hardwareBack} = usePlatform();
-  const {alert, setAlert, dismiss} = useSetupAlert();
-  const isUp = useRef(false);
-  const doneRef = useRef(isDone);
-  doneRef.current = isDone;
-  const confirm = useCallback(() => {
-    isUp.current = true;
-    setAlert({
-      isVisible: true,
-      title: translate(texts.title),
-      message: translate(texts.description),
-      positiveBtnLabel: translate(texts.buttonContinue),
-      negativeBtnLabel: translate(texts.buttonExit),
-      onPress: () => {
-        isUp.current = false;
-        dismiss();
-      },
-      onCancel: () => {
-        dismiss();
-        onExit();
-        isUp.current = false;
-      },
-    });
-  }, [setAlert, dismiss, translate, texts, onExit]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (isUp.current || doneRef.current) return;
-        event.preventDefault();
-        confirm();
-      }),
-    [navigation, confirm],
-  );
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        confirm();
-        return true;
-      }),
-    [hardwareBack, confirm],
-  );
-  return {alert, setAlert, dismiss};
-}
-
 /** The access point's name and key, from the unit's QR code or typed by hand. */
 export function CaldoriaWifiScanScreen({
   navigation,
@@ -98,7 +41,7 @@ export function CaldoriaWifiScanScreen({
   const {onDone, onCancel} = route.params ?? {};
   const {translate} = useLocalization();
   const {theme} = useTheme();
-  const {setupPermissions, codeScanner, timers} = usePlatform();
+  const {setupPermissions, codeScanner} = usePlatform();
   const [ssid, setSsid] = useState<string>(CALDORIA_SSID);
   const [key, setKey] = useState('');
   const [isDone, setDone] = useState(false);
@@ -126,14 +69,11 @@ export function CaldoriaWifiScanScreen({
     };
   }, [setupPermissions]);
 
-  useEffect(() => {
-    if (!isDone) return;
-    const handle = timers.setTimeout(() => {
-      onDone?.(ssid, key);
-      navigation.goBack();
-    }, DEFAULT_DEBOUNCE_TIMEOUT);
-    return () => timers.clearTimeout(handle);
-  }, [timers, isDone, ssid, key, onDone, navigation]);
+  const finish = useCallback(() => {
+    onDone?.(ssid, key);
+    navigation.goBack();
+  }, [ssid, key, onDone, navigation]);
+  useFinishWhenDone(isDone, 'scan', finish);
 
   const invalid = (title: string, description: string) =>
     setAlert({
@@ -223,7 +163,6 @@ export function CaldoriaWifiPasswordScreen({
 }: StackScreenProps<ModalStackParamList, 'CaldoriaWifiPasswordScreen'>) {
   const {onReturn, onCancel} = route.params ?? {};
   const {translate} = useLocalization();
-  const {timers} = usePlatform();
   const [password, setPassword] = useState('');
   const [isDone, setDone] = useState(false);
   const exit = useCallback(() => {
@@ -237,14 +176,11 @@ export function CaldoriaWifiPasswordScreen({
     isDone,
   );
 
-  useEffect(() => {
-    if (!isDone) return;
-    const handle = timers.setTimeout(() => {
-      onReturn?.(password);
-      navigation.goBack();
-    }, MIN_TIMEOUT);
-    return () => timers.clearTimeout(handle);
-  }, [timers, isDone, password, onReturn, navigation]);
+  const finish = useCallback(() => {
+    onReturn?.(password);
+    navigation.goBack();
+  }, [password, onReturn, navigation]);
+  useFinishWhenDone(isDone, 'password', finish);
 
   return (
     <Background testID="heatpump.wifiPassword.screen">

@@ -3,7 +3,7 @@ import {useEffect, useState} from 'react';
 import type {SnapshotFrom} from 'xstate';
 
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import type {WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
+import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
 
 import {workflowMachine, type WorkflowNavigation, type WorkflowTasks} from './workflowMachine';
 import {PermissionResponse} from './workflowTasks';
@@ -24,6 +24,12 @@ export type WorkflowUiState =
   | 'uiStatusWaitingForRemoveCloudGuide'
   | 'uiStatusWaitingForHomeReturn'
   | 'uiStatusNoLocationError';
+
+export type {WlanNetwork};
+
+/** Secured unless the adapter reports it as open. */
+export const isSecuredWorkflowNetwork = (network: WlanNetwork) =>
+  network.security !== SecurityType.None;
 
 /** The dialog's texts when no location was chosen at device selection. */
 export const NO_LOCATION_TEXTS = Object.freeze({

@@ -9,7 +9,7 @@ import {Images} from '@/ui/images/Images';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 
-import {REMOVE_CLOUD_STEPS} from '../../removeCloudSteps';
+import {REMOVE_CLOUD_STEPS} from '../../setupGuideSteps';
 
 const k = translationKeys;
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 
-import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {NetworkRow} from '@/onboarding/wifi/NetworkRow';
@@ -8,6 +7,8 @@ import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
+
+import {isSecuredWorkflowNetwork, type WlanNetwork} from '../useWorkflowMachine';
 
 const k = translationKeys;
 const styles = StyleSheet.create({
@@ -44,7 +45,7 @@ export function CaldoriaNetworks({
           <NetworkRow
             name={item.ssid}
             signal={item.rssi}
-            isSecured={item.security !== SecurityType.None}
+            isSecured={isSecuredWorkflowNetwork(item)}
             onPress={() => selectAction(item.ssid, item.security)}
             testID={`heatpump.connection.network.${index}`}
           />

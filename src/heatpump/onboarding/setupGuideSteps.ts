@@ -1,4 +1,6 @@
+import {DeviceType} from '@/api/apiConstants';
 import {translationKeys} from '@/i18n/translationKeys';
+import {getStepData} from '@/onboarding/carouselSteps';
 import {Images} from '@/ui/images/Images';
 
 const STEP_TITLE = 'Using the interface on your device';
@@ -14,3 +16,6 @@ export const REMOVE_CLOUD_STEPS = Object.freeze(
     }),
   ),
 );
+
+/** The unit's steps into access-point mode; the same three steps as the classic set-up. */
+export const ACCESS_POINT_MODE_STEPS = getStepData(DeviceType.Caldoria);
