@@ -56,24 +56,21 @@ export function AccessPointForm({
       <View style={styles.camera}>{camera}</View>
       {warning}
       <Label text={translate(k.caldoria.wifiScan.description)} style={styles.text} />
-      <TextField
-        value={ssid}
-        onChangeText={(_id, text) => onChangeSsid(text)}
-        placeholder={translate(k.caldoria.wifiScan.input.ssid)}
-        accessibilityLabel={translate(k.caldoria.wifiScan.input.ssid)}
-        autoCapitalize="none"
-        containerStyle={styles.field}
-        testID={`${testID}.ssid`}
-      />
-      <TextField
-        value={accessKey}
-        onChangeText={(_id, text) => onChangeKey(text)}
-        placeholder={translate(k.caldoria.wifiScan.input.key)}
-        accessibilityLabel={translate(k.caldoria.wifiScan.input.key)}
-        autoCapitalize="none"
-        containerStyle={styles.field}
-        testID={`${testID}.key`}
-      />
+      {[
+        {value: ssid, onChange: onChangeSsid, label: k.caldoria.wifiScan.input.ssid, id: 'ssid'},
+        {value: accessKey, onChange: onChangeKey, label: k.caldoria.wifiScan.input.key, id: 'key'},
+      ].map((field) => (
+        <TextField
+          key={field.id}
+          value={field.value}
+          onChangeText={(_id, text) => field.onChange(text)}
+          placeholder={translate(field.label)}
+          accessibilityLabel={translate(field.label)}
+          autoCapitalize="none"
+          containerStyle={styles.field}
+          testID={`${testID}.${field.id}`}
+        />
+      ))}
       <View style={styles.buttons}>
         <Button
           title={translate(k.ButtonCancelTitle)}
