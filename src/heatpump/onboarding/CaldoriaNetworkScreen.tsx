@@ -10,8 +10,8 @@ import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
 import {CALDORIA_SSID, disconnect} from '@/onboarding/wifi/wifiManager';
 
 import {
-  caldoriaSetupOperations,
   type FailureReason,
+  useCaldoriaSetupOperations,
   type WlanNetwork,
 } from './caldoriaSetupOperations';
 import {backToFirstScreen, useAndroidBackHandler} from './setupNavigation';
@@ -30,10 +30,11 @@ export const isSecuredNetwork = (security: string | undefined | null) =>
 export function CaldoriaNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
   const setLoader = useSetupLoader(CLASS_NAME);
+  const operations = useCaldoriaSetupOperations();
 
   const scan = useCallback(
     ({settle, rescan, setAlert, dismiss}: ScanStep<WlanNetwork>) =>
-      caldoriaSetupOperations.startScan(
+      operations.startScan(
         (list) => void settle(list),
         (status: FailureReason) => {
           if (!settle()) return;
@@ -72,7 +73,7 @@ export function CaldoriaNetworkScreen({navigation}: Props) {
           });
         },
       ),
-    [translate, setLoader, navigation],
+    [operations, translate, setLoader, navigation],
   );
   const state = useNetworkScan({
     ssidPrefix: CALDORIA_SSID,

@@ -17,7 +17,7 @@ import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
 import {usePlatform} from '@/platform';
 
 import {isSecuredNetwork} from './CaldoriaNetworkScreen';
-import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
+import {type FailureReason, useCaldoriaSetupOperations} from './caldoriaSetupOperations';
 import {backToFirstScreen, toLocations} from './setupNavigation';
 import {useMountedRef, useSetupLoader} from './useSetupChrome';
 
@@ -37,6 +37,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
   const [isAccessPointWatched, setAccessPointWatched] = useState(true);
   const isMounted = useMountedRef();
   const setLoader = useSetupLoader(CLASS_NAME);
+  const operations = useCaldoriaSetupOperations();
 
   const single = useCallback(
     (title: string, message: string, label: string, action: () => void) =>
@@ -80,7 +81,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
       const settle = () => {
         if (isMounted.current) setAccessPointWatched(true);
       };
-      await caldoriaSetupOperations.connectToWifi(
+      await operations.connectToWifi(
         () => {
           // The screen is left on success: no access-point reminder while the phone leaves it.
           if (isNavigatedFrom(navigation, 'SelectDeviceScreen')) {
@@ -161,6 +162,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
       securityType,
       secureStore,
       isMounted,
+      operations,
     ],
   );
   const connectRef = useRef(onConnect);

@@ -64,6 +64,8 @@ async function runUntil(done: () => boolean, step = 500, limit = 2_000) {
 
 const AP = {ssid: 'OrvaneAP12345', password: 'Ab3dE6g8'};
 const HOME_SETTINGS = {ssid: 'Home', security: 'WPA2', key: 'home-pass'};
+/** The cloud's device creation, for operations whose tests never reach it. */
+const noCreation = (): Promise<ApiResult> => Promise.reject(new Error('not reached'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -84,7 +86,10 @@ describe('startScan', () => {
       ],
     });
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 50);
     expect(events).toEqual([['success', [net('A', -60), net('B', -50)]]]);
   });
@@ -107,7 +112,10 @@ describe('startScan', () => {
       ],
     });
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 50);
     expect(events).toEqual([
       ['success', [{ssid: 'A', rssi: -55, security: 'WPA2', channel: 6}, net('B', -50)]],
@@ -123,7 +131,10 @@ describe('startScan', () => {
       ],
     });
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 100);
     expect(events).toEqual([['success', [net('B', -50)]]]);
     expect(count('scanWifiNetworks')).toBe(2);
@@ -136,7 +147,10 @@ describe('startScan', () => {
     });
     const {events, cb} = recorder();
     const started = Date.now();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 100);
     expect(events).toEqual([['rejected', 200]]);
     expect([count('scanWifiNetworks'), count('getAvailableNetworks')]).toEqual([6, 6]);
@@ -160,7 +174,10 @@ describe('startScan', () => {
   ])('rejects %s with its reason', async (_case, script, reason) => {
     const {service} = scriptedService(script);
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 50);
     expect(events).toEqual([['rejected', reason]]);
   });
@@ -170,7 +187,7 @@ describe('connectToWifi', () => {
   function start(service: CaldoriaServiceApi) {
     const {events, cb} = recorder();
     const loader: boolean[] = [];
-    void createCaldoriaSetupOperations(service).connectToWifi(
+    void createCaldoriaSetupOperations(service, noCreation).connectToWifi(
       cb('success'),
       cb('rejected'),
       cb('unableToSwitchBack'),
@@ -284,7 +301,7 @@ describe('checkCloudConnect', () => {
   function start(service: CaldoriaServiceApi) {
     const {events, cb} = recorder();
     let progress = 0;
-    void createCaldoriaSetupOperations(service).checkCloudConnect({
+    void createCaldoriaSetupOperations(service, noCreation).checkCloudConnect({
       onGatewayIdFetched: cb('gatewayId'),
       onFailed: cb('failed'),
       onAlreadyConnected: cb('alreadyConnected'),

@@ -2,8 +2,12 @@ import {act, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {vi} from 'vitest';
 
+import {caldoriaService} from '@/api/heatPump/caldoriaAdapterApi';
+import {defaultAppServices} from '@/store/thunkExtra';
+
 import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
+import * as operationsModule from './caldoriaSetupOperations';
 
 /** The test platform installed for the running test. */
 export const platform = testPlatform;
@@ -50,4 +54,16 @@ export function dialogText(alertTestId: string, part = 'title'): string | null {
   }
   if (!element || (window && getComputedStyle(window).pointerEvents === 'none')) return null;
   return element.textContent;
+}
+
+/**
+ * The set-up operations every screen of the running test gets, real until a test scripts one of
+ * them with `vi.spyOn`.
+ */
+export function screenSetupOperations(): operationsModule.CaldoriaSetupOperations {
+  const operations = operationsModule.createCaldoriaSetupOperations(caldoriaService, (l, c) =>
+    defaultAppServices.deviceService.createCaldoriaDevice(l, c),
+  );
+  vi.spyOn(operationsModule, 'useCaldoriaSetupOperations').mockReturnValue(operations);
+  return operations;
 }

@@ -27,7 +27,7 @@ import {
   getConnectionStatusMessages,
   type TextsKey,
 } from './addDeviceTexts';
-import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
+import {type FailureReason, useCaldoriaSetupOperations} from './caldoriaSetupOperations';
 import {backToFirstScreen, toLocations} from './setupNavigation';
 import {useMountedRef, useSetupHeader, useSetupLoader} from './useSetupChrome';
 
@@ -80,6 +80,7 @@ export function useAddDevice(navigation: Navigation) {
   const isMounted = useMountedRef();
   const live = () => isMounted.current;
   const setLoader = useSetupLoader(CLASS_NAME);
+  const operations = useCaldoriaSetupOperations();
 
   const showTexts = (key: TextsKey | 'processing') => {
     setUnableToAddCode(null);
@@ -117,7 +118,7 @@ export function useAddDevice(navigation: Navigation) {
   }, [setLoader, platform, navigation]);
 
   const addDeviceToAccount = (locationId: string, gatewayDeviceId: string) =>
-    caldoriaSetupOperations.addDeviceToAccount(
+    operations.addDeviceToAccount(
       locationId,
       gatewayDeviceId,
       () => {
@@ -237,7 +238,7 @@ export function useAddDevice(navigation: Navigation) {
   };
 
   const executeCloudConnect = () =>
-    caldoriaSetupOperations.checkCloudConnect({
+    operations.checkCloudConnect({
       onGatewayIdFetched: (id) => {
         if (live()) void onGatewayIdFetched(id);
       },

@@ -29,7 +29,7 @@ import {useAppDispatch} from '@/store/hooks';
 import {disableAppStateListener} from '@/store/settingsSlice';
 
 import {storeAccessPointCredentials} from './accessPointCredentials';
-import {caldoriaSetupOperations} from './caldoriaSetupOperations';
+import {useCaldoriaSetupOperations} from './caldoriaSetupOperations';
 import {cameraOutcome, isQuietPermissionRead} from './cameraPermission';
 import {firstScannedCode, parseQrText} from './qrCredentials';
 import {toLocations, useAndroidBackHandler} from './setupNavigation';
@@ -59,6 +59,7 @@ export function useConnectToHotspot(navigation: Navigation) {
   const appState = useAppState();
   const isMounted = useMountedRef();
   const setLoader = useSetupLoader(CLASS_NAME);
+  const operations = useCaldoriaSetupOperations();
 
   const showCameraAlert = useCallback(() => {
     setAlert({
@@ -155,7 +156,7 @@ export function useConnectToHotspot(navigation: Navigation) {
       if (!joined) return;
       await storeAccessPointCredentials(secureStore, {ssid: apSsid, key: apKey});
       await timeout(FIVE_SECOND_TIMEOUT);
-      await caldoriaSetupOperations.getConnectionStatus(
+      await operations.getConnectionStatus(
         () => {
           setLoader(false);
           if (isMounted.current) setConnectedViewShown(true);
@@ -168,7 +169,17 @@ export function useConnectToHotspot(navigation: Navigation) {
         setLoader,
       );
     },
-    [dispatch, platform, secureStore, isMounted, setAlert, dismiss, setLoader, navigation],
+    [
+      dispatch,
+      platform,
+      secureStore,
+      operations,
+      isMounted,
+      setAlert,
+      dismiss,
+      setLoader,
+      navigation,
+    ],
   );
 
   const showInvalidQr = useCallback(() => {
