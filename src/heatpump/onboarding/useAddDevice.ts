@@ -52,6 +52,32 @@ export async function leaveAccessPointQuietly({
   }
 }
 
+/** The progress bar's value, animated towards each new value; never past 100. */
+function useProgressBar() {
+  const [progress, setProgress] = useState(0);
+  const progressRef = useRef(0);
+  const bar = useRef(new Animated.Value(0)).current;
+  const incrementProgress = useCallback(
+    (n: number) => {
+      progressRef.current = Math.min(progressRef.current + n, 100);
+      setProgress(progressRef.current);
+      Animated.timing(bar, {
+        toValue: progressRef.current,
+        duration: 750,
+        easing: Easing.out(Easing.exp),
+        useNativeDriver: false,
+      }).start();
+    },
+    [bar],
+  );
+  const resetProgress = () => {
+    progressRef.current = 0;
+    setProgress(0);
+    Animated.timing(bar, {toValue: 0, duration: 750, useNativeDriver: false}).start();
+  };
+  return {progress, progressRef, bar, incrementProgress, resetProgress};
+}
+
 /**
  * The cloud connection, the wait for the internet, the device's creation and the retries of the
  * add-device screen.
@@ -71,12 +97,10 @@ export function useAddDevice(navigation: Navigation) {
   const [isAccessPointWatched, setAccessPointWatched] = useState(true);
   const [isRemoveCloudStepsShown, setRemoveCloudStepsShown] = useState(false);
   const [areRemoveStepsSeen, setRemoveStepsSeen] = useState(false);
-  const [progress, setProgress] = useState(0);
   const [retryCount, setRetryCount] = useState(0);
   const ids = useRef<{locationId?: string; gatewayDeviceId?: string}>({});
   const returning = useRef({fromNetworkAlert: false, fromConfirmation: false});
-  const progressRef = useRef(0);
-  const bar = useRef(new Animated.Value(0)).current;
+  const {progress, progressRef, bar, incrementProgress, resetProgress} = useProgressBar();
   const isMounted = useMountedRef();
   const live = () => isMounted.current;
   const setLoader = useSetupLoader(CLASS_NAME);
@@ -86,20 +110,6 @@ export function useAddDevice(navigation: Navigation) {
     setUnableToAddCode(null);
     setTextsKey(key);
   };
-
-  const incrementProgress = useCallback(
-    (n: number) => {
-      progressRef.current = Math.min(progressRef.current + n, 100);
-      setProgress(progressRef.current);
-      Animated.timing(bar, {
-        toValue: progressRef.current,
-        duration: 750,
-        easing: Easing.out(Easing.exp),
-        useNativeDriver: false,
-      }).start();
-    },
-    [bar],
-  );
 
   const fail = (key: TextsKey) => {
     setProcessing(false);
@@ -274,9 +284,7 @@ export function useAddDevice(navigation: Navigation) {
   }, []);
 
   const resetAndStartOver = () => {
-    progressRef.current = 0;
-    setProgress(0);
-    Animated.timing(bar, {toValue: 0, duration: 750, useNativeDriver: false}).start();
+    resetProgress();
     ids.current = {};
     setProcessing(true);
     setStatusLine(messages.processing.additionalInfo);
