@@ -5,7 +5,10 @@ import {AppStorage} from '@/common/appStorage';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 
 import {CaldoriaAddDeviceScreen} from './CaldoriaAddDeviceScreen';
-import {caldoriaSetupOperations, type CheckCloudConnectCallbacks} from './caldoriaSetupOperations';
+import {
+  type CaldoriaSetupOperations,
+  type CheckCloudConnectCallbacks,
+} from './caldoriaSetupOperations';
 import {
   advance,
   AP_SSID,
@@ -14,7 +17,14 @@ import {
   fakeSetupNavigation,
   platform,
   renderSetupScreen,
+  screenSetupOperations,
 } from './setupScreenTestKit';
+
+/** The operations the screen gets in the running test. */
+let caldoriaSetupOperations: CaldoriaSetupOperations;
+beforeEach(() => {
+  caldoriaSetupOperations = screenSetupOperations();
+});
 
 const ALERT = 'heatpump.addDevice.alert';
 const title = () => screen.getByTestId('heatpump.addDevice.title').textContent;
@@ -24,6 +34,8 @@ const readings = () => platform().network.calls.filter((c) => c.method === 'fetc
 
 /** The scripted operations: each cloud connection waits for the test to end it. */
 function scriptOperations() {
+  // A fresh set each time: a test that restores every mock between screens scripts them anew.
+  caldoriaSetupOperations = screenSetupOperations();
   const cloudCalls: CheckCloudConnectCallbacks[] = [];
   vi.spyOn(caldoriaSetupOperations, 'checkCloudConnect').mockImplementation(async (callbacks) => {
     cloudCalls.push(callbacks);

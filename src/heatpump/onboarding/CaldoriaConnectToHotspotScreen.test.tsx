@@ -8,7 +8,7 @@ import {hideLoader, showLoader} from '@/store/loaderSlice';
 
 import {CALDORIA_MMI_CREDENTIALS} from './accessPointCredentials';
 import {CaldoriaConnectToHotspotScreen} from './CaldoriaConnectToHotspotScreen';
-import {caldoriaSetupOperations} from './caldoriaSetupOperations';
+import type {CaldoriaSetupOperations} from './caldoriaSetupOperations';
 import {
   advance,
   AP_KEY,
@@ -17,7 +17,14 @@ import {
   fakeSetupNavigation,
   platform,
   renderSetupScreen,
+  screenSetupOperations,
 } from './setupScreenTestKit';
+
+/** The operations the screen gets in the running test. */
+let caldoriaSetupOperations: CaldoriaSetupOperations;
+beforeEach(() => {
+  caldoriaSetupOperations = screenSetupOperations();
+});
 
 const ALERT = 'heatpump.hotspot.alert';
 const t = (id: string) => i18n.translate(id);

@@ -1,7 +1,6 @@
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useCallback, useLayoutEffect} from 'react';
+import {useCallback} from 'react';
 
-import type {WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -9,14 +8,14 @@ import {showUnsecureNetworkAlert} from '@/onboarding/wifi/networkListUtils';
 import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
 import {CALDORIA_SSID, disconnect} from '@/onboarding/wifi/wifiManager';
-import {useAppDispatch} from '@/store/hooks';
-import {hideLoader, showLoader} from '@/store/loaderSlice';
-import {HeaderTitle} from '@/ui/controls/HeaderTitle';
-import {HeaderIcon} from '@/ui/navigation/headerControls';
-import {useTheme} from '@/ui/theme/ThemeProvider';
 
-import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
+import {
+  type FailureReason,
+  useCaldoriaSetupOperations,
+  type WlanNetwork,
+} from './caldoriaSetupOperations';
 import {backToFirstScreen, useAndroidBackHandler} from './setupNavigation';
+import {useSetupHeader, useSetupLoader} from './useSetupChrome';
 import {useStopSetupAlert} from './useStopSetupAlert';
 
 type Props = StackScreenProps<ModalStackParamList, 'CaldoriaNetworkScreen'>;
@@ -30,16 +29,12 @@ export const isSecuredNetwork = (security: string | undefined | null) =>
 /** The home networks the heat pump's adapter sees; a choice opens the password step. */
 export function CaldoriaNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
-  const {theme} = useTheme();
-  const dispatch = useAppDispatch();
-  const setLoader = useCallback(
-    (on: boolean) => dispatch(on ? showLoader() : hideLoader({className: CLASS_NAME})),
-    [dispatch],
-  );
+  const setLoader = useSetupLoader(CLASS_NAME);
+  const operations = useCaldoriaSetupOperations();
 
   const scan = useCallback(
     ({settle, rescan, setAlert, dismiss}: ScanStep<WlanNetwork>) =>
-      caldoriaSetupOperations.startScan(
+      operations.startScan(
         (list) => void settle(list),
         (status: FailureReason) => {
           if (!settle()) return;
@@ -78,7 +73,7 @@ export function CaldoriaNetworkScreen({navigation}: Props) {
           });
         },
       ),
-    [translate, setLoader, navigation],
+    [operations, translate, setLoader, navigation],
   );
   const state = useNetworkScan({
     ssidPrefix: CALDORIA_SSID,
@@ -90,25 +85,7 @@ export function CaldoriaNetworkScreen({navigation}: Props) {
 
   const handleClosePress = useStopSetupAlert(setAlert, dismiss, setLoader, navigation);
   useAndroidBackHandler(handleClosePress);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderIcon
-          icon="crossButton"
-          color={theme.colors.stroke.invertLoader}
-          onPress={handleClosePress}
-          testID="app.header.close"
-        />
-      ),
-      headerTitle: () => (
-        <HeaderTitle
-          title={translate(translationKeys.caldoria.navigationTitle.step['3'])}
-          onPress={handleClosePress}
-          testID="app.header.title"
-        />
-      ),
-    });
-  }, [navigation, theme, translate, handleClosePress]);
+  useSetupHeader(navigation, '3', handleClosePress);
 
   const choose = (network: WlanNetwork) => {
     const open = () =>

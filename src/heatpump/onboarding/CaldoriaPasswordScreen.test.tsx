@@ -5,14 +5,21 @@ import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 
 import {CaldoriaPasswordScreen} from './CaldoriaPasswordScreen';
-import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
+import {type CaldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
 import {
   advance,
   dialogText,
   fakeSetupNavigation,
   platform,
   renderSetupScreen,
+  screenSetupOperations,
 } from './setupScreenTestKit';
+
+/** The operations the screen gets in the running test. */
+let caldoriaSetupOperations: CaldoriaSetupOperations;
+beforeEach(() => {
+  caldoriaSetupOperations = screenSetupOperations();
+});
 
 const ALERT = 'heatpump.password.alert';
 const k = translationKeys;

@@ -1,5 +1,5 @@
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
@@ -14,12 +14,12 @@ import {
   showThermostatWifiAPModeErrorAlert,
 } from '@/onboarding/wifi/wifiManager';
 import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
-import {useAppDispatch} from '@/store/hooks';
-import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {usePlatform} from '@/platform';
 
 import {isSecuredNetwork} from './CaldoriaNetworkScreen';
-import {caldoriaSetupOperations, type FailureReason} from './caldoriaSetupOperations';
+import {type FailureReason, useCaldoriaSetupOperations} from './caldoriaSetupOperations';
 import {backToFirstScreen, toLocations} from './setupNavigation';
+import {useMountedRef, useSetupLoader} from './useSetupChrome';
 
 type Props = StackScreenProps<ModalStackParamList, 'CaldoriaPasswordScreen'>;
 
@@ -31,21 +31,13 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
   const {ssid, securityType} = route.params;
   const isSecured = isSecuredNetwork(securityType);
   const {translate} = useLocalization();
-  const dispatch = useAppDispatch();
+  const {secureStore} = usePlatform();
   const {alert, setAlert, dismiss} = useSetupAlert();
   const [password, setPassword] = useState('');
   const [isAccessPointWatched, setAccessPointWatched] = useState(true);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-  const setLoader = useCallback(
-    (on: boolean) => dispatch(on ? showLoader() : hideLoader({className: CLASS_NAME})),
-    [dispatch],
-  );
+  const isMounted = useMountedRef();
+  const setLoader = useSetupLoader(CLASS_NAME);
+  const operations = useCaldoriaSetupOperations();
 
   const single = useCallback(
     (title: string, message: string, label: string, action: () => void) =>
@@ -89,7 +81,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
       const settle = () => {
         if (isMounted.current) setAccessPointWatched(true);
       };
-      await caldoriaSetupOperations.connectToWifi(
+      await operations.connectToWifi(
         () => {
           // The screen is left on success: no access-point reminder while the phone leaves it.
           if (isNavigatedFrom(navigation, 'SelectDeviceScreen')) {
@@ -155,9 +147,23 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
         },
         {ssid, security: securityType ?? '', key},
         setLoader,
+        secureStore,
       );
     },
-    [isSecured, single, translate, setAlert, dismiss, navigation, setLoader, ssid, securityType],
+    [
+      isSecured,
+      single,
+      translate,
+      setAlert,
+      dismiss,
+      navigation,
+      setLoader,
+      ssid,
+      securityType,
+      secureStore,
+      isMounted,
+      operations,
+    ],
   );
   const connectRef = useRef(onConnect);
   connectRef.current = onConnect;

@@ -1,4 +1,4 @@
-import {getPlatform} from '@/platform';
+import type {SecureStore} from '@/platform';
 
 /** The name and key of a heat-pump adapter's access point, as last joined. */
 export type AccessPointCredentials = {ssid: string; key: string};
@@ -7,8 +7,11 @@ export type AccessPointCredentials = {ssid: string; key: string};
 export const CALDORIA_MMI_CREDENTIALS = 'CALDORIA_MMI_CREDENTIALS';
 
 /** Replaces the stored credentials with exactly {ssid, key}. */
-export async function storeAccessPointCredentials({ssid, key}: AccessPointCredentials) {
-  await getPlatform().secureStore.setGenericPassword(
+export async function storeAccessPointCredentials(
+  secureStore: SecureStore,
+  {ssid, key}: AccessPointCredentials,
+) {
+  await secureStore.setGenericPassword(
     CALDORIA_MMI_CREDENTIALS,
     JSON.stringify({ssid, key}),
     CALDORIA_MMI_CREDENTIALS,
@@ -16,9 +19,11 @@ export async function storeAccessPointCredentials({ssid, key}: AccessPointCreden
 }
 
 /** The stored credentials; an absent or unreadable entry counts as none. */
-export async function readAccessPointCredentials(): Promise<AccessPointCredentials | null> {
+export async function readAccessPointCredentials(
+  secureStore: SecureStore,
+): Promise<AccessPointCredentials | null> {
   try {
-    const entry = await getPlatform().secureStore.getGenericPassword(CALDORIA_MMI_CREDENTIALS);
+    const entry = await secureStore.getGenericPassword(CALDORIA_MMI_CREDENTIALS);
     if (!entry) return null;
     const value = JSON.parse(entry.password) as unknown;
     if (!value || typeof value !== 'object') return null;

@@ -2,13 +2,12 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import type {ApiResult} from '@/api/apiResult';
 import type {AdapterApiResult, CaldoriaServiceApi} from '@/api/heatPump/caldoriaAdapterApi';
-import {getPlatform} from '@/platform';
 
-import type {TestPlatform} from '../../../test/testPlatform';
+import {testPlatform} from '../../../test/cloudTestKit';
 import {storeAccessPointCredentials} from './accessPointCredentials';
 import {createCaldoriaSetupOperations, MAX_REJOIN_ROUNDS} from './caldoriaSetupOperations';
 
-const platform = () => getPlatform() as TestPlatform;
+const platform = testPlatform;
 const wifi = () => platform().wifi.env;
 
 type Reply = AdapterApiResult | 'silence';
@@ -65,6 +64,8 @@ async function runUntil(done: () => boolean, step = 500, limit = 2_000) {
 
 const AP = {ssid: 'OrvaneAP12345', password: 'Ab3dE6g8'};
 const HOME_SETTINGS = {ssid: 'Home', security: 'WPA2', key: 'home-pass'};
+/** The cloud's device creation, for operations whose tests never reach it. */
+const noCreation = (): Promise<ApiResult> => Promise.reject(new Error('not reached'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -85,7 +86,10 @@ describe('startScan', () => {
       ],
     });
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 50);
     expect(events).toEqual([['success', [net('A', -60), net('B', -50)]]]);
   });
@@ -108,7 +112,10 @@ describe('startScan', () => {
       ],
     });
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 50);
     expect(events).toEqual([
       ['success', [{ssid: 'A', rssi: -55, security: 'WPA2', channel: 6}, net('B', -50)]],
@@ -124,7 +131,10 @@ describe('startScan', () => {
       ],
     });
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 100);
     expect(events).toEqual([['success', [net('B', -50)]]]);
     expect(count('scanWifiNetworks')).toBe(2);
@@ -137,7 +147,10 @@ describe('startScan', () => {
     });
     const {events, cb} = recorder();
     const started = Date.now();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 100);
     expect(events).toEqual([['rejected', 200]]);
     expect([count('scanWifiNetworks'), count('getAvailableNetworks')]).toEqual([6, 6]);
@@ -161,7 +174,10 @@ describe('startScan', () => {
   ])('rejects %s with its reason', async (_case, script, reason) => {
     const {service} = scriptedService(script);
     const {events, cb} = recorder();
-    void createCaldoriaSetupOperations(service).startScan(cb('success'), cb('rejected'));
+    void createCaldoriaSetupOperations(service, noCreation).startScan(
+      cb('success'),
+      cb('rejected'),
+    );
     await runUntil(() => events.length > 0, 50);
     expect(events).toEqual([['rejected', reason]]);
   });
@@ -171,13 +187,14 @@ describe('connectToWifi', () => {
   function start(service: CaldoriaServiceApi) {
     const {events, cb} = recorder();
     const loader: boolean[] = [];
-    void createCaldoriaSetupOperations(service).connectToWifi(
+    void createCaldoriaSetupOperations(service, noCreation).connectToWifi(
       cb('success'),
       cb('rejected'),
       cb('unableToSwitchBack'),
       cb('wrongPassword'),
       HOME_SETTINGS,
       (on) => loader.push(on),
+      platform().secureStore,
     );
     return {events, loader};
   }
@@ -239,7 +256,7 @@ describe('connectToWifi', () => {
   });
 
   it('re-joins the stored access point and goes on polling', async () => {
-    await storeAccessPointCredentials({ssid: AP.ssid, key: AP.password});
+    await storeAccessPointCredentials(platform().secureStore, {ssid: AP.ssid, key: AP.password});
     wifi().current = 'Home';
     const {service} = scriptedService({
       configureWifiConnection: [ok(202)],
@@ -252,7 +269,7 @@ describe('connectToWifi', () => {
   });
 
   it('after three failed re-joins cannot switch back', async () => {
-    await storeAccessPointCredentials({ssid: AP.ssid, key: AP.password});
+    await storeAccessPointCredentials(platform().secureStore, {ssid: AP.ssid, key: AP.password});
     wifi().current = 'Home';
     wifi().scriptJoins('unableToConnect', 'unableToConnect', 'unableToConnect');
     const {service} = scriptedService({configureWifiConnection: [ok(202)]});
@@ -267,7 +284,7 @@ describe('connectToWifi', () => {
   });
 
   it('gives up switching back when the access point is lost again after every re-join (bounded rounds)', async () => {
-    await storeAccessPointCredentials({ssid: AP.ssid, key: AP.password});
+    await storeAccessPointCredentials(platform().secureStore, {ssid: AP.ssid, key: AP.password});
     wifi().current = 'Home';
     // Each check of the current network finds the phone back on the home network.
     const read = vi.spyOn(platform().wifi, 'getCurrentWifiSSID').mockResolvedValue('Home');
@@ -284,7 +301,7 @@ describe('checkCloudConnect', () => {
   function start(service: CaldoriaServiceApi) {
     const {events, cb} = recorder();
     let progress = 0;
-    void createCaldoriaSetupOperations(service).checkCloudConnect({
+    void createCaldoriaSetupOperations(service, noCreation).checkCloudConnect({
       onGatewayIdFetched: cb('gatewayId'),
       onFailed: cb('failed'),
       onAlreadyConnected: cb('alreadyConnected'),

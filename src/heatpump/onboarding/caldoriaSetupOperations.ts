@@ -1,3 +1,4 @@
+import {useMemo} from 'react';
 import type {z} from 'zod';
 
 import type {ApiResult} from '@/api/apiResult';
@@ -17,7 +18,6 @@ import {
   type WlanNetwork,
   type WlanSettings,
 } from '@/api/heatPump/caldoriaAdapterApi';
-import {deviceService} from '@/api/serviceRegistry';
 import {
   BACKGROUND_TIMER_TIMEOUT,
   CALDORIA_DEBOUNCE_TIMEOUT,
@@ -36,8 +36,12 @@ import {
   isConnectedToSSIDPrefix,
   timeout,
 } from '@/onboarding/wifi/wifiManager';
+import type {SecureStore} from '@/platform';
+import {useAppServices} from '@/store/hooks';
 
 import {readAccessPointCredentials} from './accessPointCredentials';
+
+export type {WlanNetwork};
 
 /** Why an operation failed: the answer's HTTP status, "NO_INTERNET", or "EXCEPTION". */
 export type FailureReason = number | string;
@@ -105,9 +109,8 @@ export type CheckCloudConnectCallbacks = {
  * its callbacks; the screens own texts, alerts and navigation.
  */
 export function createCaldoriaSetupOperations(
-  service: CaldoriaServiceApi = caldoriaService,
-  createDevice: (locationId: string, code: string) => Promise<ApiResult> = (l, c) =>
-    deviceService.createCaldoriaDevice(l, c),
+  service: CaldoriaServiceApi,
+  createDevice: (locationId: string, code: string) => Promise<ApiResult>,
 ) {
   async function getConnectionStatus(
     onConnected: () => void,
@@ -156,6 +159,7 @@ export function createCaldoriaSetupOperations(
     onWrongPassword: () => void,
     settings: WlanSettings,
     setLoader: (visible: boolean) => void,
+    secureStore: SecureStore,
   ): Promise<void> {
     const fail = (reason: FailureReason) => {
       setLoader(false);
@@ -176,7 +180,7 @@ export function createCaldoriaSetupOperations(
     for (;;) {
       const {isConnected} = await isConnectedToSSIDPrefix(CALDORIA_SSID);
       if (!isConnected) {
-        const stored = await readAccessPointCredentials();
+        const stored = await readAccessPointCredentials(secureStore);
         if (!stored) return unableToSwitchBack();
         const joined = await connectToThermostatWifi(stored.ssid, stored.key);
         if (joined.status === 'success') {
@@ -278,4 +282,14 @@ export function createCaldoriaSetupOperations(
 
 export type CaldoriaSetupOperations = ReturnType<typeof createCaldoriaSetupOperations>;
 
-export const caldoriaSetupOperations = createCaldoriaSetupOperations();
+/** The set-up's operations over the adapter's access point and this container's cloud. */
+export function useCaldoriaSetupOperations(): CaldoriaSetupOperations {
+  const {deviceService} = useAppServices();
+  return useMemo(
+    () =>
+      createCaldoriaSetupOperations(caldoriaService, (locationId, code) =>
+        deviceService.createCaldoriaDevice(locationId, code),
+      ),
+    [deviceService],
+  );
+}

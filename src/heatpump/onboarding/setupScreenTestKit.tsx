@@ -2,12 +2,15 @@ import {act, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {vi} from 'vitest';
 
-import {getPlatform} from '@/platform';
+import {caldoriaService} from '@/api/heatPump/caldoriaAdapterApi';
+import {defaultAppServices} from '@/store/thunkExtra';
 
+import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
-import type {TestPlatform} from '../../../test/testPlatform';
+import * as operationsModule from './caldoriaSetupOperations';
 
-export const platform = () => getPlatform() as TestPlatform;
+/** The test platform installed for the running test. */
+export const platform = testPlatform;
 export const AP_SSID = 'OrvaneAP12345';
 export const AP_KEY = 'Ab3dE6g8';
 
@@ -51,4 +54,16 @@ export function dialogText(alertTestId: string, part = 'title'): string | null {
   }
   if (!element || (window && getComputedStyle(window).pointerEvents === 'none')) return null;
   return element.textContent;
+}
+
+/**
+ * The set-up operations every screen of the running test gets, real until a test scripts one of
+ * them with `vi.spyOn`.
+ */
+export function screenSetupOperations(): operationsModule.CaldoriaSetupOperations {
+  const operations = operationsModule.createCaldoriaSetupOperations(caldoriaService, (l, c) =>
+    defaultAppServices.deviceService.createCaldoriaDevice(l, c),
+  );
+  vi.spyOn(operationsModule, 'useCaldoriaSetupOperations').mockReturnValue(operations);
+  return operations;
 }

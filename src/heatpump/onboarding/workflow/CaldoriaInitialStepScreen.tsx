@@ -2,12 +2,10 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {DeviceType} from '@/api/apiConstants';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Carousel} from '@/onboarding/Carousel';
-import {getStepData} from '@/onboarding/carouselSteps';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
@@ -16,10 +14,9 @@ import {screenContainerStyles} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-type Props = StackScreenProps<ModalStackParamList, 'CaldoriaInitialStepScreen'>;
+import {ACCESS_POINT_MODE_STEPS} from '../setupGuideSteps';
 
-/** The unit's steps into access-point mode; the same three steps as the classic set-up. */
-export const stepData = getStepData(DeviceType.Caldoria);
+type Props = StackScreenProps<ModalStackParamList, 'CaldoriaInitialStepScreen'>;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -39,7 +36,7 @@ export function CaldoriaInitialStepScreen({navigation, route}: Props) {
     <Background testID="heatpump.initialStep.screen">
       <ScrollView contentContainerStyle={[screenContainerStyles.container, styles.centred]}>
         <Label text={translate(translationKeys.caldoria.stepDescription)} style={styles.text} />
-        <Carousel data={stepData} onVisited={() => setDisabled(false)} />
+        <Carousel data={ACCESS_POINT_MODE_STEPS} onVisited={() => setDisabled(false)} />
       </ScrollView>
       <Button
         title={translate(translationKeys.buttonTitle.continue)}

@@ -3,14 +3,16 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {AppStorage} from '@/common/appStorage';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
-import {getPlatform} from '@/platform';
+import {defaultAppServices} from '@/store/thunkExtra';
 
+import {testPlatform} from '../../../../test/cloudTestKit';
 import {renderWithApp} from '../../../../test/renderWithApp';
-import type {TestPlatform} from '../../../../test/testPlatform';
-import {CaldoriaDevice, CaldoriaWifiConnectionScreen} from './CaldoriaWifiConnectionScreen';
-import {workflowTasks} from './useWorkflowMachine';
+import {CaldoriaWifiConnectionScreen} from './CaldoriaWifiConnectionScreen';
+import {CaldoriaDevice} from './components/CaldoriaDevice';
+import type {WorkflowTasks} from './workflowMachine';
+import * as taskTable from './workflowTaskTable';
 
-const platform = () => getPlatform() as TestPlatform;
+const platform = testPlatform;
 const HOME = {ssid: 'Home', rssi: -50, security: 'WPA2', channel: 6};
 
 /**
@@ -78,11 +80,16 @@ async function throughToCreation(navigation: Navigation) {
   act(() => lastParams(navigation, 'CaldoriaWifiPasswordScreen').onReturn('home-pass'));
 }
 
+/** The screen's tasks, each test scripting its answers. */
+let workflowTasks: WorkflowTasks;
+
 const exitTitle = () => screen.queryByText('Exit Caldoria Setup?');
 
 beforeEach(async () => {
   vi.useFakeTimers();
   await AppStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
+  workflowTasks = taskTable.createWorkflowTasks(platform(), defaultAppServices.deviceService);
+  vi.spyOn(taskTable, 'useWorkflowTasks').mockReturnValue(workflowTasks);
   vi.spyOn(workflowTasks, 'checkPermission').mockResolvedValue('PermissionsGranted');
   vi.spyOn(workflowTasks, 'connectToWifi').mockResolvedValue(undefined);
   vi.spyOn(workflowTasks, 'configWlanScan').mockResolvedValue(undefined);

@@ -1,14 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {getPlatform} from '@/platform';
 import {defaultThemeId} from '@/ui/theme/theme';
 
+import {testPlatform} from '../../../../test/cloudTestKit';
 import {renderWithApp} from '../../../../test/renderWithApp';
-import type {TestPlatform} from '../../../../test/testPlatform';
 import {CaldoriaWifiPasswordScreen, CaldoriaWifiScanScreen} from './CaldoriaWifiSubScreens';
 
-const platform = () => getPlatform() as TestPlatform;
+const platform = testPlatform;
 
 function fakeNavigation() {
   return {goBack: vi.fn(), pop: vi.fn(), addListener: vi.fn(() => () => undefined)};

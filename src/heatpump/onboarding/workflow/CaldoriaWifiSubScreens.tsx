@@ -1,25 +1,16 @@
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {useCallback, useEffect, useState} from 'react';
+import {Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text} from 'react-native';
 
-import {DEFAULT_DEBOUNCE_TIMEOUT, MIN_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {TextField} from '@/auth/widgets/TextField';
 import {LinkOpener} from '@/common/platformLinks';
 import {validateNetworkPassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
+import {SetupAlertView} from '@/onboarding/wifi/SetupAlertView';
 import {CALDORIA_SSID} from '@/onboarding/wifi/wifiManager';
-import {getPlatform, usePlatform} from '@/platform';
+import {usePlatform} from '@/platform';
 import type {ScannedCode} from '@/platform/codeScanner/types';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
@@ -29,77 +20,18 @@ import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 import {useTheme} from '@/ui/theme/ThemeProvider';
 
+import {AccessPointForm} from '../components/AccessPointForm';
 import {firstScannedCode, isValidAccessPoint, parseWorkflowQrText} from '../qrCredentials';
+import {useExitGuard, useFinishWhenDone} from './useExitGuard';
 
 const k = translationKeys;
 const CODE_TYPES = ['qr', 'ean-13'] as const;
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  camera: {width: '85%', aspectRatio: 1, alignSelf: 'center', marginTop: hp(10)},
   placeholder: {width: '100%', height: '100%', resizeMode: 'contain'},
   text: {textAlign: 'center', marginVertical: hp(10)},
-  field: {marginBottom: hp(10)},
-  buttons: {flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(20)},
-  half: {width: '48%'},
 });
-
-type ExitTexts = {title: string; description: string; buttonContinue: string; buttonExit: string};
-
-/**
- * Turns every removal of the screen and the hardware back button into the exit confirmation,
- * except while it shows and once the screen is done.
- */
-function useExitGuard(
-  navigation: {addListener: StackScreenProps<ModalStackParamList>['navigation']['addListener']},
-  texts: ExitTexts,
-  onExit: () => void,
-  isDone: boolean,
-) {
-  const {translate} = useLocalization();
-  const {hardwareBack} = usePlatform();
-  const {alert, setAlert, dismiss} = useSetupAlert();
-  const isUp = useRef(false);
-  const doneRef = useRef(isDone);
-  doneRef.current = isDone;
-  const confirm = useCallback(() => {
-    isUp.current = true;
-    setAlert({
-      isVisible: true,
-      title: translate(texts.title),
-      message: translate(texts.description),
-      positiveBtnLabel: translate(texts.buttonContinue),
-      negativeBtnLabel: translate(texts.buttonExit),
-      onPress: () => {
-        isUp.current = false;
-        dismiss();
-      },
-      onCancel: () => {
-        dismiss();
-        onExit();
-        isUp.current = false;
-      },
-    });
-  }, [setAlert, dismiss, translate, texts, onExit]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (isUp.current || doneRef.current) return;
-        event.preventDefault();
-        confirm();
-      }),
-    [navigation, confirm],
-  );
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        confirm();
-        return true;
-      }),
-    [hardwareBack, confirm],
-  );
-  return {alert, setAlert, dismiss};
-}
 
 /** The access point's name and key, from the unit's QR code or typed by hand. */
 export function CaldoriaWifiScanScreen({
@@ -137,15 +69,11 @@ export function CaldoriaWifiScanScreen({
     };
   }, [setupPermissions]);
 
-  useEffect(() => {
-    if (!isDone) return;
-    const timers = getPlatform().timers;
-    const handle = timers.setTimeout(() => {
-      onDone?.(ssid, key);
-      navigation.goBack();
-    }, DEFAULT_DEBOUNCE_TIMEOUT);
-    return () => timers.clearTimeout(handle);
-  }, [isDone, ssid, key, onDone, navigation]);
+  const finish = useCallback(() => {
+    onDone?.(ssid, key);
+    navigation.goBack();
+  }, [ssid, key, onDone, navigation]);
+  useFinishWhenDone(isDone, 'scan', finish);
 
   const invalid = (title: string, description: string) =>
     setAlert({
@@ -177,12 +105,9 @@ export function CaldoriaWifiScanScreen({
   return (
     <Background testID="heatpump.wifiScan.screen">
       <SetupAlertView alert={alert} dismiss={dismiss} testID="heatpump.wifiScan.alert" />
-      <ScrollView
-        contentContainerStyle={screenContainerStyles.container}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.camera}>
-          {isPermitted && codeScanner.hasBackCamera() ? (
+      <AccessPointForm
+        camera={
+          isPermitted && codeScanner.hasBackCamera() ? (
             <CameraView
               isActive
               codeTypes={CODE_TYPES}
@@ -194,63 +119,39 @@ export function CaldoriaWifiScanScreen({
               source={Images.caldoriaScanWifiPlaceholder as never}
               style={styles.placeholder}
             />
-          )}
-        </View>
-        {!isPermitted ? (
-          <Text style={styles.text}>
-            <Text style={{color: theme.colors.text.deleteButton}}>
-              {translate(k.caldoria.wifiScan.warning.partOne)}
+          )
+        }
+        warning={
+          !isPermitted ? (
+            <Text style={styles.text}>
+              <Text style={{color: theme.colors.text.deleteButton}}>
+                {translate(k.caldoria.wifiScan.warning.partOne)}
+              </Text>
+              <Text
+                accessibilityRole="link"
+                onPress={() => LinkOpener.openSettings()}
+                style={{color: theme.colors.text.buttonSecondary}}
+              >
+                {translate(k.caldoria.wifiScan.warning.partTwo)}
+              </Text>
             </Text>
-            <Text
-              accessibilityRole="link"
-              onPress={() => LinkOpener.openSettings()}
-              style={{color: theme.colors.text.buttonSecondary}}
-            >
-              {translate(k.caldoria.wifiScan.warning.partTwo)}
-            </Text>
-          </Text>
-        ) : null}
-        <Label text={translate(k.caldoria.wifiScan.description)} style={styles.text} />
-        <TextField
-          value={ssid}
-          onChangeText={(_id, text) => setSsid(text)}
-          placeholder={translate(k.caldoria.wifiScan.input.ssid)}
-          accessibilityLabel={translate(k.caldoria.wifiScan.input.ssid)}
-          autoCapitalize="none"
-          containerStyle={styles.field}
-          testID="heatpump.wifiScan.ssid"
-        />
-        <TextField
-          value={key}
-          onChangeText={(_id, text) => setKey(text)}
-          placeholder={translate(k.caldoria.wifiScan.input.key)}
-          accessibilityLabel={translate(k.caldoria.wifiScan.input.key)}
-          autoCapitalize="none"
-          containerStyle={styles.field}
-          testID="heatpump.wifiScan.key"
-        />
-        <View style={styles.buttons}>
-          <Button
-            title={translate(k.ButtonCancelTitle)}
-            style={[styles.half, {backgroundColor: theme.colors.disabled.secondaryButton}]}
-            onPress={() => navigation.goBack()}
-            testID="heatpump.wifiScan.cancel"
-          />
-          <Button
-            title={translate(k.buttonTitle.connect)}
-            style={styles.half}
-            onPress={() => {
-              if (isValidAccessPoint({ssid, key})) setDone(true);
-              else
-                invalid(
-                  k.caldoria.wifiScan.alert.invalidData.title,
-                  k.caldoria.wifiScan.alert.invalidData.description,
-                );
-            }}
-            testID="heatpump.wifiScan.connect"
-          />
-        </View>
-      </ScrollView>
+          ) : null
+        }
+        ssid={ssid}
+        accessKey={key}
+        onChangeSsid={setSsid}
+        onChangeKey={setKey}
+        onCancel={() => navigation.goBack()}
+        onConnect={() => {
+          if (isValidAccessPoint({ssid, key})) setDone(true);
+          else
+            invalid(
+              k.caldoria.wifiScan.alert.invalidData.title,
+              k.caldoria.wifiScan.alert.invalidData.description,
+            );
+        }}
+        testID="heatpump.wifiScan"
+      />
     </Background>
   );
 }
@@ -275,15 +176,11 @@ export function CaldoriaWifiPasswordScreen({
     isDone,
   );
 
-  useEffect(() => {
-    if (!isDone) return;
-    const timers = getPlatform().timers;
-    const handle = timers.setTimeout(() => {
-      onReturn?.(password);
-      navigation.goBack();
-    }, MIN_TIMEOUT);
-    return () => timers.clearTimeout(handle);
-  }, [isDone, password, onReturn, navigation]);
+  const finish = useCallback(() => {
+    onReturn?.(password);
+    navigation.goBack();
+  }, [password, onReturn, navigation]);
+  useFinishWhenDone(isDone, 'password', finish);
 
   return (
     <Background testID="heatpump.wifiPassword.screen">

@@ -2,23 +2,11 @@ import {useActorRef} from '@xstate/react';
 import {useEffect, useState} from 'react';
 import type {SnapshotFrom} from 'xstate';
 
-import {
-  configAdapterInfo,
-  configCloudConnect,
-  configWlanInfo,
-  configWlanNetworks,
-  configWlanScan,
-  configWlanSettings,
-  type WlanNetwork,
-} from '@/api/heatPump/caldoriaAdapterApi';
+import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
 
 import {workflowMachine, type WorkflowNavigation, type WorkflowTasks} from './workflowMachine';
-import {
-  checkPermission,
-  connectToWifi,
-  createCaldoriaDevice,
-  PermissionResponse,
-} from './workflowTasks';
+import {PermissionResponse} from './workflowTasks';
 
 /** The screen state of the workflow's connection screen. */
 export type WorkflowUiState =
@@ -36,6 +24,18 @@ export type WorkflowUiState =
   | 'uiStatusWaitingForRemoveCloudGuide'
   | 'uiStatusWaitingForHomeReturn'
   | 'uiStatusNoLocationError';
+
+export type {WlanNetwork};
+
+/** Secured unless the adapter reports it as open. */
+export const isSecuredWorkflowNetwork = (network: WlanNetwork) =>
+  network.security !== SecurityType.None;
+
+/** The dialog's texts when no location was chosen at device selection. */
+export const NO_LOCATION_TEXTS = Object.freeze({
+  title: defaultErrorTitle,
+  description: defaultErrorDescription,
+});
 
 type Value = SnapshotFrom<typeof workflowMachine>['value'];
 
@@ -72,19 +72,6 @@ export function toUiState(value: Value): WorkflowUiState {
   return 'uiStatusPreparing';
 }
 
-/** The workflow's real tasks. */
-export const workflowTasks: WorkflowTasks = {
-  checkPermission,
-  connectToWifi,
-  createCaldoriaDevice,
-  configWlanScan,
-  configWlanNetworks,
-  configWlanSettings,
-  configWlanInfo,
-  configCloudConnect,
-  configAdapterInfo,
-};
-
 /**
  * Runs one workflow for the life of the connection screen: created on the first render, watched
  * once mounted (then started with "START"), stopped when the screen goes.
@@ -92,11 +79,11 @@ export const workflowTasks: WorkflowTasks = {
 export function useWorkflowMachine({
   isConfigureNetworkOnly,
   navigation,
-  tasks = workflowTasks,
+  tasks,
 }: {
   isConfigureNetworkOnly: boolean;
   navigation: WorkflowNavigation;
-  tasks?: WorkflowTasks;
+  tasks: WorkflowTasks;
 }) {
   const workflowActorRef = useActorRef(workflowMachine, {
     input: {...tasks, isConfigureNetworkOnly, navigation},

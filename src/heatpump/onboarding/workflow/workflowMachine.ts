@@ -1,6 +1,8 @@
 import {assign, fromCallback, fromPromise, setup} from 'xstate';
 
+import {networkListSchema} from '@/api/heatPump/adapterSchemas';
 import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
+import {readReply} from '@/api/schema';
 
 import {retryableTaskMachine} from './retryableTaskMachine';
 import {
@@ -398,7 +400,7 @@ export const workflowMachine = setup({
               target: 'waitingForSelectNetwork',
               actions: assign({
                 availableNetworks: ({event}) =>
-                  'data' in event ? (event.data as WlanNetwork[]) : [],
+                  ('data' in event && readReply(networkListSchema, event.data)) || [],
               }),
             },
             WLAN_NETWORKS_FAILED: {target: 'connectingAccessPoint', actions: 'errorFromEvent'},

@@ -1,14 +1,14 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {deviceService} from '@/api/serviceRegistry';
 import {AppStorage} from '@/common/appStorage';
 import {IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY} from '@/onboarding/wifi/permissionUtils';
-import {getPlatform} from '@/platform';
 
-import type {TestPlatform} from '../../../../test/testPlatform';
+import {testPlatform} from '../../../../test/cloudTestKit';
 import {checkPermission, connectToWifi, createCaldoriaDevice} from './workflowTasks';
 import {serviceRegistryForTests} from './workflowTasksTestKit';
 
-const platform = () => getPlatform() as TestPlatform;
+const platform = testPlatform;
 const wifi = () => platform().wifi.env;
 const permissions = () => platform().setupPermissions.phone.state;
 
@@ -29,7 +29,7 @@ describe('checkPermission', () => {
   ])('on %s with %j answers %s', async (os, state, expected) => {
     platform().deviceInfo.set({platform: os as 'ios' | 'android'});
     Object.assign(permissions(), state);
-    await expect(checkPermission()).resolves.toBe(expected);
+    await expect(checkPermission(platform())).resolves.toBe(expected);
   });
 });
 
@@ -40,7 +40,7 @@ describe('connectToWifi', () => {
     platform().deviceInfo.set({platform: 'ios'});
     wifi().appear(HOME);
     wifi().current = 'Home';
-    await connectToWifi({ssid: 'Home', key: 'home-pass'});
+    await connectToWifi(platform(), {ssid: 'Home', key: 'home-pass'});
     expect(wifi().joins).toEqual([]);
   });
 
@@ -54,7 +54,11 @@ describe('connectToWifi', () => {
     await AppStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, 'true');
     wifi().appear(HOME);
     wifi().appear({ssid: 'Cafe'});
-    const joined = connectToWifi({ssid, key: ssid === 'Home' ? 'home-pass' : '', ...flags});
+    const joined = connectToWifi(platform(), {
+      ssid,
+      key: ssid === 'Home' ? 'home-pass' : '',
+      ...flags,
+    });
     await vi.advanceTimersByTimeAsync(2_000);
     await joined;
     expect(wifi().joins.map((j) => [j.kind, j.target])).toEqual([[kind, ssid]]);
@@ -65,7 +69,9 @@ describe('connectToWifi', () => {
     platform().deviceInfo.set({platform: 'ios'});
     wifi().appear(HOME);
     let settled = false;
-    const joined = connectToWifi({ssid: 'Home', key: 'home-pass'}).then(() => (settled = true));
+    const joined = connectToWifi(platform(), {ssid: 'Home', key: 'home-pass'}).then(
+      () => (settled = true),
+    );
     await vi.advanceTimersByTimeAsync(9_000);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(3_000);
@@ -76,7 +82,7 @@ describe('connectToWifi', () => {
   it('fails with the reason when the phone ends on another network', async () => {
     platform().deviceInfo.set({platform: 'android'});
     wifi().appear(HOME);
-    const joined = connectToWifi({ssid: 'Home', key: 'wrong'});
+    const joined = connectToWifi(platform(), {ssid: 'Home', key: 'wrong'});
     const failure = expect(joined).rejects.toThrow(/^WiFi connection failed: /);
     await vi.advanceTimersByTimeAsync(2_000);
     await failure;
@@ -94,16 +100,16 @@ describe('createCaldoriaDevice', () => {
     ],
   ])('answers %j as %s', async (result, expected) => {
     serviceRegistryForTests.answer({...result, message: null, data: null});
-    await expect(createCaldoriaDevice({locationId: '101', gatewayDeviceId: 'GW-1'})).resolves.toBe(
-      expected,
-    );
+    await expect(
+      createCaldoriaDevice(deviceService, {locationId: '101', gatewayDeviceId: 'GW-1'}),
+    ).resolves.toBe(expected);
     expect(serviceRegistryForTests.calls).toEqual([['101', 'GW-1']]);
   });
 
   it('fails with its own prefix when the request gets no answer', async () => {
     serviceRegistryForTests.throws(new Error('Network Error'));
     await expect(
-      createCaldoriaDevice({locationId: '101', gatewayDeviceId: 'GW-1'}),
+      createCaldoriaDevice(deviceService, {locationId: '101', gatewayDeviceId: 'GW-1'}),
     ).rejects.toThrow('Failed to create Caldoria device: Network Error');
   });
 
@@ -111,7 +117,10 @@ describe('createCaldoriaDevice', () => {
     'answers NO_LOCATION for the location %j without calling the cloud',
     async (locationId) => {
       serviceRegistryForTests.answer({httpStatusCode: 200, error: null, message: null, data: null});
-      const outcome = await createCaldoriaDevice({locationId, gatewayDeviceId: 'GW-1'});
+      const outcome = await createCaldoriaDevice(deviceService, {
+        locationId,
+        gatewayDeviceId: 'GW-1',
+      });
       expect(outcome).toBe('NO_LOCATION');
       expect(serviceRegistryForTests.calls).toEqual([]);
     },

@@ -1,4 +1,3 @@
-import {deviceService} from '@/api/serviceRegistry';
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
 import {AppStorage} from '@/common/appStorage';
 import {i18n} from '@/i18n/i18n';
@@ -10,7 +9,8 @@ import {
   requestLocalNetworkAccess,
 } from '@/onboarding/wifi/permissionUtils';
 import {timeout} from '@/onboarding/wifi/wifiManager';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
+import type {AppServices} from '@/store/thunkExtra';
 
 /** The answer of the permission test. */
 export const PermissionResponse = Object.freeze({
@@ -40,7 +40,6 @@ export type ConnectToWifiInput = {
   isOpenNetwork?: boolean;
 };
 
-const isIos = () => getPlatform().deviceInfo.getPlatform() === 'ios';
 const messageOf = (reason: unknown) =>
   reason instanceof Error
     ? reason.message
@@ -53,9 +52,11 @@ export async function loadStoredData(): Promise<{locationId: string | null}> {
 }
 
 /** Tests (and where needed asks for) what joining a device's access point needs. */
-export async function checkPermission(): Promise<PermissionResponse> {
-  const os = getPlatform().deviceInfo.getPlatform();
-  const permissions = getPlatform().setupPermissions;
+export async function checkPermission(
+  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions'>,
+): Promise<PermissionResponse> {
+  const os = platform.deviceInfo.getPlatform();
+  const permissions = platform.setupPermissions;
   if (os === 'ios') {
     if (!(await checkLocalNetworkAccess())) {
       await requestLocalNetworkAccess();
@@ -78,13 +79,12 @@ export async function checkPermission(): Promise<PermissionResponse> {
 }
 
 /** Puts the phone on the named network; fails unless it is on exactly that network afterwards. */
-export async function connectToWifi({
-  ssid,
-  key,
-  isExactSsid = false,
-  isOpenNetwork = false,
-}: ConnectToWifiInput): Promise<void> {
-  const wifi = getPlatform().wifi;
+export async function connectToWifi(
+  platform: Pick<Platform, 'deviceInfo' | 'wifi'>,
+  {ssid, key, isExactSsid = false, isOpenNetwork = false}: ConnectToWifiInput,
+): Promise<void> {
+  const {wifi} = platform;
+  const isIos = () => platform.deviceInfo.getPlatform() === 'ios';
   try {
     if ((await wifi.getCurrentWifiSSID().catch(() => '')) === ssid) return;
     if (isOpenNetwork) await wifi.connectToSSID(ssid);
@@ -101,13 +101,10 @@ export async function connectToWifi({
 }
 
 /** Creates the heat pump in the cloud; answers one of the known outcomes or the result as JSON. */
-export async function createCaldoriaDevice({
-  locationId,
-  gatewayDeviceId,
-}: {
-  locationId: string | null;
-  gatewayDeviceId: string;
-}): Promise<string> {
+export async function createCaldoriaDevice(
+  deviceService: Pick<AppServices['deviceService'], 'createCaldoriaDevice'>,
+  {locationId, gatewayDeviceId}: {locationId: string | null; gatewayDeviceId: string},
+): Promise<string> {
   // Without the location chosen at device selection there is nothing to create the device in.
   if (!locationId) return CreateCaldoriaDeviceResponse.NoLocation;
   let result;

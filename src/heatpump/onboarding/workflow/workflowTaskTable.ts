@@ -1,0 +1,41 @@
+import {useMemo} from 'react';
+
+import {
+  configAdapterInfo,
+  configCloudConnect,
+  configWlanInfo,
+  configWlanNetworks,
+  configWlanScan,
+  configWlanSettings,
+} from '@/api/heatPump/caldoriaAdapterApi';
+import {type Platform, usePlatform} from '@/platform';
+import {useAppServices} from '@/store/hooks';
+import type {AppServices} from '@/store/thunkExtra';
+
+import type {WorkflowTasks} from './workflowMachine';
+import {checkPermission, connectToWifi, createCaldoriaDevice} from './workflowTasks';
+
+/** The workflow's real tasks over the phone's ports and the cloud's device service. */
+export function createWorkflowTasks(
+  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi'>,
+  deviceService: Pick<AppServices['deviceService'], 'createCaldoriaDevice'>,
+): WorkflowTasks {
+  return {
+    checkPermission: () => checkPermission(platform),
+    connectToWifi: (input) => connectToWifi(platform, input),
+    createCaldoriaDevice: (input) => createCaldoriaDevice(deviceService, input),
+    configWlanScan,
+    configWlanNetworks,
+    configWlanSettings,
+    configWlanInfo,
+    configCloudConnect,
+    configAdapterInfo,
+  };
+}
+
+/** The real tasks over this screen's platform and services. */
+export function useWorkflowTasks(): WorkflowTasks {
+  const platform = usePlatform();
+  const {deviceService} = useAppServices();
+  return useMemo(() => createWorkflowTasks(platform, deviceService), [platform, deviceService]);
+}
