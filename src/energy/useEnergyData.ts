@@ -3,7 +3,7 @@ import {useEffect, useMemo, useRef} from 'react';
 
 import {TEN_SECOND_TIMEOUT} from '@/api/timeouts';
 import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
-import {getPlatform} from '@/platform';
+import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
@@ -58,6 +58,7 @@ export function useEnergyData(
 ) {
   const queryClient = useQueryClient();
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
+  const {timers} = usePlatform();
   const {idsKey, unitsKey} = useMemo(() => energyKeysOf(deviceIds, devices), [deviceIds, devices]);
   const query = useQuery({
     queryKey: ENERGY_QUERY_KEY,
@@ -72,12 +73,11 @@ export function useEnergyData(
   useEffect(() => {
     const cached = queryClient.getQueryData<EnergyQueryData>(ENERGY_QUERY_KEY);
     if (!cached || (cached.idsKey === idsKey && cached.unitsKey === unitsKey)) return undefined;
-    const timers = getPlatform().timers;
     const handle: TimerHandle = timers.setTimeout(() => {
       void refetchRef.current();
     }, TEN_SECOND_TIMEOUT);
     return () => timers.clearTimeout(handle);
-  }, [queryClient, idsKey, unitsKey]);
+  }, [queryClient, idsKey, unitsKey, timers]);
 
   return query;
 }
