@@ -1,4 +1,5 @@
 import type {StackScreenProps} from '@react-navigation/stack';
+import {useMemo} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
 import {adapterService} from '@/api/miniSplit';
@@ -11,6 +12,7 @@ import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {useAccessPointCloseButton} from '@/onboarding/wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
 import {MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
+import {type Timers, usePlatform} from '@/platform';
 
 import {isSecured, type ScanEntry, startScan} from '../setupSteps';
 import {backToSteps} from './flowNavigation';
@@ -19,19 +21,23 @@ type Props = StackScreenProps<ModalStackParamList, 'MiniSplitNetworkScreen'>;
 
 const CLASS_NAME = 'MiniSplitNetworkScreen';
 
-const scanAdapter = async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
-  const entries = await startScan();
-  if (!settle(entries)) return;
-  if (!entries) showNoNetworksAlert(DeviceType.MiniSplit, setAlert, dismiss, rescan);
-};
+const scanAdapter =
+  (timers: Timers) =>
+  async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
+    const entries = await startScan(timers);
+    if (!settle(entries)) return;
+    if (!entries) showNoNetworksAlert(DeviceType.MiniSplit, setAlert, dismiss, rescan);
+  };
 
 /** The home networks the adapter sees, in its own numbering; a choice opens the password step. */
 export function MiniSplitNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
+  const {timers} = usePlatform();
+  const scan = useMemo(() => scanAdapter(timers), [timers]);
   const state = useNetworkScan({
     ssidPrefix: MINI_SPLIT_SSID,
     navigation,
-    scan: scanAdapter,
+    scan,
     dismissEndsSearch: true,
   });
 

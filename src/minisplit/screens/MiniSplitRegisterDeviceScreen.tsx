@@ -98,12 +98,15 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
       if (isMounted.current) notHome();
       return;
     }
-    const match = await startUdpSearch(edid);
+    const match = await startUdpSearch(edid, platform);
     if (!isMounted.current) return;
     let registered = false;
     if (match) {
       const method = match.data.get('method');
-      const outcome = await promiseTimeout(registerDevice(match.ip, method), REGISTRATION_TIMEOUT)
+      const outcome = await promiseTimeout(
+        registerDevice(match.ip, method, platform.timers),
+        REGISTRATION_TIMEOUT,
+      )
         .then((result) => result.status)
         .catch(() => ApiResponseStatuses.Error);
       registered = outcome === ApiResponseStatuses.Success;
