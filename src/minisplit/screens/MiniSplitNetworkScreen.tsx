@@ -12,7 +12,7 @@ import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {useAccessPointCloseButton} from '@/onboarding/wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
 import {MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
-import {type Timers, usePlatform} from '@/platform';
+import {type Platform, usePlatform} from '@/platform';
 
 import {isSecured, type ScanEntry, startScan} from '../setupSteps';
 import {backToSteps} from './flowNavigation';
@@ -22,18 +22,19 @@ type Props = StackScreenProps<ModalStackParamList, 'MiniSplitNetworkScreen'>;
 const CLASS_NAME = 'MiniSplitNetworkScreen';
 
 const scanAdapter =
-  (timers: Timers) =>
+  (platform: Pick<Platform, 'deviceInfo' | 'timers'>) =>
   async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
-    const entries = await startScan(timers);
+    const entries = await startScan(platform.timers);
     if (!settle(entries)) return;
-    if (!entries) showNoNetworksAlert(DeviceType.MiniSplit, setAlert, dismiss, rescan);
+    if (!entries)
+      showNoNetworksAlert(DeviceType.MiniSplit, setAlert, dismiss, rescan, platform.deviceInfo);
   };
 
 /** The home networks the adapter sees, in its own numbering; a choice opens the password step. */
 export function MiniSplitNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
-  const {timers} = usePlatform();
-  const scan = useMemo(() => scanAdapter(timers), [timers]);
+  const platform = usePlatform();
+  const scan = useMemo(() => scanAdapter(platform), [platform]);
   const state = useNetworkScan({
     ssidPrefix: MINI_SPLIT_SSID,
     navigation,
