@@ -9,7 +9,8 @@ import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
 import type {EnergyQueryData} from './energyTypes';
-import {getReportingWindow} from './reportingWindow';
+import type {ReportingWindow} from './reportingWindow';
+import {useReportingWindow} from './useReportingWindow';
 
 /** The one cache entry of the energy report, for the whole app. */
 export const ENERGY_QUERY_KEY = ['energyData'] as const;
@@ -36,9 +37,9 @@ export async function fetchEnergyData(
   accessToken: string | null,
   deviceIds: readonly string[],
   keys: {idsKey: string; unitsKey: string},
+  window: ReportingWindow,
 ): Promise<EnergyQueryData> {
   if (!accessToken) throw new Error('No access token');
-  const window = getReportingWindow();
   const records = await getEnergyDataQuery.getEnergyData(
     accessToken,
     [...deviceIds],
@@ -59,10 +60,11 @@ export function useEnergyData(
   const queryClient = useQueryClient();
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
   const {timers} = usePlatform();
+  const window = useReportingWindow();
   const {idsKey, unitsKey} = useMemo(() => energyKeysOf(deviceIds, devices), [deviceIds, devices]);
   const query = useQuery({
     queryKey: ENERGY_QUERY_KEY,
-    queryFn: () => fetchEnergyData(accessToken, deviceIds, {idsKey, unitsKey}),
+    queryFn: () => fetchEnergyData(accessToken, deviceIds, {idsKey, unitsKey}, window),
     staleTime: ENERGY_STALE_TIME_MS,
     enabled: deviceIds.length > 0 && !!accessToken,
   });
