@@ -1,5 +1,11 @@
 import {checkReply} from '@/api/deviceReply';
-import {connectService, isAdapterSuccess, scanService, settingService} from '@/api/miniSplit';
+import {
+  adapterService,
+  connectService,
+  isAdapterSuccess,
+  scanService,
+  settingService,
+} from '@/api/miniSplit';
 import {
   connectOfferSchema,
   networkStatusSchema,
@@ -18,6 +24,10 @@ export {readScanEntries, type ScanEntry};
 
 /** The network the user chose: its name, its number in the adapter's list (from 1), protection. */
 export type ChosenNetwork = {name: string; idx: number; secure: boolean};
+
+/** Lets the adapter leave pairing mode; its answer does not matter, so it never fails. */
+export const releaseAdapter = (): Promise<unknown> =>
+  adapterService.rebootWifiAdapter().catch(() => undefined);
 
 /** Whether a scan entry's `sec` marks the network protected: present and neither 0, false nor "". */
 export const isSecured = (sec: unknown): boolean =>

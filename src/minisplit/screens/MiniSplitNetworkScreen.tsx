@@ -2,7 +2,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useMemo} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
-import {adapterService} from '@/api/miniSplit';
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -14,7 +13,7 @@ import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
 import {MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
 import {type Platform, usePlatform} from '@/platform';
 
-import {isSecured, type ScanEntry, startScan} from '../setupSteps';
+import {isSecured, releaseAdapter, type ScanEntry, startScan} from '../setupSteps';
 import {backToSteps} from './flowNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitNetworkScreen'>;
@@ -46,7 +45,7 @@ export function MiniSplitNetworkScreen({navigation}: Props) {
     ssidPrefix: MINI_SPLIT_SSID,
     className: CLASS_NAME,
     // Its answer does not matter: the adapter leaves pairing mode either way.
-    release: () => adapterService.rebootWifiAdapter().catch(() => undefined),
+    release: releaseAdapter,
     releaseTime: MINI_SPLIT_CONNECT_TIMEOUT,
     leave: () => backToSteps(navigation),
   });
