@@ -5,7 +5,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {RejectedThunkPayload} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {BiometricAuth} from '@/auth/biometrics/BiometricAuth';
+import {useBiometricAuth} from '@/auth/biometrics/useBiometricAuth';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -47,6 +47,7 @@ export function AccountScreen() {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const biometricAuth = useBiometricAuth();
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
   const [showsSignInOptions, setShowsSignInOptions] = useState(false);
   const isFirstRefresh = useRef(true);
@@ -56,7 +57,7 @@ export function AccountScreen() {
       const first = isFirstRefresh.current;
       void (async () => {
         if (first) dispatch(showLoader());
-        void BiometricAuth.checkForAuthenticationSupport().then(setShowsSignInOptions);
+        void biometricAuth.checkForAuthenticationSupport().then(setShowsSignInOptions);
         if (store.getState().userReducer.responseStatus !== ApiResponseStatuses.Idle) {
           dispatch(resetUserState());
         }
@@ -78,7 +79,7 @@ export function AccountScreen() {
         }
         isFirstRefresh.current = false;
       })();
-    }, [dispatch, store, translate]),
+    }, [dispatch, store, translate, biometricAuth]),
   );
 
   const section = (titleId: string, body: React.ReactNode) => (

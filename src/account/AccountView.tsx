@@ -7,6 +7,7 @@ import {resetQueryCache} from '@/app/queryCache';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {logout} from '@/store/authSlice';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
@@ -39,6 +40,7 @@ export function AccountView() {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
+  const {secureStore} = usePlatform();
   const navigation = useNavigation() as unknown as Navigation;
   const {isLoading, responseStatus, accountDetails} = useAppSelector(getUserState);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
@@ -70,7 +72,7 @@ export function AccountView() {
     dispatch(hideLoader({className: ACCOUNT_VIEW_CLASS_NAME}));
     if (verdict.messageType === AlertMessageTypes.Success) {
       try {
-        await forgetDeletedAccount(dispatch, accountDetails.id);
+        await forgetDeletedAccount(dispatch, secureStore, accountDetails.id);
       } catch {
         // The account is gone in the cloud; signing out still follows.
       }

@@ -3,13 +3,12 @@ import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 
 import {AlertMessageTypes, keyChainICServers} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {userService} from '@/api/serviceRegistry';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {logout} from '@/store/authSlice';
 import {setAuthentication} from '@/store/biometricSlice';
-import {useAppDispatch} from '@/store/hooks';
+import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
@@ -38,6 +37,8 @@ export function ChangePasswordScreen() {
   const [next, setNext] = useState('');
   const hide = () => dispatch(hideLoader({className: CHANGE_PASSWORD_CLASS_NAME}));
   const ok = translate(translationKeys.alertButtonTitle.capsOk);
+
+  const {userService} = useAppServices();
 
   const signOut = async () => {
     await secureStore.resetInternetCredentials(keyChainICServers.ORH_APP_SERVER);

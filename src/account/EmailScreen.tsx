@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 
-import {DiagnosticLogger} from '@/auth/diagnostics/DiagnosticLogger';
+import {useDiagnosticLogger} from '@/auth/diagnostics/useDiagnosticLogger';
 import {TextField} from '@/auth/widgets/TextField';
 import {FirebaseNodeName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
@@ -45,6 +45,7 @@ export function EmailScreen() {
   const store = useAppStore();
   const navigation = useNavigation();
   const {deviceInfo} = usePlatform();
+  const diagnostics = useDiagnosticLogger();
   const [form, setForm] = useState<SupportForm>(initialState);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
   const set = (key: keyof SupportForm, value: string) =>
@@ -88,7 +89,7 @@ export function EmailScreen() {
     }
     Keyboard.dismiss();
     const record = buildSupportRecord(form, deviceInfo);
-    DiagnosticLogger.logQuestion({...record}, FirebaseNodeName.HelpMessages);
+    diagnostics.logQuestion({...record}, FirebaseNodeName.HelpMessages);
     void sendEmail(
       store.getState().authReducer.accessToken ?? '',
       {...record, question: requestQuestion(question)},

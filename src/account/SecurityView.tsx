@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {BiometricAuth} from '@/auth/biometrics/BiometricAuth';
+import {useBiometricAuth} from '@/auth/biometrics/useBiometricAuth';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {getBiometricState, setAuthentication} from '@/store/biometricSlice';
@@ -35,14 +35,15 @@ export function SecurityView() {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const {isAuthenticationEnabled} = useAppSelector(getBiometricState);
+  const biometricAuth = useBiometricAuth();
   const [labelId, setLabelId] = useState<string>(translationKeys.FaceId);
   const [isOn, setOn] = useState(false);
 
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const level = await BiometricAuth.getSecurityLevel();
-      const type = level >= 2 ? await BiometricAuth.getAuthenticationType() : undefined;
+      const level = await biometricAuth.getSecurityLevel();
+      const type = level >= 2 ? await biometricAuth.getAuthenticationType() : undefined;
       if (!alive) return;
       setLabelId(biometricMethodLabelId(level, type));
       setOn(isAuthenticationEnabled === true);

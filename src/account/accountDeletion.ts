@@ -11,7 +11,7 @@ import {
 } from '@/geofencing/geofencingSlice';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import type {SecureStore} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {setAuthentication} from '@/store/biometricSlice';
 import {deleteLocation, getLocationsAndThermostats} from '@/store/locationSlice';
@@ -93,8 +93,12 @@ export async function requestAccountDeletion(): Promise<MessageResponse> {
  * What the phone forgets of a deleted account, in order: the stored sign-in, the biometric
  * choice and the user's dashboard record.
  */
-export async function forgetDeletedAccount(dispatch: AppDispatch, userId: string | null) {
-  await getPlatform().secureStore.resetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
+export async function forgetDeletedAccount(
+  dispatch: AppDispatch,
+  secureStore: SecureStore,
+  userId: string | null,
+) {
+  await secureStore.resetInternetCredentials(keyChainICServers.ORH_APP_SERVER);
   dispatch(setAuthentication({isEnabled: null}));
   if (userId) dispatch(deleteUserDetails({userId}));
 }

@@ -1,6 +1,9 @@
+import {z} from 'zod';
+
 import {DeviceType} from '@/api/apiConstants';
 import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
+import {readReply, unchecked} from '@/api/schema';
 import {dealerServicesService, notificationService} from '@/api/twcs/twcsServiceRegistry';
 import type {GraphQLResponse} from '@/api/twcs/twcsServices';
 import {
@@ -50,8 +53,11 @@ export type CloudNotificationKey = Exclude<NotificationKey, 'GeofencingEvents'>;
 
 export type NotificationRow = {title: string; key: NotificationKey};
 
-const reportsIndoorAirQuality = (data: Record<string, unknown> | undefined) => {
-  const value = data?.aqIndoorAvailable;
+// Only the indoor-air-quality flag of a device's record is read here.
+const airQualityFlagSchema = z.object({aqIndoorAvailable: unchecked});
+
+const reportsIndoorAirQuality = (data: unknown) => {
+  const value = readReply(airQualityFlagSchema, data)?.aqIndoorAvailable;
   return value !== undefined && value !== null && value !== false && value !== 0;
 };
 
@@ -71,11 +77,7 @@ export function NotificationModel(
   if (locations.ids.length === 0 || thermostats.ids.length === 0) return rows;
   const reporting = thermostats.ids.some((id) => {
     const device = thermostats.multiThermostatDetails[id];
-    return (
-      !!device &&
-      device.model !== DeviceType['24v'] &&
-      reportsIndoorAirQuality(device.data as Record<string, unknown> | undefined)
-    );
+    return !!device && device.model !== DeviceType['24v'] && reportsIndoorAirQuality(device.data);
   });
   return reporting ? [...rows, iaq] : rows;
 }

@@ -1,11 +1,10 @@
-import {getPlatform} from '@/platform';
+import type {PushPort} from '@/platform';
 
 /**
  * The push-messaging token, asking for permission first when the app does not hold it yet. An
  * answer other than authorized or provisional gives null. Platform failures reach the caller.
  */
-export async function getFCMToken(): Promise<string | null> {
-  const {push} = getPlatform();
+export async function getFCMToken(push: PushPort): Promise<string | null> {
   const current = await push.hasPermission();
   if (current === 'authorized') return push.getToken();
   const answer = await push.requestPermission();

@@ -21,7 +21,7 @@ import {
  */
 export function DealerNotificationHandlerScreen() {
   const dispatch = useAppDispatch();
-  const {push} = usePlatform();
+  const {appState, push} = usePlatform();
   const authStatus = useAppSelector((state) => state.authReducer.authStatus);
   const isManualLogin = useAppSelector((state) => state.authReducer.isManualLogin);
   const isRemoteControlShown = useAppSelector(selectShowRemoteControlModal);
@@ -44,13 +44,13 @@ export function DealerNotificationHandlerScreen() {
       onNotificationArrivedInBackground(message, onInvite).catch(() => undefined),
     );
     const removeForeground = push.onMessage(
-      (message) => void onNotificationArrived(message, onInvite).catch(() => undefined),
+      (message) => void onNotificationArrived(message, onInvite, appState).catch(() => undefined),
     );
     return () => {
       mounted = false;
       removeForeground();
     };
-  }, [dispatch, push]);
+  }, [dispatch, push, appState]);
 
   useEffect(() => {
     if (authStatus !== AuthStatuses.Authenticated) {

@@ -6,6 +6,7 @@ import {useAppState} from '@/common/useAppState';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';
 import {Alert} from '@/ui/dialog/Alert';
@@ -48,6 +49,7 @@ export function DealerServicesAlertView({
 }: DealerServicesAlertViewProps) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
+  const {timers} = usePlatform();
   const navigation = useNavigation() as unknown as Navigation;
   // Inside a screen the overlay follows that screen's focus; the app-wide instance sits outside
   // every screen and counts as in front.
@@ -87,7 +89,7 @@ export function DealerServicesAlertView({
   }, [appState, isDealerServicesAlertVisible, dispatch]);
 
   const snooze = async () => {
-    if (inviteSignature) await setSnoozedDealerInviteSignature(inviteSignature);
+    if (inviteSignature) await setSnoozedDealerInviteSignature(timers, inviteSignature);
   };
 
   const onJoin = async () => {

@@ -96,7 +96,7 @@ const firstErrorMessage = (result: TwcsResult): unknown => {
  */
 export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetails, void, Config>(
   thunkName('fetchDealerLocationInformation'),
-  async (_arg, {getState, dispatch, rejectWithValue}) => {
+  async (_arg, {getState, dispatch, rejectWithValue, extra}) => {
     try {
       await timeout(INVITATION_FETCH_DELAY_MS);
       const accessToken = getState().authReducer.accessToken;
@@ -119,7 +119,7 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
       }
       if (!details) return rejectWithValue(invitationFailure());
       const wanted = await isDealerInviteNotificationEnabled();
-      const snoozed = await getSnoozedDealerInviteSignature();
+      const snoozed = await getSnoozedDealerInviteSignature(extra.platform.timers);
       const isSnoozed = snoozed !== '' && snoozed === details.inviteSignature;
       return {
         ...details,

@@ -115,7 +115,7 @@ describe('the invitation snooze', () => {
       SNOOZE_KEY,
       JSON.stringify({signature: 'sig', snoozedAt: Date.now() + offset}),
     );
-    expect(await getSnoozedDealerInviteSignature()).toBe(expected);
+    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe(expected);
     expect(store().data.has(SNOOZE_KEY)).toBe(expected !== '');
   });
 
@@ -127,25 +127,25 @@ describe('the invitation snooze', () => {
     ['that is no record', '"sig"', ''],
   ])('a record %s answers %j', async (_name, stored, expected) => {
     store().data.set(SNOOZE_KEY, stored);
-    expect(await getSnoozedDealerInviteSignature()).toBe(expected);
+    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe(expected);
   });
 
   it('stores the current time, is in force for 24 hours and ends when cleared', async () => {
-    await setSnoozedDealerInviteSignature('sig');
+    await setSnoozedDealerInviteSignature(getPlatform().timers, 'sig');
     expect(JSON.parse(store().data.get(SNOOZE_KEY)!)).toEqual({
       signature: 'sig',
       snoozedAt: Date.parse('2025-06-01T12:00:00Z'),
     });
     vi.advanceTimersByTime(86_399_999);
-    expect(await getSnoozedDealerInviteSignature()).toBe('sig');
+    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe('sig');
     await clearSnoozedDealerInviteSignature();
-    expect(await getSnoozedDealerInviteSignature()).toBe('');
+    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe('');
   });
 
   it('reads a failed removal of a run-out snooze as no snooze', async () => {
     store().data.set(SNOOZE_KEY, JSON.stringify({signature: 'sig', snoozedAt: 0}));
     store().fail('removeItem', new Error('locked'));
-    expect(await getSnoozedDealerInviteSignature()).toBe('');
+    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe('');
   });
 });
 

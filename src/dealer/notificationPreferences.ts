@@ -3,7 +3,7 @@ import {
   SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY,
 } from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
-import {getPlatform} from '@/platform';
+import type {Timers} from '@/platform';
 
 import type {TwcsDealerLocation} from './dealerTypes';
 
@@ -104,7 +104,9 @@ export function getDealerInviteSignature(
 }
 
 /** The snoozed signature while the snooze is younger than 24 hours, else the empty text. */
-export async function getSnoozedDealerInviteSignature(): Promise<DealerInviteSignature> {
+export async function getSnoozedDealerInviteSignature(
+  timers: Timers,
+): Promise<DealerInviteSignature> {
   try {
     const text = await AppStorage.getItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY);
     if (!text) return '';
@@ -112,10 +114,7 @@ export async function getSnoozedDealerInviteSignature(): Promise<DealerInviteSig
     if (!isRecord(record)) return '';
     const {snoozedAt, signature} = record;
     // A record without a usable time never runs out; only a clear or a new snooze ends it.
-    if (
-      typeof snoozedAt === 'number' &&
-      getPlatform().timers.now() - snoozedAt >= DEALER_INVITE_SNOOZE_MS
-    ) {
+    if (typeof snoozedAt === 'number' && timers.now() - snoozedAt >= DEALER_INVITE_SNOOZE_MS) {
       await AppStorage.removeItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY);
       return '';
     }
@@ -127,9 +126,10 @@ export async function getSnoozedDealerInviteSignature(): Promise<DealerInviteSig
 
 /** Snoozes the invitation with this signature from now on. */
 export async function setSnoozedDealerInviteSignature(
+  timers: Timers,
   signature: DealerInviteSignature,
 ): Promise<void> {
-  const record: SnoozedDealerInvite = {signature, snoozedAt: getPlatform().timers.now()};
+  const record: SnoozedDealerInvite = {signature, snoozedAt: timers.now()};
   await AppStorage.setItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY, record);
 }
 

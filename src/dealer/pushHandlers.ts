@@ -1,6 +1,6 @@
 import {readPushMessage} from '@/api/pushMessageSchema';
 import {scheduleImmediateLocalNotification} from '@/geofencing/localNotifications';
-import {getPlatform} from '@/platform';
+import type {AppStatePort} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
 
 import {
@@ -30,8 +30,9 @@ async function clearSnoozeAndInvite(onInvite: OnInvite): Promise<void> {
 export async function onNotificationArrived(
   message: PushMessage,
   onInvite: OnInvite,
+  appState: AppStatePort,
 ): Promise<void> {
-  if (!isInvite(message) || getPlatform().appState.current() !== 'active') return;
+  if (!isInvite(message) || appState.current() !== 'active') return;
   if (!(await isDealerInviteNotificationEnabled())) return;
   const {notification, data} = readPushMessage(message);
   const title = notification?.title;

@@ -17,7 +17,6 @@ import {waitUntil} from '../../test/waitUntil';
 import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
 import {EnergyScreen} from './EnergyScreen';
 import type {MonthlyEnergy, ThermostatEnergyData} from './energyTypes';
-import {resetReportingWindow} from './reportingWindow';
 import {ENERGY_QUERY_KEY} from './useEnergyData';
 
 const Stack = createNativeStackNavigator();
@@ -59,7 +58,6 @@ beforeEach(() => {
   // 20 December 2025: the window's latest month is November 2025.
   vi.useFakeTimers({toFake: ['Date']});
   vi.setSystemTime(new Date(2025, 11, 20, 12));
-  resetReportingWindow();
   logSpy = vi.spyOn(AnalyticsLogger, 'logEvent').mockResolvedValue();
   fetchSpy = vi.spyOn(getEnergyDataQuery, 'getEnergyData');
 });
@@ -67,7 +65,6 @@ afterEach(() => {
   logSpy.mockRestore();
   fetchSpy.mockRestore();
   vi.useRealTimers();
-  resetReportingWindow();
 });
 
 function openReport(thermostatId: string) {

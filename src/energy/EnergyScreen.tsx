@@ -31,6 +31,7 @@ import {addMonths} from './months';
 import {MonthSelector} from './MonthSelector';
 import {MonthYearPicker} from './MonthYearPicker';
 import {useEnergyData} from './useEnergyData';
+import {useReportingWindow} from './useReportingWindow';
 
 const styles = StyleSheet.create({content: {paddingBottom: hp(30), paddingTop: hp(6)}});
 
@@ -68,7 +69,8 @@ export function EnergyScreen() {
   const {isLoading} = query;
   const results = query.data?.result ?? EMPTY_RESULTS;
   const hasData = query.data !== undefined;
-  const latestMonth = useMemo(() => getLatestSelectableMonth(results), [results]);
+  const window = useReportingWindow();
+  const latestMonth = useMemo(() => getLatestSelectableMonth(results, window), [results, window]);
 
   // The latest month opens the report, follows the data and returns on every focus.
   useEffect(() => {

@@ -11,7 +11,7 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {formatPeriod} from './energyData';
 import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
-import {getReportingWindow} from './reportingWindow';
+import {useReportingWindow} from './useReportingWindow';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -49,8 +49,8 @@ export function MonthSelector({
   const styles = useThemeAwareObject(createStyles);
   const {theme} = useTheme();
   const {translate, locale} = useLocalization();
+  const {earliestSelectableMonth} = useReportingWindow();
   if (!latestSelectableMonth || !period) return null;
-  const {earliestSelectableMonth} = getReportingWindow();
   // Each arrow stops at its bound, and also beyond it, so no step can leave the window.
   const previousDisabled = period <= earliestSelectableMonth;
   const nextDisabled = period >= latestSelectableMonth;

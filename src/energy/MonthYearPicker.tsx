@@ -12,6 +12,7 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {generateSelectableMonths, shortMonthName} from './energyData';
 import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {formatMonth, parseMonth} from './months';
+import {useReportingWindow} from './useReportingWindow';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -72,9 +73,10 @@ export function MonthYearPicker({
   const styles = useThemeAwareObject(createStyles);
   const {theme} = useTheme();
   const {translate, locale} = useLocalization();
+  const window = useReportingWindow();
   const grid = useMemo(
-    () => generateSelectableMonths(latestSelectableMonth),
-    [latestSelectableMonth],
+    () => generateSelectableMonths(latestSelectableMonth, window),
+    [latestSelectableMonth, window],
   );
   const [year, setYear] = useState('');
   const [chosen, setChosen] = useState(1);

@@ -16,18 +16,18 @@ import {
   isEnergyReportUnsupported,
 } from './energyData';
 import type {DailyEnergy, MonthlyEnergy, ThermostatEnergyData} from './energyTypes';
-import {resetReportingWindow} from './reportingWindow';
+import {computeReportingWindow} from './reportingWindow';
 
 beforeEach(() => {
   // 20 December 2025: latest 2025-11, earliest selectable 2024-11.
   vi.useFakeTimers({toFake: ['Date']});
   vi.setSystemTime(new Date(2025, 11, 20, 12));
-  resetReportingWindow();
   return () => {
     vi.useRealTimers();
-    resetReportingWindow();
   };
 });
+
+const reportingWindow = () => computeReportingWindow(new Date());
 
 const day = (d: number, energy: number, temp: number | null): DailyEnergy => ({
   timestamp: `2025-03-${String(d).padStart(2, '0')}T00:00:00.000Z`,
@@ -196,7 +196,9 @@ describe('choosing what to show first', () => {
       '2025-11',
     ],
   ])('latest month with %s: %s', (_name, results, expected) => {
-    expect(getLatestSelectableMonth(results as ThermostatEnergyData[])).toBe(expected);
+    expect(getLatestSelectableMonth(results as ThermostatEnergyData[], reportingWindow())).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -265,7 +267,7 @@ vi.mock('@/dashboard/modeDescriptors', () => ({
 
 describe('the calendar grid', () => {
   const enabled = (latest: string) => {
-    const grid = generateSelectableMonths(latest);
+    const grid = generateSelectableMonths(latest, reportingWindow());
     return {
       years: grid.years,
       enabled: Object.values(grid.monthsByYear)
@@ -281,11 +283,13 @@ describe('the calendar grid', () => {
     expect(months[0]).toBe('2024-11');
     expect(months.at(-1)).toBe('2025-11');
     expect(months).toHaveLength(13);
-    expect(generateSelectableMonths('2025-11').monthsByYear['2025'][11]).toEqual({
-      month: '12',
-      value: '2025-12',
-      isDisabled: true,
-    });
+    expect(generateSelectableMonths('2025-11', reportingWindow()).monthsByYear['2025'][11]).toEqual(
+      {
+        month: '12',
+        value: '2025-12',
+        isDisabled: true,
+      },
+    );
   });
 
   it.each([

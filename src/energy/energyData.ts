@@ -13,7 +13,7 @@ import type {
   ThermostatOption,
 } from './energyTypes';
 import {addMonths, formatMonth, parseMonth} from './months';
-import {getReportingWindow} from './reportingWindow';
+import type {ReportingWindow} from './reportingWindow';
 
 // Pure reductions of the energy records to one device and one month.
 
@@ -106,8 +106,10 @@ export function isEnergyReportUnsupported(
 }
 
 /** The latest month with data of any supported device; the window's latest month without one. */
-export function getLatestSelectableMonth(results: readonly ThermostatEnergyData[]): string {
-  const {latestSelectableMonth} = getReportingWindow();
+export function getLatestSelectableMonth(
+  results: readonly ThermostatEnergyData[],
+  {latestSelectableMonth}: ReportingWindow,
+): string {
   const lastMonths = results
     .filter((r) => r.isEnergyReportSupported === true && (r.energyData?.length ?? 0) > 0)
     .map((r) => r.energyData![r.energyData!.length - 1]?.month)
@@ -167,8 +169,10 @@ export function getThermostatOptions(
 }
 
 /** The calendar grid from the window's earliest selectable month to the latest month. */
-export function generateSelectableMonths(latestMonth: string): SelectableMonths {
-  const {earliestSelectableMonth} = getReportingWindow();
+export function generateSelectableMonths(
+  latestMonth: string,
+  {earliestSelectableMonth}: ReportingWindow,
+): SelectableMonths {
   const first = parseMonth(earliestSelectableMonth);
   const last = parseMonth(latestMonth);
   if (!first || !last || last.year < first.year) return {years: [], monthsByYear: {}};

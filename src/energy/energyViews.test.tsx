@@ -19,17 +19,14 @@ import {
 import {EnergyInfoIconWithAlert} from './EnergyInfoIconWithAlert';
 import {MonthSelector} from './MonthSelector';
 import {MonthYearPicker} from './MonthYearPicker';
-import {resetReportingWindow} from './reportingWindow';
 
 beforeEach(() => {
   // 20 December 2025: the window runs from 2024-11 to 2025-11.
   vi.useFakeTimers({toFake: ['Date']});
   vi.setSystemTime(new Date(2025, 11, 20, 12));
-  resetReportingWindow();
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetReportingWindow();
 });
 
 function renderWith(ui: React.ReactElement, devices: SeedDevice[] = [{id: 'T1'}]) {

@@ -1,14 +1,13 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {addMonths, daysInMonth} from './months';
-import {computeReportingWindow, getReportingWindow, resetReportingWindow} from './reportingWindow';
+import {computeReportingWindow, createReportingWindowClock} from './reportingWindow';
 
 const ZONES = ['America/Los_Angeles', 'Europe/Paris', 'Pacific/Auckland'];
 const originalZone = process.env.TZ;
 
 afterEach(() => {
   process.env.TZ = originalZone;
-  resetReportingWindow();
   vi.useRealTimers();
 });
 
@@ -55,10 +54,11 @@ describe('the reporting window', () => {
 
   it('is taken from the clock once and kept across the turn of a month', () => {
     vi.useFakeTimers();
+    const clock = createReportingWindowClock(() => Date.now());
     vi.setSystemTime(new Date('2025-12-20T12:00:00Z'));
-    expect(getReportingWindow().latestSelectableMonth).toBe('2025-11');
+    expect(clock.current().latestSelectableMonth).toBe('2025-11');
     vi.setSystemTime(new Date('2026-01-20T12:00:00Z'));
-    expect(getReportingWindow().latestSelectableMonth).toBe('2025-11');
+    expect(clock.current().latestSelectableMonth).toBe('2025-11');
   });
 });
 

@@ -1,5 +1,3 @@
-import {getPlatform} from '@/platform';
-
 import {addMonths, laterMonth, localMonthOf} from './months';
 
 /** The first month of any energy report: nothing earlier is fetched or offered. */
@@ -29,18 +27,19 @@ export function computeReportingWindow(now: Date): ReportingWindow {
   };
 }
 
-let fixed: ReportingWindow | null = null;
+/** Holds the window of one run of the app. */
+export type ReportingWindowClock = {current(): ReportingWindow};
 
 /**
- * The window of this run of the app, taken from the platform clock the first time it is asked
- * for and kept, also across the turn of a month.
+ * The window of this run, taken from the clock the first time it is asked for and kept, also
+ * across the turn of a month. Each state container holds one.
  */
-export function getReportingWindow(): ReportingWindow {
-  fixed ??= computeReportingWindow(new Date(getPlatform().timers.now()));
-  return fixed;
-}
-
-/** Forgets the window, so the next read takes the clock again (tests that move the clock). */
-export function resetReportingWindow(): void {
-  fixed = null;
+export function createReportingWindowClock(now: () => number): ReportingWindowClock {
+  let fixed: ReportingWindow | null = null;
+  return {
+    current() {
+      fixed ??= computeReportingWindow(new Date(now()));
+      return fixed;
+    },
+  };
 }

@@ -6,7 +6,6 @@ import type {EnergyDataRecord} from '@/api/twcs/twcsServices';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
 import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
-import {resetReportingWindow} from './reportingWindow';
 import {ENERGY_QUERY_KEY, useEnergyData} from './useEnergyData';
 
 const answer = (ids: string[]) =>
@@ -17,7 +16,6 @@ let fetchSpy: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers({shouldAdvanceTime: false});
   vi.setSystemTime(new Date(2025, 11, 20, 12));
-  resetReportingWindow();
   fetchSpy = vi
     .spyOn(getEnergyDataQuery, 'getEnergyData')
     .mockImplementation(async (_t, ids) => answer(ids));
@@ -25,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   fetchSpy.mockRestore();
   vi.useRealTimers();
-  resetReportingWindow();
 });
 
 const devicesOf = (units: Record<string, unknown>) =>

@@ -3,13 +3,14 @@ import {useEffect, useMemo, useRef} from 'react';
 
 import {TEN_SECOND_TIMEOUT} from '@/api/timeouts';
 import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
-import {getPlatform} from '@/platform';
+import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
 import type {EnergyQueryData} from './energyTypes';
-import {getReportingWindow} from './reportingWindow';
+import type {ReportingWindow} from './reportingWindow';
+import {useReportingWindow} from './useReportingWindow';
 
 /** The one cache entry of the energy report, for the whole app. */
 export const ENERGY_QUERY_KEY = ['energyData'] as const;
@@ -36,9 +37,9 @@ export async function fetchEnergyData(
   accessToken: string | null,
   deviceIds: readonly string[],
   keys: {idsKey: string; unitsKey: string},
+  window: ReportingWindow,
 ): Promise<EnergyQueryData> {
   if (!accessToken) throw new Error('No access token');
-  const window = getReportingWindow();
   const records = await getEnergyDataQuery.getEnergyData(
     accessToken,
     [...deviceIds],
@@ -58,10 +59,12 @@ export function useEnergyData(
 ) {
   const queryClient = useQueryClient();
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
+  const {timers} = usePlatform();
+  const window = useReportingWindow();
   const {idsKey, unitsKey} = useMemo(() => energyKeysOf(deviceIds, devices), [deviceIds, devices]);
   const query = useQuery({
     queryKey: ENERGY_QUERY_KEY,
-    queryFn: () => fetchEnergyData(accessToken, deviceIds, {idsKey, unitsKey}),
+    queryFn: () => fetchEnergyData(accessToken, deviceIds, {idsKey, unitsKey}, window),
     staleTime: ENERGY_STALE_TIME_MS,
     enabled: deviceIds.length > 0 && !!accessToken,
   });
@@ -72,12 +75,11 @@ export function useEnergyData(
   useEffect(() => {
     const cached = queryClient.getQueryData<EnergyQueryData>(ENERGY_QUERY_KEY);
     if (!cached || (cached.idsKey === idsKey && cached.unitsKey === unitsKey)) return undefined;
-    const timers = getPlatform().timers;
     const handle: TimerHandle = timers.setTimeout(() => {
       void refetchRef.current();
     }, TEN_SECOND_TIMEOUT);
     return () => timers.clearTimeout(handle);
-  }, [queryClient, idsKey, unitsKey]);
+  }, [queryClient, idsKey, unitsKey, timers]);
 
   return query;
 }

@@ -107,7 +107,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
       expect(registrationUrl('127.0.0.1')).toBe(
         `http://127.0.0.1:${port}/config/adapter/user_info`,
       );
-      const answer = registerDevice('127.0.0.1', 'home_only');
+      const answer = registerDevice('127.0.0.1', 'home_only', testPlatform().timers);
       expect(await answer).toEqual({status: ApiResponseStatuses.Success});
       expect(miniSplitAdapter(cloud.sim.state).ownerUserId).not.toBeNull();
       expect(lastRequest('minisplit-home/config/adapter/user_info')?.body).toMatchObject({
@@ -130,7 +130,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
         refreshToken: 'rt',
         tokenType: 'Bearer',
       });
-      expect(await registerDevice('127.0.0.1', undefined)).toEqual({
+      expect(await registerDevice('127.0.0.1', undefined, testPlatform().timers)).toEqual({
         status: ApiResponseStatuses.Error,
       });
       expect(lastRequest('minisplit-home/config/adapter/user_info')).toBeUndefined();
@@ -151,7 +151,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
       (testPlatform().timers as {now: () => number}).now = () => payload.exp * 1000 + 1;
       miniSplitAdapter(cloud.sim.state).onHomeNetwork = true;
       try {
-        expect(await registerDevice('127.0.0.1', undefined)).toEqual({
+        expect(await registerDevice('127.0.0.1', undefined, testPlatform().timers)).toEqual({
           status: ApiResponseStatuses.Success,
         });
       } finally {

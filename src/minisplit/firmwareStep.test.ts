@@ -34,7 +34,7 @@ describe('firmware upload and reboot', () => {
     vi.spyOn(firmwareService, 'updateFirmware').mockResolvedValue(
       buildResult(null, status, null, body),
     );
-    const step = updateFirmwareVersion();
+    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles);
     await flush();
     if (succeeds) {
       // The adapter gets its 30 s to restart before the step answers.
@@ -46,7 +46,7 @@ describe('firmware upload and reboot', () => {
 
   it('counts an upload without answer after 120 s as failed', async () => {
     vi.spyOn(firmwareService, 'updateFirmware').mockReturnValue(new Promise(() => undefined));
-    const step = updateFirmwareVersion();
+    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles);
     expect(await outcomeAfter(step, 119_999)).toBe('pending');
     timers.advance(1);
     expect(await step).toBe(false);
@@ -56,7 +56,7 @@ describe('firmware upload and reboot', () => {
     const reboot = vi
       .spyOn(adapterService, 'rebootWifiAdapter')
       .mockResolvedValue(buildResult(null, 200, null, {rsc: 2000}));
-    expect(await outcomeAfter(rebootAdapter(), 30_000)).toBe(true);
+    expect(await outcomeAfter(rebootAdapter(timers), 30_000)).toBe(true);
     expect(reboot).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,8 +5,9 @@ import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
 import {adapterService, isAdapterSuccess} from '@/api/miniSplit';
 import {authService} from '@/api/serviceRegistry';
 import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
-import {getPlatform} from '@/platform';
+import type {Timers} from '@/platform';
 
+import {pause} from './pause';
 import {MiniSplitRegisterMethodType} from './udpDiscovery';
 
 export type TokenValidity = {
@@ -15,11 +16,6 @@ export type TokenValidity = {
   accessToken?: string;
   refreshToken?: string;
 };
-
-const wait = (ms: number) =>
-  new Promise<void>((resolve) => {
-    getPlatform().timers.setTimeout(resolve, ms);
-  });
 
 /** The expiry of an access token in epoch milliseconds; throws when it is not a JSON Web Token. */
 function expiryOf(token: string): number | undefined {
@@ -33,13 +29,13 @@ function expiryOf(token: string): number | undefined {
  * The owner's access token, refreshed through the cloud when it has expired (the stored entry is
  * written back with the new token; the signed-in state is left alone).
  */
-export async function checkForTokenValidity(): Promise<TokenValidity> {
+export async function checkForTokenValidity(timers: Timers): Promise<TokenValidity> {
   const entry = await readTokenEntry();
   if (!entry) return {isValid: false};
   const {email, tokens} = entry;
   const exp = expiryOf(tokens.accessToken);
   if (exp === undefined) return {isValid: false};
-  if (getPlatform().timers.now() < exp) {
+  if (timers.now() < exp) {
     return {
       isValid: true,
       email,
@@ -75,15 +71,16 @@ export async function checkForTokenValidity(): Promise<TokenValidity> {
 export async function registerDevice(
   ip: string,
   method: unknown,
+  timers: Timers,
 ): Promise<{status: ApiResponseStatuses}> {
   const error = {status: ApiResponseStatuses.Error};
   try {
     if (method === MiniSplitRegisterMethodType.Polling) {
       const homeOnly = await adapterService.registerOwnerInformation(ip, {method: 'home_only'});
       if (!isAdapterSuccess(homeOnly, [2000, 4000])) return error;
-      await wait(FIVE_SECOND_TIMEOUT);
+      await pause(timers, FIVE_SECOND_TIMEOUT);
     }
-    const token = await checkForTokenValidity();
+    const token = await checkForTokenValidity(timers);
     if (!token.isValid || !token.accessToken) return error;
     const polling = await adapterService.registerOwnerInformation(ip, {
       method: 'polling',

@@ -40,7 +40,7 @@ const permits = () =>
 
 describe('set-up steps against the simulated adapter', () => {
   it('lists the networks with their own numbers', async () => {
-    const entries = await drive(startScan());
+    const entries = await drive(startScan(testPlatform().timers));
     expect(entries?.map((e) => [e.ssid, e.idx])).toEqual([
       ['Home Network', 1],
       ['Guest Wi-Fi', 2],
@@ -52,20 +52,36 @@ describe('set-up steps against the simulated adapter', () => {
     const adapter = miniSplitAdapter(cloud.sim.state);
     adapter.networks[2].password = 'third-pass-123';
     expect(
-      await drive(connectToWifi('third-pass-123', {name: 'Neighbour 5G', idx: 3, secure: true})),
+      await drive(
+        connectToWifi(
+          'third-pass-123',
+          {name: 'Neighbour 5G', idx: 3, secure: true},
+          testPlatform().timers,
+        ),
+      ),
     ).toBe(true);
     expect(permits()).toEqual([0, 0, 1]);
   });
 
   it('accepts the first offer with one permit, and fails when the adapter did not join that network', async () => {
     expect(
-      await drive(connectToWifi('wrong-password', {name: 'Home Network', idx: 1, secure: true})),
+      await drive(
+        connectToWifi(
+          'wrong-password',
+          {name: 'Home Network', idx: 1, secure: true},
+          testPlatform().timers,
+        ),
+      ),
     ).toBe(false);
     expect(permits()).toEqual([1]);
   });
 
   it('sends no more than 20 permits when the chosen number is never offered', async () => {
-    expect(await drive(connectToWifi('x', {name: 'Nowhere', idx: 9, secure: true}))).toBe(false);
+    expect(
+      await drive(
+        connectToWifi('x', {name: 'Nowhere', idx: 9, secure: true}, testPlatform().timers),
+      ),
+    ).toBe(false);
     expect(permits()).toHaveLength(20);
   });
 });

@@ -1,5 +1,11 @@
 import {checkReply} from '@/api/deviceReply';
-import {connectService, isAdapterSuccess, scanService, settingService} from '@/api/miniSplit';
+import {
+  adapterService,
+  connectService,
+  isAdapterSuccess,
+  scanService,
+  settingService,
+} from '@/api/miniSplit';
 import {
   connectOfferSchema,
   networkStatusSchema,
@@ -10,27 +16,28 @@ import {
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import {validateNetworkPassword} from '@/common/validators';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import type {Timers} from '@/platform';
+
+import {pause} from './pause';
 
 export {readScanEntries, type ScanEntry};
 
 /** The network the user chose: its name, its number in the adapter's list (from 1), protection. */
 export type ChosenNetwork = {name: string; idx: number; secure: boolean};
 
-const wait = (ms: number) =>
-  new Promise<void>((resolve) => {
-    getPlatform().timers.setTimeout(resolve, ms);
-  });
+/** Lets the adapter leave pairing mode; its answer does not matter, so it never fails. */
+export const releaseAdapter = (): Promise<unknown> =>
+  adapterService.rebootWifiAdapter().catch(() => undefined);
 
 /** Whether a scan entry's `sec` marks the network protected: present and neither 0, false nor "". */
 export const isSecured = (sec: unknown): boolean =>
   sec !== undefined && sec !== null && sec !== 0 && sec !== false && sec !== '';
 
 /** One scan: start it, wait while the adapter scans, read the list. Undefined on any failure. */
-export async function startScan(): Promise<ScanEntry[] | undefined> {
+export async function startScan(timers: Timers): Promise<ScanEntry[] | undefined> {
   try {
     if (!isAdapterSuccess(await scanService.requestScan())) return undefined;
-    await wait(MINI_SPLIT_CONNECT_TIMEOUT);
+    await pause(timers, MINI_SPLIT_CONNECT_TIMEOUT);
     const results = await scanService.scanNearByWifi();
     return isAdapterSuccess(results) ? readScanEntries(results.data) : undefined;
   } catch {
@@ -45,7 +52,11 @@ export const MAX_PERMITS = 20;
  * (declining others, at most 20 permits), switches it to automatic addressing and checks, after
  * it had time to join, that it is on exactly that network. True on success.
  */
-export async function connectToWifi(key: string, network: ChosenNetwork): Promise<boolean> {
+export async function connectToWifi(
+  key: string,
+  network: ChosenNetwork,
+  timers: Timers,
+): Promise<boolean> {
   try {
     const start = await connectService.startConnectionSetup({key});
     if (!isAdapterSuccess(start)) return false;
@@ -72,7 +83,7 @@ export async function connectToWifi(key: string, network: ChosenNetwork): Promis
       session,
     });
     if (!isAdapterSuccess(settings)) return false;
-    await wait(MINI_SPLIT_CONNECT_TIMEOUT);
+    await pause(timers, MINI_SPLIT_CONNECT_TIMEOUT);
     const joined = await settingService.getNetworkConfiguration();
     if (joined.httpStatusCode !== 200) return false;
     const status = checkReply(networkStatusSchema, joined.data);

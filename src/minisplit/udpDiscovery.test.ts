@@ -85,7 +85,7 @@ describe('startUdpSearch', () => {
 
   async function run(edid: string) {
     let done = false;
-    const search = startUdpSearch(edid).finally(() => (done = true));
+    const search = startUdpSearch(edid, getPlatform()).finally(() => (done = true));
     for (let i = 0; i < 100 && !done; i++) await vi.advanceTimersByTimeAsync(250);
     return search;
   }

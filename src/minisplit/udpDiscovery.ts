@@ -1,7 +1,9 @@
 import {isHomeNetworkAddress} from '@/api/miniSplit/ownerRegistration';
 import {MINI_SPLIT_SOCKET_INTERVAL, MINI_SPLIT_SOCKET_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
+
+import {pause} from './pause';
 
 export const OVAPI_UDP_PORT = 30050;
 export const ORVANE_UDP_BASIC_INFO = 'ORVANE_UDP/common/basic_info';
@@ -69,20 +71,16 @@ export const DEFAULT_SEARCH_TARGET: SearchTarget = {
   port: OVAPI_UDP_PORT,
 };
 
-const wait = (ms: number) =>
-  new Promise<void>((resolve) => {
-    getPlatform().timers.setTimeout(resolve, ms);
-  });
-
 /**
  * Broadcasts the basic-info request every 500 ms (at most 39 times in 40 passes) and answers the
  * adapter with the expected edid, or nothing when none answered or the socket failed.
  */
 export async function startUdpSearch(
   edid: string,
+  {timers, udp}: Pick<Platform, 'timers' | 'udp'>,
   target: SearchTarget = DEFAULT_SEARCH_TARGET,
 ): Promise<Match | undefined> {
-  const socket = getPlatform().udp.createSocket();
+  const socket = udp.createSocket();
   const replies = new Map<string, BasicInfoReply>();
   let failed = false;
   const decoder = new TextDecoder();
@@ -103,7 +101,7 @@ export async function startUdpSearch(
       if (failed) throw new Error('The discovery socket failed');
       if (getUdpResponseForEdgeID(edid, replies) || pass === LOOP_COUNT) break;
       await socket.send(request, target.port, target.address);
-      await wait(MINI_SPLIT_SOCKET_INTERVAL);
+      await pause(timers, MINI_SPLIT_SOCKET_INTERVAL);
     }
   } catch {
     await close();

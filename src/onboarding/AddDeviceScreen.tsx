@@ -3,7 +3,6 @@ import {useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {AlertMessageTypes, DeviceType} from '@/api/apiConstants';
-import {deviceService} from '@/api/serviceRegistry';
 import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
@@ -12,7 +11,7 @@ import {getDeviceDescription, getDeviceImage} from '@/dashboard/deviceCatalogue'
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
-import {useAppDispatch} from '@/store/hooks';
+import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
@@ -56,6 +55,8 @@ export function AddDeviceScreen({navigation, route}: Props) {
   const dismiss = () => setDialog((d) => ({...d, isVisible: false, message: '', onPress: noop}));
   const open = (title: string, message: string, onPress: () => void = dismiss) =>
     setDialog({isVisible: true, title, message, onPress});
+
+  const {deviceService} = useAppServices();
 
   const addDevice = async () => {
     if (code.length < THERMOSTAT_CODE_LENGTH) {

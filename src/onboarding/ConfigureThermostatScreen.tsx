@@ -6,6 +6,7 @@ import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader} from '@/store/loaderSlice';
 import {Background} from '@/ui/controls/Background';
@@ -124,6 +125,7 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
   const {alert, setAlert, dismiss} = useSetupAlert();
+  const {deviceInfo} = usePlatform();
   const {deviceType, ssidPrefix, password} = resolveAccessPoint(route.params);
   const hints = accessPointHints(deviceType, ssidPrefix, password, translate);
   const points = translationKeys.configureWifi.thermostat;
@@ -135,6 +137,7 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
       setAlert,
       dismiss,
       dispatch,
+      deviceInfo,
       className: CLASS_NAME,
       allowFallback: false,
       onNavigateBack: dismiss,

@@ -8,6 +8,7 @@ import {
   userService,
 } from '@/api/serviceRegistry';
 import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
+import {createReportingWindowClock, type ReportingWindowClock} from '@/energy/reportingWindow';
 import type {Platform} from '@/platform';
 
 import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
@@ -45,6 +46,8 @@ export type ThunkExtra = {
    * each other and leave the older values in the cloud.
    */
   readonly deviceUpdates: DeviceUpdateQueue<ApiResult>;
+  /** The energy report's window of months, fixed for the life of the container. */
+  readonly reportingWindow: ReportingWindowClock;
 };
 
 /**
@@ -65,5 +68,6 @@ export function createThunkExtra(
     },
     services,
     deviceUpdates,
+    reportingWindow: createReportingWindowClock(() => platform().timers.now()),
   };
 }

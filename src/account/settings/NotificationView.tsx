@@ -60,7 +60,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, push} = usePlatform();
   const locationState = useAppSelector(getLocationState);
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
   const email = useAppSelector((state) => state.userReducer.accountDetails.email);
@@ -74,7 +74,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
 
   const change = async (key: keyof SwitchRecord) => {
     try {
-      const token = await getFCMToken();
+      const token = await getFCMToken(push);
       if (!token) {
         setAlert({
           ...DEFAULT_INITIAL_ALERT_STATUS,

@@ -10,6 +10,7 @@ import {useAppState} from '@/common/useAppState';
 import {getPersistedLocationGeofencingInfoMap} from '@/geofencing/geofencingUtils';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Icon} from '@/ui/controls/Icon';
@@ -81,6 +82,7 @@ export function SettingsScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const isFocused = useIsFocused();
   const appState = useAppState();
+  const {push} = usePlatform();
   const {thermostats} = useAppSelector((state) => state.locationReducer);
   const {isLoading, accountDetails} = useAppSelector((state) => state.userReducer);
   const [geofencedCount, setGeofencedCount] = useState(0);
@@ -101,7 +103,7 @@ export function SettingsScreen() {
   const checkNotificationStatus = useCallback(
     async (record: SwitchRecord, withOverlay: boolean) => {
       try {
-        if (await getFCMToken()) return;
+        if (await getFCMToken(push)) return;
         let next = record;
         if (await readFlag(GEOFENCING_NOTIFICATION_ENABLED)) {
           await AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, false);
@@ -120,7 +122,7 @@ export function SettingsScreen() {
         if (withOverlay) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
       }
     },
-    [credentials, dispatch],
+    [credentials, dispatch, push],
   );
 
   useFocusEffect(

@@ -7,7 +7,8 @@ import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
 import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {Alert} from '@/ui/dialog/Alert';
 
-import {BiometricAuth, SecurityLevel} from './BiometricAuth';
+import {type BiometricAuth, SecurityLevel} from './BiometricAuth';
+import {useBiometricAuth} from './useBiometricAuth';
 
 const NAME_BY_LEVEL: Record<number, string> = {
   0: translationKeys.NoBiometric,
@@ -21,10 +22,10 @@ const NAME_BY_TYPE: Record<number, string> = {
 };
 
 /** The message id naming the phone's method in the biometric offer. */
-export async function biometricMethodNameId(): Promise<string> {
-  const level = await BiometricAuth.getSecurityLevel();
+export async function biometricMethodNameId(biometricAuth: BiometricAuth): Promise<string> {
+  const level = await biometricAuth.getSecurityLevel();
   if (level >= SecurityLevel.WeakBiometric) {
-    const type = await BiometricAuth.getAuthenticationType();
+    const type = await biometricAuth.getAuthenticationType();
     return (type !== undefined && NAME_BY_TYPE[type]) || translationKeys.FaceId;
   }
   return NAME_BY_LEVEL[level] ?? translationKeys.NoBiometric;
@@ -41,19 +42,20 @@ export function BiometricAlert({show}: BiometricAlertProps) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const biometricAuth = useBiometricAuth();
   const [isVisible, setVisible] = useState(false);
   const [methodId, setMethodId] = useState<string>(translationKeys.FaceId);
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      const supported = await BiometricAuth.checkForAuthenticationSupport();
+      const supported = await biometricAuth.checkForAuthenticationSupport();
       if (!show || !live) return;
       const {isAuthenticationEnabled, isManualLogout} = store.getState().biometricReducer;
       const shouldOffer =
         isAuthenticationEnabled === null || (isAuthenticationEnabled === false && isManualLogout);
       if (supported && shouldOffer) {
-        const nameId = await biometricMethodNameId();
+        const nameId = await biometricMethodNameId(biometricAuth);
         if (!live) return;
         setMethodId(nameId);
         setVisible(true);
@@ -66,7 +68,7 @@ export function BiometricAlert({show}: BiometricAlertProps) {
     return () => {
       live = false;
     };
-  }, [show, store, dispatch]);
+  }, [show, store, dispatch, biometricAuth]);
 
   const answer = (isEnabled: boolean) => {
     setVisible(false);

@@ -3,10 +3,11 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
-import {AuthenticationErrorTypes, BiometricAuth} from './BiometricAuth';
+import {AuthenticationErrorTypes, createBiometricAuth} from './BiometricAuth';
 import {chooseResumeStep, ResumeStep, resumeStepFor} from './resumeDecision';
 
 const platform = () => getPlatform() as TestPlatform;
+const biometricAuth = () => createBiometricAuth(platform());
 
 afterEach(() => {
   vi.useRealTimers();
@@ -20,7 +21,7 @@ describe('BiometricAuth', () => {
     [{types: [1], level: 0}, false],
   ] as const)('support for %j is %s', async (facts, supported) => {
     platform().biometrics.set({types: [...facts.types], level: facts.level});
-    expect(await BiometricAuth.checkForAuthenticationSupport()).toBe(supported);
+    expect(await biometricAuth().checkForAuthenticationSupport()).toBe(supported);
   });
 
   it.each([
@@ -30,7 +31,7 @@ describe('BiometricAuth', () => {
     [[], undefined],
   ] as const)('authentication type of %j is %s', async (types, expected) => {
     platform().biometrics.set({types: [...types]});
-    expect(await BiometricAuth.getAuthenticationType()).toBe(expected);
+    expect(await biometricAuth().getAuthenticationType()).toBe(expected);
   });
 
   it.each([
@@ -39,12 +40,12 @@ describe('BiometricAuth', () => {
     [{success: false, error: 'lockout'} as const, false, AuthenticationErrorTypes.Unknown],
   ])('a prompt answering %j gives %s / %s', async (answer, isAuthenticated, status) => {
     platform().biometrics.queuePrompt(answer);
-    expect(await BiometricAuth.promptForBiometricAuth()).toEqual({isAuthenticated, status});
+    expect(await biometricAuth().promptForBiometricAuth()).toEqual({isAuthenticated, status});
   });
 
   it('turns a throwing prompt into Unknown', async () => {
     platform().biometrics.fail('authenticate');
-    expect(await BiometricAuth.promptForBiometricAuth()).toEqual({
+    expect(await biometricAuth().promptForBiometricAuth()).toEqual({
       isAuthenticated: false,
       status: AuthenticationErrorTypes.Unknown,
     });
@@ -55,9 +56,9 @@ describe('BiometricAuth', () => {
     deviceInfo.set({platform: 'android'});
     biometrics.fail('getEnrolledLevel', new TypeError('bad level'));
     biometrics.fail('supportedAuthenticationTypes');
-    expect(await BiometricAuth.getSecurityLevel()).toBe(0);
-    expect(await BiometricAuth.getAuthenticationType()).toBe(1);
-    expect(await BiometricAuth.checkForAuthenticationSupport()).toBe(false);
+    expect(await biometricAuth().getSecurityLevel()).toBe(0);
+    expect(await biometricAuth().getAuthenticationType()).toBe(1);
+    expect(await biometricAuth().checkForAuthenticationSupport()).toBe(false);
     // Records written in the same millisecond share a path, so read what was sent.
     const sets = () => realtimeDb.calls.filter((c) => c.method === 'set');
     await vi.waitFor(() => expect(sets()).toHaveLength(3));
@@ -84,7 +85,7 @@ describe('BiometricAuth', () => {
     );
 
     deviceInfo.set({platform: 'ios'});
-    expect(await BiometricAuth.getSecurityLevel()).toBe(0);
+    expect(await biometricAuth().getSecurityLevel()).toBe(0);
     await new Promise((r) => setTimeout(r, 10));
     expect(sets()).toHaveLength(3);
   });
@@ -94,7 +95,7 @@ describe('BiometricAuth', () => {
     const {biometrics, deviceInfo, realtimeDb} = platform();
     deviceInfo.set({platform: 'android'});
     biometrics.hang('supportedAuthenticationTypes');
-    const answer = BiometricAuth.checkForAuthenticationSupport();
+    const answer = biometricAuth().checkForAuthenticationSupport();
     await vi.advanceTimersByTimeAsync(29_999);
     let settled = false;
     void answer.then(() => (settled = true));
@@ -152,7 +153,7 @@ describe('resuming a stored sign-in', () => {
   ] as const)('choice %s on a phone with %s biometrics: %s', async (choice, support, step) => {
     vi.useFakeTimers();
     arrange(support);
-    const decision = chooseResumeStep(choice, false);
+    const decision = chooseResumeStep(choice, false, biometricAuth().checkSupport);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await decision).toBe(step);
   });

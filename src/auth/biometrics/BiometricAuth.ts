@@ -1,8 +1,12 @@
 import {withTimeout} from '@/api/requestUtils';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
 import type {BiometricSecurityLevel, BiometricType} from '@/platform/biometrics/types';
 
-import {type BiometricInfo, DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
+import {
+  type BiometricInfo,
+  createDiagnosticLogger,
+  type DiagnosticPorts,
+} from '../diagnostics/DiagnosticLogger';
 import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
 
 /** The enrolled security level of the phone. */
@@ -33,101 +37,110 @@ export type PromptOutcome = {isAuthenticated: boolean; status: AuthenticationErr
 type Outcome =
   {success: false; reason: 'timeout'} | {success: false; reason: 'error'; error: unknown};
 
-function record(step: string, outcome: Outcome): void {
-  void DiagnosticLogger.logLoginDebugInfo(
-    step,
-    outcome.reason,
-    outcome.reason === 'error' ? describeErrorForDiagnostics(outcome.error) : null,
-  );
-}
-
 /** What the support check found: support, none, or no answer (the query failed or hung). */
 export type SupportCheck = 'supported' | 'unsupported' | 'failed';
 
-/**
- * The support check with its failure kept apart from a plain "no": the sign-in resume treats a
- * phone that cannot answer differently from one that answers "none". A query that fails or hangs
- * for 30 s is written to the login diagnostics.
- */
-async function checkSupport(): Promise<SupportCheck> {
-  const {biometrics} = getPlatform();
-  const outcome = await withTimeout(async () => {
-    const types = await biometrics.supportedAuthenticationTypes();
-    const level = await biometrics.getEnrolledLevel();
-    return types.length > 0 && level > SecurityLevel.None;
-  });
-  if (outcome.success) return outcome.data ? 'supported' : 'unsupported';
-  record('checkForAuthenticationSupport', outcome);
-  return 'failed';
-}
-
-/**
- * True when the phone offers at least one biometric type and has an enrolled level above none.
- * A query that fails or hangs for 30 s counts as no support.
- */
-async function checkForAuthenticationSupport(): Promise<boolean> {
-  return (await checkSupport()) === 'supported';
-}
-
-/** Shows the system prompt; never fails. No time-out: the user may take as long as they like. */
-async function promptForBiometricAuth(): Promise<PromptOutcome> {
-  try {
-    const result = await getPlatform().biometrics.authenticate();
-    if (result.success)
-      return {isAuthenticated: true, status: AuthenticationErrorTypes.Authenticated};
-    if (result.error === AuthenticationErrorTypes.UserCancel) {
-      return {isAuthenticated: false, status: AuthenticationErrorTypes.UserCancel};
-    }
-  } catch {
-    // Any exception is an outcome the user can retry.
-  }
-  return {isAuthenticated: false, status: AuthenticationErrorTypes.Unknown};
-}
-
-/** The enrolled level; 0 when the query fails or hangs. */
-async function getSecurityLevel(): Promise<BiometricSecurityLevel> {
-  const outcome = await withTimeout(() => getPlatform().biometrics.getEnrolledLevel());
-  if (outcome.success) return outcome.data;
-  record('getSecurityLevel', outcome);
-  return SecurityLevel.None;
-}
-
-/**
- * The strongest-numbered supported type (undefined for an empty list); fingerprint when the query
- * fails or hangs.
- */
-async function getAuthenticationType(): Promise<BiometricType | undefined> {
-  const outcome = await withTimeout(() => getPlatform().biometrics.supportedAuthenticationTypes());
-  if (!outcome.success) {
-    record('getAuthenticationType', outcome);
-    return AuthenticationType.Fingerprint;
-  }
-  const types = outcome.data;
-  if (types.length === 0) return undefined;
-  return types.reduce((a, b) => (b > a ? b : a));
-}
-
-/** Hardware, enrolment and supported types, for diagnostic records; neutral values on failure. */
-async function getBiometricInfo(): Promise<BiometricInfo> {
-  try {
-    const {biometrics} = getPlatform();
-    const [hasHardware, isEnrolled, types] = await Promise.all([
-      biometrics.hasHardware(),
-      biometrics.isEnrolled(),
-      biometrics.supportedAuthenticationTypes(),
-    ]);
-    return {hasHardware, isEnrolled, supportedTypes: types.map(String)};
-  } catch {
-    return {hasHardware: false, isEnrolled: false, supportedTypes: []};
-  }
-}
+/** The ports the biometric functions reach: the prompt and the login diagnostics. */
+export type BiometricPorts = Pick<Platform, 'biometrics'> & DiagnosticPorts;
 
 /** The biometric functions of the sign-in and of the account screens. None of them fails. */
-export const BiometricAuth = {
-  checkSupport,
-  checkForAuthenticationSupport,
-  promptForBiometricAuth,
-  getSecurityLevel,
-  getAuthenticationType,
-  getBiometricInfo,
-};
+export type BiometricAuth = ReturnType<typeof createBiometricAuth>;
+
+/** The biometric functions over these ports. */
+export function createBiometricAuth(ports: BiometricPorts) {
+  const {biometrics} = ports;
+  const diagnostics = createDiagnosticLogger(ports);
+
+  function record(step: string, outcome: Outcome): void {
+    void diagnostics.logLoginDebugInfo(
+      step,
+      outcome.reason,
+      outcome.reason === 'error' ? describeErrorForDiagnostics(outcome.error) : null,
+    );
+  }
+
+  /**
+   * The support check with its failure kept apart from a plain "no": the sign-in resume treats a
+   * phone that cannot answer differently from one that answers "none". A query that fails or hangs
+   * for 30 s is written to the login diagnostics.
+   */
+  async function checkSupport(): Promise<SupportCheck> {
+    const outcome = await withTimeout(async () => {
+      const types = await biometrics.supportedAuthenticationTypes();
+      const level = await biometrics.getEnrolledLevel();
+      return types.length > 0 && level > SecurityLevel.None;
+    });
+    if (outcome.success) return outcome.data ? 'supported' : 'unsupported';
+    record('checkForAuthenticationSupport', outcome);
+    return 'failed';
+  }
+
+  /**
+   * True when the phone offers at least one biometric type and has an enrolled level above none.
+   * A query that fails or hangs for 30 s counts as no support.
+   */
+  async function checkForAuthenticationSupport(): Promise<boolean> {
+    return (await checkSupport()) === 'supported';
+  }
+
+  /** Shows the system prompt; never fails. No time-out: the user may take as long as they like. */
+  async function promptForBiometricAuth(): Promise<PromptOutcome> {
+    try {
+      const result = await biometrics.authenticate();
+      if (result.success)
+        return {isAuthenticated: true, status: AuthenticationErrorTypes.Authenticated};
+      if (result.error === AuthenticationErrorTypes.UserCancel) {
+        return {isAuthenticated: false, status: AuthenticationErrorTypes.UserCancel};
+      }
+    } catch {
+      // Any exception is an outcome the user can retry.
+    }
+    return {isAuthenticated: false, status: AuthenticationErrorTypes.Unknown};
+  }
+
+  /** The enrolled level; 0 when the query fails or hangs. */
+  async function getSecurityLevel(): Promise<BiometricSecurityLevel> {
+    const outcome = await withTimeout(() => biometrics.getEnrolledLevel());
+    if (outcome.success) return outcome.data;
+    record('getSecurityLevel', outcome);
+    return SecurityLevel.None;
+  }
+
+  /**
+   * The strongest-numbered supported type (undefined for an empty list); fingerprint when the query
+   * fails or hangs.
+   */
+  async function getAuthenticationType(): Promise<BiometricType | undefined> {
+    const outcome = await withTimeout(() => biometrics.supportedAuthenticationTypes());
+    if (!outcome.success) {
+      record('getAuthenticationType', outcome);
+      return AuthenticationType.Fingerprint;
+    }
+    const types = outcome.data;
+    if (types.length === 0) return undefined;
+    return types.reduce((a, b) => (b > a ? b : a));
+  }
+
+  /** Hardware, enrolment and supported types, for diagnostic records; neutral values on failure. */
+  async function getBiometricInfo(): Promise<BiometricInfo> {
+    try {
+      const [hasHardware, isEnrolled, types] = await Promise.all([
+        biometrics.hasHardware(),
+        biometrics.isEnrolled(),
+        biometrics.supportedAuthenticationTypes(),
+      ]);
+      return {hasHardware, isEnrolled, supportedTypes: types.map(String)};
+    } catch {
+      return {hasHardware: false, isEnrolled: false, supportedTypes: []};
+    }
+  }
+
+  return {
+    checkSupport,
+    checkForAuthenticationSupport,
+    promptForBiometricAuth,
+    getSecurityLevel,
+    getAuthenticationType,
+    getBiometricInfo,
+  };
+}

@@ -23,8 +23,9 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {useLatest} from '../hooks/useLatest';
 import {ScreenDialog, useScreenDialog} from '../screens/screenDialog';
 import {useBusyOverlay} from '../screens/useBusyOverlay';
-import {AuthenticationErrorTypes, BiometricAuth, SecurityLevel} from './BiometricAuth';
+import {AuthenticationErrorTypes, SecurityLevel} from './BiometricAuth';
 import {chooseResumeStep, ResumeStep} from './resumeDecision';
+import {useBiometricAuth} from './useBiometricAuth';
 
 /** The pause between a passed prompt and the switch to the signed-in app. */
 export const RESUME_DELAY_MS = 500;
@@ -83,6 +84,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const {appState, deviceInfo, timers} = usePlatform();
+  const biometricAuth = useBiometricAuth();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -118,7 +120,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   const decide = useCallback(async () => {
     const session = currentSession();
     const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
-    const step = await chooseResumeStep(choice, isManualLogout);
+    const step = await chooseResumeStep(choice, isManualLogout, biometricAuth.checkSupport);
     // A sign-in by hand that began meanwhile is not resumed into the restored session.
     const resume = () => {
       if (isCurrentSession(session)) continueInto.current();
@@ -133,7 +135,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       resume();
       return;
     }
-    const result = await BiometricAuth.promptForBiometricAuth();
+    const result = await biometricAuth.promptForBiometricAuth();
     lastStatus.current = result.status;
     if (result.isAuthenticated) {
       if (store.getState().biometricReducer.isManualLogout) {
@@ -145,7 +147,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       timers.setTimeout(resume, RESUME_DELAY_MS);
     }
     overlay.hide();
-  }, [store, dispatch, overlay, timers, continueInto]);
+  }, [store, dispatch, overlay, timers, continueInto, biometricAuth]);
 
   const checkUser = useCallback(async () => {
     const [storedId, network] = await Promise.all([
@@ -185,8 +187,8 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
     if (isLoginCredentialsPresent !== true) return;
     void (async () => {
       const [level, type] = await Promise.all([
-        BiometricAuth.getSecurityLevel(),
-        BiometricAuth.getAuthenticationType(),
+        biometricAuth.getSecurityLevel(),
+        biometricAuth.getAuthenticationType(),
       ]);
       setSecurityLevel(level);
       setAuthenticationType(type);
@@ -198,7 +200,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       }
       await checkUserLatest.current();
     })();
-  }, [isLoginCredentialsPresent, store, overlay, checkUserLatest]);
+  }, [isLoginCredentialsPresent, store, overlay, checkUserLatest, biometricAuth]);
 
   useEffect(() => {
     if (isAuthenticationEnabled === null) setIconEnabled(false);

@@ -6,6 +6,7 @@ import {svgIcons} from '@/ui/images/svgIcons';
 
 import type {TestPlatform} from '../../../test/testPlatform';
 import {biometricMethodNameId} from './BiometricAlert';
+import {createBiometricAuth} from './BiometricAuth';
 import {biometricIcon} from './BiometricView';
 
 describe('how the phone’s method is shown', () => {
@@ -29,7 +30,8 @@ describe('how the phone’s method is shown', () => {
     [3, [1, 2], translationKeys.FaceId],
     [3, [3, 1], translationKeys.Iris],
   ] as const)('level %i with types %j is named %s', async (level, types, name) => {
-    (getPlatform() as TestPlatform).biometrics.set({level, types: [...types]});
-    expect(await biometricMethodNameId()).toBe(name);
+    const platform = getPlatform() as TestPlatform;
+    platform.biometrics.set({level, types: [...types]});
+    expect(await biometricMethodNameId(createBiometricAuth(platform))).toBe(name);
   });
 });

@@ -1,4 +1,4 @@
-import {BiometricAuth, type SupportCheck} from './BiometricAuth';
+import type {SupportCheck} from './BiometricAuth';
 
 /** What the login screen does with a restored sign-in. */
 export enum ResumeStep {
@@ -33,7 +33,7 @@ export function resumeStepFor(
 export async function chooseResumeStep(
   isAuthenticationEnabled: boolean | null,
   isManualLogout: boolean,
-  checkSupport: () => Promise<SupportCheck> = BiometricAuth.checkSupport,
+  checkSupport: () => Promise<SupportCheck>,
 ): Promise<ResumeStep> {
   const step = resumeStepFor(isAuthenticationEnabled, isManualLogout);
   if (step !== ResumeStep.Prompt) return step;

@@ -4,10 +4,11 @@ import {FirebaseNodeName} from '@/common/analyticsNames';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
-import {DiagnosticLogger} from './DiagnosticLogger';
+import {createDiagnosticLogger} from './DiagnosticLogger';
 import {describeErrorForDiagnostics} from './errorDescription';
 
 const platform = () => getPlatform() as TestPlatform;
+const diagnostics = () => createDiagnosticLogger(platform());
 const NOW = Date.UTC(2026, 2, 9, 14, 5, 30, 250);
 
 beforeEach(() => {
@@ -40,7 +41,7 @@ describe('login diagnostic records', () => {
       parseError = e;
     }
 
-    await DiagnosticLogger.logLoginDebugInfo(
+    await diagnostics().logLoginDebugInfo(
       'getPersistedAuthCredentials',
       JSON.stringify('error'),
       describeErrorForDiagnostics(parseError),
@@ -77,14 +78,14 @@ describe('login diagnostic records', () => {
 
   it('writes nothing on iOS and survives a refused write', async () => {
     const {deviceInfo, realtimeDb} = platform();
-    await DiagnosticLogger.logLoginDebugInfo('getUsernameFromKeychain', '"timeout"', null);
+    await diagnostics().logLoginDebugInfo('getUsernameFromKeychain', '"timeout"', null);
     await settle();
     expect(realtimeDb.calls).toEqual([]);
 
     deviceInfo.set({platform: 'android'});
     realtimeDb.fail('set');
     await expect(
-      DiagnosticLogger.logLoginDebugInfo('resetInternetCredentials', '"timeout"', null),
+      diagnostics().logLoginDebugInfo('resetInternetCredentials', '"timeout"', null),
     ).resolves.toBeUndefined();
     await settle();
     expect(realtimeDb.calls.map((c) => c.method)).toEqual(['signInAnonymously', 'set']);
@@ -102,7 +103,7 @@ describe('password-reset traces', () => {
     const {deviceInfo} = platform();
     deviceInfo.set({platform: 'ios', model: 'iPhone'});
     const reply = {data: null, error: null, httpStatusCode: 200, message: null};
-    await DiagnosticLogger.logForgotPasswordTrace(email, normalized, reply, NOW - 420);
+    await diagnostics().logForgotPasswordTrace(email, normalized, reply, NOW - 420);
 
     const [[path, record]] = await written();
     expect(path).toMatch(new RegExp(`^ForgotPasswordTracedV1/[0-9a-f-]{36}/${NOW}$`));
@@ -122,7 +123,7 @@ describe('password-reset traces', () => {
   });
 
   it('traces a request that got no answer with a null status', async () => {
-    await DiagnosticLogger.logForgotPasswordTrace('a@b.c', 'a@b.c', {error: 'Network Error'}, NOW);
+    await diagnostics().logForgotPasswordTrace('a@b.c', 'a@b.c', {error: 'Network Error'}, NOW);
     const [[, record]] = await written();
     expect(record.response).toMatchObject({raw: '{"error":"Network Error"}', httpStatusCode: null});
   });
@@ -132,10 +133,7 @@ describe('help questions', () => {
   it('merge under the anonymous user', async () => {
     const {realtimeDb} = platform();
     await realtimeDb.update(`Help_Messages/anon-user-1/${NOW}`, {subject: 'old', os: '17'});
-    DiagnosticLogger.logQuestion(
-      {subject: 'Heat', question: 'Why?'},
-      FirebaseNodeName.HelpMessages,
-    );
+    diagnostics().logQuestion({subject: 'Heat', question: 'Why?'}, FirebaseNodeName.HelpMessages);
     await settle();
     expect(realtimeDb.paths.get(`Help_Messages/anon-user-1/${NOW}`)).toEqual({
       subject: 'Heat',

@@ -1,6 +1,6 @@
 import {FirebaseNodeName} from '@/common/analyticsNames';
 import {AppInfoStorage} from '@/common/appInfoStorage';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
 
 import {localDateTime, localDateTimeMs, utcMinuteStamp} from './diagnosticTime';
 
@@ -10,11 +10,14 @@ export type BiometricInfo = {hasHardware: boolean; isEnrolled: boolean; supporte
 /** The secure-store entry a failing read was about. */
 export type StoredInfo = {hasStoredInfo: boolean; service: string};
 
+/** The ports the diagnostic records read and write through. */
+export type DiagnosticPorts = Pick<Platform, 'deviceInfo' | 'network' | 'realtimeDb' | 'timers'>;
+
 const STRONG_BOX_FEATURE = 'android.hardware.strongbox_keystore';
 
-async function isNetworkAvailable(): Promise<string> {
+async function isNetworkAvailable({network}: DiagnosticPorts): Promise<string> {
   try {
-    const state = await getPlatform().network.fetch();
+    const state = await network.fetch();
     return state.isConnected === true ? 'true' : 'false';
   } catch {
     return 'false';
@@ -26,8 +29,12 @@ async function isNetworkAvailable(): Promise<string> {
  * merged under the anonymous user, every other node is written under the installation id. Returns
  * at once; every failure is dropped.
  */
-function logQuestion(record: Record<string, unknown>, node: FirebaseNodeName): void {
-  const {realtimeDb, timers} = getPlatform();
+function logQuestion(
+  ports: DiagnosticPorts,
+  record: Record<string, unknown>,
+  node: FirebaseNodeName,
+): void {
+  const {realtimeDb, timers} = ports;
   void (async () => {
     const {uid} = await realtimeDb.signInAnonymously();
     const t = timers.now();
@@ -46,6 +53,7 @@ function logQuestion(record: Record<string, unknown>, node: FirebaseNodeName): v
  * fails.
  */
 async function logLoginDebugInfo(
+  ports: DiagnosticPorts,
   step: string,
   reason: string,
   message: string | null,
@@ -53,14 +61,15 @@ async function logLoginDebugInfo(
   storedInfo?: StoredInfo,
 ): Promise<void> {
   try {
-    const {deviceInfo, timers} = getPlatform();
+    const {deviceInfo, timers} = ports;
     if (deviceInfo.getPlatform() !== 'android') return;
-    const networkAvailable = await isNetworkAvailable();
+    const networkAvailable = await isNetworkAvailable(ports);
     const securityPatch = await deviceInfo.getSecurityPatch().catch(() => 'unknown');
     const hasStrongBoxSupport = await deviceInfo
       .hasSystemFeature(STRONG_BOX_FEATURE)
       .catch(() => false);
     logQuestion(
+      ports,
       {
         step,
         isNetworkAvailable: networkAvailable,
@@ -97,18 +106,20 @@ function replyStatus(reply: unknown): unknown {
  * long it took. Written on every platform. Never fails.
  */
 async function logForgotPasswordTrace(
+  ports: DiagnosticPorts,
   email: string,
   normalizedEmail: string,
   reply: unknown,
   sentAtMs: number,
 ): Promise<void> {
   try {
-    const {deviceInfo, timers} = getPlatform();
-    const networkAvailable = await isNetworkAvailable();
+    const {deviceInfo, timers} = ports;
+    const networkAvailable = await isNetworkAvailable(ports);
     const now = timers.now();
     const parts = normalizedEmail.split('@');
     const domain = parts.length === 2 ? parts[1] : undefined;
     logQuestion(
+      ports,
       {
         email,
         normalizedEmail,
@@ -142,5 +153,22 @@ async function logForgotPasswordTrace(
   }
 }
 
+type Bound<F> = F extends (ports: DiagnosticPorts, ...rest: infer A) => infer R
+  ? (...rest: A) => R
+  : never;
+
 /** The app's diagnostic records of sign-in trouble and its support questions. */
-export const DiagnosticLogger = {logQuestion, logLoginDebugInfo, logForgotPasswordTrace};
+export type DiagnosticLogger = {
+  logQuestion: Bound<typeof logQuestion>;
+  logLoginDebugInfo: Bound<typeof logLoginDebugInfo>;
+  logForgotPasswordTrace: Bound<typeof logForgotPasswordTrace>;
+};
+
+/** The diagnostic records written through these ports. */
+export function createDiagnosticLogger(ports: DiagnosticPorts): DiagnosticLogger {
+  return {
+    logQuestion: (...rest) => logQuestion(ports, ...rest),
+    logLoginDebugInfo: (...rest) => logLoginDebugInfo(ports, ...rest),
+    logForgotPasswordTrace: (...rest) => logForgotPasswordTrace(ports, ...rest),
+  };
+}

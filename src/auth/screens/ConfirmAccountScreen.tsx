@@ -5,6 +5,7 @@ import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {authenticate} from '@/store/authSlice';
 import {setAuthentication} from '@/store/biometricSlice';
 import {useAppDispatch} from '@/store/hooks';
@@ -33,6 +34,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
   const {email, password} = route.params;
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
+  const platform = usePlatform();
   const overlay = useBusyOverlay('ConfirmAccountScreen');
   const [code, setCode] = useState('');
   const resendCountdown = useResendCountdown();
@@ -77,7 +79,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
         signInRefused(details.payload);
         return;
       }
-      const isRegistered = await registerForPushNotifications(dispatch);
+      const isRegistered = await registerForPushNotifications(dispatch, platform);
       setOfferShown(true);
       if (isRegistered) {
         void AppStorage.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true).catch(

@@ -13,7 +13,7 @@ import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
 import type {AuthScreenProps} from '../authStackRoutes';
-import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
+import {useDiagnosticLogger} from '../diagnostics/useDiagnosticLogger';
 import {trimEmail} from '../emailForms';
 import {codeRequestDialog, isCodeSent, requestResetCode} from '../passwordReset';
 import {TextField} from '../widgets/TextField';
@@ -28,6 +28,7 @@ export function ForgotPasswordScreen({navigation}: AuthScreenProps<'ForgotPasswo
   const {translate} = useLocalization();
   const {timers} = usePlatform();
   const {userService} = useAppServices();
+  const diagnostics = useDiagnosticLogger();
   const overlay = useBusyOverlay('ForgotPasswordScreen');
   const [email, setEmail] = useState('');
   const {dialog, open, close} = useScreenDialog({title: '', message: '', buttonTitle: ''});
@@ -56,7 +57,7 @@ export function ForgotPasswordScreen({navigation}: AuthScreenProps<'ForgotPasswo
     const outcome = await requestResetCode(typed, {
       resetPassword: userService.resetPassword,
       trace: (entered, sent, reply, sentAt) =>
-        void DiagnosticLogger.logForgotPasswordTrace(entered, sent, reply, sentAt),
+        void diagnostics.logForgotPasswordTrace(entered, sent, reply, sentAt),
       now: timers.now,
       onLastAnswer: overlay.hide,
     });

@@ -84,7 +84,8 @@ const failed = (rejection: Rejection | undefined): LoginAttemptResult => ({
 export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
-  const {appState, deviceInfo} = usePlatform();
+  const platform = usePlatform();
+  const {appState, deviceInfo} = platform;
   const dispatch = useAppDispatch();
   const overlay = useBusyOverlay('LoginScreen');
   const isFocused = useIsFocused();
@@ -125,7 +126,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
     if (!authenticate.fulfilled.match(signIn)) return failed(signIn.payload);
     const details = await dispatch(getUserDetails());
     if (!getUserDetails.fulfilled.match(details)) return failed(details.payload);
-    const isRegistered = await registerForPushNotifications(dispatch);
+    const isRegistered = await registerForPushNotifications(dispatch, platform);
     overlay.hide();
     setShow(true);
     if (isRegistered) {
@@ -178,7 +179,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       return;
     }
     if (isConnected) {
-      await endSessionForManualSignIn(dispatch);
+      await endSessionForManualSignIn(dispatch, platform);
       setLoginCredentialsPresent(false);
     }
     await runSignInSequence(typedEmail, typedPassword, {

@@ -4,6 +4,7 @@ import {View} from 'react-native';
 
 import {deleteRefusedEntry, isRefusedRefreshToken} from '@/api/cloud/tokenRefresh';
 import {beginSession, currentSession, isCurrentSession} from '@/api/session';
+import {usePlatform} from '@/platform';
 import {updateAuthState} from '@/store/authSlice';
 import {getCountryAndStateData} from '@/store/countryAndStateSlice';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
@@ -25,6 +26,7 @@ export type RootScreenProps = {
 export function RootScreen({onCallback}: RootScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const platform = usePlatform();
   const overlay = useBusyOverlay('RootScreen');
   const isAuthenticationEnabled = useAppSelector(
     (state) => state.biometricReducer.isAuthenticationEnabled,
@@ -52,7 +54,7 @@ export function RootScreen({onCallback}: RootScreenProps) {
       void (async () => {
         report.current(false);
         const session = currentSession();
-        const tokens = await getPersistedAuthCredentials();
+        const tokens = await getPersistedAuthCredentials(platform);
         // A sign-in by hand that began while the entry was read owns the session now.
         if (!isCurrentSession(session)) return;
         if (!tokens || isRefusedRefreshToken(tokens.refreshToken)) {
@@ -61,7 +63,7 @@ export function RootScreen({onCallback}: RootScreenProps) {
           overlay.hide();
           return;
         }
-        const email = await getUsernameFromKeychain();
+        const email = await getUsernameFromKeychain(platform);
         if (!isCurrentSession(session)) return;
         beginSession();
         dispatch(updateAccountDetails({id: null, email, firstName: null, lastName: null}));
@@ -76,7 +78,7 @@ export function RootScreen({onCallback}: RootScreenProps) {
       })();
       // The restore repeats whenever the biometric choice changes while the screen has focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice is a re-run key only
-    }, [dispatch, overlay, isAuthenticationEnabled]),
+    }, [dispatch, overlay, isAuthenticationEnabled, platform]),
   );
 
   return <View testID="auth.login.root" />;

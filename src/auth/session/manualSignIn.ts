@@ -6,7 +6,7 @@ import {resetAuthState} from '@/store/authSlice';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
 import {resetLocationState} from '@/store/locationSlice';
 
-import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
+import {createDiagnosticLogger, type DiagnosticPorts} from '../diagnostics/DiagnosticLogger';
 import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
 
 /**
@@ -14,13 +14,16 @@ import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
  * still running is dropped when it lands, the account's state is cleared and the stored sign-in
  * deleted (a deletion that fails or hangs is logged, and the sign-in goes on).
  */
-export async function endSessionForManualSignIn(dispatch: AppDispatch): Promise<void> {
+export async function endSessionForManualSignIn(
+  dispatch: AppDispatch,
+  ports: DiagnosticPorts,
+): Promise<void> {
   beginSession();
   dispatch(resetLocationState());
   dispatch(resetAuthState());
   const deletion = await withTimeout(() => deleteTokenEntry());
   if (!deletion.success) {
-    void DiagnosticLogger.logLoginDebugInfo(
+    void createDiagnosticLogger(ports).logLoginDebugInfo(
       'resetInternetCredentials',
       JSON.stringify(deletion.reason),
       deletion.reason === 'error' ? describeErrorForDiagnostics(deletion.error) : null,

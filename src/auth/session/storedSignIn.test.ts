@@ -28,8 +28,8 @@ describe('stored sign-in readers', () => {
   ])('read %s', async (_name, entry, tokens, email) => {
     const {secureStore} = platform();
     if (entry) secureStore.internet.set('ORH_APP_SERVER', entry);
-    expect(await getPersistedAuthCredentials()).toEqual(tokens);
-    expect(await getUsernameFromKeychain()).toBe(email);
+    expect(await getPersistedAuthCredentials(platform())).toEqual(tokens);
+    expect(await getUsernameFromKeychain(platform())).toBe(email);
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(entry !== null);
   });
 
@@ -41,7 +41,7 @@ describe('stored sign-in readers', () => {
       username: 'a@b.c',
       password: '{"accessToken":"at-sec',
     });
-    expect(await getPersistedAuthCredentials()).toBeNull();
+    expect(await getPersistedAuthCredentials(platform())).toBeNull();
     await settle();
     const [record] = [...realtimeDb.paths.values()];
     expect(record).toMatchObject({
@@ -62,8 +62,8 @@ describe('stored sign-in readers', () => {
       password: JSON.stringify(TOKENS),
     });
     secureStore.getInternetCredentials = () => new Promise(() => undefined);
-    const tokens = getPersistedAuthCredentials();
-    const email = getUsernameFromKeychain();
+    const tokens = getPersistedAuthCredentials(platform());
+    const email = getUsernameFromKeychain(platform());
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await tokens).toBeNull();
     expect(await email).toBeNull();
@@ -94,7 +94,7 @@ describe('stored sign-in readers', () => {
     secureStore.fail('getInternetCredentials', new Error('KeyStoreException: key gone'), {
       once: true,
     });
-    expect(await getPersistedAuthCredentials()).toBeNull();
+    expect(await getPersistedAuthCredentials(platform())).toBeNull();
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(false);
   });
 });

@@ -3,8 +3,8 @@ import type {AuthTokens} from '@/api/keychain';
 import {safeGetInternetCredentials} from '@/api/keychain';
 import {withTimeout, type WithTimeoutOutcome} from '@/api/requestUtils';
 
-import {BiometricAuth} from '../biometrics/BiometricAuth';
-import {DiagnosticLogger} from '../diagnostics/DiagnosticLogger';
+import {type BiometricPorts, createBiometricAuth} from '../biometrics/BiometricAuth';
+import {createDiagnosticLogger, type DiagnosticPorts} from '../diagnostics/DiagnosticLogger';
 import {describeErrorForDiagnostics} from '../diagnostics/errorDescription';
 
 const SERVER = keyChainICServers.ORH_APP_SERVER;
@@ -18,7 +18,9 @@ const failureMessage = (outcome: Failure) =>
  * The tokens of the stored sign-in, or null when there is none, it holds no access token, or the
  * secure store fails or hangs for 30 s (which is recorded). Never fails.
  */
-export async function getPersistedAuthCredentials(): Promise<AuthTokens | null> {
+export async function getPersistedAuthCredentials(
+  ports: BiometricPorts,
+): Promise<AuthTokens | null> {
   let hasStoredInfo = false;
   const outcome = await withTimeout(async (): Promise<AuthTokens | null> => {
     const entry = await safeGetInternetCredentials(SERVER);
@@ -34,8 +36,8 @@ export async function getPersistedAuthCredentials(): Promise<AuthTokens | null> 
     };
   });
   if (outcome.success) return outcome.data;
-  const biometricInfo = await BiometricAuth.getBiometricInfo();
-  void DiagnosticLogger.logLoginDebugInfo(
+  const biometricInfo = await createBiometricAuth(ports).getBiometricInfo();
+  void createDiagnosticLogger(ports).logLoginDebugInfo(
     'getPersistedAuthCredentials',
     JSON.stringify(outcome.reason),
     failureMessage(outcome),
@@ -46,13 +48,13 @@ export async function getPersistedAuthCredentials(): Promise<AuthTokens | null> 
 }
 
 /** The e-mail of the stored sign-in, or null; a failing or hanging read is recorded. Never fails. */
-export async function getUsernameFromKeychain(): Promise<string | null> {
+export async function getUsernameFromKeychain(ports: DiagnosticPorts): Promise<string | null> {
   const outcome = await withTimeout(async () => {
     const entry = await safeGetInternetCredentials(SERVER);
     return entry?.username ? entry.username : null;
   });
   if (outcome.success) return outcome.data;
-  void DiagnosticLogger.logLoginDebugInfo(
+  void createDiagnosticLogger(ports).logLoginDebugInfo(
     'getUsernameFromKeychain',
     JSON.stringify(outcome.reason),
     failureMessage(outcome),

@@ -1,8 +1,10 @@
+import {z} from 'zod';
+
 import type {ApiResult} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
+import {readReply, unchecked} from '@/api/schema';
 import {homeIntegrationService} from '@/api/serviceRegistry';
 import {homeOwnerAccess} from '@/api/twcs/twcsServiceRegistry';
-import type {GraphQLResponse} from '@/api/twcs/twcsServices';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {
@@ -58,13 +60,20 @@ async function settle<T>(request: () => Promise<T>): Promise<T | null> {
   }
 }
 
-const graphqlBody = (result: ApiResult | null) =>
-  (result?.data ?? null) as GraphQLResponse<Record<string, unknown>> | null;
+// The GraphQL body as far as these requests read it: an error list and the answer's fields. A
+// part of another shape counts as missing.
+const graphqlReplySchema = z.object({
+  errors: z.array(unchecked).optional().catch(undefined),
+  data: z.record(z.string(), unchecked).nullish().catch(null),
+});
 
-const errorList = (result: ApiResult | null) => {
-  const list = graphqlBody(result)?.errors;
-  return Array.isArray(list) ? list : [];
-};
+const graphqlErrorSchema = z.object({errorType: unchecked});
+
+const graphqlBody = (result: ApiResult | null) => readReply(graphqlReplySchema, result?.data);
+
+const errorList = (result: ApiResult | null) => graphqlBody(result)?.errors ?? [];
+
+const errorTypeOf = (entry: unknown) => readReply(graphqlErrorSchema, entry)?.errorType;
 
 /** Removes every integration of the account; success signs the phone out after "OK". */
 export async function resetIntegratorToken(
@@ -113,7 +122,7 @@ export async function requestIntegratorToken(
   if (result && isOffline(result)) return networkDialog(setAlert, dismiss);
   const list = errorList(result);
   if (list.length > 0) {
-    if (list[0]?.errorType === errors.WRONG_PASSWORD_ERROR_TYPE)
+    if (errorTypeOf(list[0]) === errors.WRONG_PASSWORD_ERROR_TYPE)
       return dialog(
         setAlert,
         dismiss,

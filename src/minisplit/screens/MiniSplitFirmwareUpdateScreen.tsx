@@ -10,6 +10,7 @@ import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
 import {OrvaneLiteWifiAlert} from '@/onboarding/wifi/OrvaneLiteWifiAlert';
 import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
 import {isConnectedToSSIDPrefix, MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
+import {usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Label} from '@/ui/controls/Label';
 import {nativePictureNames} from '@/ui/images/Images';
@@ -35,6 +36,7 @@ const createStyles = (_theme: Theme) =>
 /** Uploads the app's adapter firmware, or only reboots the adapter, and waits for its restart. */
 export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
+  const {timers, packagedFiles} = usePlatform();
   const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
   const {wifiName = '', edid = '', shouldUpdateFirmware = false} = route.params ?? {};
@@ -73,7 +75,9 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
 
   const run = useCallback(async () => {
     setBusy(true);
-    const done = await (shouldUpdateFirmware ? updateFirmwareVersion() : rebootAdapter());
+    const done = await (shouldUpdateFirmware
+      ? updateFirmwareVersion(timers, packagedFiles)
+      : rebootAdapter(timers));
     if (!isMounted.current) return;
     setBusy(false);
     if (done) {
@@ -119,7 +123,7 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
       onPress: leave,
       onCancel: null,
     });
-  }, [shouldUpdateFirmware, moveOn, dismiss, setAlert, translate, leave]);
+  }, [shouldUpdateFirmware, moveOn, dismiss, setAlert, translate, leave, timers, packagedFiles]);
   const runRef = useRef(run);
   runRef.current = run;
 

@@ -1,7 +1,7 @@
 import type {StackScreenProps} from '@react-navigation/stack';
+import {useMemo} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
-import {adapterService} from '@/api/miniSplit';
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -11,27 +11,33 @@ import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {useAccessPointCloseButton} from '@/onboarding/wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
 import {MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
+import {type Platform, usePlatform} from '@/platform';
 
-import {isSecured, type ScanEntry, startScan} from '../setupSteps';
+import {isSecured, releaseAdapter, type ScanEntry, startScan} from '../setupSteps';
 import {backToSteps} from './flowNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitNetworkScreen'>;
 
 const CLASS_NAME = 'MiniSplitNetworkScreen';
 
-const scanAdapter = async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
-  const entries = await startScan();
-  if (!settle(entries)) return;
-  if (!entries) showNoNetworksAlert(DeviceType.MiniSplit, setAlert, dismiss, rescan);
-};
+const scanAdapter =
+  (platform: Pick<Platform, 'deviceInfo' | 'timers'>) =>
+  async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
+    const entries = await startScan(platform.timers);
+    if (!settle(entries)) return;
+    if (!entries)
+      showNoNetworksAlert(DeviceType.MiniSplit, setAlert, dismiss, rescan, platform.deviceInfo);
+  };
 
 /** The home networks the adapter sees, in its own numbering; a choice opens the password step. */
 export function MiniSplitNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
+  const platform = usePlatform();
+  const scan = useMemo(() => scanAdapter(platform), [platform]);
   const state = useNetworkScan({
     ssidPrefix: MINI_SPLIT_SSID,
     navigation,
-    scan: scanAdapter,
+    scan,
     dismissEndsSearch: true,
   });
 
@@ -39,7 +45,7 @@ export function MiniSplitNetworkScreen({navigation}: Props) {
     ssidPrefix: MINI_SPLIT_SSID,
     className: CLASS_NAME,
     // Its answer does not matter: the adapter leaves pairing mode either way.
-    release: () => adapterService.rebootWifiAdapter().catch(() => undefined),
+    release: releaseAdapter,
     releaseTime: MINI_SPLIT_CONNECT_TIMEOUT,
     leave: () => backToSteps(navigation),
   });

@@ -86,7 +86,7 @@ describe('handing the home network to the adapter', () => {
     type(' pass word ');
     await press('minisplit.password.connect');
     await waitUntil(() => navigation.navigate.mock.calls.length > 0);
-    expect(join).toHaveBeenCalledWith(' pass word ', HOME);
+    expect(join).toHaveBeenCalledWith(' pass word ', HOME, expect.anything());
     expect(firmware).toHaveBeenCalledWith('1.1.0');
     expect(navigation.navigate).toHaveBeenCalledWith('MiniSplitFirmwareUpdateScreen', {
       wifiName: 'Home Network',
@@ -103,7 +103,7 @@ describe('handing the home network to the adapter', () => {
     expect(screen.getByText('Unsecured Network')).toBeTruthy();
     await press('minisplit.password.connect');
     await waitUntil(() => join.mock.calls.length === 1);
-    expect(join).toHaveBeenCalledWith('', GUEST);
+    expect(join).toHaveBeenCalledWith('', GUEST, expect.anything());
   });
 
   it.each<[string, () => void]>([

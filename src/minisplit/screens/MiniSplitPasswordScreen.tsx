@@ -15,6 +15,7 @@ import {
   showThermostatWifiAPModeErrorAlert,
 } from '@/onboarding/wifi/wifiManager';
 import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
+import {usePlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
@@ -32,6 +33,7 @@ const CLASS_NAME = 'MiniSplitPasswordScreen';
  */
 export function MiniSplitPasswordScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
+  const {timers} = usePlatform();
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
   const network = route.params.ssid;
@@ -77,7 +79,7 @@ export function MiniSplitPasswordScreen({navigation, route}: Props) {
       return;
     }
     loader(true);
-    const joined = await connectToWifi(network.secure ? key : '', network);
+    const joined = await connectToWifi(network.secure ? key : '', network, timers);
     if (!joined) {
       loader(false);
       showError(translate(translationKeys.configureWifi.description.wifiConnectFailure));

@@ -98,14 +98,14 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
       if (isMounted.current) notHome();
       return;
     }
-    const match = await startUdpSearch(edid);
+    const match = await startUdpSearch(edid, platform);
     if (!isMounted.current) return;
     let registered = false;
     if (match) {
       const method = match.data.get('method');
       const outcome = await promiseTimeout(
         platform.timers,
-        registerDevice(match.ip, method),
+        registerDevice(match.ip, method, platform.timers),
         REGISTRATION_TIMEOUT,
       )
         .then((result) => result.status)

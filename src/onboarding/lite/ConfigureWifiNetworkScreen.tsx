@@ -7,6 +7,7 @@ import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 
 import {showNoNetworksAlert, showUnsecureNetworkAlert} from '../wifi/networkListUtils';
@@ -26,6 +27,7 @@ export function ConfigureWifiNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const wifiList = useAppSelector(selectLiteWifiList);
+  const {deviceInfo} = usePlatform();
 
   // The scan lands in the store; the screen shows the store's list.
   const scan = useCallback(
@@ -33,10 +35,10 @@ export function ConfigureWifiNetworkScreen({navigation}: Props) {
       const outcome = await dispatch(getWifiList());
       if (!settle()) return;
       if (getWifiList.rejected.match(outcome)) {
-        showNoNetworksAlert(DeviceType.ZelvoLite, setAlert, dismiss, rescan);
+        showNoNetworksAlert(DeviceType.ZelvoLite, setAlert, dismiss, rescan, deviceInfo);
       }
     },
-    [dispatch],
+    [dispatch, deviceInfo],
   );
   const state = useNetworkScan({
     ssidPrefix: LITE_SSID,

@@ -115,7 +115,8 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const model = useShownModel();
-  const isAndroid = usePlatform().deviceInfo.getPlatform() === Platforms.android;
+  const {deviceInfo} = usePlatform();
+  const isAndroid = deviceInfo.getPlatform() === Platforms.android;
   const insets = useSafeAreaInsets();
   const {alert, setAlert, dismiss} = useSetupAlert();
   const thermostatName = translate(
@@ -132,6 +133,7 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
       setAlert,
       dismiss,
       dispatch,
+      deviceInfo,
       className: STEP_II,
       allowFallback: true,
       onNavigateBack: () => {

@@ -39,6 +39,7 @@ function startJoin(os: 'ios' | 'android') {
     setAlert: (a) => void alerts.push(a),
     dismiss: () => undefined,
     dispatch: store.dispatch,
+    deviceInfo: testPlatform().deviceInfo,
     className: 'Test',
     allowFallback: true,
     onNavigateBack: () => (run.backs += 1),

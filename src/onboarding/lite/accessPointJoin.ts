@@ -1,7 +1,7 @@
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
 import {Platforms} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
-import {getPlatform} from '@/platform';
+import type {DeviceInfo} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {disableAppStateListener} from '@/store/settingsSlice';
@@ -22,6 +22,8 @@ export type AccessPointJoin = {
   setAlert: AlertSetter;
   dismiss: AlertDismiss;
   dispatch: AppDispatch;
+  /** The phone the join runs on: iOS joins by prefix and probes local-network access. */
+  deviceInfo: DeviceInfo;
   /** The calling screen's name, recorded when it hides the busy overlay. */
   className: string;
   allowFallback: boolean;
@@ -46,7 +48,7 @@ function isProbeDue(stored: string | null): boolean {
  */
 export async function joinAccessPoint(join: AccessPointJoin): Promise<boolean> {
   const {dispatch, setAlert, dismiss} = join;
-  const isIos = getPlatform().deviceInfo.getPlatform() === Platforms.ios;
+  const isIos = join.deviceInfo.getPlatform() === Platforms.ios;
   dispatch(disableAppStateListener());
   const location = await checkForLocationPermission(setAlert, dismiss);
   if (location.status !== PermissionStatus.Granted) return false;

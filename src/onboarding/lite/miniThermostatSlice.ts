@@ -13,7 +13,8 @@ import {
 import {curryGetThunkName} from '@/api/thunkName';
 import {Platforms} from '@/common/appConstants';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import type {DeviceInfo} from '@/platform';
+import type {ThunkExtra} from '@/store/thunkTypes';
 
 export const REDUCER_NAME = 'miniThermostatSlice';
 
@@ -36,7 +37,7 @@ export const initialMiniThermostatState: MiniThermostatState = {
   wifiList: [],
 };
 
-type ThunkConfig = {rejectValue: RejectedThunkPayload};
+type ThunkConfig = {rejectValue: RejectedThunkPayload; extra: ThunkExtra};
 
 /** How many scans one list request sends, one after another. */
 const SCANS_PER_LIST = 3;
@@ -53,9 +54,9 @@ export function mergeWifiScans(entries: readonly LiteWifiEntry[]): LiteWifiEntry
   return merged;
 }
 
-const fetchFailureText = () =>
+const fetchFailureText = (deviceInfo: DeviceInfo) =>
   translate(
-    getPlatform().deviceInfo.getPlatform() === Platforms.ios
+    deviceInfo.getPlatform() === Platforms.ios
       ? translationKeys.configureWifi.description.wifiFetchFailureiOS
       : translationKeys.configureWifi.description.wifiFetchFailure,
   );
@@ -67,8 +68,8 @@ const fetchFailureText = () =>
  */
 export const getWifiList = createAsyncThunk<ApiResult<LiteWifiEntry[]>, void, ThunkConfig>(
   thunkName('getWifiList'),
-  async (_arg, {rejectWithValue}) => {
-    const failure = {isMessageVisible: true, message: fetchFailureText()};
+  async (_arg, {rejectWithValue, extra}) => {
+    const failure = {isMessageVisible: true, message: fetchFailureText(extra.platform.deviceInfo)};
     const collected: LiteWifiEntry[] = [];
     let lastStatus: unknown = null;
     for (let scan = 0; scan < SCANS_PER_LIST; scan++) {

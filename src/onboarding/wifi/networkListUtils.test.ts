@@ -78,7 +78,7 @@ describe('network-list alerts', () => {
     platform().deviceInfo.set({platform: os});
     const alerts: SetupAlertStatus[] = [];
     const onScanAgain = vi.fn();
-    showNoNetworksAlert(type, (a) => alerts.push(a), vi.fn(), onScanAgain);
+    showNoNetworksAlert(type, (a) => alerts.push(a), vi.fn(), onScanAgain, platform().deviceInfo);
     const [alert] = alerts;
     expect([alert!.positiveBtnLabel, alert!.negativeBtnLabel, alert!.alternativeBtnLabel]).toEqual(
       labels,

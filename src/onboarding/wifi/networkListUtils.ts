@@ -2,7 +2,7 @@ import {DeviceType} from '@/api/apiConstants';
 import {LinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import type {DeviceInfo} from '@/platform';
 
 import type {AlertDismiss, AlertSetter} from './setupAlert';
 
@@ -55,8 +55,9 @@ export function showNoNetworksAlert(
   setAlert: AlertSetter,
   dismiss: AlertDismiss,
   onScanAgain: () => void,
+  deviceInfo: DeviceInfo,
 ) {
-  const isIos = getPlatform().deviceInfo.getPlatform() === 'ios';
+  const isIos = deviceInfo.getPlatform() === 'ios';
   const buttons = translationKeys.alertButtonTitle;
   setAlert({
     isVisible: true,
