@@ -1,13 +1,12 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
-import {deviceService} from '@/api/serviceRegistry';
 import {POLLING_TIMEOUT, SEVEN_SECOND_TIMEOUT} from '@/api/timeouts';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {logger} from '@/common/logger';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
-import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {useAppDispatch, useAppSelector, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
 import {useUpdateOta} from './firmware/useUpdateOta';
@@ -108,6 +107,7 @@ export function useCaldoria(
   const {timers} = usePlatform();
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
+  const {deviceService} = useAppServices();
   const write = useHeatPumpWriter(deviceId);
   const stored = useAppSelector(
     (state) => state.locationReducer.thermostats.multiThermostatDetails[deviceId]?.data,
@@ -169,7 +169,7 @@ export function useCaldoria(
     } catch {
       // The next tick tries again.
     }
-  }, [deviceId, merge]);
+  }, [deviceId, deviceService, merge]);
 
   useEffect(() => {
     alive.current = true;

@@ -6,6 +6,7 @@ import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
+import {selectDevice} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -17,7 +18,6 @@ import {hp, wp} from '@/ui/sizing/responsive';
 import {type Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {selectDevice} from '../dashboardSelectors';
 import {
   feedScript,
   formatPath,
