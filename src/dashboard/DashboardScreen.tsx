@@ -19,6 +19,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {autoOpenTarget} from './autoOpen';
+import {SharedTickerClock} from './cards/AnimatedText';
 import {DashboardBody} from './DashboardBody';
 import type {CardActions} from './DashboardCardItem';
 import {createDashboardMeasures, DashboardMeasuresContext} from './dashboardMeasures';
@@ -58,13 +59,13 @@ export function DashboardScreen() {
   const dealerViewShown = useDealerViewInModal(host.showModal);
   const actions = useCardActions(userId);
   const [measures] = useState(createDashboardMeasures);
+  const platform = usePlatform();
 
   const locationIds = useAppSelector((state) => selectLocations(state).ids, shallowEqual);
   // The loading flag and the message of a load in progress change with every reload; the screen
   // shows only the message of a failed load.
   const shownMessage = useAppSelector(selectShownLocationMessage);
 
-  const platform = usePlatform();
   useEffect(() => void checkAndShowInAppReviewDialog(platform).catch(() => undefined), [platform]);
 
   // An only device opens by itself, once, when the first load ends.
@@ -101,60 +102,62 @@ export function DashboardScreen() {
 
   return (
     <DashboardMeasuresContext.Provider value={measures}>
-      <Background testID="dashboard.locations.screen">
-        {host.showModal ? null : alert}
-        <LocationRootScreen
-          isRefresh={refreshing}
-          onLoading={onLoading}
-          onStoreInitialData={setViewType}
-          setPullToRefreshLockStatus={setPullToRefreshLockStatus}
-        />
-        <DashboardBody
-          locationIds={locationIds}
-          loading={loading}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          failure={failure}
-          list={list}
-          renderLocation={(locationId) => (
-            <LocationSection
-              key={locationId}
-              locationId={locationId}
-              userId={userId}
-              viewType={viewType}
-              dragKey={list.dragKey}
-              actions={actions}
-              onSelect={host.select}
-              caldoriaMark={host.caldoriaMark}
-              onDragStart={list.onDragStart}
-              onDragEnd={list.onDragEnd}
-            />
-          )}
-        />
-        <ModalComponent
-          visible={host.showModal}
-          title={host.selection.locationName}
-          onClosePress={host.closeModal}
-          swipeDownEnabled={false}
-          style={styles.modal}
-        >
-          {/* While the remote control is open its dialog lives in it, so it shows above it. */}
-          {host.showModal ? alert : null}
-          {host.showModal ? (
-            <RemoteControlView
-              thermostatId={host.selection.thermostatId}
-              model={host.selection.model}
-              zoneNum={host.selection.zoneNum}
-              firmwareVersion={String(formatFirmwareVersion(host.selection.firmwareVersion))}
-              onDatamapChange={host.onDatamapChange}
-            />
-          ) : null}
-          {dealerViewShown ? (
-            <DealerServicesAlertView modalType="modal" onJoinPressCallback={host.closeModal} />
-          ) : null}
-        </ModalComponent>
-        <RefreshControlSpinner isRefreshing={refreshing} />
-      </Background>
+      <SharedTickerClock>
+        <Background testID="dashboard.locations.screen">
+          {host.showModal ? null : alert}
+          <LocationRootScreen
+            isRefresh={refreshing}
+            onLoading={onLoading}
+            onStoreInitialData={setViewType}
+            setPullToRefreshLockStatus={setPullToRefreshLockStatus}
+          />
+          <DashboardBody
+            locationIds={locationIds}
+            loading={loading}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            failure={failure}
+            list={list}
+            renderLocation={(locationId) => (
+              <LocationSection
+                key={locationId}
+                locationId={locationId}
+                userId={userId}
+                viewType={viewType}
+                dragKey={list.dragKey}
+                actions={actions}
+                onSelect={host.select}
+                caldoriaMark={host.caldoriaMark}
+                onDragStart={list.onDragStart}
+                onDragEnd={list.onDragEnd}
+              />
+            )}
+          />
+          <ModalComponent
+            visible={host.showModal}
+            title={host.selection.locationName}
+            onClosePress={host.closeModal}
+            swipeDownEnabled={false}
+            style={styles.modal}
+          >
+            {/* While the remote control is open its dialog lives in it, so it shows above it. */}
+            {host.showModal ? alert : null}
+            {host.showModal ? (
+              <RemoteControlView
+                thermostatId={host.selection.thermostatId}
+                model={host.selection.model}
+                zoneNum={host.selection.zoneNum}
+                firmwareVersion={String(formatFirmwareVersion(host.selection.firmwareVersion))}
+                onDatamapChange={host.onDatamapChange}
+              />
+            ) : null}
+            {dealerViewShown ? (
+              <DealerServicesAlertView modalType="modal" onJoinPressCallback={host.closeModal} />
+            ) : null}
+          </ModalComponent>
+          <RefreshControlSpinner isRefreshing={refreshing} />
+        </Background>
+      </SharedTickerClock>
     </DashboardMeasuresContext.Provider>
   );
 }
