@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
-import {POLLING_TIMEOUT, SEVEN_SECOND_TIMEOUT} from '@/api/timeouts';
+import {POLLING_TIMEOUT} from '@/api/timeouts';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {logger} from '@/common/logger';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -9,6 +9,7 @@ import type {TimerHandle} from '@/platform/timers/types';
 import {useAppDispatch, useAppSelector, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
+import {runFirmwareUpgrade} from './firmware/runFirmwareUpgrade';
 import {useUpdateOta} from './firmware/useUpdateOta';
 import {
   buildCaldoriaContext,
@@ -135,25 +136,12 @@ export function useCaldoria(
 
   const upgrade = useCallback(
     (start: () => Promise<void>) =>
-      new Promise<void>((done, fail) => {
-        let settled = false;
-        dispatch(showLoader());
-        const wait = timers.setTimeout(() => {
-          settled = true;
-          dispatch(hideLoader({className: CALDORIA_LOADER_CLASS_NAME}));
-          navigation?.reset({index: 0, routes: [{name: 'DrawerNavigator'}]});
-          done();
-        }, SEVEN_SECOND_TIMEOUT);
-        start().catch((error: unknown) => {
-          if (settled) {
-            logger.warn('Heat-pump firmware update failed', error);
-            return;
-          }
-          settled = true;
-          timers.clearTimeout(wait);
-          dispatch(hideLoader({className: CALDORIA_LOADER_CLASS_NAME}));
-          fail(error instanceof Error ? error : new Error(String(error)));
-        });
+      runFirmwareUpgrade(start, {
+        timers,
+        showOverlay: () => dispatch(showLoader()),
+        hideOverlay: () => dispatch(hideLoader({className: CALDORIA_LOADER_CLASS_NAME})),
+        leave: () => navigation?.reset({index: 0, routes: [{name: 'DrawerNavigator'}]}),
+        warn: (message, error) => logger.warn(message, error),
       }),
     [dispatch, navigation, timers],
   );
