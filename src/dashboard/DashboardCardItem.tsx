@@ -4,12 +4,12 @@ import {StyleSheet, View} from 'react-native';
 import {firstText} from '@/common/textUtils';
 import type {Datamap} from '@/datamap/datamap';
 import {ZoneBoard} from '@/datamap/zoning/zoneBoard';
+import {createDeviceReader} from '@/devices';
 import type {RootState} from '@/store/appStore';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
 import {ThermostatCardView} from './cards/ThermostatCardView';
-import {createDeviceReader} from './dashboardSelectors';
 import type {DashboardViewType} from './thermostatSlice';
 import {getDisplayNameForZoneItem, type ZoneDisplayItem} from './zoneDisplayItems';
 

@@ -6,6 +6,7 @@ import {shallowEqual} from 'react-redux';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
 import {DealerServicesAlertView} from '@/dealer/DealerServicesAlertView';
+import {selectDevice, selectLocations, selectShownLocationMessage} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -18,9 +19,10 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {autoOpenTarget} from './autoOpen';
+import {SharedTickerClock} from './cards/AnimatedText';
 import {DashboardBody} from './DashboardBody';
 import type {CardActions} from './DashboardCardItem';
-import {selectDevice, selectLocations, selectShownLocationMessage} from './dashboardSelectors';
+import {createDashboardMeasures, DashboardMeasuresContext} from './dashboardMeasures';
 import {checkAndShowInAppReviewDialog} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
@@ -56,13 +58,15 @@ export function DashboardScreen() {
   const host = useRemoteControlHost({showDialog, isReachable: reachable});
   const dealerViewShown = useDealerViewInModal(host.showModal);
   const actions = useCardActions(userId);
+  const [measures] = useState(createDashboardMeasures);
+  const platform = usePlatform();
 
   const locationIds = useAppSelector((state) => selectLocations(state).ids, shallowEqual);
   // The loading flag and the message of a load in progress change with every reload; the screen
   // shows only the message of a failed load.
   const shownMessage = useAppSelector(selectShownLocationMessage);
 
-  useEffect(() => void checkAndShowInAppReviewDialog().catch(() => undefined), []);
+  useEffect(() => void checkAndShowInAppReviewDialog(platform).catch(() => undefined), [platform]);
 
   // An only device opens by itself, once, when the first load ends.
   const autoOpenDone = useRef(false);
@@ -97,60 +101,64 @@ export function DashboardScreen() {
   );
 
   return (
-    <Background testID="dashboard.locations.screen">
-      {host.showModal ? null : alert}
-      <LocationRootScreen
-        isRefresh={refreshing}
-        onLoading={onLoading}
-        onStoreInitialData={setViewType}
-        setPullToRefreshLockStatus={setPullToRefreshLockStatus}
-      />
-      <DashboardBody
-        locationIds={locationIds}
-        loading={loading}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        failure={failure}
-        list={list}
-        renderLocation={(locationId) => (
-          <LocationSection
-            key={locationId}
-            locationId={locationId}
-            userId={userId}
-            viewType={viewType}
-            dragKey={list.dragKey}
-            actions={actions}
-            onSelect={host.select}
-            caldoriaMark={host.caldoriaMark}
-            onDragStart={list.onDragStart}
-            onDragEnd={list.onDragEnd}
+    <DashboardMeasuresContext.Provider value={measures}>
+      <SharedTickerClock>
+        <Background testID="dashboard.locations.screen">
+          {host.showModal ? null : alert}
+          <LocationRootScreen
+            isRefresh={refreshing}
+            onLoading={onLoading}
+            onStoreInitialData={setViewType}
+            setPullToRefreshLockStatus={setPullToRefreshLockStatus}
           />
-        )}
-      />
-      <ModalComponent
-        visible={host.showModal}
-        title={host.selection.locationName}
-        onClosePress={host.closeModal}
-        swipeDownEnabled={false}
-        style={styles.modal}
-      >
-        {/* While the remote control is open its dialog lives in it, so it shows above it. */}
-        {host.showModal ? alert : null}
-        {host.showModal ? (
-          <RemoteControlView
-            thermostatId={host.selection.thermostatId}
-            model={host.selection.model}
-            zoneNum={host.selection.zoneNum}
-            firmwareVersion={String(formatFirmwareVersion(host.selection.firmwareVersion))}
-            onDatamapChange={host.onDatamapChange}
+          <DashboardBody
+            locationIds={locationIds}
+            loading={loading}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            failure={failure}
+            list={list}
+            renderLocation={(locationId) => (
+              <LocationSection
+                key={locationId}
+                locationId={locationId}
+                userId={userId}
+                viewType={viewType}
+                dragKey={list.dragKey}
+                actions={actions}
+                onSelect={host.select}
+                caldoriaMark={host.caldoriaMark}
+                onDragStart={list.onDragStart}
+                onDragEnd={list.onDragEnd}
+              />
+            )}
           />
-        ) : null}
-        {dealerViewShown ? (
-          <DealerServicesAlertView modalType="modal" onJoinPressCallback={host.closeModal} />
-        ) : null}
-      </ModalComponent>
-      <RefreshControlSpinner isRefreshing={refreshing} />
-    </Background>
+          <ModalComponent
+            visible={host.showModal}
+            title={host.selection.locationName}
+            onClosePress={host.closeModal}
+            swipeDownEnabled={false}
+            style={styles.modal}
+          >
+            {/* While the remote control is open its dialog lives in it, so it shows above it. */}
+            {host.showModal ? alert : null}
+            {host.showModal ? (
+              <RemoteControlView
+                thermostatId={host.selection.thermostatId}
+                model={host.selection.model}
+                zoneNum={host.selection.zoneNum}
+                firmwareVersion={String(formatFirmwareVersion(host.selection.firmwareVersion))}
+                onDatamapChange={host.onDatamapChange}
+              />
+            ) : null}
+            {dealerViewShown ? (
+              <DealerServicesAlertView modalType="modal" onJoinPressCallback={host.closeModal} />
+            ) : null}
+          </ModalComponent>
+          <RefreshControlSpinner isRefreshing={refreshing} />
+        </Background>
+      </SharedTickerClock>
+    </DashboardMeasuresContext.Provider>
   );
 }
 

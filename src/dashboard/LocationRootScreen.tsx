@@ -6,6 +6,7 @@ import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
+import {selectDeviceCount, selectLocationStatus} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -13,7 +14,6 @@ import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {enableAppStateListener} from '@/store/settingsSlice';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 
-import {selectDeviceCount, selectLocationStatus} from './dashboardSelectors';
 import {createLoaderGeofencing, type LoaderGeofencing} from './loaderUpkeep';
 import {createStoreLoader} from './storeLoader';
 import {DashboardViewType, getUserId, updateViewType} from './thermostatSlice';

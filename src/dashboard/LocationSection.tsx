@@ -1,11 +1,11 @@
 import {memo, useCallback, useState} from 'react';
 
+import {selectDevices, selectLocation} from '@/devices';
 import type {RootState} from '@/store/appStore';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
 import {type CardActions, DashboardCardItem} from './DashboardCardItem';
-import {selectDevices, selectLocation} from './dashboardSelectors';
 import {SortableGrid} from './SortableGrid';
 import {
   type DashboardViewType,

@@ -13,12 +13,7 @@ import {Animated, PanResponder, Platform, View, type ViewStyle} from 'react-nati
 import {usePlatform} from '@/platform';
 import type {TimerHandle, Timers} from '@/platform/timers/types';
 
-import {
-  getChildBottomMargin,
-  getChildHeight,
-  getChildWidth,
-  getParentWidth,
-} from './dashboardGridMeasures';
+import {useDashboardMeasures} from './dashboardMeasures';
 import {AUTO_SCROLL_INTERVAL_MS, autoScrollStep, useDragScroller} from './dragScroll';
 import {DashboardViewType} from './thermostatSlice';
 
@@ -252,11 +247,12 @@ export function SortableGrid<T extends {key: string}>({
   onItemPress,
   testID,
 }: SortableGridProps<T>) {
+  const {grid: measures} = useDashboardMeasures();
   const tile = viewType === DashboardViewType.Tile;
   const columns = tile ? 2 : 1;
   const cell = {
-    width: getChildWidth(viewType),
-    height: getChildHeight(viewType) + getChildBottomMargin(viewType),
+    width: measures.childWidth(viewType),
+    height: measures.childHeight(viewType) + measures.bottomMargin(viewType),
   };
   const [lifted, setLifted] = useState<number | null>(null);
   const [hover, setHover] = useState<number | null>(null);
@@ -341,7 +337,7 @@ export function SortableGrid<T extends {key: string}>({
     <View
       style={[
         {
-          width: getParentWidth(viewType),
+          width: measures.parentWidth(viewType),
           flexDirection: tile ? 'row' : 'column',
           flexWrap: tile ? 'wrap' : 'nowrap',
           // A held card is drawn above the sections that follow.
@@ -360,8 +356,8 @@ export function SortableGrid<T extends {key: string}>({
             key={item.key}
             index={index}
             width={tile ? cell.width : undefined}
-            height={getChildHeight(viewType)}
-            marginBottom={getChildBottomMargin(viewType)}
+            height={measures.childHeight(viewType)}
+            marginBottom={measures.bottomMargin(viewType)}
             isLifted={lifted === index}
             offset={offset}
             shift={slot === index ? STILL : {x: at.x - from.x, y: at.y - from.y}}

@@ -1,8 +1,8 @@
 import {DeviceType} from '@/api/apiConstants';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
+import {selectDevice, selectDeviceCount, selectLocations} from '@/devices';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
-import {selectDevice, selectDeviceCount, selectLocations} from './dashboardSelectors';
 import type {ZoneDisplayItem} from './zoneDisplayItems';
 
 /** What the dashboard opens by itself once its first load has ended. */

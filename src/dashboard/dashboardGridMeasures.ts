@@ -3,48 +3,52 @@ import {deviceShape, windowSize, wp} from '@/ui/sizing/responsive';
 
 import {DashboardViewType} from './thermostatSlice';
 
-// The wide measures are taken once, when the grid is first measured, and keep that size after a
-// rotation; the tile measures follow the current window.
-let wideMeasures: {parentWidth: number; childWidth: number; childHeight: number} | undefined;
+type WideMeasures = {parentWidth: number; childWidth: number; childHeight: number};
 
-function wide() {
-  if (!wideMeasures) {
-    const style = getThermostatCardStyle();
-    wideMeasures = {
-      parentWidth: windowSize().width,
-      childWidth: style.autoDragChildWidth,
-      childHeight: style.autoDragChildHeight,
-    };
-  }
-  return wideMeasures;
-}
+/** The sizes of the dashboard's card grids, for one dashboard. */
+export type GridMeasures = {
+  /** Width of a location's card grid. */
+  parentWidth(viewType: DashboardViewType): number;
+  /** Width of one card in the grid. */
+  childWidth(viewType: DashboardViewType): number;
+  /** Height of one card in the grid. */
+  childHeight(viewType: DashboardViewType): number;
+  /** Space under one card. */
+  bottomMargin(viewType: DashboardViewType): number;
+};
 
-/** Forgets the wide measures taken so far (tests that change the window). */
-export function resetGridMeasuresForTests(): void {
-  wideMeasures = undefined;
-}
-
-/** Width of a location's card grid. */
-export function getParentWidth(viewType: DashboardViewType): number {
-  return viewType === DashboardViewType.Tile ? windowSize().width : wide().parentWidth;
-}
-
-/** Width of one card in the grid. */
-export function getChildWidth(viewType: DashboardViewType): number {
-  return viewType === DashboardViewType.Tile ? windowSize().width / 2 - wp(15) : wide().childWidth;
-}
-
-/** Height of one card in the grid. */
-export function getChildHeight(viewType: DashboardViewType): number {
-  if (viewType !== DashboardViewType.Tile) return wide().childHeight;
-  const {width} = windowSize();
-  const {tablet, landscape} = deviceShape();
-  if (!tablet) return width / 2 - wp(20);
-  return landscape ? width / 5 : width / 4;
-}
-
-/** Space under one card. */
-export function getChildBottomMargin(viewType: DashboardViewType): number {
-  if (viewType === DashboardViewType.Tile) return isTablet() ? 0 : 12;
-  return 12;
+/**
+ * The grid sizes of one dashboard. The wide measures are taken once, when a grid is first
+ * measured, and keep that size after a rotation; the tile measures follow the current window.
+ */
+export function createGridMeasures(): GridMeasures {
+  let wideMeasures: WideMeasures | undefined;
+  const wide = (): WideMeasures => {
+    if (!wideMeasures) {
+      const style = getThermostatCardStyle();
+      wideMeasures = {
+        parentWidth: windowSize().width,
+        childWidth: style.autoDragChildWidth,
+        childHeight: style.autoDragChildHeight,
+      };
+    }
+    return wideMeasures;
+  };
+  return {
+    parentWidth: (viewType) =>
+      viewType === DashboardViewType.Tile ? windowSize().width : wide().parentWidth,
+    childWidth: (viewType) =>
+      viewType === DashboardViewType.Tile ? windowSize().width / 2 - wp(15) : wide().childWidth,
+    childHeight: (viewType) => {
+      if (viewType !== DashboardViewType.Tile) return wide().childHeight;
+      const {width} = windowSize();
+      const {tablet, landscape} = deviceShape();
+      if (!tablet) return width / 2 - wp(20);
+      return landscape ? width / 5 : width / 4;
+    },
+    bottomMargin: (viewType) => {
+      if (viewType === DashboardViewType.Tile) return isTablet() ? 0 : 12;
+      return 12;
+    },
+  };
 }

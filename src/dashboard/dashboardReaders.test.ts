@@ -1,9 +1,9 @@
 import {describe, expect, it} from 'vitest';
 
+import {createDeviceReader} from '@/devices';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 
-import {createDeviceReader} from './dashboardSelectors';
 import {createStore, device, seed} from './dashboardTestKit';
 import {createLocationItemsReader} from './LocationSection';
 import {addInitialData, DashboardViewType, updateLocationThermostatOrder} from './thermostatSlice';

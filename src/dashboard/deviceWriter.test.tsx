@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
+import {type DeviceWriteFailure, DeviceWriter, type DeviceWriterOptions} from '@/devices';
 import {
   getLocationsAndThermostats,
   updateCaldoriaDatamapUsingDeviceId,
@@ -20,7 +21,6 @@ import {waitUntil} from '../../test/waitUntil';
 import {DashboardCardItem} from './DashboardCardItem';
 import {DashboardScreen} from './DashboardScreen';
 import {device, openRemoteControl, pageEdit, seed} from './dashboardTestKit';
-import {type DeviceWriteFailure, DeviceWriter, type DeviceWriterOptions} from './deviceWriter';
 import {DashboardViewType} from './thermostatSlice';
 
 const cloud = setUpCloudSim();

@@ -1,6 +1,6 @@
 import {AppInfoStorage, type AppReviewTimestamp} from '@/common/appInfoStorage';
 import {parseAppTime} from '@/common/timeFormat';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
 
 /** Days after the first dashboard visit before the first review request. */
 export const IN_APP_REVIEW_FIRST_TIME_DIFFERENCE_IN_DAYS = 7;
@@ -33,9 +33,9 @@ function localDaysBetween(fromMs: number, toMs: number): number {
  * next dashboard visit asks again.
  */
 export async function checkAndShowInAppReviewDialog(
+  platform: Pick<Platform, 'deviceInfo' | 'timers' | 'inAppReview'>,
   storage: AppReviewStorage = AppInfoStorage,
 ): Promise<void> {
-  const platform = getPlatform();
   const appVersion = platform.deviceInfo.getVersion();
   let record: AppReviewTimestamp | null | undefined;
   try {

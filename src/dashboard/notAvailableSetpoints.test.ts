@@ -1,10 +1,10 @@
 import {describe, expect, it} from 'vitest';
 
 import type {Datamap} from '@/datamap/datamap';
+import {getThermostatDetail} from '@/devices';
 import {createStatusTranslator} from '@/i18n/statusMessages/useMessages';
 
 import {getEquipmentStatus} from './cardStatusTexts';
-import {getThermostatDetail} from './modeDescriptors';
 
 const t = createStatusTranslator('en-US');
 const heating = (family: Record<string, unknown>): Datamap =>

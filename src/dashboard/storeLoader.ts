@@ -1,5 +1,6 @@
 import {getNetworkStatus} from '@/api/requestUtils';
 import {logger} from '@/common/logger';
+import {selectDeviceCount} from '@/devices';
 import type {Platform} from '@/platform';
 import type {AppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
@@ -7,7 +8,6 @@ import type {NormalizedLocations} from '@/store/locationTypes';
 import {getSettingsData} from '@/store/settingsSlice';
 
 import {DashboardLoader, type LoadHandle} from './dashboardLoader';
-import {selectDeviceCount} from './dashboardSelectors';
 import {createLoaderUpkeep, type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
 import {
   addInitialData,

@@ -261,7 +261,8 @@ describe('the thermostat picker rows', () => {
 });
 
 // The picker test above expects the Spanish preset name; the display language is set here.
-vi.mock('@/dashboard/modeDescriptors', () => ({
+vi.mock('@/devices', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   getLocalizedDeviceName: (name: string) => (name === 'Kitchen' ? 'Cocina' : name),
 }));
 

@@ -1,6 +1,6 @@
 import {PixelRatio} from 'react-native';
 
-import {getLocalizedDeviceName} from '@/dashboard/modeDescriptors';
+import {getLocalizedDeviceName} from '@/devices';
 import {i18n} from '@/i18n/i18n';
 import type {NormalizedLocations, ThermostatDetails} from '@/store/locationTypes';
 

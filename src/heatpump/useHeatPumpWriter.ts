@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
-import {useDeviceWriter} from '@/dashboard/useDeviceWriter';
+import {useDeviceWriter} from '@/devices';
 import {useAppDispatch} from '@/store/hooks';
 import {
   getLocationsAndThermostats,

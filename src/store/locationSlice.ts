@@ -385,8 +385,11 @@ export const locationSlice = createSlice({
       })
       .addCase(updateDatamap.fulfilled, (state, action) => {
         const {deviceId, payload} = action.payload;
+        const sent = withoutPhoneOnlyKeys(payload);
+        // An edit of the phone's view alone sent nothing: the screen's state stays as it was.
+        if (Object.keys(sent).length === 0) return;
         const confirmed = state.confirmedDatamapByDeviceId[deviceId];
-        if (confirmed) Object.assign(confirmed, withoutPhoneOnlyKeys(payload));
+        if (confirmed) Object.assign(confirmed, sent);
         succeeded(state);
       })
       .addCase(updateDatamap.rejected, (state, action) => {

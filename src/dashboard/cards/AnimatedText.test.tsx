@@ -1,13 +1,16 @@
-import {act, render, screen} from '@testing-library/react';
-import {Profiler, type ReactNode} from 'react';
+import {act, render as draw, screen} from '@testing-library/react';
+import {Profiler, type ReactElement, type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {darkTheme} from '@/ui/theme/theme';
 
 import type {StatusLine} from '../cardStatusTexts';
-import {AnimatedText} from './AnimatedText';
+import {AnimatedText, SharedTickerClock} from './AnimatedText';
 import {OnScreenContext, type OnScreenWatch} from './onScreen';
+
+// The tickers of one screen share its clock, as on the dashboard.
+const render = (ui: ReactElement) => draw(<SharedTickerClock>{ui}</SharedTickerClock>);
 
 const line = (message: string, color = 0): StatusLine => ({message, color});
 const shown = () => screen.queryByTestId('dashboard.card.statusLine')?.textContent ?? null;

@@ -1,4 +1,4 @@
-import {memo, useEffect, useRef, useState} from 'react';
+import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, Platform, StyleSheet, Text, type TextStyle, View} from 'react-native';
 
 import {FOUR_SECOND_TIMEOUT} from '@/api/timeouts';
@@ -9,7 +9,12 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import type {StatusLine} from '../cardStatusTexts';
 import {createStyles, fadeInAnimationConfig, fadeOutAnimationConfig} from './cardStyles';
 import {useOnScreen} from './onScreen';
-import {sharedTickerClock, type TickerClock} from './tickerClock';
+import {
+  createTickerClock,
+  type TickerClock,
+  TickerClockContext,
+  useTickerClock,
+} from './tickerClock';
 
 export type AnimatedTextProps = {data: readonly StatusLine[]};
 
@@ -105,7 +110,7 @@ const TickerText = isWeb ? Text : Animated.Text;
 export const AnimatedText = memo(function AnimatedText({data}: AnimatedTextProps) {
   const styles = useThemeAwareObject(createStyles);
   const {timers} = usePlatform();
-  const clock = sharedTickerClock(timers, TICKER_CYCLE_MS);
+  const clock = useTickerClock(timers, TICKER_CYCLE_MS);
   const ticking = data.length > 1;
   const box = useRef<View>(null);
   // Out of sight a ticker neither fades nor steps: no style, layout or paint work for it.
@@ -155,3 +160,10 @@ export const AnimatedText = memo(function AnimatedText({data}: AnimatedTextProps
     </View>
   );
 });
+
+/** Gives every ticker inside one clock, so they step together on one timer. */
+export function SharedTickerClock({children}: {children: ReactNode}) {
+  const {timers} = usePlatform();
+  const [clock] = useState(() => createTickerClock(timers, TICKER_CYCLE_MS));
+  return <TickerClockContext.Provider value={clock}>{children}</TickerClockContext.Provider>;
+}

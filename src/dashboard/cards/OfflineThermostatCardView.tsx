@@ -1,6 +1,7 @@
 import {memo} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
+import {getOfflineShadowColor} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
@@ -8,7 +9,6 @@ import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {getOfflineShadowColor} from '../modeDescriptors';
 import {DashboardViewType} from '../thermostatSlice';
 import {getCardIdentity} from './cardIdentity';
 import {type CardDeviceProps, CardFrame, useCardSize} from './cardParts';

@@ -8,6 +8,17 @@ import {safely} from '@/common/safely';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {PartialDatamap} from '@/datamap/datamap';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
+import {
+  getModeIconColor,
+  getModeImage,
+  getShadowColor,
+  getStepValue,
+  getTemperature,
+  getThermostatDetail,
+  type SteppableRange,
+  updateSetpointChange,
+} from '@/devices';
+import {useDeviceWriter} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -20,19 +31,8 @@ import {ActionSheet} from '@/ui/picker/ActionSheet';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getEquipmentStatus, type StatusLine} from '../cardStatusTexts';
-import {
-  getModeIconColor,
-  getModeImage,
-  getShadowColor,
-  getStepValue,
-  getTemperature,
-  getThermostatDetail,
-  type SteppableRange,
-  updateSetpointChange,
-} from '../modeDescriptors';
 import {ActionSheetView} from '../modeSheet/ActionSheetView';
 import {DashboardViewType} from '../thermostatSlice';
-import {useDeviceWriter} from '../useDeviceWriter';
 import {AnimatedText} from './AnimatedText';
 import {getCardIdentity} from './cardIdentity';
 import {type CardDeviceProps, CardFrame, TemperatureText, useCardSize} from './cardParts';

@@ -2,7 +2,6 @@ import {memo, useMemo} from 'react';
 import {View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {OnlineCaldoriaCardView} from '@/heatpump/OnlineCaldoriaCardView';
 import {getThermostatCardStyle} from '@/ui/sizing/layout';
 import {wp} from '@/ui/sizing/responsive';
 
@@ -10,6 +9,7 @@ import {DashboardViewType} from '../thermostatSlice';
 import {useOrientation} from '../useOrientation';
 import type {CardDeviceProps} from './cardParts';
 import {OfflineThermostatCardView} from './OfflineThermostatCardView';
+import {OnlineCaldoriaCardView} from './OnlineCaldoriaCardView';
 import {OnlineThermostatCardView} from './OnlineThermostatCardView';
 
 export type ThermostatCardViewProps = CardDeviceProps & {

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
+import type {SteppableRange} from '@/devices';
 
-import type {SteppableRange} from '../modeDescriptors';
 import {decideArrowPress, stepSetpoints} from './cardSetpoints';
 
 const {Mode} = MiniSplitDatamapModel;

@@ -3,9 +3,7 @@ import {safely} from '@/common/safely';
 import type {Datamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
-import {translationKeys} from '@/i18n/translationKeys';
-
-import {EMPTY_SETPOINTS, finite, type ThermostatModeDetail} from '../descriptors/types';
+import {EMPTY_SETPOINTS, finite, type ThermostatModeDetail} from '@/devices';
 import {
   getDescriptor,
   hasThermostatComfortRange,
@@ -13,7 +11,8 @@ import {
   miniSplitStepUp,
   type SetpointsRecord,
   type SteppableRange,
-} from '../modeDescriptors';
+} from '@/devices';
+import {translationKeys} from '@/i18n/translationKeys';
 
 const {Mode, DemandResponseEvent} = ThermostatDatamapModel;
 

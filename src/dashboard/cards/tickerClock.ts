@@ -1,3 +1,5 @@
+import {createContext, useContext, useState} from 'react';
+
 import type {TimerHandle, Timers} from '@/platform/timers/types';
 
 /**
@@ -53,13 +55,12 @@ export function createTickerClock(timers: Timers, periodMs: number): TickerClock
   };
 }
 
-const clocks = new WeakMap<Timers, Map<number, TickerClock>>();
+/** The clock every ticker of one screen shares; the dashboard provides it to its cards. */
+export const TickerClockContext = createContext<TickerClock | null>(null);
 
-/** The shared clock of a timer set and period (one per platform, so tests get their own). */
-export function sharedTickerClock(timers: Timers, periodMs: number): TickerClock {
-  let byPeriod = clocks.get(timers);
-  if (!byPeriod) clocks.set(timers, (byPeriod = new Map()));
-  let clock = byPeriod.get(periodMs);
-  if (!clock) byPeriod.set(periodMs, (clock = createTickerClock(timers, periodMs)));
-  return clock;
+/** The screen's shared clock, or, for a ticker drawn on its own, a clock of its own. */
+export function useTickerClock(timers: Timers, periodMs: number): TickerClock {
+  const provided = useContext(TickerClockContext);
+  const [own] = useState(() => createTickerClock(timers, periodMs));
+  return provided ?? own;
 }

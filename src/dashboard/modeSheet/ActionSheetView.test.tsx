@@ -2,12 +2,12 @@ import {fireEvent, screen, within} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 
 import type {Datamap} from '@/datamap/datamap';
+import {getThermostatDetail} from '@/devices';
 import {getPlatform} from '@/platform';
 import type {TestAnalytics} from '@/platform/analytics/test';
 import {defaultThemeId} from '@/ui/theme/theme';
 
 import {renderWithApp} from '../../../test/renderWithApp';
-import {getThermostatDetail} from '../modeDescriptors';
 import {ActionSheetView} from './ActionSheetView';
 
 function show(datamap: Datamap, model: string) {

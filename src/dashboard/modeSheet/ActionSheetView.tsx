@@ -8,6 +8,13 @@ import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
 import {Thermostat24vDatamapModel} from '@/datamap/Thermostat24vDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
+import {
+  getActionsheetModeImage,
+  getModeDescription,
+  getModeMessageId,
+  setMode,
+  type ThermostatModeDetail,
+} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -21,13 +28,6 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {
-  getActionsheetModeImage,
-  getModeDescription,
-  getModeMessageId,
-  setMode,
-  type ThermostatModeDetail,
-} from '../modeDescriptors';
 import {CheckboxItem} from './CheckboxItem';
 
 export type ActionSheetViewProps = {

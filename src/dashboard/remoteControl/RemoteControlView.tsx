@@ -6,6 +6,7 @@ import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
+import {selectDevice} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -17,12 +18,11 @@ import {hp, wp} from '@/ui/sizing/responsive';
 import {type Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {selectDevice} from '../dashboardSelectors';
+import {type DashboardMeasures, useDashboardMeasures} from '../dashboardMeasures';
 import {
   feedScript,
   formatPath,
   getBuild,
-  getInjectedJavascript,
   INJECTEDJAVASCRIPT_IOS,
   MIRZO_BRIDGE_SCRIPT,
   parsePageMessage,
@@ -65,11 +65,16 @@ const createStyles = (theme: Theme) =>
   });
 
 /** The start-up script of a page: the mini-split's revision bridge, or a viewport for fixed layouts. */
-function startUpScript(model: string, build: string, platformName: string): string | undefined {
+function startUpScript(
+  model: string,
+  build: string,
+  platformName: string,
+  androidStartUpScript: DashboardMeasures['androidStartUpScript'],
+): string | undefined {
   if (model === DeviceType.MiniSplit) return MIRZO_BRIDGE_SCRIPT;
   if (build.includes('v137') || build === ZELVO_LITE_PROD_BUILD) {
     return platformName === 'android'
-      ? getInjectedJavascript(() => Dimensions.get('window').width)
+      ? androidStartUpScript(() => Dimensions.get('window').width)
       : INJECTEDJAVASCRIPT_IOS;
   }
   return undefined;
@@ -87,6 +92,7 @@ export function RemoteControlView({
   zoneNum = 1,
 }: RemoteControlViewProps) {
   const platform = usePlatform();
+  const {androidStartUpScript} = useDashboardMeasures();
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const record = useAppSelector((state) => selectDevice(state, thermostatId));
@@ -105,7 +111,7 @@ export function RemoteControlView({
   // Messages and navigation count only inside the folder of the page this view loaded.
   const pageFolder = build ? `${baseUrl}${build.slice(0, build.lastIndexOf('/') + 1)}` : undefined;
   const injected = build
-    ? startUpScript(model, build, platform.deviceInfo.getPlatform())
+    ? startUpScript(model, build, platform.deviceInfo.getPlatform(), androidStartUpScript)
     : undefined;
   const fed = useMemo(() => ({...datamap, CurrentViewedZone: zoneNum}), [datamap, zoneNum]);
 

@@ -60,15 +60,16 @@ function viewportScript(content: string): string {
   ].join('\n');
 }
 
-let androidScript: string | undefined;
-
 /**
- * Android's start-up script for the window width read the first time a remote control opens;
- * later rotations keep that scale.
+ * Android's start-up script for the window width read the first time a remote control of one
+ * dashboard opens; later rotations keep that scale.
  */
-export function getInjectedJavascript(readWindowWidth: () => number): string {
-  androidScript ??= androidViewportScript(readWindowWidth());
-  return androidScript;
+export function createAndroidStartUpScript(): (readWindowWidth: () => number) => string {
+  let script: string | undefined;
+  return (readWindowWidth) => {
+    script ??= androidViewportScript(readWindowWidth());
+    return script;
+  };
 }
 
 /**

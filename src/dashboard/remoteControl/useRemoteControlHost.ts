@@ -4,16 +4,16 @@ import {v4 as uuidv4} from 'uuid';
 import {DeviceType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
+import type {DeviceWriteFailure} from '@/devices';
+import {selectDevice, selectDeviceCount} from '@/devices';
+import {useDeviceWriter} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {getLocationsAndThermostats, updateDatamapUsingId} from '@/store/locationSlice';
 
 import {describeCard} from '../DashboardCardItem';
-import {selectDevice, selectDeviceCount} from '../dashboardSelectors';
-import type {DeviceWriteFailure} from '../deviceWriter';
 import {selectShowRemoteControlModal, setShowModalState} from '../remoteControlViewSlice';
-import {useDeviceWriter} from '../useDeviceWriter';
 import type {ZoneDisplayItem} from '../zoneDisplayItems';
 
 /** The device whose remote control shows or was last asked for. */

@@ -7,8 +7,8 @@ import type {Timers} from '@/platform/timers/types';
 import type {AppDispatch, RootState} from '@/store/appStore';
 import {updateDatamapUsingDeviceId} from '@/store/locationSlice';
 
-import {selectDevice} from './dashboardSelectors';
 import {DeviceEditQueue, sendDeviceEdits, type WriteRejection} from './deviceEditQueue';
+import {selectDevice} from './deviceReaders';
 import {getDebounceTimeout} from './editDebounce';
 
 /** The optimistic record of an edit in the store, with the hold that keeps it over loads. */

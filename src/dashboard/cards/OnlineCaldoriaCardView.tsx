@@ -3,20 +3,20 @@ import {memo, useContext, useEffect, useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
-import {AnimatedText} from '@/dashboard/cards/AnimatedText';
-import type {CardDeviceProps} from '@/dashboard/cards/cardParts';
-import {CardHeader, getDeviceIcon, TemperatureText, useCardSize} from '@/dashboard/cards/cardParts';
-import {createStyles} from '@/dashboard/cards/cardStyles';
-import {ThermostatCard} from '@/dashboard/cards/ThermostatCard';
-import {DashboardViewType} from '@/dashboard/thermostatSlice';
 import {StatusColor} from '@/datamap/equipmentStatus';
+import {useCaldoria} from '@/heatpump';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {Images} from '@/ui/images/Images';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {useCaldoria} from './useCaldoria';
+import {DashboardViewType} from '../thermostatSlice';
+import {AnimatedText} from './AnimatedText';
+import type {CardDeviceProps} from './cardParts';
+import {CardHeader, getDeviceIcon, TemperatureText, useCardSize} from './cardParts';
+import {createStyles} from './cardStyles';
+import {ThermostatCard} from './ThermostatCard';
 
 export type OnlineCaldoriaCardViewProps = CardDeviceProps & {
   id: string;

@@ -6,7 +6,6 @@ import {
   restoreConfirmedDatamap,
   updateDatamap,
   updateDatamapUsingDeviceId,
-  withoutPhoneOnlyKeys,
 } from '@/store/locationSlice';
 
 /** The texts a rejected write comes back with. */
@@ -113,11 +112,7 @@ export async function sendDeviceEdits(
   },
 ): Promise<EditSendOutcome> {
   const {seq, payload} = queue.take();
-  // An edit of the phone's view alone (the zone viewed, the last mode) has nothing to send.
-  if (Object.keys(withoutPhoneOnlyKeys(payload)).length === 0) {
-    queue.settle(seq, true);
-    return {status: 'sent', payload};
-  }
+  // The write leaves the phone-only keys out; an edit of the phone's view alone sends nothing.
   const outcome = await dispatch(updateDatamap({deviceId, model, payload}));
   const accepted = !updateDatamap.rejected.match(outcome);
   const settled = queue.settle(seq, accepted);

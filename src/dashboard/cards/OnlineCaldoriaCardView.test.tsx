@@ -4,14 +4,14 @@ import type {ComponentProps, ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {DashboardCardItem} from '@/dashboard/DashboardCardItem';
-import {DashboardViewType} from '@/dashboard/thermostatSlice';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
-import type {Datamap} from '../../sim/state';
-import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
-import {waitUntil} from '../../test/waitUntil';
+import type {Datamap} from '../../../sim/state';
+import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
+import {waitUntil} from '../../../test/waitUntil';
+import {DashboardCardItem} from '../DashboardCardItem';
+import {DashboardViewType} from '../thermostatSlice';
 
 const cloud = setUpCloudSim();
 const ID = '2008';
