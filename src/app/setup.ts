@@ -1,5 +1,6 @@
 import {injectStore} from '@/api/injectStore';
 import {Platforms} from '@/common/appConstants';
+import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
 import {getAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
@@ -25,12 +26,14 @@ export function runOneTimeSetup(installPlatform?: () => void): void {
   // (each build hands in its own, so no build loads another's bindings).
   installPlatform?.();
   registerFonts();
+  // The background task shares the app container's geofencing queue with the screens.
+  const geofencing = geofencingEnvOf(getAppStore().store);
   if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {
-    setupAndroidTaskManagerWithHeadlessForegroundService();
+    setupAndroidTaskManagerWithHeadlessForegroundService(geofencing);
   }
-  setupGeofencingTaskManger();
+  setupGeofencingTaskManger(geofencing);
   // Started, not awaited: its permission prompt and channel set-up finish later.
-  setupLocalNotifications().catch(() => undefined);
+  setupLocalNotifications(getPlatform()).catch(() => undefined);
   injectStore(getAppStore().store);
   applyDefaultFontFamily();
   setMaxFontScaleForTextAndTextInput();

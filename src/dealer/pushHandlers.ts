@@ -36,7 +36,8 @@ export async function onNotificationArrived(
   const {notification, data} = readPushMessage(message);
   const title = notification?.title;
   const body = notification?.body;
-  if (title && body) await scheduleImmediateLocalNotification(title, body, {...data});
+  if (title && body)
+    await scheduleImmediateLocalNotification(getPlatform(), title, body, {...data});
   await clearSnoozeAndInvite(onInvite);
 }
 

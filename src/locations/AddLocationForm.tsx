@@ -98,7 +98,7 @@ export async function getCurrentPosition(): Promise<Position> {
   } catch {
     return {error: false, status: false, coordinates: null};
   }
-  const coordinates = await getCurrentCoordinates();
+  const coordinates = await getCurrentCoordinates(getPlatform().positionFix);
   return coordinates
     ? {error: false, status: true, coordinates}
     : {error: true, status: false, coordinates: null};

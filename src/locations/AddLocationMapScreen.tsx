@@ -14,6 +14,7 @@ import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
 import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import type {LatLng} from '@/platform/map/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
@@ -95,6 +96,7 @@ export function AddLocationMapScreen() {
   const locationId = params.locationId;
   const type = params.type ?? 'add';
   const dispatch = useAppDispatch();
+  const {positionFix} = usePlatform();
   const store = useAppStore();
   const {translate} = useLocalization();
   const styles = useThemeAwareObject(createStyles);
@@ -231,7 +233,7 @@ export function AddLocationMapScreen() {
     const phones = await dispatch(getGeofencingMobileDevices({locationId}));
     const list = getGeofencingMobileDevices.fulfilled.match(phones) ? phones.payload : null;
     if (!list?.isGeofencingEnabledOnCurrentDevice) return finish();
-    const position = await getCurrentCoordinates();
+    const position = await getCurrentCoordinates(positionFix);
     const mobileDeviceId = list.currentDeviceId;
     const stored = store.getState().locationReducer.locations.multiLocationDetails[locationId];
     if (!position || !mobileDeviceId || !stored) return finish();

@@ -2,6 +2,7 @@ import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
+import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
   getFormattedLocationsArray,
@@ -32,7 +33,11 @@ describe('the location normaliser', () => {
     ['another location only', {L2: 5000}, 1609.34],
   ])('with %s loads the radius %d m', async (_case, map, radius) => {
     if (map) platform().keyValue.data.set('LOCATION_GEOFENCING_RADIUS_MAP', JSON.stringify(map));
-    const {locations} = await normalizeMultiLocationDetailsWithThermostats([location('L1')], []);
+    const {locations} = await normalizeMultiLocationDetailsWithThermostats(
+      [location('L1')],
+      [],
+      testGeofencingEnv(),
+    );
     expect(locations.multiLocationDetails.L1.geofencingRadiusInMeters).toBe(radius);
   });
 
@@ -45,6 +50,7 @@ describe('the location normaliser', () => {
         device('d3', {model: 'ZELVOTOUCH', locationId: 'L2'}),
         device('d4', {model: 'ZELVOPLUS', locationId: 'gone'}),
       ],
+      testGeofencingEnv(),
     );
     expect(locations.ids).toEqual(['L1', 'L2']);
     expect(locations.multiLocationDetails.L2.deviceIds).toEqual(['d2', 'd3']);
@@ -53,8 +59,12 @@ describe('the location normaliser', () => {
   });
 
   it('fails the load when a reply is not a list', async () => {
-    await expect(normalizeMultiLocationDetailsWithThermostats({}, [])).rejects.toThrow();
-    await expect(normalizeMultiLocationDetailsWithThermostats([], 'oops')).rejects.toThrow();
+    await expect(
+      normalizeMultiLocationDetailsWithThermostats({}, [], testGeofencingEnv()),
+    ).rejects.toThrow();
+    await expect(
+      normalizeMultiLocationDetailsWithThermostats([], 'oops', testGeofencingEnv()),
+    ).rejects.toThrow();
   });
 });
 

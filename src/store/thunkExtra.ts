@@ -8,6 +8,7 @@ import {
   userService,
 } from '@/api/serviceRegistry';
 import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
+import {createGeofencingRuntime, type GeofencingRuntime} from '@/geofencing/geofencingEnv';
 import type {Platform} from '@/platform';
 
 import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
@@ -45,6 +46,8 @@ export type ThunkExtra = {
    * each other and leave the older values in the cloud.
    */
   readonly deviceUpdates: DeviceUpdateQueue<ApiResult>;
+  /** The geofencing feature's per-key storage queue and background-time holds. */
+  readonly geofencing: GeofencingRuntime;
 };
 
 /**
@@ -65,5 +68,6 @@ export function createThunkExtra(
     },
     services,
     deviceUpdates,
+    geofencing: createGeofencingRuntime(),
   };
 }
