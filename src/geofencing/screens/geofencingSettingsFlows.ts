@@ -47,16 +47,11 @@ const accountEmail = (store: AppStore) => store.getState().userReducer.accountDe
 
 /** Switching geofencing on and off for this phone at one location. */
 export function createSwitchFlows(deps: SwitchFlowDeps) {
-  const {env, store, dispatch, locationId, translate, position} = deps;
-  const {setAlertStatus, dismissAlert, showLoader, setIsWaiting, setIsGeofenceEnabled} = deps;
+  const {store, locationId, translate, position} = deps;
+  const {setAlertStatus, dismissAlert, showLoader, setIsWaiting} = deps;
   const locationNow = () =>
     ownValue(store.getState().locationReducer.locations.multiLocationDetails, locationId);
   const phones = () => store.getState().geofencingReducer.geofencingMobileDevices;
-
-  const endEnabling = () => {
-    setIsGeofenceEnabled(false);
-    showLoader(false);
-  };
 
   const showEnableFailure = () =>
     setAlertStatus({
@@ -73,6 +68,58 @@ export function createSwitchFlows(deps: SwitchFlowDeps) {
       onCancel: dismissAlert,
     });
 
+  const registerMobileForGeofence = createRegisterFlow(deps, locationNow, showEnableFailure);
+
+  const enableGeofencing = () => {
+    setIsWaiting(false);
+    if (phones().ids.length > 1) {
+      // The notice stands alone: the overlay would cover it.
+      showLoader(false);
+      setAlertStatus({
+        ...DEFAULT_INITIAL_ALERT_STATUS,
+        isVisible: true,
+        title: translate(texts.geofenceEnableInfoTitle),
+        message: translate(texts.geofenceEnableInfoDescription),
+        positiveBtnLabel: translate(ids.alertButtonTitle.ok),
+        onPress: () => {
+          dismissAlert();
+          showLoader(true);
+          void registerMobileForGeofence();
+        },
+      });
+      return;
+    }
+    void registerMobileForGeofence();
+  };
+
+  const startEnablingGeofencing = () => {
+    deps.setIsGeofenceEnabled(true);
+    if (position.fetchingRef.current === COMPLETED && position.coordinatesRef.current) {
+      enableGeofencing();
+      return;
+    }
+    showLoader(true);
+    setIsWaiting(true);
+  };
+
+  const disableGeofencing = createDisableFlow(deps, locationNow, phones);
+
+  return {registerMobileForGeofence, enableGeofencing, startEnablingGeofencing, disableGeofencing};
+}
+
+/** The permission chain, the position, then this phone's entry in the location's list. */
+function createRegisterFlow(
+  deps: SwitchFlowDeps,
+  locationNow: () => LocationDetails | undefined,
+  onFailure: () => void,
+) {
+  const {env, store, dispatch, locationId, position} = deps;
+  const {setAlertStatus, dismissAlert, showLoader, setIsWaiting, setIsGeofenceEnabled} = deps;
+  const endEnabling = () => {
+    setIsGeofenceEnabled(false);
+    showLoader(false);
+  };
+
   // The position the switch works from: the one at hand, else a fix now.
   const positionForEnabling = async () => {
     const known = position.coordinatesRef.current;
@@ -88,7 +135,7 @@ export function createSwitchFlows(deps: SwitchFlowDeps) {
     return fix;
   };
 
-  const registerMobileForGeofence = async () => {
+  return async () => {
     try {
       setIsWaiting(false);
       if (!(await handleLocationPermissions(env, setAlertStatus, dismissAlert))) {
@@ -125,45 +172,9 @@ export function createSwitchFlows(deps: SwitchFlowDeps) {
     } catch {
       setIsWaiting(false);
       endEnabling();
-      showEnableFailure();
+      onFailure();
     }
   };
-
-  const enableGeofencing = () => {
-    setIsWaiting(false);
-    if (phones().ids.length > 1) {
-      // The notice stands alone: the overlay would cover it.
-      showLoader(false);
-      setAlertStatus({
-        ...DEFAULT_INITIAL_ALERT_STATUS,
-        isVisible: true,
-        title: translate(texts.geofenceEnableInfoTitle),
-        message: translate(texts.geofenceEnableInfoDescription),
-        positiveBtnLabel: translate(ids.alertButtonTitle.ok),
-        onPress: () => {
-          dismissAlert();
-          showLoader(true);
-          void registerMobileForGeofence();
-        },
-      });
-      return;
-    }
-    void registerMobileForGeofence();
-  };
-
-  const startEnablingGeofencing = () => {
-    setIsGeofenceEnabled(true);
-    if (position.fetchingRef.current === COMPLETED && position.coordinatesRef.current) {
-      enableGeofencing();
-      return;
-    }
-    showLoader(true);
-    setIsWaiting(true);
-  };
-
-  const disableGeofencing = createDisableFlow(deps, locationNow, phones);
-
-  return {registerMobileForGeofence, enableGeofencing, startEnablingGeofencing, disableGeofencing};
 }
 
 function createDisableFlow(

@@ -121,7 +121,6 @@ function useSwitchFollowsState(setIsGeofenceEnabled: (enabled: boolean) => void)
 
 /** Wires the geofencing settings of one location: state, effects and the switch's flows. */
 export function useGeofencingSettings(locationId: string): GeofencingSettingsViewProps {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const env = useGeofencingEnv();
@@ -170,11 +169,38 @@ export function useGeofencingSettings(locationId: string): GeofencingSettingsVie
     },
   });
 
+  return {
+    ...useLocationRows(locationId, geofencing.geofencingMobileDevices),
+    isGeofenceEnabled,
+    onToggleGeofencing: (isEnabled) => {
+      if (isEnabled) flows.startEnablingGeofencing();
+      else void flows.disableGeofencing();
+    },
+    foregroundService: isAndroid
+      ? {isOn: service.isOn, onToggle: () => void service.toggle()}
+      : null,
+    isRefreshing: busy.isRefreshing,
+    onRefresh: () => {
+      busy.startRefresh();
+      void fetchPhones();
+    },
+    showsRefreshSpinner: env.platform.deviceInfo.getPlatform() === Platforms.ios,
+    alertStatus: {...alertStatus, isVisible: alertStatus.isVisible && isFocused},
+    onCloseAlert: dismissAlert,
+  };
+}
+
+/** The location's name, its unsupported devices and the range and phones rows with their links. */
+function useLocationRows(
+  locationId: string,
+  devices: {isGeofencingEnabledOnCurrentDevice?: boolean | null; ids: readonly string[]},
+) {
+  const navigation = useNavigation();
+  const {translate} = useLocalization();
   const location = useAppSelector((s) =>
     ownValue(s.locationReducer.locations.multiLocationDetails, locationId),
   );
   const thermostats = useAppSelector((s) => s.locationReducer.thermostats.multiThermostatDetails);
-  const devices = geofencing.geofencingMobileDevices;
   return {
     locationName: location?.name ?? '',
     unsupportedDevices: getUnsupportedDeviceNames(
@@ -182,11 +208,6 @@ export function useGeofencingSettings(locationId: string): GeofencingSettingsVie
       thermostats,
       translate,
     ),
-    isGeofenceEnabled,
-    onToggleGeofencing: (isEnabled) => {
-      if (isEnabled) flows.startEnablingGeofencing();
-      else void flows.disableGeofencing();
-    },
     rows: getSettingsRows(
       {
         isEnabledOnThisPhone: devices.isGeofencingEnabledOnCurrentDevice === true,
@@ -204,17 +225,6 @@ export function useGeofencingSettings(locationId: string): GeofencingSettingsVie
       ),
     onOpenPhones: () =>
       navigation.navigate(...(['GeofencingDevicesListingScreen', {locationId}] as never)),
-    foregroundService: isAndroid
-      ? {isOn: service.isOn, onToggle: () => void service.toggle()}
-      : null,
-    isRefreshing: busy.isRefreshing,
-    onRefresh: () => {
-      busy.startRefresh();
-      void fetchPhones();
-    },
-    showsRefreshSpinner: env.platform.deviceInfo.getPlatform() === Platforms.ios,
-    alertStatus: {...alertStatus, isVisible: alertStatus.isVisible && isFocused},
-    onCloseAlert: dismissAlert,
   };
 }
 

@@ -60,6 +60,36 @@ export function useSettingsPosition(
     return Promise.resolve();
   };
 
+  const {fetchCurrentCoordinates, adoptSharedFix} = createFixSteps(
+    env,
+    {setStatus, setPosition},
+    showAlert,
+    dismissAlert,
+  );
+
+  return {
+    fetchingStatus,
+    coordinatesRef,
+    fetchingRef,
+    setStatus,
+    setPosition,
+    fetchCurrentCoordinates,
+    adoptSharedFix,
+  };
+}
+
+type PositionSetters = {
+  setStatus(status: CurrentCoordinatesFetchingStatuses, skipPersist?: boolean): Promise<unknown>;
+  setPosition(coordinates: Coordinates | null, skipPersist?: boolean): Promise<unknown>;
+};
+
+/** The steps that find the position and hand it to the screen's setters. */
+function createFixSteps(
+  env: GeofencingEnv,
+  {setStatus, setPosition}: PositionSetters,
+  showAlert: ShowAlert,
+  dismissAlert: DismissAlert,
+) {
   // A fresh fix that nobody waits for: its end changes the status, which the waiting step sees.
   const takeFreshFix = async () => {
     await resetPersistedCurrentGeoCoordinates(env);
@@ -118,13 +148,5 @@ export function useSettingsPosition(
     }
   };
 
-  return {
-    fetchingStatus,
-    coordinatesRef,
-    fetchingRef,
-    setStatus,
-    setPosition,
-    fetchCurrentCoordinates,
-    adoptSharedFix,
-  };
+  return {fetchCurrentCoordinates, adoptSharedFix};
 }
