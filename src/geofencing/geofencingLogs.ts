@@ -1,6 +1,5 @@
 import {v4 as uuidv4} from 'uuid';
 
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {AppStorage} from '@/common/appStorage';
 import {getConfig} from '@/common/config';
 import {redact} from '@/common/logger';
@@ -55,7 +54,7 @@ export function formatLogTimestamp(epochMs: number): string {
   );
 }
 
-const now = () => formatLogTimestamp(getCurrentTimeInMilliseconds());
+const now = (env: GeofencingEnv) => formatLogTimestamp(env.platform.timers.now());
 
 const emptyLogRecord = (): GeofencingLogRecord => ({ids: [], logEntries: {}});
 
@@ -93,7 +92,7 @@ export const geofencingDebugLog = {
     // Never a token or a request configuration in the log.
     const entry: GeofencingLogEntry = {
       logId: uuidv4(),
-      timestamp: now(),
+      timestamp: now(env),
       message,
       details: redact(details) as Record<string, unknown>,
     };
@@ -187,7 +186,7 @@ export const geofencingStatusLog = {
       locationName: event.locationName,
       radius: event.radius,
       eventType: event.eventType,
-      timestamp: now(),
+      timestamp: now(env),
       version: appVersion(env),
     });
   },

@@ -5,7 +5,7 @@ import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/a
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
-import {getCurrentTimeInMilliseconds, getTimeago} from '@/api/requestUtils';
+import {getTimeago} from '@/api/requestUtils';
 import {curryGetThunkName} from '@/api/thunkName';
 import {AppBrandCode} from '@/common/appConstants';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -141,7 +141,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
       }
       const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId(extra);
       const name = await geofencingUtils.getDeviceName(extra);
-      const time = getCurrentTimeInMilliseconds();
+      const time = extra.platform.timers.now();
       const record = geofencingUtils.encodeMobileDeviceDetails(
         uniqueDeviceId,
         name,

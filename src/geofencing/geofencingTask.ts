@@ -1,6 +1,6 @@
 import {translate} from '@/api/contracts/i18n';
 import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
-import {getCurrentTimeInMilliseconds, getNetworkStatus} from '@/api/requestUtils';
+import {getNetworkStatus} from '@/api/requestUtils';
 import {createBackgroundGeofencingClient} from '@/api/services/backgroundGeofencingClient';
 import {BACKGROUND_TIMER_TIMEOUT} from '@/api/timeouts';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, AppBrandCode} from '@/common/appConstants';
@@ -178,7 +178,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
     await geofencingUtils.getUniqueDeviceId(env),
     await geofencingUtils.getDeviceName(env),
     isInside,
-    getCurrentTimeInMilliseconds(),
+    env.platform.timers.now(),
     AppBrandCode.Orvane,
   );
   const entry = await readTokenEntry().catch(() => null);

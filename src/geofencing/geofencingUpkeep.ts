@@ -1,5 +1,4 @@
 import {translate} from '@/api/contracts/i18n';
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {geofencingService} from '@/api/serviceRegistry';
 import {type AlertStatus, AppBrandCode, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -55,7 +54,7 @@ async function statusRecord(env: GeofencingEnv, isHome: boolean): Promise<string
     await geofencingUtils.getUniqueDeviceId(env),
     await geofencingUtils.getDeviceName(env),
     isHome,
-    getCurrentTimeInMilliseconds(),
+    env.platform.timers.now(),
     AppBrandCode.Orvane,
   );
 }

@@ -1,7 +1,6 @@
 import type {z} from 'zod';
 
 import {getTimeago} from '@/api/requestUtils';
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {AppBrandCode, Platforms} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
@@ -121,7 +120,7 @@ async function getEncodedMobileDeviceDetails(
     ph,
     na,
     isInsideThePerimeter,
-    getCurrentTimeInMilliseconds(),
+    env.platform.timers.now(),
     AppBrandCode.Orvane,
   );
 }
@@ -492,7 +491,7 @@ export const persistCurrentGeoCoordinates = (env: GeofencingEnv, coordinates: Co
   serialised(env, COORDS_KEY, () =>
     AppStorage.setItem(COORDS_KEY, {
       currentCoordinates: {latitude: coordinates.latitude, longitude: coordinates.longitude},
-      lastUpdated: formatAppTime(getCurrentTimeInMilliseconds()),
+      lastUpdated: formatAppTime(env.platform.timers.now()),
     } satisfies PersistedCurrentGeoCoordinates),
   );
 

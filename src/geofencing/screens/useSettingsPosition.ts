@@ -1,7 +1,5 @@
 import {type MutableRefObject, useRef, useState} from 'react';
 
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
-
 import {type Coordinates, CurrentCoordinatesFetchingStatuses} from '../geofencingConstants';
 import type {GeofencingEnv} from '../geofencingEnv';
 import {getReusablePosition} from '../geofencingSettings';
@@ -115,7 +113,7 @@ function createFixSteps(
         status === COMPLETED
           ? getReusablePosition(
               await getPersistedCurrentGeoCoordinates(env),
-              getCurrentTimeInMilliseconds(),
+              env.platform.timers.now(),
             )
           : null;
       if (shared) {
