@@ -1,5 +1,6 @@
 import {injectStore} from '@/api/injectStore';
 import {Platforms} from '@/common/appConstants';
+import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
 import {createAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
@@ -28,15 +29,18 @@ export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
   // (each build hands in its own, so no build loads another's bindings).
   installPlatform?.();
   registerFonts();
+  const made = createAppStore({platform: getPlatform});
+  container = made;
+  // The background task shares the app container's geofencing queue with the screens.
+  const geofencing = geofencingEnvOf(made.store);
   if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {
-    setupAndroidTaskManagerWithHeadlessForegroundService();
+    setupAndroidTaskManagerWithHeadlessForegroundService(geofencing);
   }
-  setupGeofencingTaskManger();
+  setupGeofencingTaskManger(geofencing);
   // Started, not awaited: its permission prompt and channel set-up finish later.
-  setupLocalNotifications().catch(() => undefined);
-  container = createAppStore({platform: getPlatform});
-  injectStore(container.store);
+  setupLocalNotifications(getPlatform()).catch(() => undefined);
+  injectStore(made.store);
   applyDefaultFontFamily();
   setMaxFontScaleForTextAndTextInput();
-  return container;
+  return made;
 }

@@ -9,6 +9,7 @@ import {
   normalizeMultiLocationDetailsWithThermostats,
 } from '@/store/locationNormalizers';
 
+import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import type {TestPlatform} from '../../test/testPlatform';
 import {ownValue, setOwn} from './ownKeys';
 
@@ -43,7 +44,7 @@ describe('tables keyed by outside text', () => {
           {id, locationId: id, model: 'ZELVOPLUS', name: 'Hall', data: {}},
           {id: 'D2', locationId: 'toString', model: 'ZELVOPLUS', name: 'Den', data: {}},
         ],
-        getPlatform().locales,
+        testGeofencingEnv(),
       );
       expect(locations.ids).toEqual([id, 'L1']);
       expect(ownValue(locations.multiLocationDetails, id)).toMatchObject({

@@ -6,6 +6,7 @@ import {
   GeofencingEventType,
   GeofencingPushNotificationErrorTypes,
 } from '@/geofencing/geofencingConstants';
+import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {
   getPersistedCurrentGeoCoordinates,
   getPersistedCurrentGeoCoordinatesFetchingStatus,
@@ -47,7 +48,7 @@ beforeEach(async () => {
   store = createTestStore().store;
   await signIn(store);
   await store.dispatch(getLocationsAndThermostats());
-  await persistLocationGeofencingListenerUpdateErrorDetails('101', {
+  await persistLocationGeofencingListenerUpdateErrorDetails(geofencingEnvOf(store), '101', {
     locationId: '101',
     geofencingEventType: GeofencingEventType.Enter,
     errorType: GeofencingPushNotificationErrorTypes.NoInternet,
@@ -89,9 +90,13 @@ describe("the dashboard's failed-update dialog", () => {
     expect(alerts[1].message).toBe(
       'Successfully updated geofence for all geofence-enabled locations.',
     );
-    expect((await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids).toEqual(
-      [],
-    );
+    expect(
+      (
+        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(
+          geofencingEnvOf(store),
+        )
+      ).ids,
+    ).toEqual([]);
     expect(cloud.sim.state.requests('GET', 'cloud/geofencing')).toHaveLength(3);
   });
 
@@ -113,9 +118,11 @@ describe('the position prefetch', () => {
       position: {latitude: 5, longitude: 6},
     });
     await loaderGeofencing().fetchCurrentCoordinates();
-    expect(await getPersistedCurrentGeoCoordinatesFetchingStatus()).toBe(status);
-    expect((await getPersistedCurrentGeoCoordinates())?.currentCoordinates ?? null).toEqual(
-      position,
+    expect(await getPersistedCurrentGeoCoordinatesFetchingStatus(geofencingEnvOf(store))).toBe(
+      status,
     );
+    expect(
+      (await getPersistedCurrentGeoCoordinates(geofencingEnvOf(store)))?.currentCoordinates ?? null,
+    ).toEqual(position);
   });
 });

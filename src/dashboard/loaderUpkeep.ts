@@ -7,6 +7,7 @@ import {
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
 import {CurrentCoordinatesFetchingStatuses} from '@/geofencing/geofencingConstants';
+import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {updateIsGeofencingRestorationInProgressStatus} from '@/geofencing/geofencingSlice';
 import {
   checkForLocationPermissionIfGeofencingIsEnabled,
@@ -67,22 +68,24 @@ const RETRY_POSITION_TIMEOUT_SECONDS = 40;
 /** The loader's geofencing work over the app's state container and dialog. */
 export function createLoaderGeofencing(context: LoaderGeofencingContext): LoaderGeofencing {
   const {store, showAlert, dismissAlert} = context;
+  const env = geofencingEnvOf(store);
 
   const retryFailedUpdates = async () => {
     dismissAlert();
     context.beginRetry();
     try {
-      if (!(await handleLocationPermissions(showAlert, dismissAlert))) {
+      if (!(await handleLocationPermissions(env, showAlert, dismissAlert))) {
         context.endRetry();
         return;
       }
-      const position = await getCurrentCoordinates(RETRY_POSITION_TIMEOUT_SECONDS);
+      const position = await getCurrentCoordinates(env.platform, RETRY_POSITION_TIMEOUT_SECONDS);
       if (!position) {
         context.endRetry();
         await checkFailedGeofencingUpdates();
         return;
       }
       await forceUpdateGeofencingStatusForAllEnabledLocations(
+        env,
         store.getState().locationReducer.locations,
         position,
         () => checkFailedGeofencingUpdates(),
@@ -100,7 +103,7 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
   };
 
   const checkFailedGeofencingUpdates = async () => {
-    const failures = await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap();
+    const failures = await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env);
     if (failures.ids.length === 0) return;
     showAlert({
       ...DEFAULT_INITIAL_ALERT_STATUS,
@@ -123,6 +126,7 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
     checkFailedGeofencingUpdates,
     restoreGeofencingStatus: (locations) =>
       restoreGeofencingStatusForAllLocations(
+        env,
         locations,
         showAlert,
         dismissAlert,
@@ -141,27 +145,31 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
       ),
     async runGeofencingChecks(locations) {
       await checkForLocationPermissionIfGeofencingIsEnabled(
+        env,
         showAlert,
         dismissAlert,
         () => void store.dispatch(disableLocationServiceAlert()),
         getSettingsData(store.getState()).shouldShowLocationServiceAlert && context.hasFocus(),
       );
-      await removeGeofencingFromDeletedLocations(locations.multiLocationDetails);
-      await removeGeofencingFromLocationsWithoutThermostatDevices(locations);
+      await removeGeofencingFromDeletedLocations(env, locations.multiLocationDetails);
+      await removeGeofencingFromLocationsWithoutThermostatDevices(env, locations);
     },
     async fetchCurrentCoordinates() {
       try {
         await persistCurrentGeoCoordinatesFetchingStatus(
+          env,
           CurrentCoordinatesFetchingStatuses.FETCHING,
         );
         const allowed = await handleForgroundLocationPermissionWithoutAlert(
+          env.platform,
           showAlert,
           dismissAlert,
         );
-        const position = allowed ? await getCurrentCoordinates() : null;
+        const position = allowed ? await getCurrentCoordinates(env.platform) : null;
         if (position) {
-          await persistCurrentGeoCoordinates(position);
+          await persistCurrentGeoCoordinates(env, position);
           await persistCurrentGeoCoordinatesFetchingStatus(
+            env,
             CurrentCoordinatesFetchingStatuses.COMPLETED,
           );
           return;
@@ -170,6 +178,7 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
         // Recorded below as a failed fetch.
       }
       await persistCurrentGeoCoordinatesFetchingStatus(
+        env,
         CurrentCoordinatesFetchingStatuses.ERROR,
       ).catch(() => undefined);
     },

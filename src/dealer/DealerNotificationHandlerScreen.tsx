@@ -21,7 +21,8 @@ import {
  */
 export function DealerNotificationHandlerScreen() {
   const dispatch = useAppDispatch();
-  const {appState, push} = usePlatform();
+  const platform = usePlatform();
+  const {push} = platform;
   const authStatus = useAppSelector((state) => state.authReducer.authStatus);
   const isManualLogin = useAppSelector((state) => state.authReducer.isManualLogin);
   const isRemoteControlShown = useAppSelector(selectShowRemoteControlModal);
@@ -44,13 +45,13 @@ export function DealerNotificationHandlerScreen() {
       onNotificationArrivedInBackground(message, onInvite).catch(() => undefined),
     );
     const removeForeground = push.onMessage(
-      (message) => void onNotificationArrived(message, onInvite, appState).catch(() => undefined),
+      (message) => void onNotificationArrived(message, onInvite, platform).catch(() => undefined),
     );
     return () => {
       mounted = false;
       removeForeground();
     };
-  }, [dispatch, push, appState]);
+  }, [dispatch, push, platform]);
 
   useEffect(() => {
     if (authStatus !== AuthStatuses.Authenticated) {

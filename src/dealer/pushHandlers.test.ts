@@ -59,7 +59,7 @@ describe('the foreground push handler', () => {
   ] as const)('%s', async (_name, appState, preference, message, notice, fetches) => {
     await arrange(appState, preference);
     const onInvite = vi.fn();
-    await onNotificationArrived(message as PushMessage, onInvite, getPlatform().appState);
+    await onNotificationArrived(message as PushMessage, onInvite, getPlatform());
     expect(onInvite).toHaveBeenCalledTimes(fetches ? 1 : 0);
     expect(presented().map((p) => p.content.title)).toEqual(notice ? ['NimbrelCare'] : []);
     // The snooze ends exactly when the invitation is fetched.

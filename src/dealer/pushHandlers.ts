@@ -1,6 +1,6 @@
 import {readPushMessage} from '@/api/pushMessageSchema';
 import {scheduleImmediateLocalNotification} from '@/geofencing/localNotifications';
-import type {AppStatePort} from '@/platform';
+import type {Platform} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
 
 import {
@@ -30,14 +30,14 @@ async function clearSnoozeAndInvite(onInvite: OnInvite): Promise<void> {
 export async function onNotificationArrived(
   message: PushMessage,
   onInvite: OnInvite,
-  appState: AppStatePort,
+  platform: Pick<Platform, 'appState' | 'notifications' | 'timers'>,
 ): Promise<void> {
-  if (!isInvite(message) || appState.current() !== 'active') return;
+  if (!isInvite(message) || platform.appState.current() !== 'active') return;
   if (!(await isDealerInviteNotificationEnabled())) return;
   const {notification, data} = readPushMessage(message);
   const title = notification?.title;
   const body = notification?.body;
-  if (title && body) await scheduleImmediateLocalNotification(title, body, {...data});
+  if (title && body) await scheduleImmediateLocalNotification(platform, title, body, {...data});
   await clearSnoozeAndInvite(onInvite);
 }
 

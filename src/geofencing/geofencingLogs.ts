@@ -1,18 +1,16 @@
 import {v4 as uuidv4} from 'uuid';
 
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {AppStorage} from '@/common/appStorage';
 import {getConfig} from '@/common/config';
 import {redact} from '@/common/logger';
 import {parseStoredRecord} from '@/common/storedRecord';
-import {getPlatform} from '@/platform';
 
 import {
   GEOFENCING_LOGS_ASYNC_STORAGE_KEY,
   GEOFENCING_LOGS_RETAIN_LIMIT,
   GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
-import {runSerialised} from './keyedQueue';
+import type {GeofencingEnv} from './geofencingEnv';
 import {logRecordSchema, statusLogSchema} from './storedRecords';
 
 // Both logs hold personal data (places, times, phone names) and can be exported, so they are
@@ -56,34 +54,37 @@ export function formatLogTimestamp(epochMs: number): string {
   );
 }
 
-const now = () => formatLogTimestamp(getCurrentTimeInMilliseconds());
+const now = (env: GeofencingEnv) => formatLogTimestamp(env.platform.timers.now());
 
 const emptyLogRecord = (): GeofencingLogRecord => ({ids: [], logEntries: {}});
 
-async function readLogRecord(): Promise<GeofencingLogRecord> {
-  const text = await getPlatform().keyValue.getItem(GEOFENCING_LOGS_ASYNC_STORAGE_KEY);
+const LOGS_KEY = GEOFENCING_LOGS_ASYNC_STORAGE_KEY;
+
+async function readLogRecord(env: GeofencingEnv): Promise<GeofencingLogRecord> {
+  const text = await env.platform.keyValue.getItem(LOGS_KEY);
   return parseStoredRecord(logRecordSchema, text) ?? emptyLogRecord();
 }
 
-const writeLogRecord = (record: GeofencingLogRecord) =>
-  getPlatform().keyValue.setItem(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, JSON.stringify(record));
+const writeLogRecord = (env: GeofencingEnv, record: GeofencingLogRecord) =>
+  env.platform.keyValue.setItem(LOGS_KEY, JSON.stringify(record));
 
-function persistLogEntry(entry: GeofencingLogEntry): Promise<void> {
-  return runSerialised(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, async () => {
-    const record = await readLogRecord();
+function persistLogEntry(env: GeofencingEnv, entry: GeofencingLogEntry): Promise<void> {
+  return env.geofencing.queue.run(LOGS_KEY, async () => {
+    const record = await readLogRecord(env);
     record.ids.push(entry.logId);
     record.logEntries[entry.logId] = entry;
     const surplus = record.ids.length - GEOFENCING_LOGS_RETAIN_LIMIT;
     if (surplus > 0) {
       for (const id of record.ids.splice(0, surplus)) delete record.logEntries[id];
     }
-    await writeLogRecord(record);
+    await writeLogRecord(env, record);
   });
 }
 
 /** Free-text debug messages with a details record; the newest 200 are kept. */
 export const geofencingDebugLog = {
   async log(
+    env: GeofencingEnv,
     message: string,
     details: Record<string, unknown> = {},
   ): Promise<GeofencingLogEntry | null> {
@@ -91,17 +92,17 @@ export const geofencingDebugLog = {
     // Never a token or a request configuration in the log.
     const entry: GeofencingLogEntry = {
       logId: uuidv4(),
-      timestamp: now(),
+      timestamp: now(env),
       message,
       details: redact(details) as Record<string, unknown>,
     };
-    await persistLogEntry(entry);
+    await persistLogEntry(env, entry);
     return entry;
   },
-  getAllPersistedLogs: (): Promise<GeofencingLogRecord> =>
-    runSerialised(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, readLogRecord),
-  resetAllPersistedGeofencingLogs: (): Promise<void> =>
-    runSerialised(GEOFENCING_LOGS_ASYNC_STORAGE_KEY, () => writeLogRecord(emptyLogRecord())),
+  getAllPersistedLogs: (env: GeofencingEnv): Promise<GeofencingLogRecord> =>
+    env.geofencing.queue.run(LOGS_KEY, () => readLogRecord(env)),
+  resetAllPersistedGeofencingLogs: (env: GeofencingEnv): Promise<void> =>
+    env.geofencing.queue.run(LOGS_KEY, () => writeLogRecord(env, emptyLogRecord())),
   persistLogEntry,
 };
 
@@ -109,8 +110,12 @@ export const geofencingDebugLog = {
  * Writes a debug line without letting the log touch the flow that writes it: a failing store is
  * swallowed here.
  */
-export function logQuietly(message: string, details: Record<string, unknown> = {}): Promise<void> {
-  return geofencingDebugLog.log(message, details).then(
+export function logQuietly(
+  env: GeofencingEnv,
+  message: string,
+  details: Record<string, unknown> = {},
+): Promise<void> {
+  return geofencingDebugLog.log(env, message, details).then(
     () => undefined,
     () => undefined,
   );
@@ -124,29 +129,32 @@ async function readStatusLog(): Promise<GeofenceStatusLogEntry[]> {
 
 const writeStatusLog = (list: GeofenceStatusLogEntry[]) => AppStorage.setItem(STATUS_KEY, list);
 
-const appVersion = () => {
-  const info = getPlatform().deviceInfo;
+const appVersion = (env: GeofencingEnv) => {
+  const info = env.platform.deviceInfo;
   return `${info.getVersion()}(${info.getBuildNumber()})`;
 };
 
-function persistStatusEntry(entry: GeofenceStatusLogEntry): Promise<void> {
-  return runSerialised(STATUS_KEY, async () => {
+function persistStatusEntry(env: GeofencingEnv, entry: GeofenceStatusLogEntry): Promise<void> {
+  return env.geofencing.queue.run(STATUS_KEY, async () => {
     const list = await readStatusLog();
     list.push(entry);
     await writeStatusLog(list);
   });
 }
 
-function updateLogEntry({
-  id,
-  status,
-  comments,
-}: {
-  id: string;
-  status?: 'pass' | 'fail';
-  comments?: string;
-}): Promise<void> {
-  return runSerialised(STATUS_KEY, async () => {
+function updateLogEntry(
+  env: GeofencingEnv,
+  {
+    id,
+    status,
+    comments,
+  }: {
+    id: string;
+    status?: 'pass' | 'fail';
+    comments?: string;
+  },
+): Promise<void> {
+  return env.geofencing.queue.run(STATUS_KEY, async () => {
     const list = await readStatusLog();
     const index = list.findIndex((entry) => entry.id === id);
     if (index < 0) return;
@@ -162,41 +170,47 @@ function updateLogEntry({
 
 /** One entry per presence event and geofencing change, for testers to judge. */
 export const geofencingStatusLog = {
-  async logEvent(event: {
-    locationId: string;
-    locationName: string;
-    radius: string;
-    eventType: GeofenceStatusEventType;
-  }): Promise<void> {
+  async logEvent(
+    env: GeofencingEnv,
+    event: {
+      locationId: string;
+      locationName: string;
+      radius: string;
+      eventType: GeofenceStatusEventType;
+    },
+  ): Promise<void> {
     if (!isLoggingOn()) return;
-    await persistStatusEntry({
+    await persistStatusEntry(env, {
       id: uuidv4(),
       locationId: event.locationId,
       locationName: event.locationName,
       radius: event.radius,
       eventType: event.eventType,
-      timestamp: now(),
-      version: appVersion(),
+      timestamp: now(env),
+      version: appVersion(env),
     });
   },
-  async logStatus(update: {
-    id: string;
-    status?: 'pass' | 'fail';
-    comments?: string;
-  }): Promise<void> {
+  async logStatus(
+    env: GeofencingEnv,
+    update: {
+      id: string;
+      status?: 'pass' | 'fail';
+      comments?: string;
+    },
+  ): Promise<void> {
     if (!isLoggingOn()) return;
-    await updateLogEntry(update);
+    await updateLogEntry(env, update);
   },
-  deleteLogEntry: (id: string): Promise<GeofenceStatusLogEntry[]> =>
-    runSerialised(STATUS_KEY, async () => {
+  deleteLogEntry: (env: GeofencingEnv, id: string): Promise<GeofenceStatusLogEntry[]> =>
+    env.geofencing.queue.run(STATUS_KEY, async () => {
       const kept = (await readStatusLog()).filter((entry) => entry.id !== id);
       await writeStatusLog(kept);
       return kept;
     }),
-  getAllPersistedStatusLogs: (): Promise<GeofenceStatusLogEntry[]> =>
-    runSerialised(STATUS_KEY, readStatusLog),
-  resetAllPersistedGeofencingLogs: (): Promise<void> =>
-    runSerialised(STATUS_KEY, () => writeStatusLog([])),
+  getAllPersistedStatusLogs: (env: GeofencingEnv): Promise<GeofenceStatusLogEntry[]> =>
+    env.geofencing.queue.run(STATUS_KEY, readStatusLog),
+  resetAllPersistedGeofencingLogs: (env: GeofencingEnv): Promise<void> =>
+    env.geofencing.queue.run(STATUS_KEY, () => writeStatusLog([])),
   persistLogEntry: persistStatusEntry,
   updateLogEntry,
 };

@@ -8,7 +8,9 @@ import type {GeofenceStatusLogEntry} from './geofencingLogs';
 import {
   formatPhoneCount,
   getReusablePosition,
+  getSettingsRows,
   getUnsupportedDeviceNames,
+  isLastGeofencedLocation,
 } from './geofencingSettings';
 import {lastSeenText, presenceText} from './screens/GeofencingDeviceDetailsScreen';
 import {debugLogLines} from './screens/NewGeofencingDevicesListsScreen';
@@ -19,6 +21,29 @@ const HERE = {latitude: 39.78, longitude: -89.65};
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 
 describe('the settings screen rows', () => {
+  it.each([
+    // enabled here, phones in the list, range row, phones row
+    [true, 2, {rangeTitle: '2 miles', isRangeActive: true, phonesTitle: '2 phones'}],
+    [true, 0, {rangeTitle: '2 miles', isRangeActive: true, phonesTitle: '0 phone'}],
+    [false, 1, {rangeTitle: '', isRangeActive: false, phonesTitle: '1 phone'}],
+    [false, 0, {rangeTitle: '', isRangeActive: false, phonesTitle: ''}],
+  ])('enabled here %s with %d phones listed', (isEnabledOnThisPhone, phoneCount, expected) => {
+    const rows = getSettingsRows(
+      {isEnabledOnThisPhone, phoneCount, radiusInMeters: 2 * 1609.34},
+      t,
+    );
+    expect(rows).toEqual({...expected, isPhonesActive: expected.phonesTitle !== ''});
+  });
+
+  it.each([
+    [null, true],
+    [{}, false],
+    [{'101': {}}, true],
+    [{'101': {}, '102': {}}, false],
+  ])('counts %j as the last geofenced location: %s', (geofenced, isLast) => {
+    expect(isLastGeofencedLocation(geofenced)).toBe(isLast);
+  });
+
   it('names unsupported devices in device order with repeats, skipping others and unknown ids', () => {
     const devices: Record<string, ThermostatDetails> = {
       a: {id: 'a', locationId: 'l', name: 'A', model: 'MIRZO'} as ThermostatDetails,

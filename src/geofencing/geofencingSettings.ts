@@ -5,6 +5,7 @@ import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
 import type {PersistedCurrentGeoCoordinates} from './geofencingConstants';
+import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
 
 /** A shared position this many whole minutes old or younger is used again without a new fix. */
 export const SHARED_POSITION_MAX_AGE_MINUTES = 10;
@@ -52,4 +53,39 @@ export function getReusablePosition(
   if (stamped === null) return null;
   const ageMinutes = Math.floor((nowMs - stamped) / 60_000);
   return ageMinutes <= SHARED_POSITION_MAX_AGE_MINUTES ? record.currentCoordinates : null;
+}
+
+/** What the range and phones rows show: their texts, empty while the row is inactive. */
+export type SettingsRows = {
+  rangeTitle: string;
+  isRangeActive: boolean;
+  phonesTitle: string;
+  isPhonesActive: boolean;
+};
+
+/**
+ * The range row is live only while this phone geofences the location; the phones row also while
+ * any phone stands in the location's list.
+ */
+export function getSettingsRows(
+  state: {isEnabledOnThisPhone: boolean; phoneCount: number; radiusInMeters: number},
+  translate: (id: string) => string,
+): SettingsRows {
+  const isPhonesActive = state.isEnabledOnThisPhone || state.phoneCount > 0;
+  return {
+    rangeTitle: state.isEnabledOnThisPhone
+      ? convertGeofencingRadiusFromMetersToMiles(state.radiusInMeters)
+      : '',
+    isRangeActive: state.isEnabledOnThisPhone,
+    phonesTitle: isPhonesActive ? formatPhoneCount(state.phoneCount, translate) : '',
+    isPhonesActive,
+  };
+}
+
+/**
+ * Whether switching geofencing off here leaves no geofenced location on the phone, so the
+ * foreground service may stop: no stored map counts as the last one.
+ */
+export function isLastGeofencedLocation(geofenced: Readonly<Record<string, unknown>> | null) {
+  return !geofenced || Object.keys(geofenced).length === 1;
 }

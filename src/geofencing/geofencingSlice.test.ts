@@ -15,6 +15,7 @@ import {
   GEOFENCING_TASK_NAME,
   LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
+import {geofencingEnvOf} from './geofencingEnv';
 import {
   deleteAllGeofencingMobileDevices,
   deleteGeofencingMobileDevice,
@@ -69,7 +70,7 @@ describe('registering this phone', () => {
     expect(cloud.sim.state.requests('POST', 'cloud/geofencing/101')[0].body).toMatchObject({
       isHome: true,
     });
-    expect(await getPersistedLocationGeofencingInfoMap()).toEqual({
+    expect(await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store))).toEqual({
       101: {name: 'Home', mobileDeviceId: newId},
     });
     expect(
@@ -168,7 +169,7 @@ describe('deleting records', () => {
       isGeofencingEnabledOnCurrentDevice: false,
     });
     expect(slice().isDeleteDeviceSuccess).toBe(true);
-    expect(await getPersistedLocationGeofencingInfoMap()).toEqual({});
+    expect(await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store))).toEqual({});
   });
 
   it('fulfils an empty list without a request', async () => {

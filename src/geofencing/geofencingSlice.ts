@@ -5,7 +5,7 @@ import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/a
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
-import {getCurrentTimeInMilliseconds, getTimeago} from '@/api/requestUtils';
+import {getTimeago} from '@/api/requestUtils';
 import {curryGetThunkName} from '@/api/thunkName';
 import {AppBrandCode} from '@/common/appConstants';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -90,7 +90,11 @@ export const getGeofencingMobileDevices = createAsyncThunk<
     const result = await extra.services.geofencingService.getGeofencingMobileDevices(locationId);
     if (result.httpStatusCode === 200) {
       const records = result.data ?? [];
-      return await geofencingUtils.normalizeGeofencingMobileDeviceDetails(records, locationId);
+      return await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+        extra,
+        records,
+        locationId,
+      );
     }
     if (isNoConnection(result.httpStatusCode)) return rejectWithValue(visible(offline()));
     if (isNotAuthorized(result)) {
@@ -119,10 +123,11 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
   async ({locationDetails, isInsideThePerimeter}, {getState, rejectWithValue, extra}) => {
     try {
       const hasFreeSlot = await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(
+        extra,
         locationDetails.id,
       );
       if (!hasFreeSlot) {
-        await logQuietly('geofencing enabling aborted due to insufficient free slot', {
+        await logQuietly(extra, 'geofencing enabling aborted due to insufficient free slot', {
           more: 'something went wrong',
           hasEnoughFreeSlotForEnablingGeofencing: hasFreeSlot,
         });
@@ -134,9 +139,9 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
           }),
         );
       }
-      const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId();
-      const name = await geofencingUtils.getDeviceName();
-      const time = getCurrentTimeInMilliseconds();
+      const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId(extra);
+      const name = await geofencingUtils.getDeviceName(extra);
+      const time = extra.platform.timers.now();
       const record = geofencingUtils.encodeMobileDeviceDetails(
         uniqueDeviceId,
         name,
@@ -169,11 +174,12 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
         const replyId = result.data?.id;
         const mobileDeviceId = replyId || (currentDeviceId as string);
         await registerGeofencingBackgroundListener(
+          extra,
           locationDetails,
           mobileDeviceId,
           isInsideThePerimeter,
         );
-        await logQuietly('geofence has been enabled', {
+        await logQuietly(extra, 'geofence has been enabled', {
           locationDetails,
           uniqueDeviceId,
           mobileDeviceId,
@@ -195,19 +201,19 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
         };
       }
       if (status === 400) {
-        await logQuietly('Failed to enable geofence because of bad request error.', details);
+        await logQuietly(extra, 'Failed to enable geofence because of bad request error.', details);
         return rejectWithValue(
           visible({message: isNotAuthorized(result) ? notAuthorizedMessage() : defaultMessage()}),
         );
       }
       if (isNoConnection(status)) {
-        await logQuietly('Failed to enable geofence because of no internet', details);
+        await logQuietly(extra, 'Failed to enable geofence because of no internet', details);
         return rejectWithValue(visible(offline()));
       }
-      await logQuietly('Failed to enable geofence because of unknown error.', details);
+      await logQuietly(extra, 'Failed to enable geofence because of unknown error.', details);
       return rejectWithValue(visible({message: defaultMessage()}));
     } catch {
-      await logQuietly('Failed to enable geofence because of unknown error.', {
+      await logQuietly(extra, 'Failed to enable geofence because of unknown error.', {
         more: 'something went wrong',
       });
       return rejectWithValue(visible({message: defaultMessage()}));
@@ -231,8 +237,10 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
         getState().geofencingReducer.geofencingMobileDevices.multiGeofencingMobileDeviceDetails[
           mobileDeviceId
         ];
-      const encodedMobileDeviceDetails =
-        await geofencingUtils.getEncodedMobileDeviceDetails(isInsideThePerimeter);
+      const encodedMobileDeviceDetails = await geofencingUtils.getEncodedMobileDeviceDetails(
+        extra,
+        isInsideThePerimeter,
+      );
       const result = await extra.services.geofencingService.updateGeofencingMobileDeviceLocation(
         locationDetails.id,
         mobileDeviceId,
@@ -261,18 +269,21 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
       }
       if (isNoConnection(status)) {
         await logQuietly(
+          extra,
           'Failed to update geofence mobile device location because of no internet',
           details,
         );
         return rejectWithValue(visible(offline()));
       }
       await logQuietly(
+        extra,
         'Failed to update geofence mobile device location because of unknown error.',
         details,
       );
       return rejectWithValue(visible({message: defaultMessage()}));
     } catch {
       await logQuietly(
+        extra,
         'Failed to update geofence mobile device location becasue of unknown error.',
         {
           more: 'something went wrong',
@@ -320,11 +331,11 @@ export const deleteGeofencingMobileDevice = createAsyncThunk<
           devices.isGeofencingEnabledOnCurrentDevice ?? false;
         let currentDeviceId = devices.currentDeviceId;
         if (isThisPhonesRecord(devices, mobileDeviceId)) {
-          await removeGeofencingBackgroundListener(locationId);
+          await removeGeofencingBackgroundListener(extra, locationId);
           isGeofencingEnabledOnCurrentDevice = false;
           currentDeviceId = null;
         }
-        await logQuietly('geofencing has been disabled', {
+        await logQuietly(extra, 'geofencing has been disabled', {
           httpStatusCode: status,
           isGeofencingEnabledOnCurrentDevice,
           currentDeviceId,
@@ -338,7 +349,7 @@ export const deleteGeofencingMobileDevice = createAsyncThunk<
         };
       }
       if (status === 400) {
-        await logQuietly('Failed to disable geofence because of bad request error.', {
+        await logQuietly(extra, 'Failed to disable geofence because of bad request error.', {
           httpStatusCode: status,
           mobileDeviceId,
         });
@@ -347,19 +358,19 @@ export const deleteGeofencingMobileDevice = createAsyncThunk<
         );
       }
       if (isNoConnection(status)) {
-        await logQuietly('Failed to disable geofence because of no internet.', {
+        await logQuietly(extra, 'Failed to disable geofence because of no internet.', {
           httpStatusCode: status,
           mobileDeviceId,
         });
         return rejectWithValue(visible(offline()));
       }
-      await logQuietly('Failed to disable geofence because of unknown error.', {
+      await logQuietly(extra, 'Failed to disable geofence because of unknown error.', {
         httpStatusCode: status,
         mobileDeviceId,
       });
       return rejectWithValue(visible({message: defaultMessage()}));
     } catch {
-      await logQuietly('Failed to disable geofence because of unknown error.', {
+      await logQuietly(extra, 'Failed to disable geofence because of unknown error.', {
         more: 'Something went wrong',
       });
       return rejectWithValue(visible({message: defaultMessage()}));
@@ -390,7 +401,7 @@ export const deleteAllGeofencingMobileDevices = createAsyncThunk<
         if (result.httpStatusCode === 200) {
           deletedMobileDeviceIds.push(mobileDeviceId);
           if (isThisPhonesRecord(devices, mobileDeviceId)) {
-            await removeGeofencingBackgroundListener(locationId);
+            await removeGeofencingBackgroundListener(extra, locationId);
             isGeofencingEnabledOnCurrentDevice = false;
           }
           continue;
@@ -444,10 +455,10 @@ export const resetAndStopAllGeofencingListenersAcrossAllLocations = createAsyncT
   GeofencingThunkConfig
 >(
   thunkName('resetAndStopAllGeofencingListenersAcrossAllLocations'),
-  async (_arg, {rejectWithValue}) => {
+  async (_arg, {rejectWithValue, extra}) => {
     try {
-      if ((await getPersistedLocationGeofencingInfoMap()) !== null) {
-        await resetAndStopAllGeofencingListeners();
+      if ((await getPersistedLocationGeofencingInfoMap(extra)) !== null) {
+        await resetAndStopAllGeofencingListeners(extra);
       }
       return true;
     } catch {

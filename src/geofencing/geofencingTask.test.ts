@@ -11,6 +11,7 @@ import {setPlatform} from '@/platform';
 import {createTestPhoneBindings} from '@/platform/location/test';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
+import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import {createTestPlatform, type TestPlatform} from '../../test/testPlatform';
 import {
   ANDROID_FOREGROUND_SERVICE_TASK_NAME,
@@ -31,6 +32,7 @@ import {getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap} from '
 import {registerGeofencingBackgroundListener} from './regionMonitoring';
 
 const cloud = setUpCloudSim();
+const env = testGeofencingEnv();
 
 const HOME = {latitude: 39.7817, longitude: -89.6501};
 const location: GeofencingLocation = {
@@ -58,7 +60,7 @@ async function registerThenColdLaunch(): Promise<TestPlatform> {
   cloud.sim.state.mobileDevices.set('m1', {id: 'm1', locationId: '101', name: '{}', isHome: false});
   const phone = first.positionFix.phone;
   await phone.moveTo(FAR);
-  await registerGeofencingBackgroundListener(location, 'm1', false, false);
+  await registerGeofencingBackgroundListener(env, location, 'm1', false, false);
 
   phone.coldLaunch();
   const relaunched: TestPlatform = {
@@ -69,7 +71,8 @@ async function registerThenColdLaunch(): Promise<TestPlatform> {
   };
   setPlatform(relaunched);
   await relaunched.keyValue.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true');
-  setupGeofencingTaskManger();
+  // A new process: a queue of its own.
+  setupGeofencingTaskManger(testGeofencingEnv());
   return relaunched;
 }
 
@@ -116,7 +119,7 @@ describe('background report of a region crossing', () => {
     cloud.sim.state.faults.add({route: 'PUT cloud/geofencing/101/m1', status: 500, times: 1});
 
     await phone.moveTo(HOME);
-    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).toEqual({
+    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).toEqual({
       ids: ['101'],
       multiLocationErrorDetails: {
         101: {
@@ -136,9 +139,9 @@ describe('background report of a region crossing', () => {
     await phone.moveTo(BETWEEN_INNER_AND_MAIN);
     await phone.moveTo(HOME);
     expect(puts().map((r) => r.status)).toEqual([500, 200]);
-    expect((await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids).toEqual(
-      [],
-    );
+    expect(
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+    ).toEqual([]);
   });
 
   it('refreshes an expired sign-in once, replays the report and keeps the new token', async () => {
@@ -152,9 +155,9 @@ describe('background report of a region crossing', () => {
     const entry = platform.secureStore.internet.get('ORH_APP_SERVER')!;
     const tokens = JSON.parse(entry.password) as {accessToken: string};
     expect(puts()[1].headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
-    expect((await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids).toEqual(
-      [],
-    );
+    expect(
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+    ).toEqual([]);
   });
 
   it('forgets the location everywhere when the cloud no longer lists the phone', async () => {
@@ -171,9 +174,9 @@ describe('background report of a region crossing', () => {
     ]) {
       expect(storedMap(platform, key)).toEqual({});
     }
-    expect((await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids).toEqual(
-      [],
-    );
+    expect(
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+    ).toEqual([]);
     expect(platform.geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME)).toEqual([]);
   });
 });
@@ -202,9 +205,9 @@ describe('the Android keep-alive task', () => {
         .length;
     const addTask = vi.spyOn(platform.foregroundService, 'addTask');
 
-    setupAndroidTaskManagerWithHeadlessForegroundService();
+    setupAndroidTaskManagerWithHeadlessForegroundService(env);
     // A second start-up of the script finds the task in the service's list and adds none.
-    setupAndroidTaskManagerWithHeadlessForegroundService();
+    setupAndroidTaskManagerWithHeadlessForegroundService(env);
     expect(addTask).toHaveBeenCalledTimes(1);
     expect(addTask.mock.calls[0][1]).toMatchObject({
       taskId: ANDROID_FOREGROUND_SERVICE_TASK_NAME,
@@ -247,7 +250,7 @@ describe('the Android keep-alive task', () => {
       const platform = testPlatform();
       const phone = platform.backgroundTasks.phone;
       phone.fail('defineTask', new TypeError('no runner'), {once: true});
-      setupAndroidTaskManagerWithHeadlessForegroundService();
+      setupAndroidTaskManagerWithHeadlessForegroundService(env);
       await platform.foregroundService.startService(NOTICE);
 
       await vi.advanceTimersByTimeAsync(500);
@@ -270,6 +273,7 @@ describe('background time of a report', () => {
   // while its hold on the background time goes on.
   const report = () =>
     updateGeofencingMobileDeviceLocationStatusToServer(
+      env,
       '101',
       'm1',
       GeofencingEventType.Enter,

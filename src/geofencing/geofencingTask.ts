@@ -1,15 +1,13 @@
 import {translate} from '@/api/contracts/i18n';
 import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
-import {getCurrentTimeInMilliseconds, getNetworkStatus} from '@/api/requestUtils';
+import {getNetworkStatus} from '@/api/requestUtils';
 import {createBackgroundGeofencingClient} from '@/api/services/backgroundGeofencingClient';
 import {BACKGROUND_TIMER_TIMEOUT} from '@/api/timeouts';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, AppBrandCode} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {logger} from '@/common/logger';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
 import type {TaskBody} from '@/platform/backgroundTasks/types';
-import type {BackgroundTimerPort} from '@/platform/backgroundTimer/types';
 import type {GeofencingTaskData} from '@/platform/geofencingMonitor/types';
 import type {NetworkState} from '@/platform/network/types';
 
@@ -20,6 +18,7 @@ import {
   GeofencingPushNotificationErrorTypes,
   GeofencingRegionTypes,
 } from './geofencingConstants';
+import type {GeofencingEnv} from './geofencingEnv';
 import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
 import {geofencingStatusLog, logQuietly} from './geofencingLogs';
 import {
@@ -45,22 +44,32 @@ const eventText = (event: GeofencingEventType) =>
 const netStatus = (): Promise<NetworkState | null> => getNetworkStatus().catch(() => null);
 
 function recordFailure(
+  env: GeofencingEnv,
   locationId: string,
   event: GeofencingEventType,
   errorType: GeofencingPushNotificationErrorTypes,
 ) {
   const data = geofencingUtils.buildGeofencingPushNotificationData(locationId, event, errorType);
-  return {data, stored: persistLocationGeofencingListenerUpdateErrorDetails(locationId, data)};
+  return {
+    data,
+    stored: persistLocationGeofencingListenerUpdateErrorDetails(env, locationId, data),
+  };
 }
 
-async function failAsUnauthorized(locationId: string, event: GeofencingEventType): Promise<void> {
+async function failAsUnauthorized(
+  env: GeofencingEnv,
+  locationId: string,
+  event: GeofencingEventType,
+): Promise<void> {
   const {data, stored} = recordFailure(
+    env,
     locationId,
     event,
     GeofencingPushNotificationErrorTypes.Unauthorized,
   );
   await stored;
   await scheduleLocalNotification(
+    env.platform,
     errorTitle(),
     translate(ids.errorOnRefreshAccessTokenNotificationMessage),
     data,
@@ -72,6 +81,7 @@ export type StatusReportOutcome = 'sent' | 'failed' | 'removed';
 
 /** Records a failed report by reachability and tells the user; a later crossing retries it. */
 export async function onErrorGeofencingStatusUpdate(
+  env: GeofencingEnv,
   locationId: string,
   mobileDeviceId: string,
   event: GeofencingEventType,
@@ -89,16 +99,19 @@ export async function onErrorGeofencingStatusUpdate(
   const isEnter = event === GeofencingEventType.Enter;
   if (network?.isInternetReachable === true) {
     await logQuietly(
+      env,
       `Failed to called the api to update away mode for - ${type} event due to server error ${status}.`,
       details,
     );
     const {data, stored} = recordFailure(
+      env,
       locationId,
       event,
       GeofencingPushNotificationErrorTypes.SomethingWentWrong,
     );
     await stored;
     await scheduleLocalNotification(
+      env.platform,
       errorTitle(),
       translate(isEnter ? ids.entryErrorNotificationMessage : ids.exitErrorNotificationMessage),
       data,
@@ -106,16 +119,19 @@ export async function onErrorGeofencingStatusUpdate(
     return;
   }
   await logQuietly(
+    env,
     `Failed to called the api to update away mode for - ${type} event due to no internet connection with ${status}.`,
     details,
   );
   const {data, stored} = recordFailure(
+    env,
     locationId,
     event,
     GeofencingPushNotificationErrorTypes.NoInternet,
   );
   await stored;
   await scheduleLocalNotification(
+    env.platform,
     errorTitle(),
     translate(
       isEnter ? ids.entryNoInternetNotificationMessage : ids.exitNoInternetNotificationMessage,
@@ -124,15 +140,13 @@ export async function onErrorGeofencingStatusUpdate(
   );
 }
 
-// Reports holding each background timer facility; it stops when the last of them lets go.
-const heldReports = new WeakMap<BackgroundTimerPort, number>();
-
 /**
  * Keeps the script running in the background for the report's first 25 s. Reports that overlap
  * share the facility: it runs until 25 s after the start of the last one.
  */
-function holdBackgroundTime(): void {
-  const timer = getPlatform().backgroundTimer;
+function holdBackgroundTime(env: GeofencingEnv): void {
+  const timer = env.platform.backgroundTimer;
+  const heldReports = env.geofencing.backgroundHolds;
   const held = heldReports.get(timer) ?? 0;
   heldReports.set(timer, held + 1);
   if (held === 0) timer.start();
@@ -149,6 +163,7 @@ function holdBackgroundTime(): void {
  * them once on a 401; records and announces what failed.
  */
 export async function updateGeofencingMobileDeviceLocationStatusToServer(
+  env: GeofencingEnv,
   locationId: string,
   mobileDeviceId: string,
   event: GeofencingEventType,
@@ -156,19 +171,20 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
   notify = true,
   mayRefresh = true,
 ): Promise<StatusReportOutcome> {
-  holdBackgroundTime();
+  holdBackgroundTime(env);
   const isInside = event === GeofencingEventType.Enter;
   const type = eventText(event);
   const record = geofencingUtils.encodeMobileDeviceDetails(
-    await geofencingUtils.getUniqueDeviceId(),
-    await geofencingUtils.getDeviceName(),
+    await geofencingUtils.getUniqueDeviceId(env),
+    await geofencingUtils.getDeviceName(env),
     isInside,
-    getCurrentTimeInMilliseconds(),
+    env.platform.timers.now(),
     AppBrandCode.Orvane,
   );
   const entry = await readTokenEntry().catch(() => null);
   if (!entry) {
     await logQuietly(
+      env,
       'geofencing background listener - update api failed - no persisted auth credentials',
       {
         locationDetails: {locationId, name},
@@ -176,7 +192,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
         netStatus: await netStatus(),
       },
     );
-    await failAsUnauthorized(locationId, event);
+    await failAsUnauthorized(env, locationId, event);
     return 'failed';
   }
   const client = createBackgroundGeofencingClient();
@@ -195,22 +211,24 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
     status = null;
   }
   if (status === 200) {
-    await logQuietly(`Successfully called the update away mode api with ${type} event.`, {
+    await logQuietly(env, `Successfully called the update away mode api with ${type} event.`, {
       locationDetails: {locationId, name},
       eventType: type,
       netStatus: await netStatus(),
     });
-    await deletePersistedLocationGeofencingListenerUpdateErrorDetails(locationId);
+    await deletePersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
     return 'sent';
   }
   if (status === 400) {
     // The phone's record was removed from the location's list on another phone.
-    await removeGeofencingBackgroundListener(locationId);
+    await removeGeofencingBackgroundListener(env, locationId);
     await logQuietly(
+      env,
       `Successfully called the update away mode api with ${type} event but the device was already deleted from the device list.`,
       {locationDetails: {locationId, name}, eventType: type},
     );
     await scheduleLocalNotification(
+      env.platform,
       name,
       translate(ids.updatingDeletedMobileDeviceErrorNotificationMessage),
       geofencingUtils.buildGeofencingPushNotificationData(
@@ -224,13 +242,14 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
   if (status === 401) {
     if (!tokens.refreshToken || !mayRefresh) {
       await logQuietly(
+        env,
         'Failed to update the device away mode because no refresh token is available.',
         {
           locationDetails: {locationId, name},
           eventType: type,
         },
       );
-      await failAsUnauthorized(locationId, event);
+      await failAsUnauthorized(env, locationId, event);
       return 'failed';
     }
     let refreshStatus: number | string | null = null;
@@ -244,10 +263,11 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
     }
     if (refreshStatus !== 200 || !refreshed?.accessToken) {
       await logQuietly(
+        env,
         `Failed to update the device away mode because refresh token api failed with ${refreshStatus}.`,
         {locationDetails: {locationId, name}, eventType: type},
       );
-      await failAsUnauthorized(locationId, event);
+      await failAsUnauthorized(env, locationId, event);
       return 'failed';
     }
     await writeTokenEntry(email, {
@@ -256,10 +276,12 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
       tokenType: refreshed.tokenType,
     });
     await logQuietly(
+      env,
       'Retrying the api call to update device away mode after successfully refreshing the user session.',
       {locationDetails: {locationId, name}, eventType: type},
     );
     return updateGeofencingMobileDeviceLocationStatusToServer(
+      env,
       locationId,
       mobileDeviceId,
       event,
@@ -268,12 +290,13 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
       false,
     );
   }
-  await onErrorGeofencingStatusUpdate(locationId, mobileDeviceId, event, name, notify, status);
+  await onErrorGeofencingStatusUpdate(env, locationId, mobileDeviceId, event, name, notify, status);
   return 'failed';
 }
 
 /** Arrival, departure, retry of a failed report, or skip of a repeated event. */
 export async function handleGeofencingEvent(
+  env: GeofencingEnv,
   lastEvent: GeofencingEventType | undefined,
   event: GeofencingEventType,
   locationId: string,
@@ -282,25 +305,31 @@ export async function handleGeofencingEvent(
   hadAnyFailurePreviously = false,
 ): Promise<void> {
   const radius = convertGeofencingRadiusFromMetersToMiles(
-    (await getPersistedLocationGeofencingRadius(locationId)) ?? 0,
+    (await getPersistedLocationGeofencingRadius(env, locationId)) ?? 0,
   );
   if (event === lastEvent) {
     if (hadAnyFailurePreviously) {
-      await scheduleLocalNotification(name, translate(ids.tryingToUpdateMessage), {});
+      await scheduleLocalNotification(env.platform, name, translate(ids.tryingToUpdateMessage), {});
       await updateGeofencingMobileDeviceLocationStatusToServer(
+        env,
         locationId,
         mobileDeviceId,
         event,
         name,
         true,
       );
-      await logQuietly('Last attempt to update the thermostat status failed so trying again.', {
-        locationDetails: {locationId, name, mobileDeviceId, hadAnyFailurePreviously},
-        eventType: eventText(event),
-        lastGeofencingEvent: lastEvent,
-      });
+      await logQuietly(
+        env,
+        'Last attempt to update the thermostat status failed so trying again.',
+        {
+          locationDetails: {locationId, name, mobileDeviceId, hadAnyFailurePreviously},
+          eventType: eventText(event),
+          lastGeofencingEvent: lastEvent,
+        },
+      );
     } else {
       await logQuietly(
+        env,
         'Skipping the second region call because no error has been recorded previously.',
         {
           locationDetails: {locationId, name, mobileDeviceId},
@@ -314,11 +343,13 @@ export async function handleGeofencingEvent(
   const isEnter = event === GeofencingEventType.Enter;
   const type = eventText(event);
   await scheduleLocalNotification(
+    env.platform,
     name,
     translate(isEnter ? ids.entryNotificationMessage : ids.exitNotificationMessage),
     {},
   );
   const outcome = await updateGeofencingMobileDeviceLocationStatusToServer(
+    env,
     locationId,
     mobileDeviceId,
     event,
@@ -326,13 +357,13 @@ export async function handleGeofencingEvent(
     true,
   );
   await geofencingStatusLog
-    .logEvent({locationId, locationName: name, radius, eventType: type})
+    .logEvent(env, {locationId, locationName: name, radius, eventType: type})
     .catch(() => undefined);
   // A location removed by the report (its phone was deleted elsewhere) keeps no last event.
   if (outcome !== 'removed') {
-    await persistLocationGeofencingEventLog(locationId, {lastGeofencingEvent: event});
+    await persistLocationGeofencingEventLog(env, locationId, {lastGeofencingEvent: event});
   }
-  await logQuietly(`${isEnter ? 'Entering' : 'Exiting'} the ${name}`, {
+  await logQuietly(env, `${isEnter ? 'Entering' : 'Exiting'} the ${name}`, {
     locationDetails: {name, locationId, mobileDeviceId},
     eventType: type,
     netStatus: await netStatus(),
@@ -340,9 +371,13 @@ export async function handleGeofencingEvent(
 }
 
 /** The task's intake of one platform event. */
-async function onGeofencingTaskEvent(body: TaskBody<GeofencingTaskData>): Promise<void> {
+async function onGeofencingTaskEvent(
+  env: GeofencingEnv,
+  body: TaskBody<GeofencingTaskData>,
+): Promise<void> {
   if (body.error || !body.data) {
     await logQuietly(
+      env,
       'Geofence task manager started with an error and could not continue to update the device status and send notification.',
       {
         errorCode: body.error?.code,
@@ -351,35 +386,43 @@ async function onGeofencingTaskEvent(body: TaskBody<GeofencingTaskData>): Promis
         eventType: 'Error',
       },
     );
-    await scheduleLocalNotification(errorTitle(), translate(ids.listenerErrorNotificationMessage));
+    await scheduleLocalNotification(
+      env.platform,
+      errorTitle(),
+      translate(ids.listenerErrorNotificationMessage),
+    );
     return;
   }
   const {eventType: event, region} = body.data;
   const {locationId, regionType} = geofencingUtils.parseLocationIdFromGeofencingRegion(
     region.identifier,
   );
-  const info = await getPersistedLocationGeofencingInfo(locationId);
+  const info = await getPersistedLocationGeofencingInfo(env, locationId);
   if (!info) {
     const {data, stored} = recordFailure(
+      env,
       locationId,
       event,
       GeofencingPushNotificationErrorTypes.SomethingWentWrong,
     );
     await stored;
     await scheduleLocalNotification(
+      env.platform,
       errorTitle(),
       translate(ids.errorOnUpdateGeofencingRequestNotificationMessage),
       data,
     );
     return;
   }
-  const lastEvent = (await getPersistedLocationGeofencingEventLog(locationId))?.lastGeofencingEvent;
-  const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetails(locationId);
+  const lastEvent = (await getPersistedLocationGeofencingEventLog(env, locationId))
+    ?.lastGeofencingEvent;
+  const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
   const freshLaunch = await AppStorage.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY);
   const hadAnyFailurePreviously = !!failure && freshLaunch === 'false';
   const isMain = regionType === GeofencingRegionTypes.MAIN;
   if (!isMain && !(hadAnyFailurePreviously && event === lastEvent)) return;
   await handleGeofencingEvent(
+    env,
     lastEvent,
     event,
     locationId,
@@ -390,12 +433,12 @@ async function onGeofencingTaskEvent(body: TaskBody<GeofencingTaskData>): Promis
 }
 
 /** Defines (again) the background task that turns region events into home and away reports. */
-export function setupGeofencingTaskManger(): void {
-  getPlatform().backgroundTasks.defineTask<GeofencingTaskData>(
+export function setupGeofencingTaskManger(env: GeofencingEnv): void {
+  env.platform.backgroundTasks.defineTask<GeofencingTaskData>(
     GEOFENCING_TASK_NAME,
     async (body) => {
       try {
-        await onGeofencingTaskEvent(body);
+        await onGeofencingTaskEvent(env, body);
       } catch (error) {
         logger.warn('Geofencing task failed', {name: (error as Error | undefined)?.name});
       }
@@ -407,10 +450,10 @@ export function setupGeofencingTaskManger(): void {
  * Android: keeps the task defined while the foreground service runs, by a looping task that
  * defines it on every tick.
  */
-export function setupAndroidTaskManagerWithHeadlessForegroundService(): void {
-  const service = getPlatform().foregroundService;
+export function setupAndroidTaskManagerWithHeadlessForegroundService(env: GeofencingEnv): void {
+  const service = env.platform.foregroundService;
   if (service.isTaskRunning(ANDROID_FOREGROUND_SERVICE_TASK_NAME)) return;
-  service.addTask(() => setupGeofencingTaskManger(), {
+  service.addTask(() => setupGeofencingTaskManger(env), {
     taskId: ANDROID_FOREGROUND_SERVICE_TASK_NAME,
     delay: KEEP_ALIVE_DELAY_MS,
     onLoop: true,

@@ -16,6 +16,7 @@ import {
   GeofencingEventType,
   GeofencingPushNotificationErrorTypes,
 } from './geofencingConstants';
+import {geofencingEnvOf} from './geofencingEnv';
 import {
   checkForLocationPermissionIfGeofencingIsEnabled,
   forceUpdateGeofencingStatusForAllEnabledLocations,
@@ -47,6 +48,7 @@ const addThisPhone = (id: string, locationId: string) =>
 const phone = () => testPlatform().positionFix.phone;
 const geofence = (id: string, mobileDeviceId: string) =>
   registerGeofencingBackgroundListener(
+    geofencingEnvOf(store),
     locations.multiLocationDetails[id],
     mobileDeviceId,
     false,
@@ -72,13 +74,18 @@ describe('after a load', () => {
     await geofence('102', 'm2');
     await geofence('103', 'm3');
     const {['103']: _gone, ...rest} = locations.multiLocationDetails;
-    await removeGeofencingFromDeletedLocations(rest);
+    await removeGeofencingFromDeletedLocations(geofencingEnvOf(store), rest);
     const withoutDevices = {
       ...locations,
       multiLocationDetails: {...rest, 102: {...rest['102'], deviceIds: []}},
     };
-    await removeGeofencingFromLocationsWithoutThermostatDevices(withoutDevices);
-    expect(Object.keys((await getPersistedLocationGeofencingInfoMap())!)).toEqual(['101']);
+    await removeGeofencingFromLocationsWithoutThermostatDevices(
+      geofencingEnvOf(store),
+      withoutDevices,
+    );
+    expect(
+      Object.keys((await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store)))!),
+    ).toEqual(['101']);
     expect(
       phone()
         .monitoredRegions(GEOFENCING_TASK_NAME)
@@ -97,12 +104,18 @@ describe('after a load', () => {
       background: {status: 'denied', canAskAgain: false},
     });
     const showAlert = vi.fn();
-    await checkForLocationPermissionIfGeofencingIsEnabled(showAlert, vi.fn(), vi.fn(), false);
+    await checkForLocationPermissionIfGeofencingIsEnabled(
+      geofencingEnvOf(store),
+      showAlert,
+      vi.fn(),
+      vi.fn(),
+      false,
+    );
     expect(cloud.sim.state.requests('DELETE', 'cloud/geofencing').map((r) => r.path)).toEqual([
       'cloud/geofencing/101/m1',
       'cloud/geofencing/102/m2',
     ]);
-    expect(await getPersistedLocationGeofencingInfoMap()).toEqual({});
+    expect(await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store))).toEqual({});
     expect(phone().monitoredRegions(GEOFENCING_TASK_NAME)).toEqual([]);
     expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({isVisible: false}));
   });
@@ -117,6 +130,7 @@ describe('restoration after a manual sign-in', () => {
     });
     const steps: string[] = [];
     await restoreGeofencingStatusForAllLocations(
+      geofencingEnvOf(store),
       locations,
       vi.fn(),
       vi.fn(),
@@ -124,7 +138,9 @@ describe('restoration after a manual sign-in', () => {
       () => void steps.push('end'),
     );
     expect(steps).toEqual(['start', 'end']);
-    expect(Object.keys((await getPersistedLocationGeofencingInfoMap())!)).toEqual(['102']);
+    expect(
+      Object.keys((await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store)))!),
+    ).toEqual(['102']);
     expect(cloud.sim.state.requests('PUT', 'cloud/geofencing/102/m2')[0].body).toMatchObject({
       isHome: false,
     });
@@ -134,14 +150,21 @@ describe('restoration after a manual sign-in', () => {
   it('still ends when a request gets no answer', async () => {
     cloud.sim.state.faults.add({route: 'GET cloud/geofencing/101', drop: true});
     const onEnd = vi.fn();
-    await restoreGeofencingStatusForAllLocations(locations, vi.fn(), vi.fn(), undefined, onEnd);
+    await restoreGeofencingStatusForAllLocations(
+      geofencingEnvOf(store),
+      locations,
+      vi.fn(),
+      vi.fn(),
+      undefined,
+      onEnd,
+    );
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('forced update of every location', () => {
   const failure = (locationId: string) =>
-    persistLocationGeofencingListenerUpdateErrorDetails(locationId, {
+    persistLocationGeofencingListenerUpdateErrorDetails(geofencingEnvOf(store), locationId, {
       locationId,
       geofencingEventType: GeofencingEventType.Enter,
       errorType: GeofencingPushNotificationErrorTypes.NoInternet,
@@ -154,6 +177,7 @@ describe('forced update of every location', () => {
     const onFailure = vi.fn();
     const setLoading = vi.fn();
     await forceUpdateGeofencingStatusForAllEnabledLocations(
+      geofencingEnvOf(store),
       locations,
       phone().state.position!,
       onFailure,
@@ -167,9 +191,13 @@ describe('forced update of every location', () => {
     expect(cloud.sim.state.requests('GET', 'cloud/geofencing/103')).toHaveLength(0);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(setLoading).toHaveBeenCalledWith(false);
-    expect((await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids).toEqual([
-      '101',
-    ]);
+    expect(
+      (
+        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(
+          geofencingEnvOf(store),
+        )
+      ).ids,
+    ).toEqual(['101']);
   });
 
   it('clears the record and confirms once every location went through', async () => {
@@ -177,6 +205,7 @@ describe('forced update of every location', () => {
     await failure('101');
     const showAlert = vi.fn();
     await forceUpdateGeofencingStatusForAllEnabledLocations(
+      geofencingEnvOf(store),
       locations,
       phone().state.position!,
       vi.fn(),
@@ -184,9 +213,13 @@ describe('forced update of every location', () => {
       null,
       vi.fn(),
     );
-    expect((await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids).toEqual(
-      [],
-    );
+    expect(
+      (
+        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(
+          geofencingEnvOf(store),
+        )
+      ).ids,
+    ).toEqual([]);
     expect(showAlert).toHaveBeenCalledWith(
       expect.objectContaining({
         isVisible: true,
@@ -199,8 +232,12 @@ describe('forced update of every location', () => {
 
 it('marks the phone at home, and answers false without an answer', async () => {
   addThisPhone('m1', '101');
-  expect(await forceUpdateThermostatAwayStatusToOff('101', 'm1')).toBe(true);
+  expect(await forceUpdateThermostatAwayStatusToOff(geofencingEnvOf(store), '101', 'm1')).toBe(
+    true,
+  );
   expect(JSON.parse(cloud.sim.state.mobileDevices.get('m1')!.name)).toMatchObject({s: 1});
   cloud.sim.state.faults.add({route: 'PUT cloud/geofencing/101/m1', drop: true});
-  expect(await forceUpdateThermostatAwayStatusToOff('101', 'm1')).toBe(false);
+  expect(await forceUpdateThermostatAwayStatusToOff(geofencingEnvOf(store), '101', 'm1')).toBe(
+    false,
+  );
 });

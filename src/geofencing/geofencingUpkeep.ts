@@ -1,11 +1,11 @@
 import {translate} from '@/api/contracts/i18n';
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {geofencingService} from '@/api/serviceRegistry';
 import {type AlertStatus, AppBrandCode, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {LocationDetails, NormalizedLocations} from '@/store/locationTypes';
 
 import type {Coordinates, LocationGeofencingInfo} from './geofencingConstants';
+import type {GeofencingEnv} from './geofencingEnv';
 import {computeGeofencingStatus} from './geofencingGeometry';
 import {logQuietly} from './geofencingLogs';
 import {
@@ -35,24 +35,26 @@ const isHomeAt = (location: LocationDetails, position: Coordinates) =>
 
 /** This phone's entry in a location's cloud list: the GET's status and the entry's id. */
 async function findThisPhone(
+  env: GeofencingEnv,
   locationId: string,
 ): Promise<{status: unknown; currentDeviceId: string | null}> {
   const result = await geofencingService.getGeofencingMobileDevices(locationId);
   if (result.httpStatusCode !== 200) return {status: result.httpStatusCode, currentDeviceId: null};
   const records = result.data ?? [];
   const normalized = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+    env,
     records,
     locationId,
   );
   return {status: 200, currentDeviceId: normalized.currentDeviceId};
 }
 
-async function statusRecord(isHome: boolean): Promise<string> {
+async function statusRecord(env: GeofencingEnv, isHome: boolean): Promise<string> {
   return geofencingUtils.encodeMobileDeviceDetails(
-    await geofencingUtils.getUniqueDeviceId(),
-    await geofencingUtils.getDeviceName(),
+    await geofencingUtils.getUniqueDeviceId(env),
+    await geofencingUtils.getDeviceName(env),
     isHome,
-    getCurrentTimeInMilliseconds(),
+    env.platform.timers.now(),
     AppBrandCode.Orvane,
   );
 }
@@ -63,6 +65,7 @@ async function statusRecord(isHome: boolean): Promise<string> {
  * always runs.
  */
 export async function restoreGeofencingStatusForAllLocations(
+  env: GeofencingEnv,
   locations: NormalizedLocations,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
@@ -71,25 +74,25 @@ export async function restoreGeofencingStatusForAllLocations(
 ): Promise<void> {
   try {
     await onStart?.();
-    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId();
+    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId(env);
     for (const id of locations.ids) {
       const location = locations.multiLocationDetails[id];
       if (!location) continue;
-      const {status, currentDeviceId} = await findThisPhone(id);
+      const {status, currentDeviceId} = await findThisPhone(env, id);
       if (status !== 200 || !currentDeviceId) continue;
-      if (!(await handleLocationPermissions(showAlert, dismissAlert))) continue;
-      const position = await getCurrentCoordinates(60);
+      if (!(await handleLocationPermissions(env, showAlert, dismissAlert))) continue;
+      const position = await getCurrentCoordinates(env.platform, 60);
       if (!position) continue;
       const isHome = isHomeAt(location, position);
       const result = await geofencingService.updateGeofencingMobileDeviceLocation(
         id,
         currentDeviceId,
-        await statusRecord(isHome),
+        await statusRecord(env, isHome),
         isHome,
       );
       if (result.httpStatusCode !== 200) continue;
-      await registerGeofencingBackgroundListener(location, currentDeviceId, isHome, false);
-      await logQuietly('Geofence has been restored for all the location.', {
+      await registerGeofencingBackgroundListener(env, location, currentDeviceId, isHome, false);
+      await logQuietly(env, 'Geofence has been restored for all the location.', {
         locationDetails: location,
         uniqueDeviceId,
         mobileDeviceId: currentDeviceId,
@@ -105,25 +108,27 @@ export async function restoreGeofencingStatusForAllLocations(
 
 /** Forgets the geofencing of every geofenced location that is no longer loaded. */
 export async function removeGeofencingFromDeletedLocations(
+  env: GeofencingEnv,
   multiLocationDetails: NormalizedLocations['multiLocationDetails'],
 ): Promise<void> {
-  const info = await getPersistedLocationGeofencingInfoMap();
+  const info = await getPersistedLocationGeofencingInfoMap(env);
   if (!info) return;
   for (const id of Object.keys(info)) {
-    if (!multiLocationDetails[id]) await removeGeofencingBackgroundListener(id);
+    if (!multiLocationDetails[id]) await removeGeofencingBackgroundListener(env, id);
   }
 }
 
 /** Forgets the geofencing of every geofenced location that has no devices left. */
 export async function removeGeofencingFromLocationsWithoutThermostatDevices(
+  env: GeofencingEnv,
   locations: NormalizedLocations,
 ): Promise<void> {
-  const info = await getPersistedLocationGeofencingInfoMap();
+  const info = await getPersistedLocationGeofencingInfoMap(env);
   if (!info) return;
   for (const id of locations.ids) {
     const location = locations.multiLocationDetails[id];
     if (location && location.deviceIds.length === 0 && info[id]) {
-      await removeGeofencingBackgroundListener(id);
+      await removeGeofencingBackgroundListener(env, id);
     }
   }
 }
@@ -133,12 +138,13 @@ export async function removeGeofencingFromLocationsWithoutThermostatDevices(
  * location's monitoring.
  */
 export async function disableGeofencingForAllLocations(
+  env: GeofencingEnv,
   info: Record<string, LocationGeofencingInfo> | null | undefined,
 ): Promise<void> {
   if (!info) return;
   for (const [id, {mobileDeviceId}] of Object.entries(info)) {
     await geofencingService.deleteGeofencingMobileDevice(id, mobileDeviceId).catch(() => undefined);
-    await removeGeofencingBackgroundListener(id);
+    await removeGeofencingBackgroundListener(env, id);
   }
 }
 
@@ -147,20 +153,22 @@ export async function disableGeofencingForAllLocations(
  * everywhere when the permissions it needs are gone.
  */
 export async function checkForLocationPermissionIfGeofencingIsEnabled(
+  env: GeofencingEnv,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   onServicesOff: Step,
   isVisible: boolean,
 ): Promise<void> {
-  const info = await getPersistedLocationGeofencingInfoMap();
+  const info = await getPersistedLocationGeofencingInfoMap(env);
   if (!info || Object.keys(info).length === 0) return;
   await handleLocationPermissions(
+    env,
     showAlert,
     dismissAlert,
-    () => disableGeofencingForAllLocations(info),
+    () => disableGeofencingForAllLocations(env, info),
     async () => {
       await onServicesOff();
-      await disableGeofencingForAllLocations(await getPersistedLocationGeofencingInfoMap());
+      await disableGeofencingForAllLocations(env, await getPersistedLocationGeofencingInfoMap(env));
     },
     isVisible,
   );
@@ -171,6 +179,7 @@ export async function checkForLocationPermissionIfGeofencingIsEnabled(
  * failed-update record only when every location went through.
  */
 export async function forceUpdateGeofencingStatusForAllEnabledLocations(
+  env: GeofencingEnv,
   locations: NormalizedLocations,
   position: Coordinates,
   onFailure: Step,
@@ -184,32 +193,36 @@ export async function forceUpdateGeofencingStatusForAllEnabledLocations(
     if (isVisible) await onFailure();
   };
   try {
-    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId();
+    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId(env);
     for (const id of locations.ids) {
       const location = locations.multiLocationDetails[id];
       if (!location) continue;
-      const {status, currentDeviceId} = await findThisPhone(id);
+      const {status, currentDeviceId} = await findThisPhone(env, id);
       if (status !== 200) return await fail();
       if (!currentDeviceId) continue;
       const isHome = isHomeAt(location, position);
       const result = await geofencingService.updateGeofencingMobileDeviceLocation(
         id,
         currentDeviceId,
-        await statusRecord(isHome),
+        await statusRecord(env, isHome),
         isHome,
       );
       if (result.httpStatusCode !== 200) return await fail();
-      await logQuietly('Away mode for all the thermostat has been forced updated successfully.', {
-        locationDetails: location,
-        uniqueDeviceId,
-        mobileDeviceId: currentDeviceId,
-        eventType: isHome ? 'Entry' : 'Exit',
-      });
+      await logQuietly(
+        env,
+        'Away mode for all the thermostat has been forced updated successfully.',
+        {
+          locationDetails: location,
+          uniqueDeviceId,
+          mobileDeviceId: currentDeviceId,
+          eventType: isHome ? 'Entry' : 'Exit',
+        },
+      );
     }
   } catch {
     return fail();
   }
-  await resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap();
+  await resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env);
   setLoading(false);
   const alert: AlertStatus = {
     ...DEFAULT_INITIAL_ALERT_STATUS,
@@ -223,6 +236,7 @@ export async function forceUpdateGeofencingStatusForAllEnabledLocations(
 
 /** Marks the phone at home for the location; true when the cloud answered 200. */
 export async function forceUpdateThermostatAwayStatusToOff(
+  env: GeofencingEnv,
   locationId: string,
   mobileDeviceId: string,
 ): Promise<boolean> {
@@ -230,7 +244,7 @@ export async function forceUpdateThermostatAwayStatusToOff(
     const result = await geofencingService.updateGeofencingMobileDeviceLocation(
       locationId,
       mobileDeviceId,
-      await statusRecord(true),
+      await statusRecord(env, true),
       true,
     );
     return result.httpStatusCode === 200;

@@ -2,6 +2,7 @@ import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
+import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
   GEOFENCING_RADIUS_ASYNC_STORAGE_KEY,
@@ -30,6 +31,7 @@ import {
 import {computeMainRegionRadiusInMeters} from './regionMonitoring';
 
 const platform = () => getPlatform() as TestPlatform;
+const env = testGeofencingEnv();
 const UUID = '1234abcd-ef01-4234-8678-9abcdef01234';
 const THIS_PHONE = 'abcdef01423486789abcdef01234';
 
@@ -115,6 +117,7 @@ describe('phone records', () => {
       brand: 'OV',
     });
     const list = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+      env,
       [{id: 'm1', name: text}],
       '101',
     );
@@ -150,10 +153,11 @@ describe('phone records', () => {
       username: 'GEOFENCE_DEVICE_ID',
       password: THIS_PHONE,
     });
-    await persistLocationGeofencingInfo('101', {name: 'Home', mobileDeviceId: 'm3'});
+    await persistLocationGeofencingInfo(env, '101', {name: 'Home', mobileDeviceId: 'm3'});
     const rec = (ph: string, br?: string) =>
       JSON.stringify({na: 'P', ph, s: 1, ti: 1, ...(br ? {br} : {})});
     const list = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+      env,
       [
         {id: 'm1', name: rec(THIS_PHONE, 'OV')},
         {id: 'm2', name: rec(THIS_PHONE, 'UL')},
@@ -172,6 +176,7 @@ describe('phone records', () => {
     expect(list.currentDeviceId).toBe('m3');
     expect(list.isGeofencingEnabledOnCurrentDevice).toBe(true);
     const elsewhere = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+      env,
       [{id: 'm1', name: rec(THIS_PHONE, 'OV')}],
       '102',
     );
@@ -185,7 +190,7 @@ describe('phone records', () => {
 describe('geofencing id', () => {
   it('derives 28 hexadecimal characters from the installation id and stores them', async () => {
     await platform().keyValue.setItem('APP_UUID_ASYNC_STORAGE_KEY', UUID);
-    const id = await geofencingUtils.getUniqueDeviceId();
+    const id = await geofencingUtils.getUniqueDeviceId(env);
     expect(id).toBe(UUID.replace(/-/g, '').slice(4));
     expect(id).toMatch(/^[0-9a-f]{28}$/);
     expect(platform().secureStore.generic.get('default')).toEqual({
@@ -197,7 +202,7 @@ describe('geofencing id', () => {
   it('answers the derived id unstored when the secure store fails', async () => {
     await platform().keyValue.setItem('APP_UUID_ASYNC_STORAGE_KEY', UUID);
     platform().secureStore.fail('getGenericPassword');
-    expect(await geofencingUtils.getUniqueDeviceId()).toBe(UUID.replace(/-/g, '').slice(4));
+    expect(await geofencingUtils.getUniqueDeviceId(env)).toBe(UUID.replace(/-/g, '').slice(4));
     expect(platform().secureStore.generic.size).toBe(0);
   });
 });
@@ -234,14 +239,14 @@ describe('regions and slots', () => {
     async (os, count, passes) => {
       platform().deviceInfo.set({platform: os});
       await storeRegions(count);
-      expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing()).toBe(passes);
+      expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(env)).toBe(passes);
     },
   );
 
   it('does not count a stored location that is enabled again (6 stored on iOS, one of them it)', async () => {
     await storeRegions(6);
-    expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing('L3')).toBe(true);
-    expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing('new')).toBe(false);
+    expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(env, 'L3')).toBe(true);
+    expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(env, 'new')).toBe(false);
   });
 });
 
@@ -249,27 +254,32 @@ describe('persisted maps', () => {
   it('keeps both of two concurrent writers of one map', async () => {
     // Each write waits on storage, so unserialised writers would both read the empty map.
     await Promise.all([
-      persistLocationGeofencingRadius('101', 1609.34),
-      persistLocationGeofencingRadius('102', 3000),
-      persistLocationGeofencingInfo('101', {name: 'A', mobileDeviceId: 'm1'}),
-      persistLocationGeofencingInfo('102', {name: 'B', mobileDeviceId: 'm2'}),
-      persistLocationGeofencingListenerUpdateErrorDetails('101', {
+      persistLocationGeofencingRadius(env, '101', 1609.34),
+      persistLocationGeofencingRadius(env, '102', 3000),
+      persistLocationGeofencingInfo(env, '101', {name: 'A', mobileDeviceId: 'm1'}),
+      persistLocationGeofencingInfo(env, '102', {name: 'B', mobileDeviceId: 'm2'}),
+      persistLocationGeofencingListenerUpdateErrorDetails(env, '101', {
         locationId: '101',
         geofencingEventType: GeofencingEventType.Enter,
         errorType: GeofencingPushNotificationErrorTypes.NoInternet,
       }),
-      persistLocationGeofencingListenerUpdateErrorDetails('102', {
+      persistLocationGeofencingListenerUpdateErrorDetails(env, '102', {
         locationId: '102',
         geofencingEventType: GeofencingEventType.Exit,
         errorType: GeofencingPushNotificationErrorTypes.Unauthorized,
       }),
     ]);
-    expect(await getPersistedMultiLocationGeofencingRadiusMap()).toEqual({101: 1609.34, 102: 3000});
-    expect(Object.keys((await getPersistedLocationGeofencingInfoMap())!)).toEqual(['101', '102']);
-    expect((await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids).toEqual([
+    expect(await getPersistedMultiLocationGeofencingRadiusMap(env)).toEqual({
+      101: 1609.34,
+      102: 3000,
+    });
+    expect(Object.keys((await getPersistedLocationGeofencingInfoMap(env))!)).toEqual([
       '101',
       '102',
     ]);
+    expect(
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+    ).toEqual(['101', '102']);
   });
 
   it('keeps one id and the newer details when a location fails twice', async () => {
@@ -279,35 +289,37 @@ describe('persisted maps', () => {
       errorType,
     });
     await persistLocationGeofencingListenerUpdateErrorDetails(
+      env,
       '101',
       data(GeofencingPushNotificationErrorTypes.NoInternet),
     );
     await persistLocationGeofencingListenerUpdateErrorDetails(
+      env,
       '101',
       data(GeofencingPushNotificationErrorTypes.Unauthorized),
     );
-    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).toEqual({
+    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).toEqual({
       ids: ['101'],
       multiLocationErrorDetails: {101: data(GeofencingPushNotificationErrorTypes.Unauthorized)},
     });
   });
 
   it('leaves an empty map stored when its only entry goes, and answers a stored 0 radius as none', async () => {
-    await persistLocationGeofencingInfo('101', {name: 'A', mobileDeviceId: 'm1'});
-    await geofencingUtils.deletePersistedLocationGeofencingInfo('101');
+    await persistLocationGeofencingInfo(env, '101', {name: 'A', mobileDeviceId: 'm1'});
+    await geofencingUtils.deletePersistedLocationGeofencingInfo(env, '101');
     expect(platform().keyValue.data.get(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY)).toBe('{}');
     await platform().keyValue.setItem(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY, '{"101":0}');
-    expect(await geofencingUtils.getPersistedLocationGeofencingRadius('101')).toBeNull();
+    expect(await geofencingUtils.getPersistedLocationGeofencingRadius(env, '101')).toBeNull();
   });
 
   it('reads IDLE and no position after the shared position is cleared', async () => {
-    await geofencingUtils.persistCurrentGeoCoordinates({latitude: 1, longitude: 2});
-    const stored = await geofencingUtils.getPersistedCurrentGeoCoordinates();
+    await geofencingUtils.persistCurrentGeoCoordinates(env, {latitude: 1, longitude: 2});
+    const stored = await geofencingUtils.getPersistedCurrentGeoCoordinates(env);
     expect(stored?.currentCoordinates).toEqual({latitude: 1, longitude: 2});
     expect(stored?.lastUpdated).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
-    await geofencingUtils.resetPersistedCurrentGeoCoordinates();
-    await geofencingUtils.resetPersistedCurrentGeoCoordinatesFetchingStatus();
-    expect(await geofencingUtils.getPersistedCurrentGeoCoordinates()).toBeNull();
-    expect(await geofencingUtils.getPersistedCurrentGeoCoordinatesFetchingStatus()).toBe('IDLE');
+    await geofencingUtils.resetPersistedCurrentGeoCoordinates(env);
+    await geofencingUtils.resetPersistedCurrentGeoCoordinatesFetchingStatus(env);
+    expect(await geofencingUtils.getPersistedCurrentGeoCoordinates(env)).toBeNull();
+    expect(await geofencingUtils.getPersistedCurrentGeoCoordinatesFetchingStatus(env)).toBe('IDLE');
   });
 });

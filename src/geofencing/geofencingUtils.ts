@@ -1,14 +1,13 @@
 import type {z} from 'zod';
 
 import {getTimeago} from '@/api/requestUtils';
-import {getCurrentTimeInMilliseconds} from '@/api/requestUtils';
 import {AppBrandCode, Platforms} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
 import {ownValue, setOwn} from '@/common/ownKeys';
 import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 import {formatAppTime} from '@/common/timeFormat';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
 
 import {
   BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
@@ -45,8 +44,8 @@ import {
   type ParsedGeofencingRegionIdentifier,
   type PersistedCurrentGeoCoordinates,
 } from './geofencingConstants';
+import type {GeofencingEnv} from './geofencingEnv';
 import {computeBufferRadiusesInMeters} from './geofencingGeometry';
-import {runSerialised} from './keyedQueue';
 import {
   currentCoordinatesSchema,
   failedUpdatesSchema,
@@ -68,8 +67,8 @@ const UNKNOWN_DEVICE_NAME = 'Unknown Device';
  * dashes and first four characters, stored on first use. A failing secure store answers the
  * derived id without storing it.
  */
-async function getUniqueDeviceId(): Promise<string> {
-  const store = getPlatform().secureStore;
+async function getUniqueDeviceId(env: GeofencingEnv): Promise<string> {
+  const store = env.platform.secureStore;
   let stored: {username: string; password: string} | null = null;
   let canStore = true;
   try {
@@ -87,8 +86,8 @@ async function getUniqueDeviceId(): Promise<string> {
 }
 
 /** Android: brand and model; elsewhere the name the user gave the phone; at most 20 characters. */
-async function getDeviceName(): Promise<string> {
-  const info = getPlatform().deviceInfo;
+async function getDeviceName(env: GeofencingEnv): Promise<string> {
+  const info = env.platform.deviceInfo;
   const name =
     info.getPlatform() === Platforms.android
       ? `${info.getBrand()} ${info.getModel()}`
@@ -113,14 +112,15 @@ function encodeMobileDeviceDetails(
 
 /** This phone's record stamped now. */
 async function getEncodedMobileDeviceDetails(
+  env: GeofencingEnv,
   isInsideThePerimeter: boolean,
 ): Promise<EncodedMobileDeviceDetails> {
-  const [ph, na] = [await getUniqueDeviceId(), await getDeviceName()];
+  const [ph, na] = [await getUniqueDeviceId(env), await getDeviceName(env)];
   return encodeMobileDeviceDetails(
     ph,
     na,
     isInsideThePerimeter,
-    getCurrentTimeInMilliseconds(),
+    env.platform.timers.now(),
     AppBrandCode.Orvane,
   );
 }
@@ -173,6 +173,7 @@ function decodeMobileDeviceDetails(text: unknown): DecodedMobileDeviceDetails {
 
 /** A location's cloud list as per-phone entries, with this phone's record found. */
 async function normalizeGeofencingMobileDeviceDetails(
+  env: GeofencingEnv,
   records: readonly GeofencingMobileDeviceRecord[],
   locationId: string,
 ): Promise<NormalizedGeofencingMobileDevices> {
@@ -182,8 +183,8 @@ async function normalizeGeofencingMobileDeviceDetails(
     currentDeviceId: null,
     isGeofencingEnabledOnCurrentDevice: false,
   };
-  const uniqueDeviceId = await getUniqueDeviceId();
-  const infoMap = await getPersistedLocationGeofencingInfoMap();
+  const uniqueDeviceId = await getUniqueDeviceId(env);
+  const infoMap = await getPersistedLocationGeofencingInfoMap(env);
   for (const record of records) {
     const decoded = decodeMobileDeviceDetails(record.name);
     const isThisDevice =
@@ -296,8 +297,8 @@ function generateMultiLocationGeofencingRegionWithBuffer(
 }
 
 /** The most regions this platform watches for the app. */
-export function getMaxGeofencingListenersSupported(): number {
-  return getPlatform().deviceInfo.getPlatform() === Platforms.android
+export function getMaxGeofencingListenersSupported(deviceInfo: Platform['deviceInfo']): number {
+  return deviceInfo.getPlatform() === Platforms.android
     ? MAX_GEOFENCING_LISTENERS_SUPPORTED.android
     : MAX_GEOFENCING_LISTENERS_SUPPORTED.ios;
 }
@@ -306,13 +307,17 @@ export function getMaxGeofencingListenersSupported(): number {
  * Whether one more location's three regions fit beside those of the stored locations. A location
  * that is stored already (enabled again) takes no new slots, so it is not counted.
  */
-async function hasEnoughFreeSlotForEnablingGeofencing(locationId?: string): Promise<boolean> {
-  const regions = await getPersistedRegisteredMultiLocationGeofencingRegionMap();
+async function hasEnoughFreeSlotForEnablingGeofencing(
+  env: GeofencingEnv,
+  locationId?: string,
+): Promise<boolean> {
+  const regions = await getPersistedRegisteredMultiLocationGeofencingRegionMap(env);
   const stored = regions
     ? Object.keys(regions).filter((id) => locationId === undefined || id !== locationId).length
     : 0;
   return (
-    getMaxGeofencingListenersSupported() - MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION * stored >=
+    getMaxGeofencingListenersSupported(env.platform.deviceInfo) -
+      MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION * stored >=
     MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION
   );
 }
@@ -324,38 +329,43 @@ type LocationMap<V> = Record<string, V>;
 // A stored record is read through its schema: one that is not JSON or not of its shape reads as
 // absent (a map keeps its sound entries), so a damaged record is never a throw.
 async function readRecord<T extends z.ZodType>(
+  env: GeofencingEnv,
   key: string,
   schema: T,
 ): Promise<z.output<T> | null> {
-  return parseStoredRecord(schema, await getPlatform().keyValue.getItem(key));
+  return parseStoredRecord(schema, await env.platform.keyValue.getItem(key));
 }
 
-const writeJson = (key: string, value: unknown) =>
-  getPlatform().keyValue.setItem(key, JSON.stringify(value));
+const writeJson = (env: GeofencingEnv, key: string, value: unknown) =>
+  env.platform.keyValue.setItem(key, JSON.stringify(value));
+
+const serialised = <T>(env: GeofencingEnv, key: string, operation: () => Promise<T>) =>
+  env.geofencing.queue.run(key, operation);
 
 /** The five operations on one map from location id to a value, each run in turn per key. */
 function locationMapStore<V>(key: string, entry: z.ZodType<V>) {
   const schema = storedMapOf(entry);
-  const read = (): Promise<LocationMap<V> | null> => readRecord(key, schema);
+  const read = (env: GeofencingEnv): Promise<LocationMap<V> | null> => readRecord(env, key, schema);
   return {
-    readAll: () => runSerialised(key, read),
-    readOne: (locationId: string) =>
-      runSerialised(key, async () => ownValue(await read(), locationId)),
-    store: (locationId: string, value: V) =>
-      runSerialised(key, async () => {
-        const map = (await read()) ?? {};
+    readAll: (env: GeofencingEnv) => serialised(env, key, () => read(env)),
+    readOne: (env: GeofencingEnv, locationId: string) =>
+      serialised(env, key, async () => ownValue(await read(env), locationId)),
+    store: (env: GeofencingEnv, locationId: string, value: V) =>
+      serialised(env, key, async () => {
+        const map = (await read(env)) ?? {};
         setOwn(map, locationId, value);
-        await writeJson(key, map);
+        await writeJson(env, key, map);
         return true as const;
       }),
-    remove: (locationId: string) =>
-      runSerialised(key, async () => {
-        const map = (await read()) ?? {};
+    remove: (env: GeofencingEnv, locationId: string) =>
+      serialised(env, key, async () => {
+        const map = (await read(env)) ?? {};
         delete map[locationId];
-        await writeJson(key, map);
+        await writeJson(env, key, map);
         return true as const;
       }),
-    reset: () => runSerialised(key, () => getPlatform().keyValue.removeItem(key)),
+    reset: (env: GeofencingEnv) =>
+      serialised(env, key, () => env.platform.keyValue.removeItem(key)),
   };
 }
 
@@ -384,8 +394,10 @@ export const resetPersistedLocationGeofencingInfoMap = infoMap.reset;
 
 export const getPersistedMultiLocationGeofencingRadiusMap = radiusMap.readAll;
 /** The location's radius, or null when none (or 0) is stored. */
-export const getPersistedLocationGeofencingRadius = async (locationId: string) =>
-  (await radiusMap.readOne(locationId)) || null;
+export const getPersistedLocationGeofencingRadius = async (
+  env: GeofencingEnv,
+  locationId: string,
+) => (await radiusMap.readOne(env, locationId)) || null;
 export const persistLocationGeofencingRadius = radiusMap.store;
 export const resetPersistedMultiLocationGeofencingRadiusMap = radiusMap.reset;
 
@@ -406,87 +418,101 @@ const emptyFailures = (): GeofencingFailedUpdatesErrorDetails => ({
   ids: [],
   multiLocationErrorDetails: {},
 });
-const readFailures = async () =>
-  (await readRecord(FAILED_KEY, failedUpdatesSchema)) ?? emptyFailures();
+const readFailures = async (env: GeofencingEnv) =>
+  (await readRecord(env, FAILED_KEY, failedUpdatesSchema)) ?? emptyFailures();
 
 /** The record of failed background reports; the empty record when none is stored. */
-export const getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = () =>
-  runSerialised(FAILED_KEY, readFailures);
+export const getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = (
+  env: GeofencingEnv,
+) => serialised(env, FAILED_KEY, () => readFailures(env));
 
-export const getPersistedLocationGeofencingListenerUpdateErrorDetails = (locationId: string) =>
-  runSerialised(FAILED_KEY, async () =>
-    ownValue((await readFailures()).multiLocationErrorDetails, locationId),
+export const getPersistedLocationGeofencingListenerUpdateErrorDetails = (
+  env: GeofencingEnv,
+  locationId: string,
+) =>
+  serialised(env, FAILED_KEY, async () =>
+    ownValue((await readFailures(env)).multiLocationErrorDetails, locationId),
   );
 
 /** Stores a location's latest failure; its id keeps the place of its first unresolved failure. */
 export const persistLocationGeofencingListenerUpdateErrorDetails = (
+  env: GeofencingEnv,
   locationId: string,
   data: GeofencingPushNotificationData,
 ) =>
-  runSerialised(FAILED_KEY, async () => {
-    const record = await readFailures();
+  serialised(env, FAILED_KEY, async () => {
+    const record = await readFailures(env);
     if (!ownValue(record.multiLocationErrorDetails, locationId)) record.ids.push(locationId);
     setOwn(record.multiLocationErrorDetails, locationId, data);
-    await writeJson(FAILED_KEY, record);
+    await writeJson(env, FAILED_KEY, record);
     return true as const;
   });
 
-export const deletePersistedLocationGeofencingListenerUpdateErrorDetails = (locationId: string) =>
-  runSerialised(FAILED_KEY, async () => {
-    const record = await readFailures();
+export const deletePersistedLocationGeofencingListenerUpdateErrorDetails = (
+  env: GeofencingEnv,
+  locationId: string,
+) =>
+  serialised(env, FAILED_KEY, async () => {
+    const record = await readFailures(env);
     record.ids = record.ids.filter((id) => id !== locationId);
     delete record.multiLocationErrorDetails[locationId];
-    await writeJson(FAILED_KEY, record);
+    await writeJson(env, FAILED_KEY, record);
     return true as const;
   });
 
-export const resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = () =>
-  runSerialised(FAILED_KEY, () => getPlatform().keyValue.removeItem(FAILED_KEY));
+export const resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = (
+  env: GeofencingEnv,
+) => serialised(env, FAILED_KEY, () => env.platform.keyValue.removeItem(FAILED_KEY));
 
 // ---- Other persisted values -------------------------------------------------------------
 
 const PERMISSION_KEY = BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY;
 
 export const persistBackgroundLocationServicePermissionRequestStatus = (
+  env: GeofencingEnv,
   status: BackgroundPermissionRequestStatus,
-) => runSerialised(PERMISSION_KEY, () => writeJson(PERMISSION_KEY, status));
+) => serialised(env, PERMISSION_KEY, () => writeJson(env, PERMISSION_KEY, status));
 
-export const getPersistBackgroundLocationServicePermissionRequestStatus = () =>
-  runSerialised(
+export const getPersistBackgroundLocationServicePermissionRequestStatus = (env: GeofencingEnv) =>
+  serialised(
+    env,
     PERMISSION_KEY,
     async () =>
-      (await readRecord(PERMISSION_KEY, permissionRequestStatusSchema)) ?? {canAskAgain: true},
+      (await readRecord(env, PERMISSION_KEY, permissionRequestStatusSchema)) ?? {
+        canAskAgain: true,
+      },
   );
 
 const COORDS_KEY = CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY;
 const FETCHING_KEY = CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY;
 
 /** Stores the position with the local time of now. */
-export const persistCurrentGeoCoordinates = (coordinates: Coordinates) =>
-  runSerialised(COORDS_KEY, () =>
+export const persistCurrentGeoCoordinates = (env: GeofencingEnv, coordinates: Coordinates) =>
+  serialised(env, COORDS_KEY, () =>
     AppStorage.setItem(COORDS_KEY, {
       currentCoordinates: {latitude: coordinates.latitude, longitude: coordinates.longitude},
-      lastUpdated: formatAppTime(getCurrentTimeInMilliseconds()),
+      lastUpdated: formatAppTime(env.platform.timers.now()),
     } satisfies PersistedCurrentGeoCoordinates),
   );
 
-export const getPersistedCurrentGeoCoordinates = () =>
-  runSerialised(COORDS_KEY, () => readRecord(COORDS_KEY, currentCoordinatesSchema));
+export const getPersistedCurrentGeoCoordinates = (env: GeofencingEnv) =>
+  serialised(env, COORDS_KEY, () => readRecord(env, COORDS_KEY, currentCoordinatesSchema));
 
-export const resetPersistedCurrentGeoCoordinates = () =>
-  runSerialised(COORDS_KEY, () => AppStorage.setItem(COORDS_KEY, null));
+export const resetPersistedCurrentGeoCoordinates = (env: GeofencingEnv) =>
+  serialised(env, COORDS_KEY, () => AppStorage.setItem(COORDS_KEY, null));
 
 export const persistCurrentGeoCoordinatesFetchingStatus = (
+  env: GeofencingEnv,
   status: CurrentCoordinatesFetchingStatuses,
-) => runSerialised(FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, status));
+) => serialised(env, FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, status));
 
-export const getPersistedCurrentGeoCoordinatesFetchingStatus = () =>
-  runSerialised(FETCHING_KEY, async () => {
+export const getPersistedCurrentGeoCoordinatesFetchingStatus = (env: GeofencingEnv) =>
+  serialised(env, FETCHING_KEY, async () => {
     return readFetchingStatus(await AppStorage.getItem(FETCHING_KEY));
   });
 
-export const resetPersistedCurrentGeoCoordinatesFetchingStatus = () =>
-  runSerialised(FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, null));
+export const resetPersistedCurrentGeoCoordinatesFetchingStatus = (env: GeofencingEnv) =>
+  serialised(env, FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, null));
 
 /** The shared geofencing operations on identity, records, regions and the persisted maps. */
 export const geofencingUtils = {

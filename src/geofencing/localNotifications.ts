@@ -1,6 +1,6 @@
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -18,8 +18,10 @@ function identifierTime(epochMs: number): string {
  * Asks for the notification permission, creates the Android channel and lets notifications that
  * arrive in the foreground show as banner and list entry, silently and without a badge.
  */
-export async function setupLocalNotifications(): Promise<void> {
-  const notifications = getPlatform().notifications;
+export async function setupLocalNotifications(
+  platform: Pick<Platform, 'notifications' | 'deviceInfo'>,
+): Promise<void> {
+  const notifications = platform.notifications;
   notifications.setForegroundPresentation({
     shouldShowBanner: true,
     shouldShowList: true,
@@ -27,19 +29,19 @@ export async function setupLocalNotifications(): Promise<void> {
     shouldSetBadge: false,
   });
   await notifications.requestPermission();
-  if (getPlatform().deviceInfo.getPlatform() === 'android') {
+  if (platform.deviceInfo.getPlatform() === 'android') {
     await notifications.setChannel('default', {name: 'Default', importance: 'high'});
   }
 }
 
 /** Shows a notification at once; every failure is swallowed. */
 export async function scheduleImmediateLocalNotification(
+  platform: Pick<Platform, 'notifications' | 'timers'>,
   title: string,
   body: string,
   data: Record<string, unknown> = {},
 ): Promise<void> {
   try {
-    const platform = getPlatform();
     await platform.notifications.present({
       identifier: `${title}-${identifierTime(platform.timers.now())}`,
       content: {title, body, data, priority: 'high'},
@@ -61,10 +63,11 @@ async function isGeofencingNotificationEnabled(): Promise<boolean> {
 
 /** A geofencing notice: shown only while the user's geofencing notification switch is on. */
 export async function scheduleLocalNotification(
+  platform: Pick<Platform, 'notifications' | 'timers'>,
   title: string,
   body: string,
   data: Record<string, unknown> = {},
 ): Promise<void> {
   if (!(await isGeofencingNotificationEnabled())) return;
-  await scheduleImmediateLocalNotification(title, body, data);
+  await scheduleImmediateLocalNotification(platform, title, body, data);
 }

@@ -5,6 +5,7 @@ import {promiseTimeout} from '@/common/promiseTimeout';
 import {getPlatform} from '@/platform';
 import type {SimulatedPhoneState} from '@/platform/location/simulatedPhone';
 
+import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
   BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
@@ -20,6 +21,7 @@ import {
 } from './locationPermissions';
 
 const platform = () => getPlatform() as TestPlatform;
+const env = testGeofencingEnv();
 const phone = () => platform().positionFix.phone;
 afterEach(() => vi.useRealTimers());
 
@@ -29,6 +31,7 @@ async function runChain(state: Partial<SimulatedPhoneState>, isVisible = true) {
   const events: string[] = [];
   const alerts: AlertStatus[] = [];
   const passed = await handleLocationPermissions(
+    env,
     (alert) => {
       alerts.push(alert);
       events.push(alert.isVisible ? 'alert' : 'hidden alert');
@@ -122,7 +125,7 @@ describe('permission chain', () => {
     expect(first.passed).toBe(true);
     expect(phone().state.networkProviderEnabled).toBe(true);
     expect(platform().keyValue.data.get(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY)).toBe('true');
-    await stopForegroundService();
+    await stopForegroundService(platform().foregroundService);
     await runChain({});
     expect(platform().foregroundService.starts).toHaveLength(1);
     expect(platform().foregroundService.starts[0]).toMatchObject({
@@ -135,9 +138,13 @@ describe('permission chain', () => {
   });
 
   it('answers the alert-free foreground check without a prompt', async () => {
-    expect(await handleForgroundLocationPermissionWithoutAlert(vi.fn(), vi.fn())).toBe(false);
+    expect(await handleForgroundLocationPermissionWithoutAlert(platform(), vi.fn(), vi.fn())).toBe(
+      false,
+    );
     phone().state.foreground = granted;
-    expect(await handleForgroundLocationPermissionWithoutAlert(vi.fn(), vi.fn())).toBe(true);
+    expect(await handleForgroundLocationPermissionWithoutAlert(platform(), vi.fn(), vi.fn())).toBe(
+      true,
+    );
     expect(phone().calls.some((c) => c.method.startsWith('request'))).toBe(false);
   });
 });
@@ -153,7 +160,7 @@ describe('foreground service switch', () => {
     ['true', false, false],
   ] as const)('flag %s, force %s: starts %s', async (flag, force, starts) => {
     if (flag) await platform().keyValue.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, flag);
-    await startForegroundService(force);
+    await startForegroundService(platform().foregroundService, force);
     expect(platform().foregroundService.starts).toHaveLength(starts ? 1 : 0);
     expect(await isForegroundServiceSwitchOn()).toBe(starts || flag === 'true');
   });
@@ -162,16 +169,19 @@ describe('foreground service switch', () => {
 describe('position fix', () => {
   it('answers the fix, or null when it fails', async () => {
     phone().state.position = {latitude: 1, longitude: 2};
-    expect(await getCurrentCoordinates()).toEqual({latitude: 1, longitude: 2});
+    expect(await getCurrentCoordinates(platform())).toEqual({
+      latitude: 1,
+      longitude: 2,
+    });
     phone().state.fix = {fail: true};
-    expect(await getCurrentCoordinates()).toBeNull();
+    expect(await getCurrentCoordinates(platform())).toBeNull();
   });
 
   it('gives up after the limit when no fix comes', async () => {
     vi.useFakeTimers();
     phone().state.position = {latitude: 1, longitude: 2};
     phone().state.fix = {delayMs: 41_000};
-    const answer = getCurrentCoordinates(40);
+    const answer = getCurrentCoordinates(platform(), 40);
     await vi.advanceTimersByTimeAsync(40_000);
     expect(await answer).toBeNull();
   });

@@ -5,12 +5,14 @@ import {AppStorage} from '@/common/appStorage';
 import {LinkOpener} from '@/common/platformLinks';
 import {promiseTimeout} from '@/common/promiseTimeout';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
+import type {ForegroundServicePort} from '@/platform/foregroundService/types';
 
 import {
   type Coordinates,
   FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
+import type {GeofencingEnv} from './geofencingEnv';
 import {
   getPersistBackgroundLocationServicePermissionRequestStatus,
   persistBackgroundLocationServicePermissionRequestStatus,
@@ -59,12 +61,13 @@ function servicesAlert(dismissAlert: DismissAlert): AlertStatus {
 
 /** True when the foreground permission is granted; asks the system once where it may. */
 export async function handleForgroundLocationPermission(
+  platform: Pick<Platform, 'locationPermissions'>,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   beforeAlert?: Step,
   isVisible = true,
 ): Promise<boolean> {
-  const permissions = getPlatform().locationPermissions;
+  const permissions = platform.locationPermissions;
   const current = await permissions.getForegroundPermission();
   if (current.status === 'granted') return true;
   if (!isVisible || !current.canAskAgain) {
@@ -91,22 +94,23 @@ export async function handleForgroundLocationPermission(
  * installation; the switch-off step and the (possibly hidden) alert follow any other outcome.
  */
 export async function handleBackgroundLocationPermission(
+  env: GeofencingEnv,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   beforeAlert?: Step,
   isVisible = true,
 ): Promise<boolean> {
-  const permissions = getPlatform().locationPermissions;
+  const permissions = env.platform.locationPermissions;
   const current = await permissions.getBackgroundPermission();
   if (current.status === 'granted') return true;
-  const requestStatus = await getPersistBackgroundLocationServicePermissionRequestStatus();
+  const requestStatus = await getPersistBackgroundLocationServicePermissionRequestStatus(env);
   if (!current.canAskAgain || requestStatus.canAskAgain !== true) {
     await beforeAlert?.();
     showAlert(permissionAlert(dismissAlert, isVisible));
     return false;
   }
   const answer = await permissions.requestBackgroundPermission();
-  await persistBackgroundLocationServicePermissionRequestStatus({canAskAgain: false});
+  await persistBackgroundLocationServicePermissionRequestStatus(env, {canAskAgain: false});
   if (answer.status === 'granted') return true;
   await beforeAlert?.();
   showAlert(permissionAlert(dismissAlert, isVisible));
@@ -118,13 +122,14 @@ export async function handleBackgroundLocationPermission(
  * provider is switched on and, on Android, the foreground service started once.
  */
 export async function handleLocationPermissions(
+  env: GeofencingEnv,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   beforeAlert?: Step,
   onServicesOff?: Step,
   isVisible = true,
 ): Promise<boolean> {
-  const platform = getPlatform();
+  const {platform} = env;
   if (!(await platform.locationPermissions.hasServicesEnabled())) {
     if (isVisible) {
       await onServicesOff?.();
@@ -132,37 +137,55 @@ export async function handleLocationPermissions(
     }
     return false;
   }
-  if (!(await handleForgroundLocationPermission(showAlert, dismissAlert, beforeAlert, isVisible))) {
+  if (
+    !(await handleForgroundLocationPermission(
+      platform,
+      showAlert,
+      dismissAlert,
+      beforeAlert,
+      isVisible,
+    ))
+  ) {
     return false;
   }
   if (
-    !(await handleBackgroundLocationPermission(showAlert, dismissAlert, beforeAlert, isVisible))
+    !(await handleBackgroundLocationPermission(
+      env,
+      showAlert,
+      dismissAlert,
+      beforeAlert,
+      isVisible,
+    ))
   ) {
     return false;
   }
   await platform.locationPermissions.enableNetworkProvider();
-  if (platform.deviceInfo.getPlatform() === Platforms.android) await startForegroundService(true);
+  if (platform.deviceInfo.getPlatform() === Platforms.android) {
+    await startForegroundService(platform.foregroundService, true);
+  }
   return true;
 }
 
 /** True only when services are on and the foreground permission is granted already. */
 export async function handleForgroundLocationPermissionWithoutAlert(
+  platform: Pick<Platform, 'locationPermissions'>,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   beforeAlert?: Step,
 ): Promise<boolean> {
-  if (!(await getPlatform().locationPermissions.hasServicesEnabled())) return false;
-  return handleForgroundLocationPermission(showAlert, dismissAlert, beforeAlert, false);
+  if (!(await platform.locationPermissions.hasServicesEnabled())) return false;
+  return handleForgroundLocationPermission(platform, showAlert, dismissAlert, beforeAlert, false);
 }
 
 /** One position fix within the limit, or null on time-out or any failure. Asks no permission. */
 export async function getCurrentCoordinates(
+  {positionFix, timers}: Pick<Platform, 'positionFix' | 'timers'>,
   timeoutSeconds = DEFAULT_POSITION_TIMEOUT_SECONDS,
 ): Promise<Coordinates | null> {
   try {
     const fix = await promiseTimeout(
-      getPlatform().timers,
-      getPlatform().positionFix.getCurrentPosition(),
+      timers,
+      positionFix.getCurrentPosition(),
       timeoutSeconds * 1000,
     );
     return {latitude: fix.latitude, longitude: fix.longitude};
@@ -177,13 +200,16 @@ export async function getCurrentCoordinates(
  * (the settings switch) acts unless the flag says the service is on already: when it is absent
  * or "false".
  */
-export async function startForegroundService(force = false): Promise<void> {
+export async function startForegroundService(
+  foregroundService: ForegroundServicePort,
+  force = false,
+): Promise<void> {
   const flag = await AppStorage.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY);
   const shouldStart = force ? flag === null : flag === null || flag === 'false';
   if (!shouldStart) return;
   await AppStorage.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'true');
-  void getPlatform()
-    .foregroundService.startService({
+  void foregroundService
+    .startService({
       id: FOREGROUND_SERVICE_NOTIFICATION_ID,
       title: AppInfoStorage.getAppName(),
       message: translate(texts.foregroundServiceDescription),
@@ -195,11 +221,11 @@ export async function startForegroundService(force = false): Promise<void> {
 }
 
 /** Records the user's choice and stops the service. */
-export async function stopForegroundService(): Promise<void> {
+export async function stopForegroundService(
+  foregroundService: ForegroundServicePort,
+): Promise<void> {
   await AppStorage.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'false');
-  void getPlatform()
-    .foregroundService.stopService()
-    .catch(() => undefined);
+  void foregroundService.stopService().catch(() => undefined);
 }
 
 /** The stored foreground-service choice as the settings switch shows it (false when absent). */

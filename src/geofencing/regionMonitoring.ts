@@ -1,6 +1,5 @@
 import {translate} from '@/api/contracts/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
 
 import {
   GEOFENCING_TASK_NAME,
@@ -10,6 +9,7 @@ import {
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
   LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
+import type {GeofencingEnv} from './geofencingEnv';
 import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
 import {geofencingStatusLog} from './geofencingLogs';
 import {
@@ -24,7 +24,6 @@ import {
   persistLocationGeofencingRadius,
   persistLocationGeofencingRegion,
 } from './geofencingUtils';
-import {runSerialised} from './keyedQueue';
 import {scheduleLocalNotification} from './localNotifications';
 
 const LARGE_RADIUS = 2000;
@@ -35,15 +34,15 @@ export function computeMainRegionRadiusInMeters(r: number): number {
   return r > LARGE_RADIUS ? r - LARGE_RADIUS_INSET : r - r * 0.25;
 }
 
-const monitorAll = (mains: GeofencingLocationRegion[]) =>
-  getPlatform().geofencingMonitor.startGeofencing(
+const monitorAll = (env: GeofencingEnv, mains: GeofencingLocationRegion[]) =>
+  env.platform.geofencingMonitor.startGeofencing(
     GEOFENCING_TASK_NAME,
     geofencingUtils.generateMultiLocationGeofencingRegionWithBuffer(mains),
   );
 
 /** Stops every region watched under the geofencing task. */
-export async function stopAllGeofencingUpdates(): Promise<void> {
-  await getPlatform().geofencingMonitor.stopGeofencing(GEOFENCING_TASK_NAME);
+export async function stopAllGeofencingUpdates(env: GeofencingEnv): Promise<void> {
+  await env.platform.geofencingMonitor.stopGeofencing(GEOFENCING_TASK_NAME);
 }
 
 /**
@@ -53,6 +52,7 @@ export async function stopAllGeofencingUpdates(): Promise<void> {
  * status-log entry follow.
  */
 export async function registerGeofencingBackgroundListener(
+  env: GeofencingEnv,
   location: GeofencingLocation,
   mobileDeviceId: string,
   isInside: boolean,
@@ -65,23 +65,24 @@ export async function registerGeofencingBackgroundListener(
     location.longitude,
     computeMainRegionRadiusInMeters(r),
   );
-  await persistLocationGeofencingEventLog(location.id, {
+  await persistLocationGeofencingEventLog(env, location.id, {
     lastGeofencingEvent: geofencingUtils.getLocationGeofencingEventTypeValue(isInside),
   });
-  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap()) ?? {};
+  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap(env)) ?? {};
   stored[location.id] = main;
-  await monitorAll(Object.values(stored));
-  await persistLocationGeofencingRegion(location.id, main);
-  await persistLocationGeofencingInfo(location.id, {name: location.name, mobileDeviceId});
-  await persistLocationGeofencingRadius(location.id, r);
+  await monitorAll(env, Object.values(stored));
+  await persistLocationGeofencingRegion(env, location.id, main);
+  await persistLocationGeofencingInfo(env, location.id, {name: location.name, mobileDeviceId});
+  await persistLocationGeofencingRadius(env, location.id, r);
   if (!notify) return;
   const ids = translationKeys.geofencingListener;
   await scheduleLocalNotification(
+    env.platform,
     location.name,
     translate(isInside ? ids.entryNotificationMessage : ids.exitNotificationMessage),
     {},
   );
-  await geofencingStatusLog.logEvent({
+  await geofencingStatusLog.logEvent(env, {
     locationId: location.id,
     locationName: location.name,
     radius: convertGeofencingRadiusFromMetersToMiles(r),
@@ -90,37 +91,41 @@ export async function registerGeofencingBackgroundListener(
 }
 
 /** Stops watching the location and forgets its regions, info, last event and failure. */
-export async function removeGeofencingBackgroundListener(locationId: string): Promise<void> {
-  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap()) ?? {};
+export async function removeGeofencingBackgroundListener(
+  env: GeofencingEnv,
+  locationId: string,
+): Promise<void> {
+  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap(env)) ?? {};
   delete stored[locationId];
   const remaining = Object.values(stored);
-  if (remaining.length > 0) await monitorAll(remaining);
-  else await stopAllGeofencingUpdates();
-  await deletePersistLocationGeofencingRegion(locationId);
-  await deletePersistedLocationGeofencingInfo(locationId);
-  await deletePersistedLocationGeofencingEventLog(locationId);
-  await deletePersistedLocationGeofencingListenerUpdateErrorDetails(locationId);
+  if (remaining.length > 0) await monitorAll(env, remaining);
+  else await stopAllGeofencingUpdates(env);
+  await deletePersistLocationGeofencingRegion(env, locationId);
+  await deletePersistedLocationGeofencingInfo(env, locationId);
+  await deletePersistedLocationGeofencingEventLog(env, locationId);
+  await deletePersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
 }
 
 /** Watches the location again with its new record (a changed radius), with its notice. */
 export async function updateRegisteredGeofencingBackgroundListener(
+  env: GeofencingEnv,
   location: GeofencingLocation,
   mobileDeviceId: string,
   isInside: boolean,
 ): Promise<void> {
-  await removeGeofencingBackgroundListener(location.id);
-  await registerGeofencingBackgroundListener(location, mobileDeviceId, isInside, true);
+  await removeGeofencingBackgroundListener(env, location.id);
+  await registerGeofencingBackgroundListener(env, location, mobileDeviceId, isInside, true);
 }
 
 /** Stops all monitoring and removes the info, regions and last-event maps (radii and failures stay). */
-export async function resetAndStopAllGeofencingListeners(): Promise<void> {
-  await stopAllGeofencingUpdates();
-  const keyValue = getPlatform().keyValue;
+export async function resetAndStopAllGeofencingListeners(env: GeofencingEnv): Promise<void> {
+  await stopAllGeofencingUpdates(env);
+  const keyValue = env.platform.keyValue;
   for (const key of [
     LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
     LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
     LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY,
   ]) {
-    await runSerialised(key, () => keyValue.removeItem(key));
+    await env.geofencing.queue.run(key, () => keyValue.removeItem(key));
   }
 }

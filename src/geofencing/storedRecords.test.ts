@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
+import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
   BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
@@ -18,6 +19,7 @@ import {
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
   LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
+import type {GeofencingEnv} from './geofencingEnv';
 import {geofencingDebugLog, geofencingStatusLog} from './geofencingLogs';
 import {
   getPersistBackgroundLocationServicePermissionRequestStatus,
@@ -33,6 +35,7 @@ import {
 } from './geofencingUtils';
 
 const platform = () => getPlatform() as TestPlatform;
+const env = testGeofencingEnv();
 const store = (key: string, value: unknown) =>
   platform().keyValue.data.set(key, typeof value === 'string' ? value : JSON.stringify(value));
 
@@ -47,7 +50,7 @@ const REGION = {
 };
 
 // Every reader of a stored geofencing record, with what it answers when nothing is stored.
-const READERS: [string, string, () => Promise<unknown>, unknown][] = [
+const READERS: [string, string, (env: GeofencingEnv) => Promise<unknown>, unknown][] = [
   [
     'info map',
     LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
@@ -120,10 +123,10 @@ const DAMAGED: [string, string][] = [
 
 describe('a damaged stored geofencing record reads as nothing stored', () => {
   it.each(READERS)('%s', async (_name, key, read, absent) => {
-    await expect(read()).resolves.toEqual(absent);
+    await expect(read(env)).resolves.toEqual(absent);
     for (const [damage, text] of DAMAGED) {
       store(key, text);
-      await expect(read(), damage).resolves.toEqual(absent);
+      await expect(read(env), damage).resolves.toEqual(absent);
     }
   });
 
@@ -136,7 +139,7 @@ describe('a damaged stored geofencing record reads as nothing stored', () => {
         ),
         async (text) => {
           store(key, text);
-          await read();
+          await read(env);
         },
       ),
       {numRuns: 100},
@@ -149,7 +152,7 @@ it('reads a permission record whose only key is "__proto__" as none stored', asy
     BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
     '{"__proto__":{"canAskAgain":false}}',
   );
-  await expect(getPersistBackgroundLocationServicePermissionRequestStatus()).resolves.toEqual({
+  await expect(getPersistBackgroundLocationServicePermissionRequestStatus(env)).resolves.toEqual({
     canAskAgain: true,
   });
 });
@@ -171,21 +174,21 @@ describe('a stored map keeps its sound entries', () => {
       '101': {lastGeofencingEvent: GeofencingEventType.Exit},
       '102': {lastGeofencingEvent: 3},
     });
-    await expect(getPersistedLocationGeofencingInfoMap()).resolves.toEqual({'101': HOME});
-    await expect(getPersistedMultiLocationGeofencingRadiusMap()).resolves.toEqual({'101': 2000});
-    await expect(getPersistedRegisteredMultiLocationGeofencingRegionMap()).resolves.toEqual({
+    await expect(getPersistedLocationGeofencingInfoMap(env)).resolves.toEqual({'101': HOME});
+    await expect(getPersistedMultiLocationGeofencingRadiusMap(env)).resolves.toEqual({'101': 2000});
+    await expect(getPersistedRegisteredMultiLocationGeofencingRegionMap(env)).resolves.toEqual({
       '101': REGION,
     });
-    await expect(getPersistedMultiLocationGeofencingEventLogMap()).resolves.toEqual({
+    await expect(getPersistedMultiLocationGeofencingEventLogMap(env)).resolves.toEqual({
       '101': {lastGeofencingEvent: GeofencingEventType.Exit},
     });
   });
 
   it('keeps ids such as "__proto__" and "constructor" as plain entries, read and written', async () => {
     store(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY, `{"__proto__":${JSON.stringify(HOME)}}`);
-    await expect(getPersistedLocationGeofencingInfo('__proto__')).resolves.toEqual(HOME);
-    await expect(getPersistedLocationGeofencingInfo('constructor')).resolves.toBeUndefined();
-    await persistLocationGeofencingInfo('constructor', HOME);
+    await expect(getPersistedLocationGeofencingInfo(env, '__proto__')).resolves.toEqual(HOME);
+    await expect(getPersistedLocationGeofencingInfo(env, 'constructor')).resolves.toBeUndefined();
+    await persistLocationGeofencingInfo(env, 'constructor', HOME);
     const stored = JSON.parse(
       platform().keyValue.data.get(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY)!,
     );
@@ -199,7 +202,7 @@ describe('a stored map keeps its sound entries', () => {
       multiLocationErrorDetails: {'101': failure, '102': {...failure, errorType: 'LATER'}},
     });
     await expect(
-      getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(),
+      getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env),
     ).resolves.toEqual({
       ids: ['101'],
       multiLocationErrorDetails: {'101': failure},
@@ -226,10 +229,10 @@ describe('a stored map keeps its sound entries', () => {
       null,
       {...status, eventType: 'Dance'},
     ]);
-    await expect(geofencingDebugLog.getAllPersistedLogs()).resolves.toEqual({
+    await expect(geofencingDebugLog.getAllPersistedLogs(env)).resolves.toEqual({
       ids: ['a'],
       logEntries: {a: entry},
     });
-    await expect(geofencingStatusLog.getAllPersistedStatusLogs()).resolves.toEqual([status]);
+    await expect(geofencingStatusLog.getAllPersistedStatusLogs(env)).resolves.toEqual([status]);
   });
 });

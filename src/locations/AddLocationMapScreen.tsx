@@ -232,7 +232,7 @@ export function AddLocationMapScreen() {
     const phones = await dispatch(getGeofencingMobileDevices({locationId}));
     const list = getGeofencingMobileDevices.fulfilled.match(phones) ? phones.payload : null;
     if (!list?.isGeofencingEnabledOnCurrentDevice) return finish();
-    const position = await getCurrentCoordinates();
+    const position = await getCurrentCoordinates(platform);
     const mobileDeviceId = list.currentDeviceId;
     const stored = store.getState().locationReducer.locations.multiLocationDetails[locationId];
     if (!position || !mobileDeviceId || !stored) return finish();

@@ -1,19 +1,20 @@
 import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
-import type {LocationPermissionsPort} from '@/platform/location/types';
+import type {Platform} from '@/platform';
 
 import type {PhonePosition} from './locationFormFields';
 
 /** The phone's position after the foreground permission; "granted" is the only yes. */
 export async function getCurrentPosition(
-  locationPermissions: Pick<LocationPermissionsPort, 'requestForegroundPermission'>,
+  platform: Pick<Platform, 'locationPermissions' | 'positionFix' | 'timers'>,
 ): Promise<PhonePosition> {
+  const {locationPermissions} = platform;
   try {
     const answer = await locationPermissions.requestForegroundPermission();
     if (answer.status !== 'granted') return {error: false, status: false, coordinates: null};
   } catch {
     return {error: false, status: false, coordinates: null};
   }
-  const coordinates = await getCurrentCoordinates();
+  const coordinates = await getCurrentCoordinates(platform);
   return coordinates
     ? {error: false, status: true, coordinates}
     : {error: true, status: false, coordinates: null};

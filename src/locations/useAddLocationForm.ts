@@ -164,7 +164,7 @@ export function useAddLocationForm() {
 
   const positionStep = async (userRequest: boolean, withMap: boolean) => {
     await wait(POSITION_WAIT_MS);
-    const position = await getCurrentPosition(platform.locationPermissions);
+    const position = await getCurrentPosition(platform);
     if (!live.current) return null;
     const outcome = positionOutcome(position);
     if (userRequest && outcome === 'failed') {

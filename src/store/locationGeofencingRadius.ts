@@ -23,18 +23,21 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
   {locationId: string; geofencingRadius: number},
   RadiusArg,
   LocationThunkConfig
->(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue}) => {
+>(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue, extra}) => {
   const {locationDetails, mobileDeviceId, geofencingRadius, isInsideThePerimeter} = arg;
   if (!mobileDeviceId) {
     await logQuietly(
+      extra,
       'Failed to update geofence radius due to mobile device is already removed from geofence list from other device.',
       {mobileDeviceId, locationDetails, geofencingRadius, isInsideThePerimeter},
     );
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
   }
   try {
-    const encodedMobileDeviceDetails =
-      await geofencingUtils.getEncodedMobileDeviceDetails(isInsideThePerimeter);
+    const encodedMobileDeviceDetails = await geofencingUtils.getEncodedMobileDeviceDetails(
+      extra,
+      isInsideThePerimeter,
+    );
     const result = await geofencingService.updateGeofencingMobileDeviceLocation(
       locationDetails.id,
       mobileDeviceId,
@@ -50,11 +53,12 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
     };
     if (status === 200) {
       await updateRegisteredGeofencingBackgroundListener(
+        extra,
         {...locationDetails, geofencingRadiusInMeters: geofencingRadius},
         mobileDeviceId,
         isInsideThePerimeter,
       );
-      await logQuietly('Successfully updated geofence radius.', {
+      await logQuietly(extra, 'Successfully updated geofence radius.', {
         locationDetails,
         mobileDeviceId,
         geofencingRadius,
@@ -64,14 +68,14 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
       return {locationId: locationDetails.id, geofencingRadius};
     }
     if (isNoConnection(status)) {
-      await logQuietly('Failed to update geofence radius due to no internet.', details);
+      await logQuietly(extra, 'Failed to update geofence radius due to no internet.', details);
       return rejectWithValue({httpStatusCode: status, isMessageVisible: true, ...offlinePair()});
     }
-    await logQuietly('Failed to update geofence radius due to unknown reason.', details);
+    await logQuietly(extra, 'Failed to update geofence radius due to unknown reason.', details);
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
   } catch (error) {
     // Only the error's name, message and status: its request configuration holds the token.
-    await logQuietly('Failed to update geofence radius due to unknown reason.', {
+    await logQuietly(extra, 'Failed to update geofence radius due to unknown reason.', {
       error: describeError(error),
     });
     return rejectWithValue({isMessageVisible: true, ...genericPair()});

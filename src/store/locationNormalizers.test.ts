@@ -2,6 +2,7 @@ import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
+import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
   getFormattedLocationsArray,
@@ -35,7 +36,7 @@ describe('the location normaliser', () => {
     const {locations} = await normalizeMultiLocationDetailsWithThermostats(
       [location('L1')],
       [],
-      platform().locales,
+      testGeofencingEnv(),
     );
     expect(locations.multiLocationDetails.L1.geofencingRadiusInMeters).toBe(radius);
   });
@@ -49,7 +50,7 @@ describe('the location normaliser', () => {
         device('d3', {model: 'ZELVOTOUCH', locationId: 'L2'}),
         device('d4', {model: 'ZELVOPLUS', locationId: 'gone'}),
       ],
-      platform().locales,
+      testGeofencingEnv(),
     );
     expect(locations.ids).toEqual(['L1', 'L2']);
     expect(locations.multiLocationDetails.L2.deviceIds).toEqual(['d2', 'd3']);
@@ -59,10 +60,10 @@ describe('the location normaliser', () => {
 
   it('fails the load when a reply is not a list', async () => {
     await expect(
-      normalizeMultiLocationDetailsWithThermostats({}, [], platform().locales),
+      normalizeMultiLocationDetailsWithThermostats({}, [], testGeofencingEnv()),
     ).rejects.toThrow();
     await expect(
-      normalizeMultiLocationDetailsWithThermostats([], 'oops', platform().locales),
+      normalizeMultiLocationDetailsWithThermostats([], 'oops', testGeofencingEnv()),
     ).rejects.toThrow();
   });
 });

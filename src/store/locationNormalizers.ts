@@ -4,6 +4,7 @@ import {
   DEFAULT_GEOFENCING_RADIUS_IN_MILES,
   MINIMUM_GEOFENCING_RADIUS_IN_METERS,
 } from '@/geofencing/geofencingConstants';
+import type {GeofencingEnv} from '@/geofencing/geofencingEnv';
 import {convertMilesToMeters} from '@/geofencing/geofencingGeometry';
 import {getPersistedMultiLocationGeofencingRadiusMap} from '@/geofencing/geofencingUtils';
 import type {LocalesPort} from '@/platform/locales/types';
@@ -48,10 +49,11 @@ function asList(body: unknown, what: string): unknown[] {
 /** The cloud's locations by id, each with no devices yet and the phone's geofencing radius. */
 export async function normalizeMultiLocationDeatils(
   locations: unknown,
+  geofencing: GeofencingEnv,
 ): Promise<NormalizedLocations> {
   const list = asList(locations, 'location');
   // An unreadable radius map only means every location takes the default radius.
-  const radii = await getPersistedMultiLocationGeofencingRadiusMap().catch(() => null);
+  const radii = await getPersistedMultiLocationGeofencingRadiusMap(geofencing).catch(() => null);
   const fallback = convertMilesToMeters(DEFAULT_GEOFENCING_RADIUS_IN_MILES);
   const normalized: NormalizedLocations = {ids: [], multiLocationDetails: {}};
   for (const record of list) {
@@ -113,14 +115,18 @@ export function normalizeMultiThermostatDetails(
 export async function normalizeMultiLocationDetailsWithThermostats(
   locations: unknown,
   devices: unknown,
-  locales: LocalesPort,
+  geofencing: GeofencingEnv,
 ): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
-  const normalizedLocations = await normalizeMultiLocationDeatils(locations);
+  const normalizedLocations = await normalizeMultiLocationDeatils(locations, geofencing);
   const onIterateThermostatDetails = (device: ThermostatDetails) => {
     const location = ownValue(normalizedLocations.multiLocationDetails, String(device.locationId));
     location?.deviceIds.push(String(device.id));
   };
-  const thermostats = normalizeMultiThermostatDetails(devices, locales, onIterateThermostatDetails);
+  const thermostats = normalizeMultiThermostatDetails(
+    devices,
+    geofencing.platform.locales,
+    onIterateThermostatDetails,
+  );
   return {locations: normalizedLocations, thermostats};
 }
 

@@ -81,7 +81,7 @@ export const getLocationsAndThermostats = createAsyncThunk<
     const normalized = await normalizeMultiLocationDetailsWithThermostats(
       locations.data,
       devices.data,
-      extra.platform.locales,
+      extra,
     );
     return {...normalized, receivedAt: extra.platform.timers.now()};
   } catch {

@@ -9,6 +9,7 @@ import {
 } from '@/api/serviceRegistry';
 import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
 import {createReportingWindowClock, type ReportingWindowClock} from '@/energy/reportingWindow';
+import {createGeofencingRuntime, type GeofencingRuntime} from '@/geofencing/geofencingEnv';
 import type {Platform} from '@/platform';
 
 import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
@@ -48,6 +49,8 @@ export type ThunkExtra = {
   readonly deviceUpdates: DeviceUpdateQueue<ApiResult>;
   /** The energy report's window of months, fixed for the life of the container. */
   readonly reportingWindow: ReportingWindowClock;
+  /** The geofencing feature's per-key storage queue and background-time holds. */
+  readonly geofencing: GeofencingRuntime;
 };
 
 /**
@@ -69,5 +72,6 @@ export function createThunkExtra(
     services,
     deviceUpdates,
     reportingWindow: createReportingWindowClock(() => platform().timers.now()),
+    geofencing: createGeofencingRuntime(),
   };
 }

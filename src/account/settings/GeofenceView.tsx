@@ -10,6 +10,7 @@ import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
 import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
 import {handleLocationPermissions} from '@/geofencing/locationPermissions';
+import {useGeofencingEnv} from '@/geofencing/useGeofencingEnv';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
@@ -33,6 +34,7 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
   const {translate} = useLocalization();
   const navigation = useNavigation() as unknown as Navigation;
   const dispatch = useAppDispatch();
+  const geofencingEnv = useGeofencingEnv();
   const {locations, thermostats} = useAppSelector(getLocationState);
   const isFocused = useIsFocused();
   const appState = useAppState();
@@ -59,7 +61,7 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
   const isGeofencedOnThisPhone = async (locationId: string) => {
     const phones = await dispatch(getGeofencingMobileDevices({locationId})).unwrap();
     if (!phones.isGeofencingEnabledOnCurrentDevice) return false;
-    return handleLocationPermissions(setAlert, dismissAlert);
+    return handleLocationPermissions(geofencingEnv, setAlert, dismissAlert);
   };
 
   const count = locations.ids.length;

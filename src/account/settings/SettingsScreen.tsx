@@ -8,6 +8,7 @@ import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {useAppState} from '@/common/useAppState';
 import {getPersistedLocationGeofencingInfoMap} from '@/geofencing/geofencingUtils';
+import {useGeofencingEnv} from '@/geofencing/useGeofencingEnv';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -78,6 +79,7 @@ export function SettingsScreen() {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
+  const geofencingEnv = useGeofencingEnv();
   const store = useAppStore();
   const navigation = useNavigation() as unknown as Navigation;
   const isFocused = useIsFocused();
@@ -148,10 +150,10 @@ export function SettingsScreen() {
         if (first) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         isFirstFetch.current = false;
       })();
-      void getPersistedLocationGeofencingInfoMap().then((map) =>
+      void getPersistedLocationGeofencingInfoMap(geofencingEnv).then((map) =>
         setGeofencedCount(map ? Object.keys(map).length : 0),
       );
-    }, [checkNotificationStatus, credentials, dispatch]),
+    }, [checkNotificationStatus, credentials, dispatch, geofencingEnv]),
   );
 
   // The first lifecycle value triggers nothing; each later return to "active" while focused does.

@@ -30,6 +30,7 @@ import {
 import {geofencingStatusLog} from '../geofencingLogs';
 import {GeofencingMap} from '../GeofencingMap';
 import {getCurrentCoordinates} from '../locationPermissions';
+import {useGeofencingEnv} from '../useGeofencingEnv';
 
 const CLASS_NAME = 'GeofencingRangeSettingsMapScreen';
 const texts = ids.geofencingRangeSettingMapScreen;
@@ -71,6 +72,7 @@ export function GeofencingRangeSettingMapScreen() {
   const navigation = useNavigation();
   const {locationId} = useRoute().params as {locationId: string};
   const dispatch = useAppDispatch();
+  const geofencingEnv = useGeofencingEnv();
   const store = useAppStore();
   const {translate} = useLocalization();
   const styles = useThemeAwareObject(createStyles);
@@ -111,7 +113,7 @@ export function GeofencingRangeSettingMapScreen() {
     }
     showLoader(true);
     try {
-      const position = await getCurrentCoordinates();
+      const position = await getCurrentCoordinates(geofencingEnv.platform);
       const mobileDeviceId =
         store.getState().geofencingReducer.geofencingMobileDevices.currentDeviceId;
       if (!position || !mobileDeviceId) {
@@ -131,7 +133,7 @@ export function GeofencingRangeSettingMapScreen() {
         geofencingRadius,
       );
       await geofencingStatusLog
-        .logEvent({
+        .logEvent(geofencingEnv, {
           locationId,
           locationName: details.name,
           radius: convertGeofencingRadiusFromMetersToMiles(geofencingRadius),

@@ -18,6 +18,7 @@ import {
   getPassStatusBackgroundColor,
   getPassStatusTitleColor,
 } from '../statusLogExport';
+import {useGeofencingEnv} from '../useGeofencingEnv';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -39,11 +40,14 @@ export function GeofenceStatusLogsCommentsScreen() {
   const navigation = useNavigation();
   const {item} = useRoute().params as {item: GeofenceStatusLogEntry};
   const styles = useThemeAwareObject(createStyles);
+  const geofencingEnv = useGeofencingEnv();
   const [comments, setComments] = useState(item.comments ?? '');
   const [status, setStatus] = useState(item.status);
 
   const onSave = async () => {
-    await geofencingStatusLog.logStatus({id: item.id, comments, status}).catch(() => undefined);
+    await geofencingStatusLog
+      .logStatus(geofencingEnv, {id: item.id, comments, status})
+      .catch(() => undefined);
     navigation.goBack();
   };
 

@@ -16,6 +16,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {type GeofenceStatusLogEntry, geofencingStatusLog} from '../geofencingLogs';
 import {statusLogExportText} from '../statusLogExport';
+import {useGeofencingEnv} from '../useGeofencingEnv';
 
 /** The wait that lets the action sheet slide away before the share sheet comes up. */
 export const EXPORT_DELAY_MS = 500;
@@ -42,6 +43,7 @@ const createStyles = (theme: Theme) =>
 export function GeofenceStatusLogsListingScreen() {
   const navigation = useNavigation();
   const {share, timers} = usePlatform();
+  const geofencingEnv = useGeofencingEnv();
   const styles = useThemeAwareObject(createStyles);
   const [entries, setEntries] = useState<GeofenceStatusLogEntry[]>([]);
   const [isSheetOpen, setSheetOpen] = useState(false);
@@ -62,23 +64,23 @@ export function GeofenceStatusLogsListingScreen() {
     useCallback(() => {
       let live = true;
       geofencingStatusLog
-        .getAllPersistedStatusLogs()
+        .getAllPersistedStatusLogs(geofencingEnv)
         .then((list) => live && setEntries([...list].reverse()))
         .catch(() => undefined);
       return () => {
         live = false;
       };
-    }, []),
+    }, [geofencingEnv]),
   );
 
   const onDelete = async (id: string) => {
-    const kept = await geofencingStatusLog.deleteLogEntry(id).catch(() => null);
+    const kept = await geofencingStatusLog.deleteLogEntry(geofencingEnv, id).catch(() => null);
     if (kept) setEntries([...kept].reverse());
   };
 
   const onReset = async () => {
     setSheetOpen(false);
-    await geofencingStatusLog.resetAllPersistedGeofencingLogs().catch(() => undefined);
+    await geofencingStatusLog.resetAllPersistedGeofencingLogs(geofencingEnv).catch(() => undefined);
     setEntries([]);
   };
 

@@ -19,6 +19,7 @@ import {
   type GeofencingLogRecord,
 } from '../geofencingLogs';
 import {debugLogExportText} from '../statusLogExport';
+import {useGeofencingEnv} from '../useGeofencingEnv';
 
 const CLASS_NAME = 'GeofenceLogsListingScreen';
 const NOT_AVAILABLE = 'Not Available';
@@ -67,6 +68,7 @@ const createStyles = (theme: Theme) =>
 export function NewGeofencingDevicesListsScreen() {
   const dispatch = useAppDispatch();
   const {share} = usePlatform();
+  const geofencingEnv = useGeofencingEnv();
   const styles = useThemeAwareObject(createStyles);
   const [record, setRecord] = useState<GeofencingLogRecord>({ids: [], logEntries: {}});
   const [alertStatus, setAlertStatus] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
@@ -75,7 +77,7 @@ export function NewGeofencingDevicesListsScreen() {
   const load = async () => {
     dispatch(showLoader());
     try {
-      setRecord(await geofencingDebugLog.getAllPersistedLogs());
+      setRecord(await geofencingDebugLog.getAllPersistedLogs(geofencingEnv));
     } catch {
       // The screen keeps what it had.
     } finally {
@@ -99,7 +101,7 @@ export function NewGeofencingDevicesListsScreen() {
       negativeBtnLabel: 'No',
       onPress: () => {
         void geofencingDebugLog
-          .resetAllPersistedGeofencingLogs()
+          .resetAllPersistedGeofencingLogs(geofencingEnv)
           .catch(() => undefined)
           .then(() => setRecord({ids: [], logEntries: {}}));
         close();

@@ -14,6 +14,7 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import {initialAuthState} from '@/store/authSlice';
 import {initialLocationState} from '@/store/locationSlice';
 
+import {testGeofencingEnv} from '../../../test/geofencingTestEnv';
 import {installTestPlatform, type TestPlatform} from '../../../test/testPlatform';
 import {settle} from '../../../test/waitUntil';
 import {
@@ -173,6 +174,7 @@ describe('switching geofencing off', () => {
    */
   async function switchOnWithoutEntry(): Promise<TestContainer> {
     await registerGeofencingBackgroundListener(
+      testGeofencingEnv(),
       {id: '101', name: 'Home', ...HOME, geofencingRadiusInMeters: 1609.34},
       'm-gone',
       true,

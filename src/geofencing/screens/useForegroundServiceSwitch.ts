@@ -1,0 +1,34 @@
+import {type MutableRefObject, useState} from 'react';
+
+import type {ForegroundServicePort} from '@/platform/foregroundService/types';
+
+import {
+  isForegroundServiceSwitchOn,
+  startForegroundService,
+  stopForegroundService,
+} from '../locationPermissions';
+
+/** The Android foreground-service switch: the stored choice, and the user's start or stop. */
+export function useForegroundServiceSwitch(
+  service: ForegroundServicePort,
+  mounted: MutableRefObject<boolean>,
+) {
+  const [isOn, setIsOn] = useState(false);
+
+  const refresh = async () => {
+    const on = await isForegroundServiceSwitchOn().catch(() => false);
+    if (mounted.current) setIsOn(on);
+  };
+
+  const toggle = async () => {
+    try {
+      if (isOn) await stopForegroundService(service);
+      else await startForegroundService(service);
+    } finally {
+      // The stored choice, which an unforced start may have left as it was.
+      await refresh();
+    }
+  };
+
+  return {isOn, refresh, toggle, stop: () => stopForegroundService(service)};
+}
