@@ -7,19 +7,17 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const inSrc = (folder) => `./src/${folder}`;
-const FEATURES = [
-  'auth',
-  'dashboard',
-  'locations',
-  'onboarding',
-  'geofencing',
-  'energy',
-  'dealer',
-  'account',
-  'minisplit',
-  'heatpump',
-].map(inSrc);
+import {housePlugin} from './scripts/lint/housePlugin.js';
+import {frontDoorZones, layerZones, screenZones} from './scripts/lint/layers.js';
+
+// Tests and the kits that build their fixtures.
+const TEST_FILES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*.testing.{ts,tsx}',
+  'src/**/*TestKit.{ts,tsx}',
+  'src/**/testKit.{ts,tsx}',
+  'src/**/testing.ts',
+];
 
 // Syntax that phone code may not use.
 const PHONE_SYNTAX = [
@@ -108,54 +106,33 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', {ignoreExternal: true}],
-      // The layers (docs/architecture.md): the composition root imports everything and nothing
-      // imports it; ui and the datamap model know no feature, store or cloud client.
+    },
+  },
+  {
+    // The layers (docs/architecture.md, scripts/lint/layers.js): each folder imports only those
+    // below it, features meet only at their front doors and screens never call the cloud.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
       'import-x/no-restricted-paths': [
         'error',
-        {
-          zones: [
-            {
-              target: './src/datamap',
-              from: [...FEATURES, ...['app', 'store', 'ui', 'api', 'platform'].map(inSrc)],
-              message: 'The datamap model is pure: time and values come in as arguments.',
-            },
-            {
-              target: './src/datamap',
-              from: ['./node_modules/react', './node_modules/react-native'],
-              message: 'The datamap model is pure: no React.',
-            },
-            {
-              target: './src/ui',
-              from: [...FEATURES, ...['app', 'store', 'api', 'datamap'].map(inSrc)],
-              message:
-                'Shared ui takes its data as props; a connected wrapper lives with its user.',
-            },
-            {
-              target: './src/!(app)/**/*',
-              from: './src/app',
-              // What the root shares with the features it hosts: the route lists and their
-              // parameters, the device-model context, the query cache and the test container.
-              except: [
-                './state/backgroundDeletionSlice.ts',
-                './navigation/modalStackRoutes.ts',
-                './navigation/homeStackRoutes.ts',
-                './navigation/drawerRoutes.ts',
-                './DeviceModelContext.tsx',
-                './queryCache.ts',
-                './appTestHarness.tsx',
-              ],
-              message: 'src/app is the composition root; shared code lives in common, store or ui.',
-            },
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform'],
-              message: 'A port knows nothing of the app.',
-            },
-          ],
-        },
+        {zones: [...layerZones(), ...frontDoorZones(), ...screenZones()]},
       ],
     },
+  },
+  {
+    // The installed platform set is read by the entries and the composition root alone, and
+    // state that changes lives in the store, an injected object or a context.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    plugins: {house: housePlugin},
+    rules: {'house/no-module-state': 'error'},
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/**', 'src/index.ts', 'src/main.web.tsx', ...TEST_FILES],
+    plugins: {house: housePlugin},
+    rules: {'house/no-global-platform': 'error'},
   },
   {
     // Feature code reaches the platform through its ports only.
