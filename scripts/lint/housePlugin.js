@@ -40,7 +40,7 @@ const noModuleState = {
     docs: {description: 'State that changes lives in the store or an injected object.'},
     messages: {
       binding:
-        'A module-level let is state shared by every user of the module; keep it in the store, an injected object or a context (a value built once from constants: once()).',
+        'A module-level let is state shared by every user of the module; keep it in the store, an injected object or a context (a value built once from constants: lazyConstant()).',
       collection:
         'An empty module-level collection fills up at run time; keep it in the store, an injected object or a context.',
     },
