@@ -32,6 +32,11 @@ describe('UiGallery', () => {
     }
   });
 
+  it('opens in the system theme when none is asked for', () => {
+    render(<UiGallery />);
+    expect(screen.getByTestId('gallery.root')).toBeTruthy();
+  });
+
   it('raises the busy overlay and takes it down itself', async () => {
     vi.useFakeTimers();
     render(<UiGallery themeId="tandel-light-theme" />);

@@ -270,8 +270,8 @@ function initialThemeId(platform: Platform): string {
 
 /** The development gallery with its own providers. */
 export function UiGallery({themeId}: {themeId?: string}) {
-  const [startTheme] = useState(() => themeId ?? initialThemeId(platform));
   const platform = usePlatform();
+  const [startTheme] = useState(() => themeId ?? initialThemeId(platform));
   const {splash} = platform;
   useEffect(() => {
     registerFonts();
