@@ -1,12 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 
+import {i18n, loadLanguage} from '@/i18n/i18n';
 import {getPlatform} from '@/platform';
 
 import {renderWithApp, setWindowSize} from '../../test/renderWithApp';
 import type {TestPlatform} from '../../test/testPlatform';
 import {settle} from '../../test/waitUntil';
-import {Slider} from './FeatureHighlights';
+import {Slider, sliderData} from './FeatureHighlights';
 
 // At the reference width a design unit is a layout unit: pages are 394 wide, and the page
 // index counts in steps of 414 - 22 = 392.
@@ -73,5 +74,21 @@ describe('the feature highlights', () => {
     setVisible(true);
     await settle();
     expect(litDot()).toBe(0);
+  });
+
+  describe('after a change of language', () => {
+    afterEach(() => {
+      i18n.locale = 'en';
+    });
+
+    it.each([
+      ['fr', 'Connexion par empreinte digitale et reconnaissance faciale'],
+      ['es', 'Inicio de sesión con huella digital y reconocimiento facial'],
+    ])('speaks %s, not the language of the first look', async (code, title) => {
+      expect(sliderData()[0]?.title).toBe('Login with touch and face ID');
+      await loadLanguage(code);
+      i18n.locale = code;
+      expect(sliderData()[0]?.title).toBe(title);
+    });
   });
 });

@@ -26,56 +26,56 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 export type Slide = {id: string; title: string; imageUrl: string; description: string};
 
-let slides: Slide[] | null = null;
+// Each slide's id, image and the ids of its title and description.
+const SLIDES: readonly (readonly [string, string, string, string])[] = [
+  [
+    '1',
+    ids.introSlider.biometricLoginTitle,
+    introSlider.biometricLogin,
+    ids.introSlider.biometricLoginDescription,
+  ],
+  [
+    '2',
+    ids.introSlider.revisedDashboardTitle,
+    introSlider.revisedDashboard,
+    ids.introSlider.revisedDashboardDescription,
+  ],
+  [
+    '3',
+    ids.introSlider.friendlyNavigationTitle,
+    introSlider.friendlyNavigation,
+    ids.introSlider.friendlyNavigationDescription,
+  ],
+  [
+    '4',
+    ids.introSlider.addLocationsTitle,
+    introSlider.addLocations,
+    ids.introSlider.addLocationsRevisedDescription,
+  ],
+  [
+    '5',
+    ids.introSlider.accurateGeofencingTitle,
+    introSlider.accurateGeofence,
+    ids.introSlider.accurateGeofencingDescription,
+  ],
+  ['6', ids.introSlider.darkModeTitle, introSlider.darkMode, ids.introSlider.darkModeDescription],
+  [
+    '7',
+    ids.introSlider.energyUseTitle,
+    introSlider.energyUse,
+    ids.introSlider.energyUseDescription,
+  ],
+];
 
-/** The seven slides, their texts translated once when first asked for. */
+/** The seven slides, their texts in the current display language at each call. */
 export function sliderData(): readonly Slide[] {
   const t = (id: string) => i18n.translate(id);
-  slides ??= [
-    [
-      '1',
-      ids.introSlider.biometricLoginTitle,
-      introSlider.biometricLogin,
-      ids.introSlider.biometricLoginDescription,
-    ],
-    [
-      '2',
-      ids.introSlider.revisedDashboardTitle,
-      introSlider.revisedDashboard,
-      ids.introSlider.revisedDashboardDescription,
-    ],
-    [
-      '3',
-      ids.introSlider.friendlyNavigationTitle,
-      introSlider.friendlyNavigation,
-      ids.introSlider.friendlyNavigationDescription,
-    ],
-    [
-      '4',
-      ids.introSlider.addLocationsTitle,
-      introSlider.addLocations,
-      ids.introSlider.addLocationsRevisedDescription,
-    ],
-    [
-      '5',
-      ids.introSlider.accurateGeofencingTitle,
-      introSlider.accurateGeofence,
-      ids.introSlider.accurateGeofencingDescription,
-    ],
-    ['6', ids.introSlider.darkModeTitle, introSlider.darkMode, ids.introSlider.darkModeDescription],
-    [
-      '7',
-      ids.introSlider.energyUseTitle,
-      introSlider.energyUse,
-      ids.introSlider.energyUseDescription,
-    ],
-  ].map(([id, title, imageUrl, description]) => ({
+  return SLIDES.map(([id, title, imageUrl, description]) => ({
     id,
     title: t(title),
     imageUrl,
     description: t(description),
   }));
-  return slides;
 }
 
 export const getSliderHeading = () => i18n.translate(ids.introSlider.Heading);
@@ -134,6 +134,7 @@ export function Slider({
   const [page, setPage] = useState(0);
   const tablet = deviceInfo.isTablet();
   const sizes = tablet ? [30, 20, 14] : [40, 28, 17];
+  const slides = sliderData();
 
   useEffect(() => {
     if (isModalVisible) {
@@ -178,7 +179,7 @@ export function Slider({
               testID="account.highlights.list"
               // The pages hold no control: the list itself takes focus, so arrow keys page it.
               focusable
-              data={sliderData()}
+              data={slides}
               keyExtractor={(slide) => slide.id}
               horizontal
               pagingEnabled
@@ -214,7 +215,7 @@ export function Slider({
             />
           ) : null}
           <View style={styles.dots}>
-            {sliderData().map((slide, i) => (
+            {slides.map((slide, i) => (
               <View
                 key={slide.id}
                 testID={`account.highlights.dot.${i}`}

@@ -1,10 +1,13 @@
 // @vitest-environment node
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+
+import {i18n, loadLanguage} from '@/i18n/i18n';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {
   buildSupportRecord,
   escapeQuestion,
+  pickerData,
   requestQuestion,
   sendEmail,
   validateFields,
@@ -19,6 +22,22 @@ describe('support request checks', () => {
     ['Why?', '', 'AlertInvalidSubjectTitle'],
   ])('question %j with subject %j fails with %s', (question, subject, title) => {
     expect(validateFields(question, subject)).toMatchObject({status: 'error', title});
+  });
+
+  describe('the subjects after a change of language', () => {
+    afterEach(() => {
+      i18n.locale = 'en';
+    });
+
+    it.each([
+      ['fr', 'Compte'],
+      ['es', 'Cuenta'],
+    ])('speak %s, not the language of the first look', async (code, account) => {
+      expect(pickerData()[0]?.title).toBe('Account');
+      await loadLanguage(code);
+      i18n.locale = code;
+      expect(pickerData()[0]?.title).toBe(account);
+    });
   });
 
   it('accepts a subject with a question', () => {

@@ -30,17 +30,16 @@ export const initialState: SupportForm = Object.freeze({
   question: '',
 });
 
-let subjects: {id: string; title: string}[] | null = null;
+const SUBJECTS = [
+  {id: '1', title: ids.helpEmailScreen.subject.account},
+  {id: '2', title: ids.helpEmailScreen.subject.thermostat},
+  {id: '3', title: ids.helpEmailScreen.subject.cloud},
+  {id: '4', title: ids.helpEmailScreen.subject.other},
+] as const;
 
-/** The subjects, translated once when first asked for. */
+/** The subjects, in the current display language at each call. */
 export function pickerData(): readonly {id: string; title: string}[] {
-  subjects ??= [
-    {id: '1', title: i18n.translate(ids.helpEmailScreen.subject.account)},
-    {id: '2', title: i18n.translate(ids.helpEmailScreen.subject.thermostat)},
-    {id: '3', title: i18n.translate(ids.helpEmailScreen.subject.cloud)},
-    {id: '4', title: i18n.translate(ids.helpEmailScreen.subject.other)},
-  ];
-  return subjects;
+  return SUBJECTS.map(({id, title}) => ({id, title: i18n.translate(title)}));
 }
 
 export type FieldsVerdict = {

@@ -15,6 +15,7 @@ import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './star
 /** The app's one state container and its persistence controller. */
 export type AppContainer = ReturnType<typeof createAppStore>;
 
+// eslint-disable-next-line house/no-module-state -- the process's one container, made by the one-time set-up
 let container: AppContainer | null = null;
 
 /**

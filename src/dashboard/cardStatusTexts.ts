@@ -1,4 +1,5 @@
 import {DeviceType} from '@/api/apiConstants';
+import {lazyConstant} from '@/common/lazyConstant';
 import type {Datamap} from '@/datamap/datamap';
 import {type StatusColor} from '@/datamap/equipmentStatus';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
@@ -15,7 +16,9 @@ const degrees = (value: unknown): string => `${value}°`;
 
 type ClockOptions = {hour12: boolean; timeZone?: string};
 
-const formats = new Map<string, Intl.DateTimeFormat>();
+// A memo of a pure function of the language and the options: the same format for the same key in
+// every run, so it is a table derived from constants rather than state.
+const formats = lazyConstant(() => new Map<string, Intl.DateTimeFormat>());
 
 /**
  * The display language's date format with these options. Making one costs far more than using it,
@@ -23,8 +26,9 @@ const formats = new Map<string, Intl.DateTimeFormat>();
  */
 function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const key = JSON.stringify([i18n.locale, options]);
-  let format = formats.get(key);
-  if (!format) formats.set(key, (format = new Intl.DateTimeFormat(i18n.locale, options)));
+  const made = formats();
+  let format = made.get(key);
+  if (!format) made.set(key, (format = new Intl.DateTimeFormat(i18n.locale, options)));
   return format;
 }
 

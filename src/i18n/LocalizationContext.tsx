@@ -31,6 +31,8 @@ export function getLocaleSetter(
 // One context object for the life of the app. Making a new one on every configuration would give
 // the provider a new element type on each render of the root and remount the whole tree.
 const LocalizationContext = createContext<LocalizationContextValue | null>(null);
+// The app root's value, for trees drawn outside the root (it configures it at each render).
+// eslint-disable-next-line house/no-module-state -- set by the app's one root, like the platform install
 let configured: LocalizationContextValue | null = null;
 
 /**

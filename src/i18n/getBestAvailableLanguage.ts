@@ -5,6 +5,7 @@ import type {LocaleInfo} from './types';
 
 // The device's languages, set by the start-up's platform install before any module translates
 // while loading. Until then the app speaks the fallback language.
+// eslint-disable-next-line house/no-module-state -- set once by the platform install
 let deviceLocales: LocalesPort | null = null;
 
 /** Sets where the device's preferred languages are read (the platform install step does this). */

@@ -3,6 +3,9 @@ import {type ComponentType, lazy, Suspense, useState} from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type AnyComponent = ComponentType<any>;
 
+// Every lazy component's loader, listed as their declarations load (they are module constants of
+// the route lists), so tests can fetch all code at once; it holds no per-user or per-run value.
+// eslint-disable-next-line house/no-module-state -- a registry of module constants, like the module cache
 const preloads = new Set<() => Promise<unknown>>();
 
 /** What a lazy component throws when its code could not be fetched (a dropped network). */

@@ -12,9 +12,10 @@ type TextLikeProps = {
   maxFontSizeMultiplier?: number | null;
 };
 type Render = (props: TextLikeProps, ref: Ref<unknown>) => ReactNode;
-type RenderOwner = {render?: Render};
-
-const patched = new WeakMap<object, Set<string>>();
+// The defaults already put on a text component, kept on the component itself so that putting one
+// again (a second set-up in the same process) wraps nothing twice.
+const PATCHED = Symbol('textDefaults');
+type RenderOwner = {render?: Render; [PATCHED]?: Set<string>};
 
 // The text components are forwardRef objects on the web build: wrapping their render function
 // changes the defaults of every text at once without touching a call site. Where a build's text
@@ -26,10 +27,9 @@ function wrapRender(
 ) {
   const owner = component as RenderOwner;
   if (typeof owner?.render !== 'function') return;
-  const done = patched.get(owner) ?? new Set<string>();
+  const done = (owner[PATCHED] ??= new Set<string>());
   if (done.has(tag)) return;
   done.add(tag);
-  patched.set(owner, done);
   const original = owner.render;
   owner.render = (props, ref) => original(adapt(props), ref);
 }

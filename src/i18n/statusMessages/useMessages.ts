@@ -1,5 +1,7 @@
 import {useState} from 'react';
 
+import {lazyConstant} from '@/common/lazyConstant';
+
 import {getBestAvailableLanguage} from '../getBestAvailableLanguage';
 import {CustomI18n, customInterpolate, type MessageValues} from './CustomI18n';
 import {CATALOG_LOCALES, type CatalogLocale, type MessageCatalog} from './messageCatalog';
@@ -17,37 +19,37 @@ export function convertLanguageTag(languageTag: string): CatalogLocale {
   return 'en-US';
 }
 
-let merged: Readonly<Record<CatalogLocale, MessageCatalog>> | null = null;
-
 /**
  * The three families' catalogs merged per locale. A shared id takes the wording of the later set:
  * the 24 V set wins over the mini-split set, and both over the thermostat set.
  */
-export function getMergedCatalogs(): Readonly<Record<CatalogLocale, MessageCatalog>> {
-  merged ??= Object.freeze(
-    Object.fromEntries(
-      CATALOG_LOCALES.map((locale) => [
-        locale,
-        Object.freeze({
-          ...thermostatCatalogs[locale],
-          ...miniSplitCatalogs[locale],
-          ...twentyFourVoltCatalogs[locale],
-        }),
-      ]),
-    ) as Record<CatalogLocale, MessageCatalog>,
+export const getMergedCatalogs: () => Readonly<Record<CatalogLocale, MessageCatalog>> =
+  lazyConstant(() =>
+    Object.freeze(
+      Object.fromEntries(
+        CATALOG_LOCALES.map((locale) => [
+          locale,
+          Object.freeze({
+            ...thermostatCatalogs[locale],
+            ...miniSplitCatalogs[locale],
+            ...twentyFourVoltCatalogs[locale],
+          }),
+        ]),
+      ) as Record<CatalogLocale, MessageCatalog>,
+    ),
   );
-  return merged;
-}
 
-const engines = new Map<CatalogLocale, CustomI18n>();
+// One engine per catalog locale over the bundled catalogs, made on first use: the same engines
+// in every run, and making one costs more than a card's whole set of lines.
+const engines = lazyConstant(
+  () =>
+    Object.fromEntries(
+      CATALOG_LOCALES.map((locale) => [locale, new CustomI18n(getMergedCatalogs(), locale)]),
+    ) as Record<CatalogLocale, CustomI18n>,
+);
 
 function getEngine(locale: CatalogLocale): CustomI18n {
-  let engine = engines.get(locale);
-  if (!engine) {
-    engine = new CustomI18n(getMergedCatalogs(), locale);
-    engines.set(locale, engine);
-  }
-  return engine;
+  return engines()[locale];
 }
 
 /** Fills "{name}" placeholders of a text (the rule of `customInterpolate`). */

@@ -2,6 +2,7 @@ import {act, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {renderWithApp} from '../../../test/renderWithApp';
+import {FitTextObserverProvider} from './FitText.web';
 import {Label} from './Label';
 
 // A small layout for jsdom, which has none: every character is half the font size wide, a line is
@@ -102,6 +103,22 @@ describe('a label that shrinks to fit in the browser', () => {
     resizeBoxes(250);
     expect(fontPx(el)).toBeGreaterThan(16.4);
     expect(contentWidth(el)).toBeLessThanOrEqual(250.5);
+  });
+
+  it('under the shared observer, watches every text with one observer and refits each', () => {
+    observed.length = 0;
+    renderWithApp(
+      <FitTextObserverProvider>
+        <Label text={text(30)} fontSize={20} numberOfLines={1} adjustsFontSizeToFit />
+        <Label text={text(35)} fontSize={20} numberOfLines={1} adjustsFontSizeToFit />
+      </FitTextObserverProvider>,
+    );
+    const texts = [screen.getByText(text(30)), screen.getByText(text(35))];
+    expect(observed).toHaveLength(1);
+    expect(observed[0]?.targets).toEqual(texts);
+    expect(texts.map(fontPx).every((size) => size < 20)).toBe(true);
+    resizeBoxes(400);
+    expect(texts.map(fontPx)).toEqual([20, 20]);
   });
 
   it('leaves a text that does not ask to shrink at its size', () => {

@@ -1,4 +1,13 @@
-import {type Ref, useCallback, useLayoutEffect, useRef, useState} from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {StyleSheet, Text, type TextProps} from 'react-native';
 
 import {DEFAULT_MINIMUM_FONT_SCALE, fitFontScale, overflowsBox} from './shrinkToFit';
@@ -7,30 +16,52 @@ export type FitTextProps = TextProps;
 
 type Refit = () => void;
 
-// One observer for every shrinking text of the page: a dashboard draws a hundred of them, and each
-// is measured again only when its box changes size or a web font arrives (which changes every
-// width inside the same boxes), never on a timer or per frame.
-let shared: {observer: ResizeObserver; refits: Map<Element, Refit>} | null = null;
+/** Watches boxes of shrinking texts and runs each one's refit when its box changes size. */
+type FitObserver = {observe: (element: HTMLElement, refit: Refit) => () => void; stop: () => void};
 
-function observe(element: HTMLElement, refit: Refit): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  if (!shared || !(shared.observer instanceof ResizeObserver)) {
-    const refits = new Map<Element, Refit>();
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) refits.get(entry.target)?.();
-    });
-    document.fonts?.addEventListener?.('loadingdone', () => {
-      for (const again of refits.values()) again();
-    });
-    shared = {observer, refits};
-  }
-  const {observer, refits} = shared;
-  refits.set(element, refit);
-  observer.observe(element);
-  return () => {
-    observer.unobserve(element);
-    refits.delete(element);
+// Each text is measured again only when its box changes size or a web font arrives (which changes
+// every width inside the same boxes), never on a timer or per frame.
+function createFitObserver(): FitObserver | null {
+  if (typeof ResizeObserver === 'undefined') return null;
+  const refits = new Map<Element, Refit>();
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) refits.get(entry.target)?.();
+  });
+  const fontsArrived = () => {
+    for (const again of refits.values()) again();
   };
+  // Listening starts with the first text, so making one has no effect outside it.
+  let listening = false;
+  return {
+    observe(element, refit) {
+      if (!listening) document.fonts?.addEventListener?.('loadingdone', fontsArrived);
+      listening = true;
+      refits.set(element, refit);
+      observer.observe(element);
+      return () => {
+        observer.unobserve(element);
+        refits.delete(element);
+      };
+    },
+    stop() {
+      observer.disconnect();
+      refits.clear();
+      if (listening) document.fonts?.removeEventListener?.('loadingdone', fontsArrived);
+      listening = false;
+    },
+  };
+}
+
+const FitObserverContext = createContext<FitObserver | null>(null);
+
+/**
+ * One observer for every shrinking text below: a dashboard draws a hundred of them. A text drawn
+ * outside it watches its own box.
+ */
+export function FitTextObserverProvider({children}: {children?: ReactNode}) {
+  const [shared] = useState(createFitObserver);
+  useLayoutEffect(() => () => shared?.stop(), [shared]);
+  return <FitObserverContext.Provider value={shared}>{children}</FitObserverContext.Provider>;
 }
 
 /**
@@ -55,6 +86,7 @@ function ShrinkingText({
   ...rest
 }: FitTextProps) {
   const ref = useRef<HTMLElement | null>(null);
+  const shared = useContext(FitObserverContext);
   const [scale, setScale] = useState(1);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
@@ -98,8 +130,14 @@ function ShrinkingText({
     const element = ref.current;
     if (!element) return undefined;
     refit();
-    return observe(element, refit);
-  }, [refit, text, rest.numberOfLines]);
+    if (shared) return shared.observe(element, refit);
+    const own = createFitObserver();
+    const unobserve = own?.observe(element, refit);
+    return () => {
+      unobserve?.();
+      own?.stop();
+    };
+  }, [refit, text, rest.numberOfLines, shared]);
 
   const scaled =
     scale < 1

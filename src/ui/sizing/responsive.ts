@@ -14,18 +14,37 @@ export const BASE_SCREEN_DESIGN_HEIGHT_TAB_LANDSCAPE = 1024;
 
 type DeviceShape = {tablet: boolean; landscape: boolean};
 
-// The device whose shape the sizes follow. The start-up's platform install sets it before any
-// module sizes itself while loading; until then sizes are a phone's.
-let sizingDevice: DeviceInfo | null = null;
+// What the sizes follow: the device, set by the start-up's platform install before any module
+// sizes itself while loading (until then sizes are a phone's), and the tables built from its
+// sizes, which last as long as that install.
+type SizingInstall = {device: DeviceInfo | null; built: Map<() => unknown, unknown>};
+
+// eslint-disable-next-line house/no-module-state -- set once by the platform install
+let sizing: SizingInstall = {device: null, built: new Map()};
 
 /** Sets the device the sizes follow (the platform install step does this). */
 export function setSizingDevice(info: DeviceInfo | null): void {
-  sizingDevice = info;
+  sizing = {device: info, built: new Map()};
+}
+
+/**
+ * What `build` makes from the sizes, made once per platform install: a screen's window and
+ * device type are known by then and do not change afterwards.
+ */
+export function builtFromSizes<T>(build: () => T): T {
+  const {built} = sizing;
+  if (!built.has(build)) built.set(build, build());
+  return built.get(build) as T;
+}
+
+/** Forgets the tables built from the sizes so tests can measure another window. */
+export function forgetBuiltSizes(): void {
+  sizing.built.clear();
 }
 
 /** Tablet and orientation facts of the moment (a phone when no device is set yet). */
 export function deviceShape(): DeviceShape {
-  const info = sizingDevice;
+  const info = sizing.device;
   if (!info) return {tablet: false, landscape: false};
   const tablet = info.isTablet();
   return {tablet, landscape: tablet && info.isLandscape()};

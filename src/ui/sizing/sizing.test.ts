@@ -3,7 +3,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 
 import {setWindowSize} from '../../../test/renderWithApp';
-import type {TestPlatform} from '../../../test/testPlatform';
+import {installTestPlatform, type TestPlatform} from '../../../test/testPlatform';
 import {
   getAddLocationCardWidth,
   getAlertCardMinHeight,
@@ -108,6 +108,15 @@ describe('Typography', () => {
     expect(Typography.fontSizes.FONT_SIZE_17).toBe(first);
     expect(container).toEqual({marginLeft: 40, marginRight: 20, marginTop: 20, marginBottom: 20});
     expect(screenContainerStyles.container).toBe(container);
+  });
+
+  it('is measured afresh for a new platform install, which may be another device', () => {
+    useWindow('phone 414×736');
+    const before = Typography.fontSizes;
+    expect(Typography.fontSizes).toBe(before);
+    setWindowSize(828, 1472);
+    installTestPlatform();
+    expect(Typography.fontSizes.FONT_SIZE_17).toBeCloseTo(34, 6);
   });
 });
 

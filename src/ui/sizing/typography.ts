@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {hp, wp} from './responsive';
+import {builtFromSizes, forgetBuiltSizes, hp, wp} from './responsive';
 
 /** The display typeface's family name; face names are this, a hyphen and the weight key. */
 export const FONT_FAMILY = 'PublicSans';
@@ -97,12 +97,9 @@ function buildTypography(): TypographyRecord {
   });
 }
 
-let built: TypographyRecord | null = null;
-let builtContainer: ReturnType<typeof buildContainerStyles> | null = null;
-
 // Built on first use rather than at import: the sizes depend on the window and device type, which
 // are known only once the platform is installed at start-up. Afterwards they never change.
-const typography = () => (built ??= buildTypography());
+const typography = () => builtFromSizes(buildTypography);
 
 /** The type scale: faces, roles, sizes, line heights, letter spacings and font-scale caps. */
 export const Typography: TypographyRecord = {
@@ -138,12 +135,11 @@ function buildContainerStyles() {
 /** The content area of a screen: one style `container`, built once on first use. */
 export const screenContainerStyles = {
   get container() {
-    return (builtContainer ??= buildContainerStyles()).container;
+    return builtFromSizes(buildContainerStyles).container;
   },
 };
 
 /** Forgets the built tables so tests can measure another window. */
 export function resetTypographyForTests(): void {
-  built = null;
-  builtContainer = null;
+  forgetBuiltSizes();
 }
