@@ -13,15 +13,24 @@ const AP = 'OrvaneSETUP_12345';
 
 async function open() {
   const navigation = {setOptions: vi.fn(), navigate: vi.fn(), goBack: vi.fn()};
-  const rendered = renderWithApp(
+  const ui = () => (
     <MiniSplitStepScreen
       navigation={navigation as never}
       route={{key: 'steps', name: 'MiniSplitStepScreen'} as never}
-    />,
-    {navigation: 'screen'},
+    />
   );
+  const rendered = renderWithApp(ui(), {navigation: 'screen'});
   await settle();
-  return {navigation, store: rendered.store};
+  return {navigation, store: rendered.store, rerender: () => rendered.rerender(ui())};
+}
+
+/** Swaps in a manual clock; the screen draws again so that its helpers take the new clock. */
+async function installManualTimers(rerender: () => void) {
+  const timers = createManualTimers();
+  setPlatform({...getPlatform(), timers});
+  rerender();
+  await settle();
+  return timers;
 }
 
 const press = async (id: string) => {
@@ -60,10 +69,9 @@ describe('the mini-split step screen', () => {
   });
 
   it('its button joins the access point, waits 10 s and opens the network list', async () => {
-    const {navigation, store} = await open();
+    const {navigation, store, rerender} = await open();
     for (let step = 2; step <= 5; step += 1) await press('onboarding.carousel.next');
-    const timers = createManualTimers();
-    setPlatform({...getPlatform(), timers});
+    const timers = await installManualTimers(rerender);
     await press('onboarding.carouselSteps.button');
     await waitUntil(() => store.getState().loaderReducer.isLoading);
     act(() => timers.advance(9_999));
