@@ -1,7 +1,9 @@
+import {renderHook} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {getImage, getStepIIImage, getStepIImage} from './addDevicePictures';
-import {getBrandedDeviceOptions, getPickerData} from './deviceOptions';
+import {getBrandedDeviceOptions} from './deviceOptions';
+import {useDeviceOptions} from './useDeviceOptions';
 
 describe('the brand-and-model rows', () => {
   it('list each brand header before its models, in the fixed order', () => {
@@ -20,14 +22,16 @@ describe('the brand-and-model rows', () => {
     ]);
   });
 
-  it('only the headers are disabled, and the rows are built once per run', () => {
-    const rows = getPickerData();
+  it('only the headers are disabled, and the rows are built once per screen', () => {
+    const {result, rerender} = renderHook(() => useDeviceOptions());
+    const rows = result.current;
     expect(rows.filter((r) => r.disabled).map((r) => r.type)).toEqual([
       'header',
       'header',
       'header',
     ]);
-    expect(getPickerData()).toBe(rows);
+    rerender();
+    expect(result.current).toBe(rows);
   });
 });
 
