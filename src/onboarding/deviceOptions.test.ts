@@ -1,9 +1,17 @@
-import {renderHook} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {act, renderHook} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
+import {afterEach, describe, expect, it} from 'vitest';
+
+import {i18n, loadLanguage} from '@/i18n/i18n';
+import {LocalizationProvider, useLocalization} from '@/i18n/LocalizationContext';
 
 import {getImage, getStepIIImage, getStepIImage} from './addDevicePictures';
 import {getBrandedDeviceOptions} from './deviceOptions';
 import {useDeviceOptions} from './useDeviceOptions';
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
 
 describe('the brand-and-model rows', () => {
   it('list each brand header before its models, in the fixed order', () => {
@@ -32,6 +40,22 @@ describe('the brand-and-model rows', () => {
     ]);
     rerender();
     expect(result.current).toBe(rows);
+  });
+
+  it('follow the screen when its language changes', async () => {
+    await Promise.all([loadLanguage('es'), loadLanguage('fr')]);
+    const wrapper = ({children}: {children: ReactNode}) =>
+      createElement(LocalizationProvider, {
+        initialLocale: {languageTag: 'es', isRTL: false},
+        children,
+      });
+    const {result} = renderHook(() => ({rows: useDeviceOptions(), ...useLocalization()}), {
+      wrapper,
+    });
+    const miniSplit = () => result.current.rows.find((r) => r.model === 'MIRZO')?.title;
+    expect(miniSplit()).toBe('Mini-split Orvane de Montaje en Pared');
+    await act(() => result.current.setLocale({languageTag: 'fr', isRTL: false}));
+    expect(miniSplit()).toBe('Mini-split mural Orvane');
   });
 });
 
