@@ -3,7 +3,6 @@ import type {ReactElement} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {adapterService} from '@/api/miniSplit';
-import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers} from '@/platform/timers/test';
 
 import {testPlatform} from '../../../test/cloudTestKit';
@@ -11,6 +10,7 @@ import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
 import {readScanEntries, startScan} from '../setupSteps';
 import {MiniSplitNetworkScreen} from './MiniSplitNetworkScreen';
+import {installTimers} from './screenTestKit';
 
 vi.mock('../setupSteps', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -62,15 +62,6 @@ async function open(below?: string[]) {
   const rendered = renderWithApp(ui(), {navigation: 'screen'});
   await settle();
   return {navigation, store: rendered.store, rerender: () => rendered.rerender(ui())};
-}
-
-/** Swaps in a manual clock; the screen draws again so that its helpers take the new clock. */
-async function installManualTimers(rerender: () => void) {
-  const timers = createManualTimers();
-  setPlatform({...getPlatform(), timers});
-  rerender();
-  await settle();
-  return timers;
 }
 
 /** Presses the cross the screen put in its header. */
@@ -175,7 +166,8 @@ describe('closing the network list', () => {
       'ConfigureThermostatScreen',
     ]);
     await waitUntil(() => scan.mock.calls.length === 1);
-    const timers = await installManualTimers(rerender);
+    const timers = createManualTimers();
+    await installTimers(timers, rerender);
     await pressClose(navigation);
     await waitUntil(() => reboot.mock.calls.length === 1);
     expect(store.getState().loaderReducer).toMatchObject({isLoading: true});
@@ -194,7 +186,8 @@ describe('closing the network list', () => {
     reboot.mockRejectedValue(new Error('Network Error'));
     const {navigation, rerender} = await open();
     await waitUntil(() => scan.mock.calls.length === 1);
-    const timers = await installManualTimers(rerender);
+    const timers = createManualTimers();
+    await installTimers(timers, rerender);
     await pressClose(navigation);
     act(() => timers.advance(10_000));
     await waitUntil(() => navigation.pop.mock.calls.length === 1);
@@ -206,7 +199,8 @@ describe('closing the network list', () => {
     const {navigation, rerender} = await open();
     await waitUntil(() => scan.mock.calls.length === 1);
     testPlatform().wifi.env.current = 'Home Network';
-    const timers = await installManualTimers(rerender);
+    const timers = createManualTimers();
+    await installTimers(timers, rerender);
     await pressClose(navigation);
     await waitUntil(() => navigation.pop.mock.calls.length === 1);
     expect(reboot).not.toHaveBeenCalled();

@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers} from '@/platform/timers/test';
 
 import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
 import {MiniSplitStepScreen} from './MiniSplitStepScreen';
+import {installTimers} from './screenTestKit';
 
 const AP = 'OrvaneSETUP_12345';
 
@@ -22,15 +22,6 @@ async function open() {
   const rendered = renderWithApp(ui(), {navigation: 'screen'});
   await settle();
   return {navigation, store: rendered.store, rerender: () => rendered.rerender(ui())};
-}
-
-/** Swaps in a manual clock; the screen draws again so that its helpers take the new clock. */
-async function installManualTimers(rerender: () => void) {
-  const timers = createManualTimers();
-  setPlatform({...getPlatform(), timers});
-  rerender();
-  await settle();
-  return timers;
 }
 
 const press = async (id: string) => {
@@ -71,7 +62,8 @@ describe('the mini-split step screen', () => {
   it('its button joins the access point, waits 10 s and opens the network list', async () => {
     const {navigation, store, rerender} = await open();
     for (let step = 2; step <= 5; step += 1) await press('onboarding.carousel.next');
-    const timers = await installManualTimers(rerender);
+    const timers = createManualTimers();
+    await installTimers(timers, rerender);
     await press('onboarding.carouselSteps.button');
     await waitUntil(() => store.getState().loaderReducer.isLoading);
     act(() => timers.advance(9_999));
