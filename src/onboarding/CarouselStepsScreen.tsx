@@ -28,14 +28,11 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {Carousel} from './Carousel';
 import {getSensorStepData, getStepData} from './carouselSteps';
 import {
-  checkForLocationPermission,
-  checkIosLocalNetworkPermission,
   IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
-  requestLocalNetworkPermission,
-  triggerAndroidLocationPermissionPopUp,
+  useSetupPermissions,
 } from './wifi/permissionUtils';
 import type {SetupAlertStatus} from './wifi/setupAlert';
-import {checkAndConnectToWifiSSID, MINI_SPLIT_SSID, timeout} from './wifi/wifiManager';
+import {MINI_SPLIT_SSID, useWifiManager} from './wifi/wifiManager';
 
 type Props = StackScreenProps<ModalStackParamList, 'CarouselStepsScreen'>;
 
@@ -66,6 +63,8 @@ export function CarouselStepsScreen({navigation, route}: Props) {
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
   const {deviceInfo} = usePlatform();
+  const wifi = useWifiManager();
+  const permissions = useSetupPermissions();
   const deviceType = route.params?.deviceType;
   const isDevice = deviceType === DeviceType.Caldoria || deviceType === DeviceType.MiniSplit;
   const [isDisabled, setDisabled] = useState(true);
@@ -104,30 +103,31 @@ export function CarouselStepsScreen({navigation, route}: Props) {
       try {
         const mark = await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
         if (!isIos || parsesAsTrue(mark)) return;
-        await requestLocalNetworkPermission();
+        await permissions.requestLocalNetworkPermission();
         await AppStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, true);
       } catch {
         // the guide works without the mark
       }
     })();
-  }, [deviceType, isIos]);
+  }, [deviceType, isIos, permissions]);
 
   const setLoader = (on: boolean) =>
     dispatch(on ? showLoader() : hideLoader({className: CLASS_NAME}));
 
   const connectToMiniSplit = async () => {
     dispatch(disableAppStateListener());
-    const location = await checkForLocationPermission(setAlert, dismiss);
+    const location = await permissions.checkForLocationPermission(setAlert, dismiss);
     if (location.status !== 'granted') return;
     if (isIos) {
-      if (!(await checkIosLocalNetworkPermission(setAlert, dismiss)).isGranted) return;
+      if (!(await permissions.checkIosLocalNetworkPermission(setAlert, dismiss)).isGranted) return;
     } else if (
-      (await triggerAndroidLocationPermissionPopUp(setAlert, dismiss)).status !== 'granted'
+      (await permissions.triggerAndroidLocationPermissionPopUp(setAlert, dismiss)).status !==
+      'granted'
     ) {
       return;
     }
     const password = getConfig().MINI_SPLIT_PASSWORD;
-    const joined = await checkAndConnectToWifiSSID(
+    const joined = await wifi.checkAndConnectToWifiSSID(
       MINI_SPLIT_SSID,
       password,
       setAlert,
@@ -145,7 +145,7 @@ export function CarouselStepsScreen({navigation, route}: Props) {
       },
     );
     if (!joined) return;
-    await timeout(IOS_LOCAL_NETWORK_TIMEOUT);
+    await wifi.timeout(IOS_LOCAL_NETWORK_TIMEOUT);
     dispatch(hideLoader({className: CLASS_NAME}));
     navigation.navigate('MiniSplitNetworkScreen');
   };

@@ -21,8 +21,9 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {nativePicture} from './addDevicePictures';
 import {joinAccessPoint} from './lite/accessPointJoin';
 import {StepTextView} from './StepTextView';
+import {useSetupPermissions} from './wifi/permissionUtils';
 import {SetupAlertView, useSetupAlert} from './wifi/SetupAlertView';
-import {CALDORIA_SSID, LITE_SSID} from './wifi/wifiManager';
+import {CALDORIA_SSID, LITE_SSID, useWifiManager} from './wifi/wifiManager';
 
 export type ConfigureThermostatParams = ModalStackParamList['ConfigureThermostatScreen'];
 
@@ -126,6 +127,8 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
   const dispatch = useAppDispatch();
   const {alert, setAlert, dismiss} = useSetupAlert();
   const {deviceInfo} = usePlatform();
+  const wifi = useWifiManager();
+  const permissions = useSetupPermissions();
   const {deviceType, ssidPrefix, password} = resolveAccessPoint(route.params);
   const hints = accessPointHints(deviceType, ssidPrefix, password, translate);
   const points = translationKeys.configureWifi.thermostat;
@@ -138,6 +141,8 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
       dismiss,
       dispatch,
       deviceInfo,
+      wifi,
+      permissions,
       className: CLASS_NAME,
       allowFallback: false,
       onNavigateBack: dismiss,

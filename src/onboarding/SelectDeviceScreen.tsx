@@ -21,8 +21,9 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {type DeviceOptionRow, getPickerData} from './deviceOptions';
+import type {DeviceOptionRow} from './deviceOptions';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from './onboardingStorageKeys';
+import {useDeviceOptions} from './useDeviceOptions';
 
 type Props = StackScreenProps<ModalStackParamList, 'SelectDeviceScreen'>;
 
@@ -73,7 +74,7 @@ export function SelectDeviceScreen({navigation, route}: Props) {
   const locationCount = locations.ids.length;
   const [locationList, setLocationList] = useState<{id: string; name: string}[]>([]);
   const [locationId, setLocationId] = useState(route.params?.id ?? '');
-  const pickerData = getPickerData();
+  const pickerData = useDeviceOptions();
   const [chosen, setChosen] = useState<DeviceOptionRow | undefined>(() =>
     pickerData.find((row) => row.type === 'item'),
   );

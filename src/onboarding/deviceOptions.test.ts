@@ -1,7 +1,17 @@
-import {describe, expect, it} from 'vitest';
+import {act, renderHook} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
+import {afterEach, describe, expect, it} from 'vitest';
+
+import {i18n, loadLanguage} from '@/i18n/i18n';
+import {LocalizationProvider, useLocalization} from '@/i18n/LocalizationContext';
 
 import {getImage, getStepIIImage, getStepIImage} from './addDevicePictures';
-import {getBrandedDeviceOptions, getPickerData} from './deviceOptions';
+import {getBrandedDeviceOptions} from './deviceOptions';
+import {useDeviceOptions} from './useDeviceOptions';
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
 
 describe('the brand-and-model rows', () => {
   it('list each brand header before its models, in the fixed order', () => {
@@ -20,14 +30,32 @@ describe('the brand-and-model rows', () => {
     ]);
   });
 
-  it('only the headers are disabled, and the rows are built once per run', () => {
-    const rows = getPickerData();
+  it('only the headers are disabled, and the rows are built once per screen', () => {
+    const {result, rerender} = renderHook(() => useDeviceOptions());
+    const rows = result.current;
     expect(rows.filter((r) => r.disabled).map((r) => r.type)).toEqual([
       'header',
       'header',
       'header',
     ]);
-    expect(getPickerData()).toBe(rows);
+    rerender();
+    expect(result.current).toBe(rows);
+  });
+
+  it('follow the screen when its language changes', async () => {
+    await Promise.all([loadLanguage('es'), loadLanguage('fr')]);
+    const wrapper = ({children}: {children: ReactNode}) =>
+      createElement(LocalizationProvider, {
+        initialLocale: {languageTag: 'es', isRTL: false},
+        children,
+      });
+    const {result} = renderHook(() => ({rows: useDeviceOptions(), ...useLocalization()}), {
+      wrapper,
+    });
+    const miniSplit = () => result.current.rows.find((r) => r.model === 'MIRZO')?.title;
+    expect(miniSplit()).toBe('Mini-split Orvane de Montaje en Pared');
+    await act(() => result.current.setLocale({languageTag: 'fr', isRTL: false}));
+    expect(miniSplit()).toBe('Mini-split mural Orvane');
   });
 });
 

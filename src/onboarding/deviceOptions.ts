@@ -89,8 +89,10 @@ const BRANDS: readonly {name: string; logo: SvgIcon; models: readonly Model[]}[]
   },
 ];
 
-/** Builds the rows, each title translated in the engine's language of this moment. */
-export function getBrandedDeviceOptions(): DeviceOptionRow[] {
+/** Builds the rows, each title translated (by default in the engine's language of this moment). */
+export function getBrandedDeviceOptions(
+  translate: (id: string) => string = (id) => i18n.translate(id),
+): DeviceOptionRow[] {
   return BRANDS.flatMap((brand) => [
     {
       id: `header-${brand.name.toLowerCase()}`,
@@ -103,7 +105,7 @@ export function getBrandedDeviceOptions(): DeviceOptionRow[] {
     },
     ...brand.models.map((m) => ({
       id: m.id,
-      title: i18n.translate(m.titleId),
+      title: translate(m.titleId),
       model: m.model,
       type: 'item' as const,
       image: m.icon,
@@ -111,11 +113,4 @@ export function getBrandedDeviceOptions(): DeviceOptionRow[] {
       imgWidth: hp(30),
     })),
   ]);
-}
-
-let built: DeviceOptionRow[] | null = null;
-
-/** The rows, built once on first use and kept for the app's run. */
-export function getPickerData(): readonly DeviceOptionRow[] {
-  return (built ??= getBrandedDeviceOptions());
 }

@@ -7,7 +7,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {showUnsecureNetworkAlert} from '@/onboarding/wifi/networkListUtils';
 import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
 import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
-import {CALDORIA_SSID, disconnect} from '@/onboarding/wifi/wifiManager';
+import {CALDORIA_SSID, useWifiManager} from '@/onboarding/wifi/wifiManager';
 
 import {
   type FailureReason,
@@ -31,6 +31,7 @@ export function CaldoriaNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
   const setLoader = useSetupLoader(CLASS_NAME);
   const operations = useCaldoriaSetupOperations();
+  const wifi = useWifiManager();
 
   const scan = useCallback(
     ({settle, rescan, setAlert, dismiss}: ScanStep<WlanNetwork>) =>
@@ -47,7 +48,7 @@ export function CaldoriaNetworkScreen({navigation}: Props) {
               positiveBtnLabel: translate(k.alertButtonTitle.goBack),
               onPress: () => {
                 dismiss();
-                disconnect(setLoader, () => backToFirstScreen(navigation));
+                wifi.disconnect(setLoader, () => backToFirstScreen(navigation));
               },
               onCancel: dismiss,
             });
@@ -73,7 +74,7 @@ export function CaldoriaNetworkScreen({navigation}: Props) {
           });
         },
       ),
-    [operations, translate, setLoader, navigation],
+    [operations, translate, setLoader, navigation, wifi],
   );
   const state = useNetworkScan({
     ssidPrefix: CALDORIA_SSID,

@@ -9,9 +9,8 @@ import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
 import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
 import {
   CALDORIA_SSID,
-  disconnect,
-  isConnectedToSSIDPrefix,
   showThermostatWifiAPModeErrorAlert,
+  useWifiManager,
 } from '@/onboarding/wifi/wifiManager';
 import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
 import {usePlatform} from '@/platform';
@@ -38,6 +37,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
   const isMounted = useMountedRef();
   const setLoader = useSetupLoader(CLASS_NAME);
   const operations = useCaldoriaSetupOperations();
+  const wifi = useWifiManager();
 
   const single = useCallback(
     (title: string, message: string, label: string, action: () => void) =>
@@ -69,7 +69,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
         return;
       }
       const key = isSecured ? typed : '';
-      const {isConnected} = await isConnectedToSSIDPrefix(CALDORIA_SSID);
+      const {isConnected} = await wifi.isConnectedToSSIDPrefix(CALDORIA_SSID);
       if (!isMounted.current) return;
       if (!isConnected) {
         showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, CALDORIA_SSID);
@@ -88,7 +88,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
             setLoader(false);
             navigation.navigate('CaldoriaAddDeviceScreen');
           } else {
-            disconnect(setLoader, () => toLocations(navigation));
+            wifi.disconnect(setLoader, () => toLocations(navigation));
           }
         },
         (status: FailureReason) => {
@@ -99,7 +99,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
               translate(k.alertTitle.toomanyRequestsTitle),
               translate(k.alertDescription.toomanyRequestsDescription),
               translate(k.alertButtonTitle.goBack),
-              () => disconnect(setLoader, () => backToFirstScreen(navigation)),
+              () => wifi.disconnect(setLoader, () => backToFirstScreen(navigation)),
             );
             return;
           }
@@ -163,6 +163,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
       secureStore,
       isMounted,
       operations,
+      wifi,
     ],
   );
   const connectRef = useRef(onConnect);

@@ -2,13 +2,21 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import type {ApiResult} from '@/api/apiResult';
 import type {AdapterApiResult, CaldoriaServiceApi} from '@/api/heatPump/caldoriaAdapterApi';
+import {createWifiManager} from '@/onboarding/wifi/wifiManager';
 
 import {testPlatform} from '../../../test/cloudTestKit';
 import {storeAccessPointCredentials} from './accessPointCredentials';
-import {createCaldoriaSetupOperations, MAX_REJOIN_ROUNDS} from './caldoriaSetupOperations';
+import {
+  createCaldoriaSetupOperations as createOperations,
+  MAX_REJOIN_ROUNDS,
+} from './caldoriaSetupOperations';
 
 const platform = testPlatform;
 const wifi = () => platform().wifi.env;
+const createCaldoriaSetupOperations = (
+  service: CaldoriaServiceApi,
+  createDevice: (locationId: string, code: string) => Promise<ApiResult>,
+) => createOperations(service, createDevice, createWifiManager(platform()));
 
 type Reply = AdapterApiResult | 'silence';
 const ok = (status: number, data?: unknown): AdapterApiResult => ({error: null, status, data});

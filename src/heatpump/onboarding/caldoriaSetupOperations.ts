@@ -30,12 +30,7 @@ import {
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
 import {translationKeys} from '@/i18n/translationKeys';
-import {
-  CALDORIA_SSID,
-  connectToThermostatWifi,
-  isConnectedToSSIDPrefix,
-  timeout,
-} from '@/onboarding/wifi/wifiManager';
+import {CALDORIA_SSID, useWifiManager, type WifiManager} from '@/onboarding/wifi/wifiManager';
 import type {SecureStore} from '@/platform';
 import {useAppServices} from '@/store/hooks';
 
@@ -111,7 +106,9 @@ export type CheckCloudConnectCallbacks = {
 export function createCaldoriaSetupOperations(
   service: CaldoriaServiceApi,
   createDevice: (locationId: string, code: string) => Promise<ApiResult>,
+  wifi: WifiManager,
 ) {
+  const {timeout} = wifi;
   async function getConnectionStatus(
     onConnected: () => void,
     onNotConnected: () => void,
@@ -178,11 +175,11 @@ export function createCaldoriaSetupOperations(
     let rejoins = 0;
     let rounds = 0;
     for (;;) {
-      const {isConnected} = await isConnectedToSSIDPrefix(CALDORIA_SSID);
+      const {isConnected} = await wifi.isConnectedToSSIDPrefix(CALDORIA_SSID);
       if (!isConnected) {
         const stored = await readAccessPointCredentials(secureStore);
         if (!stored) return unableToSwitchBack();
-        const joined = await connectToThermostatWifi(stored.ssid, stored.key);
+        const joined = await wifi.connectToThermostatWifi(stored.ssid, stored.key);
         if (joined.status === 'success') {
           rounds += 1;
           if (rounds > MAX_REJOIN_ROUNDS) return unableToSwitchBack();
@@ -285,11 +282,14 @@ export type CaldoriaSetupOperations = ReturnType<typeof createCaldoriaSetupOpera
 /** The set-up's operations over the adapter's access point and this container's cloud. */
 export function useCaldoriaSetupOperations(): CaldoriaSetupOperations {
   const {deviceService} = useAppServices();
+  const wifi = useWifiManager();
   return useMemo(
     () =>
-      createCaldoriaSetupOperations(caldoriaService, (locationId, code) =>
-        deviceService.createCaldoriaDevice(locationId, code),
+      createCaldoriaSetupOperations(
+        caldoriaService,
+        (locationId, code) => deviceService.createCaldoriaDevice(locationId, code),
+        wifi,
       ),
-    [deviceService],
+    [deviceService, wifi],
   );
 }

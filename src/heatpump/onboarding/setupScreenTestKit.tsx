@@ -3,6 +3,7 @@ import type {ReactElement} from 'react';
 import {vi} from 'vitest';
 
 import {caldoriaService} from '@/api/heatPump/caldoriaAdapterApi';
+import {createWifiManager} from '@/onboarding/wifi/wifiManager';
 import {defaultAppServices} from '@/store/thunkExtra';
 
 import {testPlatform} from '../../../test/cloudTestKit';
@@ -61,8 +62,10 @@ export function dialogText(alertTestId: string, part = 'title'): string | null {
  * them with `vi.spyOn`.
  */
 export function screenSetupOperations(): operationsModule.CaldoriaSetupOperations {
-  const operations = operationsModule.createCaldoriaSetupOperations(caldoriaService, (l, c) =>
-    defaultAppServices.deviceService.createCaldoriaDevice(l, c),
+  const operations = operationsModule.createCaldoriaSetupOperations(
+    caldoriaService,
+    (l, c) => defaultAppServices.deviceService.createCaldoriaDevice(l, c),
+    createWifiManager(platform()),
   );
   vi.spyOn(operationsModule, 'useCaldoriaSetupOperations').mockReturnValue(operations);
   return operations;

@@ -17,7 +17,7 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {CALDORIA_SSID, isConnectedToSSIDPrefix, timeout} from '@/onboarding/wifi/wifiManager';
+import {CALDORIA_SSID, useWifiManager} from '@/onboarding/wifi/wifiManager';
 import {type Platform, usePlatform} from '@/platform';
 
 import {
@@ -105,6 +105,7 @@ export function useAddDevice(navigation: Navigation) {
   const live = () => isMounted.current;
   const setLoader = useSetupLoader(CLASS_NAME);
   const operations = useCaldoriaSetupOperations();
+  const wifi = useWifiManager();
 
   const showTexts = (key: TextsKey | 'processing') => {
     setUnableToAddCode(null);
@@ -172,7 +173,7 @@ export function useAddDevice(navigation: Navigation) {
       onPressAlternate: () => {
         dismiss();
         returning.current.fromNetworkAlert = true;
-        void timeout(MIN_TIMEOUT).then(() => LinkOpener.openWifiSettings());
+        void wifi.timeout(MIN_TIMEOUT).then(() => LinkOpener.openWifiSettings());
       },
       onCancel: () => {
         dismiss();
@@ -200,7 +201,7 @@ export function useAddDevice(navigation: Navigation) {
       onCancel: () => {
         dismiss();
         returning.current.fromConfirmation = true;
-        void timeout(MIN_TIMEOUT).then(() => LinkOpener.openWifiSettings());
+        void wifi.timeout(MIN_TIMEOUT).then(() => LinkOpener.openWifiSettings());
       },
     });
   };
@@ -217,7 +218,7 @@ export function useAddDevice(navigation: Navigation) {
     }
     if (!live()) return;
     setStatusLine(translate(status.waitingForInternet));
-    await timeout(THREE_SECOND_TIMEOUT);
+    await wifi.timeout(THREE_SECOND_TIMEOUT);
     if (!live()) return;
     if (attempt < 3) return addDeviceApiCall(locationId, gatewayDeviceId, attempt + 1);
     internetNotAvailable(locationId, gatewayDeviceId);
@@ -242,7 +243,7 @@ export function useAddDevice(navigation: Navigation) {
     }
     ids.current.locationId = locationId;
     setStatusLine(translate(status.addingDeviceToAccount));
-    await timeout(MINI_SPLIT_CONNECT_TIMEOUT);
+    await wifi.timeout(MINI_SPLIT_CONNECT_TIMEOUT);
     if (!live()) return;
     await addDeviceApiCall(locationId, gatewayDeviceId, 0);
   };
@@ -319,7 +320,7 @@ export function useAddDevice(navigation: Navigation) {
       }
       return;
     }
-    const {isConnected} = await isConnectedToSSIDPrefix(CALDORIA_SSID);
+    const {isConnected} = await wifi.isConnectedToSSIDPrefix(CALDORIA_SSID);
     if (!live()) return;
     if (isConnected) {
       resetAndStartOver();
@@ -339,18 +340,18 @@ export function useAddDevice(navigation: Navigation) {
     const {locationId, gatewayDeviceId} = ids.current;
     if (returning.current.fromNetworkAlert && locationId && gatewayDeviceId) {
       returning.current.fromNetworkAlert = false;
-      void timeout(ONE_SECOND_TIMEOUT).then(() => {
+      void wifi.timeout(ONE_SECOND_TIMEOUT).then(() => {
         if (isMounted.current) void failedRef.current();
       });
     } else if (returning.current.fromConfirmation) {
       returning.current.fromConfirmation = false;
-      void timeout(ONE_SECOND_TIMEOUT).then(() => {
+      void wifi.timeout(ONE_SECOND_TIMEOUT).then(() => {
         if (!isMounted.current) return;
         if (locationId && gatewayDeviceId) void confirmRef.current(locationId, gatewayDeviceId);
         else void failedRef.current();
       });
     }
-  }, [appState, isMounted]);
+  }, [appState, isMounted, wifi]);
 
   const setBackButtonAlert = useCallback(() => {
     setAlert({

@@ -11,18 +11,9 @@ import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
-import {
-  checkForLocationPermission,
-  checkIosLocalNetworkPermission,
-  triggerAndroidLocationPermissionPopUp,
-} from '@/onboarding/wifi/permissionUtils';
+import {useSetupPermissions} from '@/onboarding/wifi/permissionUtils';
 import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {
-  CALDORIA_SSID,
-  checkAndConnectToWifiSSID,
-  disconnect,
-  timeout,
-} from '@/onboarding/wifi/wifiManager';
+import {CALDORIA_SSID, useWifiManager} from '@/onboarding/wifi/wifiManager';
 import {usePlatform} from '@/platform';
 import type {ScannedCode} from '@/platform/codeScanner/types';
 import {useAppDispatch} from '@/store/hooks';
@@ -60,6 +51,8 @@ export function useConnectToHotspot(navigation: Navigation) {
   const isMounted = useMountedRef();
   const setLoader = useSetupLoader(CLASS_NAME);
   const operations = useCaldoriaSetupOperations();
+  const wifi = useWifiManager();
+  const permissions = useSetupPermissions();
 
   const showCameraAlert = useCallback(() => {
     setAlert({
@@ -71,11 +64,11 @@ export function useConnectToHotspot(navigation: Navigation) {
       onPress: () => {
         dismiss();
         setReturningFromSettings(true);
-        void timeout(MIN_TIMEOUT).then(() => LinkOpener.openSettings());
+        void wifi.timeout(MIN_TIMEOUT).then(() => LinkOpener.openSettings());
       },
       onCancel: dismiss,
     });
-  }, [setAlert, dismiss, translate]);
+  }, [setAlert, dismiss, translate, wifi]);
 
   const openQRScanner = useCallback(async () => {
     const isReturning = isReturningRef.current;
@@ -116,27 +109,27 @@ export function useConnectToHotspot(navigation: Navigation) {
   // Back from the app settings: a second later the permission is read, then asked for again.
   useEffect(() => {
     if (appState !== AppState.active || !isReturningRef.current) return;
-    void timeout(ONE_SECOND_TIMEOUT).then(async () => {
+    void wifi.timeout(ONE_SECOND_TIMEOUT).then(async () => {
       if (!isMounted.current) return;
       await openRef.current();
       if (isMounted.current) setReturningFromSettings(false);
     });
-  }, [appState, isMounted]);
+  }, [appState, isMounted, wifi]);
 
   const connectToHotspot = useCallback(
     async (apSsid: string, apKey: string) => {
       dispatch(disableAppStateListener());
-      const location = await checkForLocationPermission(setAlert, dismiss);
+      const location = await permissions.checkForLocationPermission(setAlert, dismiss);
       if (location.status !== 'granted') return;
       const os = platform.deviceInfo.getPlatform();
       if (os === 'android') {
-        const services = await triggerAndroidLocationPermissionPopUp(setAlert, dismiss);
+        const services = await permissions.triggerAndroidLocationPermissionPopUp(setAlert, dismiss);
         if (services.status !== 'granted') return;
       } else if (os === 'ios') {
-        const local = await checkIosLocalNetworkPermission(setAlert, dismiss);
+        const local = await permissions.checkIosLocalNetworkPermission(setAlert, dismiss);
         if (!local.isGranted) return;
       }
-      const joined = await checkAndConnectToWifiSSID(
+      const joined = await wifi.checkAndConnectToWifiSSID(
         apSsid,
         apKey,
         setAlert,
@@ -155,7 +148,7 @@ export function useConnectToHotspot(navigation: Navigation) {
       );
       if (!joined) return;
       await storeAccessPointCredentials(secureStore, {ssid: apSsid, key: apKey});
-      await timeout(FIVE_SECOND_TIMEOUT);
+      await wifi.timeout(FIVE_SECOND_TIMEOUT);
       await operations.getConnectionStatus(
         () => {
           setLoader(false);
@@ -179,6 +172,8 @@ export function useConnectToHotspot(navigation: Navigation) {
       dismiss,
       setLoader,
       navigation,
+      wifi,
+      permissions,
     ],
   );
 
@@ -208,9 +203,9 @@ export function useConnectToHotspot(navigation: Navigation) {
       }
       setSsid(found.ssid);
       setKey(found.key);
-      void timeout(MIN_TIMEOUT).then(() => connectToHotspot(found.ssid, found.key));
+      void wifi.timeout(MIN_TIMEOUT).then(() => connectToHotspot(found.ssid, found.key));
     },
-    [showInvalidQr, connectToHotspot],
+    [showInvalidQr, connectToHotspot, wifi],
   );
 
   const validateAndConnect = useCallback(() => {
@@ -252,7 +247,7 @@ export function useConnectToHotspot(navigation: Navigation) {
     if (isNavigatedFrom(navigation, 'SelectDeviceScreen')) {
       navigation.navigate('CaldoriaAddDeviceScreen');
     } else {
-      disconnect(setLoader, () => toLocations(navigation));
+      wifi.disconnect(setLoader, () => toLocations(navigation));
     }
   };
 

@@ -3,7 +3,7 @@ import {useCallback} from 'react';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {AlertDismiss, AlertSetter, LoaderSwitch} from '@/onboarding/wifi/setupAlert';
-import {disconnect} from '@/onboarding/wifi/wifiManager';
+import {useWifiManager} from '@/onboarding/wifi/wifiManager';
 
 import {backToFirstScreen, type SetupNavigation} from './setupNavigation';
 
@@ -14,6 +14,7 @@ export function useStopSetupAlert(
   setLoader: LoaderSwitch,
   navigation: SetupNavigation,
 ) {
+  const wifi = useWifiManager();
   return useCallback(() => {
     const t = (id: string) => i18n.translate(id);
     setAlert({
@@ -24,9 +25,9 @@ export function useStopSetupAlert(
       negativeBtnLabel: t(translationKeys.alertButtonTitle.cancel),
       onPress: () => {
         dismiss();
-        disconnect(setLoader, () => backToFirstScreen(navigation));
+        wifi.disconnect(setLoader, () => backToFirstScreen(navigation));
       },
       onCancel: dismiss,
     });
-  }, [setAlert, dismiss, setLoader, navigation]);
+  }, [setAlert, dismiss, setLoader, navigation, wifi]);
 }

@@ -16,7 +16,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {nativePicture} from '@/onboarding/addDevicePictures';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {timeout} from '@/onboarding/wifi/wifiManager';
+import {useWifiManager} from '@/onboarding/wifi/wifiManager';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
@@ -69,6 +69,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
   const {timers} = usePlatform();
+  const wifi = useWifiManager();
   const {deviceService} = useAppServices();
   const {edid = '', name = ''} = route.params ?? {};
   const [preset, setPreset] = useState(() => getDeviceNamePreset(name));
@@ -157,10 +158,10 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
         }),
       );
     }
-    await timeout(NAMING_CLOSE_DELAY);
+    await wifi.timeout(NAMING_CLOSE_DELAY);
     dispatch(hideLoader({className: CLASS_NAME}));
     closeWholeFlow(navigation);
-  }, [preset, customName, messages, dispatch, deviceId, timers, navigation]);
+  }, [preset, customName, messages, dispatch, deviceId, timers, navigation, wifi]);
 
   // Waits for a finished reload that lists the new device; gives up after a while or a few
   // reloads without it. A reload is a new device table, or a load that ended in an error (a

@@ -9,7 +9,7 @@ import {nativePicture} from '@/onboarding/addDevicePictures';
 import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
 import {OrvaneLiteWifiAlert} from '@/onboarding/wifi/OrvaneLiteWifiAlert';
 import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {isConnectedToSSIDPrefix, MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
+import {MINI_SPLIT_SSID, useWifiManager} from '@/onboarding/wifi/wifiManager';
 import {usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Label} from '@/ui/controls/Label';
@@ -37,6 +37,7 @@ const createStyles = (_theme: Theme) =>
 export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
   const {timers, packagedFiles} = usePlatform();
+  const wifi = useWifiManager();
   const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
   const {wifiName = '', edid = '', shouldUpdateFirmware = false} = route.params ?? {};
@@ -129,7 +130,7 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
 
   useEffect(() => {
     void (async () => {
-      const {isConnected} = await isConnectedToSSIDPrefix(MINI_SPLIT_SSID);
+      const {isConnected} = await wifi.isConnectedToSSIDPrefix(MINI_SPLIT_SSID);
       if (!isMounted.current) return;
       if (!isConnected) {
         setNotOnAccessPoint(true);
@@ -138,7 +139,7 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
       }
       await runRef.current();
     })();
-  }, []);
+  }, [wifi]);
 
   const stepTitle = translate(
     shouldUpdateFirmware ? keys.title.updatingFirmware : keys.title.rebooting,

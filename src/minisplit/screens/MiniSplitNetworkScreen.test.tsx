@@ -3,7 +3,6 @@ import type {ReactElement} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {adapterService} from '@/api/miniSplit';
-import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers} from '@/platform/timers/test';
 
 import {testPlatform} from '../../../test/cloudTestKit';
@@ -11,6 +10,7 @@ import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
 import {readScanEntries, startScan} from '../setupSteps';
 import {MiniSplitNetworkScreen} from './MiniSplitNetworkScreen';
+import {installTimers} from './screenTestKit';
 
 vi.mock('../setupSteps', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -53,15 +53,15 @@ function fakeNavigation(below: string[] = ['SelectDeviceScreen', 'CarouselStepsS
 
 async function open(below?: string[]) {
   const navigation = fakeNavigation(below);
-  const rendered = renderWithApp(
+  const ui = () => (
     <MiniSplitNetworkScreen
       navigation={navigation as never}
       route={{key: 'networks', name: 'MiniSplitNetworkScreen'} as never}
-    />,
-    {navigation: 'screen'},
+    />
   );
+  const rendered = renderWithApp(ui(), {navigation: 'screen'});
   await settle();
-  return {navigation, store: rendered.store};
+  return {navigation, store: rendered.store, rerender: () => rendered.rerender(ui())};
 }
 
 /** Presses the cross the screen put in its header. */
@@ -160,14 +160,14 @@ describe('the network list of the adapter', () => {
 describe('closing the network list', () => {
   it('on the access point it reboots the adapter, waits 10 s and goes back to the steps', async () => {
     scan.mockResolvedValue([]);
-    const {navigation, store} = await open([
+    const {navigation, store, rerender} = await open([
       'SelectDeviceScreen',
       'CarouselStepsScreen',
       'ConfigureThermostatScreen',
     ]);
     await waitUntil(() => scan.mock.calls.length === 1);
     const timers = createManualTimers();
-    setPlatform({...getPlatform(), timers});
+    await installTimers(timers, rerender);
     await pressClose(navigation);
     await waitUntil(() => reboot.mock.calls.length === 1);
     expect(store.getState().loaderReducer).toMatchObject({isLoading: true});
@@ -184,10 +184,10 @@ describe('closing the network list', () => {
   it('goes back to the steps even when the reboot gets no answer', async () => {
     scan.mockResolvedValue([]);
     reboot.mockRejectedValue(new Error('Network Error'));
-    const {navigation} = await open();
+    const {navigation, rerender} = await open();
     await waitUntil(() => scan.mock.calls.length === 1);
     const timers = createManualTimers();
-    setPlatform({...getPlatform(), timers});
+    await installTimers(timers, rerender);
     await pressClose(navigation);
     act(() => timers.advance(10_000));
     await waitUntil(() => navigation.pop.mock.calls.length === 1);
@@ -196,11 +196,11 @@ describe('closing the network list', () => {
 
   it('off the access point it goes back at once, without a reboot or a wait', async () => {
     scan.mockResolvedValue([]);
-    const {navigation} = await open();
+    const {navigation, rerender} = await open();
     await waitUntil(() => scan.mock.calls.length === 1);
     testPlatform().wifi.env.current = 'Home Network';
     const timers = createManualTimers();
-    setPlatform({...getPlatform(), timers});
+    await installTimers(timers, rerender);
     await pressClose(navigation);
     await waitUntil(() => navigation.pop.mock.calls.length === 1);
     expect(reboot).not.toHaveBeenCalled();

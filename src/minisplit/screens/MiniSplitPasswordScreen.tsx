@@ -10,9 +10,9 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
 import {
-  isConnectedToSSIDPrefix,
   MINI_SPLIT_SSID,
   showThermostatWifiAPModeErrorAlert,
+  useWifiManager,
 } from '@/onboarding/wifi/wifiManager';
 import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
 import {usePlatform} from '@/platform';
@@ -34,6 +34,7 @@ const CLASS_NAME = 'MiniSplitPasswordScreen';
 export function MiniSplitPasswordScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
   const {timers} = usePlatform();
+  const wifi = useWifiManager();
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
   const network = route.params.ssid;
@@ -73,7 +74,7 @@ export function MiniSplitPasswordScreen({navigation, route}: Props) {
   };
 
   const send = async () => {
-    const {isConnected} = await isConnectedToSSIDPrefix(MINI_SPLIT_SSID);
+    const {isConnected} = await wifi.isConnectedToSSIDPrefix(MINI_SPLIT_SSID);
     if (!isConnected) {
       showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, MINI_SPLIT_SSID);
       return;

@@ -12,9 +12,9 @@ import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {nativePicture} from '@/onboarding/addDevicePictures';
-import {checkIosLocalNetworkPermission} from '@/onboarding/wifi/permissionUtils';
+import {useSetupPermissions} from '@/onboarding/wifi/permissionUtils';
 import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {isConnectedToSSID} from '@/onboarding/wifi/wifiManager';
+import {useWifiManager, type WifiManager} from '@/onboarding/wifi/wifiManager';
 import {usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
@@ -50,8 +50,8 @@ const createStyles = (theme: Theme) => ({
   iconColour: theme.colors.stroke.icon,
 });
 
-const onHome = async (wifiName: string) => {
-  const {isConnected, status} = await isConnectedToSSID(wifiName);
+const onHome = async (wifi: WifiManager, wifiName: string) => {
+  const {isConnected, status} = await wifi.isConnectedToSSID(wifiName);
   return isConnected && status === 'success';
 };
 
@@ -64,6 +64,8 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
   const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
   const platform = usePlatform();
+  const wifi = useWifiManager();
+  const permissions = useSetupPermissions();
   const {wifiName = '', edid = ''} = route.params ?? {};
   const [searching, setSearchingState] = useState(false);
   const [onHomeNetwork, setOnHomeNetwork] = useState(false);
@@ -94,7 +96,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
   };
 
   const searchDevices = async () => {
-    if (!(await onHome(wifiName))) {
+    if (!(await onHome(wifi, wifiName))) {
       if (isMounted.current) notHome();
       return;
     }
@@ -154,19 +156,19 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
   };
 
   const start = useCallback(async () => {
-    if (!(await onHome(wifiName))) {
+    if (!(await onHome(wifi, wifiName))) {
       if (isMounted.current) notHome();
       return;
     }
     if (!isMounted.current || searchingRef.current) return;
     setOnHomeNetwork(true);
     if (platform.deviceInfo.getPlatform() === 'ios') {
-      const {isGranted} = await checkIosLocalNetworkPermission(setAlert, dismiss);
+      const {isGranted} = await permissions.checkIosLocalNetworkPermission(setAlert, dismiss);
       if (!isGranted || !isMounted.current) return;
     }
     startSearch();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest search through refs
-  }, [wifiName, platform, setAlert, dismiss]);
+  }, [wifiName, platform, wifi, permissions, setAlert, dismiss]);
 
   useEffect(() => {
     if (!isFocused || appState !== AppState.active || searchingRef.current) return;

@@ -1,27 +1,27 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers} from '@/platform/timers/test';
 
 import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
 import {MiniSplitStepScreen} from './MiniSplitStepScreen';
+import {installTimers} from './screenTestKit';
 
 const AP = 'OrvaneSETUP_12345';
 
 async function open() {
   const navigation = {setOptions: vi.fn(), navigate: vi.fn(), goBack: vi.fn()};
-  const rendered = renderWithApp(
+  const ui = () => (
     <MiniSplitStepScreen
       navigation={navigation as never}
       route={{key: 'steps', name: 'MiniSplitStepScreen'} as never}
-    />,
-    {navigation: 'screen'},
+    />
   );
+  const rendered = renderWithApp(ui(), {navigation: 'screen'});
   await settle();
-  return {navigation, store: rendered.store};
+  return {navigation, store: rendered.store, rerender: () => rendered.rerender(ui())};
 }
 
 const press = async (id: string) => {
@@ -60,10 +60,10 @@ describe('the mini-split step screen', () => {
   });
 
   it('its button joins the access point, waits 10 s and opens the network list', async () => {
-    const {navigation, store} = await open();
+    const {navigation, store, rerender} = await open();
     for (let step = 2; step <= 5; step += 1) await press('onboarding.carousel.next');
     const timers = createManualTimers();
-    setPlatform({...getPlatform(), timers});
+    await installTimers(timers, rerender);
     await press('onboarding.carouselSteps.button');
     await waitUntil(() => store.getState().loaderReducer.isLoading);
     act(() => timers.advance(9_999));

@@ -21,12 +21,7 @@ import {Toggle} from '@/ui/controls/Toggle';
 import {hp} from '@/ui/sizing/responsive';
 
 import {useSetupAlert} from '../wifi/SetupAlertView';
-import {
-  isConnectedToSSIDPrefix,
-  LITE_SSID,
-  showThermostatWifiAPModeErrorAlert,
-  timeout,
-} from '../wifi/wifiManager';
+import {LITE_SSID, showThermostatWifiAPModeErrorAlert, useWifiManager} from '../wifi/wifiManager';
 import {WifiPasswordView} from '../wifi/WifiPasswordView';
 import {List} from './List';
 import {connectToWifi} from './miniThermostatSlice';
@@ -58,6 +53,7 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
   const [isStatic, setStatic] = useState(false);
   const [addresses, setAddresses] = useState<StaticAddresses>({...EMPTY_ADDRESSES});
   const {alert, setAlert, dismiss} = useSetupAlert();
+  const wifi = useWifiManager();
 
   const showError = (message: string) =>
     setAlert({
@@ -72,7 +68,7 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
 
   const send = async () => {
     const request = buildConnectRequest(networkName, psk, isStatic, addresses);
-    const {isConnected, status} = await isConnectedToSSIDPrefix(LITE_SSID);
+    const {isConnected, status} = await wifi.isConnectedToSSIDPrefix(LITE_SSID);
     if (!isConnected && status !== 'error') {
       showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, LITE_SSID);
       return;
@@ -86,7 +82,7 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
     }
     // Handed over: the password leaves the screen's state before the flow moves on.
     setPsk('');
-    await timeout(ORVANE_LITE_CONNECT_TIMEOUT);
+    await wifi.timeout(ORVANE_LITE_CONNECT_TIMEOUT);
     dispatch(hideLoader({className: CLASS_NAME}));
     navigation.navigate('ConfigureWifiSetupScreen');
   };

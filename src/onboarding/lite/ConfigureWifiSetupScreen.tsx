@@ -19,7 +19,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {nativePicture} from '../addDevicePictures';
 import {SetupLink} from '../SetupLink';
-import {timeout} from '../wifi/wifiManager';
+import {useWifiManager} from '../wifi/wifiManager';
 import {getImage} from './liteWifiPictures';
 import {goBackFromTop, popCounting} from './stackExit';
 
@@ -41,6 +41,7 @@ export function ConfigureWifiSetupScreen({navigation}: Props) {
   const {translate} = useLocalization();
   const styles = useThemeAwareObject(createStyles);
   const model = useContext(DeviceModelContext)?.deviceModel ?? DeviceType.ZelvoLite;
+  const wifi = useWifiManager();
 
   useLayoutEffect(() => {
     navigation.setOptions({headerLeft: () => <EmptyHeaderLeft />});
@@ -48,7 +49,7 @@ export function ConfigureWifiSetupScreen({navigation}: Props) {
 
   const finish = async () => {
     popCounting(navigation, 4, ['ConfigureThermostatScreen', 'ThermostatHelpScreen']);
-    await timeout(MIN_TIMEOUT);
+    await wifi.timeout(MIN_TIMEOUT);
     goBackFromTop(navigation);
   };
 

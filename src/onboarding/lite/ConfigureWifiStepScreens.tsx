@@ -23,8 +23,9 @@ import {useTheme} from '@/ui/theme/ThemeProvider';
 
 import {nativePicture} from '../addDevicePictures';
 import {StepTextView} from '../StepTextView';
+import {useSetupPermissions} from '../wifi/permissionUtils';
 import {SetupAlertView, useSetupAlert} from '../wifi/SetupAlertView';
-import {LITE_SSID} from '../wifi/wifiManager';
+import {LITE_SSID, useWifiManager} from '../wifi/wifiManager';
 import {joinAccessPoint} from './accessPointJoin';
 import {getStepIIImage, getStepIImage, getStepImage} from './liteWifiPictures';
 
@@ -116,6 +117,8 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
   const dispatch = useAppDispatch();
   const model = useShownModel();
   const {deviceInfo} = usePlatform();
+  const wifi = useWifiManager();
+  const permissions = useSetupPermissions();
   const isAndroid = deviceInfo.getPlatform() === Platforms.android;
   const insets = useSafeAreaInsets();
   const {alert, setAlert, dismiss} = useSetupAlert();
@@ -134,6 +137,8 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
       dismiss,
       dispatch,
       deviceInfo,
+      wifi,
+      permissions,
       className: STEP_II,
       allowFallback: true,
       onNavigateBack: () => {

@@ -5,8 +5,12 @@ import {overrideConfig} from '@/common/config';
 import {liteAccessPoint} from '../../../sim/routes/liteAccessPoint';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {waitUntil} from '../../../test/waitUntil';
-import {IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY} from '../wifi/permissionUtils';
+import {
+  createSetupPermissions,
+  IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
+} from '../wifi/permissionUtils';
 import type {SetupAlertStatus} from '../wifi/setupAlert';
+import {createWifiManager} from '../wifi/wifiManager';
 import {joinAccessPoint} from './accessPointJoin';
 
 const cloud = setUpCloudSim();
@@ -40,6 +44,8 @@ function startJoin(os: 'ios' | 'android') {
     dismiss: () => undefined,
     dispatch: store.dispatch,
     deviceInfo: testPlatform().deviceInfo,
+    wifi: createWifiManager(testPlatform()),
+    permissions: createSetupPermissions(testPlatform()),
     className: 'Test',
     allowFallback: true,
     onNavigateBack: () => (run.backs += 1),

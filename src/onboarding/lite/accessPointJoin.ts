@@ -7,13 +7,12 @@ import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {disableAppStateListener} from '@/store/settingsSlice';
 
 import {
-  checkForLocationPermission,
   IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
   PermissionStatus,
-  triggerAndroidLocationPermissionPopUp,
+  type SetupPermissions,
 } from '../wifi/permissionUtils';
 import type {AlertDismiss, AlertSetter} from '../wifi/setupAlert';
-import {checkAndConnectToWifiSSID, timeout} from '../wifi/wifiManager';
+import type {WifiManager} from '../wifi/wifiManager';
 import {getWifiList} from './miniThermostatSlice';
 
 export type AccessPointJoin = {
@@ -24,6 +23,8 @@ export type AccessPointJoin = {
   dispatch: AppDispatch;
   /** The phone the join runs on: iOS joins by prefix and probes local-network access. */
   deviceInfo: DeviceInfo;
+  wifi: WifiManager;
+  permissions: SetupPermissions;
   /** The calling screen's name, recorded when it hides the busy overlay. */
   className: string;
   allowFallback: boolean;
@@ -47,16 +48,16 @@ function isProbeDue(stored: string | null): boolean {
  * phone is on the access point and the busy overlay is up for the caller to hide as it moves on.
  */
 export async function joinAccessPoint(join: AccessPointJoin): Promise<boolean> {
-  const {dispatch, setAlert, dismiss} = join;
+  const {dispatch, setAlert, dismiss, wifi, permissions} = join;
   const isIos = join.deviceInfo.getPlatform() === Platforms.ios;
   dispatch(disableAppStateListener());
-  const location = await checkForLocationPermission(setAlert, dismiss);
+  const location = await permissions.checkForLocationPermission(setAlert, dismiss);
   if (location.status !== PermissionStatus.Granted) return false;
   if (!isIos) {
-    const services = await triggerAndroidLocationPermissionPopUp(setAlert, dismiss);
+    const services = await permissions.triggerAndroidLocationPermissionPopUp(setAlert, dismiss);
     if (services.status !== PermissionStatus.Granted) return false;
   }
-  const joined = await checkAndConnectToWifiSSID(
+  const joined = await wifi.checkAndConnectToWifiSSID(
     join.ssidPrefix,
     join.password,
     setAlert,
@@ -82,7 +83,7 @@ export async function joinAccessPoint(join: AccessPointJoin): Promise<boolean> {
     } catch {
       // the probe runs again next time
     }
-    await timeout(IOS_LOCAL_NETWORK_TIMEOUT);
+    await wifi.timeout(IOS_LOCAL_NETWORK_TIMEOUT);
   }
   return true;
 }

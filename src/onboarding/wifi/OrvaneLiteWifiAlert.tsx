@@ -8,12 +8,7 @@ import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 
 import {SetupAlertView, useSetupAlert} from './SetupAlertView';
-import {
-  CALDORIA_SSID,
-  getWifiDetails,
-  isConnectedToSSIDPrefix,
-  MINI_SPLIT_SSID,
-} from './wifiManager';
+import {CALDORIA_SSID, getWifiDetails, MINI_SPLIT_SSID, useWifiManager} from './wifiManager';
 
 export type OrvaneLiteWifiAlertProps = {
   /** The family's access-point text: "THERMOSTAT", "OrvaneSETUP" or "OrvaneAP". */
@@ -49,6 +44,7 @@ function reminderMessage(ssidPrefix: string): string {
  */
 export function OrvaneLiteWifiAlert({ssidPrefix, navigation}: OrvaneLiteWifiAlertProps) {
   const {alert, setAlert} = useSetupAlert();
+  const wifi = useWifiManager();
   const appState = useAppState();
   const isFocused = useIsFocused();
   const focusRef = useRef(isFocused);
@@ -60,7 +56,7 @@ export function OrvaneLiteWifiAlert({ssidPrefix, navigation}: OrvaneLiteWifiAler
     if (!focusRef.current || appState !== AppState.active) return;
     let isCurrent = true;
     const hide = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
-    void isConnectedToSSIDPrefix(ssidPrefix).then(({isConnected}) => {
+    void wifi.isConnectedToSSIDPrefix(ssidPrefix).then(({isConnected}) => {
       if (!isCurrent) return;
       if (isConnected) {
         hide();
@@ -85,7 +81,7 @@ export function OrvaneLiteWifiAlert({ssidPrefix, navigation}: OrvaneLiteWifiAler
     return () => {
       isCurrent = false;
     };
-  }, [appState, ssidPrefix, setAlert]);
+  }, [appState, ssidPrefix, setAlert, wifi]);
 
   return (
     <SetupAlertView

@@ -4,18 +4,13 @@ import {AppStorage} from '@/common/appStorage';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
-import {
-  checkForLocationPermission,
-  checkIosLocalNetworkPermission,
-  IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
-  requestLocalNetworkAccess,
-  triggerAndroidLocationPermissionPopUp,
-} from './permissionUtils';
+import {createSetupPermissions, IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY} from './permissionUtils';
 import type {SetupAlertStatus} from './setupAlert';
-import {checkIfWifiEnabled} from './wifiManager';
+import {createWifiManager} from './wifiManager';
 
 const platform = () => getPlatform() as TestPlatform;
 const phone = () => platform().setupPermissions.phone;
+const permissions = () => createSetupPermissions(platform());
 
 const collect = () => {
   const alerts: SetupAlertStatus[] = [];
@@ -34,7 +29,7 @@ describe('location permission for Wi-Fi', () => {
     platform().deviceInfo.set({platform: os});
     Object.assign(phone().state, state);
     const {alerts, set, dismiss} = collect();
-    await expect(checkForLocationPermission(set, dismiss)).resolves.toEqual({status});
+    await expect(permissions().checkForLocationPermission(set, dismiss)).resolves.toEqual({status});
     expect(alerts.length).toBe(settings ? 1 : 0);
     if (!settings) return;
     expect(alerts[0]!.title).toBe('Location Access Permission');
@@ -51,7 +46,7 @@ describe('location permission for Wi-Fi', () => {
   it('shows the rationale texts with the Android request', async () => {
     platform().deviceInfo.set({platform: 'android'});
     const {set, dismiss} = collect();
-    await checkForLocationPermission(set, dismiss);
+    await permissions().checkForLocationPermission(set, dismiss);
     expect(phone().rationales).toEqual([
       expect.objectContaining({
         title: 'Location permission is required for WiFi connections',
@@ -68,7 +63,9 @@ describe('location permission for Wi-Fi', () => {
     platform().deviceInfo.set({platform: 'android'});
     Object.assign(phone().state, state);
     const {alerts, set, dismiss} = collect();
-    await expect(triggerAndroidLocationPermissionPopUp(set, dismiss)).resolves.toEqual({status});
+    await expect(
+      permissions().triggerAndroidLocationPermissionPopUp(set, dismiss),
+    ).resolves.toEqual({status});
     expect(platform().setupPermissions.calls[0]!.args).toEqual([{interval: 10_000}]);
     if (status === 'granted') return expect(alerts).toEqual([]);
     alerts[0]!.onPress?.();
@@ -86,7 +83,9 @@ describe('local-network access', () => {
     platform().deviceInfo.set({platform: os});
     phone().state.localNetworkAccess = access;
     const {alerts, set, dismiss} = collect();
-    await expect(checkIosLocalNetworkPermission(set, dismiss)).resolves.toEqual({isGranted});
+    await expect(permissions().checkIosLocalNetworkPermission(set, dismiss)).resolves.toEqual({
+      isGranted,
+    });
     expect(alerts.map((a) => a.title)).toEqual(isGranted ? [] : ['Local Network Access']);
   });
 
@@ -94,10 +93,12 @@ describe('local-network access', () => {
     platform().deviceInfo.set({platform: 'ios'});
     platform().setupPermissions.fail('checkLocalNetworkAccess');
     const {alerts, set, dismiss} = collect();
-    await expect(checkIosLocalNetworkPermission(set, dismiss)).resolves.toEqual({isGranted: false});
+    await expect(permissions().checkIosLocalNetworkPermission(set, dismiss)).resolves.toEqual({
+      isGranted: false,
+    });
     expect(alerts).toHaveLength(1);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(requestLocalNetworkAccess()).resolves.toBeUndefined();
+    await expect(permissions().requestLocalNetworkAccess()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
     expect(await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY)).toBeNull();
   });
@@ -113,7 +114,9 @@ describe('permission and Wi-Fi reads that fail', () => {
       platform().deviceInfo.set({platform: os});
       platform().setupPermissions.fail(method);
       const {alerts, set, dismiss} = collect();
-      await expect(checkForLocationPermission(set, dismiss)).resolves.toEqual({status: 'denied'});
+      await expect(permissions().checkForLocationPermission(set, dismiss)).resolves.toEqual({
+        status: 'denied',
+      });
       expect(alerts.map((a) => a.title)).toEqual([title]);
     },
   );
@@ -123,11 +126,11 @@ describe('permission and Wi-Fi reads that fail', () => {
     ['throws', new Error('no Wi-Fi module'), false],
   ])('a Wi-Fi state read that %s counts as %s', async (_name, error, enabled) => {
     if (error) platform().wifi.fail('isEnabled', error);
-    await expect(checkIfWifiEnabled()).resolves.toBe(enabled);
+    await expect(createWifiManager(platform()).checkIfWifiEnabled()).resolves.toBe(enabled);
   });
 
   it('a Wi-Fi switched off counts as off', async () => {
     platform().wifi.env.isWifiOn = false;
-    await expect(checkIfWifiEnabled()).resolves.toBe(false);
+    await expect(createWifiManager(platform()).checkIfWifiEnabled()).resolves.toBe(false);
   });
 });

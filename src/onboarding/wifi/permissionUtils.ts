@@ -1,8 +1,10 @@
+import {useMemo} from 'react';
+
 import {logger} from '@/common/logger';
 import {LinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import {type Platform, usePlatform} from '@/platform';
 
 import type {AlertDismiss, AlertSetter} from './setupAlert';
 import {showLocationPermissionDeniedAlert, WifiManagerErrorCodes} from './wifiManager';
@@ -26,109 +28,136 @@ export const IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY =
 const LOCATION_SERVICES_INTERVAL = 10_000;
 
 const t = (id: string) => i18n.translate(id);
-const isIos = () => getPlatform().deviceInfo.getPlatform() === 'ios';
 const granted = {status: PermissionStatus.Granted};
 const denied = {status: PermissionStatus.Denied};
 
-/**
- * Android asks for fine location (with its rationale); iOS reads the when-in-use status without
- * asking, where only "unavailable" fails. A failure leaves the location-denied alert up.
- */
-export async function checkForLocationPermission(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-): Promise<PermissionCheckResult> {
-  const permissions = getPlatform().setupPermissions;
-  if (isIos()) {
-    let status: string;
-    try {
-      status = await permissions.checkWhenInUseLocation();
-    } catch {
-      status = PermissionStatus.Unavailable;
-    }
-    if (status !== PermissionStatus.Unavailable) return granted;
-    showLocationPermissionDeniedAlert(
-      setAlert,
-      dismiss,
-      WifiManagerErrorCodes.LocationServicesDenied,
-    );
-    return denied;
-  }
-  let answer: string;
-  try {
-    answer = await permissions.requestFineLocation({
-      title: t(translationKeys.alertTitle.locationPermissionRequired),
-      message: t(translationKeys.alertDescription.locationPermissionRequired),
-      buttonPositive: t(translationKeys.alertButtonTitle.allow),
-    });
-  } catch {
-    answer = PermissionStatus.Denied;
-  }
-  if (answer === PermissionStatus.Granted) return granted;
-  showLocationPermissionDeniedAlert(setAlert, dismiss);
-  return denied;
-}
+/** The ports the set-up permission steps use. */
+export type SetupPermissionPorts = Pick<Platform, 'setupPermissions' | 'deviceInfo'>;
 
-/** Android: makes sure location services are on, prompting the user when they are off. */
-export async function triggerAndroidLocationPermissionPopUp(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-): Promise<PermissionCheckResult> {
-  try {
-    await getPlatform().setupPermissions.promptForEnableLocationIfNeeded({
-      interval: LOCATION_SERVICES_INTERVAL,
-    });
-    return granted;
-  } catch {
+/** The location and local-network permission steps of the set-up flows. */
+export function createSetupPermissions({
+  setupPermissions: permissions,
+  deviceInfo,
+}: SetupPermissionPorts) {
+  const isIos = () => deviceInfo.getPlatform() === 'ios';
+
+  /**
+   * Android asks for fine location (with its rationale); iOS reads the when-in-use status without
+   * asking, where only "unavailable" fails. A failure leaves the location-denied alert up.
+   */
+  async function checkForLocationPermission(
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+  ): Promise<PermissionCheckResult> {
+    if (isIos()) {
+      let status: string;
+      try {
+        status = await permissions.checkWhenInUseLocation();
+      } catch {
+        status = PermissionStatus.Unavailable;
+      }
+      if (status !== PermissionStatus.Unavailable) return granted;
+      showLocationPermissionDeniedAlert(
+        setAlert,
+        dismiss,
+        WifiManagerErrorCodes.LocationServicesDenied,
+      );
+      return denied;
+    }
+    let answer: string;
+    try {
+      answer = await permissions.requestFineLocation({
+        title: t(translationKeys.alertTitle.locationPermissionRequired),
+        message: t(translationKeys.alertDescription.locationPermissionRequired),
+        buttonPositive: t(translationKeys.alertButtonTitle.allow),
+      });
+    } catch {
+      answer = PermissionStatus.Denied;
+    }
+    if (answer === PermissionStatus.Granted) return granted;
     showLocationPermissionDeniedAlert(setAlert, dismiss);
     return denied;
   }
-}
 
-/** Whether the app may reach devices on the local network; Android always may. */
-export async function checkLocalNetworkAccess(): Promise<boolean> {
-  if (!isIos()) return true;
-  return getPlatform().setupPermissions.checkLocalNetworkAccess();
-}
-
-/** The local-network check; not granted (or a failing check) leaves its alert up. */
-export async function checkIosLocalNetworkPermission(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-): Promise<{isGranted: boolean}> {
-  let isGranted: boolean;
-  try {
-    isGranted = await checkLocalNetworkAccess();
-  } catch {
-    isGranted = false;
+  /** Android: makes sure location services are on, prompting the user when they are off. */
+  async function triggerAndroidLocationPermissionPopUp(
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+  ): Promise<PermissionCheckResult> {
+    try {
+      await permissions.promptForEnableLocationIfNeeded({
+        interval: LOCATION_SERVICES_INTERVAL,
+      });
+      return granted;
+    } catch {
+      showLocationPermissionDeniedAlert(setAlert, dismiss);
+      return denied;
+    }
   }
-  if (!isGranted) {
-    setAlert({
-      isVisible: true,
-      title: t(translationKeys.alertTitle.iOSLocalNetworkAccessRequired),
-      message: t(translationKeys.alertDescription.iOSLocalNetworkAccessRequired),
-      positiveBtnLabel: t(translationKeys.alertButtonTitle.openSettings),
-      negativeBtnLabel: t(translationKeys.alertButtonTitle.cancel),
-      onPress: () => {
-        dismiss();
-        LinkOpener.openSettings();
-      },
-      onCancel: dismiss,
-    });
+
+  /** Whether the app may reach devices on the local network; Android always may. */
+  async function checkLocalNetworkAccess(): Promise<boolean> {
+    if (!isIos()) return true;
+    return permissions.checkLocalNetworkAccess();
   }
-  return {isGranted};
+
+  /** The local-network check; not granted (or a failing check) leaves its alert up. */
+  async function checkIosLocalNetworkPermission(
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+  ): Promise<{isGranted: boolean}> {
+    let isGranted: boolean;
+    try {
+      isGranted = await checkLocalNetworkAccess();
+    } catch {
+      isGranted = false;
+    }
+    if (!isGranted) {
+      setAlert({
+        isVisible: true,
+        title: t(translationKeys.alertTitle.iOSLocalNetworkAccessRequired),
+        message: t(translationKeys.alertDescription.iOSLocalNetworkAccessRequired),
+        positiveBtnLabel: t(translationKeys.alertButtonTitle.openSettings),
+        negativeBtnLabel: t(translationKeys.alertButtonTitle.cancel),
+        onPress: () => {
+          dismiss();
+          LinkOpener.openSettings();
+        },
+        onCancel: dismiss,
+      });
+    }
+    return {isGranted};
+  }
+
+  /** Runs the local-network check once so that the system asks; a failure is only logged. */
+  async function requestLocalNetworkAccess(): Promise<void> {
+    try {
+      await checkLocalNetworkAccess();
+    } catch (error) {
+      logger.warn(`requestLocalNetworkAccess ${JSON.stringify(error)}`);
+    }
+  }
+
+  /** Makes the system ask the user for local-network access. */
+  async function requestLocalNetworkPermission(): Promise<void> {
+    await requestLocalNetworkAccess();
+  }
+
+  return {
+    checkForLocationPermission,
+    triggerAndroidLocationPermissionPopUp,
+    checkLocalNetworkAccess,
+    checkIosLocalNetworkPermission,
+    requestLocalNetworkAccess,
+    requestLocalNetworkPermission,
+  };
 }
 
-/** Runs the local-network check once so that the system asks; a failure is only logged. */
-export async function requestLocalNetworkAccess(): Promise<void> {
-  try {
-    await checkLocalNetworkAccess();
-  } catch (error) {
-    logger.warn(`requestLocalNetworkAccess ${JSON.stringify(error)}`);
-  }
-}
+/** What `createSetupPermissions` makes. */
+export type SetupPermissions = ReturnType<typeof createSetupPermissions>;
 
-/** Makes the system ask the user for local-network access. */
-export async function requestLocalNetworkPermission(): Promise<void> {
-  await requestLocalNetworkAccess();
+/** The set-up permission steps over the nearest platform's ports. */
+export function useSetupPermissions(): SetupPermissions {
+  const platform = usePlatform();
+  return useMemo(() => createSetupPermissions(platform), [platform]);
 }

@@ -5,7 +5,7 @@ import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {HeaderIcon} from '@/ui/navigation/headerControls';
 import {useTheme} from '@/ui/theme/ThemeProvider';
 
-import {isConnectedToSSIDPrefix, timeout} from './wifiManager';
+import {useWifiManager} from './wifiManager';
 
 export type AccessPointCloseOptions = {
   /** The device's access point. */
@@ -30,20 +30,21 @@ export function useAccessPointCloseButton(
 ) {
   const {theme} = useTheme();
   const dispatch = useAppDispatch();
+  const wifi = useWifiManager();
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
   const close = useCallback(async () => {
     const {ssidPrefix, className, release, releaseTime, leave} = optionsRef.current;
     dispatch(showLoader());
-    const {isConnected} = await isConnectedToSSIDPrefix(ssidPrefix);
+    const {isConnected} = await wifi.isConnectedToSSIDPrefix(ssidPrefix);
     if (isConnected) {
       await release();
-      await timeout(releaseTime);
+      await wifi.timeout(releaseTime);
     }
     dispatch(hideLoader({className}));
     leave();
-  }, [dispatch]);
+  }, [dispatch, wifi]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import type {AlertDismiss, AlertSetter, SetupAlertStatus} from './setupAlert';
 import {useSetupAlert} from './SetupAlertView';
-import {isConnectedToSSIDPrefix, showThermostatWifiAPModeErrorAlert} from './wifiManager';
+import {showThermostatWifiAPModeErrorAlert, useWifiManager} from './wifiManager';
 
 /** What a family's scan is handed: the way to end the search and the screen's dialog. */
 export type ScanStep<T> = {
@@ -59,6 +59,7 @@ export function useNetworkScan<T>({
   const [isSearching, setSearching] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const {alert, setAlert, dismiss: hideAlert} = useSetupAlert();
+  const wifi = useWifiManager();
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -78,7 +79,7 @@ export function useNetworkScan<T>({
 
   const check = useCallback(
     async (isPull: boolean) => {
-      const {isConnected, status} = await isConnectedToSSIDPrefix(ssidPrefix);
+      const {isConnected, status} = await wifi.isConnectedToSSIDPrefix(ssidPrefix);
       if (!isMounted.current) return;
       if (!isConnected && status !== 'error') {
         setRefreshing(false);
@@ -100,7 +101,7 @@ export function useNetworkScan<T>({
         dismiss,
       });
     },
-    [ssidPrefix, setAlert, dismiss],
+    [ssidPrefix, setAlert, dismiss, wifi],
   );
   const checkRef = useRef(check);
   checkRef.current = check;

@@ -5,18 +5,11 @@ import type {SimulatedNetwork} from '@/platform/wifi/simulatedWifi';
 
 import type {TestPlatform} from '../../../test/testPlatform';
 import type {SetupAlertStatus} from './setupAlert';
-import {
-  checkAndConnectToWifiSSID,
-  connectToThermostatWifi,
-  disconnect,
-  getWifiDetails,
-  isConnectedToSSID,
-  isConnectedToSSIDPrefix,
-  showThermostatWifiAPModeErrorAlert,
-} from './wifiManager';
+import {createWifiManager, getWifiDetails, showThermostatWifiAPModeErrorAlert} from './wifiManager';
 
 const platform = () => getPlatform() as TestPlatform;
 const env = () => platform().wifi.env;
+const wifiSteps = () => createWifiManager(platform());
 
 const LITE_AP: SimulatedNetwork = {ssid: 'THERMOSTAT_9F3C', password: 'lite-pass', level: -50};
 const HOME: SimulatedNetwork = {ssid: 'Home', password: 'home-pass'};
@@ -40,16 +33,18 @@ async function join(ssid: string, password: string, allowFallback = true): Promi
     backs: 0,
     dismissals: 0,
   };
-  const done = checkAndConnectToWifiSSID(
-    ssid,
-    password,
-    (alert) => run.alerts.push(alert),
-    () => (run.dismissals += 1),
-    (on) => run.loader.push(on),
-    allowFallback,
-    () => (run.backs += 1),
-    () => (run.fallbacks += 1),
-  ).then((answer) => (run.answer = answer));
+  const done = wifiSteps()
+    .checkAndConnectToWifiSSID(
+      ssid,
+      password,
+      (alert) => run.alerts.push(alert),
+      () => (run.dismissals += 1),
+      (on) => run.loader.push(on),
+      allowFallback,
+      () => (run.backs += 1),
+      () => (run.fallbacks += 1),
+    )
+    .then((answer) => (run.answer = answer));
   for (let i = 0; i < 400 && run.answer === undefined; i++) await vi.advanceTimersByTimeAsync(250);
   await done;
   return run;
@@ -163,7 +158,7 @@ describe('on Android', () => {
   it('gives up a search that outlasts 30 s as not found', async () => {
     env().scanLatencyMs = 40_000;
     env().appear(LITE_AP);
-    const result = connectToThermostatWifi('THERMOSTAT', 'lite-pass');
+    const result = wifiSteps().connectToThermostatWifi('THERMOSTAT', 'lite-pass');
     await vi.advanceTimersByTimeAsync(30_000);
     await expect(result).resolves.toEqual({status: 'error'});
   });
@@ -284,8 +279,8 @@ describe('current network checks', () => {
     ],
   ])('on %s looking for %s', async (current, text, byPrefix, exact) => {
     env().current = current;
-    await expect(isConnectedToSSIDPrefix(text)).resolves.toEqual(byPrefix);
-    await expect(isConnectedToSSID(text)).resolves.toEqual(exact);
+    await expect(wifiSteps().isConnectedToSSIDPrefix(text)).resolves.toEqual(byPrefix);
+    await expect(wifiSteps().isConnectedToSSID(text)).resolves.toEqual(exact);
   });
 });
 
@@ -309,7 +304,7 @@ describe('access-point hints and alert', () => {
       env().current = current;
       const loader: boolean[] = [];
       let continued = false;
-      disconnect(
+      wifiSteps().disconnect(
         (on) => loader.push(on),
         () => (continued = true),
       );

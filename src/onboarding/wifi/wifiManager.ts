@@ -1,3 +1,5 @@
+import {useMemo} from 'react';
+
 import {
   DEFAULT_API_TIMEOUT,
   FIVE_SECOND_TIMEOUT,
@@ -10,7 +12,7 @@ import {LinkOpener, SettingsUrls} from '@/common/platformLinks';
 import {promiseTimeout} from '@/common/promiseTimeout';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import {type Platform, usePlatform} from '@/platform';
 import type {WifiEntry} from '@/platform/wifi/types';
 
 import type {AlertDismiss, AlertSetter, LoaderSwitch} from './setupAlert';
@@ -47,101 +49,10 @@ export type SsidCheckResult = {isConnected: boolean; status: WifiManagerStatus};
 export type WifiJoinResult = {status: WifiManagerStatus; errorCode?: string};
 
 const t = (id: string, values?: Record<string, string>) => i18n.translate(id, values);
-const isIos = () => getPlatform().deviceInfo.getPlatform() === 'ios';
 const codeOf = (error: unknown): string => {
   const code = (error as {code?: unknown} | null)?.code;
   return typeof code === 'string' ? code : String(code ?? WifiManagerErrorCodes.UnableToConnect);
 };
-
-/** Resolves after that many milliseconds; never rejects. */
-export function timeout(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => {
-    getPlatform().timers.setTimeout(resolve, milliseconds);
-  });
-}
-
-/** Whether the phone's Wi-Fi is on; an unreadable answer counts as off. */
-export async function checkIfWifiEnabled(): Promise<boolean> {
-  try {
-    return await getPlatform().wifi.isEnabled();
-  } catch {
-    return false;
-  }
-}
-
-async function readSsid(): Promise<{ssid: string} | {errorCode: string}> {
-  try {
-    return {ssid: await getPlatform().wifi.getCurrentWifiSSID()};
-  } catch (error) {
-    return {errorCode: codeOf(error)};
-  }
-}
-
-async function checkSsid(matches: (ssid: string) => boolean): Promise<SsidCheckResult> {
-  const read = await readSsid();
-  if (!('ssid' in read)) return {isConnected: false, status: WifiManagerStatus.Error};
-  return {isConnected: matches(read.ssid), status: WifiManagerStatus.Success};
-}
-
-/** Whether the current network's SSID contains the text. Never fails. */
-export const isConnectedToSSIDPrefix = (text: string) => checkSsid((ssid) => ssid.includes(text));
-
-/** Whether the current network's SSID is exactly this one. Never fails. */
-export const isConnectedToSSID = (wanted: string) => checkSsid((ssid) => ssid === wanted);
-
-/** The first scanned network whose SSID contains the text, after one more scan 3 s later. */
-async function findAccessPoint(text: string): Promise<WifiEntry | null> {
-  const wifi = getPlatform().wifi;
-  const scan = async () => (await wifi.reScanAndLoadWifiList()).find((n) => n.SSID.includes(text));
-  try {
-    const first = await scan();
-    if (first) return first;
-    await timeout(THREE_SECOND_TIMEOUT);
-    return (await scan()) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** Android: the access-point search, given up after the request limit. */
-export async function getWifiListWithTimeout(text: string): Promise<WifiEntry | null> {
-  try {
-    return await promiseTimeout(getPlatform().timers, findAccessPoint(text), DEFAULT_API_TIMEOUT);
-  } catch {
-    return null;
-  }
-}
-
-/** Android: forgets the heat pump's saved network, then lets the system settle for a second. */
-export async function forgetWifiNetwork(ssid: string): Promise<void> {
-  try {
-    await getPlatform().wifi.isRemoveWifiNetwork(ssid);
-    await timeout(ONE_SECOND_TIMEOUT);
-  } catch {
-    // nothing saved, or the system refused: join anyway
-  }
-}
-
-/** One join attempt of a device's access point. Never fails. */
-export async function connectToThermostatWifi(
-  ssidText: string,
-  password: string,
-): Promise<WifiJoinResult> {
-  const wifi = getPlatform().wifi;
-  try {
-    if (isIos()) {
-      await wifi.connectToProtectedSSIDPrefix(ssidText, password, false);
-    } else {
-      const found = await getWifiListWithTimeout(ssidText);
-      if (!found) return {status: WifiManagerStatus.Error};
-      if (ssidText.includes(CALDORIA_SSID)) await forgetWifiNetwork(ssidText);
-      await wifi.connectToProtectedSSID(found.SSID, password, false, false);
-    }
-    return {status: WifiManagerStatus.Success, errorCode: WifiManagerErrorCodes.Null};
-  } catch (error) {
-    return {status: WifiManagerStatus.Error, errorCode: codeOf(error)};
-  }
-}
 
 const isRefusal = (code: string | undefined) =>
   code === WifiManagerErrorCodes.UserDenied || code === WifiManagerErrorCodes.DidNotFindNetwork;
@@ -192,36 +103,6 @@ function showJoinFailureAlert(
     onPress: onNavigateBack,
     onCancel: null,
   });
-}
-
-/**
- * The join loop: attempts follow each other at once while each begins within the window; a
- * refused join ends it at once.
- */
-async function connectToThermostat(
-  ssidText: string,
-  password: string,
-  setAlert: AlertSetter,
-  setLoader: LoaderSwitch,
-  onNavigateBack: () => void,
-): Promise<boolean> {
-  const timers = getPlatform().timers;
-  const deadline = timers.now() + ORVANE_LITE_DEFAULT_SCAN_TIMEOUT * 1000;
-  let lastCode: string | undefined;
-  for (;;) {
-    const timeLeft = deadline - timers.now();
-    const result = await connectToThermostatWifi(ssidText, password);
-    if (result.status === WifiManagerStatus.Success) return true;
-    lastCode = result.errorCode;
-    if (isRefusal(lastCode)) {
-      showJoinFailureAlert(ssidText, lastCode, setAlert, onNavigateBack, setLoader);
-      return false;
-    }
-    if (timeLeft <= 0) {
-      showJoinFailureAlert(ssidText, lastCode, setAlert, onNavigateBack, setLoader);
-      return false;
-    }
-  }
 }
 
 /** The location-denied alert; "locationServicesDenied" sends Open Settings to location services. */
@@ -297,55 +178,6 @@ export function showCouldNotConnectToWifiAlert(
   });
 }
 
-/** The alert for an unreadable SSID, by its code and the platform. */
-export function showAlertBasedOnError(
-  code: string,
-  ssidText: string,
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-  allowFallback: boolean,
-  onFallback: () => void,
-) {
-  if (code === WifiManagerErrorCodes.LocationPermissionDenied) {
-    showLocationPermissionDeniedAlert(setAlert, dismiss);
-  } else if (code === WifiManagerErrorCodes.CouldNotDetectSSID && !isIos()) {
-    showWifiPermissionDeniedAlert(setAlert, dismiss);
-  } else if (code === WifiManagerErrorCodes.CouldNotDetectSSID && allowFallback) {
-    onFallback();
-  } else {
-    showCouldNotConnectToWifiAlert(ssidText, setAlert, dismiss, allowFallback, onFallback);
-  }
-}
-
-/**
- * Puts the phone on a device's access point. True: the phone is on it, with the busy overlay
- * still up for the caller to hide. False: an alert is up or the fallback has run.
- */
-export async function checkAndConnectToWifiSSID(
-  ssidText: string,
-  password: string,
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-  setLoader: LoaderSwitch,
-  allowFallback: boolean,
-  onNavigateBack: () => void,
-  onFallback: () => void,
-): Promise<boolean> {
-  const read = await readSsid();
-  if ('ssid' in read) {
-    setLoader(true);
-    if (ssidText.includes(CALDORIA_SSID)) await timeout(FIVE_SECOND_TIMEOUT);
-    if (read.ssid.includes(ssidText)) return true;
-    return connectToThermostat(ssidText, password, setAlert, setLoader, onNavigateBack);
-  }
-  if (!isIos() && (await checkIfWifiEnabled())) {
-    setLoader(true);
-    return connectToThermostat(ssidText, password, setAlert, setLoader, onNavigateBack);
-  }
-  showAlertBasedOnError(read.errorCode, ssidText, setAlert, dismiss, allowFallback, onFallback);
-  return false;
-}
-
 /** The family's access-point name pattern and password hint, translated. */
 export function getWifiDetails(ssidText: string): {ssid: string; key: string} {
   if (ssidText === MINI_SPLIT_SSID) {
@@ -401,26 +233,222 @@ export function showThermostatWifiAPModeErrorAlert(
   });
 }
 
-/**
- * Leaves the heat pump's access point when the phone is on it, then runs the continuation. Returns
- * once the overlay is up; the rest runs on.
- */
-export function disconnect(setLoader: LoaderSwitch, continuation: () => void): void {
-  setLoader(true);
-  const wifi = getPlatform().wifi;
-  const leave = async () => {
+/** The ports the Wi-Fi steps use. */
+export type WifiManagerPorts = Pick<Platform, 'wifi' | 'deviceInfo' | 'timers'>;
+
+/** The Wi-Fi steps of the set-up flows over the phone's Wi-Fi control, clock and device info. */
+export function createWifiManager({wifi, deviceInfo, timers}: WifiManagerPorts) {
+  const isIos = () => deviceInfo.getPlatform() === 'ios';
+
+  /** Resolves after that many milliseconds; never rejects. */
+  function timeout(milliseconds: number): Promise<void> {
+    return new Promise((resolve) => {
+      timers.setTimeout(resolve, milliseconds);
+    });
+  }
+
+  /** Whether the phone's Wi-Fi is on; an unreadable answer counts as off. */
+  async function checkIfWifiEnabled(): Promise<boolean> {
     try {
-      const ssid = await wifi.getCurrentWifiSSID();
-      if (ssid.includes(CALDORIA_SSID)) {
-        if (isIos()) await wifi.disconnectFromSSID(ssid);
-        else await wifi.disconnect();
-        await timeout(SEVEN_SECOND_TIMEOUT);
-      }
+      return await wifi.isEnabled();
     } catch {
-      // unreadable or refused: nothing more to leave
+      return false;
     }
-    setLoader(false);
-    continuation();
+  }
+
+  async function readSsid(): Promise<{ssid: string} | {errorCode: string}> {
+    try {
+      return {ssid: await wifi.getCurrentWifiSSID()};
+    } catch (error) {
+      return {errorCode: codeOf(error)};
+    }
+  }
+
+  async function checkSsid(matches: (ssid: string) => boolean): Promise<SsidCheckResult> {
+    const read = await readSsid();
+    if (!('ssid' in read)) return {isConnected: false, status: WifiManagerStatus.Error};
+    return {isConnected: matches(read.ssid), status: WifiManagerStatus.Success};
+  }
+
+  /** Whether the current network's SSID contains the text. Never fails. */
+  const isConnectedToSSIDPrefix = (text: string) => checkSsid((ssid) => ssid.includes(text));
+
+  /** Whether the current network's SSID is exactly this one. Never fails. */
+  const isConnectedToSSID = (wanted: string) => checkSsid((ssid) => ssid === wanted);
+
+  /** The first scanned network whose SSID contains the text, after one more scan 3 s later. */
+  async function findAccessPoint(text: string): Promise<WifiEntry | null> {
+    const scan = async () =>
+      (await wifi.reScanAndLoadWifiList()).find((n) => n.SSID.includes(text));
+    try {
+      const first = await scan();
+      if (first) return first;
+      await timeout(THREE_SECOND_TIMEOUT);
+      return (await scan()) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Android: the access-point search, given up after the request limit. */
+  async function getWifiListWithTimeout(text: string): Promise<WifiEntry | null> {
+    try {
+      return await promiseTimeout(timers, findAccessPoint(text), DEFAULT_API_TIMEOUT);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Android: forgets the heat pump's saved network, then lets the system settle for a second. */
+  async function forgetWifiNetwork(ssid: string): Promise<void> {
+    try {
+      await wifi.isRemoveWifiNetwork(ssid);
+      await timeout(ONE_SECOND_TIMEOUT);
+    } catch {
+      // nothing saved, or the system refused: join anyway
+    }
+  }
+
+  /** One join attempt of a device's access point. Never fails. */
+  async function connectToThermostatWifi(
+    ssidText: string,
+    password: string,
+  ): Promise<WifiJoinResult> {
+    try {
+      if (isIos()) {
+        await wifi.connectToProtectedSSIDPrefix(ssidText, password, false);
+      } else {
+        const found = await getWifiListWithTimeout(ssidText);
+        if (!found) return {status: WifiManagerStatus.Error};
+        if (ssidText.includes(CALDORIA_SSID)) await forgetWifiNetwork(ssidText);
+        await wifi.connectToProtectedSSID(found.SSID, password, false, false);
+      }
+      return {status: WifiManagerStatus.Success, errorCode: WifiManagerErrorCodes.Null};
+    } catch (error) {
+      return {status: WifiManagerStatus.Error, errorCode: codeOf(error)};
+    }
+  }
+
+  /**
+   * The join loop: attempts follow each other at once while each begins within the window; a
+   * refused join ends it at once.
+   */
+  async function connectToThermostat(
+    ssidText: string,
+    password: string,
+    setAlert: AlertSetter,
+    setLoader: LoaderSwitch,
+    onNavigateBack: () => void,
+  ): Promise<boolean> {
+    const deadline = timers.now() + ORVANE_LITE_DEFAULT_SCAN_TIMEOUT * 1000;
+    let lastCode: string | undefined;
+    for (;;) {
+      const timeLeft = deadline - timers.now();
+      const result = await connectToThermostatWifi(ssidText, password);
+      if (result.status === WifiManagerStatus.Success) return true;
+      lastCode = result.errorCode;
+      if (isRefusal(lastCode)) {
+        showJoinFailureAlert(ssidText, lastCode, setAlert, onNavigateBack, setLoader);
+        return false;
+      }
+      if (timeLeft <= 0) {
+        showJoinFailureAlert(ssidText, lastCode, setAlert, onNavigateBack, setLoader);
+        return false;
+      }
+    }
+  }
+
+  /** The alert for an unreadable SSID, by its code and the platform. */
+  function showAlertBasedOnError(
+    code: string,
+    ssidText: string,
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+    allowFallback: boolean,
+    onFallback: () => void,
+  ) {
+    if (code === WifiManagerErrorCodes.LocationPermissionDenied) {
+      showLocationPermissionDeniedAlert(setAlert, dismiss);
+    } else if (code === WifiManagerErrorCodes.CouldNotDetectSSID && !isIos()) {
+      showWifiPermissionDeniedAlert(setAlert, dismiss);
+    } else if (code === WifiManagerErrorCodes.CouldNotDetectSSID && allowFallback) {
+      onFallback();
+    } else {
+      showCouldNotConnectToWifiAlert(ssidText, setAlert, dismiss, allowFallback, onFallback);
+    }
+  }
+
+  /**
+   * Puts the phone on a device's access point. True: the phone is on it, with the busy overlay
+   * still up for the caller to hide. False: an alert is up or the fallback has run.
+   */
+  async function checkAndConnectToWifiSSID(
+    ssidText: string,
+    password: string,
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+    setLoader: LoaderSwitch,
+    allowFallback: boolean,
+    onNavigateBack: () => void,
+    onFallback: () => void,
+  ): Promise<boolean> {
+    const read = await readSsid();
+    if ('ssid' in read) {
+      setLoader(true);
+      if (ssidText.includes(CALDORIA_SSID)) await timeout(FIVE_SECOND_TIMEOUT);
+      if (read.ssid.includes(ssidText)) return true;
+      return connectToThermostat(ssidText, password, setAlert, setLoader, onNavigateBack);
+    }
+    if (!isIos() && (await checkIfWifiEnabled())) {
+      setLoader(true);
+      return connectToThermostat(ssidText, password, setAlert, setLoader, onNavigateBack);
+    }
+    showAlertBasedOnError(read.errorCode, ssidText, setAlert, dismiss, allowFallback, onFallback);
+    return false;
+  }
+
+  /**
+   * Leaves the heat pump's access point when the phone is on it, then runs the continuation. Returns
+   * once the overlay is up; the rest runs on.
+   */
+  function disconnect(setLoader: LoaderSwitch, continuation: () => void): void {
+    setLoader(true);
+    const leave = async () => {
+      try {
+        const ssid = await wifi.getCurrentWifiSSID();
+        if (ssid.includes(CALDORIA_SSID)) {
+          if (isIos()) await wifi.disconnectFromSSID(ssid);
+          else await wifi.disconnect();
+          await timeout(SEVEN_SECOND_TIMEOUT);
+        }
+      } catch {
+        // unreadable or refused: nothing more to leave
+      }
+      setLoader(false);
+      continuation();
+    };
+    void leave();
+  }
+
+  return {
+    timeout,
+    checkIfWifiEnabled,
+    isConnectedToSSIDPrefix,
+    isConnectedToSSID,
+    getWifiListWithTimeout,
+    forgetWifiNetwork,
+    connectToThermostatWifi,
+    showAlertBasedOnError,
+    checkAndConnectToWifiSSID,
+    disconnect,
   };
-  void leave();
+}
+
+/** What `createWifiManager` makes. */
+export type WifiManager = ReturnType<typeof createWifiManager>;
+
+/** The Wi-Fi steps over the nearest platform's ports. */
+export function useWifiManager(): WifiManager {
+  const platform = usePlatform();
+  return useMemo(() => createWifiManager(platform), [platform]);
 }

@@ -13,16 +13,22 @@ import {useAppServices} from '@/store/hooks';
 import type {AppServices} from '@/store/thunkExtra';
 
 import type {WorkflowTasks} from './workflowMachine';
-import {checkPermission, connectToWifi, createCaldoriaDevice} from './workflowTasks';
+import {
+  checkPermission,
+  connectToWifi,
+  createCaldoriaDevice,
+  createWorkflowHelpers,
+} from './workflowTasks';
 
 /** The workflow's real tasks over the phone's ports and the cloud's device service. */
 export function createWorkflowTasks(
-  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi'>,
+  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi' | 'timers'>,
   deviceService: Pick<AppServices['deviceService'], 'createCaldoriaDevice'>,
 ): WorkflowTasks {
+  const {permissions, wifi} = createWorkflowHelpers(platform);
   return {
-    checkPermission: () => checkPermission(platform),
-    connectToWifi: (input) => connectToWifi(platform, input),
+    checkPermission: () => checkPermission(platform, permissions),
+    connectToWifi: (input) => connectToWifi(platform, wifi, input),
     createCaldoriaDevice: (input) => createCaldoriaDevice(deviceService, input),
     configWlanScan,
     configWlanNetworks,

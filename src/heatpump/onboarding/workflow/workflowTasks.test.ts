@@ -2,15 +2,26 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {deviceService} from '@/api/serviceRegistry';
 import {AppStorage} from '@/common/appStorage';
-import {IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY} from '@/onboarding/wifi/permissionUtils';
+import {
+  createSetupPermissions,
+  IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
+} from '@/onboarding/wifi/permissionUtils';
+import {createWifiManager} from '@/onboarding/wifi/wifiManager';
 
 import {testPlatform} from '../../../../test/cloudTestKit';
-import {checkPermission, connectToWifi, createCaldoriaDevice} from './workflowTasks';
+import {
+  checkPermission,
+  connectToWifi as connectWith,
+  type ConnectToWifiInput,
+  createCaldoriaDevice,
+} from './workflowTasks';
 import {serviceRegistryForTests} from './workflowTasksTestKit';
 
 const platform = testPlatform;
 const wifi = () => platform().wifi.env;
 const permissions = () => platform().setupPermissions.phone.state;
+const connectToWifi = (input: ConnectToWifiInput) =>
+  connectWith(platform(), createWifiManager(platform()), input);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -29,7 +40,9 @@ describe('checkPermission', () => {
   ])('on %s with %j answers %s', async (os, state, expected) => {
     platform().deviceInfo.set({platform: os as 'ios' | 'android'});
     Object.assign(permissions(), state);
-    await expect(checkPermission(platform())).resolves.toBe(expected);
+    await expect(checkPermission(platform(), createSetupPermissions(platform()))).resolves.toBe(
+      expected,
+    );
   });
 });
 
@@ -40,7 +53,7 @@ describe('connectToWifi', () => {
     platform().deviceInfo.set({platform: 'ios'});
     wifi().appear(HOME);
     wifi().current = 'Home';
-    await connectToWifi(platform(), {ssid: 'Home', key: 'home-pass'});
+    await connectToWifi({ssid: 'Home', key: 'home-pass'});
     expect(wifi().joins).toEqual([]);
   });
 
@@ -54,7 +67,7 @@ describe('connectToWifi', () => {
     await AppStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, 'true');
     wifi().appear(HOME);
     wifi().appear({ssid: 'Cafe'});
-    const joined = connectToWifi(platform(), {
+    const joined = connectToWifi({
       ssid,
       key: ssid === 'Home' ? 'home-pass' : '',
       ...flags,
@@ -69,9 +82,7 @@ describe('connectToWifi', () => {
     platform().deviceInfo.set({platform: 'ios'});
     wifi().appear(HOME);
     let settled = false;
-    const joined = connectToWifi(platform(), {ssid: 'Home', key: 'home-pass'}).then(
-      () => (settled = true),
-    );
+    const joined = connectToWifi({ssid: 'Home', key: 'home-pass'}).then(() => (settled = true));
     await vi.advanceTimersByTimeAsync(9_000);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(3_000);
@@ -82,7 +93,7 @@ describe('connectToWifi', () => {
   it('fails with the reason when the phone ends on another network', async () => {
     platform().deviceInfo.set({platform: 'android'});
     wifi().appear(HOME);
-    const joined = connectToWifi(platform(), {ssid: 'Home', key: 'wrong'});
+    const joined = connectToWifi({ssid: 'Home', key: 'wrong'});
     const failure = expect(joined).rejects.toThrow(/^WiFi connection failed: /);
     await vi.advanceTimersByTimeAsync(2_000);
     await failure;

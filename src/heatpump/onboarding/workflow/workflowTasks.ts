@@ -4,11 +4,11 @@ import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {
-  checkLocalNetworkAccess,
+  createSetupPermissions,
   IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
-  requestLocalNetworkAccess,
+  type SetupPermissions,
 } from '@/onboarding/wifi/permissionUtils';
-import {timeout} from '@/onboarding/wifi/wifiManager';
+import {createWifiManager, type WifiManager} from '@/onboarding/wifi/wifiManager';
 import type {Platform} from '@/platform';
 import type {AppServices} from '@/store/thunkExtra';
 
@@ -45,6 +45,13 @@ const messageOf = (reason: unknown) =>
     ? reason.message
     : String((reason as {message?: unknown})?.message ?? reason);
 
+/** The set-up's permission and Wi-Fi steps over the phone's ports, for the tasks below. */
+export function createWorkflowHelpers(
+  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi' | 'timers'>,
+): {permissions: SetupPermissions; wifi: WifiManager} {
+  return {permissions: createSetupPermissions(platform), wifi: createWifiManager(platform)};
+}
+
 /** The location chosen at device selection; null when none was stored. */
 export async function loadStoredData(): Promise<{locationId: string | null}> {
   const locationId = await AppStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY);
@@ -54,13 +61,16 @@ export async function loadStoredData(): Promise<{locationId: string | null}> {
 /** Tests (and where needed asks for) what joining a device's access point needs. */
 export async function checkPermission(
   platform: Pick<Platform, 'deviceInfo' | 'setupPermissions'>,
+  localNetwork: Pick<SetupPermissions, 'checkLocalNetworkAccess' | 'requestLocalNetworkAccess'>,
 ): Promise<PermissionResponse> {
   const os = platform.deviceInfo.getPlatform();
   const permissions = platform.setupPermissions;
   if (os === 'ios') {
-    if (!(await checkLocalNetworkAccess())) {
-      await requestLocalNetworkAccess();
-      if (!(await checkLocalNetworkAccess())) return PermissionResponse.IOSLocalNetworkDenied;
+    if (!(await localNetwork.checkLocalNetworkAccess())) {
+      await localNetwork.requestLocalNetworkAccess();
+      if (!(await localNetwork.checkLocalNetworkAccess())) {
+        return PermissionResponse.IOSLocalNetworkDenied;
+      }
     }
   } else if (os === 'android') {
     const status = await permissions.requestFineLocation({
@@ -81,6 +91,7 @@ export async function checkPermission(
 /** Puts the phone on the named network; fails unless it is on exactly that network afterwards. */
 export async function connectToWifi(
   platform: Pick<Platform, 'deviceInfo' | 'wifi'>,
+  {timeout}: Pick<WifiManager, 'timeout'>,
   {ssid, key, isExactSsid = false, isOpenNetwork = false}: ConnectToWifiInput,
 ): Promise<void> {
   const {wifi} = platform;
