@@ -14,6 +14,7 @@ import type {NetworkState} from '@/platform/network/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 import {Background} from '@/ui/controls/Background';
+import {RefreshControlSpinner} from '@/ui/controls/RefreshControlSpinner';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
@@ -32,7 +33,6 @@ import {DashboardViewType, getUserId} from './thermostatSlice';
 import {useDashboardList} from './useDashboardList';
 import {useDashboardLoading} from './useDashboardLoading';
 import {ModalComponent} from './widgets/ModalComponent';
-import {RefreshControlSpinner} from './widgets/RefreshControlSpinner';
 
 export type {RemoteControlSelection} from './remoteControl/useRemoteControlHost';
 

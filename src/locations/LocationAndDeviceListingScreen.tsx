@@ -6,8 +6,6 @@ import {resetState as resetBackgroundDeletion} from '@/app/state/backgroundDelet
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
-import {outlineIconImage} from '@/dashboard/catalogueImages';
-import {getOutlineImage} from '@/dashboard/deviceCatalogue';
 import {moveItem} from '@/dashboard/SortableGrid';
 import {
   deleteLocation as deleteFromOrder,
@@ -15,6 +13,8 @@ import {
   updateLocationThermostatOrder,
   updateLocationZoneTileOrder,
 } from '@/dashboard/thermostatSlice';
+import {outlineIconImage} from '@/devices/catalogueImages';
+import {getOutlineImage} from '@/devices/deviceCatalogue';
 import {
   deleteAllGeofencingMobileDevices,
   getGeofencingMobileDevices,

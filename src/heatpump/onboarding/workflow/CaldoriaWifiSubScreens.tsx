@@ -3,7 +3,6 @@ import {useCallback, useEffect, useState} from 'react';
 import {Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text} from 'react-native';
 
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {TextField} from '@/auth/widgets/TextField';
 import {LinkOpener} from '@/common/platformLinks';
 import {validateNetworkPassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -15,6 +14,7 @@ import type {ScannedCode} from '@/platform/codeScanner/types';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import {TextField} from '@/ui/controls/TextField';
 import {Images} from '@/ui/images/Images';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
