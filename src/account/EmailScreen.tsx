@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 
-import {useDiagnosticLogger} from '@/auth/diagnostics/useDiagnosticLogger';
+import {useDiagnosticLogger} from '@/auth';
 import {FirebaseNodeName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';

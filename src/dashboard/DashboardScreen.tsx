@@ -5,7 +5,7 @@ import {shallowEqual} from 'react-redux';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
-import {DealerServicesAlertView} from '@/dealer/DealerServicesAlertView';
+import {DealerServicesAlertView} from '@/dealer';
 import {selectDevice, selectLocations, selectShownLocationMessage} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';

@@ -35,7 +35,7 @@ import {
   connectToThermostatWifi,
   isConnectedToSSIDPrefix,
   timeout,
-} from '@/onboarding/wifi/wifiManager';
+} from '@/onboarding';
 import type {SecureStore} from '@/platform';
 import {useAppServices} from '@/store/hooks';
 

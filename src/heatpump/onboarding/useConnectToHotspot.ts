@@ -10,19 +10,14 @@ import {LinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
+import {isNavigatedFrom} from '@/onboarding';
 import {
   checkForLocationPermission,
   checkIosLocalNetworkPermission,
   triggerAndroidLocationPermissionPopUp,
-} from '@/onboarding/wifi/permissionUtils';
-import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {
-  CALDORIA_SSID,
-  checkAndConnectToWifiSSID,
-  disconnect,
-  timeout,
-} from '@/onboarding/wifi/wifiManager';
+} from '@/onboarding';
+import {useSetupAlert} from '@/onboarding';
+import {CALDORIA_SSID, checkAndConnectToWifiSSID, disconnect, timeout} from '@/onboarding';
 import {usePlatform} from '@/platform';
 import type {ScannedCode} from '@/platform/codeScanner/types';
 import {useAppDispatch} from '@/store/hooks';
