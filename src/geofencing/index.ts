@@ -31,11 +31,11 @@ export {
   persistCurrentGeoCoordinatesFetchingStatus,
 } from './geofencingUtils';
 // Location permission and the phone's position, and whether it lies inside a fence.
+export {computeGeofencingStatus} from './geofencingGeometry';
 export {
   getCurrentCoordinates,
   handleForgroundLocationPermissionWithoutAlert,
   handleLocationPermissions,
 } from './locationPermissions';
-export {computeGeofencingStatus} from './geofencingGeometry';
 // The local notification that push handlers raise.
 export {scheduleImmediateLocalNotification} from './localNotifications';

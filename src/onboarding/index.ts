@@ -1,16 +1,16 @@
 // What the device families' set-up flows use of onboarding.
 // The step carousel and its pages.
+export {nativePicture} from './addDevicePictures';
 export {Carousel} from './Carousel';
 export {getStepData} from './carouselSteps';
 export {CarouselStepsScreen} from './CarouselStepsScreen';
-export {nativePicture} from './addDevicePictures';
 // Where a set-up flow came from and the location it adds the device to.
 export {isNavigatedFrom} from './isNavigatedFrom';
 export {LOCATION_ID_ASYNC_STORAGE_KEY} from './onboardingStorageKeys';
 // The set-up alerts and their loader switch.
+export {OrvaneLiteWifiAlert} from './wifi/OrvaneLiteWifiAlert';
 export {type AlertDismiss, type AlertSetter, type LoaderSwitch} from './wifi/setupAlert';
 export {SetupAlertView, useSetupAlert} from './wifi/SetupAlertView';
-export {OrvaneLiteWifiAlert} from './wifi/OrvaneLiteWifiAlert';
 // The phone's Wi-Fi: joining the device's access point and leaving it.
 export {
   CALDORIA_SSID,
@@ -33,8 +33,8 @@ export {
   triggerAndroidLocationPermissionPopUp,
 } from './wifi/permissionUtils';
 // The home network list and password step.
-export {NetworkListView} from './wifi/NetworkListView';
 export {showNoNetworksAlert, showUnsecureNetworkAlert} from './wifi/networkListUtils';
+export {NetworkListView} from './wifi/NetworkListView';
 export {NetworkRow} from './wifi/NetworkRow';
 export {useAccessPointCloseButton} from './wifi/useAccessPointCloseButton';
 export {type ScanStep, useNetworkScan} from './wifi/useNetworkScan';
