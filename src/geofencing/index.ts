@@ -7,6 +7,8 @@ export {
   resetGeofencingState,
   updateIsGeofencingRestorationInProgressStatus,
 } from './geofencingSlice';
+// The location's radius update, whose outcome lands in the location slice.
+export {type RadiusArg, updateLocationGeofencingRadius} from './locationGeofencingRadius';
 // The environment every geofencing operation takes, outside React and in it.
 export {geofencingEnvOf} from './geofencingEnv';
 export {useGeofencingEnv} from './useGeofencingEnv';

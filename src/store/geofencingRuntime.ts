@@ -1,3 +1,4 @@
+import type {Platform} from '@/platform';
 import type {BackgroundTimerPort} from '@/platform/backgroundTimer/types';
 
 import {createKeyedQueue, type KeyedQueue} from './keyedQueue';
@@ -13,3 +14,12 @@ export type GeofencingRuntime = {
 export function createGeofencingRuntime(): GeofencingRuntime {
   return {queue: createKeyedQueue(), backgroundHolds: new WeakMap()};
 }
+
+/**
+ * What every geofencing operation works with. The thunks' extra argument is one, so an
+ * asynchronous action hands its `extra` on as it is.
+ */
+export type GeofencingEnv = {
+  readonly platform: Platform;
+  readonly geofencing: GeofencingRuntime;
+};
