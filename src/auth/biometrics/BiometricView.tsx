@@ -12,9 +12,6 @@ import {ScreenDialog} from '../screens/screenDialog';
 import {SecurityLevel} from './BiometricAuth';
 import {type BiometricViewProps, useBiometricView} from './useBiometricView';
 
-export type {BiometricViewProps};
-export {RESUME_DELAY_MS} from './useBiometricView';
-
 const ICON_WIDTH = 30;
 const ICON_HEIGHT = 30;
 
