@@ -5,7 +5,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {RejectedThunkPayload} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {useBiometricAuth} from '@/auth/biometrics/useBiometricAuth';
+import {useBiometricAuth} from '@/auth';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';

@@ -4,8 +4,6 @@ import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 
 import type {RejectedThunkPayload} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {useKeyboard} from '@/auth/hooks/useKeyboard';
-import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -15,6 +13,8 @@ import {getUserState, updateMessage, updateName} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import {TextField} from '@/ui/controls/TextField';
+import {useKeyboard} from '@/ui/controls/useKeyboard';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';

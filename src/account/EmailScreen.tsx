@@ -2,8 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 
-import {useDiagnosticLogger} from '@/auth/diagnostics/useDiagnosticLogger';
-import {TextField} from '@/auth/widgets/TextField';
+import {useDiagnosticLogger} from '@/auth';
 import {FirebaseNodeName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -16,6 +15,7 @@ import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {US_PHONE_MASK} from '@/ui/controls/maskFormat';
 import {MaskTextInput} from '@/ui/controls/MaskTextInput';
+import {TextField} from '@/ui/controls/TextField';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {Picker} from '@/ui/picker/Picker';
 import {hp, wp} from '@/ui/sizing/responsive';

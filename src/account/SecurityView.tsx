@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {useBiometricAuth} from '@/auth/biometrics/useBiometricAuth';
+import {useBiometricAuth} from '@/auth';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {getBiometricState, setAuthentication} from '@/store/biometricSlice';

@@ -3,12 +3,12 @@ import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {getMessageResponse, getNetworkStatus, type MessageResponse} from '@/api/requestUtils';
 import {userService} from '@/api/serviceRegistry';
-import {deleteUserDetails} from '@/dashboard/thermostatSlice';
+import {deleteUserDetails} from '@/dashboard';
 import {
   deleteAllGeofencingMobileDevices,
   getGeofencingMobileDevices,
   resetGeofencingState,
-} from '@/geofencing/geofencingSlice';
+} from '@/geofencing';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {SecureStore} from '@/platform';

@@ -1,8 +1,8 @@
 import {useState} from 'react';
 
-import {TextField, type TextFieldProps} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
+import {TextField, type TextFieldProps} from '@/ui/controls/TextField';
 
 /** A one-button message dialog of an account form: what it shows, and how to show and close it. */
 export function useMessageDialog() {

@@ -19,7 +19,7 @@ import {
   type NotificationKey,
   NotificationKeys,
   type NotificationPreferences,
-} from '@/dealer/notificationPreferences';
+} from '@/dealer';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {LocationState} from '@/store/locationSlice';

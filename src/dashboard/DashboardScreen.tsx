@@ -5,7 +5,7 @@ import {shallowEqual} from 'react-redux';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
-import {DealerServicesAlertView} from '@/dealer/DealerServicesAlertView';
+import {DealerServicesAlertView} from '@/dealer';
 import {selectDevice, selectLocations, selectShownLocationMessage} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -14,6 +14,7 @@ import type {NetworkState} from '@/platform/network/types';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {updateLocationsPullToRefreshLockStatus} from '@/store/settingsSlice';
 import {Background} from '@/ui/controls/Background';
+import {RefreshControlSpinner} from '@/ui/controls/RefreshControlSpinner';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
@@ -32,7 +33,6 @@ import {DashboardViewType, getUserId} from './thermostatSlice';
 import {useDashboardList} from './useDashboardList';
 import {useDashboardLoading} from './useDashboardLoading';
 import {ModalComponent} from './widgets/ModalComponent';
-import {RefreshControlSpinner} from './widgets/RefreshControlSpinner';
 
 export type {RemoteControlSelection} from './remoteControl/useRemoteControlHost';
 

@@ -6,26 +6,26 @@ import {
 } from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
-import {CurrentCoordinatesFetchingStatuses} from '@/geofencing/geofencingConstants';
-import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
-import {updateIsGeofencingRestorationInProgressStatus} from '@/geofencing/geofencingSlice';
+import {CurrentCoordinatesFetchingStatuses} from '@/geofencing';
+import {geofencingEnvOf} from '@/geofencing';
+import {updateIsGeofencingRestorationInProgressStatus} from '@/geofencing';
 import {
   checkForLocationPermissionIfGeofencingIsEnabled,
   forceUpdateGeofencingStatusForAllEnabledLocations,
   removeGeofencingFromDeletedLocations,
   removeGeofencingFromLocationsWithoutThermostatDevices,
   restoreGeofencingStatusForAllLocations,
-} from '@/geofencing/geofencingUpkeep';
+} from '@/geofencing';
 import {
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
   persistCurrentGeoCoordinates,
   persistCurrentGeoCoordinatesFetchingStatus,
-} from '@/geofencing/geofencingUtils';
+} from '@/geofencing';
 import {
   getCurrentCoordinates,
   handleForgroundLocationPermissionWithoutAlert,
   handleLocationPermissions,
-} from '@/geofencing/locationPermissions';
+} from '@/geofencing';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {AppStore} from '@/store/appStore';
 import type {NormalizedLocations} from '@/store/locationTypes';

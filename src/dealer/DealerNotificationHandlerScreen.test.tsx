@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 import {HTTP_ACTION_TYPES} from '@/api/actionNames';
 import {AuthStatuses} from '@/api/apiConstants';
 import {SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY} from '@/common/appConstants';
-import {setShowModalState} from '@/dashboard/remoteControlViewSlice';
+import {setShowModalState} from '@/devices/remoteControlViewSlice';
 import type {AppStore} from '@/store/appStore';
 import {updateAuthPersistState, updateManualLoginStatus} from '@/store/authSlice';
 

@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
 
 import {AuthStatuses} from '@/api/apiConstants';
-import {selectShowRemoteControlModal} from '@/dashboard/remoteControlViewSlice';
+import {selectShowRemoteControlModal} from '@/devices/remoteControlViewSlice';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 

@@ -12,3 +12,5 @@ export {
 } from './dealerServicesSlice';
 export type * from './dealerTypes';
 export * from './notificationPreferences';
+// The invitation card the dashboard shows.
+export {DealerServicesAlertView} from './DealerServicesAlertView';

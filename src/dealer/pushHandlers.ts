@@ -1,5 +1,5 @@
 import {readPushMessage} from '@/api/pushMessageSchema';
-import {scheduleImmediateLocalNotification} from '@/geofencing/localNotifications';
+import {scheduleImmediateLocalNotification} from '@/geofencing';
 import type {Platform} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
 

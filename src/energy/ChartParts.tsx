@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableWithoutFeedback, useWindowDimensions, View} f
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {parseMonth} from '@/store/months';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -12,7 +13,6 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {getLabelPaddingStyle, tooltipLeft, tooltipShift} from './chartConstants';
 import {formatDate} from './energyData';
-import {parseMonth} from './months';
 
 const ids = translationKeys.energyUse;
 

@@ -6,6 +6,7 @@ import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {addMonths} from '@/store/months';
 import {Background} from '@/ui/controls/Background';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -27,7 +28,6 @@ import {
 } from './energyData';
 import {EnergyDisclaimer, EnergyTip, ThermostatsAlert} from './EnergyNotes';
 import type {ChartData, ThermostatEnergyData} from './energyTypes';
-import {addMonths} from './months';
 import {MonthSelector} from './MonthSelector';
 import {MonthYearPicker} from './MonthYearPicker';
 import {useEnergyData} from './useEnergyData';

@@ -3,6 +3,7 @@ import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {formatMonth, parseMonth} from '@/store/months';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
@@ -11,7 +12,6 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {generateSelectableMonths, shortMonthName} from './energyData';
 import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
-import {formatMonth, parseMonth} from './months';
 import {useReportingWindow} from './useReportingWindow';
 
 const createStyles = (theme: Theme) =>

@@ -1,9 +1,9 @@
 import {Platform} from 'react-native';
 
+import {daysInMonth} from '@/store/months';
 import {hp, wp} from '@/ui/sizing/responsive';
 
 import type {ChartData, ChartPoint} from './energyTypes';
-import {daysInMonth} from './months';
 
 // Constants of the energy chart, computed once when this module loads: the three width-unit
 // values below are used as temperature degrees and keep the window width of that moment.

@@ -1,6 +1,7 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import type {NormalizedLocations, ThermostatDetails} from '@/store/locationTypes';
+import {computeReportingWindow} from '@/store/reportingWindow';
 
 import {
   formatDate,
@@ -16,7 +17,6 @@ import {
   isEnergyReportUnsupported,
 } from './energyData';
 import type {DailyEnergy, MonthlyEnergy, ThermostatEnergyData} from './energyTypes';
-import {computeReportingWindow} from './reportingWindow';
 
 beforeEach(() => {
   // 20 December 2025: latest 2025-11, earliest selectable 2024-11.

@@ -3,6 +3,8 @@ import {PixelRatio} from 'react-native';
 import {getLocalizedDeviceName} from '@/devices';
 import {i18n} from '@/i18n/i18n';
 import type {NormalizedLocations, ThermostatDetails} from '@/store/locationTypes';
+import {addMonths, formatMonth, parseMonth} from '@/store/months';
+import type {ReportingWindow} from '@/store/reportingWindow';
 
 import type {
   ChartData,
@@ -12,8 +14,6 @@ import type {
   ThermostatEnergyData,
   ThermostatOption,
 } from './energyTypes';
-import {addMonths, formatMonth, parseMonth} from './months';
-import type {ReportingWindow} from './reportingWindow';
 
 // Pure reductions of the energy records to one device and one month.
 

@@ -4,5 +4,5 @@ export {EnergyInfoIconWithAlert} from './EnergyInfoIconWithAlert';
 export {EnergyScreen} from './EnergyScreen';
 export {EnergyScreenCard} from './EnergyScreenCard';
 export type * from './energyTypes';
-export {computeReportingWindow, FIRST_REPORT_MONTH} from './reportingWindow';
 export {ENERGY_QUERY_KEY, useEnergyData} from './useEnergyData';
+export {computeReportingWindow, FIRST_REPORT_MONTH} from '@/store/reportingWindow';

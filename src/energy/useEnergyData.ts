@@ -7,9 +7,9 @@ import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
 import {useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
+import type {ReportingWindow} from '@/store/reportingWindow';
 
 import type {EnergyQueryData} from './energyTypes';
-import type {ReportingWindow} from './reportingWindow';
 import {useReportingWindow} from './useReportingWindow';
 
 /** The one cache entry of the energy report, for the whole app. */

@@ -2,9 +2,8 @@ import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
 
 import type {RootState} from '@/store/appStore';
 import {useAppDispatch} from '@/store/hooks';
+import type {ReportingWindow} from '@/store/reportingWindow';
 import type {ThunkExtra} from '@/store/thunkExtra';
-
-import type {ReportingWindow} from './reportingWindow';
 
 const readWindow: ThunkAction<ReportingWindow, RootState, ThunkExtra, UnknownAction> = (
   _dispatch,

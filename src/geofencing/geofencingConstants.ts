@@ -8,8 +8,6 @@ export type {Coordinates};
 export const MAX_GEOFENCING_LISTENERS_SUPPORTED = Object.freeze({ios: 20, android: 100});
 /** Regions one geofenced location takes: its main region and two buffer regions. */
 export const MINIMUM_FREE_SLOT_FOR_SINGLE_LOCATION = 3;
-export const DEFAULT_GEOFENCING_RADIUS_IN_MILES = 1;
-export const MINIMUM_GEOFENCING_RADIUS_IN_METERS = 1609.34;
 /** Bearing in degrees from a location to the range map's rim marker (due east). */
 export const DEFAULT_GEOFENCING_BEARING = 90;
 export const GEOFENCING_INNER_BUFFER_RADIUS_PERCENTAGE = 75;
@@ -27,7 +25,6 @@ export const GEOFENCE_DEVICE_ID_KEY = 'GEOFENCE_DEVICE_ID';
 
 // Key-value keys. Every value is text; records are JSON text.
 export const LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY = 'LOCATION_GEOFENCING_INFO_MAP';
-export const GEOFENCING_RADIUS_ASYNC_STORAGE_KEY = 'LOCATION_GEOFENCING_RADIUS_MAP';
 export const LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY =
   'REGISTERED_LOCATION_GEOFENCING_REGIONS';
 export const LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY =
@@ -160,3 +157,10 @@ export type GeofencingLocation = {
   longitude: number;
   geofencingRadiusInMeters: number;
 };
+
+// The radius map's key and limits sit with the store's location loader, which reads them too.
+export {
+  DEFAULT_GEOFENCING_RADIUS_IN_MILES,
+  GEOFENCING_RADIUS_ASYNC_STORAGE_KEY,
+  MINIMUM_GEOFENCING_RADIUS_IN_METERS,
+} from '@/store/geofencingRadii';

@@ -10,7 +10,6 @@ import {
   GEOFENCING_OUTER_BUFFER_RADIUS_PERCENTAGE,
 } from './geofencingConstants';
 
-const METERS_PER_MILE = 1609.34;
 const MILES_PER_METER = 0.000621371;
 const METERS_PER_DEGREE_OF_LATITUDE = 111320;
 /** Above this main radius the buffers sit a fixed 800 m inside and outside it. */
@@ -55,9 +54,7 @@ export function computeGeofencingStatus(
   return getGeofencingRadiusInMeters(centre, position) <= radius;
 }
 
-export function convertMilesToMeters(miles: number): number {
-  return miles * METERS_PER_MILE;
-}
+export {convertMilesToMeters} from '@/store/geofencingRadii';
 
 export function convertMetersToMiles(meters: number): number {
   return meters * MILES_PER_METER;

@@ -8,6 +8,7 @@ import {ownValue, setOwn} from '@/common/ownKeys';
 import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 import {formatAppTime} from '@/common/timeFormat';
 import type {Platform} from '@/platform';
+import {readStoredGeofencingRadii} from '@/store/geofencingRadii';
 
 import {
   BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
@@ -392,7 +393,7 @@ export const persistLocationGeofencingInfo = infoMap.store;
 export const deletePersistedLocationGeofencingInfo = infoMap.remove;
 export const resetPersistedLocationGeofencingInfoMap = infoMap.reset;
 
-export const getPersistedMultiLocationGeofencingRadiusMap = radiusMap.readAll;
+export const getPersistedMultiLocationGeofencingRadiusMap = readStoredGeofencingRadii;
 /** The location's radius, or null when none (or 0) is stored. */
 export const getPersistedLocationGeofencingRadius = async (
   env: GeofencingEnv,

@@ -21,7 +21,7 @@ export const locationGeofencingInfoSchema = z.object({
   mobileDeviceId: z.string(),
 });
 
-export const geofencingRadiusSchema = z.number();
+export {geofencingRadiusSchema} from '@/store/geofencingRadii';
 
 export const geofencingRegionSchema = z.object({
   identifier: z.string(),

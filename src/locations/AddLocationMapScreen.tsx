@@ -5,10 +5,11 @@ import {StyleSheet, View} from 'react-native';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
-import {addLocation as addToOrder, getUserId} from '@/dashboard/thermostatSlice';
-import {computeGeofencingStatus} from '@/geofencing/geofencingGeometry';
-import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
-import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
+import {addLocation as addToOrder, getUserId} from '@/dashboard';
+import {computeGeofencingStatus} from '@/geofencing';
+import {getGeofencingMobileDevices} from '@/geofencing';
+import {getCurrentCoordinates} from '@/geofencing';
+import {updateLocationGeofencingRadius} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -21,7 +22,6 @@ import {
   updateIsLocationGeofencingRadiusUpdateSuccessStatus,
   updateIsLocationUpdatedStatus,
   updateLocation,
-  updateLocationGeofencingRadius,
 } from '@/store/locationSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';

@@ -2,7 +2,6 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {capitalizeFirstLetterOfEachWord} from '@/common/textUtils';
@@ -26,6 +25,7 @@ import {Button} from '@/ui/controls/Button';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
+import {TextField} from '@/ui/controls/TextField';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {HeaderIcon} from '@/ui/navigation/headerControls';

@@ -6,20 +6,20 @@ import {resetState as resetBackgroundDeletion} from '@/app/state/backgroundDelet
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
-import {outlineIconImage} from '@/dashboard/catalogueImages';
-import {getOutlineImage} from '@/dashboard/deviceCatalogue';
-import {moveItem} from '@/dashboard/SortableGrid';
+import {moveItem} from '@/dashboard';
 import {
   deleteLocation as deleteFromOrder,
   getUserId,
   updateLocationThermostatOrder,
   updateLocationZoneTileOrder,
-} from '@/dashboard/thermostatSlice';
+} from '@/dashboard';
+import {outlineIconImage} from '@/devices/catalogueImages';
+import {getOutlineImage} from '@/devices/deviceCatalogue';
 import {
   deleteAllGeofencingMobileDevices,
   getGeofencingMobileDevices,
   resetGeofencingState,
-} from '@/geofencing/geofencingSlice';
+} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';

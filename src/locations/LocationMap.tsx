@@ -13,10 +13,9 @@ import type {LatLng, MapHandle, Region} from '@/platform/map/types';
 import {Icon} from '@/ui/controls/Icon';
 import {Images} from '@/ui/images/Images';
 import {svgIcons} from '@/ui/images/svgIcons';
+import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from '@/ui/map/mapControls';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
-
-import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from './mapControls';
 
 /** The span of the first region of a map. */
 export const INITIAL_DELTA = 0.002;

@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
-import {TextField} from '@/auth/widgets/TextField';
+import {TextField} from '@/ui/controls/TextField';
 
 import {renderWithApp} from '../../test/renderWithApp';
 import {PlacesAutocomplete} from './PlacesAutocomplete';

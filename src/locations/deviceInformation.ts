@@ -1,7 +1,7 @@
 import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
 import {readReply} from '@/api/schema';
 import {datamapSchema} from '@/api/services/cloudSchemas';
-import {getDisplayNameForZoneItem} from '@/dashboard/zoneDisplayItems';
+import {getDisplayNameForZoneItem} from '@/dashboard';
 import type {Datamap} from '@/datamap/datamap';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {ThermostatDetails} from '@/store/locationTypes';

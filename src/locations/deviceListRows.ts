@@ -1,10 +1,10 @@
-import type {DashboardUserRecord} from '@/dashboard/thermostatSlice';
+import type {DashboardUserRecord} from '@/dashboard';
 import {
   getDisplayNameForZoneItem,
   getLocationZoneDisplayItems,
   getOrderedLocationThermostatIds,
   reorderZoneDisplayItems,
-} from '@/dashboard/zoneDisplayItems';
+} from '@/dashboard';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
 /** One row of a location's device list. */

@@ -1,4 +1,4 @@
-import {getCurrentCoordinates} from '@/geofencing/locationPermissions';
+import {getCurrentCoordinates} from '@/geofencing';
 import type {Platform} from '@/platform';
 
 import type {PhonePosition} from './locationFormFields';

@@ -1,5 +1,5 @@
 import {DeviceType} from '@/api/apiConstants';
-import {getZoneDisplayName} from '@/dashboard/zoneDisplayItems';
+import {getZoneDisplayName} from '@/dashboard';
 import type {Datamap} from '@/datamap/datamap';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
 import {ZoneBoard} from '@/datamap/zoning/zoneBoard';

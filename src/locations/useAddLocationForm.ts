@@ -3,7 +3,6 @@ import {type RefObject, useEffect, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 
-import {useKeyboard} from '@/auth/hooks/useKeyboard';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {LinkOpener} from '@/common/platformLinks';
@@ -14,6 +13,7 @@ import type {TimerHandle} from '@/platform/timers/types';
 import {getCountryAndStateData} from '@/store/countryAndStateSlice';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {useKeyboard} from '@/ui/controls/useKeyboard';
 
 import {DEFAULT_FAILURE} from './locationFailures';
 import {

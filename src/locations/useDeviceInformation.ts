@@ -9,12 +9,12 @@ import {
   resetState as resetBackgroundDeletion,
 } from '@/app/state/backgroundDeletionSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
-import {deleteThermostat} from '@/dashboard/thermostatSlice';
+import {deleteThermostat} from '@/dashboard';
 import {
   deleteAllGeofencingMobileDevices,
   getGeofencingMobileDevices,
   resetGeofencingState,
-} from '@/geofencing/geofencingSlice';
+} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';

@@ -1,14 +1,14 @@
 import {DeviceType} from '@/api/apiConstants';
 import {ownValue, setOwn} from '@/common/ownKeys';
-import {
-  DEFAULT_GEOFENCING_RADIUS_IN_MILES,
-  MINIMUM_GEOFENCING_RADIUS_IN_METERS,
-} from '@/geofencing/geofencingConstants';
-import type {GeofencingEnv} from '@/geofencing/geofencingEnv';
-import {convertMilesToMeters} from '@/geofencing/geofencingGeometry';
-import {getPersistedMultiLocationGeofencingRadiusMap} from '@/geofencing/geofencingUtils';
 import type {LocalesPort} from '@/platform/locales/types';
 
+import {
+  convertMilesToMeters,
+  DEFAULT_GEOFENCING_RADIUS_IN_MILES,
+  MINIMUM_GEOFENCING_RADIUS_IN_METERS,
+  readStoredGeofencingRadii,
+} from './geofencingRadii';
+import type {GeofencingEnv} from './geofencingRuntime';
 import type {
   DeviceDatamap,
   LocationDetails,
@@ -53,7 +53,7 @@ export async function normalizeMultiLocationDeatils(
 ): Promise<NormalizedLocations> {
   const list = asList(locations, 'location');
   // An unreadable radius map only means every location takes the default radius.
-  const radii = await getPersistedMultiLocationGeofencingRadiusMap(geofencing).catch(() => null);
+  const radii = await readStoredGeofencingRadii(geofencing).catch(() => null);
   const fallback = convertMilesToMeters(DEFAULT_GEOFENCING_RADIUS_IN_MILES);
   const normalized: NormalizedLocations = {ids: [], multiLocationDetails: {}};
   for (const record of list) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {updateLocationGeofencingRadius} from '@/geofencing/locationGeofencingRadius';
 import {i18n} from '@/i18n/i18n';
 
 import {
@@ -10,7 +11,6 @@ import {
   testPlatform,
   type TestStore,
 } from '../../test/cloudTestKit';
-import {updateLocationGeofencingRadius} from './locationGeofencingRadius';
 import {
   addLocation,
   deleteDevice,

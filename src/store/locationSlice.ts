@@ -1,4 +1,10 @@
-import {createAsyncThunk, createSlice, original, type PayloadAction} from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  original,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {RejectedThunkPayload} from '@/api/apiResult';
@@ -7,7 +13,6 @@ import type {LocationRecord} from '@/api/services/locationService';
 import {ownValue} from '@/common/ownKeys';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
-import {updateLocationGeofencingRadius} from './locationGeofencingRadius';
 import {normalizeMultiLocationDetailsWithThermostats} from './locationNormalizers';
 import {
   deviceWritePair,
@@ -18,9 +23,11 @@ import {
   ruleR,
 } from './locationRejections';
 import {
+  GEOFENCING_RADIUS_UPDATE,
   initialLocationState,
   type LocationState,
   type LocationThunkConfig,
+  type RadiusUpdated,
   REDUCER_NAME,
   THERMOSTAT_DATA_HOLD_MS,
   thunkName,
@@ -34,14 +41,8 @@ import type {
 
 // The state, its rejection texts and the radius thunk live in modules of their own; importers of
 // this slice still find them here.
-export {
-  initialLocationState,
-  REDUCER_NAME,
-  THERMOSTAT_DATA_HOLD_MS,
-  updateLocationGeofencingRadius,
-};
+export {initialLocationState, REDUCER_NAME, THERMOSTAT_DATA_HOLD_MS};
 export type {LocationState};
-export type {RadiusArg} from './locationGeofencingRadius';
 
 /**
  * Keys the dashboard merges into its local copy only; they describe the phone's view and never
@@ -218,6 +219,12 @@ const succeeded = (state: LocationState) => {
   state.isMessageVisible = false;
   state.isLoading = false;
 };
+
+/** Matches one phase of geofencing's radius update, whose thunk the store does not import. */
+const isRadiusUpdate =
+  <P = undefined>(phase: 'pending' | 'fulfilled' | 'rejected') =>
+  (action: UnknownAction): action is PayloadAction<P> =>
+    action.type === `${GEOFENCING_RADIUS_UPDATE}/${phase}`;
 
 const failed = (state: LocationState, payload: RejectedThunkPayload | undefined) => {
   state.isLoading = false;
@@ -432,19 +439,19 @@ export const locationSlice = createSlice({
         succeeded(state);
       })
       .addCase(updateLocation.rejected, (state, action) => failed(state, action.payload))
-      .addCase(updateLocationGeofencingRadius.pending, (state) => {
+      .addMatcher(isRadiusUpdate('pending'), (state) => {
         state.isLoading = true;
         state.message = null;
         state.isLocationGeofencingRadiusUpdating = true;
         state.isLocationGeofencingRadiusUpdateSuccess = false;
       })
-      .addCase(updateLocationGeofencingRadius.fulfilled, (state, action) => {
+      .addMatcher(isRadiusUpdate<RadiusUpdated>('fulfilled'), (state, action) => {
         const location = ownValue(state.locations.multiLocationDetails, action.payload.locationId);
         if (location) location.geofencingRadiusInMeters = action.payload.geofencingRadius;
         state.isLocationGeofencingRadiusUpdateSuccess = true;
         succeeded(state);
       })
-      .addCase(updateLocationGeofencingRadius.rejected, (state, action) => {
+      .addMatcher(isRadiusUpdate<RejectedThunkPayload | undefined>('rejected'), (state, action) => {
         state.isLocationGeofencingRadiusUpdateSuccess = false;
         failed(state, action.payload);
       });

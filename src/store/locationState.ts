@@ -9,6 +9,15 @@ export const REDUCER_NAME = 'locationState';
 /** The action-type prefix of the location state's thunks. */
 export const thunkName = curryGetThunkName(REDUCER_NAME);
 
+/**
+ * The type of geofencing's radius update. Its thunk lives with geofencing; this slice keeps the
+ * location's radius and the update's status.
+ */
+export const GEOFENCING_RADIUS_UPDATE = thunkName('updateLocationGeofencingRadius');
+
+/** What a radius update that the cloud took answers. */
+export type RadiusUpdated = {locationId: string; geofencingRadius: number};
+
 /** How long a locally edited device record wins over fetched data. */
 export const THERMOSTAT_DATA_HOLD_MS = 3 * POLLING_TIMEOUT;
 

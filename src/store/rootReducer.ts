@@ -2,9 +2,9 @@ import {combineReducers} from '@reduxjs/toolkit';
 import {persistReducer} from 'redux-persist';
 
 import {backgroundDeletionReducer} from '@/app/state/backgroundDeletionSlice';
-import {remoteControlViewReducer} from '@/dashboard/remoteControlViewSlice';
 import {thermostatReducer} from '@/dashboard/thermostatSlice';
 import {dealerServicesReducer} from '@/dealer/dealerServicesSlice';
+import {remoteControlViewReducer} from '@/devices/remoteControlViewSlice';
 import {geofencingReducer} from '@/geofencing/geofencingSlice';
 import {miniThermostatReducer} from '@/onboarding/lite/miniThermostatSlice';
 

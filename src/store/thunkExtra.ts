@@ -8,11 +8,11 @@ import {
   userService,
 } from '@/api/serviceRegistry';
 import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
-import {createReportingWindowClock, type ReportingWindowClock} from '@/energy/reportingWindow';
-import {createGeofencingRuntime, type GeofencingRuntime} from '@/geofencing/geofencingEnv';
 import type {Platform} from '@/platform';
 
 import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
+import {createGeofencingRuntime, type GeofencingRuntime} from './geofencingRuntime';
+import {createReportingWindowClock, type ReportingWindowClock} from './reportingWindow';
 
 /** The cloud services the asynchronous actions call; tests and later features pass their own. */
 export type AppServices = {

@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {View} from 'react-native';
 
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
-import {getUserId, updateViewType} from '@/dashboard/thermostatSlice';
+import {getUserId, updateViewType} from '@/dashboard';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppStore} from '@/store/hooks';

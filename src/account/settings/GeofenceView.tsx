@@ -8,9 +8,9 @@ import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConsta
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
-import {getGeofencingMobileDevices} from '@/geofencing/geofencingSlice';
-import {handleLocationPermissions} from '@/geofencing/locationPermissions';
-import {useGeofencingEnv} from '@/geofencing/useGeofencingEnv';
+import {getGeofencingMobileDevices} from '@/geofencing';
+import {handleLocationPermissions} from '@/geofencing';
+import {useGeofencingEnv} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {View} from 'react-native';
 
-import {getLocationZoneDisplayItems} from '@/dashboard/zoneDisplayItems';
+import {getLocationZoneDisplayItems} from '@/dashboard';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppSelector} from '@/store/hooks';

@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {getFCMToken} from '@/auth/pushToken';
+import {getFCMToken} from '@/auth';
 import {
   type AlertStatus,
   DEFAULT_INITIAL_ALERT_STATUS,
@@ -13,10 +13,7 @@ import {
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppStorage} from '@/common/appStorage';
 import {LinkOpener} from '@/common/platformLinks';
-import {
-  NotificationKeys,
-  updateCachedPushNotificationPreference,
-} from '@/dealer/notificationPreferences';
+import {NotificationKeys, updateCachedPushNotificationPreference} from '@/dealer';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';

@@ -3,12 +3,12 @@ import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {getFCMToken} from '@/auth/pushToken';
+import {getFCMToken} from '@/auth';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {useAppState} from '@/common/useAppState';
-import {getPersistedLocationGeofencingInfoMap} from '@/geofencing/geofencingUtils';
-import {useGeofencingEnv} from '@/geofencing/useGeofencingEnv';
+import {getPersistedLocationGeofencingInfoMap} from '@/geofencing';
+import {useGeofencingEnv} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';

@@ -1,6 +1,6 @@
 import {AppBrandCode} from '@/common/appConstants';
-import {LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY} from '@/geofencing/geofencingConstants';
-import {geofencingUtils} from '@/geofencing/geofencingUtils';
+import {LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY} from '@/geofencing';
+import {geofencingUtils} from '@/geofencing';
 import type {PermissionResponse} from '@/platform/location/types';
 
 import type {SimState} from '../../../sim/state';

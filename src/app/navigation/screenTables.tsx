@@ -318,7 +318,7 @@ export function EnergyInfoIcon() {
 }
 
 /** The logged-out flow's navigator. */
-export {AuthNavigator} from '@/auth/AuthNavigator';
+export {AuthNavigator} from './AuthNavigator';
 
 /** The dealer-invitation push handler, mounted beside the root navigator for the whole run. */
 export {DealerNotificationHandlerScreen} from '@/dealer/DealerNotificationHandlerScreen';

@@ -1,18 +1,6 @@
-import {useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
-import {getNetworkStatus} from '@/api/requestUtils';
-import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
-import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
-import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {usePlatform} from '@/platform';
-import {updateManualLoginStatus} from '@/store/authSlice';
-import {setManualLogout} from '@/store/biometricSlice';
-import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
-import {getUserDetails} from '@/store/userSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {type SvgIcon, svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -20,15 +8,9 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {useLatest} from '../hooks/useLatest';
-import {ScreenDialog, useScreenDialog} from '../screens/screenDialog';
-import {useBusyOverlay} from '../screens/useBusyOverlay';
-import {AuthenticationErrorTypes, SecurityLevel} from './BiometricAuth';
-import {chooseResumeStep, ResumeStep} from './resumeDecision';
-import {useBiometricAuth} from './useBiometricAuth';
-
-/** The pause between a passed prompt and the switch to the signed-in app. */
-export const RESUME_DELAY_MS = 500;
+import {ScreenDialog} from '../screens/screenDialog';
+import {SecurityLevel} from './BiometricAuth';
+import {type BiometricViewProps, useBiometricView} from './useBiometricView';
 
 const ICON_WIDTH = 30;
 const ICON_HEIGHT = 30;
@@ -56,12 +38,6 @@ export function biometricIcon(
   return SecurityImage[platform][level] ?? SecurityImage[platform][0]!;
 }
 
-export type BiometricViewProps = {
-  isLoginCredentialsPresent: boolean | null;
-  /** The login screen's continuation into the signed-in app. */
-  onAuthenticated: () => void;
-};
-
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {alignItems: 'center'},
@@ -76,157 +52,24 @@ const createStyles = (theme: Theme) =>
   });
 
 /**
- * The biometric button of the login card. After a stored sign-in was restored it decides, over
- * the persisted biometric choice, whether to show the system prompt, to continue at once or to
- * wait on the password form.
+ * The biometric button of the login card, with its notice when the phone offers no biometrics
+ * and its alert.
  */
-export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: BiometricViewProps) {
+export function BiometricView(props: BiometricViewProps) {
   const styles = useThemeAwareObject(createStyles);
-  const {translate} = useLocalization();
-  const {appState, deviceInfo, timers} = usePlatform();
-  const biometricAuth = useBiometricAuth();
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const overlay = useBusyOverlay('BiometricView');
-  const isAuthenticationEnabled = useAppSelector(
-    (state) => state.biometricReducer.isAuthenticationEnabled,
-  );
-  const [securityLevel, setSecurityLevel] = useState<number>(SecurityLevel.None);
-  const [authenticationType, setAuthenticationType] = useState<number | undefined>(2);
-  const [isIconEnabled, setIconEnabled] = useState(false);
-  const [isUnavailable, setUnavailable] = useState(false);
-  const lastStatus = useRef<AuthenticationErrorTypes | null>(null);
-  const continueInto = useLatest(onAuthenticated);
-  const {dialog, open, close} = useScreenDialog({
-    title: '',
-    message: '',
-    buttonTitle: translate(translationKeys.alertButtonTitle.capsOk),
-  });
+  const {
+    securityLevel,
+    authenticationType,
+    isIconEnabled,
+    isUnavailable,
+    dialog,
+    close,
+    press,
+    isIos,
+    translate,
+  } = useBiometricView(props);
 
-  const showAlert = useCallback(
-    (titleId: string, messageId: string) => {
-      if (!navigation.isFocused() || appState.current() !== 'active') return;
-      overlay.hide();
-      open({
-        title: translate(titleId),
-        message: translate(messageId),
-        buttonTitle: translate(translationKeys.alertButtonTitle.capsOk),
-      });
-    },
-    [navigation, appState, overlay, open, translate],
-  );
-
-  const decide = useCallback(async () => {
-    const session = currentSession();
-    const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
-    const step = await chooseResumeStep(choice, isManualLogout, biometricAuth.checkSupport);
-    // A sign-in by hand that began meanwhile is not resumed into the restored session.
-    const resume = () => {
-      if (isCurrentSession(session)) continueInto.current();
-    };
-    setUnavailable(step === ResumeStep.Unavailable);
-    if (step === ResumeStep.Stay || step === ResumeStep.Unavailable) {
-      overlay.hide();
-      return;
-    }
-    if (step === ResumeStep.Continue) {
-      overlay.hide();
-      resume();
-      return;
-    }
-    const result = await biometricAuth.promptForBiometricAuth();
-    lastStatus.current = result.status;
-    if (result.isAuthenticated) {
-      if (store.getState().biometricReducer.isManualLogout) {
-        dispatch(setManualLogout({isManualLogout: false}));
-      }
-      if (!store.getState().authReducer.isManualLogin) {
-        dispatch(updateManualLoginStatus({isManualLogin: true}));
-      }
-      timers.setTimeout(resume, RESUME_DELAY_MS);
-    }
-    overlay.hide();
-  }, [store, dispatch, overlay, timers, continueInto, biometricAuth]);
-
-  const checkUser = useCallback(async () => {
-    const [storedId, network] = await Promise.all([
-      AppStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
-      getNetworkStatus().catch(() => ({isConnected: false, isInternetReachable: false})),
-    ]);
-    if (!storedId) {
-      const outcome = await dispatch(getUserDetails());
-      if (getUserDetails.fulfilled.match(outcome)) {
-        await decide();
-        return;
-      }
-      const rejection = outcome.payload;
-      // A sign-in by hand replaced this session: it owns the screen now.
-      if (rejection?.messageId === SUPERSEDED_SESSION) return;
-      showAlert(
-        rejection?.title || translationKeys.alertTitle.error,
-        rejection?.message || translationKeys.alertDescription.somethingWentWrong,
-      );
-      return;
-    }
-    if (network.isInternetReachable || network.isConnected) {
-      await decide();
-      return;
-    }
-    showAlert(
-      translationKeys.networkStatus.requestFailureAlertTitle,
-      translationKeys.networkStatus.noInternetAlertMessage,
-    );
-  }, [dispatch, decide, showAlert]);
-
-  const checkUserLatest = useLatest(checkUser);
-  const decideLatest = useLatest(decide);
-
-  // Only the change to true starts the decision.
-  useEffect(() => {
-    if (isLoginCredentialsPresent !== true) return;
-    void (async () => {
-      const [level, type] = await Promise.all([
-        biometricAuth.getSecurityLevel(),
-        biometricAuth.getAuthenticationType(),
-      ]);
-      setSecurityLevel(level);
-      setAuthenticationType(type);
-      const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
-      if (choice === true && level > SecurityLevel.None) setIconEnabled(true);
-      if (isManualLogout) {
-        overlay.hide();
-        return;
-      }
-      await checkUserLatest.current();
-    })();
-  }, [isLoginCredentialsPresent, store, overlay, checkUserLatest, biometricAuth]);
-
-  useEffect(() => {
-    if (isAuthenticationEnabled === null) setIconEnabled(false);
-  }, [isAuthenticationEnabled]);
-
-  useEffect(
-    () =>
-      appState.addChangeListener((next) => {
-        if (next === 'active' && lastStatus.current === AuthenticationErrorTypes.Unknown) {
-          void decideLatest.current();
-        }
-        if (next === 'background') {
-          void AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'false').catch(
-            () => undefined,
-          );
-        }
-      }),
-    [appState, decideLatest],
-  );
-
-  const press = () => {
-    overlay.show();
-    void checkUser();
-  };
-
-  const platform = deviceInfo.getPlatform() === 'ios' ? 'ios' : 'android';
+  const platform = isIos ? 'ios' : 'android';
   return (
     <View style={styles.row}>
       <Icon

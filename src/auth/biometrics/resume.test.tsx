@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
+import {AuthNavigator} from '@/app/navigation/AuthNavigator';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
 
@@ -8,7 +9,6 @@ import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {waitUntil} from '../../../test/waitUntil';
-import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();
 

@@ -18,9 +18,9 @@ import {Button} from '@/ui/controls/Button';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
+import {useAuthNeighbours} from '../authNeighbours';
 import type {AuthScreenProps} from '../authStackRoutes';
 import {BiometricAlert} from '../biometrics/BiometricAlert';
-import {turnOffAllNotifications} from '../neighbours';
 import {registerForPushNotifications} from '../pushRegistration';
 import {useLeaveConfirmation} from './leaveConfirmation';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
@@ -34,6 +34,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
   const {email, password} = route.params;
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
+  const {turnOffAllNotifications} = useAuthNeighbours();
   const platform = usePlatform();
   const overlay = useBusyOverlay('ConfirmAccountScreen');
   const [code, setCode] = useState('');

@@ -12,6 +12,7 @@ import {CODE_LENGTH} from '@/ui/codeEntry/VerificationCodeInput';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Paragraph} from '@/ui/controls/Paragraph';
+import {TextField} from '@/ui/controls/TextField';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
@@ -24,7 +25,6 @@ import {
   resetConfirmation,
 } from '../passwordReset';
 import {forgetStoredSignIn} from '../session/manualSignIn';
-import {TextField} from '../widgets/TextField';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

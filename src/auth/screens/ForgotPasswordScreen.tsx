@@ -9,6 +9,7 @@ import {useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Paragraph} from '@/ui/controls/Paragraph';
+import {TextField} from '@/ui/controls/TextField';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
@@ -16,7 +17,6 @@ import type {AuthScreenProps} from '../authStackRoutes';
 import {useDiagnosticLogger} from '../diagnostics/useDiagnosticLogger';
 import {trimEmail} from '../emailForms';
 import {codeRequestDialog, isCodeSent, requestResetCode} from '../passwordReset';
-import {TextField} from '../widgets/TextField';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 

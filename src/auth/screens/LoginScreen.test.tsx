@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it} from 'vitest';
 
+import {AuthNavigator} from '@/app/navigation/AuthNavigator';
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 import {updateAppUpdateStatus} from '@/store/settingsSlice';
 
@@ -8,7 +9,6 @@ import {addConfirmedAccount} from '../../../sim/routes/account';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {waitUntil} from '../../../test/waitUntil';
-import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();
 

@@ -2,13 +2,13 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {locationService} from '@/api/serviceRegistry';
+import {AuthNavigator} from '@/app/navigation/AuthNavigator';
 
 import {addConfirmedAccount} from '../../../sim/routes/account';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {waitUntil} from '../../../test/waitUntil';
-import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();
 

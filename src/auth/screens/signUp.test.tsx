@@ -1,11 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
+import {AuthNavigator} from '@/app/navigation/AuthNavigator';
+
 import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {waitUntil} from '../../../test/waitUntil';
-import {AuthNavigator} from '../AuthNavigator';
 
 const cloud = setUpCloudSim();
 

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import type {Datamap} from '@/datamap/datamap';
+import {brandLogoImage, outlineIconImage} from '@/devices/catalogueImages';
+import {getBrandLogo, getOutlineImage} from '@/devices/deviceCatalogue';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Icon} from '@/ui/controls/Icon';
@@ -21,8 +23,6 @@ import type {SvgIcon} from '@/ui/images/svgIcons';
 import {getThermostatCardStyle} from '@/ui/sizing/layout';
 import {wp} from '@/ui/sizing/responsive';
 
-import {brandLogoImage, outlineIconImage} from '../catalogueImages';
-import {getBrandLogo, getOutlineImage} from '../deviceCatalogue';
 import {useGridItemPress} from '../SortableGrid';
 import {DashboardViewType} from '../thermostatSlice';
 import {useOrientation} from '../useOrientation';

@@ -7,13 +7,13 @@ import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import type {DeviceWriteFailure} from '@/devices';
 import {selectDevice, selectDeviceCount} from '@/devices';
 import {useDeviceWriter} from '@/devices';
+import {selectShowRemoteControlModal, setShowModalState} from '@/devices/remoteControlViewSlice';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {getLocationsAndThermostats, updateDatamapUsingId} from '@/store/locationSlice';
 
 import {describeCard} from '../DashboardCardItem';
-import {selectShowRemoteControlModal, setShowModalState} from '../remoteControlViewSlice';
 import type {ZoneDisplayItem} from '../zoneDisplayItems';
 
 /** The device whose remote control shows or was last asked for. */

@@ -4,12 +4,12 @@ import {describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 import type {TestDeviceInfo} from '@/platform/deviceInfo/test';
+import {RefreshControlSpinner} from '@/ui/controls/RefreshControlSpinner';
 import {defaultThemeId} from '@/ui/theme/theme';
 
 import {renderWithApp} from '../../../test/renderWithApp';
 import {Accordion} from './Accordion';
 import {closesOnSystemRequest} from './ModalComponent';
-import {RefreshControlSpinner} from './RefreshControlSpinner';
 
 const child = <Text testID="child">cards</Text>;
 

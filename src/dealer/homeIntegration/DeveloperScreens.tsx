@@ -2,7 +2,6 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {useAppState} from '@/common/useAppState';
@@ -12,6 +11,7 @@ import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Button} from '@/ui/controls/Button';
 import {Delete} from '@/ui/controls/Delete';
+import {TextField} from '@/ui/controls/TextField';
 import {hp} from '@/ui/sizing/responsive';
 
 import {deleteAppApiKey, getExistingAppApi, requestAppApiKey} from './homeIntegrationRequests';

@@ -6,7 +6,7 @@ import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS, Platforms} from '@/commo
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {useAppState} from '@/common/useAppState';
-import {resetAndStopAllGeofencingListenersAcrossAllLocations} from '@/geofencing/geofencingSlice';
+import {resetAndStopAllGeofencingListenersAcrossAllLocations} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';

@@ -2,7 +2,6 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {TextField} from '@/auth/widgets/TextField';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -10,6 +9,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Button} from '@/ui/controls/Button';
+import {TextField} from '@/ui/controls/TextField';
 import {hp} from '@/ui/sizing/responsive';
 
 import {requestIntegratorToken} from './homeIntegrationRequests';

@@ -2,16 +2,16 @@ import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Platform as RNPlatform, StyleSheet, View} from 'react-native';
 
 import {DEFAULT_DEBOUNCE_TIMEOUT} from '@/api/timeouts';
-import {useKeyboard} from '@/auth/hooks/useKeyboard';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
-import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from '@/locations/mapControls';
 import {usePlatform} from '@/platform';
 import type {LatLng, MapHandle, Region} from '@/platform/map/types';
 import type {TimerHandle} from '@/platform/timers/types';
 import {FitText} from '@/ui/controls/FitText';
 import {Icon} from '@/ui/controls/Icon';
+import {useKeyboard} from '@/ui/controls/useKeyboard';
 import {svgIcons} from '@/ui/images/svgIcons';
+import {MapViewButtons, mapViewLook, useMapInterfaceStyle} from '@/ui/map/mapControls';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

@@ -12,7 +12,6 @@ import {hideLoader, showLoader as showBusyOverlay} from '@/store/loaderSlice';
 import {
   updateIsLocationGeofencingRadiusUpdateSuccessStatus,
   updateIsLocationGeofencingRadiusUpdatingStatus,
-  updateLocationGeofencingRadius,
   updateLocationStateMessage,
 } from '@/store/locationSlice';
 import {Background} from '@/ui/controls/Background';
@@ -29,6 +28,7 @@ import {
 } from '../geofencingGeometry';
 import {geofencingStatusLog} from '../geofencingLogs';
 import {GeofencingMap} from '../GeofencingMap';
+import {updateLocationGeofencingRadius} from '../locationGeofencingRadius';
 import {getCurrentCoordinates} from '../locationPermissions';
 import {useGeofencingEnv} from '../useGeofencingEnv';
 

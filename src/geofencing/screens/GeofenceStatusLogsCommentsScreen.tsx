@@ -2,10 +2,10 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import {TextField} from '@/auth/widgets/TextField';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import {TextField} from '@/ui/controls/TextField';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Colors} from '@/ui/theme/colors';
 import type {Theme} from '@/ui/theme/theme';

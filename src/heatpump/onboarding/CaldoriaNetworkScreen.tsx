@@ -4,10 +4,10 @@ import {useCallback} from 'react';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {showUnsecureNetworkAlert} from '@/onboarding/wifi/networkListUtils';
-import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
-import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
-import {CALDORIA_SSID, useWifiManager} from '@/onboarding/wifi/wifiManager';
+import {showUnsecureNetworkAlert} from '@/onboarding';
+import {NetworkListView} from '@/onboarding';
+import {type ScanStep, useNetworkScan} from '@/onboarding';
+import {CALDORIA_SSID, useWifiManager} from '@/onboarding';
 
 import {
   type FailureReason,

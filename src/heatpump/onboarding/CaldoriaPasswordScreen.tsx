@@ -5,14 +5,10 @@ import {Keyboard} from 'react-native';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {isNavigatedFrom} from '@/onboarding/isNavigatedFrom';
-import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {
-  CALDORIA_SSID,
-  showThermostatWifiAPModeErrorAlert,
-  useWifiManager,
-} from '@/onboarding/wifi/wifiManager';
-import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
+import {isNavigatedFrom} from '@/onboarding';
+import {useSetupAlert} from '@/onboarding';
+import {CALDORIA_SSID, showThermostatWifiAPModeErrorAlert, useWifiManager} from '@/onboarding';
+import {WifiPasswordView} from '@/onboarding';
 import {usePlatform} from '@/platform';
 
 import {isSecuredNetwork} from './CaldoriaNetworkScreen';

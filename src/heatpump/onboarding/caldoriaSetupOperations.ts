@@ -30,7 +30,7 @@ import {
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
 import {translationKeys} from '@/i18n/translationKeys';
-import {CALDORIA_SSID, useWifiManager, type WifiManager} from '@/onboarding/wifi/wifiManager';
+import {CALDORIA_SSID, useWifiManager, type WifiManager} from '@/onboarding';
 import type {SecureStore} from '@/platform';
 import {useAppServices} from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import {z} from 'zod';
 
 import {checkReply} from '@/api/deviceReply';
-import {CALDORIA_SSID} from '@/onboarding/wifi/wifiManager';
+import {CALDORIA_SSID} from '@/onboarding';
 
 import type {AccessPointCredentials} from './accessPointCredentials';
 

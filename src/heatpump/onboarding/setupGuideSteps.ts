@@ -1,6 +1,6 @@
 import {DeviceType} from '@/api/apiConstants';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getStepData} from '@/onboarding/carouselSteps';
+import {getStepData} from '@/onboarding';
 import {Images} from '@/ui/images/Images';
 
 const STEP_TITLE = 'Using the interface on your device';

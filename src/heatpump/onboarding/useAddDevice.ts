@@ -15,9 +15,9 @@ import {LinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
-import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {CALDORIA_SSID, useWifiManager} from '@/onboarding/wifi/wifiManager';
+import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding';
+import {useSetupAlert} from '@/onboarding';
+import {CALDORIA_SSID, useWifiManager} from '@/onboarding';
 import {type Platform, usePlatform} from '@/platform';
 
 import {

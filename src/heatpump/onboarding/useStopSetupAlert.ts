@@ -2,8 +2,8 @@ import {useCallback} from 'react';
 
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import type {AlertDismiss, AlertSetter, LoaderSwitch} from '@/onboarding/wifi/setupAlert';
-import {useWifiManager} from '@/onboarding/wifi/wifiManager';
+import type {AlertDismiss, AlertSetter, LoaderSwitch} from '@/onboarding';
+import {useWifiManager} from '@/onboarding';
 
 import {backToFirstScreen, type SetupNavigation} from './setupNavigation';
 

@@ -1,12 +1,12 @@
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {TextField} from '@/auth/widgets/TextField';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
 import {MaskTextInput} from '@/ui/controls/MaskTextInput';
+import {TextField} from '@/ui/controls/TextField';
 import {Alert} from '@/ui/dialog/Alert';
 import {Picker} from '@/ui/picker/Picker';
 import {hp} from '@/ui/sizing/responsive';

@@ -1,8 +1,8 @@
 import {Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {formatFirmwareVersion} from '@/common/textUtils';
-import {thermostatPictureImage} from '@/dashboard/catalogueImages';
-import {getThermostatImage, getThermostatName} from '@/dashboard/deviceCatalogue';
+import {thermostatPictureImage} from '@/devices/catalogueImages';
+import {getThermostatImage, getThermostatName} from '@/devices/deviceCatalogue';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';

@@ -6,11 +6,11 @@ import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {showNoNetworksAlert, showUnsecureNetworkAlert} from '@/onboarding/wifi/networkListUtils';
-import {NetworkListView} from '@/onboarding/wifi/NetworkListView';
-import {useAccessPointCloseButton} from '@/onboarding/wifi/useAccessPointCloseButton';
-import {type ScanStep, useNetworkScan} from '@/onboarding/wifi/useNetworkScan';
-import {MINI_SPLIT_SSID} from '@/onboarding/wifi/wifiManager';
+import {showNoNetworksAlert, showUnsecureNetworkAlert} from '@/onboarding';
+import {NetworkListView} from '@/onboarding';
+import {useAccessPointCloseButton} from '@/onboarding';
+import {type ScanStep, useNetworkScan} from '@/onboarding';
+import {MINI_SPLIT_SSID} from '@/onboarding';
 import {type Platform, usePlatform} from '@/platform';
 
 import {isSecured, releaseAdapter, type ScanEntry, startScan} from '../setupSteps';

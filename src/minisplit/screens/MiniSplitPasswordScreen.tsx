@@ -8,13 +8,9 @@ import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
-import {
-  MINI_SPLIT_SSID,
-  showThermostatWifiAPModeErrorAlert,
-  useWifiManager,
-} from '@/onboarding/wifi/wifiManager';
-import {WifiPasswordView} from '@/onboarding/wifi/WifiPasswordView';
+import {useSetupAlert} from '@/onboarding';
+import {MINI_SPLIT_SSID, showThermostatWifiAPModeErrorAlert, useWifiManager} from '@/onboarding';
+import {WifiPasswordView} from '@/onboarding';
 import {usePlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';

@@ -2,7 +2,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 
 import {DeviceType} from '@/api/apiConstants';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {CarouselStepsScreen} from '@/onboarding/CarouselStepsScreen';
+import {CarouselStepsScreen} from '@/onboarding';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitStepScreen'>;
 type StepGuideNavigation = StackScreenProps<

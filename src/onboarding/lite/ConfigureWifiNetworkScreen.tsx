@@ -2,7 +2,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
-import type {LiteWifiEntry} from '@/api/lite/liteClient';
 import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -15,7 +14,12 @@ import {NetworkListView} from '../wifi/NetworkListView';
 import {useAccessPointCloseButton} from '../wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '../wifi/useNetworkScan';
 import {LITE_SSID} from '../wifi/wifiManager';
-import {connectToWifi, getWifiList, selectLiteWifiList} from './miniThermostatSlice';
+import {
+  connectToWifi,
+  getWifiList,
+  type LiteWifiEntry,
+  selectLiteWifiList,
+} from './miniThermostatSlice';
 import {goBackFromTop, popCounting} from './stackExit';
 
 type Props = StackScreenProps<ModalStackParamList, 'ConfigureWifiNetworkScreen'>;

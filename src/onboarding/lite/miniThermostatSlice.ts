@@ -16,6 +16,9 @@ import {translationKeys} from '@/i18n/translationKeys';
 import type {DeviceInfo} from '@/platform';
 import type {ThunkExtra} from '@/store/thunkTypes';
 
+/** One network of the thermostat's scan, as its list screen shows it. */
+export type {LiteWifiEntry};
+
 export const REDUCER_NAME = 'miniThermostatSlice';
 
 const thunkName = curryGetThunkName(REDUCER_NAME);

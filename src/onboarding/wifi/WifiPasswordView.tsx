@@ -1,13 +1,13 @@
 import type {ReactNode} from 'react';
 import {KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
 
-import {TextField} from '@/auth/widgets/TextField';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
+import {TextField} from '@/ui/controls/TextField';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';

@@ -1,13 +1,13 @@
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 
 import type {AlertStatus} from '@/common/appConstants';
-import {RefreshControlSpinner} from '@/dashboard/widgets/RefreshControlSpinner';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';
 import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {OptionActionTypes, OptionItem} from '@/ui/controls/OptionItem';
+import {RefreshControlSpinner} from '@/ui/controls/RefreshControlSpinner';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';

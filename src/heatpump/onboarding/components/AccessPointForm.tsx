@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import {TextField} from '@/auth/widgets/TextField';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import {TextField} from '@/ui/controls/TextField';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 import {useTheme} from '@/ui/theme/ThemeProvider';

@@ -2,10 +2,10 @@ import {Animated, Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {Carousel} from '@/onboarding/Carousel';
-import {OrvaneLiteWifiAlert} from '@/onboarding/wifi/OrvaneLiteWifiAlert';
-import {SetupAlertView} from '@/onboarding/wifi/SetupAlertView';
-import {CALDORIA_SSID} from '@/onboarding/wifi/wifiManager';
+import {Carousel} from '@/onboarding';
+import {OrvaneLiteWifiAlert} from '@/onboarding';
+import {SetupAlertView} from '@/onboarding';
+import {CALDORIA_SSID} from '@/onboarding';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';

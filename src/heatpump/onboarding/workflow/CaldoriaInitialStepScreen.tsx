@@ -5,7 +5,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {Carousel} from '@/onboarding/Carousel';
+import {Carousel} from '@/onboarding';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';

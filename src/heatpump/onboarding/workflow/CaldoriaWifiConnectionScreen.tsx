@@ -6,7 +6,7 @@ import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {LinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
+import {SetupAlertView, useSetupAlert} from '@/onboarding';
 import {usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Alert} from '@/ui/dialog/Alert';

@@ -4,7 +4,7 @@ import {useCallback, useEffect, useRef} from 'react';
 import {DEFAULT_DEBOUNCE_TIMEOUT, MIN_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
-import {useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
+import {useSetupAlert} from '@/onboarding';
 import {usePlatform} from '@/platform';
 
 /** How long a sub-screen stays after it is done, so its last touch settles before it goes. */

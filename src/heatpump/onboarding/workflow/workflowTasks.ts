@@ -2,13 +2,13 @@ import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
 import {AppStorage} from '@/common/appStorage';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
+import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding';
 import {
   createSetupPermissions,
   IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
   type SetupPermissions,
-} from '@/onboarding/wifi/permissionUtils';
-import {createWifiManager, type WifiManager} from '@/onboarding/wifi/wifiManager';
+} from '@/onboarding';
+import {createWifiManager, type WifiManager} from '@/onboarding';
 import type {Platform} from '@/platform';
 import type {AppServices} from '@/store/thunkExtra';
 

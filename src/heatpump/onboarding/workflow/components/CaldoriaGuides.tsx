@@ -2,7 +2,7 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {Carousel} from '@/onboarding/Carousel';
+import {Carousel} from '@/onboarding';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';

@@ -2,7 +2,7 @@ import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {NetworkRow} from '@/onboarding/wifi/NetworkRow';
+import {NetworkRow} from '@/onboarding';
 import {Divider} from '@/ui/controls/Divider';
 import {Label} from '@/ui/controls/Label';
 import {hp} from '@/ui/sizing/responsive';

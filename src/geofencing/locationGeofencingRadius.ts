@@ -3,13 +3,17 @@ import {createAsyncThunk} from '@reduxjs/toolkit';
 import {isNoConnection} from '@/api/apiResult';
 import {geofencingService} from '@/api/serviceRegistry';
 import {describeError} from '@/common/logger';
-import {logQuietly} from '@/geofencing/geofencingLogs';
-import {geofencingUtils} from '@/geofencing/geofencingUtils';
-import {updateRegisteredGeofencingBackgroundListener} from '@/geofencing/regionMonitoring';
+import {genericPair, offlinePair} from '@/store/locationRejections';
+import {
+  GEOFENCING_RADIUS_UPDATE,
+  type LocationThunkConfig,
+  type RadiusUpdated,
+} from '@/store/locationState';
+import type {LocationDetails} from '@/store/locationTypes';
 
-import {genericPair, offlinePair} from './locationRejections';
-import {type LocationThunkConfig, thunkName} from './locationState';
-import type {LocationDetails} from './locationTypes';
+import {logQuietly} from './geofencingLogs';
+import {geofencingUtils} from './geofencingUtils';
+import {updateRegisteredGeofencingBackgroundListener} from './regionMonitoring';
 
 export type RadiusArg = {
   locationDetails: LocationDetails;
@@ -18,12 +22,15 @@ export type RadiusArg = {
   isInsideThePerimeter: boolean;
 };
 
-/** Sends this phone's status with the location's new radius and re-registers its regions. */
+/**
+ * Sends this phone's status with the location's new radius and re-registers its regions. Its
+ * outcome lands in the location slice, which matches it by its type.
+ */
 export const updateLocationGeofencingRadius = createAsyncThunk<
-  {locationId: string; geofencingRadius: number},
+  RadiusUpdated,
   RadiusArg,
   LocationThunkConfig
->(thunkName('updateLocationGeofencingRadius'), async (arg, {rejectWithValue, extra}) => {
+>(GEOFENCING_RADIUS_UPDATE, async (arg, {rejectWithValue, extra}) => {
   const {locationDetails, mobileDeviceId, geofencingRadius, isInsideThePerimeter} = arg;
   if (!mobileDeviceId) {
     await logQuietly(

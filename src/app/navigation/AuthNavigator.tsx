@@ -6,6 +6,14 @@ import {
 import type {ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 
+import {AuthNeighboursProvider} from '@/auth/authNeighbours';
+import type {AuthRouteName, AuthStackParamList} from '@/auth/authStackRoutes';
+import {ConfirmAccountScreen} from '@/auth/screens/ConfirmAccountScreen';
+import {ConfirmOtpScreen} from '@/auth/screens/ConfirmOtpScreen';
+import {CreateAccountScreen} from '@/auth/screens/CreateAccountScreen';
+import {ForgotPasswordScreen} from '@/auth/screens/ForgotPasswordScreen';
+import {LoginScreen} from '@/auth/screens/LoginScreen';
+import {TermsAndConditionScreen} from '@/auth/screens/TermsAndConditionScreen';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -18,13 +26,7 @@ import {cardInterpolatorStyle, useNavigatorStyles} from '@/ui/navigation/navigat
 import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {hp, wp} from '@/ui/sizing/responsive';
 
-import type {AuthRouteName, AuthStackParamList} from './authStackRoutes';
-import {ConfirmAccountScreen} from './screens/ConfirmAccountScreen';
-import {ConfirmOtpScreen} from './screens/ConfirmOtpScreen';
-import {CreateAccountScreen} from './screens/CreateAccountScreen';
-import {ForgotPasswordScreen} from './screens/ForgotPasswordScreen';
-import {LoginScreen} from './screens/LoginScreen';
-import {TermsAndConditionScreen} from './screens/TermsAndConditionScreen';
+import {authNeighbours} from './authNeighbours';
 
 // The in-app browser (terms, privacy) loads its code when first opened.
 const WebViewScreen = lazyComponent(() => import('@/account/WebViewScreen'), 'WebViewScreen');
@@ -98,74 +100,76 @@ export function AuthNavigator() {
   const styles = useNavigatorStyles();
   const {deviceInfo} = usePlatform();
   return (
-    <Stack.Navigator initialRouteName="LoginScreen">
-      {BOUNDED.map((spec) => (
-        <Stack.Screen
-          key={spec.name}
-          name={spec.name}
-          component={spec.component}
-          options={({navigation}): StackNavigationOptions => {
-            if (spec.style === 'none') return {headerShown: false};
-            const title = spec.titleId ? translate(spec.titleId) : '';
-            const headerTitle = ({children}: {children: string}) => (
-              <View style={styles.appBarContainer}>
-                <HeaderTitle
-                  title={children}
-                  onPress={navigation.goBack}
-                  testID={`auth.header.title`}
-                />
-              </View>
-            );
-            const common: StackNavigationOptions = {
-              title,
-              headerTitle,
-              headerTitleAlign: 'left',
-              ...(spec.gestureEnabled === false ? {gestureEnabled: false} : {}),
-            };
-            if (spec.style === 'modal') {
+    <AuthNeighboursProvider neighbours={authNeighbours}>
+      <Stack.Navigator initialRouteName="LoginScreen">
+        {BOUNDED.map((spec) => (
+          <Stack.Screen
+            key={spec.name}
+            name={spec.name}
+            component={spec.component}
+            options={({navigation}): StackNavigationOptions => {
+              if (spec.style === 'none') return {headerShown: false};
+              const title = spec.titleId ? translate(spec.titleId) : '';
+              const headerTitle = ({children}: {children: string}) => (
+                <View style={styles.appBarContainer}>
+                  <HeaderTitle
+                    title={children}
+                    onPress={navigation.goBack}
+                    testID={`auth.header.title`}
+                  />
+                </View>
+              );
+              const common: StackNavigationOptions = {
+                title,
+                headerTitle,
+                headerTitleAlign: 'left',
+                ...(spec.gestureEnabled === false ? {gestureEnabled: false} : {}),
+              };
+              if (spec.style === 'modal') {
+                return {
+                  ...common,
+                  presentation: 'modal',
+                  ...(Platform.OS === 'ios'
+                    ? TransitionPresets.ModalPresentationIOS
+                    : fadingCard(deviceInfo)),
+                  headerStyle: styles.modalHeader,
+                  headerLeft: () => (
+                    <Icon
+                      Image={svgIcons.crossButton}
+                      color={styles.closeIconColor}
+                      width={wp(24)}
+                      height={hp(24)}
+                      style={{marginLeft: wp(10)}}
+                      onPress={() => navigation.popToTop()}
+                      accessibilityLabel={translate(translationKeys.accessibility.close)}
+                      testID="auth.header.close"
+                    />
+                  ),
+                };
+              }
               return {
                 ...common,
-                presentation: 'modal',
-                ...(Platform.OS === 'ios'
-                  ? TransitionPresets.ModalPresentationIOS
-                  : fadingCard(deviceInfo)),
-                headerStyle: styles.modalHeader,
+                ...TransitionPresets.SlideFromRightIOS,
+                ...fadingCard(deviceInfo),
+                headerStyle: styles.header,
+                headerTitleStyle: styles.headerTitle,
                 headerLeft: () => (
                   <Icon
-                    Image={svgIcons.crossButton}
-                    color={styles.closeIconColor}
+                    Image={svgIcons.back}
+                    color={styles.headerTitle.color as string}
                     width={wp(24)}
                     height={hp(24)}
                     style={{marginLeft: wp(10)}}
-                    onPress={() => navigation.popToTop()}
-                    accessibilityLabel={translate(translationKeys.accessibility.close)}
-                    testID="auth.header.close"
+                    onPress={navigation.goBack}
+                    accessibilityLabel={translate(translationKeys.accessibility.back)}
+                    testID="auth.header.back"
                   />
                 ),
               };
-            }
-            return {
-              ...common,
-              ...TransitionPresets.SlideFromRightIOS,
-              ...fadingCard(deviceInfo),
-              headerStyle: styles.header,
-              headerTitleStyle: styles.headerTitle,
-              headerLeft: () => (
-                <Icon
-                  Image={svgIcons.back}
-                  color={styles.headerTitle.color as string}
-                  width={wp(24)}
-                  height={hp(24)}
-                  style={{marginLeft: wp(10)}}
-                  onPress={navigation.goBack}
-                  accessibilityLabel={translate(translationKeys.accessibility.back)}
-                  testID="auth.header.back"
-                />
-              ),
-            };
-          }}
-        />
-      ))}
-    </Stack.Navigator>
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </AuthNeighboursProvider>
   );
 }

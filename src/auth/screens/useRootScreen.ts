@@ -1,0 +1,78 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useEffect, useRef} from 'react';
+
+import {deleteRefusedEntry, isRefusedRefreshToken} from '@/api/cloud/tokenRefresh';
+import {beginSession, currentSession, isCurrentSession} from '@/api/session';
+import {usePlatform} from '@/platform';
+import {updateAuthState} from '@/store/authSlice';
+import {getCountryAndStateData} from '@/store/countryAndStateSlice';
+import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {updateAccountDetails} from '@/store/userSlice';
+
+import {getPersistedAuthCredentials, getUsernameFromKeychain} from '../session/storedSignIn';
+import {useBusyOverlay} from './useBusyOverlay';
+
+export type RootScreenProps = {
+  /** Whether a stored sign-in was restored: false when a restore starts, true once it did. */
+  onCallback: (isRestored: boolean) => void;
+};
+
+/** What the root screen does each time the login screen gains focus; see `RootScreen`. */
+export function useRootScreen({onCallback}: RootScreenProps): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const platform = usePlatform();
+  const overlay = useBusyOverlay('RootScreen');
+  const isAuthenticationEnabled = useAppSelector(
+    (state) => state.biometricReducer.isAuthenticationEnabled,
+  );
+  const report = useRef(onCallback);
+  useEffect(() => {
+    report.current = onCallback;
+  });
+
+  useEffect(() => {
+    const state = store.getState();
+    if (state.biometricReducer.isAuthenticationEnabled !== null) overlay.show();
+    const {allCountriesList, allStateList} = state.countryAndStateReducer;
+    // The lists are persisted, so in practice they load once per installation.
+    if (allCountriesList.length === 0 && Object.keys(allStateList).length === 0) {
+      void dispatch(getCountryAndStateData());
+    }
+    // Once, when the login screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a mount-time step only
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // A restore in flight is not cancelled: each run ends with its own report or overlay hide.
+      void (async () => {
+        report.current(false);
+        const session = currentSession();
+        const tokens = await getPersistedAuthCredentials(platform);
+        // A sign-in by hand that began while the entry was read owns the session now.
+        if (!isCurrentSession(session)) return;
+        if (!tokens || isRefusedRefreshToken(tokens.refreshToken)) {
+          // A sign-in the cloud refused is never resumed; its entry's deletion is tried again.
+          if (tokens) void deleteRefusedEntry();
+          overlay.hide();
+          return;
+        }
+        const email = await getUsernameFromKeychain(platform);
+        if (!isCurrentSession(session)) return;
+        beginSession();
+        dispatch(updateAccountDetails({id: null, email, firstName: null, lastName: null}));
+        dispatch(
+          updateAuthState({
+            accessToken: String(tokens.accessToken),
+            refreshToken: tokens.refreshToken,
+            tokenType: tokens.tokenType,
+          }),
+        );
+        report.current(true);
+      })();
+      // The restore repeats whenever the biometric choice changes while the screen has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice is a re-run key only
+    }, [dispatch, overlay, isAuthenticationEnabled, platform]),
+  );
+}

@@ -1,0 +1,23 @@
+// What other features use of the dashboard.
+// The account's devices and locations as the dashboard holds them, and their edits.
+export {
+  addLocation,
+  type DashboardUserRecord,
+  deleteLocation,
+  deleteThermostat,
+  deleteUserDetails,
+  getUserId,
+  updateLocationThermostatOrder,
+  updateLocationZoneTileOrder,
+  updateViewType,
+} from './thermostatSlice';
+// A location's tiles (devices and zones), their names and their order.
+export {
+  getDisplayNameForZoneItem,
+  getLocationZoneDisplayItems,
+  getOrderedLocationThermostatIds,
+  getZoneDisplayName,
+  reorderZoneDisplayItems,
+} from './zoneDisplayItems';
+// The order change of a dragged tile.
+export {moveItem} from './SortableGrid';
