@@ -5,10 +5,10 @@ import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConsta
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {selectDeviceCount, selectLocationStatus} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {enableAppStateListener} from '@/store/settingsSlice';

@@ -3,9 +3,9 @@ import {useContext, useEffect, useRef, useState} from 'react';
 
 import {AuthStatuses} from '@/api/apiConstants';
 import {useAppState} from '@/common/useAppState';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';

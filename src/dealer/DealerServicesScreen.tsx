@@ -4,9 +4,9 @@ import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import {defaultErrorDescription} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription} from '@/i18n/validationFailureTexts';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';

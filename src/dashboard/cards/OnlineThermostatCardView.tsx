@@ -5,7 +5,6 @@ import {AnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {safely} from '@/common/safely';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {PartialDatamap} from '@/datamap/datamap';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {
@@ -22,6 +21,7 @@ import {useDeviceWriter} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import {Icon} from '@/ui/controls/Icon';

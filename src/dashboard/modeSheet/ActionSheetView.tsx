@@ -3,9 +3,9 @@ import {Pressable, StyleSheet, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {AnalyticsLogger} from '@/common/analyticsLogger';
-import {getFirebaseModeEventName} from '@/common/modeEventName';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
+import {getFirebaseModeEventName} from '@/datamap/modeEventName';
 import {Thermostat24vDatamapModel} from '@/datamap/Thermostat24vDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {
