@@ -7,6 +7,7 @@ import {
   IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION,
   PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY,
 } from '@/common/appConstants';
+import {createAppInfoStorage} from '@/common/appInfoStorage';
 
 import {DEMO_ACCOUNT} from '../../sim/seed';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
@@ -21,6 +22,10 @@ import {
 
 const cloud = setUpCloudSim();
 const EMAIL = DEMO_ACCOUNT.email;
+const stores = () => ({
+  keyValue: testPlatform().keyValue,
+  appInfo: createAppInfoStorage(testPlatform()),
+});
 let token = '';
 
 const cached = async () => {
@@ -46,7 +51,7 @@ beforeEach(async () => {
 describe('push-preference fetch', () => {
   it('caches the cloud record and hands a copy on', async () => {
     const onSuccess = vi.fn();
-    await getPushNotificationPreference(token, EMAIL, onSuccess, vi.fn());
+    await getPushNotificationPreference(stores(), token, EMAIL, onSuccess, vi.fn());
     const record = {DealerInvite: true, OfflineThermostat: true, IAQNotification: true};
     expect(onSuccess).toHaveBeenCalledWith(record);
     expect(await cached()).toEqual(record);
@@ -64,7 +69,7 @@ describe('push-preference fetch', () => {
     else cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 500});
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    await getPushNotificationPreference(token, EMAIL, onSuccess, onError);
+    await getPushNotificationPreference(stores(), token, EMAIL, onSuccess, onError);
     expect(onError).toHaveBeenCalledOnce();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(await cached()).toEqual({DealerInvite: true});
@@ -76,7 +81,7 @@ describe('push-preference fetch', () => {
   ])('counts %s as all three off', async (_case, body) => {
     nextGraphqlReply(body);
     const onSuccess = vi.fn();
-    await getPushNotificationPreference(token, EMAIL, onSuccess, vi.fn());
+    await getPushNotificationPreference(stores(), token, EMAIL, onSuccess, vi.fn());
     const off = {DealerInvite: false, OfflineThermostat: false, IAQNotification: false};
     expect(onSuccess).toHaveBeenCalledWith(off);
     expect(await cached()).toEqual(off);
@@ -88,6 +93,7 @@ describe('push-preference update', () => {
     const calls: string[] = [];
     const setAlert = vi.fn();
     await updatePushNotificationPreference(
+      stores(),
       token,
       EMAIL,
       'IAQNotification',
@@ -165,7 +171,7 @@ describe('e-mail language', () => {
 describe('bulk switch-off', () => {
   it('does nothing while the phone does not count as registered', async () => {
     await setCache({DealerInvite: true});
-    await turnOffAllNotifications(token, EMAIL);
+    await turnOffAllNotifications(stores(), token, EMAIL);
     expect(await cached()).toEqual({DealerInvite: true});
     expect(cloud.sim.state.requests('POST', 'twcs/graphql')).toHaveLength(0);
   });
@@ -175,7 +181,7 @@ describe('bulk switch-off', () => {
     await keyValue.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, 'true');
     await setCache({DealerInvite: true, OfflineThermostat: true, IAQNotification: true});
     cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 500});
-    await turnOffAllNotifications(token, EMAIL);
+    await turnOffAllNotifications(stores(), token, EMAIL);
     await vi.waitFor(async () =>
       expect(await keyValue.getItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION)).toBe('false'),
     );

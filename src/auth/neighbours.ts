@@ -1,4 +1,7 @@
-import {turnOffAllNotifications as turnOffAll} from '@/account/notificationPreferences';
+import {
+  type PreferenceStores,
+  turnOffAllNotifications as turnOffAll,
+} from '@/account/notificationPreferences';
 import {fetchDealerLocationInformation as fetchDealerInvitation} from '@/dealer/dealerServicesActions';
 import type {AppDispatch} from '@/store/appStore';
 
@@ -6,8 +9,12 @@ import type {AppDispatch} from '@/store/appStore';
 // never waits for them; each one is the owning feature's to fill in.
 
 /** Switches the phone's push preferences off after a failed push registration. */
-export function turnOffAllNotifications(accessToken: string | null, email: string): void {
-  void turnOffAll(accessToken ?? '', email);
+export function turnOffAllNotifications(
+  stores: PreferenceStores,
+  accessToken: string | null,
+  email: string,
+): void {
+  void turnOffAll(stores, accessToken ?? '', email);
 }
 
 /** Loads the dealer invitation of the signed-in account; its outcome lands in the dealer slice. */

@@ -126,11 +126,11 @@ export function LocationRootScreen({
   // An account with one device is always shown wide, whatever the stored layout says.
   useEffect(() => {
     if (!isFocused || !oneDeviceAtRest) return;
-    void getUserId().then((userId) => {
+    void getUserId(platform.keyValue).then((userId) => {
       dispatch(updateViewType({userId, type: DashboardViewType.Wide}));
       latest.current.onStoreInitialData(DashboardViewType.Wide);
     });
-  }, [isFocused, oneDeviceAtRest, dispatch]);
+  }, [isFocused, oneDeviceAtRest, dispatch, platform.keyValue]);
 
   const closeDialog = () => setDialog(DEFAULT_INITIAL_ALERT_STATUS);
   return <StatusAlert status={dialog} onClose={closeDialog} testID="dashboard.loader.alert" />;

@@ -59,7 +59,7 @@ export function DealerServicesScreen() {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, keyValue} = usePlatform();
   const insets = useSafeAreaInsets();
   const {dealerServicesData} = useAppSelector(selectDealerServices);
   const isBusy = useAppSelector(selectIsLoading);
@@ -94,7 +94,7 @@ export function DealerServicesScreen() {
     try {
       const details = await dispatch(fetchDealerLocationInformation()).unwrap();
       loaderOff();
-      await clearSnoozedDealerInviteSignature();
+      await clearSnoozedDealerInviteSignature(keyValue);
       if (details.locations.length > 0) {
         pendingTarget.current = target;
         dispatch(showAlert());

@@ -118,8 +118,9 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
         details = readInvitation(result);
       }
       if (!details) return rejectWithValue(invitationFailure());
-      const wanted = await isDealerInviteNotificationEnabled();
-      const snoozed = await getSnoozedDealerInviteSignature(extra.platform.timers);
+      const {keyValue, timers} = extra.platform;
+      const wanted = await isDealerInviteNotificationEnabled(keyValue);
+      const snoozed = await getSnoozedDealerInviteSignature(keyValue, timers);
       const isSnoozed = snoozed !== '' && snoozed === details.inviteSignature;
       return {
         ...details,

@@ -1,5 +1,6 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
 
+import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 import type {BackgroundTimerPort} from '@/platform/backgroundTimer/types';
 
@@ -24,6 +25,7 @@ export function createGeofencingRuntime(): GeofencingRuntime {
 export type GeofencingEnv = {
   readonly platform: Platform;
   readonly geofencing: GeofencingRuntime;
+  readonly appInfo: AppInfoStorage;
 };
 
 /** A thunk that answers its container's geofencing environment. */

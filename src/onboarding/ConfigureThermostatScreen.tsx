@@ -125,7 +125,7 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
   const {alert, setAlert, dismiss} = useSetupAlert();
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, keyValue} = usePlatform();
   const {deviceType, ssidPrefix, password} = resolveAccessPoint(route.params);
   const hints = accessPointHints(deviceType, ssidPrefix, password, translate);
   const points = translationKeys.configureWifi.thermostat;
@@ -138,6 +138,7 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
       dismiss,
       dispatch,
       deviceInfo,
+      keyValue,
       className: CLASS_NAME,
       allowFallback: false,
       onNavigateBack: dismiss,

@@ -2,6 +2,8 @@ import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
 import {useMemo} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
+import type {AppInfoStorage} from '@/common/appInfoStorage';
+
 import type {AppDispatch, AppStore, RootState} from './appStore';
 import type {AppServices, ThunkExtra} from './thunkExtra';
 
@@ -21,4 +23,16 @@ const readServices: ThunkAction<AppServices, RootState, ThunkExtra, UnknownActio
 export function useAppServices(): AppServices {
   const dispatch = useAppDispatch();
   return useMemo(() => dispatch(readServices), [dispatch]);
+}
+
+const readAppInfo: ThunkAction<AppInfoStorage, RootState, ThunkExtra, UnknownAction> = (
+  _dispatch,
+  _getState,
+  extra,
+) => extra.appInfo;
+
+/** The installation records of this container. */
+export function useAppInfoStorage(): AppInfoStorage {
+  const dispatch = useAppDispatch();
+  return useMemo(() => dispatch(readAppInfo), [dispatch]);
 }

@@ -5,7 +5,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {getNetworkStatus} from '@/api/requestUtils';
 import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -84,6 +84,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const {appState, deviceInfo, timers} = usePlatform();
+  const appStorage = useAppStorage();
   const biometricAuth = useBiometricAuth();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -151,7 +152,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
 
   const checkUser = useCallback(async () => {
     const [storedId, network] = await Promise.all([
-      AppStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
+      appStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
       getNetworkStatus().catch(() => ({isConnected: false, isInternetReachable: false})),
     ]);
     if (!storedId) {
@@ -177,7 +178,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       translationKeys.networkStatus.requestFailureAlertTitle,
       translationKeys.networkStatus.noInternetAlertMessage,
     );
-  }, [dispatch, decide, showAlert]);
+  }, [dispatch, decide, showAlert, appStorage]);
 
   const checkUserLatest = useLatest(checkUser);
   const decideLatest = useLatest(decide);
@@ -213,12 +214,12 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
           void decideLatest.current();
         }
         if (next === 'background') {
-          void AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'false').catch(
-            () => undefined,
-          );
+          void appStorage
+            .setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'false')
+            .catch(() => undefined);
         }
       }),
-    [appState, decideLatest],
+    [appState, decideLatest, appStorage],
   );
 
   const press = () => {

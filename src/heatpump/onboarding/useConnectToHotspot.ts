@@ -6,7 +6,7 @@ import {DeviceType} from '@/api/apiConstants';
 import {FIVE_SECOND_TIMEOUT, MIN_TIMEOUT, ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
-import {LinkOpener} from '@/common/platformLinks';
+import {useLinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -46,6 +46,7 @@ export function useConnectToHotspot(navigation: Navigation) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const platform = usePlatform();
+  const linkOpener = useLinkOpener();
   const {setupPermissions, codeScanner, secureStore} = platform;
   const {alert, setAlert, dismiss} = useSetupAlert();
   const [ssid, setSsid] = useState<string>(CALDORIA_SSID);
@@ -71,11 +72,11 @@ export function useConnectToHotspot(navigation: Navigation) {
       onPress: () => {
         dismiss();
         setReturningFromSettings(true);
-        void timeout(MIN_TIMEOUT).then(() => LinkOpener.openSettings());
+        void timeout(MIN_TIMEOUT).then(() => linkOpener.openSettings());
       },
       onCancel: dismiss,
     });
-  }, [setAlert, dismiss, translate]);
+  }, [setAlert, dismiss, translate, linkOpener]);
 
   const openQRScanner = useCallback(async () => {
     const isReturning = isReturningRef.current;

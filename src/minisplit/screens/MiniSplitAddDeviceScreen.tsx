@@ -6,7 +6,7 @@ import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {TextField} from '@/auth/widgets/TextField';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {capitalizeFirstLetterOfEachWord} from '@/common/textUtils';
 import {DEVICE_NAME_MAX_LENGTH} from '@/common/validationPatterns';
@@ -69,6 +69,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
   const {timers} = usePlatform();
+  const appStorage = useAppStorage();
   const {deviceService} = useAppServices();
   const {edid = '', name = ''} = route.params ?? {};
   const [preset, setPreset] = useState(() => getDeviceNamePreset(name));
@@ -118,7 +119,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
   const addDevice = async () => {
     Keyboard.dismiss();
     loader(true);
-    const locationId = await AppStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY).catch(() => null);
+    const locationId = await appStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY).catch(() => null);
     if (!locationId) {
       loader(false);
       showDefaultError();

@@ -115,7 +115,7 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const model = useShownModel();
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, keyValue} = usePlatform();
   const isAndroid = deviceInfo.getPlatform() === Platforms.android;
   const insets = useSafeAreaInsets();
   const {alert, setAlert, dismiss} = useSetupAlert();
@@ -134,6 +134,7 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
       dismiss,
       dispatch,
       deviceInfo,
+      keyValue,
       className: STEP_II,
       allowFallback: true,
       onNavigateBack: () => {

@@ -40,6 +40,7 @@ function startJoin(os: 'ios' | 'android') {
     dismiss: () => undefined,
     dispatch: store.dispatch,
     deviceInfo: testPlatform().deviceInfo,
+    keyValue: testPlatform().keyValue,
     className: 'Test',
     allowFallback: true,
     onNavigateBack: () => (run.backs += 1),

@@ -1,5 +1,5 @@
 import {logger} from '@/common/logger';
-import {LinkOpener} from '@/common/platformLinks';
+import {createLinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {getPlatform} from '@/platform';
@@ -111,7 +111,7 @@ export async function checkIosLocalNetworkPermission(
       negativeBtnLabel: t(translationKeys.alertButtonTitle.cancel),
       onPress: () => {
         dismiss();
-        LinkOpener.openSettings();
+        createLinkOpener(getPlatform()).openSettings();
       },
       onCancel: dismiss,
     });

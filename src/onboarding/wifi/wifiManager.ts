@@ -6,7 +6,7 @@ import {
   SEVEN_SECOND_TIMEOUT,
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
-import {LinkOpener, SettingsUrls} from '@/common/platformLinks';
+import {createLinkOpener, SettingsUrls} from '@/common/platformLinks';
 import {promiseTimeout} from '@/common/promiseTimeout';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -239,9 +239,9 @@ export function showLocationPermissionDeniedAlert(
     onPress: () => {
       dismiss();
       if (code === WifiManagerErrorCodes.LocationServicesDenied) {
-        LinkOpener.openURL(SettingsUrls.locationServiceIOS);
+        createLinkOpener(getPlatform()).openURL(SettingsUrls.locationServiceIOS);
       } else {
-        LinkOpener.openSettings();
+        createLinkOpener(getPlatform()).openSettings();
       }
     },
     onCancel: dismiss,
@@ -259,7 +259,7 @@ export function showWifiPermissionDeniedAlert(setAlert: AlertSetter, dismiss: Al
     negativeBtnLabel: t(translationKeys.alertButtonTitle.cancel),
     onPress: () => {
       dismiss();
-      LinkOpener.openWifiSettings();
+      createLinkOpener(getPlatform()).openWifiSettings();
     },
     onCancel: dismiss,
   });
@@ -392,7 +392,7 @@ export function showThermostatWifiAPModeErrorAlert(
     negativeBtnLabel: t(translationKeys.alertButtonTitle.goBack),
     onPress: () => {
       dismiss();
-      LinkOpener.openWifiSettings();
+      createLinkOpener(getPlatform()).openWifiSettings();
     },
     onCancel: () => {
       dismiss();

@@ -13,14 +13,20 @@ import {useAppServices} from '@/store/hooks';
 import type {AppServices} from '@/store/thunkExtra';
 
 import type {WorkflowTasks} from './workflowMachine';
-import {checkPermission, connectToWifi, createCaldoriaDevice} from './workflowTasks';
+import {
+  checkPermission,
+  connectToWifi,
+  createCaldoriaDevice,
+  loadStoredData,
+} from './workflowTasks';
 
 /** The workflow's real tasks over the phone's ports and the cloud's device service. */
 export function createWorkflowTasks(
-  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi'>,
+  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi' | 'keyValue'>,
   deviceService: Pick<AppServices['deviceService'], 'createCaldoriaDevice'>,
 ): WorkflowTasks {
   return {
+    loadStoredData: () => loadStoredData(platform.keyValue),
     checkPermission: () => checkPermission(platform),
     connectToWifi: (input) => connectToWifi(platform, input),
     createCaldoriaDevice: (input) => createCaldoriaDevice(deviceService, input),
