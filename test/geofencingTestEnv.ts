@@ -12,19 +12,6 @@ export function testGeofencingEnv(): GeofencingEnv {
       return getPlatform();
     },
     geofencing: createGeofencingRuntime(),
-    appInfo: createAppInfoStorage({
-      get keyValue() {
-        return getPlatform().keyValue;
-      },
-      get deviceInfo() {
-        return getPlatform().deviceInfo;
-      },
-      get systemSettings() {
-        return getPlatform().systemSettings;
-      },
-      get timers() {
-        return getPlatform().timers;
-      },
-    }),
+    appInfo: createAppInfoStorage(getPlatform),
   };
 }

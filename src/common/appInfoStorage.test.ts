@@ -2,7 +2,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
-import type {TestPlatform} from '../../test/testPlatform';
+import {createTestPlatform, type TestPlatform} from '../../test/testPlatform';
 import {
   APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY,
   APP_UUID_ASYNC_STORAGE_KEY,
@@ -104,6 +104,17 @@ describe('AppInfoStorage.getAppUUID', () => {
   it('answers an identifier stored earlier', async () => {
     store(APP_UUID_ASYNC_STORAGE_KEY, 'stored-id');
     await expect(appInfo.getAppUUID()).resolves.toBe('stored-id');
+  });
+
+  it('made over a reader, reads the bindings current when asked, not those when made', async () => {
+    const first = createTestPlatform();
+    const later = createTestPlatform();
+    let current = first;
+    const records = createAppInfoStorage(() => current);
+    current = later;
+    later.keyValue.data.set(APP_UUID_ASYNC_STORAGE_KEY, 'later-id');
+    await expect(records.getAppUUID()).resolves.toBe('later-id');
+    expect(first.keyValue.calls).toEqual([]);
   });
 });
 

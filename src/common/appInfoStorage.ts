@@ -63,12 +63,14 @@ export type AppInfoPorts = Pick<Platform, 'keyValue' | 'deviceInfo' | 'systemSet
 export type AppInfoStorage = ReturnType<typeof createAppInfoStorage>;
 
 /**
- * The installation records over the given ports. Make one per container: its overlapping first
- * calls of `getAppUUID` share one read-and-create, so the installation ends with one id.
+ * The installation records over the given ports, or over a reader of them asked on each use (for
+ * a container made before the bindings are installed). Make one per container: its overlapping
+ * first calls of `getAppUUID` share one read-and-create, so the installation ends with one id.
  */
-export function createAppInfoStorage(ports: AppInfoPorts) {
-  const storage = (): AppStorage => createAppStorage(ports.keyValue);
-  const now = () => formatAppTime(ports.timers.now());
+export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts)) {
+  const ports = typeof given === 'function' ? given : () => given;
+  const storage = (): AppStorage => createAppStorage(ports().keyValue);
+  const now = () => formatAppTime(ports().timers.now());
 
   // A stored record is read through its schema: one that is not JSON or not of its shape reads
   // as absent, so a damaged record costs the cached value, never start-up.
@@ -108,8 +110,9 @@ export function createAppInfoStorage(ports: AppInfoPorts) {
      * stored flag, false when absent or not a boolean.
      */
     async isDeveloperModeOn(): Promise<boolean> {
-      if (ports.deviceInfo.getPlatform() === Platforms.ios) {
-        return Number(ports.systemSettings.get(IOS_DEVELOPER_MODE_PREFERENCE)) === 1;
+      const {deviceInfo, systemSettings} = ports();
+      if (deviceInfo.getPlatform() === Platforms.ios) {
+        return Number(systemSettings.get(IOS_DEVELOPER_MODE_PREFERENCE)) === 1;
       }
       return (await readRecord(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, z.boolean())) ?? false;
     },

@@ -76,19 +76,6 @@ export function createThunkExtra(
     deviceUpdates,
     reportingWindow: createReportingWindowClock(() => platform().timers.now()),
     geofencing: createGeofencingRuntime(),
-    appInfo: createAppInfoStorage({
-      get keyValue() {
-        return platform().keyValue;
-      },
-      get deviceInfo() {
-        return platform().deviceInfo;
-      },
-      get systemSettings() {
-        return platform().systemSettings;
-      },
-      get timers() {
-        return platform().timers;
-      },
-    }),
+    appInfo: createAppInfoStorage(platform),
   };
 }
