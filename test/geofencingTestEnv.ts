@@ -1,3 +1,4 @@
+import {createAppInfoStorage} from '@/common/appInfoStorage';
 import {createGeofencingRuntime, type GeofencingEnv} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
 
@@ -11,5 +12,6 @@ export function testGeofencingEnv(): GeofencingEnv {
       return getPlatform();
     },
     geofencing: createGeofencingRuntime(),
+    appInfo: createAppInfoStorage(getPlatform),
   };
 }

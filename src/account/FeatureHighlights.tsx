@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -131,6 +131,7 @@ export function Slider({
   const styles = useThemeAwareObject(createStyles);
   const {deviceInfo} = usePlatform();
   const {width, height} = useWindowDimensions();
+  const analyticsLogger = useAnalyticsLogger();
   const [page, setPage] = useState(0);
   const tablet = deviceInfo.isTablet();
   const sizes = tablet ? [30, 20, 14] : [40, 28, 17];
@@ -138,14 +139,13 @@ export function Slider({
 
   useEffect(() => {
     if (isModalVisible) {
-      void AnalyticsLogger.logScreenView(
-        FirebaseScreenClass.FeatureHighlights,
-        FirebaseScreenClass.FeatureHighlights,
-      ).catch(() => undefined);
+      void analyticsLogger
+        .logScreenView(FirebaseScreenClass.FeatureHighlights, FirebaseScreenClass.FeatureHighlights)
+        .catch(() => undefined);
     } else {
       setPage(0);
     }
-  }, [isModalVisible]);
+  }, [isModalVisible, analyticsLogger]);
 
   const pageWidth = width - wp(20);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,8 +2,8 @@ import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {LinkOpener, SupportContact} from '@/common/platformLinks';
+import {SupportContact, useLinkOpener} from '@/common/platformLinks';
+import {getAppName} from '@/i18n/appTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Button} from '@/ui/controls/Button';
@@ -34,6 +34,7 @@ const createStyles = (theme: Theme) => ({
 /** Help: what is new, the feature highlights and the ways to reach support. */
 export function HelpScreen() {
   const styles = useThemeAwareObject(createStyles);
+  const linkOpener = useLinkOpener();
   const {translate} = useLocalization();
   const navigation = useNavigation() as unknown as Navigation;
   const [showsHighlights, setShowsHighlights] = useState(false);
@@ -52,7 +53,7 @@ export function HelpScreen() {
         <Label
           containerStyle={styles.block}
           text={translate(translationKeys.helpScreen.whatsNewDescription, {
-            appName: AppInfoStorage.getAppName(),
+            appName: getAppName(),
           })}
         />
         <Button
@@ -81,7 +82,7 @@ export function HelpScreen() {
             <Button
               testID="account.help.callNow"
               title={translate(translationKeys.helpScreen.callNowButtonTitle)}
-              onPress={() => LinkOpener.openPhoneBookWithNumber(SupportContact.phoneNumber)}
+              onPress={() => linkOpener.openPhoneBookWithNumber(SupportContact.phoneNumber)}
             />
           </View>
         </View>

@@ -1,10 +1,10 @@
 import {useEffect, useState} from 'react';
 
 import {Platforms} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {usePlatform} from '@/platform';
+import {useAppInfoStorage} from '@/store/hooks';
 
 import {TermsAndConditionView} from './TermsAndConditionView';
 import {useFocusAppState} from './useFocusAppState';
@@ -12,10 +12,11 @@ import {useFocusAppState} from './useFocusAppState';
 /** The legal section: the generic pages and the home-integration terms. */
 export function LegalView() {
   const [developerModeOn, setDeveloperModeOn] = useState(false);
+  const appInfo = useAppInfoStorage();
   const {deviceInfo} = usePlatform();
   const appState = useFocusAppState();
   const read = () => {
-    AppInfoStorage.isDeveloperModeOn().then(
+    appInfo.isDeveloperModeOn().then(
       (on) => setDeveloperModeOn(on === true),
       () => setDeveloperModeOn(false),
     );

@@ -2,9 +2,9 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
-import {LinkOpener} from '@/common/platformLinks';
+import {type LinkOpener, useLinkOpener} from '@/common/platformLinks';
 import {usePlatform} from '@/platform';
 import type {WebViewHandle, WebViewNavigationState} from '@/platform/webView/types';
 import {useAppDispatch} from '@/store/hooks';
@@ -24,9 +24,12 @@ const HANDED_TO_SYSTEM = ['mailto:', 'tel:'];
  * Whether the page view may load the address: mail and telephone links go to the system (the mail
  * composer, the dialler) and leave the page as it is.
  */
-export function onWebviewShouldStartLoadWithRequest(request: {url: string}): boolean {
+export function onWebviewShouldStartLoadWithRequest(
+  linkOpener: LinkOpener,
+  request: {url: string},
+): boolean {
   if (HANDED_TO_SYSTEM.some((scheme) => request.url.startsWith(scheme))) {
-    LinkOpener.openURL(request.url);
+    linkOpener.openURL(request.url);
     return false;
   }
   return true;
@@ -51,6 +54,8 @@ export function WebViewScreen() {
   const dispatch = useAppDispatch();
   const page = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
+  const linkOpener = useLinkOpener();
+  const analyticsLogger = useAnalyticsLogger();
 
   const hide = useCallback(() => {
     dispatch(hideLoader({className: WEB_VIEW_SCREEN_CLASS_NAME}));
@@ -71,7 +76,7 @@ export function WebViewScreen() {
   }, [navigation, title, onTitlePress]);
 
   useEffect(() => {
-    void AnalyticsLogger.logScreenView(title, FirebaseScreenClass.Webview).catch(() => undefined);
+    void analyticsLogger.logScreenView(title, FirebaseScreenClass.Webview).catch(() => undefined);
     // One screen view per page shown: the title is fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
@@ -93,7 +98,9 @@ export function WebViewScreen() {
         onLoadProgress={(progress) => {
           if (progress >= 1) hide();
         }}
-        onShouldStartLoadWithRequest={onWebviewShouldStartLoadWithRequest}
+        onShouldStartLoadWithRequest={(request) =>
+          onWebviewShouldStartLoadWithRequest(linkOpener, request)
+        }
         onNavigationStateChange={(state: WebViewNavigationState) => {
           canGoBack.current = state.canGoBack;
         }}

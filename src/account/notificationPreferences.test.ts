@@ -6,6 +6,7 @@ import {
   IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION,
   PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY,
 } from '@/common/appConstants';
+import {createAppInfoStorage} from '@/common/appInfoStorage';
 
 import {DEMO_ACCOUNT} from '../../sim/seed';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
@@ -20,6 +21,10 @@ import {
 
 const cloud = setUpCloudSim();
 const EMAIL = DEMO_ACCOUNT.email;
+const stores = () => ({
+  keyValue: testPlatform().keyValue,
+  appInfo: createAppInfoStorage(testPlatform()),
+});
 let token = '';
 
 const cached = async () => {
@@ -45,7 +50,7 @@ beforeEach(async () => {
 describe('push-preference fetch', () => {
   it('caches the cloud record and hands a copy on', async () => {
     const onSuccess = vi.fn();
-    await getPushNotificationPreference(token, EMAIL, onSuccess, vi.fn());
+    await getPushNotificationPreference(stores(), token, EMAIL, onSuccess, vi.fn());
     const record = {DealerInvite: true, OfflineThermostat: true, IAQNotification: true};
     expect(onSuccess).toHaveBeenCalledWith(record);
     expect(await cached()).toEqual(record);
@@ -63,7 +68,7 @@ describe('push-preference fetch', () => {
     else cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 500});
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    await getPushNotificationPreference(token, EMAIL, onSuccess, onError);
+    await getPushNotificationPreference(stores(), token, EMAIL, onSuccess, onError);
     expect(onError).toHaveBeenCalledOnce();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(await cached()).toEqual({DealerInvite: true});
@@ -75,7 +80,7 @@ describe('push-preference fetch', () => {
   ])('counts %s as all three off', async (_case, body) => {
     nextGraphqlReply(body);
     const onSuccess = vi.fn();
-    await getPushNotificationPreference(token, EMAIL, onSuccess, vi.fn());
+    await getPushNotificationPreference(stores(), token, EMAIL, onSuccess, vi.fn());
     const off = {DealerInvite: false, OfflineThermostat: false, IAQNotification: false};
     expect(onSuccess).toHaveBeenCalledWith(off);
     expect(await cached()).toEqual(off);
@@ -87,6 +92,7 @@ describe('push-preference update', () => {
     const calls: string[] = [];
     const setAlert = vi.fn();
     await updatePushNotificationPreference(
+      stores(),
       token,
       EMAIL,
       'IAQNotification',
@@ -164,7 +170,7 @@ describe('e-mail language', () => {
 describe('bulk switch-off', () => {
   it('does nothing while the phone does not count as registered', async () => {
     await setCache({DealerInvite: true});
-    await turnOffAllNotifications(token, EMAIL);
+    await turnOffAllNotifications(stores(), token, EMAIL);
     expect(await cached()).toEqual({DealerInvite: true});
     expect(cloud.sim.state.requests('POST', 'twcs/graphql')).toHaveLength(0);
   });
@@ -174,7 +180,7 @@ describe('bulk switch-off', () => {
     await keyValue.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, 'true');
     await setCache({DealerInvite: true, OfflineThermostat: true, IAQNotification: true});
     cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 500});
-    await turnOffAllNotifications(token, EMAIL);
+    await turnOffAllNotifications(stores(), token, EMAIL);
     await vi.waitFor(async () =>
       expect(await keyValue.getItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION)).toBe('false'),
     );

@@ -12,8 +12,8 @@ import {
   GEOFENCING_NOTIFICATION_ENABLED,
   IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION,
 } from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {AppStorage} from '@/common/appStorage';
+import type {AppInfoStorage} from '@/common/appInfoStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {
   cachePushNotificationPreferences,
   type NotificationKey,
@@ -22,10 +22,14 @@ import {
 } from '@/dealer';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
+import type {KeyValueStore} from '@/platform';
 import type {LocationState} from '@/store/locationSlice';
 
 // The phone's push-notification preferences and the customer's e-mail language, as the dealer
 // cloud keeps them. None of the operations throws: every outcome goes to the caller's callbacks.
+
+/** Where the phone's preferences are kept: its key-value store and installation records. */
+export type PreferenceStores = {readonly keyValue: KeyValueStore; readonly appInfo: AppInfoStorage};
 
 /** The e-mail communication languages. */
 export const Language = Object.freeze({EN: 'en', ES: 'es', FR: 'fr'} as const);
@@ -116,13 +120,14 @@ const ALL_OFF: PushPreferenceRecord = {
  * included) counts as all three off.
  */
 export async function getPushNotificationPreference(
+  stores: PreferenceStores,
   accessToken: string,
   email: string,
   onSuccess: (record: PushPreferenceRecord) => void | Promise<void>,
   onError: () => void,
 ): Promise<void> {
   try {
-    const uuid = await AppInfoStorage.getAppUUID();
+    const uuid = await stores.appInfo.getAppUUID();
     const result = await notificationService.getPushNotificationPreference(
       accessToken,
       email,
@@ -135,7 +140,7 @@ export async function getPushNotificationPreference(
     const list = result.data.data?.getDeviceNotificationsV2;
     const first = Array.isArray(list) && list.length > 0 ? list[0] : null;
     const record: PushPreferenceRecord = first ? {...first} : {...ALL_OFF};
-    await cachePushNotificationPreferences(record);
+    await cachePushNotificationPreferences(stores.keyValue, record);
     void onSuccess({...record});
   } catch {
     onError();
@@ -147,6 +152,7 @@ export async function getPushNotificationPreference(
  * the caller's failure step runs and the default alert shows.
  */
 export async function updatePushNotificationPreference(
+  stores: PreferenceStores,
   accessToken: string,
   email: string,
   key: CloudNotificationKey,
@@ -159,7 +165,7 @@ export async function updatePushNotificationPreference(
 ): Promise<void> {
   setLoading(true);
   try {
-    const uuid = await AppInfoStorage.getAppUUID();
+    const uuid = await stores.appInfo.getAppUUID();
     const result = await notificationService.updatePushNotificationPreference(
       accessToken,
       email,
@@ -236,16 +242,22 @@ export async function updateCustomerLanguagePreference(
   }
 }
 
-const readFlag = async (key: string) => {
-  const text = await AppStorage.getItem(key);
+const readFlag = async (keyValue: KeyValueStore, key: string) => {
+  const text = await keyValue.getItem(key);
   return text === null ? false : JSON.parse(text) === true;
 };
 
-async function setAllNotifications(accessToken: string, email: string, value: boolean) {
+async function setAllNotifications(
+  stores: PreferenceStores,
+  accessToken: string,
+  email: string,
+  value: boolean,
+) {
+  const appStorage = createAppStorage(stores.keyValue);
   try {
-    if (!(await readFlag(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION))) return;
-    await AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value);
-    const uuid = await AppInfoStorage.getAppUUID();
+    if (!(await readFlag(stores.keyValue, IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION))) return;
+    await appStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value);
+    const uuid = await stores.appInfo.getAppUUID();
     const keys = NotificationModel()
       .map((row) => row.key)
       .filter((key): key is CloudNotificationKey => key !== NotificationKeys.Geofencing);
@@ -259,21 +271,29 @@ async function setAllNotifications(accessToken: string, email: string, value: bo
     );
     const cached: NotificationPreferences = {};
     for (const key of keys) cached[key] = value;
-    await cachePushNotificationPreferences(cached);
-    void AppStorage.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, value).catch(
-      () => undefined,
-    );
+    await cachePushNotificationPreferences(stores.keyValue, cached);
+    void appStorage
+      .setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, value)
+      .catch(() => undefined);
   } catch {
     // Swallowed: what was written before the failure stays.
   }
 }
 
 /** Switches every notification of this phone off; only while the phone counts as registered. */
-export function turnOffAllNotifications(accessToken: string, email: string): Promise<void> {
-  return setAllNotifications(accessToken, email, false);
+export function turnOffAllNotifications(
+  stores: PreferenceStores,
+  accessToken: string,
+  email: string,
+): Promise<void> {
+  return setAllNotifications(stores, accessToken, email, false);
 }
 
 /** Switches every notification of this phone on; only while the phone counts as registered. */
-export function turnOnAllNotifications(accessToken: string, email: string): Promise<void> {
-  return setAllNotifications(accessToken, email, true);
+export function turnOnAllNotifications(
+  stores: PreferenceStores,
+  accessToken: string,
+  email: string,
+): Promise<void> {
+  return setAllNotifications(stores, accessToken, email, true);
 }

@@ -7,9 +7,9 @@ import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
 import {PersistGate} from 'redux-persist/integration/react';
 
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {createAnalyticsLogger} from '@/common/analyticsLogger';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {getBestAvailableLanguage} from '@/i18n/getBestAvailableLanguage';
 import {
   configureLocalizationContext,
@@ -93,7 +93,9 @@ export function AppShell({store, persistor}: AppShellProps) {
     const {inAppMessaging} = getPlatform();
     // Independent chains: their completions interleave, and none of them blocks another.
     inAppMessaging.setMessagesDisplaySuppressed(false).catch(() => undefined);
-    AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true').catch(() => undefined);
+    createAppStorage(getPlatform().keyValue)
+      .setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true')
+      .catch(() => undefined);
     void runCrashReportsAppearanceAndFreshStartup(setInitialThemeId).finally(() =>
       setFreshStartHandled(true),
     );
@@ -108,7 +110,7 @@ export function AppShell({store, persistor}: AppShellProps) {
 
   const [tracker] = useState(() =>
     createScreenViewTracker((name, screenClass) =>
-      AnalyticsLogger.logScreenView(name, screenClass),
+      createAnalyticsLogger(getPlatform()).logScreenView(name, screenClass),
     ),
   );
 

@@ -1,5 +1,7 @@
 import {createContext, type ReactNode, useContext} from 'react';
 
+import type {AppInfoStorage} from '@/common/appInfoStorage';
+import type {KeyValueStore} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 
 // Calls into features that are not part of the sign-in flow. The sign-in only starts them and
@@ -8,7 +10,11 @@ import type {AppDispatch} from '@/store/appStore';
 /** What the sign-in starts in other features. */
 export type AuthNeighbours = {
   /** Switches the phone's push preferences off after a failed push registration. */
-  turnOffAllNotifications(accessToken: string | null, email: string): void;
+  turnOffAllNotifications(
+    stores: {readonly keyValue: KeyValueStore; readonly appInfo: AppInfoStorage},
+    accessToken: string | null,
+    email: string,
+  ): void;
   /** Loads the dealer invitation of the signed-in account; its outcome lands in the dealer slice. */
   fetchDealerLocationInformation(dispatch: AppDispatch): void;
 };

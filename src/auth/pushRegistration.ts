@@ -1,5 +1,5 @@
 import {NimbrelHome} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
+import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {registerDeviceForNotification} from '@/store/userSlice';
@@ -13,6 +13,7 @@ import {getFCMToken} from './pushToken';
 export async function registerForPushNotifications(
   dispatch: AppDispatch,
   {deviceInfo, push}: Pick<Platform, 'deviceInfo' | 'push'>,
+  appInfo: AppInfoStorage,
 ): Promise<boolean> {
   // The cloud registers Android and iOS phones only; other builds never register.
   const platform = deviceInfo.getPlatform();
@@ -20,7 +21,7 @@ export async function registerForPushNotifications(
   try {
     const token = await getFCMToken(push);
     if (!token) return false;
-    const uuid = await AppInfoStorage.getAppUUID();
+    const uuid = await appInfo.getAppUUID();
     await dispatch(
       registerDeviceForNotification({
         deviceInfo: {

@@ -3,9 +3,10 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../test/testPlatform';
-import {AnalyticsLogger} from './analyticsLogger';
+import {createAnalyticsLogger} from './analyticsLogger';
 
 const platform = () => getPlatform() as unknown as TestPlatform;
+const logger = () => createAnalyticsLogger(getPlatform());
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,14 +27,14 @@ describe('AnalyticsLogger', () => {
     ],
   ])('logButtonClick reports %s', async (_case, extra, params) => {
     vi.useFakeTimers({now: 1_700_000_000_000});
-    await AnalyticsLogger.logButtonClick('location_save_click', 'AddLocationScreen', extra);
+    await logger().logButtonClick('location_save_click', 'AddLocationScreen', extra);
     expect(platform().analytics.events).toEqual([{name: 'location_save_click', params}]);
   });
 
   it('reports screen views, web-page views with their address, and events', async () => {
-    await AnalyticsLogger.logScreenView('SettingsScreen', 'SettingsScreen');
-    await AnalyticsLogger.logWebviewScreenView('Home', 'RemoteControlView', '/');
-    await AnalyticsLogger.logEvent('energy_use', {month: '2026-01'});
+    await logger().logScreenView('SettingsScreen', 'SettingsScreen');
+    await logger().logWebviewScreenView('Home', 'RemoteControlView', '/');
+    await logger().logEvent('energy_use', {month: '2026-01'});
     expect(platform().analytics.screenViews).toEqual([
       {screen_name: 'SettingsScreen', screen_class: 'SettingsScreen'},
       {screen_name: 'Home', screen_class: 'RemoteControlView', url: '/'},

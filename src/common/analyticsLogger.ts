@@ -1,24 +1,41 @@
-import {getPlatform} from '@/platform';
+import {useMemo} from 'react';
+
+import {type AnalyticsPort, type Timers, usePlatform} from '@/platform';
 import type {AnalyticsParams} from '@/platform/analytics/types';
 
 /** The one way code reports to the analytics service. Each call ends when the service took it. */
-export const AnalyticsLogger = {
-  logScreenView(screen_name: string, screen_class: string): Promise<void> {
-    return getPlatform().analytics.logScreenView({screen_name, screen_class});
-  },
+export type AnalyticsLogger = {
+  logScreenView(screen_name: string, screen_class: string): Promise<void>;
   /** A view inside an in-app page, with the page's raw path as `url`. */
-  logWebviewScreenView(screen_name: string, screen_class: string, url: string): Promise<void> {
-    return getPlatform().analytics.logScreenView({screen_name, screen_class, url});
-  },
-  logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-    return getPlatform().analytics.logEvent(name, params);
-  },
+  logWebviewScreenView(screen_name: string, screen_class: string, url: string): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   /**
    * An event with the screen it came from and the time (epoch milliseconds); fields of `extra`
    * come last, so an `extra.screen_name` or `extra.timestamp` replaces the default.
    */
-  logButtonClick(name: string, screen_name: string, extra: AnalyticsParams = {}): Promise<void> {
-    const timestamp = getPlatform().timers.now();
-    return getPlatform().analytics.logEvent(name, {screen_name, timestamp, ...extra});
-  },
+  logButtonClick(name: string, screen_name: string, extra?: AnalyticsParams): Promise<void>;
 };
+
+/** The logger over an analytics port, stamping clicks with the given clock. */
+export function createAnalyticsLogger(ports: {
+  readonly analytics: AnalyticsPort;
+  readonly timers: Timers;
+}): AnalyticsLogger {
+  return {
+    logScreenView: (screen_name, screen_class) =>
+      ports.analytics.logScreenView({screen_name, screen_class}),
+    logWebviewScreenView: (screen_name, screen_class, url) =>
+      ports.analytics.logScreenView({screen_name, screen_class, url}),
+    logEvent: (name, params = {}) => ports.analytics.logEvent(name, params),
+    logButtonClick: (name, screen_name, extra = {}) => {
+      const timestamp = ports.timers.now();
+      return ports.analytics.logEvent(name, {screen_name, timestamp, ...extra});
+    },
+  };
+}
+
+/** The logger over the nearest platform's analytics port. */
+export function useAnalyticsLogger(): AnalyticsLogger {
+  const {analytics, timers} = usePlatform();
+  return useMemo(() => createAnalyticsLogger({analytics, timers}), [analytics, timers]);
+}

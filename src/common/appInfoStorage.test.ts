@@ -1,9 +1,8 @@
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {i18n} from '@/i18n/i18n';
 import {getPlatform} from '@/platform';
 
-import type {TestPlatform} from '../../test/testPlatform';
+import {createTestPlatform, type TestPlatform} from '../../test/testPlatform';
 import {
   APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY,
   APP_UUID_ASYNC_STORAGE_KEY,
@@ -11,7 +10,7 @@ import {
   IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE,
   IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY,
 } from './appConstants';
-import {AppInfoStorage} from './appInfoStorage';
+import {type AppInfoStorage, createAppInfoStorage} from './appInfoStorage';
 import {formatAppTime} from './timeFormat';
 
 const platform = () => getPlatform() as unknown as TestPlatform;
@@ -28,6 +27,11 @@ const DAMAGED = [
 ] as const;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+// One set of records per test, over that test's platform.
+let appInfo: AppInfoStorage;
+beforeEach(() => {
+  appInfo = createAppInfoStorage(getPlatform());
+});
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -40,12 +44,12 @@ describe('AppInfoStorage.isFreshInstallation', () => {
     ['true stored', 'true', true],
   ])('answers for %s', async (_case, stored, expected) => {
     if (stored !== null) store(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, stored);
-    await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(expected);
+    await expect(appInfo.isFreshInstallation()).resolves.toBe(expected);
   });
 
   it('round-trips the flag', async () => {
-    await AppInfoStorage.persistIsFreshInstallationStatus(false);
-    await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(false);
+    await appInfo.persistIsFreshInstallationStatus(false);
+    await expect(appInfo.isFreshInstallation()).resolves.toBe(false);
   });
 });
 
@@ -54,8 +58,8 @@ describe('a damaged stored flag reads as absent', () => {
     platform().deviceInfo.set({platform: 'android'});
     store(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, text);
     store(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, text);
-    await expect(AppInfoStorage.isFreshInstallation()).resolves.toBe(true);
-    await expect(AppInfoStorage.isDeveloperModeOn()).resolves.toBe(false);
+    await expect(appInfo.isFreshInstallation()).resolves.toBe(true);
+    await expect(appInfo.isDeveloperModeOn()).resolves.toBe(false);
   });
 });
 
@@ -75,31 +79,42 @@ describe('AppInfoStorage.isDeveloperModeOn', () => {
       platform().deviceInfo.set({platform: system});
       if (stored !== null) store(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, stored);
       if (preference !== null) platform().systemSettings.set('IS_DEVELOPER_MODE_ON', preference);
-      await expect(AppInfoStorage.isDeveloperModeOn()).resolves.toBe(expected);
+      await expect(appInfo.isDeveloperModeOn()).resolves.toBe(expected);
     },
   );
 
   it('round-trips the stored flag on Android', async () => {
     platform().deviceInfo.set({platform: 'android'});
-    await AppInfoStorage.persistIsDeveloperModeOnStatus(true);
+    await appInfo.persistIsDeveloperModeOnStatus(true);
     expect(platform().keyValue.data.get(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE)).toBe('true');
-    await expect(AppInfoStorage.isDeveloperModeOn()).resolves.toBe(true);
+    await expect(appInfo.isDeveloperModeOn()).resolves.toBe(true);
   });
 });
 
 describe('AppInfoStorage.getAppUUID', () => {
   it('makes one identifier even when first asked twice at once, and keeps it', async () => {
-    const [a, b] = await Promise.all([AppInfoStorage.getAppUUID(), AppInfoStorage.getAppUUID()]);
+    const [a, b] = await Promise.all([appInfo.getAppUUID(), appInfo.getAppUUID()]);
     expect(a).toMatch(UUID_V4);
     expect(b).toBe(a);
-    await expect(AppInfoStorage.getAppUUID()).resolves.toBe(a);
+    await expect(appInfo.getAppUUID()).resolves.toBe(a);
     const writes = platform().keyValue.calls.filter((c) => c.method === 'setItem');
     expect(writes).toEqual([{method: 'setItem', args: [APP_UUID_ASYNC_STORAGE_KEY, a]}]);
   });
 
   it('answers an identifier stored earlier', async () => {
     store(APP_UUID_ASYNC_STORAGE_KEY, 'stored-id');
-    await expect(AppInfoStorage.getAppUUID()).resolves.toBe('stored-id');
+    await expect(appInfo.getAppUUID()).resolves.toBe('stored-id');
+  });
+
+  it('made over a reader, reads the bindings current when asked, not those when made', async () => {
+    const first = createTestPlatform();
+    const later = createTestPlatform();
+    let current = first;
+    const records = createAppInfoStorage(() => current);
+    current = later;
+    later.keyValue.data.set(APP_UUID_ASYNC_STORAGE_KEY, 'later-id');
+    await expect(records.getAppUUID()).resolves.toBe('later-id');
+    expect(first.keyValue.calls).toEqual([]);
   });
 });
 
@@ -107,18 +122,18 @@ describe('AppInfoStorage records', () => {
   it('stores the version check with the time of writing and reads it back', async () => {
     vi.useFakeTimers({now: new Date('2026-12-20T05:14:28Z')});
     const details = {ios_current_version: '2.1', force_message: 'default'};
-    await AppInfoStorage.persistAppVersionInfo(details);
+    await appInfo.persistAppVersionInfo(details);
     const expected = {versionDetails: details, persistedOn: formatAppTime(Date.now())};
     expect(
       JSON.parse(platform().keyValue.data.get(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY)!),
     ).toEqual(expected);
-    await expect(AppInfoStorage.getPersistedAppVersionInfo()).resolves.toEqual(expected);
+    await expect(appInfo.getPersistedAppVersionInfo()).resolves.toEqual(expected);
   });
 
   it('stores the store-review record and reads it back', async () => {
     vi.useFakeTimers({now: new Date('2026-01-02T03:04:05Z')});
-    await AppInfoStorage.persistAppReviewTimestamp(true, '3.2.0');
-    await expect(AppInfoStorage.getPersistedAppReviewTimestamp()).resolves.toEqual({
+    await appInfo.persistAppReviewTimestamp(true, '3.2.0');
+    await expect(appInfo.getPersistedAppReviewTimestamp()).resolves.toEqual({
       isFirstTime: true,
       persistedOn: formatAppTime(Date.now()),
       appVersion: '3.2.0',
@@ -129,10 +144,10 @@ describe('AppInfoStorage records', () => {
     ['getPersistedAppVersionInfo', APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY],
     ['getPersistedAppReviewTimestamp', APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY],
   ] as const)('%s answers null when absent or damaged', async (read, key) => {
-    await expect(AppInfoStorage[read]()).resolves.toBeNull();
+    await expect(appInfo[read]()).resolves.toBeNull();
     for (const [, text] of DAMAGED) {
       store(key, text);
-      await expect(AppInfoStorage[read](), text).resolves.toBeNull();
+      await expect(appInfo[read](), text).resolves.toBeNull();
     }
   });
 
@@ -142,7 +157,7 @@ describe('AppInfoStorage records', () => {
     ['a time that is a number', {versionDetails: {}, persistedOn: 5}],
   ])('a version check stored as %s reads as absent', async (_case, record) => {
     store(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, JSON.stringify(record));
-    await expect(AppInfoStorage.getPersistedAppVersionInfo()).resolves.toBeNull();
+    await expect(appInfo.getPersistedAppVersionInfo()).resolves.toBeNull();
   });
 
   it('a version field of the wrong type reads as null, the others kept', async () => {
@@ -152,7 +167,7 @@ describe('AppInfoStorage records', () => {
       APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY,
       JSON.stringify({versionDetails, persistedOn}),
     );
-    await expect(AppInfoStorage.getPersistedAppVersionInfo()).resolves.toEqual({
+    await expect(appInfo.getPersistedAppVersionInfo()).resolves.toEqual({
       versionDetails: {ios_current_version: null, force_message: 'update', extra: 1},
       persistedOn,
     });
@@ -161,7 +176,7 @@ describe('AppInfoStorage records', () => {
   it('a review record with a text for its flag reads as absent', async () => {
     const record = {isFirstTime: 'true', persistedOn: '01/01/2026 00:00:00+0000', appVersion: '1'};
     store(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, JSON.stringify(record));
-    await expect(AppInfoStorage.getPersistedAppReviewTimestamp()).resolves.toBeNull();
+    await expect(appInfo.getPersistedAppReviewTimestamp()).resolves.toBeNull();
   });
 
   it.each([
@@ -172,22 +187,6 @@ describe('AppInfoStorage records', () => {
     ['a JSON boolean', 'false', false],
   ])('getPersistedData on a key that is %s', async (_case, stored, expected) => {
     if (stored !== null) store('SOME_KEY', stored);
-    await expect(AppInfoStorage.getPersistedData('SOME_KEY')).resolves.toEqual(expected);
-  });
-});
-
-describe('AppInfoStorage texts', () => {
-  it('names the app "NimbrelHome"', () => {
-    expect(AppInfoStorage.getAppName()).toBe('NimbrelHome');
-  });
-
-  it('translates into the language asked for, whatever the display language', () => {
-    const display = i18n.locale;
-    i18n.locale = 'es';
-    try {
-      expect(AppInfoStorage.getMessageInLanguage('en', 'CancelTitle')).toBe('cancel');
-    } finally {
-      i18n.locale = display;
-    }
+    await expect(appInfo.getPersistedData('SOME_KEY')).resolves.toEqual(expected);
   });
 });

@@ -1,9 +1,7 @@
 import {v4 as uuidv4} from 'uuid';
 import {z} from 'zod';
 
-import {i18n} from '@/i18n/i18n';
-import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform} from '@/platform';
+import type {Platform} from '@/platform';
 
 import {
   APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY,
@@ -13,7 +11,7 @@ import {
   IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY,
   Platforms,
 } from './appConstants';
-import {AppStorage} from './appStorage';
+import {type AppStorage, createAppStorage} from './appStorage';
 import {parseStoredRecord} from './storedRecord';
 import {formatAppTime} from './timeFormat';
 
@@ -37,8 +35,6 @@ export type AppReviewTimestamp = {isFirstTime: boolean; persistedOn: string; app
 /** Name of the numeric preference on the app's page of the iOS settings. */
 const IOS_DEVELOPER_MODE_PREFERENCE = 'IS_DEVELOPER_MODE_ON';
 
-const now = () => formatAppTime(getPlatform().timers.now());
-
 const storedText = z.string().nullish();
 
 /** The stored version check: the version fields as text or null, any other field kept. */
@@ -60,99 +56,104 @@ const appReviewSchema = z.object({
   appVersion: z.string(),
 });
 
-// A stored record is read through its schema: one that is not JSON or not of its shape reads as
-// absent, so a damaged record costs the cached value, never start-up.
-async function readRecord<T extends z.ZodType>(
-  key: string,
-  schema: T,
-): Promise<z.output<T> | null> {
-  return parseStoredRecord(schema, await AppStorage.getItem(key));
-}
-
-// Overlapping first calls share one read-and-create, so the installation ends with one id.
-let uuidInFlight: Promise<string> | null = null;
-
-async function readOrCreateUUID(): Promise<string> {
-  const stored = await AppStorage.getItem(APP_UUID_ASYNC_STORAGE_KEY);
-  if (stored) return stored;
-  const created = uuidv4();
-  await AppStorage.setItem(APP_UUID_ASYNC_STORAGE_KEY, created);
-  return created;
-}
+/** The ports the installation records read; each is looked up on every use. */
+export type AppInfoPorts = Pick<Platform, 'keyValue' | 'deviceInfo' | 'systemSettings' | 'timers'>;
 
 /** The records that describe this installation. */
-export const AppInfoStorage = {
-  persistIsFreshInstallationStatus(flag: boolean): Promise<void> {
-    return AppStorage.setItem(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, flag);
-  },
+export type AppInfoStorage = ReturnType<typeof createAppInfoStorage>;
 
-  /** True until the flag was stored; a stored value that is not a boolean reads as absent. */
-  async isFreshInstallation(): Promise<boolean> {
-    return (await readRecord(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, z.boolean())) ?? true;
-  },
+/**
+ * The installation records over the given ports, or over a reader of them asked on each use (for
+ * a container made before the bindings are installed). Make one per container: its overlapping
+ * first calls of `getAppUUID` share one read-and-create, so the installation ends with one id.
+ */
+export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts)) {
+  const ports = typeof given === 'function' ? given : () => given;
+  const storage = (): AppStorage => createAppStorage(ports().keyValue);
+  const now = () => formatAppTime(ports().timers.now());
 
-  persistIsDeveloperModeOnStatus(flag: boolean): Promise<void> {
-    return AppStorage.setItem(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, flag);
-  },
+  // A stored record is read through its schema: one that is not JSON or not of its shape reads
+  // as absent, so a damaged record costs the cached value, never start-up.
+  async function readRecord<T extends z.ZodType>(
+    key: string,
+    schema: T,
+  ): Promise<z.output<T> | null> {
+    return parseStoredRecord(schema, await storage().getItem(key));
+  }
 
-  /**
-   * iOS: the app's settings-page preference holds 1 (the stored flag is not read). Elsewhere the
-   * stored flag, false when absent or not a boolean.
-   */
-  async isDeveloperModeOn(): Promise<boolean> {
-    const platform = getPlatform();
-    if (platform.deviceInfo.getPlatform() === Platforms.ios) {
-      return Number(platform.systemSettings.get(IOS_DEVELOPER_MODE_PREFERENCE)) === 1;
-    }
-    return (await readRecord(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, z.boolean())) ?? false;
-  },
+  let uuidInFlight: Promise<string> | null = null;
 
-  /** The installation identifier, made and stored on first use, the same ever after. */
-  getAppUUID(): Promise<string> {
-    uuidInFlight ??= readOrCreateUUID().finally(() => {
-      uuidInFlight = null;
-    });
-    return uuidInFlight;
-  },
+  async function readOrCreateUUID(): Promise<string> {
+    const stored = await storage().getItem(APP_UUID_ASYNC_STORAGE_KEY);
+    if (stored) return stored;
+    const created = uuidv4();
+    await storage().setItem(APP_UUID_ASYNC_STORAGE_KEY, created);
+    return created;
+  }
 
-  /** "NimbrelHome" in the display language. */
-  getAppName(): string {
-    return i18n.translate(translationKeys.AppName);
-  },
+  return {
+    persistIsFreshInstallationStatus(flag: boolean): Promise<void> {
+      return storage().setItem(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, flag);
+    },
 
-  persistAppVersionInfo(versionDetails: AppVersionDetails): Promise<void> {
-    const record: PersistedAppVersionInfo = {versionDetails, persistedOn: now()};
-    return AppStorage.setItem(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, record);
-  },
+    /** True until the flag was stored; a stored value that is not a boolean reads as absent. */
+    async isFreshInstallation(): Promise<boolean> {
+      return (await readRecord(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, z.boolean())) ?? true;
+    },
 
-  /** The cached version check, or null when none or a malformed one is stored. */
-  getPersistedAppVersionInfo(): Promise<PersistedAppVersionInfo | null> {
-    return readRecord(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, persistedAppVersionSchema);
-  },
+    persistIsDeveloperModeOnStatus(flag: boolean): Promise<void> {
+      return storage().setItem(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, flag);
+    },
 
-  persistAppReviewTimestamp(isFirstTime: boolean, appVersion: string): Promise<void> {
-    const record: AppReviewTimestamp = {isFirstTime, persistedOn: now(), appVersion};
-    return AppStorage.setItem(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, record);
-  },
+    /**
+     * iOS: the app's settings-page preference holds 1 (the stored flag is not read). Elsewhere the
+     * stored flag, false when absent or not a boolean.
+     */
+    async isDeveloperModeOn(): Promise<boolean> {
+      const {deviceInfo, systemSettings} = ports();
+      if (deviceInfo.getPlatform() === Platforms.ios) {
+        return Number(systemSettings.get(IOS_DEVELOPER_MODE_PREFERENCE)) === 1;
+      }
+      return (await readRecord(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, z.boolean())) ?? false;
+    },
 
-  /** The store-review record, or null when none or a malformed one is stored. */
-  getPersistedAppReviewTimestamp(): Promise<AppReviewTimestamp | null> {
-    return readRecord(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, appReviewSchema);
-  },
+    /** The installation identifier, made and stored on first use, the same ever after. */
+    getAppUUID(): Promise<string> {
+      uuidInFlight ??= readOrCreateUUID().finally(() => {
+        uuidInFlight = null;
+      });
+      return uuidInFlight;
+    },
 
-  /** The parsed JSON under a key; null when absent, empty or not valid JSON. */
-  async getPersistedData<T = unknown>(key: string): Promise<T | null> {
-    const text = await AppStorage.getItem(key);
-    if (!text) return null;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
-  },
+    persistAppVersionInfo(versionDetails: AppVersionDetails): Promise<void> {
+      const record: PersistedAppVersionInfo = {versionDetails, persistedOn: now()};
+      return storage().setItem(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, record);
+    },
 
-  /** An id's text in the given language ("en", "es", "fr"), whatever the display language. */
-  getMessageInLanguage(languageTag: string, id: string): string {
-    return i18n.translate(id, {locale: languageTag});
-  },
-};
+    /** The cached version check, or null when none or a malformed one is stored. */
+    getPersistedAppVersionInfo(): Promise<PersistedAppVersionInfo | null> {
+      return readRecord(APP_VERSION_UPDATE_DETAILS_ASYNC_STORAGE_KEY, persistedAppVersionSchema);
+    },
+
+    persistAppReviewTimestamp(isFirstTime: boolean, appVersion: string): Promise<void> {
+      const record: AppReviewTimestamp = {isFirstTime, persistedOn: now(), appVersion};
+      return storage().setItem(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, record);
+    },
+
+    /** The store-review record, or null when none or a malformed one is stored. */
+    getPersistedAppReviewTimestamp(): Promise<AppReviewTimestamp | null> {
+      return readRecord(APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY, appReviewSchema);
+    },
+
+    /** The parsed JSON under a key; null when absent, empty or not valid JSON. */
+    async getPersistedData<T = unknown>(key: string): Promise<T | null> {
+      const text = await storage().getItem(key);
+      if (!text) return null;
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        return null;
+      }
+    },
+  };
+}

@@ -4,9 +4,10 @@ import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../test/testPlatform';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from './appConstants';
-import {AppStorage} from './appStorage';
+import {createAppStorage} from './appStorage';
 
 const platform = () => getPlatform() as unknown as TestPlatform;
+const storage = () => createAppStorage(getPlatform().keyValue);
 
 describe('AppStorage', () => {
   it.each([
@@ -19,26 +20,26 @@ describe('AppStorage', () => {
     ['null, as JSON', null, 'null'],
     ['undefined, as JSON null rather than the word "undefined"', undefined, 'null'],
   ])('stores %s and reads the stored text back unparsed', async (_case, value, stored) => {
-    await AppStorage.setItem('KEY', value);
+    await storage().setItem('KEY', value);
     expect(platform().keyValue.data.get('KEY')).toBe(stored);
-    await expect(AppStorage.getItem('KEY')).resolves.toBe(stored);
+    await expect(storage().getItem('KEY')).resolves.toBe(stored);
   });
 
   it('answers null for an absent key and deletes a key', async () => {
-    await expect(AppStorage.getItem('MISSING')).resolves.toBeNull();
-    await AppStorage.setItem('KEY', 'x');
-    await AppStorage.removeItem('KEY');
-    await expect(AppStorage.getItem('KEY')).resolves.toBeNull();
+    await expect(storage().getItem('MISSING')).resolves.toBeNull();
+    await storage().setItem('KEY', 'x');
+    await storage().removeItem('KEY');
+    await expect(storage().getItem('KEY')).resolves.toBeNull();
   });
 
   it('keeps " APP_FRESH_LAUNCH" (leading blank) apart from "APP_FRESH_LAUNCH"', async () => {
-    await AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true');
+    await storage().setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true');
     expect(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY).toBe(' APP_FRESH_LAUNCH');
-    await expect(AppStorage.getItem('APP_FRESH_LAUNCH')).resolves.toBeNull();
+    await expect(storage().getItem('APP_FRESH_LAUNCH')).resolves.toBeNull();
   });
 
   it('passes failures of the key-value store on to the caller', async () => {
     platform().keyValue.fail('setItem', new Error('disk full'));
-    await expect(AppStorage.setItem('KEY', true)).rejects.toThrow('disk full');
+    await expect(storage().setItem('KEY', true)).rejects.toThrow('disk full');
   });
 });

@@ -1,23 +1,34 @@
-import {getPlatform} from '@/platform';
+import {useMemo} from 'react';
+
+import {type KeyValueStore, usePlatform} from '@/platform';
 
 /**
  * The storage wrapper most persisted values pass through. Texts are stored unchanged, any other
  * value as its JSON text, so the boolean true and the text "true" store the same. Failures of the
  * key-value store reach the caller.
  */
-export const AppStorage = {
+export type AppStorage = {
   /** The stored text, or null when the key is absent. */
-  getItem(key: string): Promise<string | null> {
-    return getPlatform().keyValue.getItem(key);
-  },
+  getItem(key: string): Promise<string | null>;
   /** Stores a text as is and anything else as JSON. */
-  setItem(key: string, value: unknown): Promise<void> {
-    return getPlatform().keyValue.setItem(key, toStoredText(value));
-  },
-  removeItem(key: string): Promise<void> {
-    return getPlatform().keyValue.removeItem(key);
-  },
+  setItem(key: string, value: unknown): Promise<void>;
+  removeItem(key: string): Promise<void>;
 };
+
+/** The wrapper over one key-value store. */
+export function createAppStorage(keyValue: KeyValueStore): AppStorage {
+  return {
+    getItem: (key) => keyValue.getItem(key),
+    setItem: (key, value) => keyValue.setItem(key, toStoredText(value)),
+    removeItem: (key) => keyValue.removeItem(key),
+  };
+}
+
+/** The wrapper over the key-value store of the nearest platform. */
+export function useAppStorage(): AppStorage {
+  const {keyValue} = usePlatform();
+  return useMemo(() => createAppStorage(keyValue), [keyValue]);
+}
 
 function toStoredText(value: unknown): string {
   if (typeof value === 'string') return value;

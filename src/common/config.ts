@@ -136,6 +136,9 @@ export function readConfig(source: Readonly<Record<string, string | undefined>>)
 const injected: Record<string, string> =
   typeof __BUILD_CONFIG__ === 'undefined' ? {} : (__BUILD_CONFIG__ ?? {});
 
+// A build's settings never change while it runs; the one writer is `overrideConfig`, the test
+// seam through which tests of every layer try other settings without handing a config to each.
+// eslint-disable-next-line house/no-module-state -- test-only seam over the build constants
 let current: AppConfig = readConfig(injected);
 
 /** The settings of this build. */

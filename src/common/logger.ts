@@ -51,6 +51,9 @@ const consoleSink: Sink = (level, message, detail) => {
 };
 /* eslint-enable no-console */
 
+// Every line of a running app goes to the console; the one writer is `setLogSink`, through which
+// tests record the lines of code in every layer without handing a logger to each.
+// eslint-disable-next-line house/no-module-state -- test-only seam over where lines are written
 let sink: Sink = consoleSink;
 
 /** Replaces where log lines go (tests record them). */

@@ -1,9 +1,11 @@
-import {getPlatform} from '@/platform';
+import {useMemo} from 'react';
+
+import {type DeviceInfo, type LinksPort, usePlatform} from '@/platform';
 
 import {Platforms} from './appConstants';
 import {getConfig} from './config';
 
-const isAndroid = () => getPlatform().deviceInfo.getPlatform() === Platforms.android;
+const isAndroid = (deviceInfo: DeviceInfo) => deviceInfo.getPlatform() === Platforms.android;
 
 /** The maker's pages and the store page; every address is a deployment setting. */
 export const AppLinks = {
@@ -25,17 +27,18 @@ export const AppLinks = {
   get openApiTerms() {
     return getConfig().OPEN_API_TERMS_URL;
   },
-  /** The app's page in the running platform's store. */
-  get storeUrl() {
-    return isAndroid() ? getConfig().ANDROID_STORE_URL : getConfig().IOS_STORE_URL;
-  },
 };
+
+/** The app's page in the store of the platform the device runs. */
+export function appStoreUrl(deviceInfo: DeviceInfo): string {
+  return isAndroid(deviceInfo) ? getConfig().ANDROID_STORE_URL : getConfig().IOS_STORE_URL;
+}
 
 /** System settings pages (platform identifiers). */
 export const SettingsUrls = {
   /** An address on iOS, an intent name on Android. */
-  get wifiSettings() {
-    return isAndroid() ? 'android.settings.WIFI_SETTINGS' : 'App-Prefs:WiFi';
+  wifiSettings(deviceInfo: DeviceInfo): string {
+    return isAndroid(deviceInfo) ? 'android.settings.WIFI_SETTINGS' : 'App-Prefs:WiFi';
   },
   locationServiceIOS: 'App-Prefs:Privacy&path=LOCATION',
 };
@@ -60,22 +63,43 @@ const fireAndForget = (action: () => Promise<void>) => {
 };
 
 /** Hands addresses to the system. Each operation returns at once and reports nothing. */
-export const LinkOpener = {
+export type LinkOpener = {
   /** iOS opens the settings address; Android sends the settings intent. */
-  openWifiSettings(): void {
-    const links = getPlatform().links;
-    const target = SettingsUrls.wifiSettings;
-    fireAndForget(() => (isAndroid() ? links.sendIntent(target) : links.openURL(target)));
-  },
+  openWifiSettings(): void;
   /** The app's own page of the system settings. */
-  openSettings(): void {
-    fireAndForget(() => getPlatform().links.openSettings());
-  },
+  openSettings(): void;
   /** Starts the dialler with the number filled in (the support number by default). */
-  openPhoneBookWithNumber(number: string = SupportContact.phoneNumber): void {
-    fireAndForget(() => getPlatform().links.openURL(`tel://${number}`));
-  },
-  openURL(url: string): void {
-    fireAndForget(() => getPlatform().links.openURL(url));
-  },
+  openPhoneBookWithNumber(number?: string): void;
+  openURL(url: string): void;
 };
+
+/** The opener over a links port, choosing the settings target by the device's platform. */
+export function createLinkOpener(ports: {
+  readonly links: LinksPort;
+  readonly deviceInfo: DeviceInfo;
+}): LinkOpener {
+  return {
+    openWifiSettings() {
+      const target = SettingsUrls.wifiSettings(ports.deviceInfo);
+      const {links} = ports;
+      fireAndForget(() =>
+        isAndroid(ports.deviceInfo) ? links.sendIntent(target) : links.openURL(target),
+      );
+    },
+    openSettings() {
+      fireAndForget(() => ports.links.openSettings());
+    },
+    openPhoneBookWithNumber(number = SupportContact.phoneNumber) {
+      fireAndForget(() => ports.links.openURL(`tel://${number}`));
+    },
+    openURL(url) {
+      fireAndForget(() => ports.links.openURL(url));
+    },
+  };
+}
+
+/** The opener over the nearest platform's links. */
+export function useLinkOpener(): LinkOpener {
+  const {links, deviceInfo} = usePlatform();
+  return useMemo(() => createLinkOpener({links, deviceInfo}), [links, deviceInfo]);
+}

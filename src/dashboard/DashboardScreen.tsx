@@ -198,8 +198,9 @@ function useReachability(): NetworkState {
 
 /** The signed-in user's id, once read. */
 function useUserId(): string {
+  const {keyValue} = usePlatform();
   const [userId, setUserId] = useState('');
-  useEffect(() => void getUserId().then(setUserId), []);
+  useEffect(() => void getUserId(keyValue).then(setUserId), [keyValue]);
   return userId;
 }
 

@@ -5,10 +5,10 @@ import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConsta
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {selectDeviceCount, selectLocationStatus} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {enableAppStateListener} from '@/store/settingsSlice';
@@ -126,11 +126,11 @@ export function LocationRootScreen({
   // An account with one device is always shown wide, whatever the stored layout says.
   useEffect(() => {
     if (!isFocused || !oneDeviceAtRest) return;
-    void getUserId().then((userId) => {
+    void getUserId(platform.keyValue).then((userId) => {
       dispatch(updateViewType({userId, type: DashboardViewType.Wide}));
       latest.current.onStoreInitialData(DashboardViewType.Wide);
     });
-  }, [isFocused, oneDeviceAtRest, dispatch]);
+  }, [isFocused, oneDeviceAtRest, dispatch, platform.keyValue]);
 
   const closeDialog = () => setDialog(DEFAULT_INITIAL_ALERT_STATUS);
   return <StatusAlert status={dialog} onClose={closeDialog} testID="dashboard.loader.alert" />;

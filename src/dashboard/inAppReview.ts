@@ -1,4 +1,8 @@
-import {AppInfoStorage, type AppReviewTimestamp} from '@/common/appInfoStorage';
+import {
+  type AppInfoPorts,
+  type AppReviewTimestamp,
+  createAppInfoStorage,
+} from '@/common/appInfoStorage';
 import {parseAppTime} from '@/common/timeFormat';
 import type {Platform} from '@/platform';
 
@@ -33,8 +37,8 @@ function localDaysBetween(fromMs: number, toMs: number): number {
  * next dashboard visit asks again.
  */
 export async function checkAndShowInAppReviewDialog(
-  platform: Pick<Platform, 'deviceInfo' | 'timers' | 'inAppReview'>,
-  storage: AppReviewStorage = AppInfoStorage,
+  platform: Pick<Platform, 'deviceInfo' | 'timers' | 'inAppReview'> & AppInfoPorts,
+  storage: AppReviewStorage = createAppInfoStorage(platform),
 ): Promise<void> {
   const appVersion = platform.deviceInfo.getVersion();
   let record: AppReviewTimestamp | null | undefined;

@@ -4,8 +4,8 @@ import {
   APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY,
   DEFAULT_INITIAL_ALERT_STATUS,
 } from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {AppStorage} from '@/common/appStorage';
+import {type AppInfoPorts, createAppInfoStorage} from '@/common/appInfoStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {CurrentCoordinatesFetchingStatuses} from '@/geofencing';
 import {geofencingEnvOf} from '@/geofencing';
 import {updateIsGeofencingRestorationInProgressStatus} from '@/geofencing';
@@ -187,18 +187,21 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
 
 /** The loader's upkeep over the app's storage and the geofencing operations. */
 export function createLoaderUpkeep(
+  platform: AppInfoPorts,
   isManualLogin: () => boolean,
   geofencing: LoaderGeofencing = pendingGeofencing,
 ): PostLoadUpkeep<NormalizedLocations> {
+  const appInfo = createAppInfoStorage(platform);
   return {
-    markLaunchNotFresh: () => AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'false'),
+    markLaunchNotFresh: () =>
+      createAppStorage(platform.keyValue).setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'false'),
     hasLocations: (locations) => locations.ids.length > 0,
     checkFailedGeofencingUpdates: () => geofencing.checkFailedGeofencingUpdates(),
     isManualLogin,
     restoreGeofencingStatus: (locations) => geofencing.restoreGeofencingStatus(locations),
-    isFreshInstallation: () => AppInfoStorage.isFreshInstallation(),
+    isFreshInstallation: () => appInfo.isFreshInstallation(),
     persistIsFreshInstallationStatus: (isFresh) =>
-      AppInfoStorage.persistIsFreshInstallationStatus(isFresh),
+      appInfo.persistIsFreshInstallationStatus(isFresh),
     runGeofencingChecks: (locations) => geofencing.runGeofencingChecks(locations),
   };
 }

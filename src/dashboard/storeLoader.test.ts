@@ -137,7 +137,7 @@ describe('the dashboard loop against the simulated cloud', () => {
       }
       const {store} = createTestStore();
       await signIn(store);
-      const userId = await getUserId();
+      const userId = await getUserId(testPlatform().keyValue);
       store.dispatch(
         addInitialData({
           data: {

@@ -1,7 +1,7 @@
 import {getNetworkStatus} from '@/api/requestUtils';
 import {logger} from '@/common/logger';
 import {selectDeviceCount} from '@/devices';
-import type {Platform} from '@/platform';
+import type {KeyValueStore, Platform} from '@/platform';
 import type {AppStore} from '@/store/appStore';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import type {NormalizedLocations} from '@/store/locationTypes';
@@ -57,11 +57,12 @@ function startLoad(store: AppStore): LoadHandle<NormalizedLocations> {
  */
 async function updateOrderRecord(
   store: AppStore,
+  keyValue: KeyValueStore,
   locations: NormalizedLocations,
   onStoreInitialData: (viewType: DashboardViewType) => void,
 ): Promise<void> {
   const stored = getUserThermostatData(store.getState());
-  const userId = await getUserId();
+  const userId = await getUserId(keyValue);
   const record = stored.data[userId];
   if (!record) {
     onStoreInitialData(DashboardViewType.Wide);
@@ -98,9 +99,10 @@ export function createStoreLoader(
     onLoading: options.onLoading,
     setPullToRefreshLockStatus: options.setPullToRefreshLockStatus,
     updateOrderRecord: (locations) =>
-      updateOrderRecord(store, locations, options.onStoreInitialData),
+      updateOrderRecord(store, platform.keyValue, locations, options.onStoreInitialData),
     onLoadFailed: options.onLoadFailed,
     upkeep: createLoaderUpkeep(
+      platform,
       () => store.getState().authReducer.isManualLogin,
       options.geofencing ?? pendingGeofencing,
     ),

@@ -169,6 +169,6 @@ describe('the order record', () => {
     ['u-1001', 'u-1001'],
   ])('getUserId with the stored id %s answers %j', async (stored, expected) => {
     if (stored) await getPlatform().keyValue.setItem('LOGGED_IN_USER_ID', stored);
-    expect(await getUserId()).toBe(expected);
+    expect(await getUserId(getPlatform().keyValue)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import type {KeyValueStore} from '@/platform';
 
 /** How the dashboard lays out the cards: one per row, or two per row. */
 export enum DashboardViewType {
@@ -136,8 +136,8 @@ export function getUserThermostatData(state: {
 }
 
 /** The signed-in user's id as stored at sign-in; the empty text when none is stored. */
-export async function getUserId(): Promise<string> {
-  return (await AppStorage.getItem(LOGGED_IN_USER_ID)) ?? '';
+export async function getUserId(keyValue: KeyValueStore): Promise<string> {
+  return (await keyValue.getItem(LOGGED_IN_USER_ID)) ?? '';
 }
 
 /** A new user's record: every fetched location with its devices in fetched order. */

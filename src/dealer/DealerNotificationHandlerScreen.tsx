@@ -34,15 +34,18 @@ export function DealerNotificationHandlerScreen() {
     push.getInitialNotification().then(
       (message) => {
         if (mounted && message)
-          void onNotificationClicked(message, onInvite).catch(() => undefined);
+          void onNotificationClicked(message, onInvite, platform.keyValue).catch(() => undefined);
       },
       () => undefined,
     );
     push.onNotificationOpenedApp(
-      (message) => void onNotificationClicked(message, onInvite).catch(() => undefined),
+      (message) =>
+        void onNotificationClicked(message, onInvite, platform.keyValue).catch(() => undefined),
     );
     push.setBackgroundMessageHandler((message) =>
-      onNotificationArrivedInBackground(message, onInvite).catch(() => undefined),
+      onNotificationArrivedInBackground(message, onInvite, platform.keyValue).catch(
+        () => undefined,
+      ),
     );
     const removeForeground = push.onMessage(
       (message) => void onNotificationArrived(message, onInvite, platform).catch(() => undefined),

@@ -3,9 +3,9 @@ import {useContext, useEffect, useRef, useState} from 'react';
 
 import {AuthStatuses} from '@/api/apiConstants';
 import {useAppState} from '@/common/useAppState';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';
@@ -49,7 +49,7 @@ export function DealerServicesAlertView({
 }: DealerServicesAlertViewProps) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
-  const {timers} = usePlatform();
+  const {timers, keyValue} = usePlatform();
   const navigation = useNavigation() as unknown as Navigation;
   // Inside a screen the overlay follows that screen's focus; the app-wide instance sits outside
   // every screen and counts as in front.
@@ -89,7 +89,7 @@ export function DealerServicesAlertView({
   }, [appState, isDealerServicesAlertVisible, dispatch]);
 
   const snooze = async () => {
-    if (inviteSignature) await setSnoozedDealerInviteSignature(timers, inviteSignature);
+    if (inviteSignature) await setSnoozedDealerInviteSignature(keyValue, timers, inviteSignature);
   };
 
   const onJoin = async () => {
@@ -126,7 +126,7 @@ export function DealerServicesAlertView({
       return;
     }
     try {
-      await clearSnoozedDealerInviteSignature();
+      await clearSnoozedDealerInviteSignature(keyValue);
     } catch {
       lowerOverlay();
       return;

@@ -4,9 +4,9 @@ import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import type {RejectedThunkPayload} from '@/api/apiResult';
-import {defaultErrorDescription} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription} from '@/i18n/validationFailureTexts';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';
@@ -59,7 +59,7 @@ export function DealerServicesScreen() {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, keyValue} = usePlatform();
   const insets = useSafeAreaInsets();
   const {dealerServicesData} = useAppSelector(selectDealerServices);
   const isBusy = useAppSelector(selectIsLoading);
@@ -94,7 +94,7 @@ export function DealerServicesScreen() {
     try {
       const details = await dispatch(fetchDealerLocationInformation()).unwrap();
       loaderOff();
-      await clearSnoozedDealerInviteSignature();
+      await clearSnoozedDealerInviteSignature(keyValue);
       if (details.locations.length > 0) {
         pendingTarget.current = target;
         dispatch(showAlert());

@@ -10,8 +10,8 @@ import {deviceDetailsSchema} from '@/api/services/cloudSchemas';
 import {curryGetThunkName} from '@/api/thunkName';
 import {customerInvitationService, dealerServicesService} from '@/api/twcs/twcsServiceRegistry';
 import type {TwcsResult} from '@/api/twcs/twcsServices';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {refreshToken} from '@/store/authSlice';
 import type {ThermostatDetails} from '@/store/locationTypes';
 import type {ThunkConfig} from '@/store/thunkTypes';
@@ -118,8 +118,9 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
         details = readInvitation(result);
       }
       if (!details) return rejectWithValue(invitationFailure());
-      const wanted = await isDealerInviteNotificationEnabled();
-      const snoozed = await getSnoozedDealerInviteSignature(extra.platform.timers);
+      const {keyValue, timers} = extra.platform;
+      const wanted = await isDealerInviteNotificationEnabled(keyValue);
+      const snoozed = await getSnoozedDealerInviteSignature(keyValue, timers);
       const isSnoozed = snoozed !== '' && snoozed === details.inviteSignature;
       return {
         ...details,

@@ -21,6 +21,7 @@ import {
 } from './notificationPreferences';
 
 const store = () => getPlatform().keyValue as TestKeyValueStore;
+const keyValue = () => getPlatform().keyValue;
 
 describe('the push-notification preference cache', () => {
   it.each([
@@ -33,31 +34,31 @@ describe('the push-notification preference cache', () => {
     ['an entry that is no record', '[false]', true],
   ])('with %s dealer invitations are wanted: %s', async (_name, stored, expected) => {
     if (stored !== undefined) store().data.set(PREFS_KEY, stored);
-    expect(await isDealerInviteNotificationEnabled()).toBe(expected);
+    expect(await isDealerInviteNotificationEnabled(keyValue())).toBe(expected);
   });
 
   it('reads a damaged entry as no cache', async () => {
     store().data.set(PREFS_KEY, 'not json');
-    expect(await getCachedPushNotificationPreferences()).toBeNull();
+    expect(await getCachedPushNotificationPreferences(keyValue())).toBeNull();
   });
 
   it('reads a failing store as no cache', async () => {
     store().fail('getItem', new Error('disk'));
-    expect(await getCachedPushNotificationPreferences()).toBeNull();
-    expect(await isDealerInviteNotificationEnabled()).toBe(true);
+    expect(await getCachedPushNotificationPreferences(keyValue())).toBeNull();
+    expect(await isDealerInviteNotificationEnabled(keyValue())).toBe(true);
   });
 
   it('merges one preference into an empty store and into a full cache', async () => {
-    await updateCachedPushNotificationPreference('DealerInvite', false);
+    await updateCachedPushNotificationPreference(keyValue(), 'DealerInvite', false);
     expect(JSON.parse(store().data.get(PREFS_KEY)!)).toEqual({DealerInvite: false});
 
-    await cachePushNotificationPreferences({
+    await cachePushNotificationPreferences(keyValue(), {
       DealerInvite: true,
       OfflineThermostat: true,
       IAQNotification: false,
     });
-    await updateCachedPushNotificationPreference('OfflineThermostat', false);
-    expect(await getCachedPushNotificationPreferences()).toEqual({
+    await updateCachedPushNotificationPreference(keyValue(), 'OfflineThermostat', false);
+    expect(await getCachedPushNotificationPreferences(keyValue())).toEqual({
       DealerInvite: true,
       OfflineThermostat: false,
       IAQNotification: false,
@@ -66,7 +67,9 @@ describe('the push-notification preference cache', () => {
 
   it('hands a failed write to the caller', async () => {
     store().fail('setItem', new Error('full'));
-    await expect(cachePushNotificationPreferences({DealerInvite: true})).rejects.toThrow('full');
+    await expect(
+      cachePushNotificationPreferences(keyValue(), {DealerInvite: true}),
+    ).rejects.toThrow('full');
   });
 });
 
@@ -115,7 +118,7 @@ describe('the invitation snooze', () => {
       SNOOZE_KEY,
       JSON.stringify({signature: 'sig', snoozedAt: Date.now() + offset}),
     );
-    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe(expected);
+    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe(expected);
     expect(store().data.has(SNOOZE_KEY)).toBe(expected !== '');
   });
 
@@ -127,25 +130,25 @@ describe('the invitation snooze', () => {
     ['that is no record', '"sig"', ''],
   ])('a record %s answers %j', async (_name, stored, expected) => {
     store().data.set(SNOOZE_KEY, stored);
-    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe(expected);
+    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe(expected);
   });
 
   it('stores the current time, is in force for 24 hours and ends when cleared', async () => {
-    await setSnoozedDealerInviteSignature(getPlatform().timers, 'sig');
+    await setSnoozedDealerInviteSignature(keyValue(), getPlatform().timers, 'sig');
     expect(JSON.parse(store().data.get(SNOOZE_KEY)!)).toEqual({
       signature: 'sig',
       snoozedAt: Date.parse('2025-06-01T12:00:00Z'),
     });
     vi.advanceTimersByTime(86_399_999);
-    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe('sig');
-    await clearSnoozedDealerInviteSignature();
-    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe('');
+    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe('sig');
+    await clearSnoozedDealerInviteSignature(keyValue());
+    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe('');
   });
 
   it('reads a failed removal of a run-out snooze as no snooze', async () => {
     store().data.set(SNOOZE_KEY, JSON.stringify({signature: 'sig', snoozedAt: 0}));
     store().fail('removeItem', new Error('locked'));
-    expect(await getSnoozedDealerInviteSignature(getPlatform().timers)).toBe('');
+    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe('');
   });
 });
 

@@ -2,8 +2,8 @@ import {
   PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY,
   SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY,
 } from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
-import type {Timers} from '@/platform';
+import {createAppStorage} from '@/common/appStorage';
+import type {KeyValueStore, Timers} from '@/platform';
 
 import type {TwcsDealerLocation} from './dealerTypes';
 
@@ -55,9 +55,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The cached preferences, or null when none (or an unreadable entry) is stored. */
-export async function getCachedPushNotificationPreferences(): Promise<NotificationPreferences | null> {
+export async function getCachedPushNotificationPreferences(
+  keyValue: KeyValueStore,
+): Promise<NotificationPreferences | null> {
   try {
-    const text = await AppStorage.getItem(PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY);
+    const text = await createAppStorage(keyValue).getItem(
+      PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY,
+    );
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? (parsed as NotificationPreferences) : null;
@@ -68,23 +72,28 @@ export async function getCachedPushNotificationPreferences(): Promise<Notificati
 
 /** Replaces the cache with the given record. */
 export async function cachePushNotificationPreferences(
+  keyValue: KeyValueStore,
   preferences: NotificationPreferences,
 ): Promise<void> {
-  await AppStorage.setItem(PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY, preferences);
+  await createAppStorage(keyValue).setItem(
+    PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY,
+    preferences,
+  );
 }
 
 /** Sets one preference in the cache; the others stay. */
 export async function updateCachedPushNotificationPreference(
+  keyValue: KeyValueStore,
   key: string,
   value: boolean,
 ): Promise<void> {
-  const cached = (await getCachedPushNotificationPreferences()) ?? {};
-  await cachePushNotificationPreferences({...cached, [key]: value});
+  const cached = (await getCachedPushNotificationPreferences(keyValue)) ?? {};
+  await cachePushNotificationPreferences(keyValue, {...cached, [key]: value});
 }
 
 /** Dealer invitations are wanted unless the cache holds an explicit false. */
-export async function isDealerInviteNotificationEnabled(): Promise<boolean> {
-  const cached = await getCachedPushNotificationPreferences();
+export async function isDealerInviteNotificationEnabled(keyValue: KeyValueStore): Promise<boolean> {
+  const cached = await getCachedPushNotificationPreferences(keyValue);
   const value = cached?.[NotificationKeys.DealerInvite];
   return value === undefined || value === null ? true : value !== false;
 }
@@ -105,17 +114,22 @@ export function getDealerInviteSignature(
 
 /** The snoozed signature while the snooze is younger than 24 hours, else the empty text. */
 export async function getSnoozedDealerInviteSignature(
+  keyValue: KeyValueStore,
   timers: Timers,
 ): Promise<DealerInviteSignature> {
   try {
-    const text = await AppStorage.getItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY);
+    const text = await createAppStorage(keyValue).getItem(
+      SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY,
+    );
     if (!text) return '';
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) return '';
     const {snoozedAt, signature} = record;
     // A record without a usable time never runs out; only a clear or a new snooze ends it.
     if (typeof snoozedAt === 'number' && timers.now() - snoozedAt >= DEALER_INVITE_SNOOZE_MS) {
-      await AppStorage.removeItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY);
+      await createAppStorage(keyValue).removeItem(
+        SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY,
+      );
       return '';
     }
     return typeof signature === 'string' ? signature : '';
@@ -126,16 +140,20 @@ export async function getSnoozedDealerInviteSignature(
 
 /** Snoozes the invitation with this signature from now on. */
 export async function setSnoozedDealerInviteSignature(
+  keyValue: KeyValueStore,
   timers: Timers,
   signature: DealerInviteSignature,
 ): Promise<void> {
   const record: SnoozedDealerInvite = {signature, snoozedAt: timers.now()};
-  await AppStorage.setItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY, record);
+  await createAppStorage(keyValue).setItem(
+    SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY,
+    record,
+  );
 }
 
 /** Ends any snooze. */
-export async function clearSnoozedDealerInviteSignature(): Promise<void> {
-  await AppStorage.removeItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY);
+export async function clearSnoozedDealerInviteSignature(keyValue: KeyValueStore): Promise<void> {
+  await createAppStorage(keyValue).removeItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

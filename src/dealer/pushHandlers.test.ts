@@ -76,7 +76,7 @@ describe('the opened and background push handlers', () => {
     async (_n, handler) => {
       await arrange('background');
       const onInvite = vi.fn();
-      await handler(withText, onInvite);
+      await handler(withText, onInvite, getPlatform().keyValue);
       expect(onInvite).toHaveBeenCalledTimes(1);
       expect(snoozeKept()).toBe(false);
       expect(presented()).toEqual([]);
@@ -89,7 +89,7 @@ describe('the opened and background push handlers', () => {
   ] as const)('%s: nothing with invitations switched off', async (_n, handler) => {
     await arrange('background', false);
     const onInvite = vi.fn();
-    await handler(withText, onInvite);
+    await handler(withText, onInvite, getPlatform().keyValue);
     expect(onInvite).not.toHaveBeenCalled();
     expect(snoozeKept()).toBe(true);
   });

@@ -1,6 +1,6 @@
 import {readPushMessage} from '@/api/pushMessageSchema';
 import {scheduleImmediateLocalNotification} from '@/geofencing';
-import type {Platform} from '@/platform';
+import type {KeyValueStore, Platform} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
 
 import {
@@ -21,8 +21,8 @@ const isInvite = (message: PushMessage | null | undefined) =>
  * A pushed invitation ends any snooze, so it shows even when the same invitation was put off
  * moments before; the fetch then decides whether the dialog comes up.
  */
-async function clearSnoozeAndInvite(onInvite: OnInvite): Promise<void> {
-  await clearSnoozedDealerInviteSignature();
+async function clearSnoozeAndInvite(keyValue: KeyValueStore, onInvite: OnInvite): Promise<void> {
+  await clearSnoozedDealerInviteSignature(keyValue);
   onInvite();
 }
 
@@ -30,31 +30,33 @@ async function clearSnoozeAndInvite(onInvite: OnInvite): Promise<void> {
 export async function onNotificationArrived(
   message: PushMessage,
   onInvite: OnInvite,
-  platform: Pick<Platform, 'appState' | 'notifications' | 'timers'>,
+  platform: Pick<Platform, 'appState' | 'notifications' | 'timers' | 'keyValue'>,
 ): Promise<void> {
   if (!isInvite(message) || platform.appState.current() !== 'active') return;
-  if (!(await isDealerInviteNotificationEnabled())) return;
+  if (!(await isDealerInviteNotificationEnabled(platform.keyValue))) return;
   const {notification, data} = readPushMessage(message);
   const title = notification?.title;
   const body = notification?.body;
   if (title && body) await scheduleImmediateLocalNotification(platform, title, body, {...data});
-  await clearSnoozeAndInvite(onInvite);
+  await clearSnoozeAndInvite(platform.keyValue, onInvite);
 }
 
 /** The owner opened the app through the message's notification. */
 export async function onNotificationClicked(
   message: PushMessage | null,
   onInvite: OnInvite,
+  keyValue: KeyValueStore,
 ): Promise<void> {
   if (!isInvite(message)) return;
-  if (!(await isDealerInviteNotificationEnabled())) return;
-  await clearSnoozeAndInvite(onInvite);
+  if (!(await isDealerInviteNotificationEnabled(keyValue))) return;
+  await clearSnoozeAndInvite(keyValue, onInvite);
 }
 
 /** A message while the app is in the background. */
 export async function onNotificationArrivedInBackground(
   message: PushMessage,
   onInvite: OnInvite,
+  keyValue: KeyValueStore,
 ): Promise<void> {
-  await onNotificationClicked(message, onInvite);
+  await onNotificationClicked(message, onInvite, keyValue);
 }

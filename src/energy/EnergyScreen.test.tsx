@@ -11,7 +11,7 @@ import {View} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, type MockInstance, vi} from 'vitest';
 
 import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {type AnalyticsPort, getPlatform} from '@/platform';
 
 import {waitUntil} from '../../test/waitUntil';
 import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
@@ -51,14 +51,14 @@ const RESULTS: ThermostatEnergyData[] = [
   },
 ];
 
-let logSpy: MockInstance<typeof AnalyticsLogger.logEvent>;
+let logSpy: MockInstance<AnalyticsPort['logEvent']>;
 let fetchSpy: MockInstance<typeof getEnergyDataQuery.getEnergyData>;
 
 beforeEach(() => {
   // 20 December 2025: the window's latest month is November 2025.
   vi.useFakeTimers({toFake: ['Date']});
   vi.setSystemTime(new Date(2025, 11, 20, 12));
-  logSpy = vi.spyOn(AnalyticsLogger, 'logEvent').mockResolvedValue();
+  logSpy = vi.spyOn(getPlatform().analytics, 'logEvent').mockResolvedValue();
   fetchSpy = vi.spyOn(getEnergyDataQuery, 'getEnergyData');
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import {useFocusEffect, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
@@ -52,6 +52,7 @@ export function EnergyScreen() {
   const routeThermostatId =
     ((route.params as {thermostatId?: string} | undefined)?.thermostatId ?? '') || '';
   const dispatch = useAppDispatch();
+  const analyticsLogger = useAnalyticsLogger();
   const {theme} = useTheme();
   const locations = useAppSelector((s) => s.locationReducer.locations);
   const devices = useAppSelector((s) => s.locationReducer.thermostats.multiThermostatDetails);
@@ -84,8 +85,8 @@ export function EnergyScreen() {
   );
 
   useEffect(() => {
-    if (month) void AnalyticsLogger.logEvent(FirebaseEventName.EnergyUse, {month});
-  }, [month]);
+    if (month) void analyticsLogger.logEvent(FirebaseEventName.EnergyUse, {month});
+  }, [month, analyticsLogger]);
 
   useEffect(() => {
     if (!hasData || deviceIds.length === 0) return;

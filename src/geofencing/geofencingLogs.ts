@@ -1,6 +1,6 @@
 import {v4 as uuidv4} from 'uuid';
 
-import {AppStorage} from '@/common/appStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {getConfig} from '@/common/config';
 import {redact} from '@/common/logger';
 import {parseStoredRecord} from '@/common/storedRecord';
@@ -123,11 +123,12 @@ export function logQuietly(
 
 const STATUS_KEY = GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY;
 
-async function readStatusLog(): Promise<GeofenceStatusLogEntry[]> {
-  return parseStoredRecord(statusLogSchema, await AppStorage.getItem(STATUS_KEY)) ?? [];
+async function readStatusLog(env: GeofencingEnv): Promise<GeofenceStatusLogEntry[]> {
+  return parseStoredRecord(statusLogSchema, await env.platform.keyValue.getItem(STATUS_KEY)) ?? [];
 }
 
-const writeStatusLog = (list: GeofenceStatusLogEntry[]) => AppStorage.setItem(STATUS_KEY, list);
+const writeStatusLog = (env: GeofencingEnv, list: GeofenceStatusLogEntry[]) =>
+  createAppStorage(env.platform.keyValue).setItem(STATUS_KEY, list);
 
 const appVersion = (env: GeofencingEnv) => {
   const info = env.platform.deviceInfo;
@@ -136,9 +137,9 @@ const appVersion = (env: GeofencingEnv) => {
 
 function persistStatusEntry(env: GeofencingEnv, entry: GeofenceStatusLogEntry): Promise<void> {
   return env.geofencing.queue.run(STATUS_KEY, async () => {
-    const list = await readStatusLog();
+    const list = await readStatusLog(env);
     list.push(entry);
-    await writeStatusLog(list);
+    await writeStatusLog(env, list);
   });
 }
 
@@ -155,7 +156,7 @@ function updateLogEntry(
   },
 ): Promise<void> {
   return env.geofencing.queue.run(STATUS_KEY, async () => {
-    const list = await readStatusLog();
+    const list = await readStatusLog(env);
     const index = list.findIndex((entry) => entry.id === id);
     if (index < 0) return;
     const {status: _s, comments: _c, ...rest} = list[index];
@@ -164,7 +165,7 @@ function updateLogEntry(
       ...(status !== undefined ? {status} : {}),
       ...(comments !== undefined ? {comments} : {}),
     };
-    await writeStatusLog(list);
+    await writeStatusLog(env, list);
   });
 }
 
@@ -203,14 +204,14 @@ export const geofencingStatusLog = {
   },
   deleteLogEntry: (env: GeofencingEnv, id: string): Promise<GeofenceStatusLogEntry[]> =>
     env.geofencing.queue.run(STATUS_KEY, async () => {
-      const kept = (await readStatusLog()).filter((entry) => entry.id !== id);
-      await writeStatusLog(kept);
+      const kept = (await readStatusLog(env)).filter((entry) => entry.id !== id);
+      await writeStatusLog(env, kept);
       return kept;
     }),
   getAllPersistedStatusLogs: (env: GeofencingEnv): Promise<GeofenceStatusLogEntry[]> =>
-    env.geofencing.queue.run(STATUS_KEY, readStatusLog),
+    env.geofencing.queue.run(STATUS_KEY, () => readStatusLog(env)),
   resetAllPersistedGeofencingLogs: (env: GeofencingEnv): Promise<void> =>
-    env.geofencing.queue.run(STATUS_KEY, () => writeStatusLog([])),
+    env.geofencing.queue.run(STATUS_KEY, () => writeStatusLog(env, [])),
   persistLogEntry: persistStatusEntry,
   updateLogEntry,
 };

@@ -4,7 +4,6 @@ import {getNetworkStatus} from '@/api/requestUtils';
 import {createBackgroundGeofencingClient} from '@/api/services/backgroundGeofencingClient';
 import {BACKGROUND_TIMER_TIMEOUT} from '@/api/timeouts';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, AppBrandCode} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
 import {logger} from '@/common/logger';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {TaskBody} from '@/platform/backgroundTasks/types';
@@ -417,7 +416,7 @@ async function onGeofencingTaskEvent(
   const lastEvent = (await getPersistedLocationGeofencingEventLog(env, locationId))
     ?.lastGeofencingEvent;
   const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
-  const freshLaunch = await AppStorage.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY);
+  const freshLaunch = await env.platform.keyValue.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY);
   const hadAnyFailurePreviously = !!failure && freshLaunch === 'false';
   const isMain = regionType === GeofencingRegionTypes.MAIN;
   if (!isMain && !(hadAnyFailurePreviously && event === lastEvent)) return;

@@ -2,8 +2,7 @@ import type {z} from 'zod';
 
 import {getTimeago} from '@/api/requestUtils';
 import {AppBrandCode, Platforms} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {AppStorage} from '@/common/appStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {ownValue, setOwn} from '@/common/ownKeys';
 import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 import {formatAppTime} from '@/common/timeFormat';
@@ -80,7 +79,7 @@ async function getUniqueDeviceId(env: GeofencingEnv): Promise<string> {
   if (stored && stored.username === GEOFENCE_DEVICE_ID_KEY && stored.password) {
     return stored.password;
   }
-  const derived = (await AppInfoStorage.getAppUUID()).replace(/-/g, '').slice(4);
+  const derived = (await env.appInfo.getAppUUID()).replace(/-/g, '').slice(4);
   if (canStore)
     await store.setGenericPassword(GEOFENCE_DEVICE_ID_KEY, derived).catch(() => undefined);
   return derived;
@@ -490,7 +489,7 @@ const FETCHING_KEY = CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORA
 /** Stores the position with the local time of now. */
 export const persistCurrentGeoCoordinates = (env: GeofencingEnv, coordinates: Coordinates) =>
   serialised(env, COORDS_KEY, () =>
-    AppStorage.setItem(COORDS_KEY, {
+    createAppStorage(env.platform.keyValue).setItem(COORDS_KEY, {
       currentCoordinates: {latitude: coordinates.latitude, longitude: coordinates.longitude},
       lastUpdated: formatAppTime(env.platform.timers.now()),
     } satisfies PersistedCurrentGeoCoordinates),
@@ -500,20 +499,27 @@ export const getPersistedCurrentGeoCoordinates = (env: GeofencingEnv) =>
   serialised(env, COORDS_KEY, () => readRecord(env, COORDS_KEY, currentCoordinatesSchema));
 
 export const resetPersistedCurrentGeoCoordinates = (env: GeofencingEnv) =>
-  serialised(env, COORDS_KEY, () => AppStorage.setItem(COORDS_KEY, null));
+  serialised(env, COORDS_KEY, () =>
+    createAppStorage(env.platform.keyValue).setItem(COORDS_KEY, null),
+  );
 
 export const persistCurrentGeoCoordinatesFetchingStatus = (
   env: GeofencingEnv,
   status: CurrentCoordinatesFetchingStatuses,
-) => serialised(env, FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, status));
+) =>
+  serialised(env, FETCHING_KEY, () =>
+    createAppStorage(env.platform.keyValue).setItem(FETCHING_KEY, status),
+  );
 
 export const getPersistedCurrentGeoCoordinatesFetchingStatus = (env: GeofencingEnv) =>
   serialised(env, FETCHING_KEY, async () => {
-    return readFetchingStatus(await AppStorage.getItem(FETCHING_KEY));
+    return readFetchingStatus(await env.platform.keyValue.getItem(FETCHING_KEY));
   });
 
 export const resetPersistedCurrentGeoCoordinatesFetchingStatus = (env: GeofencingEnv) =>
-  serialised(env, FETCHING_KEY, () => AppStorage.setItem(FETCHING_KEY, null));
+  serialised(env, FETCHING_KEY, () =>
+    createAppStorage(env.platform.keyValue).setItem(FETCHING_KEY, null),
+  );
 
 /** The shared geofencing operations on identity, records, regions and the persisted maps. */
 export const geofencingUtils = {

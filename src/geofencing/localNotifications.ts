@@ -1,6 +1,5 @@
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
-import type {Platform} from '@/platform';
+import type {KeyValueStore, Platform} from '@/platform';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -51,10 +50,10 @@ export async function scheduleImmediateLocalNotification(
   }
 }
 
-async function isGeofencingNotificationEnabled(): Promise<boolean> {
+async function isGeofencingNotificationEnabled(keyValue: KeyValueStore): Promise<boolean> {
   try {
     return (
-      JSON.parse((await AppStorage.getItem(GEOFENCING_NOTIFICATION_ENABLED)) ?? 'false') === true
+      JSON.parse((await keyValue.getItem(GEOFENCING_NOTIFICATION_ENABLED)) ?? 'false') === true
     );
   } catch {
     return false;
@@ -63,11 +62,11 @@ async function isGeofencingNotificationEnabled(): Promise<boolean> {
 
 /** A geofencing notice: shown only while the user's geofencing notification switch is on. */
 export async function scheduleLocalNotification(
-  platform: Pick<Platform, 'notifications' | 'timers'>,
+  platform: Pick<Platform, 'notifications' | 'timers' | 'keyValue'>,
   title: string,
   body: string,
   data: Record<string, unknown> = {},
 ): Promise<void> {
-  if (!(await isGeofencingNotificationEnabled())) return;
+  if (!(await isGeofencingNotificationEnabled(platform.keyValue))) return;
   await scheduleImmediateLocalNotification(platform, title, body, data);
 }

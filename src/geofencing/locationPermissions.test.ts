@@ -125,7 +125,7 @@ describe('permission chain', () => {
     expect(first.passed).toBe(true);
     expect(phone().state.networkProviderEnabled).toBe(true);
     expect(platform().keyValue.data.get(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY)).toBe('true');
-    await stopForegroundService(platform().foregroundService);
+    await stopForegroundService(platform().keyValue, platform().foregroundService);
     await runChain({});
     expect(platform().foregroundService.starts).toHaveLength(1);
     expect(platform().foregroundService.starts[0]).toMatchObject({
@@ -160,9 +160,9 @@ describe('foreground service switch', () => {
     ['true', false, false],
   ] as const)('flag %s, force %s: starts %s', async (flag, force, starts) => {
     if (flag) await platform().keyValue.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, flag);
-    await startForegroundService(platform().foregroundService, force);
+    await startForegroundService(platform().keyValue, platform().foregroundService, force);
     expect(platform().foregroundService.starts).toHaveLength(starts ? 1 : 0);
-    expect(await isForegroundServiceSwitchOn()).toBe(starts || flag === 'true');
+    expect(await isForegroundServiceSwitchOn(platform().keyValue)).toBe(starts || flag === 'true');
   });
 });
 

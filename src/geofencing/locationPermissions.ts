@@ -1,11 +1,10 @@
 import {translate} from '@/api/contracts/i18n';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS, Platforms} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {AppStorage} from '@/common/appStorage';
-import {LinkOpener} from '@/common/platformLinks';
+import {createLinkOpener, type LinkOpener} from '@/common/platformLinks';
 import {promiseTimeout} from '@/common/promiseTimeout';
+import {getAppName} from '@/i18n/appTexts';
 import {translationKeys} from '@/i18n/translationKeys';
-import type {Platform} from '@/platform';
+import type {KeyValueStore, Platform} from '@/platform';
 import type {ForegroundServicePort} from '@/platform/foregroundService/types';
 
 import {
@@ -29,6 +28,7 @@ const FOREGROUND_SERVICE_NOTIFICATION_ID = 1;
 const texts = translationKeys.geofencingSettingsScreen;
 
 function permissionAlert(
+  linkOpener: LinkOpener,
   dismissAlert: DismissAlert,
   isVisible: boolean,
   onCancel: () => void = dismissAlert,
@@ -42,7 +42,7 @@ function permissionAlert(
     negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
     onPress: () => {
       dismissAlert();
-      LinkOpener.openSettings();
+      linkOpener.openSettings();
     },
     onCancel,
   };
@@ -61,19 +61,20 @@ function servicesAlert(dismissAlert: DismissAlert): AlertStatus {
 
 /** True when the foreground permission is granted; asks the system once where it may. */
 export async function handleForgroundLocationPermission(
-  platform: Pick<Platform, 'locationPermissions'>,
+  platform: Pick<Platform, 'locationPermissions' | 'links' | 'deviceInfo'>,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   beforeAlert?: Step,
   isVisible = true,
 ): Promise<boolean> {
   const permissions = platform.locationPermissions;
+  const linkOpener = createLinkOpener(platform);
   const current = await permissions.getForegroundPermission();
   if (current.status === 'granted') return true;
   if (!isVisible || !current.canAskAgain) {
     if (isVisible) {
       await beforeAlert?.();
-      showAlert(permissionAlert(dismissAlert, true));
+      showAlert(permissionAlert(linkOpener, dismissAlert, true));
     }
     return false;
   }
@@ -81,7 +82,7 @@ export async function handleForgroundLocationPermission(
   if (answer.status === 'granted') return true;
   if (answer.status !== 'denied') return false;
   showAlert(
-    permissionAlert(dismissAlert, true, () => {
+    permissionAlert(linkOpener, dismissAlert, true, () => {
       dismissAlert();
       void Promise.resolve(beforeAlert?.()).catch(() => undefined);
     }),
@@ -101,19 +102,20 @@ export async function handleBackgroundLocationPermission(
   isVisible = true,
 ): Promise<boolean> {
   const permissions = env.platform.locationPermissions;
+  const linkOpener = createLinkOpener(env.platform);
   const current = await permissions.getBackgroundPermission();
   if (current.status === 'granted') return true;
   const requestStatus = await getPersistBackgroundLocationServicePermissionRequestStatus(env);
   if (!current.canAskAgain || requestStatus.canAskAgain !== true) {
     await beforeAlert?.();
-    showAlert(permissionAlert(dismissAlert, isVisible));
+    showAlert(permissionAlert(linkOpener, dismissAlert, isVisible));
     return false;
   }
   const answer = await permissions.requestBackgroundPermission();
   await persistBackgroundLocationServicePermissionRequestStatus(env, {canAskAgain: false});
   if (answer.status === 'granted') return true;
   await beforeAlert?.();
-  showAlert(permissionAlert(dismissAlert, isVisible));
+  showAlert(permissionAlert(linkOpener, dismissAlert, isVisible));
   return false;
 }
 
@@ -161,14 +163,14 @@ export async function handleLocationPermissions(
   }
   await platform.locationPermissions.enableNetworkProvider();
   if (platform.deviceInfo.getPlatform() === Platforms.android) {
-    await startForegroundService(platform.foregroundService, true);
+    await startForegroundService(platform.keyValue, platform.foregroundService, true);
   }
   return true;
 }
 
 /** True only when services are on and the foreground permission is granted already. */
 export async function handleForgroundLocationPermissionWithoutAlert(
-  platform: Pick<Platform, 'locationPermissions'>,
+  platform: Pick<Platform, 'locationPermissions' | 'links' | 'deviceInfo'>,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   beforeAlert?: Step,
@@ -201,17 +203,18 @@ export async function getCurrentCoordinates(
  * or "false".
  */
 export async function startForegroundService(
+  keyValue: KeyValueStore,
   foregroundService: ForegroundServicePort,
   force = false,
 ): Promise<void> {
-  const flag = await AppStorage.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY);
+  const flag = await keyValue.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY);
   const shouldStart = force ? flag === null : flag === null || flag === 'false';
   if (!shouldStart) return;
-  await AppStorage.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'true');
+  await keyValue.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'true');
   void foregroundService
     .startService({
       id: FOREGROUND_SERVICE_NOTIFICATION_ID,
-      title: AppInfoStorage.getAppName(),
+      title: getAppName(),
       message: translate(texts.foregroundServiceDescription),
       visibility: 'secret',
       importance: 'min',
@@ -222,13 +225,14 @@ export async function startForegroundService(
 
 /** Records the user's choice and stops the service. */
 export async function stopForegroundService(
+  keyValue: KeyValueStore,
   foregroundService: ForegroundServicePort,
 ): Promise<void> {
-  await AppStorage.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'false');
+  await keyValue.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'false');
   void foregroundService.stopService().catch(() => undefined);
 }
 
 /** The stored foreground-service choice as the settings switch shows it (false when absent). */
-export async function isForegroundServiceSwitchOn(): Promise<boolean> {
-  return (await AppStorage.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY)) === 'true';
+export async function isForegroundServiceSwitchOn(keyValue: KeyValueStore): Promise<boolean> {
+  return (await keyValue.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY)) === 'true';
 }

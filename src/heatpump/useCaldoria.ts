@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
 import {POLLING_TIMEOUT} from '@/api/timeouts';
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {logger} from '@/common/logger';
+import {getMessageInLanguage} from '@/i18n/appTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
@@ -157,7 +157,7 @@ export function useCaldoria(
         edit,
         texts: {
           translate,
-          inLanguage: (tag, id) => AppInfoStorage.getMessageInLanguage(tag, id),
+          inLanguage: (tag, id) => getMessageInLanguage(tag, id),
         },
         ota,
         upgrade,

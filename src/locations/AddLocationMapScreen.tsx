@@ -2,7 +2,7 @@ import {StackActions, useIsFocused, useNavigation, useRoute} from '@react-naviga
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {addLocation as addToOrder, getUserId} from '@/dashboard';
@@ -98,6 +98,7 @@ export function AddLocationMapScreen() {
   const store = useAppStore();
   const {translate} = useLocalization();
   const platform = usePlatform();
+  const analyticsLogger = useAnalyticsLogger();
   const styles = useThemeAwareObject(createStyles);
   const isFocused = useIsFocused();
   const location = useAppSelector((s) => s.locationReducer);
@@ -158,13 +159,13 @@ export function AddLocationMapScreen() {
     const outcome = await dispatch(addLocation(sent));
     if (!addLocation.fulfilled.match(outcome)) return;
     const newId = outcome.payload.locationId;
-    void AnalyticsLogger.logButtonClick(FirebaseEventName.LocationCreated, SCREEN_NAME, {
+    void analyticsLogger.logButtonClick(FirebaseEventName.LocationCreated, SCREEN_NAME, {
       location_id: newId,
       type,
       country: sent.country,
     });
     appEvents.emit(AppEventNames.NewLocationAdded, {locationId: newId});
-    const userId = await getUserId();
+    const userId = await getUserId(platform.keyValue);
     dispatch(addToOrder({userId, locationId: newId, locationObject: {[newId]: []}}));
   };
 
@@ -201,7 +202,7 @@ export function AddLocationMapScreen() {
 
   const onPressSave = () => {
     if (!hasRecord) return;
-    void AnalyticsLogger.logButtonClick(FirebaseEventName.LocationSaveClick, SCREEN_NAME, {
+    void analyticsLogger.logButtonClick(FirebaseEventName.LocationSaveClick, SCREEN_NAME, {
       type,
       country: createAccObj.country,
     });

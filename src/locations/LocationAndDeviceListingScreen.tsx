@@ -22,6 +22,7 @@ import {
 } from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {deleteLocation, getLocationsAndThermostats} from '@/store/locationSlice';
@@ -140,6 +141,7 @@ export function LocationAndDeviceListingScreen() {
   const route = useRoute();
   const {locationId} = (route.params ?? {}) as {locationId: string};
   const dispatch = useAppDispatch();
+  const {keyValue} = usePlatform();
   const {translate} = useLocalization();
   const styles = useThemeAwareObject(createStyles);
   const isFocused = useIsFocused();
@@ -160,7 +162,7 @@ export function LocationAndDeviceListingScreen() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void getUserId().then((id) => {
+      void getUserId(keyValue).then((id) => {
         if (!live) return;
         setUserId(id);
         setRows(buildDeviceListRows(location?.deviceIds ?? [], locationId, devices, records[id]));
@@ -168,7 +170,7 @@ export function LocationAndDeviceListingScreen() {
       return () => {
         live = false;
       };
-    }, [location, locationId, devices, records]),
+    }, [location, locationId, devices, records, keyValue]),
   );
 
   useLayoutEffect(() => {
@@ -263,7 +265,7 @@ export function LocationAndDeviceListingScreen() {
     const deleted = await dispatch(deleteLocation({locationId, thermostatIds}));
     if (!deleteLocation.fulfilled.match(deleted)) return failedWith(deleted.payload);
     dispatch(resetBackgroundDeletion());
-    dispatch(deleteFromOrder({userId: userId || (await getUserId()), locationId}));
+    dispatch(deleteFromOrder({userId: userId || (await getUserId(keyValue)), locationId}));
     dispatch(hideLoader({className: CLASS_NAME}));
     navigation.goBack();
   };

@@ -3,9 +3,9 @@ import {type RefObject, useEffect, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
-import {LinkOpener} from '@/common/platformLinks';
+import {useLinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -65,6 +65,8 @@ export function useAddLocationForm() {
   const store = useAppStore();
   const {translate} = useLocalization();
   const platform = usePlatform();
+  const analyticsLogger = useAnalyticsLogger();
+  const linkOpener = useLinkOpener();
   const {timers, deviceInfo} = platform;
   const keyboardShown = useKeyboard();
   const {allCountriesList, allStateList} = useAppSelector((s) => s.countryAndStateReducer);
@@ -186,7 +188,7 @@ export function useAddLocationForm() {
         onPress: () => {
           dismiss();
           state.current.fromSettings = true;
-          LinkOpener.openSettings();
+          linkOpener.openSettings();
         },
       });
       return null;
@@ -308,7 +310,7 @@ export function useAddLocationForm() {
   const platformName = deviceInfo.getPlatform();
 
   const logAddressEvent = (event: FirebaseEventName, screenName: string) =>
-    void AnalyticsLogger.logButtonClick(event, screenName, {country});
+    void analyticsLogger.logButtonClick(event, screenName, {country});
 
   return {
     fields,

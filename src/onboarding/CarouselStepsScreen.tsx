@@ -6,7 +6,7 @@ import {DeviceType} from '@/api/apiConstants';
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -65,6 +65,7 @@ export function CarouselStepsScreen({navigation, route}: Props) {
   const {deviceInfo} = usePlatform();
   const wifi = useWifiManager();
   const permissions = useSetupPermissions();
+  const appStorage = useAppStorage();
   const deviceType = route.params?.deviceType;
   const isDevice = deviceType === DeviceType.Caldoria || deviceType === DeviceType.MiniSplit;
   const [isDisabled, setDisabled] = useState(true);
@@ -101,15 +102,15 @@ export function CarouselStepsScreen({navigation, route}: Props) {
     if (deviceType !== DeviceType.MiniSplit) return;
     void (async () => {
       try {
-        const mark = await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
+        const mark = await appStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
         if (!isIos || parsesAsTrue(mark)) return;
         await permissions.requestLocalNetworkPermission();
-        await AppStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, true);
+        await appStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, true);
       } catch {
         // the guide works without the mark
       }
     })();
-  }, [deviceType, isIos, permissions]);
+  }, [deviceType, isIos, permissions, appStorage]);
 
   const setLoader = (on: boolean) =>
     dispatch(on ? showLoader() : hideLoader({className: CLASS_NAME}));

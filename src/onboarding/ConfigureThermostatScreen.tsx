@@ -126,7 +126,7 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
   const {alert, setAlert, dismiss} = useSetupAlert();
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, keyValue} = usePlatform();
   const wifi = useWifiManager();
   const permissions = useSetupPermissions();
   const {deviceType, ssidPrefix, password} = resolveAccessPoint(route.params);
@@ -141,6 +141,7 @@ export function ConfigureThermostatScreen({navigation, route}: Props) {
       dismiss,
       dispatch,
       deviceInfo,
+      keyValue,
       wifi,
       permissions,
       className: CLASS_NAME,

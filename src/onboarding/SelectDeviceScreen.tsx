@@ -5,7 +5,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {DeviceType} from '@/api/apiConstants';
 import {DeviceModelContext} from '@/app/DeviceModelContext';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -68,6 +68,7 @@ const createStyles = (theme: Theme) =>
 /** First screen of adding a device: brand and model, then the location. */
 export function SelectDeviceScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
+  const appStorage = useAppStorage();
   const styles = useThemeAwareObject(createStyles);
   const modelContext = useContext(DeviceModelContext);
   const locations = useAppSelector((state) => state.locationReducer.locations);
@@ -101,7 +102,7 @@ export function SelectDeviceScreen({navigation, route}: Props) {
       navigation.navigate('AddDeviceWifiInstructionsScreen', {locationId, navigateToRootScreen});
     } else if (STEP_GUIDED.has(model)) {
       try {
-        await AppStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, locationId);
+        await appStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, locationId);
       } catch {
         return;
       }

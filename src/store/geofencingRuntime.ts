@@ -1,3 +1,4 @@
+import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 import type {BackgroundTimerPort} from '@/platform/backgroundTimer/types';
 
@@ -22,4 +23,5 @@ export function createGeofencingRuntime(): GeofencingRuntime {
 export type GeofencingEnv = {
   readonly platform: Platform;
   readonly geofencing: GeofencingRuntime;
+  readonly appInfo: AppInfoStorage;
 };

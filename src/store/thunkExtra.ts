@@ -8,6 +8,7 @@ import {
   userService,
 } from '@/api/serviceRegistry';
 import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
+import {type AppInfoStorage, createAppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 
 import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
@@ -51,6 +52,8 @@ export type ThunkExtra = {
   readonly reportingWindow: ReportingWindowClock;
   /** The geofencing feature's per-key storage queue and background-time holds. */
   readonly geofencing: GeofencingRuntime;
+  /** The installation records; one per container, so its first id is made once. */
+  readonly appInfo: AppInfoStorage;
 };
 
 /**
@@ -73,5 +76,6 @@ export function createThunkExtra(
     deviceUpdates,
     reportingWindow: createReportingWindowClock(() => platform().timers.now()),
     geofencing: createGeofencingRuntime(),
+    appInfo: createAppInfoStorage(platform),
   };
 }

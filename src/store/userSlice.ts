@@ -10,7 +10,7 @@ import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/sessio
 import {curryGetThunkName} from '@/api/thunkName';
 import type {PushDeviceInfo} from '@/api/twcs/twcsServices';
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
 import {composeFullName, splitFullName} from './fullName';
@@ -180,7 +180,7 @@ export const getUserDetails = createAsyncThunk<AccountDetails, void, ThunkConfig
       if (status !== 200) return rejectWithValue({httpStatusCode: status, ...generic});
       const {id, email, name} =
         result.data ?? ({} as Partial<{id: string; email: string; name: string}>);
-      await AppStorage.setItem(LOGGED_IN_USER_ID, id);
+      await createAppStorage(extra.platform.keyValue).setItem(LOGGED_IN_USER_ID, id);
       if (typeof name !== 'string') throw new Error('Owner record without a name');
       const {firstName, lastName} = splitFullName(name);
       return {id: id ?? null, email: email ?? null, firstName, lastName};

@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {View} from 'react-native';
 
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -40,28 +40,29 @@ export function AppearanceView() {
   const {translate} = useLocalization();
   const {changeTheme} = useTheme();
   const {appearance} = usePlatform();
+  const appStorage = useAppStorage();
   const [ticked, setTicked] = useState<AppearanceModeKeys>(AppearanceModeKeys.System);
 
   useEffect(() => {
-    AppStorage.getItem(APPEARANCE_MODE_KEY).then(
+    appStorage.getItem(APPEARANCE_MODE_KEY).then(
       (stored) => {
         if (stored === null) {
-          void AppStorage.setItem(APPEARANCE_MODE_KEY, AppearanceModeKeys.System).catch(
-            () => undefined,
-          );
+          void appStorage
+            .setItem(APPEARANCE_MODE_KEY, AppearanceModeKeys.System)
+            .catch(() => undefined);
         } else if (isMode(stored)) {
           setTicked(stored);
         }
       },
       () => undefined,
     );
-  }, []);
+  }, [appStorage]);
 
   const choose = (mode: AppearanceModeKeys) => {
     setTicked(mode);
     const {themeId, modeKey} = getThemeId(mode, appearance);
     changeTheme(themeId);
-    void AppStorage.setItem(APPEARANCE_MODE_KEY, modeKey).catch(() => undefined);
+    void appStorage.setItem(APPEARANCE_MODE_KEY, modeKey).catch(() => undefined);
   };
 
   return (

@@ -5,6 +5,7 @@ import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {getUserId, updateViewType} from '@/dashboard';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppStore} from '@/store/hooks';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
@@ -26,11 +27,12 @@ export function DevicesView() {
   const {theme} = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const {keyValue} = usePlatform();
   const [chosen, setChosen] = useState<ViewType>('wide');
   const [userId, setUserId] = useState('');
 
   useEffect(() => {
-    getUserId().then(
+    getUserId(keyValue).then(
       (id) => {
         setUserId(id);
         const record = id ? store.getState().thermostatReducer.data[id] : undefined;
@@ -38,7 +40,7 @@ export function DevicesView() {
       },
       () => undefined,
     );
-  }, [store]);
+  }, [store, keyValue]);
 
   const choose = (type: ViewType) => {
     setChosen(type);

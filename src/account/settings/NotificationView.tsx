@@ -10,14 +10,13 @@ import {
   IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION,
   NimbrelHome,
 } from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {AppStorage} from '@/common/appStorage';
-import {LinkOpener} from '@/common/platformLinks';
+import {useAppStorage} from '@/common/appStorage';
+import {useLinkOpener} from '@/common/platformLinks';
 import {NotificationKeys, updateCachedPushNotificationPreference} from '@/dealer';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {usePlatform} from '@/platform';
-import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {type KeyValueStore, usePlatform} from '@/platform';
+import {useAppDispatch, useAppInfoStorage, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {getLocationState} from '@/store/locationSlice';
 import {registerDeviceForNotification} from '@/store/userSlice';
@@ -47,8 +46,8 @@ const createStyles = (theme: Theme) =>
     list: {borderTopWidth: 1, borderTopColor: theme.colors.border.divider},
   });
 
-const readFlag = async (key: string) => {
-  const text = await AppStorage.getItem(key);
+const readFlag = async (keyValue: KeyValueStore, key: string) => {
+  const text = await keyValue.getItem(key);
   return text === null ? false : JSON.parse(text) === true;
 };
 
@@ -57,7 +56,10 @@ export function NotificationView({record}: {record: SwitchRecord}) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
-  const {deviceInfo, push} = usePlatform();
+  const {deviceInfo, push, keyValue} = usePlatform();
+  const appStorage = useAppStorage();
+  const appInfo = useAppInfoStorage();
+  const linkOpener = useLinkOpener();
   const locationState = useAppSelector(getLocationState);
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
   const email = useAppSelector((state) => state.userReducer.accountDetails.email);
@@ -82,13 +84,13 @@ export function NotificationView({record}: {record: SwitchRecord}) {
           positiveBtnLabel: translate(translationKeys.alertButtonTitle.openSettings),
           onPress: () => {
             dismiss();
-            LinkOpener.openSettings();
+            linkOpener.openSettings();
           },
           onCancel: dismiss,
         });
         return;
       }
-      const registered = await readFlag(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION);
+      const registered = await readFlag(keyValue, IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION);
       if (!registered && key !== NotificationKeys.Geofencing) {
         dispatch(showLoader());
         if (email) {
@@ -96,7 +98,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
           await dispatch(
             registerDeviceForNotification({
               deviceInfo: {
-                device_id: await AppInfoStorage.getAppUUID(),
+                device_id: await appInfo.getAppUUID(),
                 device_token: token,
                 device_type: platform === 'ios' ? 'ios' : 'android',
                 brand: NimbrelHome,
@@ -118,10 +120,11 @@ export function NotificationView({record}: {record: SwitchRecord}) {
     const value = !(shown[key] ?? true);
     setValue(key, value);
     if (key === NotificationKeys.Geofencing) {
-      void AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value).catch(() => undefined);
+      void appStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value).catch(() => undefined);
       return;
     }
     await updatePushNotificationPreference(
+      {keyValue, appInfo},
       accessToken ?? '',
       email ?? '',
       key as CloudNotificationKey,
@@ -130,10 +133,12 @@ export function NotificationView({record}: {record: SwitchRecord}) {
       dismiss,
       async (changed, newValue) => {
         setValue(changed, newValue);
-        await updateCachedPushNotificationPreference(changed, newValue).catch(() => undefined);
-        await AppStorage.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true).catch(
+        await updateCachedPushNotificationPreference(keyValue, changed, newValue).catch(
           () => undefined,
         );
+        await appStorage
+          .setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true)
+          .catch(() => undefined);
       },
       (changed, newValue) => setValue(changed, !newValue),
       (isLoading) =>

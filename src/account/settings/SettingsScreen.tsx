@@ -5,14 +5,14 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {DeviceType} from '@/api/apiConstants';
 import {getFCMToken} from '@/auth';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {useAppState} from '@/common/useAppState';
 import {getPersistedLocationGeofencingInfoMap} from '@/geofencing';
 import {useGeofencingEnv} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {usePlatform} from '@/platform';
-import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {type KeyValueStore, usePlatform} from '@/platform';
+import {useAppDispatch, useAppInfoStorage, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
@@ -67,8 +67,8 @@ const createStyles = (theme: Theme) => ({
   iconColor: theme.colors.stroke.screenIcon,
 });
 
-const readFlag = async (key: string) => {
-  const text = await AppStorage.getItem(key);
+const readFlag = async (keyValue: KeyValueStore, key: string) => {
+  const text = await keyValue.getItem(key);
   return text === null ? false : JSON.parse(text) === true;
 };
 
@@ -84,7 +84,8 @@ export function SettingsScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const isFocused = useIsFocused();
   const appState = useAppState();
-  const {push} = usePlatform();
+  const {push, keyValue} = usePlatform();
+  const appInfo = useAppInfoStorage();
   const {thermostats} = useAppSelector((state) => state.locationReducer);
   const {isLoading, accountDetails} = useAppSelector((state) => state.userReducer);
   const [geofencedCount, setGeofencedCount] = useState(0);
@@ -107,8 +108,8 @@ export function SettingsScreen() {
       try {
         if (await getFCMToken(push)) return;
         let next = record;
-        if (await readFlag(GEOFENCING_NOTIFICATION_ENABLED)) {
-          await AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, false);
+        if (await readFlag(keyValue, GEOFENCING_NOTIFICATION_ENABLED)) {
+          await createAppStorage(keyValue).setItem(GEOFENCING_NOTIFICATION_ENABLED, false);
           next = {...next, GeofencingEvents: false};
           setSwitches(next);
         }
@@ -116,7 +117,7 @@ export function SettingsScreen() {
         const anyCloudOn = next.DealerInvite || next.OfflineThermostat || next.IAQNotification;
         if (anyCloudOn && email) {
           if (withOverlay) dispatch(showLoader());
-          await turnOffAllNotifications(accessToken, email);
+          await turnOffAllNotifications({keyValue, appInfo}, accessToken, email);
           setSwitches(ALL_OFF);
           if (withOverlay) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         }
@@ -124,7 +125,7 @@ export function SettingsScreen() {
         if (withOverlay) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
       }
     },
-    [credentials, dispatch, push],
+    [credentials, dispatch, push, appInfo, keyValue],
   );
 
   useFocusEffect(
@@ -135,10 +136,13 @@ export function SettingsScreen() {
         if (first) dispatch(showLoader());
         await Promise.all([
           getPushNotificationPreference(
+            {keyValue, appInfo},
             accessToken,
             email ?? '',
             async (record) => {
-              const geofencing = await readFlag(GEOFENCING_NOTIFICATION_ENABLED).catch(() => false);
+              const geofencing = await readFlag(keyValue, GEOFENCING_NOTIFICATION_ENABLED).catch(
+                () => false,
+              );
               const next = {...record, GeofencingEvents: geofencing};
               setSwitches(next);
               void checkNotificationStatus(next, false);
@@ -153,7 +157,7 @@ export function SettingsScreen() {
       void getPersistedLocationGeofencingInfoMap(geofencingEnv).then((map) =>
         setGeofencedCount(map ? Object.keys(map).length : 0),
       );
-    }, [checkNotificationStatus, credentials, dispatch, geofencingEnv]),
+    }, [checkNotificationStatus, credentials, dispatch, geofencingEnv, appInfo, keyValue]),
   );
 
   // The first lifecycle value triggers nothing; each later return to "active" while focused does.

@@ -4,8 +4,8 @@ import {fetchDealerLocationInformation as fetchDealerInvitation} from '@/dealer/
 
 /** What the sign-in starts in the account and dealer features; it never waits for either. */
 export const authNeighbours: AuthNeighbours = Object.freeze({
-  turnOffAllNotifications(accessToken: string | null, email: string) {
-    void turnOffAll(accessToken ?? '', email);
+  turnOffAllNotifications(stores, accessToken, email) {
+    void turnOffAll(stores, accessToken ?? '', email);
   },
   fetchDealerLocationInformation(dispatch) {
     void dispatch(fetchDealerInvitation());

@@ -1,8 +1,8 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useState} from 'react';
 
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {useAppState} from '@/common/useAppState';
+import {useAppInfoStorage} from '@/store/hooks';
 
 /**
  * Developer mode as last read: read again each time the drawer gains focus and on each render
@@ -12,12 +12,13 @@ import {useAppState} from '@/common/useAppState';
 export function useDeveloperMode(): boolean {
   const [isDeveloperMode, setDeveloperMode] = useState(false);
   const appState = useAppState();
+  const appInfo = useAppInfoStorage();
   const read = useCallback(() => {
-    AppInfoStorage.isDeveloperModeOn().then(
+    appInfo.isDeveloperModeOn().then(
       (answer) => setDeveloperMode(answer === true),
       () => undefined,
     );
-  }, []);
+  }, [appInfo]);
   useFocusEffect(read);
   // Without dependencies on purpose: the read follows every render while active; an answer equal
   // to the state changes nothing, so this settles after one read.

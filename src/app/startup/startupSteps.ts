@@ -1,7 +1,7 @@
 import {deleteTokenEntry} from '@/api/keychain';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {AppStorage} from '@/common/appStorage';
+import {createAppInfoStorage} from '@/common/appInfoStorage';
+import {createAppStorage} from '@/common/appStorage';
 import {logger} from '@/common/logger';
 import {getPlatform} from '@/platform';
 import {getCurrentTheme, getSystemTheme} from '@/ui/theme/appearance';
@@ -16,14 +16,14 @@ import type {ThemeId} from '@/ui/theme/theme';
 export async function handleFreshStartup(): Promise<void> {
   let isFresh = true;
   try {
-    isFresh = (await AppInfoStorage.isFreshInstallation()) !== false;
+    isFresh = (await createAppInfoStorage(getPlatform()).isFreshInstallation()) !== false;
   } catch (error) {
     logger.warn('The fresh-installation flag could not be read; treating it as fresh', error);
   }
   if (!isFresh) return;
   // Each step runs on its own: a failed flag write never spares the stored sign-in.
   try {
-    await AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, true);
+    await createAppStorage(getPlatform().keyValue).setItem(GEOFENCING_NOTIFICATION_ENABLED, true);
   } catch (error) {
     logger.error('Error on handleFreshStartup:>> ', error);
   }

@@ -5,8 +5,8 @@ import {
   DEFAULT_INITIAL_ALERT_STATUS,
   LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY,
 } from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
-import {AppLinks, LinkOpener} from '@/common/platformLinks';
+import {createAppStorage} from '@/common/appStorage';
+import {appStoreUrl, createLinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {getUpdateAlertIds, translationKeys} from '@/i18n/translationKeys';
@@ -40,11 +40,12 @@ export function ForceUpdateAlert() {
 
   const openStore = useCallback(() => {
     closeAlert();
-    const url = AppLinks.storeUrl;
-    getPlatform()
-      .links.canOpenURL(url)
+    const platform = getPlatform();
+    const url = appStoreUrl(platform.deviceInfo);
+    platform.links
+      .canOpenURL(url)
       .then((canOpen) => {
-        if (canOpen) LinkOpener.openURL(url);
+        if (canOpen) createLinkOpener(platform).openURL(url);
       })
       .catch(() => undefined);
   }, [closeAlert]);
@@ -53,9 +54,9 @@ export function ForceUpdateAlert() {
     closeAlert();
     dispatch(updateAppUpdateStatus(NO_UPDATE));
     const skippedAt = formatLocalDateTime(getPlatform().timers.now());
-    AppStorage.setItem(LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY, skippedAt).catch(
-      () => undefined,
-    );
+    createAppStorage(getPlatform().keyValue)
+      .setItem(LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY, skippedAt)
+      .catch(() => undefined);
   }, [closeAlert, dispatch]);
 
   useEffect(() => {

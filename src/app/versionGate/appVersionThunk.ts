@@ -1,31 +1,32 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 
 import {LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
-import {AppStorage} from '@/common/appStorage';
+import type {AppInfoStorage} from '@/common/appInfoStorage';
+import {createAppStorage} from '@/common/appStorage';
 import type {ThunkExtra} from '@/store/thunkTypes';
 
 import {type AppVersionCheckDeps, checkAppVersion} from './appVersionCheck';
 import type {AppVersionRecord} from './appVersionDecision';
 
 /** The app's storage, cloud and clock for a version check. */
-function appCheckDeps({platform, services}: ThunkExtra): AppVersionCheckDeps {
+function appCheckDeps({platform, services, appInfo}: ThunkExtra): AppVersionCheckDeps {
   const {deviceInfo, timers} = platform;
   return {
     now: () => timers.now(),
     appVersion: deviceInfo.getVersion(),
     platform: deviceInfo.getPlatform(),
-    readPersisted: () => AppInfoStorage.getPersistedAppVersionInfo(),
+    readPersisted: () => appInfo.getPersistedAppVersionInfo(),
     fetchRecord: async () => {
       const result = await services.appUpdateService.getAppVersion();
       if (result.error != null) return null;
       return (result.data?.data?.getAppVersion as AppVersionRecord | null | undefined) ?? null;
     },
     persist: (record) =>
-      AppInfoStorage.persistAppVersionInfo(
-        record as Parameters<typeof AppInfoStorage.persistAppVersionInfo>[0],
+      appInfo.persistAppVersionInfo(
+        record as Parameters<AppInfoStorage['persistAppVersionInfo']>[0],
       ),
-    readSkip: () => AppStorage.getItem(LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY),
+    readSkip: () =>
+      createAppStorage(platform.keyValue).getItem(LAST_SKIPPED_VERSION_ALERT_ASYNC_STORAGE_KEY),
   };
 }
 

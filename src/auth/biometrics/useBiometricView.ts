@@ -4,7 +4,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {getNetworkStatus} from '@/api/requestUtils';
 import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -38,6 +38,7 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
   const {translate} = useLocalization();
   const {appState, deviceInfo, timers} = usePlatform();
   const biometricAuth = useBiometricAuth();
+  const appStorage = useAppStorage();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -104,7 +105,7 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
 
   const checkUser = useCallback(async () => {
     const [storedId, network] = await Promise.all([
-      AppStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
+      appStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
       getNetworkStatus().catch(() => ({isConnected: false, isInternetReachable: false})),
     ]);
     if (!storedId) {
@@ -130,7 +131,7 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
       translationKeys.networkStatus.requestFailureAlertTitle,
       translationKeys.networkStatus.noInternetAlertMessage,
     );
-  }, [dispatch, decide, showAlert]);
+  }, [dispatch, decide, showAlert, appStorage]);
 
   const checkUserLatest = useLatest(checkUser);
   const decideLatest = useLatest(decide);
@@ -166,12 +167,12 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
           void decideLatest.current();
         }
         if (next === 'background') {
-          void AppStorage.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'false').catch(
-            () => undefined,
-          );
+          void appStorage
+            .setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'false')
+            .catch(() => undefined);
         }
       }),
-    [appState, decideLatest],
+    [appState, decideLatest, appStorage],
   );
 
   const press = () => {

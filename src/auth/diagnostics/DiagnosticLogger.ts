@@ -1,5 +1,5 @@
 import {FirebaseNodeName} from '@/common/analyticsNames';
-import {AppInfoStorage} from '@/common/appInfoStorage';
+import {createAppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 
 import {localDateTime, localDateTimeMs, utcMinuteStamp} from './diagnosticTime';
@@ -11,7 +11,10 @@ export type BiometricInfo = {hasHardware: boolean; isEnrolled: boolean; supporte
 export type StoredInfo = {hasStoredInfo: boolean; service: string};
 
 /** The ports the diagnostic records read and write through. */
-export type DiagnosticPorts = Pick<Platform, 'deviceInfo' | 'network' | 'realtimeDb' | 'timers'>;
+export type DiagnosticPorts = Pick<
+  Platform,
+  'deviceInfo' | 'network' | 'realtimeDb' | 'timers' | 'keyValue' | 'systemSettings'
+>;
 
 const STRONG_BOX_FEATURE = 'android.hardware.strongbox_keystore';
 
@@ -42,7 +45,7 @@ function logQuestion(
       await realtimeDb.update(`${node}/${uid}/${t}`, record);
       return;
     }
-    const uuid = await AppInfoStorage.getAppUUID();
+    const uuid = await createAppInfoStorage(ports).getAppUUID();
     await realtimeDb.set(`${node}/${uuid}/${t}`, record);
   })().catch(() => undefined);
 }

@@ -2,13 +2,13 @@ import {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {authenticate} from '@/store/authSlice';
 import {setAuthentication} from '@/store/biometricSlice';
-import {useAppDispatch} from '@/store/hooks';
+import {useAppDispatch, useAppInfoStorage} from '@/store/hooks';
 import {confirmUser, getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
 import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
 import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
@@ -36,6 +36,8 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
   const dispatch = useAppDispatch();
   const {turnOffAllNotifications} = useAuthNeighbours();
   const platform = usePlatform();
+  const appInfo = useAppInfoStorage();
+  const appStorage = useAppStorage();
   const overlay = useBusyOverlay('ConfirmAccountScreen');
   const [code, setCode] = useState('');
   const resendCountdown = useResendCountdown();
@@ -80,14 +82,18 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
         signInRefused(details.payload);
         return;
       }
-      const isRegistered = await registerForPushNotifications(dispatch, platform);
+      const isRegistered = await registerForPushNotifications(dispatch, platform, appInfo);
       setOfferShown(true);
       if (isRegistered) {
-        void AppStorage.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true).catch(
-          () => undefined,
-        );
+        void appStorage
+          .setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true)
+          .catch(() => undefined);
       } else {
-        turnOffAllNotifications(signedIn.payload.accessToken, email);
+        turnOffAllNotifications(
+          {keyValue: platform.keyValue, appInfo},
+          signedIn.payload.accessToken,
+          email,
+        );
       }
     } finally {
       overlay.hide();

@@ -12,13 +12,13 @@ import {
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {validateEmail, validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {authenticate, updateAuthPersistState, updateManualLoginStatus} from '@/store/authSlice';
-import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {useAppDispatch, useAppInfoStorage, useAppSelector} from '@/store/hooks';
 import {getSettingsData} from '@/store/settingsSlice';
 import {getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
@@ -85,6 +85,8 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const platform = usePlatform();
+  const appInfo = useAppInfoStorage();
+  const appStorage = useAppStorage();
   const {appState, deviceInfo} = platform;
   const dispatch = useAppDispatch();
   const {fetchDealerLocationInformation, turnOffAllNotifications} = useAuthNeighbours();
@@ -127,15 +129,19 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
     if (!authenticate.fulfilled.match(signIn)) return failed(signIn.payload);
     const details = await dispatch(getUserDetails());
     if (!getUserDetails.fulfilled.match(details)) return failed(details.payload);
-    const isRegistered = await registerForPushNotifications(dispatch, platform);
+    const isRegistered = await registerForPushNotifications(dispatch, platform, appInfo);
     overlay.hide();
     setShow(true);
     if (isRegistered) {
-      void AppStorage.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true).catch(
-        () => undefined,
-      );
+      void appStorage
+        .setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, true)
+        .catch(() => undefined);
     } else {
-      turnOffAllNotifications(signIn.payload.accessToken, attemptEmail);
+      turnOffAllNotifications(
+        {keyValue: platform.keyValue, appInfo},
+        signIn.payload.accessToken,
+        attemptEmail,
+      );
     }
     dispatch(updateManualLoginStatus({isManualLogin: true}));
     fetchDealerLocationInformation(dispatch);

@@ -1,11 +1,10 @@
 import {memo, useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {type AnalyticsLogger, useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {safely} from '@/common/safely';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {PartialDatamap} from '@/datamap/datamap';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {
@@ -22,6 +21,7 @@ import {useDeviceWriter} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useMessages} from '@/i18n/statusMessages/useMessages';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 import {Icon} from '@/ui/controls/Icon';
@@ -75,6 +75,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
   const email = useAppSelector((state) => state.userReducer.accountDetails.email) ?? '';
   const [sheetVisible, setSheetVisible] = useState(false);
   const {alert, showAlert, dismissAlert} = useCardAlert();
+  const analyticsLogger = useAnalyticsLogger();
   const writer = useCardWriter(showAlert, dismissAlert);
   const zone = zoneNum ?? 1;
   const detail = useMemo(() => getThermostatDetail(datamap, model, zone), [datamap, model, zone]);
@@ -126,7 +127,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
 
   // Stable, so a change of the setpoints does not draw the arrows again.
   const onArrowPress = useLatestHandler((direction: Direction) => {
-    logArrowPress(direction, email);
+    logArrowPress(analyticsLogger, direction, email);
     const decision = decideArrowPress(card, detail);
     if (decision === 'step') stepBy(direction);
     else if (decision === 'offerOptOut') offerOptOut();
@@ -285,8 +286,8 @@ function useCardWriter(showAlert: (next: Partial<AlertStatus>) => void, dismissA
 }
 
 /** Counts a press of an arrow; the count never holds the press up. */
-function logArrowPress(direction: Direction, email: string) {
+function logArrowPress(analyticsLogger: AnalyticsLogger, direction: Direction, email: string) {
   const event =
     direction === 'increment' ? FirebaseEventName.TemperatureUp : FirebaseEventName.TemperatureDown;
-  void AnalyticsLogger.logEvent(event, {[`${event}_email`]: email}).catch(() => undefined);
+  void analyticsLogger.logEvent(event, {[`${event}_email`]: email}).catch(() => undefined);
 }

@@ -2,10 +2,10 @@ import {Fragment} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {AnalyticsLogger} from '@/common/analyticsLogger';
-import {getFirebaseModeEventName} from '@/common/modeEventName';
+import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
+import {getFirebaseModeEventName} from '@/datamap/modeEventName';
 import {Thermostat24vDatamapModel} from '@/datamap/Thermostat24vDatamapModel';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {
@@ -78,12 +78,13 @@ export function ActionSheetView({
   const t = useMessages();
   const {translate} = useLocalization();
   const email = useAppSelector((state) => state.userReducer.accountDetails.email) ?? '';
+  const analyticsLogger = useAnalyticsLogger();
   const {mode: current, modeOptions} = thermostatDetails;
 
   const onModePress = async (mode: unknown) => {
     const event = getFirebaseModeEventName(mode, MODE_FAMILIES);
     // Logged first, but a failing or hanging analytics service never holds the change back.
-    void AnalyticsLogger.logEvent(event, {[`${event}_email`]: email}).catch(() => undefined);
+    void analyticsLogger.logEvent(event, {[`${event}_email`]: email}).catch(() => undefined);
     const patch = setMode(mode, model, zoneNum);
     if (Object.keys(patch).length > 0) await onChange(patch);
   };

@@ -3,7 +3,7 @@ import {Dimensions, StyleSheet, Text, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseScreenClass} from '@/common/analyticsNames';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {selectDevice} from '@/devices';
@@ -92,6 +92,7 @@ export function RemoteControlView({
   zoneNum = 1,
 }: RemoteControlViewProps) {
   const platform = usePlatform();
+  const analyticsLogger = useAnalyticsLogger();
   const {androidStartUpScript} = useDashboardMeasures();
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
@@ -116,11 +117,10 @@ export function RemoteControlView({
   const fed = useMemo(() => ({...datamap, CurrentViewedZone: zoneNum}), [datamap, zoneNum]);
 
   useEffect(() => {
-    void AnalyticsLogger.logScreenView(
-      FirebaseScreenClass.RemoteControl,
-      FirebaseScreenClass.RemoteControl,
-    ).catch(() => undefined);
-  }, []);
+    void analyticsLogger
+      .logScreenView(FirebaseScreenClass.RemoteControl, FirebaseScreenClass.RemoteControl)
+      .catch(() => undefined);
+  }, [analyticsLogger]);
 
   useEffect(
     () => () => {
@@ -172,17 +172,19 @@ export function RemoteControlView({
       const message = parsePageMessage(data);
       if (!message) return;
       if (message.kind === 'navigate') {
-        void AnalyticsLogger.logWebviewScreenView(
-          formatPath(message.path),
-          FirebaseScreenClass.RemoteControl,
-          message.path,
-        ).catch(() => undefined);
+        void analyticsLogger
+          .logWebviewScreenView(
+            formatPath(message.path),
+            FirebaseScreenClass.RemoteControl,
+            message.path,
+          )
+          .catch(() => undefined);
         return;
       }
       if (isMiniSplit && message.editRevision !== undefined) setEditRevision(message.editRevision);
       onDatamapChange(message.data);
     },
-    [isInsidePage, isMiniSplit, onDatamapChange],
+    [isInsidePage, isMiniSplit, onDatamapChange, analyticsLogger],
   );
 
   const onShouldStartLoadWithRequest = useCallback(

@@ -2,7 +2,6 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {v4 as uuidv4} from 'uuid';
 
 import {DeviceType} from '@/api/apiConstants';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import type {DeviceWriteFailure} from '@/devices';
 import {selectDevice, selectDeviceCount} from '@/devices';
@@ -10,6 +9,7 @@ import {useDeviceWriter} from '@/devices';
 import {selectShowRemoteControlModal, setShowModalState} from '@/devices/remoteControlViewSlice';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {getLocationsAndThermostats, updateDatamapUsingId} from '@/store/locationSlice';
 

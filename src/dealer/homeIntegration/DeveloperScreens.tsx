@@ -3,11 +3,10 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {useAppDispatch, useAppStore} from '@/store/hooks';
+import {useAppDispatch, useAppInfoStorage, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Button} from '@/ui/controls/Button';
 import {Delete} from '@/ui/controls/Delete';
@@ -42,11 +41,12 @@ function useLeaveWithoutDeveloperMode(screens: number) {
   const {key} = useRoute();
   const appState = useAppState();
   const last = useRef(appState);
+  const appInfo = useAppInfoStorage();
   useEffect(() => {
     const previous = last.current;
     last.current = appState;
     if (appState !== 'active' || previous === 'active') return;
-    AppInfoStorage.isDeveloperModeOn().then(
+    appInfo.isDeveloperModeOn().then(
       (on) => {
         if (on) return;
         const routes = navigation.getState().routes;
@@ -59,7 +59,7 @@ function useLeaveWithoutDeveloperMode(screens: number) {
       },
       () => undefined,
     );
-  }, [appState, navigation, screens, key]);
+  }, [appState, navigation, screens, key, appInfo]);
 }
 
 /** The open-API terms, agreed to before the key request. */

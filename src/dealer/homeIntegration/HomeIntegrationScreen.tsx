@@ -3,7 +3,6 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS, Platforms} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {useAppState} from '@/common/useAppState';
 import {resetAndStopAllGeofencingListenersAcrossAllLocations} from '@/geofencing';
@@ -12,7 +11,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {logout} from '@/store/authSlice';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
-import {useAppDispatch} from '@/store/hooks';
+import {useAppDispatch, useAppInfoStorage} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {resetLocationState} from '@/store/locationSlice';
 import {Delete} from '@/ui/controls/Delete';
@@ -48,6 +47,7 @@ export function HomeIntegrationScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const {deviceInfo} = usePlatform();
   const appState = useAppState();
+  const appInfo = useAppInfoStorage();
   const [developerMode, setDeveloperMode] = useState(false);
   const [taps, setTaps] = useState(0);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
@@ -56,14 +56,14 @@ export function HomeIntegrationScreen() {
   const dismiss = useCallback(() => setAlert(DEFAULT_INITIAL_ALERT_STATUS), []);
 
   const fetchDeveloperModeStatus = useCallback(() => {
-    AppInfoStorage.isDeveloperModeOn().then(
+    appInfo.isDeveloperModeOn().then(
       (on) => {
         setDeveloperMode(on === true);
         setTaps(on === true ? DEVELOPER_MODE_TAPS : 0);
       },
       () => undefined,
     );
-  }, []);
+  }, [appInfo]);
   useFocusEffect(fetchDeveloperModeStatus);
   useEffect(fetchDeveloperModeStatus, [appState, fetchDeveloperModeStatus]);
 
@@ -77,7 +77,7 @@ export function HomeIntegrationScreen() {
     if (!switchesOn && !switchesOff) return;
     isSwitching.current = true;
     try {
-      await AppInfoStorage.persistIsDeveloperModeOnStatus(switchesOn);
+      await appInfo.persistIsDeveloperModeOnStatus(switchesOn);
     } catch {
       isSwitching.current = false;
       return;

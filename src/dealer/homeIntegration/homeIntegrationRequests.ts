@@ -6,7 +6,6 @@ import {readReply, unchecked} from '@/api/schema';
 import {homeIntegrationService} from '@/api/serviceRegistry';
 import {homeOwnerAccess} from '@/api/twcs/twcsServiceRegistry';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {
   HOME_INTEGRATION_APP_NAME_MAX_LENGTH,
   HOME_INTEGRATION_APP_NAME_MIN_LENGTH,
@@ -14,6 +13,7 @@ import {
 import {validateHomeIntegrationAppName} from '@/common/validators';
 import {i18n} from '@/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 
 // The home-integration requests. None of them throws: every outcome becomes a dialog through the
 // calling screen's alert setter, with the busy overlay switched around the request.

@@ -1,5 +1,5 @@
-import type {ModeEnumeration} from '@/common/modeEventName';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
+import type {ModeEnumeration} from '@/datamap/modeEventName';
 
 /** A pair of setpoints the card steps as one (the thermostat and 24 V comfort ranges). */
 export type SteppableRange = {

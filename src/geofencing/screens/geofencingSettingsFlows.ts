@@ -1,5 +1,5 @@
 import {defaultErrorDescription} from '@/api/contracts/appFrame';
-import {AnalyticsLogger} from '@/common/analyticsLogger';
+import {createAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {ownValue} from '@/common/ownKeys';
@@ -154,11 +154,13 @@ function createRegisterFlow(
         fix,
         radius,
       );
-      void AnalyticsLogger.logEvent(FirebaseEventName.GeofenceEnable, {
-        email: accountEmail(store),
-        location_id: locationId,
-        location_name: details.name,
-      }).catch(() => undefined);
+      void createAnalyticsLogger(env.platform)
+        .logEvent(FirebaseEventName.GeofenceEnable, {
+          email: accountEmail(store),
+          location_id: locationId,
+          location_name: details.name,
+        })
+        .catch(() => undefined);
       await geofencingStatusLog.logEvent(env, {
         locationId,
         locationName: details.name,
@@ -190,11 +192,13 @@ function createDisableFlow(
     const name = details?.name ?? '';
     const geofenced = isAndroid ? await getPersistedLocationGeofencingInfoMap(env) : null;
     const isLast = isLastGeofencedLocation(geofenced);
-    void AnalyticsLogger.logEvent(FirebaseEventName.GeofenceDisable, {
-      email_id: accountEmail(store),
-      location_id: locationId,
-      location_name: name,
-    }).catch(() => undefined);
+    void createAnalyticsLogger(env.platform)
+      .logEvent(FirebaseEventName.GeofenceDisable, {
+        email_id: accountEmail(store),
+        location_id: locationId,
+        location_name: name,
+      })
+      .catch(() => undefined);
     await geofencingStatusLog.logEvent(env, {
       locationId,
       locationName: name,

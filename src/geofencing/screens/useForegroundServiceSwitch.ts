@@ -1,5 +1,6 @@
 import {type MutableRefObject, useState} from 'react';
 
+import {usePlatform} from '@/platform';
 import type {ForegroundServicePort} from '@/platform/foregroundService/types';
 
 import {
@@ -14,21 +15,22 @@ export function useForegroundServiceSwitch(
   mounted: MutableRefObject<boolean>,
 ) {
   const [isOn, setIsOn] = useState(false);
+  const {keyValue} = usePlatform();
 
   const refresh = async () => {
-    const on = await isForegroundServiceSwitchOn().catch(() => false);
+    const on = await isForegroundServiceSwitchOn(keyValue).catch(() => false);
     if (mounted.current) setIsOn(on);
   };
 
   const toggle = async () => {
     try {
-      if (isOn) await stopForegroundService(service);
-      else await startForegroundService(service);
+      if (isOn) await stopForegroundService(keyValue, service);
+      else await startForegroundService(keyValue, service);
     } finally {
       // The stored choice, which an unforced start may have left as it was.
       await refresh();
     }
   };
 
-  return {isOn, refresh, toggle, stop: () => stopForegroundService(service)};
+  return {isOn, refresh, toggle, stop: () => stopForegroundService(keyValue, service)};
 }

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
-import {AppInfoStorage} from '@/common/appInfoStorage';
+import {getMessageInLanguage} from '@/i18n/appTexts';
 import {i18n} from '@/i18n/i18n';
 
 import {DomesticHotWaterTank, MmiInterfaceLanguage} from './caldoriaEquipment';
@@ -11,7 +11,7 @@ import {
   localeOfInterfaceLanguage,
 } from './systemMessages';
 
-const inLanguage = (tag: string, id: string) => AppInfoStorage.getMessageInLanguage(tag, id);
+const inLanguage = (tag: string, id: string) => getMessageInLanguage(tag, id);
 const translatorFor =
   (tag: string) =>
   (id: string, values?: Record<string, unknown>): string =>

@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {AppStorage} from '@/common/appStorage';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
+import {getPlatform} from '@/platform';
 
 import {CaldoriaAddDeviceScreen} from './CaldoriaAddDeviceScreen';
 import {
@@ -90,7 +90,7 @@ async function retryOnce() {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await AppStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
+  await getPlatform().keyValue.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -104,7 +104,7 @@ describe('the add-device step without a stored location', () => {
   ])(
     'shows the retry view; its Retry %s %s',
     async (_where, _what, ssidAtRetry, cloudConnections, popsToTop) => {
-      await AppStorage.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY);
+      await getPlatform().keyValue.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY);
       const ops = scriptOperations();
       const {navigation} = renderScreen();
       await advance(0);

@@ -7,7 +7,7 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {isNavigatedFrom} from '@/onboarding';
 import {useSetupAlert} from '@/onboarding';
-import {CALDORIA_SSID, showThermostatWifiAPModeErrorAlert, useWifiManager} from '@/onboarding';
+import {CALDORIA_SSID, useWifiManager} from '@/onboarding';
 import {WifiPasswordView} from '@/onboarding';
 import {usePlatform} from '@/platform';
 
@@ -68,7 +68,7 @@ export function CaldoriaPasswordScreen({navigation, route}: Props) {
       const {isConnected} = await wifi.isConnectedToSSIDPrefix(CALDORIA_SSID);
       if (!isMounted.current) return;
       if (!isConnected) {
-        showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, CALDORIA_SSID);
+        wifi.showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, CALDORIA_SSID);
         return;
       }
       setLoader(true);

@@ -10,8 +10,8 @@ import {
 } from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
-import {LinkOpener} from '@/common/platformLinks';
+import {useAppStorage} from '@/common/appStorage';
+import {useLinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -85,6 +85,8 @@ function useProgressBar() {
 export function useAddDevice(navigation: Navigation) {
   const {translate} = useLocalization();
   const platform = usePlatform();
+  const appStorage = useAppStorage();
+  const linkOpener = useLinkOpener();
   const appState = useAppState();
   const {alert, setAlert, dismiss} = useSetupAlert();
   const messages = getConnectionStatusMessages(translate);
@@ -173,7 +175,7 @@ export function useAddDevice(navigation: Navigation) {
       onPressAlternate: () => {
         dismiss();
         returning.current.fromNetworkAlert = true;
-        void wifi.timeout(MIN_TIMEOUT).then(() => LinkOpener.openWifiSettings());
+        void wifi.timeout(MIN_TIMEOUT).then(() => linkOpener.openWifiSettings());
       },
       onCancel: () => {
         dismiss();
@@ -201,7 +203,7 @@ export function useAddDevice(navigation: Navigation) {
       onCancel: () => {
         dismiss();
         returning.current.fromConfirmation = true;
-        void wifi.timeout(MIN_TIMEOUT).then(() => LinkOpener.openWifiSettings());
+        void wifi.timeout(MIN_TIMEOUT).then(() => linkOpener.openWifiSettings());
       },
     });
   };
@@ -231,7 +233,7 @@ export function useAddDevice(navigation: Navigation) {
     void leaveAccessPointQuietly(platform);
     let locationId: string | null = null;
     try {
-      locationId = await AppStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY);
+      locationId = await appStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY);
     } catch {
       locationId = null;
     }

@@ -6,7 +6,7 @@ import {DeviceType} from '@/api/apiConstants';
 import {FIVE_SECOND_TIMEOUT, MIN_TIMEOUT, ONE_SECOND_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
-import {LinkOpener} from '@/common/platformLinks';
+import {useLinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -37,6 +37,7 @@ export function useConnectToHotspot(navigation: Navigation) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const platform = usePlatform();
+  const linkOpener = useLinkOpener();
   const {setupPermissions, codeScanner, secureStore} = platform;
   const {alert, setAlert, dismiss} = useSetupAlert();
   const [ssid, setSsid] = useState<string>(CALDORIA_SSID);
@@ -64,11 +65,11 @@ export function useConnectToHotspot(navigation: Navigation) {
       onPress: () => {
         dismiss();
         setReturningFromSettings(true);
-        void wifi.timeout(MIN_TIMEOUT).then(() => LinkOpener.openSettings());
+        void wifi.timeout(MIN_TIMEOUT).then(() => linkOpener.openSettings());
       },
       onCancel: dismiss,
     });
-  }, [setAlert, dismiss, translate, wifi]);
+  }, [setAlert, dismiss, translate, wifi, linkOpener]);
 
   const openQRScanner = useCallback(async () => {
     const isReturning = isReturningRef.current;

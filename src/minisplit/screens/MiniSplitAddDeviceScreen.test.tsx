@@ -2,7 +2,6 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {buildResult} from '@/api/apiResult';
-import {AppStorage} from '@/common/appStorage';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers} from '@/platform/timers/test';
@@ -81,7 +80,7 @@ beforeEach(async () => {
   createMirzoDevice.mockReset();
   updateDevice.mockReset();
   updateDevice.mockResolvedValue(buildResult(null, 200, null, {}));
-  await AppStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, 'loc-7');
+  await getPlatform().keyValue.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, 'loc-7');
 });
 
 describe('adding and naming the mini-split', () => {

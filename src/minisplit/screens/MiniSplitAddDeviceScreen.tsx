@@ -5,7 +5,7 @@ import {Image, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {AppStorage} from '@/common/appStorage';
+import {useAppStorage} from '@/common/appStorage';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {capitalizeFirstLetterOfEachWord} from '@/common/textUtils';
 import {DEVICE_NAME_MAX_LENGTH} from '@/common/validationPatterns';
@@ -70,6 +70,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
   const dispatch = useAppDispatch();
   const {timers} = usePlatform();
   const wifi = useWifiManager();
+  const appStorage = useAppStorage();
   const {deviceService} = useAppServices();
   const {edid = '', name = ''} = route.params ?? {};
   const [preset, setPreset] = useState(() => getDeviceNamePreset(name));
@@ -119,7 +120,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
   const addDevice = async () => {
     Keyboard.dismiss();
     loader(true);
-    const locationId = await AppStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY).catch(() => null);
+    const locationId = await appStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY).catch(() => null);
     if (!locationId) {
       loader(false);
       showDefaultError();

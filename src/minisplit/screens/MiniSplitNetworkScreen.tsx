@@ -21,12 +21,19 @@ type Props = StackScreenProps<ModalStackParamList, 'MiniSplitNetworkScreen'>;
 const CLASS_NAME = 'MiniSplitNetworkScreen';
 
 const scanAdapter =
-  (platform: Pick<Platform, 'deviceInfo' | 'timers'>) =>
+  (platform: Pick<Platform, 'deviceInfo' | 'timers' | 'links'>) =>
   async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
     const entries = await startScan(platform.timers);
     if (!settle(entries)) return;
     if (!entries)
-      showNoNetworksAlert(DeviceType.MiniSplit, setAlert, dismiss, rescan, platform.deviceInfo);
+      showNoNetworksAlert(
+        DeviceType.MiniSplit,
+        setAlert,
+        dismiss,
+        rescan,
+        platform.deviceInfo,
+        platform.links,
+      );
   };
 
 /** The home networks the adapter sees, in its own numbering; a choice opens the password step. */

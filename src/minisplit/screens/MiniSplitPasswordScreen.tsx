@@ -9,7 +9,7 @@ import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useSetupAlert} from '@/onboarding';
-import {MINI_SPLIT_SSID, showThermostatWifiAPModeErrorAlert, useWifiManager} from '@/onboarding';
+import {MINI_SPLIT_SSID, useWifiManager} from '@/onboarding';
 import {WifiPasswordView} from '@/onboarding';
 import {usePlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
@@ -72,7 +72,7 @@ export function MiniSplitPasswordScreen({navigation, route}: Props) {
   const send = async () => {
     const {isConnected} = await wifi.isConnectedToSSIDPrefix(MINI_SPLIT_SSID);
     if (!isConnected) {
-      showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, MINI_SPLIT_SSID);
+      wifi.showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, MINI_SPLIT_SSID);
       return;
     }
     loader(true);

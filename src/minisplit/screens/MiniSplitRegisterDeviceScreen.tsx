@@ -6,7 +6,7 @@ import {ActivityIndicator, Image, ScrollView, StyleSheet, View} from 'react-nati
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
-import {LinkOpener} from '@/common/platformLinks';
+import {useLinkOpener} from '@/common/platformLinks';
 import {promiseTimeout} from '@/common/promiseTimeout';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -66,6 +66,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
   const platform = usePlatform();
   const wifi = useWifiManager();
   const permissions = useSetupPermissions();
+  const linkOpener = useLinkOpener();
   const {wifiName = '', edid = ''} = route.params ?? {};
   const [searching, setSearchingState] = useState(false);
   const [onHomeNetwork, setOnHomeNetwork] = useState(false);
@@ -218,7 +219,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
               style={styles.button}
               onPress={() => {
                 dismiss();
-                LinkOpener.openWifiSettings();
+                linkOpener.openWifiSettings();
               }}
               testID="minisplit.register.openWifiSettings"
             />

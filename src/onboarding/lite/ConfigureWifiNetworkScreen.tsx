@@ -31,7 +31,7 @@ export function ConfigureWifiNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const wifiList = useAppSelector(selectLiteWifiList);
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, links} = usePlatform();
 
   // The scan lands in the store; the screen shows the store's list.
   const scan = useCallback(
@@ -39,10 +39,10 @@ export function ConfigureWifiNetworkScreen({navigation}: Props) {
       const outcome = await dispatch(getWifiList());
       if (!settle()) return;
       if (getWifiList.rejected.match(outcome)) {
-        showNoNetworksAlert(DeviceType.ZelvoLite, setAlert, dismiss, rescan, deviceInfo);
+        showNoNetworksAlert(DeviceType.ZelvoLite, setAlert, dismiss, rescan, deviceInfo, links);
       }
     },
-    [dispatch, deviceInfo],
+    [dispatch, deviceInfo, links],
   );
   const state = useNetworkScan({
     ssidPrefix: LITE_SSID,

@@ -21,7 +21,7 @@ import {Toggle} from '@/ui/controls/Toggle';
 import {hp} from '@/ui/sizing/responsive';
 
 import {useSetupAlert} from '../wifi/SetupAlertView';
-import {LITE_SSID, showThermostatWifiAPModeErrorAlert, useWifiManager} from '../wifi/wifiManager';
+import {LITE_SSID, useWifiManager} from '../wifi/wifiManager';
 import {WifiPasswordView} from '../wifi/WifiPasswordView';
 import {List} from './List';
 import {connectToWifi} from './miniThermostatSlice';
@@ -70,7 +70,7 @@ export function ConfigureWifiPasswordScreen({navigation, route}: Props) {
     const request = buildConnectRequest(networkName, psk, isStatic, addresses);
     const {isConnected, status} = await wifi.isConnectedToSSIDPrefix(LITE_SSID);
     if (!isConnected && status !== 'error') {
-      showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, LITE_SSID);
+      wifi.showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigation, LITE_SSID);
       return;
     }
     dispatch(showLoader());

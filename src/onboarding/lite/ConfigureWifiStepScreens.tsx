@@ -116,7 +116,7 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
   const model = useShownModel();
-  const {deviceInfo} = usePlatform();
+  const {deviceInfo, keyValue} = usePlatform();
   const wifi = useWifiManager();
   const permissions = useSetupPermissions();
   const isAndroid = deviceInfo.getPlatform() === Platforms.android;
@@ -137,6 +137,7 @@ export function ConfigureWifiStepIIScreen({navigation}: StepIIProps) {
       dismiss,
       dispatch,
       deviceInfo,
+      keyValue,
       wifi,
       permissions,
       className: STEP_II,

@@ -46,6 +46,7 @@ function startJoin(os: 'ios' | 'android') {
     deviceInfo: testPlatform().deviceInfo,
     wifi: createWifiManager(testPlatform()),
     permissions: createSetupPermissions(testPlatform()),
+    keyValue: testPlatform().keyValue,
     className: 'Test',
     allowFallback: true,
     onNavigateBack: () => (run.backs += 1),

@@ -1,7 +1,7 @@
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
 import {Platforms} from '@/common/appConstants';
-import {AppStorage} from '@/common/appStorage';
-import type {DeviceInfo} from '@/platform';
+import {createAppStorage} from '@/common/appStorage';
+import type {DeviceInfo, KeyValueStore} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {disableAppStateListener} from '@/store/settingsSlice';
@@ -25,6 +25,8 @@ export type AccessPointJoin = {
   deviceInfo: DeviceInfo;
   wifi: WifiManager;
   permissions: SetupPermissions;
+  /** Where the phone remembers that the local-network probe ran. */
+  keyValue: KeyValueStore;
   /** The calling screen's name, recorded when it hides the busy overlay. */
   className: string;
   allowFallback: boolean;
@@ -71,7 +73,7 @@ export async function joinAccessPoint(join: AccessPointJoin): Promise<boolean> {
   if (!isIos) return true;
   let stored: string | null = null;
   try {
-    stored = await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
+    stored = await join.keyValue.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
   } catch {
     stored = null;
   }
@@ -79,7 +81,10 @@ export async function joinAccessPoint(join: AccessPointJoin): Promise<boolean> {
   const probe = await dispatch(getWifiList());
   if (getWifiList.rejected.match(probe)) {
     try {
-      await AppStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, true);
+      await createAppStorage(join.keyValue).setItem(
+        IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
+        true,
+      );
     } catch {
       // the probe runs again next time
     }

@@ -2,7 +2,7 @@ import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 
 import {AppState, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
-import {LinkOpener} from '@/common/platformLinks';
+import {useLinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -45,6 +45,7 @@ function reminderMessage(ssidPrefix: string): string {
 export function OrvaneLiteWifiAlert({ssidPrefix, navigation}: OrvaneLiteWifiAlertProps) {
   const {alert, setAlert} = useSetupAlert();
   const wifi = useWifiManager();
+  const linkOpener = useLinkOpener();
   const appState = useAppState();
   const isFocused = useIsFocused();
   const focusRef = useRef(isFocused);
@@ -70,7 +71,7 @@ export function OrvaneLiteWifiAlert({ssidPrefix, navigation}: OrvaneLiteWifiAler
         negativeBtnLabel: t(translationKeys.alertButtonTitle.goBack),
         onPress: () => {
           hide();
-          LinkOpener.openWifiSettings();
+          linkOpener.openWifiSettings();
         },
         onCancel: () => {
           hide();
@@ -81,7 +82,7 @@ export function OrvaneLiteWifiAlert({ssidPrefix, navigation}: OrvaneLiteWifiAler
     return () => {
       isCurrent = false;
     };
-  }, [appState, ssidPrefix, setAlert, wifi]);
+  }, [appState, ssidPrefix, setAlert, wifi, linkOpener]);
 
   return (
     <SetupAlertView

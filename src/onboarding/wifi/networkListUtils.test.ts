@@ -78,7 +78,14 @@ describe('network-list alerts', () => {
     platform().deviceInfo.set({platform: os});
     const alerts: SetupAlertStatus[] = [];
     const onScanAgain = vi.fn();
-    showNoNetworksAlert(type, (a) => alerts.push(a), vi.fn(), onScanAgain, platform().deviceInfo);
+    showNoNetworksAlert(
+      type,
+      (a) => alerts.push(a),
+      vi.fn(),
+      onScanAgain,
+      platform().deviceInfo,
+      platform().links,
+    );
     const [alert] = alerts;
     expect([alert!.positiveBtnLabel, alert!.negativeBtnLabel, alert!.alternativeBtnLabel]).toEqual(
       labels,

@@ -1,8 +1,8 @@
 import {DeviceType} from '@/api/apiConstants';
-import {LinkOpener} from '@/common/platformLinks';
+import {createLinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import type {DeviceInfo} from '@/platform';
+import type {DeviceInfo, LinksPort} from '@/platform';
 
 import type {AlertDismiss, AlertSetter} from './setupAlert';
 
@@ -56,6 +56,7 @@ export function showNoNetworksAlert(
   dismiss: AlertDismiss,
   onScanAgain: () => void,
   deviceInfo: DeviceInfo,
+  links: LinksPort,
 ) {
   const isIos = deviceInfo.getPlatform() === 'ios';
   const buttons = translationKeys.alertButtonTitle;
@@ -73,7 +74,7 @@ export function showNoNetworksAlert(
       ? {
           negativeBtnLabel: t(buttons.openSettings),
           onCancel: () => {
-            LinkOpener.openSettings();
+            createLinkOpener({links, deviceInfo}).openSettings();
             dismiss();
           },
           alternativeBtnLabel: t(buttons.cancel),

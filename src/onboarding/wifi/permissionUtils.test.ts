@@ -1,6 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
 
-import {AppStorage} from '@/common/appStorage';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
@@ -100,7 +99,9 @@ describe('local-network access', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(permissions().requestLocalNetworkAccess()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
-    expect(await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY)).toBeNull();
+    expect(
+      await getPlatform().keyValue.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY),
+    ).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
 
 import {logger} from '@/common/logger';
-import {LinkOpener} from '@/common/platformLinks';
+import {createLinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {type Platform, usePlatform} from '@/platform';
@@ -32,14 +32,16 @@ const granted = {status: PermissionStatus.Granted};
 const denied = {status: PermissionStatus.Denied};
 
 /** The ports the set-up permission steps use. */
-export type SetupPermissionPorts = Pick<Platform, 'setupPermissions' | 'deviceInfo'>;
+export type SetupPermissionPorts = Pick<Platform, 'setupPermissions' | 'deviceInfo' | 'links'>;
 
 /** The location and local-network permission steps of the set-up flows. */
 export function createSetupPermissions({
   setupPermissions: permissions,
   deviceInfo,
+  links,
 }: SetupPermissionPorts) {
   const isIos = () => deviceInfo.getPlatform() === 'ios';
+  const linkOpener = createLinkOpener({links, deviceInfo});
 
   /**
    * Android asks for fine location (with its rationale); iOS reads the when-in-use status without
@@ -58,6 +60,7 @@ export function createSetupPermissions({
       }
       if (status !== PermissionStatus.Unavailable) return granted;
       showLocationPermissionDeniedAlert(
+        linkOpener,
         setAlert,
         dismiss,
         WifiManagerErrorCodes.LocationServicesDenied,
@@ -75,7 +78,7 @@ export function createSetupPermissions({
       answer = PermissionStatus.Denied;
     }
     if (answer === PermissionStatus.Granted) return granted;
-    showLocationPermissionDeniedAlert(setAlert, dismiss);
+    showLocationPermissionDeniedAlert(linkOpener, setAlert, dismiss);
     return denied;
   }
 
@@ -90,7 +93,7 @@ export function createSetupPermissions({
       });
       return granted;
     } catch {
-      showLocationPermissionDeniedAlert(setAlert, dismiss);
+      showLocationPermissionDeniedAlert(linkOpener, setAlert, dismiss);
       return denied;
     }
   }
@@ -121,7 +124,7 @@ export function createSetupPermissions({
         negativeBtnLabel: t(translationKeys.alertButtonTitle.cancel),
         onPress: () => {
           dismiss();
-          LinkOpener.openSettings();
+          linkOpener.openSettings();
         },
         onCancel: dismiss,
       });

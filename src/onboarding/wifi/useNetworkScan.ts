@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import type {AlertDismiss, AlertSetter, SetupAlertStatus} from './setupAlert';
 import {useSetupAlert} from './SetupAlertView';
-import {showThermostatWifiAPModeErrorAlert, useWifiManager} from './wifiManager';
+import {useWifiManager} from './wifiManager';
 
 /** What a family's scan is handed: the way to end the search and the screen's dialog. */
 export type ScanStep<T> = {
@@ -84,7 +84,12 @@ export function useNetworkScan<T>({
       if (!isConnected && status !== 'error') {
         setRefreshing(false);
         setSearching(false);
-        showThermostatWifiAPModeErrorAlert(setAlert, dismiss, navigationRef.current, ssidPrefix);
+        wifi.showThermostatWifiAPModeErrorAlert(
+          setAlert,
+          dismiss,
+          navigationRef.current,
+          ssidPrefix,
+        );
         return;
       }
       if (!isPull) setSearching(true);

@@ -5,7 +5,7 @@ import type {SimulatedNetwork} from '@/platform/wifi/simulatedWifi';
 
 import type {TestPlatform} from '../../../test/testPlatform';
 import type {SetupAlertStatus} from './setupAlert';
-import {createWifiManager, getWifiDetails, showThermostatWifiAPModeErrorAlert} from './wifiManager';
+import {createWifiManager, getWifiDetails} from './wifiManager';
 
 const platform = () => getPlatform() as TestPlatform;
 const env = () => platform().wifi.env;
@@ -288,7 +288,12 @@ describe('access-point hints and alert', () => {
   it('the mini-split alert has the thermostat title with the mini-split hints', () => {
     const alerts: SetupAlertStatus[] = [];
     const popToTop = vi.fn();
-    showThermostatWifiAPModeErrorAlert((a) => alerts.push(a), vi.fn(), {popToTop}, 'OrvaneSETUP');
+    wifiSteps().showThermostatWifiAPModeErrorAlert(
+      (a: SetupAlertStatus) => alerts.push(a),
+      vi.fn(),
+      {popToTop},
+      'OrvaneSETUP',
+    );
     const hints = getWifiDetails('OrvaneSETUP');
     expect(alerts[0]!.title).toBe('Thermostat is not in WiFi access point mode');
     expect(alerts[0]!.message).toContain(hints.ssid.trim());

@@ -8,7 +8,7 @@ import {
   SEVEN_SECOND_TIMEOUT,
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
-import {LinkOpener, SettingsUrls} from '@/common/platformLinks';
+import {createLinkOpener, type LinkOpener, SettingsUrls} from '@/common/platformLinks';
 import {promiseTimeout} from '@/common/promiseTimeout';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -107,6 +107,7 @@ function showJoinFailureAlert(
 
 /** The location-denied alert; "locationServicesDenied" sends Open Settings to location services. */
 export function showLocationPermissionDeniedAlert(
+  linkOpener: LinkOpener,
   setAlert: AlertSetter,
   dismiss: AlertDismiss,
   code: string = WifiManagerErrorCodes.LocationPermissionDenied,
@@ -120,9 +121,9 @@ export function showLocationPermissionDeniedAlert(
     onPress: () => {
       dismiss();
       if (code === WifiManagerErrorCodes.LocationServicesDenied) {
-        LinkOpener.openURL(SettingsUrls.locationServiceIOS);
+        linkOpener.openURL(SettingsUrls.locationServiceIOS);
       } else {
-        LinkOpener.openSettings();
+        linkOpener.openSettings();
       }
     },
     onCancel: dismiss,
@@ -130,7 +131,11 @@ export function showLocationPermissionDeniedAlert(
 }
 
 /** The Wi-Fi access alert, with the Wi-Fi-enable row. */
-export function showWifiPermissionDeniedAlert(setAlert: AlertSetter, dismiss: AlertDismiss) {
+export function showWifiPermissionDeniedAlert(
+  linkOpener: LinkOpener,
+  setAlert: AlertSetter,
+  dismiss: AlertDismiss,
+) {
   setAlert({
     isVisible: true,
     isWifiEnableAlert: true,
@@ -140,7 +145,7 @@ export function showWifiPermissionDeniedAlert(setAlert: AlertSetter, dismiss: Al
     negativeBtnLabel: t(translationKeys.alertButtonTitle.cancel),
     onPress: () => {
       dismiss();
-      LinkOpener.openWifiSettings();
+      linkOpener.openWifiSettings();
     },
     onCancel: dismiss,
   });
@@ -200,6 +205,7 @@ export function getWifiDetails(ssidText: string): {ssid: string; key: string} {
 
 /** The access-point-mode alert with the family's hints. */
 export function showThermostatWifiAPModeErrorAlert(
+  linkOpener: LinkOpener,
   setAlert: AlertSetter,
   dismiss: AlertDismiss,
   navigation: {popToTop(): void},
@@ -224,7 +230,7 @@ export function showThermostatWifiAPModeErrorAlert(
     negativeBtnLabel: t(translationKeys.alertButtonTitle.goBack),
     onPress: () => {
       dismiss();
-      LinkOpener.openWifiSettings();
+      linkOpener.openWifiSettings();
     },
     onCancel: () => {
       dismiss();
@@ -234,11 +240,12 @@ export function showThermostatWifiAPModeErrorAlert(
 }
 
 /** The ports the Wi-Fi steps use. */
-export type WifiManagerPorts = Pick<Platform, 'wifi' | 'deviceInfo' | 'timers'>;
+export type WifiManagerPorts = Pick<Platform, 'wifi' | 'deviceInfo' | 'timers' | 'links'>;
 
 /** The Wi-Fi steps of the set-up flows over the phone's Wi-Fi control, clock and device info. */
-export function createWifiManager({wifi, deviceInfo, timers}: WifiManagerPorts) {
+export function createWifiManager({wifi, deviceInfo, timers, links}: WifiManagerPorts) {
   const isIos = () => deviceInfo.getPlatform() === 'ios';
+  const linkOpener = createLinkOpener({links, deviceInfo});
 
   /** Resolves after that many milliseconds; never rejects. */
   function timeout(milliseconds: number): Promise<void> {
@@ -368,9 +375,9 @@ export function createWifiManager({wifi, deviceInfo, timers}: WifiManagerPorts) 
     onFallback: () => void,
   ) {
     if (code === WifiManagerErrorCodes.LocationPermissionDenied) {
-      showLocationPermissionDeniedAlert(setAlert, dismiss);
+      showLocationPermissionDeniedAlert(linkOpener, setAlert, dismiss);
     } else if (code === WifiManagerErrorCodes.CouldNotDetectSSID && !isIos()) {
-      showWifiPermissionDeniedAlert(setAlert, dismiss);
+      showWifiPermissionDeniedAlert(linkOpener, setAlert, dismiss);
     } else if (code === WifiManagerErrorCodes.CouldNotDetectSSID && allowFallback) {
       onFallback();
     } else {
@@ -441,6 +448,15 @@ export function createWifiManager({wifi, deviceInfo, timers}: WifiManagerPorts) 
     showAlertBasedOnError,
     checkAndConnectToWifiSSID,
     disconnect,
+    /** The access-point-mode alert, its Open Settings going through this phone's links. */
+    showThermostatWifiAPModeErrorAlert: (
+      ...args: Parameters<typeof showThermostatWifiAPModeErrorAlert> extends [
+        unknown,
+        ...infer Rest,
+      ]
+        ? Rest
+        : never
+    ) => showThermostatWifiAPModeErrorAlert(linkOpener, ...args),
   };
 }
 

@@ -10,9 +10,9 @@ import {
 import {StyleSheet, Text, View} from 'react-native';
 
 import {logger} from '@/common/logger';
-import {defaultErrorDescription, defaultErrorTitle} from '@/common/validationFailureTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {Button} from '@/ui/controls/Button';
 import {isCodeLoadFailure} from '@/ui/lazyComponent';
 import type {Theme} from '@/ui/theme/theme';

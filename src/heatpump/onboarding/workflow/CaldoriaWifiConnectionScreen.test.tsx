@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {AppStorage} from '@/common/appStorage';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
+import {getPlatform} from '@/platform';
 import {defaultAppServices} from '@/store/thunkExtra';
 
 import {testPlatform} from '../../../../test/cloudTestKit';
@@ -87,7 +87,7 @@ const exitTitle = () => screen.queryByText('Exit Caldoria Setup?');
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await AppStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
+  await getPlatform().keyValue.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
   workflowTasks = taskTable.createWorkflowTasks(platform(), defaultAppServices.deviceService);
   vi.spyOn(taskTable, 'useWorkflowTasks').mockReturnValue(workflowTasks);
   vi.spyOn(workflowTasks, 'checkPermission').mockResolvedValue('PermissionsGranted');
@@ -106,7 +106,7 @@ afterEach(() => {
 
 describe('the connection screen without a stored location', () => {
   it('shows the default error after the adapter is set up, and leaves once it is closed', async () => {
-    await AppStorage.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY);
+    await getPlatform().keyValue.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY);
     const navigation = fakeNavigation();
     renderScreen(navigation);
     await throughToCreation(navigation);
@@ -123,7 +123,7 @@ describe('the connection screen without a stored location', () => {
   });
 
   it('takes the Android back button as closing the error, without the exit confirmation', async () => {
-    await AppStorage.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY);
+    await getPlatform().keyValue.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY);
     const navigation = fakeNavigation();
     renderScreen(navigation);
     await throughToCreation(navigation);

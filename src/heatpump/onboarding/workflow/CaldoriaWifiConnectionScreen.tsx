@@ -3,7 +3,7 @@ import {type ReactElement, useCallback, useEffect, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {LinkOpener} from '@/common/platformLinks';
+import {useLinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {SetupAlertView, useSetupAlert} from '@/onboarding';
@@ -47,6 +47,7 @@ const PERMISSION_TEXTS = {
 export function CaldoriaWifiConnectionScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
   const {hardwareBack} = usePlatform();
+  const linkOpener = useLinkOpener();
   const {alert, setAlert, dismiss} = useSetupAlert();
   const isConfirmationUp = useRef(false);
   const tasks = useWorkflowTasks();
@@ -126,7 +127,7 @@ export function CaldoriaWifiConnectionScreen({navigation, route}: Props) {
                 )
               : undefined
           }
-          secondaryButtonAction={isLocation ? () => LinkOpener.openSettings() : undefined}
+          secondaryButtonAction={isLocation ? () => linkOpener.openSettings() : undefined}
         />
       );
     },

@@ -3,7 +3,7 @@ import {useCallback, useEffect, useState} from 'react';
 import {Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text} from 'react-native';
 
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
-import {LinkOpener} from '@/common/platformLinks';
+import {useLinkOpener} from '@/common/platformLinks';
 import {validateNetworkPassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -42,6 +42,7 @@ export function CaldoriaWifiScanScreen({
   const {translate} = useLocalization();
   const {theme} = useTheme();
   const {setupPermissions, codeScanner} = usePlatform();
+  const linkOpener = useLinkOpener();
   const [ssid, setSsid] = useState<string>(CALDORIA_SSID);
   const [key, setKey] = useState('');
   const [isDone, setDone] = useState(false);
@@ -129,7 +130,7 @@ export function CaldoriaWifiScanScreen({
               </Text>
               <Text
                 accessibilityRole="link"
-                onPress={() => LinkOpener.openSettings()}
+                onPress={() => linkOpener.openSettings()}
                 style={{color: theme.colors.text.buttonSecondary}}
               >
                 {translate(k.caldoria.wifiScan.warning.partTwo)}

@@ -1,10 +1,11 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {createActor, type SnapshotFrom} from 'xstate';
 
-import {AppStorage} from '@/common/appStorage';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
+import {getPlatform} from '@/platform';
 
 import {workflowMachine, type WorkflowTasks} from './workflowMachine';
+import {loadStoredData} from './workflowTasks';
 
 const AP = {ssid: 'OrvaneAP12345', key: 'Ab3dE6g8'};
 const HOME = {ssid: 'Home', rssi: -50, security: 'WPA2', channel: 6};
@@ -23,6 +24,7 @@ const fails = (message = 'boom') => vi.fn(async () => Promise.reject(new Error(m
 function harness(overrides: Partial<WorkflowTasks> = {}, isConfigureNetworkOnly = false) {
   const navigation = {navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), reset: vi.fn()};
   const tasks: WorkflowTasks = {
+    loadStoredData: () => loadStoredData(getPlatform().keyValue),
     checkPermission: vi.fn(async () => 'PermissionsGranted' as const),
     connectToWifi: vi.fn(async () => undefined),
     createCaldoriaDevice: vi.fn(async () => 'SUCCESS'),
@@ -80,7 +82,7 @@ function harness(overrides: Partial<WorkflowTasks> = {}, isConfigureNetworkOnly 
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await AppStorage.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
+  await getPlatform().keyValue.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -400,11 +402,14 @@ describe('the set-up workflow', () => {
   });
 
   it.each([
-    ['none was stored', async () => AppStorage.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY)],
+    [
+      'none was stored',
+      async () => getPlatform().keyValue.removeItem(LOCATION_ID_ASYNC_STORAGE_KEY),
+    ],
     [
       'the read fails',
       async () => {
-        vi.spyOn(AppStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
+        vi.spyOn(getPlatform().keyValue, 'getItem').mockRejectedValue(new Error('storage gone'));
       },
     ],
   ])(

@@ -8,7 +8,6 @@ import {retryableTaskMachine} from './retryableTaskMachine';
 import {
   type ConnectToWifiInput,
   CreateCaldoriaDeviceResponse,
-  loadStoredData,
   PermissionResponse,
 } from './workflowTasks';
 
@@ -22,6 +21,8 @@ export type WorkflowNavigation = {
 
 /** The tasks the machine runs; injected so tests can script them. */
 export type WorkflowTasks = {
+  /** The location chosen at device selection; null when none was stored. */
+  loadStoredData: () => Promise<{locationId: string | null}>;
   checkPermission: () => Promise<PermissionResponse>;
   connectToWifi: (input: ConnectToWifiInput) => Promise<void>;
   createCaldoriaDevice: (input: {
@@ -126,7 +127,7 @@ const retryable = (
   errorMessage: string,
 ) => ({input, task, maxRetries: MAX_RETRIES, errorMessage, successEvent, errorEvent});
 
-type RetryableTaskName = Exclude<keyof WorkflowTasks, 'checkPermission'>;
+type RetryableTaskName = Exclude<keyof WorkflowTasks, 'checkPermission' | 'loadStoredData'>;
 
 /**
  * Runs a task in its retryable child (`<task>Actor`), which reports `successEvent` or, once its
@@ -206,7 +207,9 @@ export const workflowMachine = setup({
     configCloudConnectActor: retryableTaskMachine(),
     configAdapterInfoActor: retryableTaskMachine(),
     createCaldoriaDeviceActor: retryableTaskMachine(),
-    loadStoredData: fromPromise(() => loadStoredData()),
+    loadStoredData: fromPromise(({input}: {input: {task: WorkflowTasks['loadStoredData']}}) =>
+      input.task(),
+    ),
     checkPermission: fromPromise(({input}: {input: {task: WorkflowTasks['checkPermission']}}) =>
       input.task(),
     ),
@@ -287,6 +290,7 @@ export const workflowMachine = setup({
     preparingData: {
       invoke: {
         src: 'loadStoredData',
+        input: ({context}) => ({task: context.loadStoredData}),
         onDone: {
           target: 'dataPrepared',
           actions: assign({locationId: ({event}) => event.output.locationId, error: ''}),

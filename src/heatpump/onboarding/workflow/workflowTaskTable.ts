@@ -18,15 +18,20 @@ import {
   connectToWifi,
   createCaldoriaDevice,
   createWorkflowHelpers,
+  loadStoredData,
 } from './workflowTasks';
 
 /** The workflow's real tasks over the phone's ports and the cloud's device service. */
 export function createWorkflowTasks(
-  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi' | 'timers'>,
+  platform: Pick<
+    Platform,
+    'deviceInfo' | 'setupPermissions' | 'wifi' | 'timers' | 'keyValue' | 'links'
+  >,
   deviceService: Pick<AppServices['deviceService'], 'createCaldoriaDevice'>,
 ): WorkflowTasks {
   const {permissions, wifi} = createWorkflowHelpers(platform);
   return {
+    loadStoredData: () => loadStoredData(platform.keyValue),
     checkPermission: () => checkPermission(platform, permissions),
     connectToWifi: (input) => connectToWifi(platform, wifi, input),
     createCaldoriaDevice: (input) => createCaldoriaDevice(deviceService, input),

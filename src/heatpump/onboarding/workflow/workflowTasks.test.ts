@@ -1,7 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {deviceService} from '@/api/serviceRegistry';
-import {AppStorage} from '@/common/appStorage';
 import {
   createSetupPermissions,
   IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
@@ -64,7 +63,7 @@ describe('connectToWifi', () => {
     ['android', {isOpenNetwork: true}, 'open', 'Cafe'],
   ])('on %s with %j joins by %s', async (os, flags, kind, ssid) => {
     platform().deviceInfo.set({platform: os as 'ios' | 'android'});
-    await AppStorage.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, 'true');
+    await platform().keyValue.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, 'true');
     wifi().appear(HOME);
     wifi().appear({ssid: 'Cafe'});
     const joined = connectToWifi({

@@ -1,5 +1,4 @@
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
-import {AppStorage} from '@/common/appStorage';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding';
@@ -9,7 +8,7 @@ import {
   type SetupPermissions,
 } from '@/onboarding';
 import {createWifiManager, type WifiManager} from '@/onboarding';
-import type {Platform} from '@/platform';
+import type {KeyValueStore, Platform} from '@/platform';
 import type {AppServices} from '@/store/thunkExtra';
 
 /** The answer of the permission test. */
@@ -47,14 +46,16 @@ const messageOf = (reason: unknown) =>
 
 /** The set-up's permission and Wi-Fi steps over the phone's ports, for the tasks below. */
 export function createWorkflowHelpers(
-  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi' | 'timers'>,
+  platform: Pick<Platform, 'deviceInfo' | 'setupPermissions' | 'wifi' | 'timers' | 'links'>,
 ): {permissions: SetupPermissions; wifi: WifiManager} {
   return {permissions: createSetupPermissions(platform), wifi: createWifiManager(platform)};
 }
 
 /** The location chosen at device selection; null when none was stored. */
-export async function loadStoredData(): Promise<{locationId: string | null}> {
-  const locationId = await AppStorage.getItem(LOCATION_ID_ASYNC_STORAGE_KEY);
+export async function loadStoredData(
+  keyValue: KeyValueStore,
+): Promise<{locationId: string | null}> {
+  const locationId = await keyValue.getItem(LOCATION_ID_ASYNC_STORAGE_KEY);
   return {locationId: locationId ?? null};
 }
 
@@ -90,7 +91,7 @@ export async function checkPermission(
 
 /** Puts the phone on the named network; fails unless it is on exactly that network afterwards. */
 export async function connectToWifi(
-  platform: Pick<Platform, 'deviceInfo' | 'wifi'>,
+  platform: Pick<Platform, 'deviceInfo' | 'wifi' | 'keyValue'>,
   {timeout}: Pick<WifiManager, 'timeout'>,
   {ssid, key, isExactSsid = false, isOpenNetwork = false}: ConnectToWifiInput,
 ): Promise<void> {
@@ -102,7 +103,7 @@ export async function connectToWifi(
     else if (isIos() && !isExactSsid) await wifi.connectToProtectedSSIDPrefix(ssid, key, false);
     else await wifi.connectToProtectedSSID(ssid, key, false, false);
     if (isIos()) {
-      const flag = await AppStorage.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
+      const flag = await platform.keyValue.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
       if (flag === null || flag === 'false') await timeout(IOS_LOCAL_NETWORK_TIMEOUT);
     }
     if ((await wifi.getCurrentWifiSSID()) !== ssid) throw new Error('WiFi connection failed');

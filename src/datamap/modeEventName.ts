@@ -1,10 +1,10 @@
-// The analytics event of a system mode. Apart from the names themselves, so that modules that
-// only log (sign-in diagnostics, screen views) do not load the datamap models.
-import {MiniSplitDatamapModel} from '@/datamap/MiniSplitDatamapModel';
-import {Thermostat24vDatamapModel} from '@/datamap/Thermostat24vDatamapModel';
-import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
+// The analytics event of a system mode, beside the models whose enumerations it reads; modules
+// that only log (sign-in diagnostics, screen views) import the event names alone.
+import {FirebaseEventName} from '@/common/analyticsNames';
 
-import {FirebaseEventName} from './analyticsNames';
+import {MiniSplitDatamapModel} from './MiniSplitDatamapModel';
+import {Thermostat24vDatamapModel} from './Thermostat24vDatamapModel';
+import {ThermostatDatamapModel} from './ThermostatDatamapModel';
 
 /** The enumerators of one device family's `Mode` that have an event. */
 export type ModeEnumeration = {

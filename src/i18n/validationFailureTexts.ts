@@ -1,9 +1,9 @@
-import {translationKeys as keys} from '@/i18n/translationKeys';
-
 import {
   HOME_INTEGRATION_APP_NAME_MAX_LENGTH,
   HOME_INTEGRATION_APP_NAME_MIN_LENGTH,
-} from './validationPatterns';
+} from '@/common/validationPatterns';
+
+import {translationKeys as keys} from './translationKeys';
 
 /** The dialog texts a form shows when a rule fails: translation ids, and placeholder values. */
 export type ValidationFailureText = {
