@@ -1,3 +1,4 @@
+import {createApiServices} from '@/api/serviceRegistry';
 import {createGeofencingRuntime, type GeofencingEnv} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
 
@@ -11,5 +12,6 @@ export function testGeofencingEnv(): GeofencingEnv {
       return getPlatform();
     },
     geofencing: createGeofencingRuntime(),
+    services: createApiServices(getPlatform),
   };
 }

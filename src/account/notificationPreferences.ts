@@ -4,7 +4,7 @@ import {DeviceType} from '@/api/apiConstants';
 import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {readReply, unchecked} from '@/api/schema';
-import {dealerServicesService, notificationService} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import type {GraphQLResponse} from '@/api/twcs/twcsServices';
 import {
   type AlertStatus,
@@ -110,12 +110,16 @@ const ALL_OFF: PushPreferenceRecord = {
   IAQNotification: false,
 };
 
+/** The dealer-services objects the preferences go through (the container's). */
+export type PreferenceServices = Pick<ApiServices, 'notificationService' | 'dealerServicesService'>;
+
 /**
  * Fetches this phone's preferences and caches them. A refused query (errors in a 200 reply) is a
  * failure and leaves the cache alone; a 200 without errors and without a record (an empty list
  * included) counts as all three off.
  */
 export async function getPushNotificationPreference(
+  services: PreferenceServices,
   accessToken: string,
   email: string,
   onSuccess: (record: PushPreferenceRecord) => void | Promise<void>,
@@ -123,7 +127,7 @@ export async function getPushNotificationPreference(
 ): Promise<void> {
   try {
     const uuid = await AppInfoStorage.getAppUUID();
-    const result = await notificationService.getPushNotificationPreference(
+    const result = await services.notificationService.getPushNotificationPreference(
       accessToken,
       email,
       uuid,
@@ -147,6 +151,7 @@ export async function getPushNotificationPreference(
  * the caller's failure step runs and the default alert shows.
  */
 export async function updatePushNotificationPreference(
+  services: PreferenceServices,
   accessToken: string,
   email: string,
   key: CloudNotificationKey,
@@ -160,7 +165,7 @@ export async function updatePushNotificationPreference(
   setLoading(true);
   try {
     const uuid = await AppInfoStorage.getAppUUID();
-    const result = await notificationService.updatePushNotificationPreference(
+    const result = await services.notificationService.updatePushNotificationPreference(
       accessToken,
       email,
       uuid,
@@ -186,12 +191,13 @@ export async function updatePushNotificationPreference(
 
 /** The customer's e-mail language: a language, null when the cloud keeps none. */
 export async function getCustomerLanguagePreference(
+  services: PreferenceServices,
   accessToken: string,
   onSuccess: (language: Language | null) => void,
   onError: () => void,
 ): Promise<void> {
   try {
-    const result = await dealerServicesService.getCustomerPreferences(accessToken);
+    const result = await services.dealerServicesService.getCustomerPreferences(accessToken);
     if (!result.data || hasErrors(result) || result.httpStatusCode !== 200) {
       onError();
       return;
@@ -205,6 +211,7 @@ export async function getCustomerLanguagePreference(
 
 /** Saves the customer's e-mail language; every failure shows the default alert. */
 export async function updateCustomerLanguagePreference(
+  services: PreferenceServices,
   accessToken: string,
   language: Language,
   setAlert: (alert: AlertStatus) => void,
@@ -215,7 +222,10 @@ export async function updateCustomerLanguagePreference(
 ): Promise<void> {
   setLoading(true);
   try {
-    const result = await dealerServicesService.updateCustomerPreferences(accessToken, language);
+    const result = await services.dealerServicesService.updateCustomerPreferences(
+      accessToken,
+      language,
+    );
     if (!result.data || hasErrors(result)) {
       setLoading(false);
       onError();
@@ -241,7 +251,12 @@ const readFlag = async (key: string) => {
   return text === null ? false : JSON.parse(text) === true;
 };
 
-async function setAllNotifications(accessToken: string, email: string, value: boolean) {
+async function setAllNotifications(
+  services: PreferenceServices,
+  accessToken: string,
+  email: string,
+  value: boolean,
+) {
   try {
     if (!(await readFlag(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION))) return;
     await AppStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value);
@@ -252,7 +267,7 @@ async function setAllNotifications(accessToken: string, email: string, value: bo
     // The statuses are not looked at: the phone stops counting as registered either way.
     await Promise.all(
       keys.map((key) =>
-        notificationService
+        services.notificationService
           .updatePushNotificationPreference(accessToken, email, uuid, key, value)
           .catch(() => undefined),
       ),
@@ -269,11 +284,19 @@ async function setAllNotifications(accessToken: string, email: string, value: bo
 }
 
 /** Switches every notification of this phone off; only while the phone counts as registered. */
-export function turnOffAllNotifications(accessToken: string, email: string): Promise<void> {
-  return setAllNotifications(accessToken, email, false);
+export function turnOffAllNotifications(
+  services: PreferenceServices,
+  accessToken: string,
+  email: string,
+): Promise<void> {
+  return setAllNotifications(services, accessToken, email, false);
 }
 
 /** Switches every notification of this phone on; only while the phone counts as registered. */
-export function turnOnAllNotifications(accessToken: string, email: string): Promise<void> {
-  return setAllNotifications(accessToken, email, true);
+export function turnOnAllNotifications(
+  services: PreferenceServices,
+  accessToken: string,
+  email: string,
+): Promise<void> {
+  return setAllNotifications(services, accessToken, email, true);
 }

@@ -1,5 +1,6 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
 
+import type {ApiServices} from '@/api/serviceRegistry';
 import type {Platform} from '@/platform';
 import type {BackgroundTimerPort} from '@/platform/backgroundTimer/types';
 
@@ -24,6 +25,8 @@ export function createGeofencingRuntime(): GeofencingRuntime {
 export type GeofencingEnv = {
   readonly platform: Platform;
   readonly geofencing: GeofencingRuntime;
+  /** The container's cloud services and token entry. */
+  readonly services: Pick<ApiServices, 'geofencingService' | 'keychain'>;
 };
 
 /** A thunk that answers its container's geofencing environment. */

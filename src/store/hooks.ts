@@ -22,3 +22,8 @@ export function useAppServices(): AppServices {
   const dispatch = useAppDispatch();
   return useMemo(() => dispatch(readServices), [dispatch]);
 }
+
+/** The cloud services of the container behind a dispatch, for plain helpers that hold one. */
+export function servicesOf(dispatch: AppDispatch): AppServices {
+  return dispatch(readServices);
+}

@@ -1,7 +1,6 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 
 import {isNoConnection} from '@/api/apiResult';
-import {geofencingService} from '@/api/serviceRegistry';
 import {describeError} from '@/common/logger';
 import {logQuietly} from '@/geofencing/geofencingLogs';
 import {geofencingUtils} from '@/geofencing/geofencingUtils';
@@ -38,7 +37,7 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
       extra,
       isInsideThePerimeter,
     );
-    const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+    const result = await extra.services.geofencingService.updateGeofencingMobileDeviceLocation(
       locationDetails.id,
       mobileDeviceId,
       encodedMobileDeviceDetails,

@@ -1,42 +1,16 @@
 import type {ApiResult} from '@/api/apiResult';
-import {
-  authService,
-  deviceService,
-  geofencingService,
-  homeIntegrationService,
-  locationService,
-  userService,
-} from '@/api/serviceRegistry';
-import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import {createReportingWindowClock, type ReportingWindowClock} from '@/energy/reportingWindow';
 import {createGeofencingRuntime, type GeofencingRuntime} from '@/geofencing/geofencingEnv';
 import type {Platform} from '@/platform';
 
 import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
 
-/** The cloud services the asynchronous actions call; tests and later features pass their own. */
-export type AppServices = {
-  authService: typeof authService;
-  userService: typeof userService;
-  locationService: typeof locationService;
-  deviceService: typeof deviceService;
-  geofencingService: typeof geofencingService;
-  homeIntegrationService: typeof homeIntegrationService;
-  customerInvitationService: typeof customerInvitationService;
-  appUpdateService: typeof appUpdateService;
-};
-
-/** The app's services over the one REST client and the dealer-services client. */
-export const defaultAppServices: AppServices = Object.freeze({
-  authService,
-  userService,
-  locationService,
-  deviceService,
-  geofencingService,
-  homeIntegrationService,
-  customerInvitationService,
-  appUpdateService,
-});
+/**
+ * The cloud clients and services of one container (see `createApiServices`); tests pass their
+ * own services over it.
+ */
+export type AppServices = ApiServices;
 
 /** What every asynchronous action receives besides its argument. */
 export type ThunkExtra = {
@@ -54,14 +28,10 @@ export type ThunkExtra = {
 };
 
 /**
- * The extra argument of one state container. The platform is read on each use, so a container
- * made before the bindings are installed still reaches them.
+ * The extra argument of one state container over its one set of services. The platform is read
+ * on each use, so a container made before the bindings are installed still reaches them.
  */
-export function createThunkExtra(
-  platform: () => Platform,
-  overrides: Partial<AppServices> = {},
-): ThunkExtra {
-  const services: AppServices = {...defaultAppServices, ...overrides};
+export function createThunkExtra(platform: () => Platform, services: AppServices): ThunkExtra {
   const deviceUpdates = createDeviceUpdateQueue((deviceId, payload) =>
     services.deviceService.updateDevice(deviceId, payload),
   );

@@ -20,7 +20,7 @@ import {
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
-import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {getLocationState} from '@/store/locationSlice';
 import {registerDeviceForNotification} from '@/store/userSlice';
@@ -125,6 +125,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
       return;
     }
     await updatePushNotificationPreference(
+      servicesOf(dispatch),
       accessToken ?? '',
       email ?? '',
       key as CloudNotificationKey,

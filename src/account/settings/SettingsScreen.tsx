@@ -12,7 +12,7 @@ import {useGeofencingEnv} from '@/geofencing/useGeofencingEnv';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
-import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
@@ -116,7 +116,7 @@ export function SettingsScreen() {
         const anyCloudOn = next.DealerInvite || next.OfflineThermostat || next.IAQNotification;
         if (anyCloudOn && email) {
           if (withOverlay) dispatch(showLoader());
-          await turnOffAllNotifications(accessToken, email);
+          await turnOffAllNotifications(servicesOf(dispatch), accessToken, email);
           setSwitches(ALL_OFF);
           if (withOverlay) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         }
@@ -135,6 +135,7 @@ export function SettingsScreen() {
         if (first) dispatch(showLoader());
         await Promise.all([
           getPushNotificationPreference(
+            servicesOf(dispatch),
             accessToken,
             email ?? '',
             async (record) => {
@@ -145,7 +146,9 @@ export function SettingsScreen() {
             },
             () => setSwitches(ALL_OFF),
           ),
-          getCustomerLanguagePreference(accessToken, setLanguage, () => setLanguage(null)),
+          getCustomerLanguagePreference(servicesOf(dispatch), accessToken, setLanguage, () =>
+            setLanguage(null),
+          ),
         ]);
         if (first) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         isFirstFetch.current = false;

@@ -3,7 +3,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {getNetworkStatus} from '@/api/requestUtils';
-import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
+import {SUPERSEDED_SESSION} from '@/api/session';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {AppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -11,7 +11,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {updateManualLoginStatus} from '@/store/authSlice';
 import {setManualLogout} from '@/store/biometricSlice';
-import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {useAppDispatch, useAppSelector, useAppServices, useAppStore} from '@/store/hooks';
 import {getUserDetails} from '@/store/userSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {type SvgIcon, svgIcons} from '@/ui/images/svgIcons';
@@ -83,7 +83,9 @@ const createStyles = (theme: Theme) =>
 export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: BiometricViewProps) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
-  const {appState, deviceInfo, timers} = usePlatform();
+  const ports = usePlatform();
+  const {appState, deviceInfo, timers} = ports;
+  const {session: sessions} = useAppServices();
   const biometricAuth = useBiometricAuth();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -118,12 +120,12 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
   );
 
   const decide = useCallback(async () => {
-    const session = currentSession();
+    const session = sessions.currentSession();
     const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
     const step = await chooseResumeStep(choice, isManualLogout, biometricAuth.checkSupport);
     // A sign-in by hand that began meanwhile is not resumed into the restored session.
     const resume = () => {
-      if (isCurrentSession(session)) continueInto.current();
+      if (sessions.isCurrentSession(session)) continueInto.current();
     };
     setUnavailable(step === ResumeStep.Unavailable);
     if (step === ResumeStep.Stay || step === ResumeStep.Unavailable) {
@@ -147,12 +149,12 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       timers.setTimeout(resume, RESUME_DELAY_MS);
     }
     overlay.hide();
-  }, [store, dispatch, overlay, timers, continueInto, biometricAuth]);
+  }, [store, dispatch, overlay, timers, continueInto, biometricAuth, sessions]);
 
   const checkUser = useCallback(async () => {
     const [storedId, network] = await Promise.all([
       AppStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
-      getNetworkStatus().catch(() => ({isConnected: false, isInternetReachable: false})),
+      getNetworkStatus(ports).catch(() => ({isConnected: false, isInternetReachable: false})),
     ]);
     if (!storedId) {
       const outcome = await dispatch(getUserDetails());
@@ -177,7 +179,7 @@ export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: Biom
       translationKeys.networkStatus.requestFailureAlertTitle,
       translationKeys.networkStatus.noInternetAlertMessage,
     );
-  }, [dispatch, decide, showAlert]);
+  }, [dispatch, decide, showAlert, ports]);
 
   const checkUserLatest = useLatest(checkUser);
   const decideLatest = useLatest(decide);

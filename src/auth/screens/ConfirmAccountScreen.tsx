@@ -86,7 +86,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
           () => undefined,
         );
       } else {
-        turnOffAllNotifications(signedIn.payload.accessToken, email);
+        turnOffAllNotifications(dispatch, signedIn.payload.accessToken, email);
       }
     } finally {
       overlay.hide();

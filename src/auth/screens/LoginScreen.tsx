@@ -134,7 +134,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
         () => undefined,
       );
     } else {
-      turnOffAllNotifications(signIn.payload.accessToken, attemptEmail);
+      turnOffAllNotifications(dispatch, signIn.payload.accessToken, attemptEmail);
     }
     dispatch(updateManualLoginStatus({isManualLogin: true}));
     fetchDealerLocationInformation(dispatch);

@@ -3,10 +3,10 @@ import type {ReactElement} from 'react';
 import {vi} from 'vitest';
 
 import {caldoriaService} from '@/api/heatPump/caldoriaAdapterApi';
-import {defaultAppServices} from '@/store/thunkExtra';
 
 import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
+import {testServices} from '../../../test/testServices';
 import * as operationsModule from './caldoriaSetupOperations';
 
 /** The test platform installed for the running test. */
@@ -62,7 +62,7 @@ export function dialogText(alertTestId: string, part = 'title'): string | null {
  */
 export function screenSetupOperations(): operationsModule.CaldoriaSetupOperations {
   const operations = operationsModule.createCaldoriaSetupOperations(caldoriaService, (l, c) =>
-    defaultAppServices.deviceService.createCaldoriaDevice(l, c),
+    testServices().deviceService.createCaldoriaDevice(l, c),
   );
   vi.spyOn(operationsModule, 'useCaldoriaSetupOperations').mockReturnValue(operations);
   return operations;

@@ -16,6 +16,7 @@ import {checkIosLocalNetworkPermission} from '@/onboarding/wifi/permissionUtils'
 import {SetupAlertView, useSetupAlert} from '@/onboarding/wifi/SetupAlertView';
 import {isConnectedToSSID} from '@/onboarding/wifi/wifiManager';
 import {usePlatform} from '@/platform';
+import {useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Icon} from '@/ui/controls/Icon';
@@ -64,6 +65,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
   const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
   const platform = usePlatform();
+  const services = useAppServices();
   const {wifiName = '', edid = ''} = route.params ?? {};
   const [searching, setSearchingState] = useState(false);
   const [onHomeNetwork, setOnHomeNetwork] = useState(false);
@@ -105,7 +107,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
       const method = match.data.get('method');
       const outcome = await promiseTimeout(
         platform.timers,
-        registerDevice(match.ip, method, platform.timers),
+        registerDevice(match.ip, method, platform.timers, services),
         REGISTRATION_TIMEOUT,
       )
         .then((result) => result.status)

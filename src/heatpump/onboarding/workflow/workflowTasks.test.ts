@@ -1,10 +1,10 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {deviceService} from '@/api/serviceRegistry';
 import {AppStorage} from '@/common/appStorage';
 import {IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY} from '@/onboarding/wifi/permissionUtils';
 
 import {testPlatform} from '../../../../test/cloudTestKit';
+import {testServices} from '../../../../test/testServices';
 import {checkPermission, connectToWifi, createCaldoriaDevice} from './workflowTasks';
 import {serviceRegistryForTests} from './workflowTasksTestKit';
 
@@ -101,7 +101,10 @@ describe('createCaldoriaDevice', () => {
   ])('answers %j as %s', async (result, expected) => {
     serviceRegistryForTests.answer({...result, message: null, data: null});
     await expect(
-      createCaldoriaDevice(deviceService, {locationId: '101', gatewayDeviceId: 'GW-1'}),
+      createCaldoriaDevice(testServices().deviceService, {
+        locationId: '101',
+        gatewayDeviceId: 'GW-1',
+      }),
     ).resolves.toBe(expected);
     expect(serviceRegistryForTests.calls).toEqual([['101', 'GW-1']]);
   });
@@ -109,7 +112,10 @@ describe('createCaldoriaDevice', () => {
   it('fails with its own prefix when the request gets no answer', async () => {
     serviceRegistryForTests.throws(new Error('Network Error'));
     await expect(
-      createCaldoriaDevice(deviceService, {locationId: '101', gatewayDeviceId: 'GW-1'}),
+      createCaldoriaDevice(testServices().deviceService, {
+        locationId: '101',
+        gatewayDeviceId: 'GW-1',
+      }),
     ).rejects.toThrow('Failed to create Caldoria device: Network Error');
   });
 
@@ -117,7 +123,7 @@ describe('createCaldoriaDevice', () => {
     'answers NO_LOCATION for the location %j without calling the cloud',
     async (locationId) => {
       serviceRegistryForTests.answer({httpStatusCode: 200, error: null, message: null, data: null});
-      const outcome = await createCaldoriaDevice(deviceService, {
+      const outcome = await createCaldoriaDevice(testServices().deviceService, {
         locationId,
         gatewayDeviceId: 'GW-1',
       });
