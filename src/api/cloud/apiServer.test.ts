@@ -313,3 +313,27 @@ describe('failures while offline', () => {
     expect(store.getState().networkStatusReducer.shouldRenderRequestFailedAlert).toBe(false);
   });
 });
+
+describe('two state containers', () => {
+  it('each send their own tokens and keep their own refusals and sessions', async () => {
+    const first = createTestStore();
+    const second = createTestStore();
+    const refused = await signIn(first.store);
+    cloud.sim.state.expireAccessTokens();
+    cloud.sim.state.refreshTokens.clear();
+
+    await first.services.locationService.getAllLocations();
+    await second.services.clients.rest.get('locations').catch(() => undefined);
+
+    expect(first.store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    expect(first.services.tokenRefresh.isRefusedRefreshToken(refused.refreshToken)).toBe(true);
+    expect(second.services.tokenRefresh.isRefusedRefreshToken(refused.refreshToken)).toBe(false);
+    const calls = cloud.sim.state.requests('GET', 'cloud/locations');
+    expect(calls[calls.length - 1].headers.authorization).toBe('null null');
+    // A sign-in in one container leaves the other's steps current.
+    const mark = second.services.session.currentSession();
+    first.services.session.beginSession();
+    expect(second.services.session.isCurrentSession(mark)).toBe(true);
+    expect(first.services.session.isCurrentSession(mark)).toBe(false);
+  });
+});
