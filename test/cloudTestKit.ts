@@ -2,7 +2,6 @@
 // Such tests start with `// @vitest-environment node`.
 import {afterAll, afterEach, beforeAll, beforeEach} from 'vitest';
 
-import {injectStore} from '@/api/injectStore';
 import {overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 import {createAppStore, type CreateAppStoreOptions} from '@/store/appStore';
@@ -12,6 +11,7 @@ import {updateAccountDetails} from '@/store/userSlice';
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {type SimServer, startSimServer} from '../sim/server';
 import type {TestPlatform} from './testPlatform';
+import {claimTestServices, testServices} from './testServices';
 
 /**
  * Starts one simulated cloud for the file, points both clients at it, and resets it before each
@@ -57,12 +57,17 @@ export function setUpCloudSim(): {readonly sim: SimServer} {
 /** The test platform installed for the running test. */
 export const testPlatform = () => getPlatform() as TestPlatform;
 
-/** A fresh state container over the installed test platform, handed to the HTTP layer. */
+/** A fresh state container over the installed test platform, with its own cloud clients. */
 export function createTestStore(options: Partial<CreateAppStoreOptions> = {}) {
-  const made = createAppStore({platform: getPlatform, persistTimeout: 0, ...options});
-  injectStore(made.store);
-  return made;
+  return createAppStore({
+    platform: getPlatform,
+    persistTimeout: 0,
+    services: options.services ?? claimTestServices(),
+    ...options,
+  });
 }
+
+export {testServices};
 
 export type TestStore = ReturnType<typeof createTestStore>['store'];
 

@@ -1,3 +1,4 @@
+import {createApiServices} from '@/api/serviceRegistry';
 import {createAppInfoStorage} from '@/common/appInfoStorage';
 import {createGeofencingRuntime, type GeofencingEnv} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
@@ -13,5 +14,6 @@ export function testGeofencingEnv(): GeofencingEnv {
     },
     geofencing: createGeofencingRuntime(),
     appInfo: createAppInfoStorage(getPlatform),
+    services: createApiServices(getPlatform),
   };
 }

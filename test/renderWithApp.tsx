@@ -10,6 +10,8 @@ import {getPlatform} from '@/platform';
 import {type AppStore, createAppStore} from '@/store/appStore';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
+import {claimTestServices} from './testServices';
+
 export type RenderWithAppOptions = {
   /** The state container; a fresh one (nothing persisted waits) when not given. */
   store?: AppStore;
@@ -24,6 +26,11 @@ export type RenderWithAppOptions = {
 
 const Stack = createNativeStackNavigator();
 
+function madeStore(): AppStore {
+  return createAppStore({platform: getPlatform, persistTimeout: 0, services: claimTestServices()})
+    .store;
+}
+
 /**
  * Renders a tree inside the app's providers: the state container, the theme and, when asked, a
  * navigator. The providers are the render's wrapper, so `rerender` keeps them and the tree below.
@@ -32,7 +39,7 @@ export function renderWithApp(
   ui: ReactElement,
   options: RenderWithAppOptions = {},
 ): RenderResult & {store: AppStore} {
-  const store = options.store ?? createAppStore({platform: getPlatform, persistTimeout: 0}).store;
+  const store = options.store ?? madeStore();
   const themeId = options.themeId ?? 'tandel-light-theme';
   const navigated = (children: ReactNode) => {
     if (options.navigation === 'container') {

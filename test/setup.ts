@@ -5,6 +5,7 @@ import {loadLanguage} from '@/i18n/i18n';
 import {preloadLazyComponents} from '@/ui/lazyComponent';
 
 import {installTestPlatform} from './testPlatform';
+import {resetTestServices} from './testServices';
 
 // jsdom lacks ResizeObserver, which React Navigation's frame-size hook needs.
 class ResizeObserverStub {
@@ -16,6 +17,7 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 beforeEach(() => {
   installTestPlatform();
+  resetTestServices();
 });
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {logout} from '@/store/authSlice';
-import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {getUserState} from '@/store/userSlice';
 import {Delete} from '@/ui/controls/Delete';
@@ -40,7 +40,8 @@ export function AccountView() {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const dispatch = useAppDispatch();
-  const {secureStore} = usePlatform();
+  const platform = usePlatform();
+  const {secureStore} = platform;
   const navigation = useNavigation() as unknown as Navigation;
   const {isLoading, responseStatus, accountDetails} = useAppSelector(getUserState);
   const [alert, setAlert] = useState<AlertStatus>(DEFAULT_INITIAL_ALERT_STATUS);
@@ -68,7 +69,7 @@ export function AccountView() {
   const callDeleteApi = async () => {
     if (isDeleting.current) return;
     isDeleting.current = true;
-    const verdict = await requestAccountDeletion();
+    const verdict = await requestAccountDeletion(servicesOf(dispatch));
     dispatch(hideLoader({className: ACCOUNT_VIEW_CLASS_NAME}));
     if (verdict.messageType === AlertMessageTypes.Success) {
       try {
@@ -106,7 +107,7 @@ export function AccountView() {
     try {
       await deleteAllLocationsAndThermostats(dispatch);
     } catch (failure) {
-      const texts = await deletionFailureTexts(failure as DeletionFailure);
+      const texts = await deletionFailureTexts(platform, failure as DeletionFailure);
       dispatch(hideLoader({className: ACCOUNT_VIEW_CLASS_NAME}));
       setAlert({
         ...DEFAULT_INITIAL_ALERT_STATUS,

@@ -8,7 +8,7 @@ import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConsta
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
-import {useAppDispatch, useAppStore} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {getUserDetails} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
@@ -91,6 +91,7 @@ export function EmailScreen() {
     const record = buildSupportRecord(form, deviceInfo);
     diagnostics.logQuestion({...record}, FirebaseNodeName.HelpMessages);
     void sendEmail(
+      servicesOf(dispatch),
       store.getState().authReducer.accessToken ?? '',
       {...record, question: requestQuestion(question)},
       setAlert,

@@ -1,8 +1,13 @@
 import {AlertMessageTypes, keyChainICServers} from '@/api/apiConstants';
 import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {getMessageResponse, getNetworkStatus, type MessageResponse} from '@/api/requestUtils';
-import {userService} from '@/api/serviceRegistry';
+import {
+  getMessageResponse,
+  getNetworkStatus,
+  type MessageResponse,
+  type NetworkPorts,
+} from '@/api/requestUtils';
+import type {ApiServices} from '@/api/serviceRegistry';
 import {deleteUserDetails} from '@/dashboard';
 import {
   deleteAllGeofencingMobileDevices,
@@ -54,11 +59,12 @@ export async function deleteAllLocationsAndThermostats(dispatch: AppDispatch): P
 
 /** The dialog texts of a location-phase failure: the network texts while offline. */
 export async function deletionFailureTexts(
+  ports: NetworkPorts,
   failure: DeletionFailure | undefined,
 ): Promise<{title: string; message: string}> {
   let online = true;
   try {
-    const state = await getNetworkStatus();
+    const state = await getNetworkStatus(ports);
     online = state.isConnected === true || state.isInternetReachable === true;
   } catch {
     online = false;
@@ -76,9 +82,13 @@ export async function deletionFailureTexts(
 }
 
 /** Sends DELETE "users/me"; a request without any answer counts as a failed reply. */
-export async function requestAccountDeletion(): Promise<MessageResponse> {
+export async function requestAccountDeletion(
+  services: Pick<ApiServices, 'userService'>,
+): Promise<MessageResponse> {
   try {
-    return getAlertMessageFromDeleteUserAccountAPIResponse(await userService.deleteAccount());
+    return getAlertMessageFromDeleteUserAccountAPIResponse(
+      await services.userService.deleteAccount(),
+    );
   } catch {
     return getAlertMessageFromDeleteUserAccountAPIResponse({
       httpStatusCode: null,

@@ -4,7 +4,7 @@ import {DeviceType} from '@/api/apiConstants';
 import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {readReply, unchecked} from '@/api/schema';
-import {dealerServicesService, notificationService} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import type {GraphQLResponse} from '@/api/twcs/twcsServices';
 import {
   type AlertStatus,
@@ -114,21 +114,27 @@ const ALL_OFF: PushPreferenceRecord = {
   IAQNotification: false,
 };
 
+/** The dealer-services objects the preferences go through (the container's). */
+export type PreferenceServices = Pick<ApiServices, 'notificationService' | 'dealerServicesService'>;
+
+/** What the preference reads and writes work with: the phone's stores and the cloud's services. */
+export type PreferenceDeps = PreferenceStores & PreferenceServices;
+
 /**
  * Fetches this phone's preferences and caches them. A refused query (errors in a 200 reply) is a
  * failure and leaves the cache alone; a 200 without errors and without a record (an empty list
  * included) counts as all three off.
  */
 export async function getPushNotificationPreference(
-  stores: PreferenceStores,
+  deps: PreferenceDeps,
   accessToken: string,
   email: string,
   onSuccess: (record: PushPreferenceRecord) => void | Promise<void>,
   onError: () => void,
 ): Promise<void> {
   try {
-    const uuid = await stores.appInfo.getAppUUID();
-    const result = await notificationService.getPushNotificationPreference(
+    const uuid = await deps.appInfo.getAppUUID();
+    const result = await deps.notificationService.getPushNotificationPreference(
       accessToken,
       email,
       uuid,
@@ -140,7 +146,7 @@ export async function getPushNotificationPreference(
     const list = result.data.data?.getDeviceNotificationsV2;
     const first = Array.isArray(list) && list.length > 0 ? list[0] : null;
     const record: PushPreferenceRecord = first ? {...first} : {...ALL_OFF};
-    await cachePushNotificationPreferences(stores.keyValue, record);
+    await cachePushNotificationPreferences(deps.keyValue, record);
     void onSuccess({...record});
   } catch {
     onError();
@@ -152,7 +158,7 @@ export async function getPushNotificationPreference(
  * the caller's failure step runs and the default alert shows.
  */
 export async function updatePushNotificationPreference(
-  stores: PreferenceStores,
+  deps: PreferenceDeps,
   accessToken: string,
   email: string,
   key: CloudNotificationKey,
@@ -165,8 +171,8 @@ export async function updatePushNotificationPreference(
 ): Promise<void> {
   setLoading(true);
   try {
-    const uuid = await stores.appInfo.getAppUUID();
-    const result = await notificationService.updatePushNotificationPreference(
+    const uuid = await deps.appInfo.getAppUUID();
+    const result = await deps.notificationService.updatePushNotificationPreference(
       accessToken,
       email,
       uuid,
@@ -192,12 +198,13 @@ export async function updatePushNotificationPreference(
 
 /** The customer's e-mail language: a language, null when the cloud keeps none. */
 export async function getCustomerLanguagePreference(
+  services: PreferenceServices,
   accessToken: string,
   onSuccess: (language: Language | null) => void,
   onError: () => void,
 ): Promise<void> {
   try {
-    const result = await dealerServicesService.getCustomerPreferences(accessToken);
+    const result = await services.dealerServicesService.getCustomerPreferences(accessToken);
     if (!result.data || hasErrors(result) || result.httpStatusCode !== 200) {
       onError();
       return;
@@ -211,6 +218,7 @@ export async function getCustomerLanguagePreference(
 
 /** Saves the customer's e-mail language; every failure shows the default alert. */
 export async function updateCustomerLanguagePreference(
+  services: PreferenceServices,
   accessToken: string,
   language: Language,
   setAlert: (alert: AlertStatus) => void,
@@ -221,7 +229,10 @@ export async function updateCustomerLanguagePreference(
 ): Promise<void> {
   setLoading(true);
   try {
-    const result = await dealerServicesService.updateCustomerPreferences(accessToken, language);
+    const result = await services.dealerServicesService.updateCustomerPreferences(
+      accessToken,
+      language,
+    );
     if (!result.data || hasErrors(result)) {
       setLoading(false);
       onError();
@@ -248,30 +259,30 @@ const readFlag = async (keyValue: KeyValueStore, key: string) => {
 };
 
 async function setAllNotifications(
-  stores: PreferenceStores,
+  deps: PreferenceDeps,
   accessToken: string,
   email: string,
   value: boolean,
 ) {
-  const appStorage = createAppStorage(stores.keyValue);
+  const appStorage = createAppStorage(deps.keyValue);
   try {
-    if (!(await readFlag(stores.keyValue, IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION))) return;
+    if (!(await readFlag(deps.keyValue, IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION))) return;
     await appStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value);
-    const uuid = await stores.appInfo.getAppUUID();
+    const uuid = await deps.appInfo.getAppUUID();
     const keys = NotificationModel()
       .map((row) => row.key)
       .filter((key): key is CloudNotificationKey => key !== NotificationKeys.Geofencing);
     // The statuses are not looked at: the phone stops counting as registered either way.
     await Promise.all(
       keys.map((key) =>
-        notificationService
+        deps.notificationService
           .updatePushNotificationPreference(accessToken, email, uuid, key, value)
           .catch(() => undefined),
       ),
     );
     const cached: NotificationPreferences = {};
     for (const key of keys) cached[key] = value;
-    await cachePushNotificationPreferences(stores.keyValue, cached);
+    await cachePushNotificationPreferences(deps.keyValue, cached);
     void appStorage
       .setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, value)
       .catch(() => undefined);
@@ -282,18 +293,18 @@ async function setAllNotifications(
 
 /** Switches every notification of this phone off; only while the phone counts as registered. */
 export function turnOffAllNotifications(
-  stores: PreferenceStores,
+  deps: PreferenceDeps,
   accessToken: string,
   email: string,
 ): Promise<void> {
-  return setAllNotifications(stores, accessToken, email, false);
+  return setAllNotifications(deps, accessToken, email, false);
 }
 
 /** Switches every notification of this phone on; only while the phone counts as registered. */
 export function turnOnAllNotifications(
-  stores: PreferenceStores,
+  deps: PreferenceDeps,
   accessToken: string,
   email: string,
 ): Promise<void> {
-  return setAllNotifications(stores, accessToken, email, true);
+  return setAllNotifications(deps, accessToken, email, true);
 }

@@ -3,7 +3,13 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {i18n, loadLanguage} from '@/i18n/i18n';
 
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  testServices,
+} from '../../test/cloudTestKit';
 import {
   buildSupportRecord,
   escapeQuestion,
@@ -88,7 +94,15 @@ describe('sendEmail', () => {
     const setAlert = vi.fn();
     const onSuccess = vi.fn();
     const loading: boolean[] = [];
-    await sendEmail(token, record, setAlert, vi.fn(), onSuccess, (on) => void loading.push(on));
+    await sendEmail(
+      testServices(),
+      token,
+      record,
+      setAlert,
+      vi.fn(),
+      onSuccess,
+      (on) => void loading.push(on),
+    );
     const alert = setAlert.mock.calls[0][0];
     alert.onPress?.();
     return {title: alert.title as string, closed: onSuccess.mock.calls.length, loading};

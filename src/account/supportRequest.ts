@@ -1,6 +1,6 @@
 import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription} from '@/api/contracts/appFrame';
-import {emailService} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import type {GraphQLResponse, SupportEmailForm} from '@/api/twcs/twcsServices';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS, NimbrelHome} from '@/common/appConstants';
 import {NEWLINE_REGEX} from '@/common/validationPatterns';
@@ -109,6 +109,7 @@ const dialog = (title: string, message: string, label: string, onPress: (() => v
  * carries errors is a failure.
  */
 export async function sendEmail(
+  services: Pick<ApiServices, 'emailService'>,
   token: string,
   form: SupportEmailForm,
   setAlert: (alert: AlertStatus) => void,
@@ -119,7 +120,7 @@ export async function sendEmail(
   setLoading(true);
   let result: ApiResult<GraphQLResponse<unknown>> | null = null;
   try {
-    result = await emailService.sendAnEmail(token, form);
+    result = await services.emailService.sendAnEmail(token, form);
   } catch {
     result = null;
   }

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 
-import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, signIn, testServices} from '../../test/cloudTestKit';
 import {buildResult} from './apiResult';
-import {locationService} from './serviceRegistry';
 
 const cloud = setUpCloudSim();
 
@@ -103,6 +102,6 @@ describe('a service call over the simulated cloud', () => {
     // A call whose answer the boundary passes on unchecked, so the record is the body itself.
     cloud.sim.state.faults.add({route: 'GET cloud/locations/101', times: 1, ...fault});
 
-    expect(await locationService.getLocationDetails('101')).toEqual(expected);
+    expect(await testServices().locationService.getLocationDetails('101')).toEqual(expected);
   });
 });

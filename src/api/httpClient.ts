@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import {getPlatform} from '@/platform';
+import type {Timers} from '@/platform/timers/types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -24,6 +24,8 @@ type ClientSettings = {
    * hand secrets to a device on the local network and must never send them on elsewhere.
    */
   refuseRedirects?: boolean;
+  /** The clock the time-out is measured on, read at each request. */
+  timers: () => Timers;
 };
 
 const defaultAdapter = axios.getAdapter(axios.defaults.adapter);
@@ -45,7 +47,7 @@ function timedAdapter(settings: ClientSettings): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     config.baseURL ??= settings.baseURL();
     const ms = config.timeout ?? 0;
-    const timers = getPlatform().timers;
+    const timers = settings.timers();
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
     const forwardAbort = () => controller.abort(outer?.reason);

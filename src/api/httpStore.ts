@@ -9,15 +9,17 @@ export type HttpStore = {
   dispatch(action: {type: string; payload?: unknown}): unknown;
 };
 
-let current: HttpStore | null = null;
+/** Where one set of clients finds its container; the clients read it at every request. */
+export type HttpStoreSlot = {get(): HttpStore | null; set(store: HttpStore | null): void};
 
-/** Hands the container to the HTTP layer; the clients read it at every request. */
-export function setHttpStore(store: HttpStore | null): void {
-  current = store;
-}
-
-export function getHttpStore(): HttpStore | null {
-  return current;
+export function createHttpStoreSlot(): HttpStoreSlot {
+  let current: HttpStore | null = null;
+  return {
+    get: () => current,
+    set(store) {
+      current = store;
+    },
+  };
 }
 
 type AuthView = {accessToken: string | null; refreshToken: string | null; tokenType: string | null};

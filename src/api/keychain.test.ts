@@ -1,24 +1,28 @@
-import {describe, expect, it, vi} from 'vitest';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../test/testPlatform';
-import {
-  deleteTokenEntry,
-  getKeychainWriteOptions,
-  readTokenEntry,
-  safeGetInternetCredentials,
-  writeTokenEntry,
-} from './keychain';
+import {createKeychain, getKeychainWriteOptions} from './keychain';
 
 const platform = () => getPlatform() as TestPlatform;
+const keychain = () =>
+  createKeychain({
+    secureStore: () => platform().secureStore,
+    deviceInfo: () => platform().deviceInfo,
+  });
 const SERVER = 'ORH_APP_SERVER';
 const TOKENS = {accessToken: 'at-1', refreshToken: 'rt-1', tokenType: 'Bearer'};
 
 describe('the token entry', () => {
+  let entry = keychain();
+  beforeEach(() => {
+    entry = keychain();
+  });
+
   it('stores the tokens as JSON under the e-mail with the write options of the platform', async () => {
     platform().deviceInfo.set({platform: 'android'});
-    await writeTokenEntry('ann@example.test', TOKENS);
+    await entry.writeTokenEntry('ann@example.test', TOKENS);
 
     const write = platform().secureStore.calls.find((c) => c.method === 'setInternetCredentials');
     expect(write?.args).toEqual([
@@ -27,9 +31,9 @@ describe('the token entry', () => {
       '{"accessToken":"at-1","refreshToken":"rt-1","tokenType":"Bearer"}',
       {storage: 'AES_GCM_NO_AUTH', securityLevel: 'SECURE_SOFTWARE'},
     ]);
-    expect(await readTokenEntry()).toEqual({email: 'ann@example.test', tokens: TOKENS});
+    expect(await entry.readTokenEntry()).toEqual({email: 'ann@example.test', tokens: TOKENS});
     platform().deviceInfo.set({platform: 'ios'});
-    expect(getKeychainWriteOptions()).toEqual({storage: 'AES_GCM_NO_AUTH'});
+    expect(getKeychainWriteOptions(platform().deviceInfo)).toEqual({storage: 'AES_GCM_NO_AUTH'});
   });
 
   it.each([
@@ -42,7 +46,7 @@ describe('the token entry', () => {
     store.internet.set(SERVER, {username: 'a', password: '{}'});
     store.fail('getInternetCredentials', new Error(message), {once: true});
 
-    await expect(safeGetInternetCredentials(SERVER)).rejects.toThrow(message);
+    await expect(entry.safeGetInternetCredentials(SERVER)).rejects.toThrow(message);
     expect(store.internet.has(SERVER)).toBe(!deleted);
   });
 
@@ -59,8 +63,8 @@ describe('the token entry', () => {
           resolve();
         };
       });
-    const deletion = deleteTokenEntry();
-    await writeTokenEntry('new@example.test', TOKENS);
+    const deletion = entry.deleteTokenEntry();
+    await entry.writeTokenEntry('new@example.test', TOKENS);
     release();
     await deletion;
     store.resetInternetCredentials = realReset;
@@ -81,9 +85,11 @@ describe('the token entry', () => {
           resolve();
         }, 1000),
       );
-    const deletion = deleteTokenEntry();
+    const deletion = entry.deleteTokenEntry();
     store.fail('setInternetCredentials', new Error('store locked'), {once: true});
-    await expect(writeTokenEntry('failed@example.test', TOKENS)).rejects.toThrow('store locked');
+    await expect(entry.writeTokenEntry('failed@example.test', TOKENS)).rejects.toThrow(
+      'store locked',
+    );
     await vi.advanceTimersByTimeAsync(1000);
     await deletion;
     store.resetInternetCredentials = realReset;
@@ -96,12 +102,12 @@ describe('the token entry', () => {
     'finds no usable sign-in in the stored text %s',
     async (password) => {
       platform().secureStore.internet.set(SERVER, {username: 'a', password});
-      await expect(readTokenEntry()).resolves.toBeNull();
+      await expect(entry.readTokenEntry()).resolves.toBeNull();
     },
   );
 
   it('does not quote the stored text when the entry cannot be parsed', async () => {
     platform().secureStore.internet.set(SERVER, {username: 'a', password: 'at-secret-value'});
-    await expect(readTokenEntry()).rejects.toThrow('The stored sign-in is not readable');
+    await expect(entry.readTokenEntry()).rejects.toThrow('The stored sign-in is not readable');
   });
 });

@@ -1,16 +1,18 @@
 import {AxiosError, type AxiosInstance} from 'axios';
 import type {z} from 'zod';
 
+import type {Timers} from '@/platform/timers/types';
+
 import {createHttpClient} from './httpClient';
 import {readReply} from './schema';
 import {DEFAULT_API_TIMEOUT} from './timeouts';
 
-let client: AxiosInstance | null = null;
-
-/** The map service's own client: no cloud authorisation, no cloud interceptors. */
-function mapClient(): AxiosInstance {
-  client ??= createHttpClient({baseURL: () => '', timeout: DEFAULT_API_TIMEOUT});
-  return client;
+/**
+ * A map-service client on the caller's clock: no cloud authorisation, no cloud interceptors, and
+ * nothing kept between lookups, so each lookup makes its own.
+ */
+function mapClient(timers: Timers): AxiosInstance {
+  return createHttpClient({baseURL: () => '', timeout: DEFAULT_API_TIMEOUT, timers: () => timers});
 }
 
 /**
@@ -18,13 +20,14 @@ function mapClient(): AxiosInstance {
  * checked by the schema: `data` is the checked answer, or null when the body failed its check.
  */
 export async function mapServiceGet<S extends z.ZodType>(
+  timers: Timers,
   schema: S,
   url: string,
   params: Record<string, string>,
   headers: Record<string, string>,
   timeout?: number,
 ): Promise<{status: number; data: z.output<S> | null}> {
-  const response = await mapClient().get<unknown>(url, {
+  const response = await mapClient(timers).get<unknown>(url, {
     params,
     headers,
     ...(timeout ? {timeout} : {}),

@@ -30,7 +30,7 @@ describe('getNetworkStatus', () => {
     network.queue(
       ...readings.map((isInternetReachable) => ({isConnected: true, isInternetReachable})),
     );
-    const reading = getNetworkStatus();
+    const reading = getNetworkStatus(platform());
     await vi.advanceTimersByTimeAsync(199);
     const callsBefore200 = network.calls.length;
     await vi.advanceTimersByTimeAsync(1);
@@ -44,13 +44,16 @@ describe('getNetworkStatus', () => {
 describe('withTimeout', () => {
   it('answers a time-out after 30 s by default and drops a late value', async () => {
     let finish: (value: string) => void = () => undefined;
-    const outcome = withTimeout(() => new Promise<string>((resolve) => (finish = resolve)));
+    const outcome = withTimeout(
+      platform().timers,
+      () => new Promise<string>((resolve) => (finish = resolve)),
+    );
     await vi.advanceTimersByTimeAsync(29_999);
     finish('late');
     await vi.advanceTimersByTimeAsync(0);
     expect(await outcome).toEqual({success: true, data: 'late'});
 
-    const hung = withTimeout(() => new Promise(() => undefined));
+    const hung = withTimeout(platform().timers, () => new Promise(() => undefined));
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await hung).toEqual({success: false, reason: 'timeout'});
     expect(vi.getTimerCount()).toBe(0);
@@ -65,7 +68,7 @@ describe('withTimeout', () => {
       },
     ],
   ])('reports %s as reason "error"', async (_case, step) => {
-    const outcome = await withTimeout(step as () => Promise<never>, 50);
+    const outcome = await withTimeout(platform().timers, step as () => Promise<never>, 50);
     expect(outcome).toEqual({success: false, reason: 'error', error: new Error('locked')});
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -92,7 +95,7 @@ describe('small request utilities', () => {
     [2 * 86_400_000, 'in 2 days'],
   ])('getTimeago of now %+d ms is %j', (offset, phrase) => {
     vi.setSystemTime(new Date('2025-06-01T12:00:00Z'));
-    expect(getTimeago(Date.now() + offset)).toBe(phrase);
+    expect(getTimeago(platform().timers, Date.now() + offset)).toBe(phrase);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import {getPlatform} from '@/platform';
-import type {NetworkState} from '@/platform/network/types';
+import type {Network, NetworkState} from '@/platform/network/types';
+import type {Timers} from '@/platform/timers/types';
 
 import {type AlertMessageTypes} from './apiConstants';
 import {defaultErrorTitle} from './contracts/appFrame';
@@ -10,22 +10,25 @@ const REACHABILITY_SETTLE_MS = 200;
 /** Default bound of platform calls that can hang (secure store, biometrics). */
 const DEFAULT_STEP_TIMEOUT = 30_000;
 
+/** The ports a reachability reading needs (a platform set is one). */
+export type NetworkPorts = {readonly network: Network; readonly timers: Timers};
+
 /**
  * Reads reachability; while internet reachability is not yet known (null) it reads once more
  * after 200 ms. The answer may still hold null. A failing platform read reaches the caller.
  */
-export async function getNetworkStatus(): Promise<NetworkState> {
-  const network = getPlatform().network;
+export async function getNetworkStatus(ports: NetworkPorts): Promise<NetworkState> {
+  const network = ports.network;
   const first = await network.fetch();
   if (first.isInternetReachable !== null) return first;
-  await timeout(REACHABILITY_SETTLE_MS);
+  await timeout(ports.timers, REACHABILITY_SETTLE_MS);
   return network.fetch();
 }
 
-/** Resolves after that many milliseconds. */
-export function timeout(milliseconds: number): Promise<void> {
+/** Resolves after that many milliseconds of the clock. */
+export function timeout(timers: Timers, milliseconds: number): Promise<void> {
   return new Promise((resolve) => {
-    getPlatform().timers.setTimeout(resolve, milliseconds);
+    timers.setTimeout(resolve, milliseconds);
   });
 }
 
@@ -39,10 +42,10 @@ export type WithTimeoutOutcome<T> =
  * end; its outcome is dropped.
  */
 export function withTimeout<T>(
+  timers: Timers,
   step: () => Promise<T>,
   milliseconds = DEFAULT_STEP_TIMEOUT,
 ): Promise<WithTimeoutOutcome<T>> {
-  const timers = getPlatform().timers;
   return new Promise((resolve) => {
     let settled = false;
     const finish = (outcome: WithTimeoutOutcome<T>) => {
@@ -80,11 +83,6 @@ export function getMessageResponse(
   return {messageType, message, title: title ?? defaultErrorTitle};
 }
 
-/** The current time in milliseconds since the Unix epoch. */
-export function getCurrentTimeInMilliseconds(): number {
-  return getPlatform().timers.now();
-}
-
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
@@ -109,9 +107,9 @@ function relativePhrase(ms: number): string {
 }
 
 /** An English relative-time phrase for a time point, counted from now ("5 minutes ago"). */
-export function getTimeago(timePoint: number | string | Date): string {
+export function getTimeago(timers: Timers, timePoint: number | string | Date): string {
   const at = new Date(timePoint).getTime();
-  const delta = getCurrentTimeInMilliseconds() - at;
+  const delta = timers.now() - at;
   const phrase = relativePhrase(Math.abs(delta));
   return delta >= 0 ? `${phrase} ago` : `in ${phrase}`;
 }

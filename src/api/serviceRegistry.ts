@@ -1,19 +1,63 @@
-// Every cloud REST service object, made once at load over the one REST client. Callers import the
-// objects from here, never the factories.
+// One container's cloud clients and the services over them. Each state container gets exactly one
+// set (the composition root builds the app's, a test container its own), so the token refresh in
+// flight, the refused refresh tokens, the session generation and the token entry's pending
+// deletion are never shared between containers. Callers reach the set through the store's extra
+// argument or `useAppServices()`, never by importing a client.
 
-import {apiServer, injectStore} from './cloud/apiServer';
+import type {Platform} from '@/platform';
+
+import {createRestClient} from './cloud/apiServer';
 import {AuthService} from './cloud/authService';
+import {createTokenRefresh} from './cloud/tokenRefresh';
+import {createHttpStoreSlot, type HttpStore} from './httpStore';
+import {createKeychain} from './keychain';
 import {DeviceService} from './services/deviceService';
 import {GeofencingService} from './services/geofencingService';
 import {HomeIntegrationService} from './services/homeIntegrationService';
 import {LocationService} from './services/locationService';
 import {UserService} from './services/userService';
+import {createSessionClock} from './session';
+import {createTwcsClient} from './twcs/twcsClient';
+import {createDealerServices} from './twcs/twcsServiceRegistry';
 
-export const authService = AuthService(apiServer);
-export const userService = UserService(apiServer);
-export const locationService = LocationService(apiServer);
-export const deviceService = DeviceService(apiServer);
-export const geofencingService = GeofencingService(apiServer);
-export const homeIntegrationService = HomeIntegrationService(apiServer);
+/**
+ * Builds one set over the platform (read at each use, so a set made before the bindings are
+ * installed still reaches them). Its clients read the container handed to `attachStore`.
+ */
+export function createApiServices(platform: () => Platform) {
+  const slot = createHttpStoreSlot();
+  const session = createSessionClock();
+  const keychain = createKeychain({
+    secureStore: () => platform().secureStore,
+    deviceInfo: () => platform().deviceInfo,
+  });
+  const tokenRefresh = createTokenRefresh({keychain, session});
+  const deps = {
+    store: slot.get,
+    tokenRefresh,
+    platform,
+  };
+  const rest = createRestClient(deps);
+  const authService = AuthService(rest);
+  const twcs = createTwcsClient(deps, authService);
+  return {
+    authService,
+    userService: UserService(rest),
+    locationService: LocationService(rest),
+    deviceService: DeviceService(rest),
+    geofencingService: GeofencingService(rest),
+    homeIntegrationService: HomeIntegrationService(rest),
+    ...createDealerServices(twcs),
+    keychain,
+    session,
+    tokenRefresh,
+    /** The two cloud clients themselves, for tests that watch what they send. */
+    clients: {rest, twcs},
+    /** Hands this set its container: from now on every request reads its tokens there. */
+    attachStore(store: HttpStore | null): void {
+      slot.set(store);
+    },
+  };
+}
 
-export {injectStore};
+export type ApiServices = ReturnType<typeof createApiServices>;

@@ -6,22 +6,26 @@
 /** The generation a step started in. */
 export type SessionMark = number;
 
-let generation = 0;
+/** One container's session generations. */
+export type SessionClock = {
+  /** Starts a new session: every step begun before it is stale from now on. */
+  beginSession(): SessionMark;
+  /** The generation of the session in force. */
+  currentSession(): SessionMark;
+  /** Whether the session a step started in is still the one in force. */
+  isCurrentSession(mark: SessionMark): boolean;
+};
 
-/** Starts a new session: every step begun before it is stale from now on. */
-export function beginSession(): SessionMark {
-  generation += 1;
-  return generation;
-}
-
-/** The generation of the session in force. */
-export function currentSession(): SessionMark {
-  return generation;
-}
-
-/** Whether the session a step started in is still the one in force. */
-export function isCurrentSession(mark: SessionMark): boolean {
-  return mark === generation;
+export function createSessionClock(): SessionClock {
+  let generation = 0;
+  return {
+    beginSession() {
+      generation += 1;
+      return generation;
+    },
+    currentSession: () => generation,
+    isCurrentSession: (mark) => mark === generation,
+  };
 }
 
 /** The message id of a rejection whose session ended before its answer came. */

@@ -1,3 +1,5 @@
+import {lazyConstant} from '@/common/lazyConstant';
+
 // The app's time-zone table: IANA zone name to the value the cloud keeps as a location's
 // timeZone. The cloud takes IANA names, so a known zone maps to itself. The map service answers
 // "Etc/Unknown" and "Etc/GMT+12" when it knows no zone; those fall back to Central Standard Time
@@ -37,19 +39,15 @@ const COMMON_ZONES = [
   'UTC',
 ];
 
-let table: ReadonlyMap<string, string> | null = null;
-
 /**
  * The table, built on first use. A map, so that a name such as "constructor" or "toString",
  * which the map service may hand over as text, finds nothing rather than an object's member.
  */
-export function timeZoneTable(): ReadonlyMap<string, string> {
-  if (table) return table;
+export const timeZoneTable = lazyConstant((): ReadonlyMap<string, string> => {
   const intl = Intl as {supportedValuesOf?: (key: string) => string[]};
   const zones = intl.supportedValuesOf ? intl.supportedValuesOf('timeZone') : COMMON_ZONES;
   const built = new Map<string, string>();
   for (const zone of [...zones, ...COMMON_ZONES]) built.set(zone, zone);
   for (const [zone, value] of FALLBACKS) built.set(zone, value);
-  table = built;
-  return table;
-}
+  return built;
+});

@@ -21,6 +21,7 @@ import {
 import type {LocaleInfo} from '@/i18n/types';
 import {getPlatform} from '@/platform';
 import type {AppStore} from '@/store/appStore';
+import {servicesOf} from '@/store/hooks';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
@@ -89,6 +90,8 @@ export function AppShell({store, persistor}: AppShellProps) {
   configureLocalizationContext(localization);
   const LocalizationContext = getLocalizationContext();
 
+  // The container's dispatch never changes: the start-up steps run once.
+  const {dispatch} = store;
   useEffect(() => {
     const {inAppMessaging} = getPlatform();
     // Independent chains: their completions interleave, and none of them blocks another.
@@ -96,13 +99,14 @@ export function AppShell({store, persistor}: AppShellProps) {
     createAppStorage(getPlatform().keyValue)
       .setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true')
       .catch(() => undefined);
-    void runCrashReportsAppearanceAndFreshStartup(setInitialThemeId).finally(() =>
-      setFreshStartHandled(true),
-    );
+    void runCrashReportsAppearanceAndFreshStartup(
+      setInitialThemeId,
+      servicesOf(dispatch).keychain,
+    ).finally(() => setFreshStartHandled(true));
     setupQueryClientPersistence()
       .catch(() => undefined)
       .finally(() => setQueryCacheRestored(true));
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     if (isFreshStartHandled) hideSplashNextFrame();

@@ -9,6 +9,7 @@ import {keyValueStorage} from '@/store/keyValueStorage';
 import {createRootReducer} from '@/store/rootReducer';
 import {type AppServices, createThunkExtra} from '@/store/thunkExtra';
 
+import {claimTestServices} from '../../test/testServices';
 import {settle} from '../../test/waitUntil';
 import {AppShell} from './AppRoot';
 import {navigationRef} from './navigation/navigationRef';
@@ -56,15 +57,18 @@ export function createTestContainer(
   const reducer = steerable(
     createRootReducer(storage, {persistTimeout: 0}) as unknown as Reducer<RootState>,
   );
+  // The container's one set of cloud clients, as the app's own container has.
+  const services: AppServices = {...claimTestServices(), ...options.services};
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>
       getDefault({
-        thunk: {extraArgument: createThunkExtra(getPlatform, options.services)},
+        thunk: {extraArgument: createThunkExtra(getPlatform, services)},
         serializableCheck: false,
         immutableCheck: false,
       }).concat(recordActions),
   }) as unknown as AppStore;
+  services.attachStore(store);
   for (const [key, state] of Object.entries(seed)) {
     store.dispatch(setSliceState(key as SliceKey, state));
   }

@@ -1,5 +1,7 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
+import type * as registry from '@/api/serviceRegistry';
+
 const order = vi.hoisted(() => [] as string[]);
 const step = (name: string) => () => void order.push(name);
 
@@ -12,7 +14,16 @@ vi.mock('./startup/geofencingBridge', () => ({
     order.push('notifications done');
   }),
 }));
-vi.mock('@/api/injectStore', () => ({injectStore: vi.fn(step('injectStore'))}));
+vi.mock('@/api/serviceRegistry', async (importOriginal) => {
+  const actual = await importOriginal<typeof registry>();
+  return {
+    ...actual,
+    createApiServices: vi.fn((...args: Parameters<typeof actual.createApiServices>) => {
+      order.push('apiServices');
+      return actual.createApiServices(...args);
+    }),
+  };
+});
 vi.mock('./startup/textDefaults', () => ({
   applyDefaultFontFamily: vi.fn(step('fontFamily')),
   setMaxFontScaleForTextAndTextInput: vi.fn(step('fontScale')),
@@ -37,8 +48,9 @@ describe('the one-time set-up', () => {
     installTestPlatform().deviceInfo.set({platform});
     const {runOneTimeSetup} = await import('./setup');
     runOneTimeSetup();
-    expect(order).toEqual([...first, 'injectStore', 'fontFamily', 'fontScale']);
+    // The process's one set of cloud clients is built with its one container, before the tasks.
+    expect(order).toEqual(['apiServices', ...first, 'fontFamily', 'fontScale']);
     runOneTimeSetup();
-    expect(order.filter((s) => s === 'injectStore')).toHaveLength(1);
+    expect(order.filter((s) => s === 'apiServices')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import {injectStore} from '@/api/injectStore';
+import {createApiServices} from '@/api/serviceRegistry';
 import {Platforms} from '@/common/appConstants';
 import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
@@ -21,8 +21,8 @@ let container: AppContainer | null = null;
 /**
  * The process's one-time set-up, run by the entry before the root registers (importing a module
  * never does it): the platform bindings, the background geofencing tasks, local notifications,
- * the state container (made here, the process's one) handed to the HTTP clients, and the text
- * defaults. Answers that container, the same one on every call.
+ * the state container (made here, the process's one, over the process's one set of cloud
+ * clients), and the text defaults. Answers that container, the same one on every call.
  */
 export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
   if (container) return container;
@@ -30,7 +30,8 @@ export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
   // (each build hands in its own, so no build loads another's bindings).
   installPlatform?.();
   registerFonts();
-  const made = createAppStore({platform: getPlatform});
+  // The process's one set of cloud clients, handed to its one container.
+  const made = createAppStore({platform: getPlatform, services: createApiServices(getPlatform)});
   container = made;
   // The background task shares the app container's geofencing queue with the screens.
   const geofencing = geofencingEnvOf(made.store);
@@ -40,7 +41,6 @@ export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
   setupGeofencingTaskManger(geofencing);
   // Started, not awaited: its permission prompt and channel set-up finish later.
   setupLocalNotifications(getPlatform()).catch(() => undefined);
-  injectStore(made.store);
   applyDefaultFontFamily();
   setMaxFontScaleForTextAndTextInput();
   return made;

@@ -1,5 +1,6 @@
 import {createContext, type ReactNode, useContext} from 'react';
 
+import type {ApiServices} from '@/api/serviceRegistry';
 import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {KeyValueStore} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
@@ -11,7 +12,10 @@ import type {AppDispatch} from '@/store/appStore';
 export type AuthNeighbours = {
   /** Switches the phone's push preferences off after a failed push registration. */
   turnOffAllNotifications(
-    stores: {readonly keyValue: KeyValueStore; readonly appInfo: AppInfoStorage},
+    stores: {readonly keyValue: KeyValueStore; readonly appInfo: AppInfoStorage} & Pick<
+      ApiServices,
+      'notificationService' | 'dealerServicesService'
+    >,
     accessToken: string | null,
     email: string,
   ): void;

@@ -91,7 +91,7 @@ export function createStoreLoader(
   return new DashboardLoader<NormalizedLocations>({
     timers: platform.timers,
     startLoad: () => startLoad(store),
-    getNetworkStatus,
+    getNetworkStatus: () => getNetworkStatus(platform),
     appState: () => platform.appState.current(),
     hasFocus: options.hasFocus,
     shouldListenToAppStateChange: () =>

@@ -2,8 +2,7 @@
 import {describe, expect, it, vi} from 'vitest';
 
 import type {ApiResult} from '@/api/apiResult';
-import {deviceService} from '@/api/serviceRegistry';
-import {customerInvitationService, dealerServicesService} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import type {TwcsResult} from '@/api/twcs/twcsServices';
 import {
   PUSH_NOTIFICATION_PREFERENCES_ASYNC_STORAGE_KEY,
@@ -14,7 +13,13 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import {authenticate} from '@/store/authSlice';
 import {updateAccountDetails} from '@/store/userSlice';
 
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  testServices,
+} from '../../test/cloudTestKit';
 import {
   declineInvite,
   fetchDealerLocationInformation,
@@ -195,7 +200,7 @@ describe('fetching the dealer invitation', {timeout: 20_000}, () => {
     cloud.sim.state.extra.set('twcs.dealerInvitation', OPEN);
     await store.dispatch(fetchDealerLocationInformation());
     const spy = vi
-      .spyOn(customerInvitationService, 'fetchDealerLocation')
+      .spyOn(testServices().customerInvitationService, 'fetchDealerLocation')
       .mockResolvedValue(answer);
     try {
       const outcome = await store.dispatch(fetchDealerLocationInformation());
@@ -350,7 +355,7 @@ describe('the dealer list and the device list', {timeout: 20_000}, () => {
       await store.dispatch(getTwcsDealerLocationList());
       const before = store.getState().dealerServicesReducer.dealerServicesData;
       const spy = vi
-        .spyOn(dealerServicesService, 'fetchDealerServicesList')
+        .spyOn(testServices().dealerServicesService, 'fetchDealerServicesList')
         .mockResolvedValue(answer);
       try {
         const outcome = await store.dispatch(getTwcsDealerLocationList());
@@ -365,7 +370,7 @@ describe('the dealer list and the device list', {timeout: 20_000}, () => {
   it('reads absent members of the dealer list as false and empty', async () => {
     const store = await signedInStore();
     const spy = vi
-      .spyOn(dealerServicesService, 'fetchDealerServicesList')
+      .spyOn(testServices().dealerServicesService, 'fetchDealerServicesList')
       .mockResolvedValue(reply({data: {getTWCSStatusWithAccessToken: {}}}));
     try {
       expect(await store.dispatch(getTwcsDealerLocationList()).unwrap()).toEqual({
@@ -390,7 +395,7 @@ describe('the dealer list and the device list', {timeout: 20_000}, () => {
   it('reads a device field of the wrong type as missing instead of passing it to the screens', async () => {
     const store = await signedInStore();
     const sound = {id: '2001', locationId: '101', name: 'Hall', model: 'ZELVOPLUS', online: true};
-    const spy = vi.spyOn(deviceService, 'getAllDevicesData').mockResolvedValue({
+    const spy = vi.spyOn(testServices().deviceService, 'getAllDevicesData').mockResolvedValue({
       error: null,
       httpStatusCode: 200,
       message: null,
@@ -440,8 +445,10 @@ describe('the dealer list and the device list', {timeout: 20_000}, () => {
     async (_name, locationId, answer, payload) => {
       const {store} = createTestStore();
       const spy = vi
-        .spyOn(deviceService, 'getAllDevicesData')
-        .mockResolvedValue(answer as Awaited<ReturnType<typeof deviceService.getAllDevicesData>>);
+        .spyOn(testServices().deviceService, 'getAllDevicesData')
+        .mockResolvedValue(
+          answer as Awaited<ReturnType<ApiServices['deviceService']['getAllDevicesData']>>,
+        );
       try {
         const outcome = await store.dispatch(getTwcsDealerDeviceList({locationId}));
         expect(outcome.payload).toEqual(payload);

@@ -5,10 +5,9 @@ import {apiServerMessages} from '@/api/apiServerMessages';
 import {translate} from '@/api/contracts/i18n';
 import {timeout} from '@/api/requestUtils';
 import {listOf, readReply} from '@/api/schema';
-import {deviceService} from '@/api/serviceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import {deviceDetailsSchema} from '@/api/services/cloudSchemas';
 import {curryGetThunkName} from '@/api/thunkName';
-import {customerInvitationService, dealerServicesService} from '@/api/twcs/twcsServiceRegistry';
 import type {TwcsResult} from '@/api/twcs/twcsServices';
 import {translationKeys} from '@/i18n/translationKeys';
 import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
@@ -64,7 +63,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 type InvitationDetails = Omit<DealerInviteDetails, 'isAlertVisible'>;
 
-type InvitationReply = Awaited<ReturnType<typeof customerInvitationService.fetchDealerLocation>>;
+type InvitationReply = Awaited<
+  ReturnType<ApiServices['customerInvitationService']['fetchDealerLocation']>
+>;
 
 /**
  * The invitation of a reply: null when the reply holds none (a failed status, no data, or no
@@ -98,10 +99,10 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
   thunkName('fetchDealerLocationInformation'),
   async (_arg, {getState, dispatch, rejectWithValue, extra}) => {
     try {
-      await timeout(INVITATION_FETCH_DELAY_MS);
+      await timeout(extra.platform.timers, INVITATION_FETCH_DELAY_MS);
       const accessToken = getState().authReducer.accessToken;
       if (!accessToken) return rejectWithValue(invitationFailure());
-      let result = await customerInvitationService.fetchDealerLocation(accessToken);
+      let result = await extra.services.customerInvitationService.fetchDealerLocation(accessToken);
       let details = readInvitation(result);
       if (!details && firstErrorMessage(result) === 'Unauthorized') {
         const state = getState();
@@ -112,7 +113,7 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
           }),
         );
         if (refreshToken.rejected.match(refreshed)) return rejectWithValue(invitationFailure());
-        result = await customerInvitationService.fetchDealerLocation(
+        result = await extra.services.customerInvitationService.fetchDealerLocation(
           refreshed.payload.accessToken ?? '',
         );
         details = readInvitation(result);
@@ -135,11 +136,11 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
 /** Declines the whole open invitation. */
 export const declineInvite = createAsyncThunk<{isDeclinedInvite: true}, void, Config>(
   thunkName('declineInvite'),
-  async (_arg, {getState, rejectWithValue}) => {
+  async (_arg, {getState, rejectWithValue, extra}) => {
     try {
       const accessToken = getState().authReducer.accessToken;
       if (!accessToken) return rejectWithValue(invitationFailure());
-      const result = await customerInvitationService.declineInvite({accessToken});
+      const result = await extra.services.customerInvitationService.declineInvite({accessToken});
       const data = result.data?.data;
       if (
         result.httpStatusCode === 200 &&
@@ -159,29 +160,36 @@ export const joinDealerServiceProgram = createAsyncThunk<
   {joinedDealerService: true},
   {locations: DealerLocationAccess[]},
   Config
->(thunkName('joinDealerServiceProgram'), async ({locations}, {getState, rejectWithValue}) => {
-  try {
-    const accessToken = getState().authReducer.accessToken;
-    if (!accessToken) return rejectWithValue(invitationFailure());
-    const result = await customerInvitationService.acceptInvite({locations, accessToken});
-    const data = result.data?.data;
-    const answer = isRecord(data) ? data.updateCustomerSystemPermissionV2 : undefined;
-    if (result.httpStatusCode === 200 && isRecord(answer) && answer.location_updated === true)
-      return {joinedDealerService: true};
-    return rejectWithValue(invitationFailure());
-  } catch {
-    return rejectWithValue(invitationFailure());
-  }
-});
+>(
+  thunkName('joinDealerServiceProgram'),
+  async ({locations}, {getState, rejectWithValue, extra}) => {
+    try {
+      const accessToken = getState().authReducer.accessToken;
+      if (!accessToken) return rejectWithValue(invitationFailure());
+      const result = await extra.services.customerInvitationService.acceptInvite({
+        locations,
+        accessToken,
+      });
+      const data = result.data?.data;
+      const answer = isRecord(data) ? data.updateCustomerSystemPermissionV2 : undefined;
+      if (result.httpStatusCode === 200 && isRecord(answer) && answer.location_updated === true)
+        return {joinedDealerService: true};
+      return rejectWithValue(invitationFailure());
+    } catch {
+      return rejectWithValue(invitationFailure());
+    }
+  },
+);
 
 /** The dealer on record for each of the owner's locations. */
 export const getTwcsDealerLocationList = createAsyncThunk<DealerServicesData, void, Config>(
   thunkName('getTwcsDealerLocationList'),
-  async (_arg, {getState, rejectWithValue}) => {
+  async (_arg, {getState, rejectWithValue, extra}) => {
     try {
       const accessToken = getState().authReducer.accessToken;
       if (!accessToken) return rejectWithValue(dealerListFailure());
-      const result = await dealerServicesService.fetchDealerServicesList(accessToken);
+      const result =
+        await extra.services.dealerServicesService.fetchDealerServicesList(accessToken);
       if (result.httpStatusCode === errors.NO_INTERNET)
         return rejectWithValue({
           isMessageVisible: true,
@@ -214,10 +222,10 @@ export const getTwcsDealerDeviceList = createAsyncThunk<
   {locations: ThermostatDetails[]},
   {locationId?: string | null},
   Config
->(thunkName('getTwcsDealerDeviceList'), async ({locationId}, {rejectWithValue}) => {
+>(thunkName('getTwcsDealerDeviceList'), async ({locationId}, {rejectWithValue, extra}) => {
   try {
     if (!locationId) return rejectWithValue(deviceListFailure());
-    const result = await deviceService.getAllDevicesData();
+    const result = await extra.services.deviceService.getAllDevicesData();
     if (result.httpStatusCode === 200 && Array.isArray(result.data))
       return {
         locations: (readReply(listOf(deviceDetailsSchema), result.data) ?? []).filter(

@@ -10,9 +10,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import {View} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, type MockInstance, vi} from 'vitest';
 
-import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import {type AnalyticsPort, getPlatform} from '@/platform';
 
+import {testServices} from '../../test/testServices';
 import {waitUntil} from '../../test/waitUntil';
 import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
 import {EnergyScreen} from './EnergyScreen';
@@ -52,14 +53,14 @@ const RESULTS: ThermostatEnergyData[] = [
 ];
 
 let logSpy: MockInstance<AnalyticsPort['logEvent']>;
-let fetchSpy: MockInstance<typeof getEnergyDataQuery.getEnergyData>;
+let fetchSpy: MockInstance<ApiServices['getEnergyDataQuery']['getEnergyData']>;
 
 beforeEach(() => {
   // 20 December 2025: the window's latest month is November 2025.
   vi.useFakeTimers({toFake: ['Date']});
   vi.setSystemTime(new Date(2025, 11, 20, 12));
   logSpy = vi.spyOn(getPlatform().analytics, 'logEvent').mockResolvedValue();
-  fetchSpy = vi.spyOn(getEnergyDataQuery, 'getEnergyData');
+  fetchSpy = vi.spyOn(testServices().getEnergyDataQuery, 'getEnergyData');
 });
 afterEach(() => {
   logSpy.mockRestore();

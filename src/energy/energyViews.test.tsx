@@ -4,10 +4,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {dealerServicesService} from '@/api/twcs/twcsServiceRegistry';
 import {setSliceState} from '@/app/appTestHarness';
 import type {TwcsDealerLocation} from '@/dealer/dealerTypes';
 
+import {testServices} from '../../test/testServices';
 import {DealerInformation} from './DealerInformation';
 import {EnergyComparison} from './EnergyComparison';
 import {
@@ -197,19 +197,21 @@ describe('the dealer card', () => {
     const container = energyContainer(devices);
     const queryClient = makeQueryClient();
     const pending: ((locations: TwcsDealerLocation[]) => void)[] = [];
-    const fetchList = vi.spyOn(dealerServicesService, 'fetchDealerServicesList').mockImplementation(
-      () =>
-        new Promise((resolve) =>
-          pending.push((locations) =>
-            resolve({
-              error: null,
-              httpStatusCode: 200,
-              message: null,
-              data: {data: {getTWCSStatusWithAccessToken: {exists: true, locations}}},
-            } as never),
+    const fetchList = vi
+      .spyOn(testServices().dealerServicesService, 'fetchDealerServicesList')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            pending.push((locations) =>
+              resolve({
+                error: null,
+                httpStatusCode: 200,
+                message: null,
+                data: {data: {getTWCSStatusWithAccessToken: {exists: true, locations}}},
+              } as never),
+            ),
           ),
-        ),
-    );
+      );
     const wrapper = ({children}: {children: ReactNode}) => (
       <EnergyProviders container={container} queryClient={queryClient}>
         {children}

@@ -1,10 +1,10 @@
 import {act, renderHook} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
 import type {EnergyDataRecord} from '@/api/twcs/twcsServices';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
+import {testServices} from '../../test/testServices';
 import {energyContainer, EnergyProviders, makeQueryClient} from './energyHarness.testing';
 import {ENERGY_QUERY_KEY, useEnergyData} from './useEnergyData';
 
@@ -17,7 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers({shouldAdvanceTime: false});
   vi.setSystemTime(new Date(2025, 11, 20, 12));
   fetchSpy = vi
-    .spyOn(getEnergyDataQuery, 'getEnergyData')
+    .spyOn(testServices().getEnergyDataQuery, 'getEnergyData')
     .mockImplementation(async (_t, ids) => answer(ids));
 });
 afterEach(() => {

@@ -1,11 +1,11 @@
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {useEffect, useMemo, useRef} from 'react';
 
+import type {ApiServices} from '@/api/serviceRegistry';
 import {TEN_SECOND_TIMEOUT} from '@/api/timeouts';
-import {getEnergyDataQuery} from '@/api/twcs/twcsServiceRegistry';
 import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
-import {useAppSelector} from '@/store/hooks';
+import {useAppSelector, useAppServices} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 import type {ReportingWindow} from '@/store/reportingWindow';
 
@@ -34,13 +34,14 @@ export const energyKeysOf = (
 
 /** Fetches the energy records of the devices over the reporting window. */
 export async function fetchEnergyData(
+  services: Pick<ApiServices, 'getEnergyDataQuery'>,
   accessToken: string | null,
   deviceIds: readonly string[],
   keys: {idsKey: string; unitsKey: string},
   window: ReportingWindow,
 ): Promise<EnergyQueryData> {
   if (!accessToken) throw new Error('No access token');
-  const records = await getEnergyDataQuery.getEnergyData(
+  const records = await services.getEnergyDataQuery.getEnergyData(
     accessToken,
     [...deviceIds],
     window.earliestFetchableDateStr,
@@ -60,11 +61,12 @@ export function useEnergyData(
   const queryClient = useQueryClient();
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
   const {timers} = usePlatform();
+  const services = useAppServices();
   const window = useReportingWindow();
   const {idsKey, unitsKey} = useMemo(() => energyKeysOf(deviceIds, devices), [deviceIds, devices]);
   const query = useQuery({
     queryKey: ENERGY_QUERY_KEY,
-    queryFn: () => fetchEnergyData(accessToken, deviceIds, {idsKey, unitsKey}, window),
+    queryFn: () => fetchEnergyData(services, accessToken, deviceIds, {idsKey, unitsKey}, window),
     staleTime: ENERGY_STALE_TIME_MS,
     enabled: deviceIds.length > 0 && !!accessToken,
   });

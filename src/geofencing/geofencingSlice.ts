@@ -192,7 +192,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
             name,
             isInsideThePerimeter,
             lastUpdatedTime: time,
-            lastUpdated: getTimeago(time),
+            lastUpdated: getTimeago(extra.platform.timers, time),
           },
           isNewRegistration,
           ...(currentDeviceId && currentDeviceId !== mobileDeviceId
@@ -257,6 +257,7 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
       if (status === 200) {
         const {brand: _brand, ...decoded} = geofencingUtils.decodeMobileDeviceDetails(
           encodedMobileDeviceDetails,
+          extra.platform.timers,
         );
         return {
           geofencingMobileDeviceDetails: {

@@ -1,5 +1,4 @@
 import {translate} from '@/api/contracts/i18n';
-import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
 import {getNetworkStatus} from '@/api/requestUtils';
 import {createBackgroundGeofencingClient} from '@/api/services/backgroundGeofencingClient';
 import {BACKGROUND_TIMER_TIMEOUT} from '@/api/timeouts';
@@ -40,7 +39,8 @@ const errorTitle = () => translate(ids.errorNotificationTitle);
 const eventText = (event: GeofencingEventType) =>
   event === GeofencingEventType.Enter ? 'Entry' : 'Exit';
 
-const netStatus = (): Promise<NetworkState | null> => getNetworkStatus().catch(() => null);
+const netStatus = (env: GeofencingEnv): Promise<NetworkState | null> =>
+  getNetworkStatus(env.platform).catch(() => null);
 
 function recordFailure(
   env: GeofencingEnv,
@@ -88,7 +88,7 @@ export async function onErrorGeofencingStatusUpdate(
   _notify = true,
   status: number | string | null = null,
 ): Promise<void> {
-  const network = await netStatus();
+  const network = await netStatus(env);
   const type = eventText(event);
   const details = {
     locationDetails: {locationId, name, mobileDeviceId},
@@ -180,7 +180,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
     env.platform.timers.now(),
     AppBrandCode.Orvane,
   );
-  const entry = await readTokenEntry().catch(() => null);
+  const entry = await env.services.keychain.readTokenEntry().catch(() => null);
   if (!entry) {
     await logQuietly(
       env,
@@ -188,13 +188,13 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
       {
         locationDetails: {locationId, name},
         eventType: type,
-        netStatus: await netStatus(),
+        netStatus: await netStatus(env),
       },
     );
     await failAsUnauthorized(env, locationId, event);
     return 'failed';
   }
-  const client = createBackgroundGeofencingClient();
+  const client = createBackgroundGeofencingClient(env.platform.timers);
   const {tokens, email} = entry;
   let status: number | string | null;
   try {
@@ -213,7 +213,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
     await logQuietly(env, `Successfully called the update away mode api with ${type} event.`, {
       locationDetails: {locationId, name},
       eventType: type,
-      netStatus: await netStatus(),
+      netStatus: await netStatus(env),
     });
     await deletePersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
     return 'sent';
@@ -269,7 +269,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
       await failAsUnauthorized(env, locationId, event);
       return 'failed';
     }
-    await writeTokenEntry(email, {
+    await env.services.keychain.writeTokenEntry(email, {
       accessToken: refreshed.accessToken,
       refreshToken: tokens.refreshToken,
       tokenType: refreshed.tokenType,
@@ -365,7 +365,7 @@ export async function handleGeofencingEvent(
   await logQuietly(env, `${isEnter ? 'Entering' : 'Exiting'} the ${name}`, {
     locationDetails: {name, locationId, mobileDeviceId},
     eventType: type,
-    netStatus: await netStatus(),
+    netStatus: await netStatus(env),
   });
 }
 
@@ -381,7 +381,7 @@ async function onGeofencingTaskEvent(
       {
         errorCode: body.error?.code,
         errorMessage: body.error?.message,
-        netStatus: await netStatus(),
+        netStatus: await netStatus(env),
         eventType: 'Error',
       },
     );

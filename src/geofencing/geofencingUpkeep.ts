@@ -1,5 +1,4 @@
 import {translate} from '@/api/contracts/i18n';
-import {geofencingService} from '@/api/serviceRegistry';
 import {type AlertStatus, AppBrandCode, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {LocationDetails, NormalizedLocations} from '@/store/locationTypes';
@@ -38,7 +37,7 @@ async function findThisPhone(
   env: GeofencingEnv,
   locationId: string,
 ): Promise<{status: unknown; currentDeviceId: string | null}> {
-  const result = await geofencingService.getGeofencingMobileDevices(locationId);
+  const result = await env.services.geofencingService.getGeofencingMobileDevices(locationId);
   if (result.httpStatusCode !== 200) return {status: result.httpStatusCode, currentDeviceId: null};
   const records = result.data ?? [];
   const normalized = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
@@ -84,7 +83,7 @@ export async function restoreGeofencingStatusForAllLocations(
       const position = await getCurrentCoordinates(env.platform, 60);
       if (!position) continue;
       const isHome = isHomeAt(location, position);
-      const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+      const result = await env.services.geofencingService.updateGeofencingMobileDeviceLocation(
         id,
         currentDeviceId,
         await statusRecord(env, isHome),
@@ -143,7 +142,9 @@ export async function disableGeofencingForAllLocations(
 ): Promise<void> {
   if (!info) return;
   for (const [id, {mobileDeviceId}] of Object.entries(info)) {
-    await geofencingService.deleteGeofencingMobileDevice(id, mobileDeviceId).catch(() => undefined);
+    await env.services.geofencingService
+      .deleteGeofencingMobileDevice(id, mobileDeviceId)
+      .catch(() => undefined);
     await removeGeofencingBackgroundListener(env, id);
   }
 }
@@ -201,7 +202,7 @@ export async function forceUpdateGeofencingStatusForAllEnabledLocations(
       if (status !== 200) return await fail();
       if (!currentDeviceId) continue;
       const isHome = isHomeAt(location, position);
-      const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+      const result = await env.services.geofencingService.updateGeofencingMobileDeviceLocation(
         id,
         currentDeviceId,
         await statusRecord(env, isHome),
@@ -241,7 +242,7 @@ export async function forceUpdateThermostatAwayStatusToOff(
   mobileDeviceId: string,
 ): Promise<boolean> {
   try {
-    const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+    const result = await env.services.geofencingService.updateGeofencingMobileDeviceLocation(
       locationId,
       mobileDeviceId,
       await statusRecord(env, true),

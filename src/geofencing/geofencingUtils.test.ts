@@ -109,7 +109,7 @@ describe('phone records', () => {
       'OV',
     );
     expect(Object.keys(JSON.parse(text) as object)).toEqual(['na', 'ph', 's', 'ti', 'br']);
-    expect(geofencingUtils.decodeMobileDeviceDetails(text)).toMatchObject({
+    expect(geofencingUtils.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject({
       name,
       uniqueDeviceId: THIS_PHONE,
       isInsideThePerimeter: true,
@@ -145,7 +145,9 @@ describe('phone records', () => {
       {name: 'A', uniqueDeviceId: 'x'},
     ],
   ])('reads %s', (_case, text, expected) => {
-    expect(geofencingUtils.decodeMobileDeviceDetails(text)).toMatchObject(expected);
+    expect(geofencingUtils.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject(
+      expected,
+    );
   });
 
   it('finds this phone by id and brand only, the last of duplicates winning', async () => {

@@ -7,6 +7,7 @@ import {ownValue, setOwn} from '@/common/ownKeys';
 import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 import {formatAppTime} from '@/common/timeFormat';
 import type {Platform} from '@/platform';
+import type {Timers} from '@/platform/timers/types';
 import {readStoredGeofencingRadii} from '@/store/geofencingRadii';
 
 import {
@@ -152,14 +153,14 @@ function parseStoredName(text: unknown): Record<string, unknown> | null {
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value.length > 0 ? value : null;
 
-function decodeMobileDeviceDetails(text: unknown): DecodedMobileDeviceDetails {
+function decodeMobileDeviceDetails(text: unknown, timers: Timers): DecodedMobileDeviceDetails {
   const record = parseStoredName(text) ?? {na: UNKNOWN_DEVICE_NAME};
   const {na, ph, s, ti, br} = record;
   const lastUpdatedTime = ti ? (ti as number) : null;
   let lastUpdated: string | null = null;
   if (lastUpdatedTime !== null) {
     const at = new Date(lastUpdatedTime as never).getTime();
-    lastUpdated = Number.isNaN(at) ? 'unknown' : getTimeago(at);
+    lastUpdated = Number.isNaN(at) ? 'unknown' : getTimeago(timers, at);
   }
   return {
     name: nonEmptyText(na),
@@ -186,7 +187,7 @@ async function normalizeGeofencingMobileDeviceDetails(
   const uniqueDeviceId = await getUniqueDeviceId(env);
   const infoMap = await getPersistedLocationGeofencingInfoMap(env);
   for (const record of records) {
-    const decoded = decodeMobileDeviceDetails(record.name);
+    const decoded = decodeMobileDeviceDetails(record.name, env.platform.timers);
     const isThisDevice =
       decoded.brand === AppBrandCode.Orvane && decoded.uniqueDeviceId === uniqueDeviceId;
     if (isThisDevice) {

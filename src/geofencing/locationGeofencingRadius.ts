@@ -1,7 +1,6 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 
 import {isNoConnection} from '@/api/apiResult';
-import {geofencingService} from '@/api/serviceRegistry';
 import {describeError} from '@/common/logger';
 import {genericPair, offlinePair} from '@/store/locationRejections';
 import {
@@ -45,7 +44,7 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
       extra,
       isInsideThePerimeter,
     );
-    const result = await geofencingService.updateGeofencingMobileDeviceLocation(
+    const result = await extra.services.geofencingService.updateGeofencingMobileDeviceLocation(
       locationDetails.id,
       mobileDeviceId,
       encodedMobileDeviceDetails,

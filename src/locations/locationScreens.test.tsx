@@ -1,7 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {injectStore} from '@/api/injectStore';
 import type {LocationRecord} from '@/api/services/locationService';
 import {
   createTestContainer,
@@ -54,7 +53,6 @@ const HOME = {latitude: 39.7817, longitude: -89.6501};
 /** Signed in against the simulated cloud with the account's locations loaded, then rendered. */
 async function start(): Promise<TestContainer> {
   const container = createTestContainer();
-  injectStore(container.store);
   await signIn(container.store);
   await container.store.dispatch(getLocationsAndThermostats());
   await renderApp(container);

@@ -95,6 +95,7 @@ function get<S extends z.ZodType>(
   timeout?: number,
 ) {
   return mapServiceGet(
+    ports.timers,
     schema,
     joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, path),
     {...params, key: getAPIKey(ports.deviceInfo)},

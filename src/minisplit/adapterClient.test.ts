@@ -3,7 +3,6 @@ import {createSocket} from 'node:dgram';
 import {describe, expect, it} from 'vitest';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
 import {
   adapterService,
   connectService,
@@ -16,7 +15,13 @@ import {overrideConfig} from '@/common/config';
 
 import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
 import {startMiniSplitUdpResponder} from '../../sim/routes/miniSplitUdp';
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  testServices,
+} from '../../test/cloudTestKit';
 import {registerDevice} from './registration';
 import {ORVANE_UDP_BASIC_INFO, parseResponse} from './udpDiscovery';
 
@@ -107,7 +112,12 @@ describe('mini-split adapter client against the simulated adapter', () => {
       expect(registrationUrl('127.0.0.1')).toBe(
         `http://127.0.0.1:${port}/config/adapter/user_info`,
       );
-      const answer = registerDevice('127.0.0.1', 'home_only', testPlatform().timers);
+      const answer = registerDevice(
+        '127.0.0.1',
+        'home_only',
+        testPlatform().timers,
+        testServices(),
+      );
       expect(await answer).toEqual({status: ApiResponseStatuses.Success});
       expect(miniSplitAdapter(cloud.sim.state).ownerUserId).not.toBeNull();
       expect(lastRequest('minisplit-home/config/adapter/user_info')?.body).toMatchObject({
@@ -125,12 +135,14 @@ describe('mini-split adapter client against the simulated adapter', () => {
     const restore = pointAtSim();
     try {
       miniSplitAdapter(cloud.sim.state).onHomeNetwork = true;
-      await writeTokenEntry('demo@example.com', {
+      await testServices().keychain.writeTokenEntry('demo@example.com', {
         accessToken,
         refreshToken: 'rt',
         tokenType: 'Bearer',
       });
-      expect(await registerDevice('127.0.0.1', undefined, testPlatform().timers)).toEqual({
+      expect(
+        await registerDevice('127.0.0.1', undefined, testPlatform().timers, testServices()),
+      ).toEqual({
         status: ApiResponseStatuses.Error,
       });
       expect(lastRequest('minisplit-home/config/adapter/user_info')).toBeUndefined();
@@ -144,20 +156,22 @@ describe('mini-split adapter client against the simulated adapter', () => {
     try {
       const {store} = createTestStore();
       await signIn(store);
-      const before = (await readTokenEntry())!.tokens.accessToken;
+      const before = (await testServices().keychain.readTokenEntry())!.tokens.accessToken;
       cloud.sim.state.expireAccessTokens();
       const payload = JSON.parse(Buffer.from(before.split('.')[1], 'base64url').toString());
       const realNow = testPlatform().timers.now;
       (testPlatform().timers as {now: () => number}).now = () => payload.exp * 1000 + 1;
       miniSplitAdapter(cloud.sim.state).onHomeNetwork = true;
       try {
-        expect(await registerDevice('127.0.0.1', undefined, testPlatform().timers)).toEqual({
+        expect(
+          await registerDevice('127.0.0.1', undefined, testPlatform().timers, testServices()),
+        ).toEqual({
           status: ApiResponseStatuses.Success,
         });
       } finally {
         (testPlatform().timers as {now: () => number}).now = realNow;
       }
-      const after = (await readTokenEntry())!.tokens.accessToken;
+      const after = (await testServices().keychain.readTokenEntry())!.tokens.accessToken;
       expect(after).not.toBe(before);
       expect(lastRequest('minisplit-home/config/adapter/user_info')?.body).toEqual({
         method: 'polling',

@@ -10,7 +10,7 @@ import {overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 
 import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
-import {createTestStore, setUpCloudSim, signIn} from '../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, signIn, testServices} from '../../test/cloudTestKit';
 import {waitUntil} from '../../test/waitUntil';
 import {registerDevice} from './registration';
 
@@ -41,7 +41,7 @@ describe('registering with an adapter in polling mode', () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
     // The adapter takes the home-only step and answers it with 4000, which counts as accepted.
     miniSplitAdapter(cloud.sim.state).homeOnlyRsc = 4000;
-    const outcome = registerDevice('127.0.0.1', 'polling', getPlatform().timers);
+    const outcome = registerDevice('127.0.0.1', 'polling', getPlatform().timers, testServices());
     await waitUntil(() => registrations().length === 1);
     expect(registrations()[0].body).toEqual({method: 'home_only'});
     await vi.advanceTimersByTimeAsync(4_999);
@@ -90,7 +90,7 @@ describe('registering with an adapter in polling mode', () => {
   ])('%s', async (_name, answers, status, methods) => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
     for (const answer of answers) cloud.sim.state.faults.add({route: ROUTE, times: 1, ...answer});
-    const outcome = registerDevice('127.0.0.1', 'polling', getPlatform().timers);
+    const outcome = registerDevice('127.0.0.1', 'polling', getPlatform().timers, testServices());
     await waitUntil(() => registrations().length === 1);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(await outcome).toEqual({status});
@@ -103,7 +103,12 @@ describe('the 30 s bound of a registration request', () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
     cloud.sim.state.faults.add({route: ROUTE, delayMs: 120_000, drop: true, times: 1});
     let settled = false;
-    const outcome = registerDevice('127.0.0.1', 'home_only', getPlatform().timers).finally(() => {
+    const outcome = registerDevice(
+      '127.0.0.1',
+      'home_only',
+      getPlatform().timers,
+      testServices(),
+    ).finally(() => {
       settled = true;
     });
     await waitUntil(() => registrations().length === 1);
@@ -136,7 +141,9 @@ describe('an adapter address that redirects', () => {
           id_token: 'token-for-the-adapter-only',
         }),
       ).rejects.toThrow();
-      expect(await registerDevice('127.0.0.1', 'home_only', getPlatform().timers)).toEqual({
+      expect(
+        await registerDevice('127.0.0.1', 'home_only', getPlatform().timers, testServices()),
+      ).toEqual({
         status: ApiResponseStatuses.Error,
       });
       expect(registrations()).toEqual([]);

@@ -1,14 +1,16 @@
 import {jwtDecode} from 'jwt-decode';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {readTokenEntry, writeTokenEntry} from '@/api/keychain';
 import {adapterService, isAdapterSuccess} from '@/api/miniSplit';
-import {authService} from '@/api/serviceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
 import type {Timers} from '@/platform';
 
 import {pause} from './pause';
 import {MiniSplitRegisterMethodType} from './udpDiscovery';
+
+/** The container's token entry and cloud sign-in the registration reads. */
+export type RegistrationServices = Pick<ApiServices, 'keychain' | 'authService'>;
 
 export type TokenValidity = {
   isValid: boolean;
@@ -29,8 +31,11 @@ function expiryOf(token: string): number | undefined {
  * The owner's access token, refreshed through the cloud when it has expired (the stored entry is
  * written back with the new token; the signed-in state is left alone).
  */
-export async function checkForTokenValidity(timers: Timers): Promise<TokenValidity> {
-  const entry = await readTokenEntry();
+export async function checkForTokenValidity(
+  timers: Timers,
+  services: RegistrationServices,
+): Promise<TokenValidity> {
+  const entry = await services.keychain.readTokenEntry();
   if (!entry) return {isValid: false};
   const {email, tokens} = entry;
   const exp = expiryOf(tokens.accessToken);
@@ -44,11 +49,11 @@ export async function checkForTokenValidity(timers: Timers): Promise<TokenValidi
     };
   }
   try {
-    const result = await authService.refreshAccessToken(email, tokens.refreshToken);
+    const result = await services.authService.refreshAccessToken(email, tokens.refreshToken);
     // The answer was checked where it came in: text tokens, or no answer.
     const fresh = result.data;
     if (result.httpStatusCode !== 200 || !fresh) return {isValid: false};
-    await writeTokenEntry(email, {
+    await services.keychain.writeTokenEntry(email, {
       accessToken: fresh.accessToken,
       refreshToken: tokens.refreshToken,
       tokenType: fresh.tokenType,
@@ -72,6 +77,7 @@ export async function registerDevice(
   ip: string,
   method: unknown,
   timers: Timers,
+  services: RegistrationServices,
 ): Promise<{status: ApiResponseStatuses}> {
   const error = {status: ApiResponseStatuses.Error};
   try {
@@ -80,7 +86,7 @@ export async function registerDevice(
       if (!isAdapterSuccess(homeOnly, [2000, 4000])) return error;
       await pause(timers, FIVE_SECOND_TIMEOUT);
     }
-    const token = await checkForTokenValidity(timers);
+    const token = await checkForTokenValidity(timers, services);
     if (!token.isValid || !token.accessToken) return error;
     const polling = await adapterService.registerOwnerInformation(ip, {
       method: 'polling',

@@ -1,7 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {deviceService} from '@/api/serviceRegistry';
 import {
   createTestContainer,
   navigationRef,
@@ -15,6 +14,7 @@ import {initialAuthState} from '@/store/authSlice';
 import {initialLocationState} from '@/store/locationSlice';
 
 import {testPlatform} from '../../test/cloudTestKit';
+import {testServices} from '../../test/testServices';
 import {settle, waitUntil} from '../../test/waitUntil';
 
 // The dashboard behind the modal is the frame's placeholder: these tests are about the set-up.
@@ -209,7 +209,7 @@ describe('adding a thermostat by its code', {timeout: 20_000}, () => {
   });
 
   it('five digits ask for the whole code and send nothing', async () => {
-    const create = vi.spyOn(deviceService, 'createDevice');
+    const create = vi.spyOn(testServices().deviceService, 'createDevice');
     await openCodeEntry();
     await type('12345');
     await press('onboarding.addDevice.add');
@@ -226,7 +226,7 @@ describe('adding a thermostat by its code', {timeout: 20_000}, () => {
     ],
     ['a failed request', () => Promise.reject(new Error('socket hang up'))],
   ])('%s shows the error dialog and keeps the code', async (_name, answer) => {
-    vi.spyOn(deviceService, 'createDevice').mockImplementation(answer as never);
+    vi.spyOn(testServices().deviceService, 'createDevice').mockImplementation(answer as never);
     const container = await openCodeEntry();
     await type('123456');
     await press('onboarding.addDevice.add');
@@ -240,7 +240,7 @@ describe('adding a thermostat by its code', {timeout: 20_000}, () => {
   });
 
   it('a 200 announces the thermostat and closes the set-up one second later', async () => {
-    vi.spyOn(deviceService, 'createDevice').mockResolvedValue({
+    vi.spyOn(testServices().deviceService, 'createDevice').mockResolvedValue({
       httpStatusCode: 200,
       data: null,
       error: null,
@@ -255,7 +255,7 @@ describe('adding a thermostat by its code', {timeout: 20_000}, () => {
       fireEvent.click(screen.getByTestId('onboarding.addDevice.add'));
     });
     await waitUntil(() => added.mock.calls.length === 1);
-    expect(deviceService.createDevice).toHaveBeenCalledWith('101', 12345);
+    expect(testServices().deviceService.createDevice).toHaveBeenCalledWith('101', 12345);
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(modalRoutes()).toContain('AddDeviceScreen');
     expect(container.store.getState().loaderReducer.isLoading).toBe(true);

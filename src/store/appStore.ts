@@ -1,6 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE} from 'redux-persist';
 
+import {createApiServices} from '@/api/serviceRegistry';
 import type {Platform} from '@/platform';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
@@ -18,8 +19,13 @@ export type CreateAppStoreOptions = {
   keyValue?: KeyValueStore;
   /** Passed to the persistence layer; tests pass 0. */
   persistTimeout?: number;
-  /** Cloud services the asynchronous actions call instead of the app's own. */
-  services?: Partial<AppServices>;
+  /**
+   * The container's one set of cloud clients and services (the composition root builds the
+   * app's); a container given none builds its own. Tests may replace single services of it.
+   */
+  services?: AppServices;
+  /** Services the asynchronous actions call instead of the set's own (tests). */
+  serviceOverrides?: Partial<AppServices>;
 };
 
 /** A state container with its persistence controller, which starts restoring at once. */
@@ -27,7 +33,11 @@ export function createAppStore(options: CreateAppStoreOptions) {
   const given = options.platform;
   const platform = typeof given === 'function' ? given : (): Platform => given;
   const storage = keyValueStorage(() => options.keyValue ?? platform().keyValue);
-  const extra = createThunkExtra(platform, options.services);
+  const services: AppServices = {
+    ...(options.services ?? createApiServices(platform)),
+    ...options.serviceOverrides,
+  };
+  const extra = createThunkExtra(platform, services);
   const store = configureStore({
     reducer: createRootReducer(storage, {persistTimeout: options.persistTimeout}),
     middleware: (getDefaultMiddleware) =>
@@ -36,8 +46,10 @@ export function createAppStore(options: CreateAppStoreOptions) {
         serializableCheck: {ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]},
       }),
   });
+  // The set's clients read this container's tokens, and dispatch here, at every request.
+  services.attachStore(store);
   const persistor = persistStore(store);
-  return {store, persistor};
+  return {store, persistor, services};
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

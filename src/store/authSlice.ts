@@ -6,8 +6,8 @@ import type {RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
-import {type AuthTokens, writeTokenEntry} from '@/api/keychain';
-import {beginSession, currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
+import type {AuthTokens} from '@/api/keychain';
+import {SUPERSEDED_SESSION} from '@/api/session';
 import {curryGetThunkName} from '@/api/thunkName';
 import {translationKeys} from '@/i18n/translationKeys';
 
@@ -73,17 +73,18 @@ export const authenticate = createAsyncThunk<
   ThunkConfig
 >(thunkName('authenticate'), async ({email, password}, {rejectWithValue, extra}) => {
   // A sign-in starts a new session: late answers of the one before are dropped from now on.
-  const session = beginSession();
+  const {session: sessions, keychain} = extra.services;
+  const session = sessions.beginSession();
   try {
     const result = await extra.services.authService.authenticate(email, password);
-    if (!isCurrentSession(session)) return rejectWithValue(superseded);
+    if (!sessions.isCurrentSession(session)) return rejectWithValue(superseded);
     const status = result.httpStatusCode;
     if (status === 200) {
       const {accessToken, refreshToken, tokenType} = result.data ?? ({} as Partial<AuthTokens>);
       if (!accessToken || !refreshToken || !tokenType)
         throw new Error('Sign-in answer without tokens');
       const tokens = {accessToken, refreshToken, tokenType};
-      await writeTokenEntry(email, tokens);
+      await keychain.writeTokenEntry(email, tokens);
       return tokens;
     }
     if (status === 400) {
@@ -116,11 +117,12 @@ export const refreshToken = createAsyncThunk<
   {email: string; refreshToken: string},
   ThunkConfig
 >(thunkName('refreshToken'), async ({email, refreshToken: given}, {rejectWithValue, extra}) => {
-  const session = currentSession();
+  const {session: sessions, keychain} = extra.services;
+  const session = sessions.currentSession();
   try {
     const result = await extra.services.authService.refreshAccessToken(email, given);
     // Tokens of an earlier session never replace the ones of a newer sign-in.
-    if (!isCurrentSession(session)) return rejectWithValue(superseded);
+    if (!sessions.isCurrentSession(session)) return rejectWithValue(superseded);
     const status = result.httpStatusCode;
     if (status === 400) {
       return rejectWithValue({
@@ -136,7 +138,7 @@ export const refreshToken = createAsyncThunk<
     const {accessToken, tokenType} = result.data ?? {};
     if (!accessToken || !tokenType) throw new Error('Refresh answer without a token');
     const tokens = {accessToken, refreshToken: given, tokenType};
-    await writeTokenEntry(email, tokens);
+    await keychain.writeTokenEntry(email, tokens);
     return tokens;
   } catch {
     return rejectWithValue(genericRejection());

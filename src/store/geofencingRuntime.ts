@@ -1,3 +1,4 @@
+import type {ApiServices} from '@/api/serviceRegistry';
 import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 import type {BackgroundTimerPort} from '@/platform/backgroundTimer/types';
@@ -24,4 +25,6 @@ export type GeofencingEnv = {
   readonly platform: Platform;
   readonly geofencing: GeofencingRuntime;
   readonly appInfo: AppInfoStorage;
+  /** The container's cloud services and token entry. */
+  readonly services: Pick<ApiServices, 'geofencingService' | 'keychain'>;
 };

@@ -33,3 +33,8 @@ export function useAppInfoStorage(): AppInfoStorage {
   const dispatch = useAppDispatch();
   return useMemo(() => dispatch(readExtra('appInfo')), [dispatch]);
 }
+
+/** The cloud services of the container behind a dispatch, for plain helpers that hold one. */
+export function servicesOf(dispatch: AppDispatch): AppServices {
+  return dispatch(readExtra('services'));
+}

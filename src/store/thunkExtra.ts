@@ -1,13 +1,5 @@
 import type {ApiResult} from '@/api/apiResult';
-import {
-  authService,
-  deviceService,
-  geofencingService,
-  homeIntegrationService,
-  locationService,
-  userService,
-} from '@/api/serviceRegistry';
-import {appUpdateService, customerInvitationService} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import {type AppInfoStorage, createAppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 
@@ -15,29 +7,11 @@ import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQue
 import {createGeofencingRuntime, type GeofencingRuntime} from './geofencingRuntime';
 import {createReportingWindowClock, type ReportingWindowClock} from './reportingWindow';
 
-/** The cloud services the asynchronous actions call; tests and later features pass their own. */
-export type AppServices = {
-  authService: typeof authService;
-  userService: typeof userService;
-  locationService: typeof locationService;
-  deviceService: typeof deviceService;
-  geofencingService: typeof geofencingService;
-  homeIntegrationService: typeof homeIntegrationService;
-  customerInvitationService: typeof customerInvitationService;
-  appUpdateService: typeof appUpdateService;
-};
-
-/** The app's services over the one REST client and the dealer-services client. */
-export const defaultAppServices: AppServices = Object.freeze({
-  authService,
-  userService,
-  locationService,
-  deviceService,
-  geofencingService,
-  homeIntegrationService,
-  customerInvitationService,
-  appUpdateService,
-});
+/**
+ * The cloud clients and services of one container (see `createApiServices`); tests pass their
+ * own services over it.
+ */
+export type AppServices = ApiServices;
 
 /** What every asynchronous action receives besides its argument. */
 export type ThunkExtra = {
@@ -57,14 +31,10 @@ export type ThunkExtra = {
 };
 
 /**
- * The extra argument of one state container. The platform is read on each use, so a container
- * made before the bindings are installed still reaches them.
+ * The extra argument of one state container over its one set of services. The platform is read
+ * on each use, so a container made before the bindings are installed still reaches them.
  */
-export function createThunkExtra(
-  platform: () => Platform,
-  overrides: Partial<AppServices> = {},
-): ThunkExtra {
-  const services: AppServices = {...defaultAppServices, ...overrides};
+export function createThunkExtra(platform: () => Platform, services: AppServices): ThunkExtra {
   const deviceUpdates = createDeviceUpdateQueue((deviceId, payload) =>
     services.deviceService.updateDevice(deviceId, payload),
   );

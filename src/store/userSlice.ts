@@ -6,7 +6,7 @@ import {isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
-import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
+import {SUPERSEDED_SESSION} from '@/api/session';
 import {curryGetThunkName} from '@/api/thunkName';
 import type {PushDeviceInfo} from '@/api/twcs/twcsServices';
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
@@ -162,11 +162,12 @@ export const getUserDetails = createAsyncThunk<AccountDetails, void, ThunkConfig
       title: defaultErrorTitle,
       message: defaultErrorDescription,
     };
-    const session = currentSession();
+    const sessions = extra.services.session;
+    const session = sessions.currentSession();
     try {
       const result = await extra.services.userService.getUserDetails();
       // The owner of an earlier session must not land in the one that replaced it.
-      if (!isCurrentSession(session)) {
+      if (!sessions.isCurrentSession(session)) {
         return rejectWithValue({
           ...generic,
           isMessageVisible: false,

@@ -6,8 +6,8 @@ import NetInfo from '@react-native-community/netinfo';
 import {Platform} from 'react-native';
 import {check, request} from 'react-native-permissions';
 
-import {getKeychainWriteOptions, readTokenEntry, writeTokenEntry} from '../../src/api/keychain';
-import {setPlatform} from '../../src/platform';
+import {createKeychain, getKeychainWriteOptions} from '../../src/api/keychain';
+import {getPlatform, setPlatform} from '../../src/platform';
 import {nativeBiometrics} from '../../src/platform/biometrics/native';
 import {nativeDocuments} from '../../src/platform/documents/native';
 import {nativeKeyValueStore} from '../../src/platform/keyValue/native';
@@ -33,6 +33,12 @@ import {
   wifi,
 } from './libraryFakes';
 
+// The token entry of a container over whichever bindings the case installed.
+const tokenEntry = createKeychain({
+  secureStore: () => getPlatform().secureStore,
+  deviceInfo: () => getPlatform().deviceInfo,
+});
+
 beforeEach(() => {
   keychain.reset();
   biometricSensor.reset();
@@ -49,7 +55,7 @@ describe('the secure store over the keychain', () => {
     platform.deviceInfo.set({platform: Platform.OS as 'ios' | 'android'});
     setPlatform({...platform, secureStore: nativeSecureStore, keyValue: nativeKeyValueStore});
     const tokens = {accessToken: 'a.b.c', refreshToken: 'r-1', tokenType: 'Bearer'};
-    await writeTokenEntry('demo@nimbrel.test', tokens);
+    await tokenEntry.writeTokenEntry('demo@nimbrel.test', tokens);
 
     const written = keychain.internet.get('ORH_APP_SERVER')!;
     expect(written.options).toEqual(
@@ -57,8 +63,11 @@ describe('the secure store over the keychain', () => {
         ? {storage: 'KeystoreAESGCM_NoAuth', securityLevel: 'SECURE_SOFTWARE'}
         : {storage: 'KeystoreAESGCM_NoAuth'},
     );
-    expect(getKeychainWriteOptions().storage).toBe('AES_GCM_NO_AUTH');
-    await expect(readTokenEntry()).resolves.toEqual({email: 'demo@nimbrel.test', tokens});
+    expect(getKeychainWriteOptions(platform.deviceInfo).storage).toBe('AES_GCM_NO_AUTH');
+    await expect(tokenEntry.readTokenEntry()).resolves.toEqual({
+      email: 'demo@nimbrel.test',
+      tokens,
+    });
     // Nothing of the tokens went to the key-value store.
     const values = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(values.filter(([, value]) => value?.includes('r-1'))).toEqual([]);
@@ -76,7 +85,7 @@ describe('the secure store over the keychain', () => {
     setPlatform({...platform, secureStore: nativeSecureStore});
     await nativeSecureStore.setInternetCredentials('ORH_APP_SERVER', 'u', '{}');
     keychain.nextReadFailure = nativeError('E_CRYPTO_FAILED', 'E_CRYPTO_FAILED: bad key');
-    await expect(readTokenEntry()).rejects.toThrow('E_CRYPTO_FAILED');
+    await expect(tokenEntry.readTokenEntry()).rejects.toThrow('E_CRYPTO_FAILED');
     expect(keychain.internet.has('ORH_APP_SERVER')).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
-import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {StatusAlert} from '@/ui/dialog/StatusAlert';
 
@@ -37,6 +37,7 @@ export function LanguagePreferenceView({
     const before = ticked;
     setTicked(next);
     void updateCustomerLanguagePreference(
+      servicesOf(dispatch),
       accessToken ?? '',
       next,
       setAlert,

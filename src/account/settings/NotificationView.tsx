@@ -16,7 +16,7 @@ import {NotificationKeys, updateCachedPushNotificationPreference} from '@/dealer
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {type KeyValueStore, usePlatform} from '@/platform';
-import {useAppDispatch, useAppInfoStorage, useAppSelector} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppInfoStorage, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {getLocationState} from '@/store/locationSlice';
 import {registerDeviceForNotification} from '@/store/userSlice';
@@ -124,7 +124,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
       return;
     }
     await updatePushNotificationPreference(
-      {keyValue, appInfo},
+      {keyValue, appInfo, ...servicesOf(dispatch)},
       accessToken ?? '',
       email ?? '',
       key as CloudNotificationKey,

@@ -12,7 +12,13 @@ import {useGeofencingEnv} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {type KeyValueStore, usePlatform} from '@/platform';
-import {useAppDispatch, useAppInfoStorage, useAppSelector, useAppStore} from '@/store/hooks';
+import {
+  servicesOf,
+  useAppDispatch,
+  useAppInfoStorage,
+  useAppSelector,
+  useAppStore,
+} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
@@ -117,7 +123,11 @@ export function SettingsScreen() {
         const anyCloudOn = next.DealerInvite || next.OfflineThermostat || next.IAQNotification;
         if (anyCloudOn && email) {
           if (withOverlay) dispatch(showLoader());
-          await turnOffAllNotifications({keyValue, appInfo}, accessToken, email);
+          await turnOffAllNotifications(
+            {keyValue, appInfo, ...servicesOf(dispatch)},
+            accessToken,
+            email,
+          );
           setSwitches(ALL_OFF);
           if (withOverlay) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         }
@@ -136,7 +146,7 @@ export function SettingsScreen() {
         if (first) dispatch(showLoader());
         await Promise.all([
           getPushNotificationPreference(
-            {keyValue, appInfo},
+            {keyValue, appInfo, ...servicesOf(dispatch)},
             accessToken,
             email ?? '',
             async (record) => {
@@ -149,7 +159,9 @@ export function SettingsScreen() {
             },
             () => setSwitches(ALL_OFF),
           ),
-          getCustomerLanguagePreference(accessToken, setLanguage, () => setLanguage(null)),
+          getCustomerLanguagePreference(servicesOf(dispatch), accessToken, setLanguage, () =>
+            setLanguage(null),
+          ),
         ]);
         if (first) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         isFirstFetch.current = false;

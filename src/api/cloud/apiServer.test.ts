@@ -5,12 +5,15 @@ import {authenticate} from '@/store/authSlice';
 
 import {addConfirmedAccount} from '../../../sim/routes/account';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  testServices,
+} from '../../../test/cloudTestKit';
 import {waitUntil} from '../../../test/waitUntil';
 import {keyChainICServers} from '../apiConstants';
-import {locationService} from '../serviceRegistry';
-import {apiServer} from './apiServer';
-import {isRefusedRefreshToken} from './tokenRefresh';
 
 const cloud = setUpCloudSim();
 
@@ -24,11 +27,11 @@ afterEach(() => {
 describe('the cloud REST client', () => {
   it('sends "null null" before sign-in and replaces an Authorization the caller set', async () => {
     const {store} = createTestStore();
-    await apiServer
-      .get('locations', {headers: {Authorization: 'Bearer forged'}})
+    await testServices()
+      .clients.rest.get('locations', {headers: {Authorization: 'Bearer forged'}})
       .catch(() => undefined);
     await signIn(store);
-    await apiServer.get('locations', {headers: {Authorization: 'Bearer forged'}});
+    await testServices().clients.rest.get('locations', {headers: {Authorization: 'Bearer forged'}});
 
     const [login] = cloud.sim.state.requests('POST', 'cloud/users/auth/login');
     const [before, after] = cloud.sim.state.requests('GET', 'cloud/locations');
@@ -42,7 +45,7 @@ describe('the cloud REST client', () => {
     const first = await signIn(store);
     cloud.sim.state.expireAccessTokens();
 
-    const result = await locationService.getAllLocations();
+    const result = await testServices().locationService.getAllLocations();
 
     expect(result.httpStatusCode).toBe(200);
     expect(refreshCalls()).toHaveLength(1);
@@ -65,7 +68,7 @@ describe('the cloud REST client', () => {
     cloud.sim.state.expireAccessTokens();
 
     const results = await Promise.all(
-      Array.from({length: 10}, () => locationService.getAllLocations()),
+      Array.from({length: 10}, () => testServices().locationService.getAllLocations()),
     );
 
     expect(results.map((r) => r.httpStatusCode)).toEqual(Array(10).fill(200));
@@ -100,7 +103,7 @@ describe('the cloud REST client', () => {
     cloud.sim.state.expireAccessTokens();
     for (const fault of faults) cloud.sim.state.faults.add(fault);
 
-    const result = await locationService.getAllLocations();
+    const result = await testServices().locationService.getAllLocations();
 
     expect(result.httpStatusCode).toBe(401);
     expect(refreshCalls()).toHaveLength(refreshes);
@@ -114,7 +117,7 @@ describe('the cloud REST client', () => {
     cloud.sim.state.expireAccessTokens();
     cloud.sim.state.refreshTokens.clear();
 
-    const result = await locationService.getAllLocations();
+    const result = await testServices().locationService.getAllLocations();
 
     expect(result.httpStatusCode).toBe(401);
     expect(tokenEntry()).toBeUndefined();
@@ -134,7 +137,7 @@ describe('the cloud REST client', () => {
     cloud.sim.state.expireAccessTokens();
     cloud.sim.state.faults.add({route: 'POST cloud/users/auth/token', times: 1, ...fault});
 
-    const result = await locationService.getAllLocations();
+    const result = await testServices().locationService.getAllLocations();
 
     expect(result.httpStatusCode).toBe(401);
     expect(tokenEntry()).toEqual(entryBefore);
@@ -153,7 +156,7 @@ describe('a late refresh of an earlier session', () => {
     cloud.sim.state.expireAccessTokens();
     cloud.sim.state.faults.add({route: 'POST cloud/users/auth/token', delayMs: 5_000, times: 1});
 
-    const first = locationService.getAllLocations();
+    const first = testServices().locationService.getAllLocations();
     await waitUntil(() => refreshCalls().length === 1);
     const second = await signIn(store, OTHER);
     await vi.advanceTimersByTimeAsync(5_000);
@@ -168,7 +171,7 @@ describe('a late refresh of an earlier session', () => {
     expect(tokenEntry()!.username).toBe(OTHER.email);
     expect(JSON.parse(tokenEntry()!.password)).toEqual(second);
     // The second account's requests carry its own token.
-    expect((await locationService.getAllLocations()).httpStatusCode).toBe(200);
+    expect((await testServices().locationService.getAllLocations()).httpStatusCode).toBe(200);
     expect(cloud.sim.state.requests('GET', 'cloud/locations').at(-1)!.headers.authorization).toBe(
       `Bearer ${second.accessToken}`,
     );
@@ -188,7 +191,7 @@ describe('a late refresh of an earlier session', () => {
       times: 1,
     });
 
-    const first = locationService.getAllLocations();
+    const first = testServices().locationService.getAllLocations();
     await waitUntil(() => refreshCalls().length === 1);
     const second = await signIn(store, OTHER);
     store.dispatch({type: 'authState/updateAuthPersistState'});
@@ -210,14 +213,14 @@ describe('a refused refresh whose entry deletion fails', () => {
     const secureStore = testPlatform().secureStore;
     secureStore.fail('resetInternetCredentials', new Error('store busy'), {once: true});
 
-    const result = await locationService.getAllLocations();
+    const result = await testServices().locationService.getAllLocations();
 
     expect(result.httpStatusCode).toBe(401);
     expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
     const deletions = secureStore.calls.filter((c) => c.method === 'resetInternetCredentials');
     expect(deletions.length).toBeGreaterThanOrEqual(2);
     expect(tokenEntry()).toBeUndefined();
-    expect(isRefusedRefreshToken(refused.refreshToken)).toBe(true);
+    expect(testServices().tokenRefresh.isRefusedRefreshToken(refused.refreshToken)).toBe(true);
   });
 
   it('signs out again at the next 401 while every deletion fails', async () => {
@@ -228,12 +231,12 @@ describe('a refused refresh whose entry deletion fails', () => {
     cloud.sim.state.refreshTokens.clear();
     testPlatform().secureStore.fail('resetInternetCredentials', new Error('store locked'));
 
-    await locationService.getAllLocations();
+    await testServices().locationService.getAllLocations();
     expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
     // Something puts the session back (a stale screen, a resume): the next 401 ends it again
     // without posting the refused token once more.
     store.dispatch({type: 'authState/updateAuthPersistState'});
-    const result = await locationService.getAllLocations();
+    const result = await testServices().locationService.getAllLocations();
 
     expect(result.httpStatusCode).toBe(401);
     expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
@@ -255,7 +258,7 @@ describe('failures while offline', () => {
     testPlatform().network.set(reading);
     cloud.sim.state.faults.add({route: 'GET cloud/locations', times: 1, ...fault});
 
-    const result = await locationService.getAllLocations();
+    const result = await testServices().locationService.getAllLocations();
 
     expect(result).toEqual({
       error: {error: 'NO_INTERNET'},
@@ -273,7 +276,7 @@ describe('failures while offline', () => {
     network.set({isConnected: true, isInternetReachable: null});
     cloud.sim.state.faults.add({route: 'GET cloud/locations', status: 500, times: 1});
 
-    const pending = locationService.getAllLocations();
+    const pending = testServices().locationService.getAllLocations();
     await waitUntil(() => network.calls.length === 1);
     await vi.advanceTimersByTimeAsync(199);
     expect(network.calls).toHaveLength(1);
@@ -290,10 +293,12 @@ describe('failures while offline', () => {
     await signIn(store);
     cloud.sim.state.faults.add({route: 'GET cloud/locations', delayMs: 60_000, times: 1});
 
-    const outcome = locationService.getAllLocations().then(
-      (result) => ({result}),
-      (error: Error) => ({error}),
-    );
+    const outcome = testServices()
+      .locationService.getAllLocations()
+      .then(
+        (result) => ({result}),
+        (error: Error) => ({error}),
+      );
     await waitUntil(() => cloud.sim.state.requests('GET', 'cloud/locations').length === 1);
     await vi.advanceTimersByTimeAsync(19_999);
     let settled = false;
@@ -306,5 +311,29 @@ describe('failures while offline', () => {
     expect(error.message).toBe('timeout of 20000ms exceeded');
     expect(error.response).toBeUndefined();
     expect(store.getState().networkStatusReducer.shouldRenderRequestFailedAlert).toBe(false);
+  });
+});
+
+describe('two state containers', () => {
+  it('each send their own tokens and keep their own refusals and sessions', async () => {
+    const first = createTestStore();
+    const second = createTestStore();
+    const refused = await signIn(first.store);
+    cloud.sim.state.expireAccessTokens();
+    cloud.sim.state.refreshTokens.clear();
+
+    await first.services.locationService.getAllLocations();
+    await second.services.clients.rest.get('locations').catch(() => undefined);
+
+    expect(first.store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    expect(first.services.tokenRefresh.isRefusedRefreshToken(refused.refreshToken)).toBe(true);
+    expect(second.services.tokenRefresh.isRefusedRefreshToken(refused.refreshToken)).toBe(false);
+    const calls = cloud.sim.state.requests('GET', 'cloud/locations');
+    expect(calls[calls.length - 1].headers.authorization).toBe('null null');
+    // A sign-in in one container leaves the other's steps current.
+    const mark = second.services.session.currentSession();
+    first.services.session.beginSession();
+    expect(second.services.session.isCurrentSession(mark)).toBe(true);
+    expect(first.services.session.isCurrentSession(mark)).toBe(false);
   });
 });

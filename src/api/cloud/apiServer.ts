@@ -1,9 +1,14 @@
+import type {AxiosInstance} from 'axios';
+
 import {getConfig} from '@/common/config';
 
 import {createHttpClient} from '../httpClient';
-import {type HttpStore, setHttpStore} from '../httpStore';
 import {NIMBREL_API_TIMEOUT} from '../timeouts';
-import {ApiRequestInterceptors, ApiResponseInterceptors} from './interceptors';
+import {
+  ApiRequestInterceptors,
+  ApiResponseInterceptors,
+  type InterceptorDeps,
+} from './interceptors';
 
 /** The cloud REST base URL: the build setting "NIMBREL_URL". */
 export const API_SERVER_BASE_URL = (): string => getConfig().NIMBREL_URL;
@@ -16,22 +21,17 @@ export const apiServerConfig = Object.freeze({
   timeout: NIMBREL_API_TIMEOUT,
 });
 
-/** The cloud REST client. Every request of the app to the cloud's REST API goes through it. */
-export const apiServer = createHttpClient({
-  baseURL: API_SERVER_BASE_URL,
-  timeout: apiServerConfig.timeout,
-});
-
-let installed = false;
-
 /**
- * Hands the state container to this client: its steps are installed once, and from then on the
- * client reads the container given last at every request.
+ * A cloud REST client with its steps installed: every request of one container to the cloud's
+ * REST API goes through it, with that container's tokens and token refresh.
  */
-export function injectStore(store: HttpStore): void {
-  setHttpStore(store);
-  if (installed) return;
-  installed = true;
-  ApiRequestInterceptors(store, apiServer);
-  ApiResponseInterceptors(store, apiServer);
+export function createRestClient(deps: InterceptorDeps): AxiosInstance {
+  const client = createHttpClient({
+    baseURL: API_SERVER_BASE_URL,
+    timeout: apiServerConfig.timeout,
+    timers: () => deps.platform().timers,
+  });
+  ApiRequestInterceptors(deps.store, client);
+  ApiResponseInterceptors(deps, client);
+  return client;
 }

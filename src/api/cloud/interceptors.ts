@@ -8,29 +8,36 @@ import type {
 import {apiEndpoints} from '../apiEndpoints';
 import {
   authorizationValue,
-  getHttpStore,
   HTTP_ACTION_TYPES,
   type HttpStore,
   readAccountEmail,
   readAuth,
 } from '../httpStore';
-import {getNetworkStatus} from '../requestUtils';
+import {getNetworkStatus, type NetworkPorts} from '../requestUtils';
 import {AuthService, type AuthServiceApi} from './authService';
-import {refreshTokens} from './tokenRefresh';
+import type {TokenRefresh} from './tokenRefresh';
+
+/** What the shared steps of one set of clients read: its container, refresh state and ports. */
+export type InterceptorDeps = {
+  store: () => HttpStore | null;
+  tokenRefresh: Pick<TokenRefresh, 'refreshTokens'>;
+  /** The platform's ports, read at each request. */
+  platform: () => NetworkPorts;
+};
 
 /** Puts the present tokens into "Authorization", replacing any the caller set. */
-export function requestAuthorizationInterceptor(
-  config: InternalAxiosRequestConfig,
-): InternalAxiosRequestConfig {
-  const store = getHttpStore();
-  if (!store) return config;
-  config.headers.set('Authorization', authorizationValue(store));
-  return config;
+export function requestAuthorizationInterceptor(store: () => HttpStore | null) {
+  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const current = store();
+    if (!current) return config;
+    config.headers.set('Authorization', authorizationValue(current));
+    return config;
+  };
 }
 
 /** Installs the authorisation step as the client's only request step. */
-export function ApiRequestInterceptors(_store: HttpStore, client: AxiosInstance): void {
-  client.interceptors.request.use(requestAuthorizationInterceptor);
+export function ApiRequestInterceptors(store: () => HttpStore | null, client: AxiosInstance): void {
+  client.interceptors.request.use(requestAuthorizationInterceptor(store));
 }
 
 /**
@@ -62,12 +69,13 @@ const isRefreshRequest = (config: AxiosRequestConfig) =>
  * the new token, the caller getting the replay's outcome. Every other failure passes unchanged.
  */
 export function responseAuthTokenExpireInterceptor(
+  deps: Pick<InterceptorDeps, 'store' | 'tokenRefresh'>,
   client: AxiosInstance,
   authService: AuthServiceApi,
   strategy: ReplayStrategy = headerReplay,
 ) {
   return async (failure: Failure): Promise<unknown> => {
-    const store = getHttpStore();
+    const store = deps.store();
     const config = failure?.config;
     if (!store || !config || !failure?.response || failure.response.status !== 401) {
       throw failure;
@@ -82,7 +90,7 @@ export function responseAuthTokenExpireInterceptor(
     if (accessToken && sentWith !== null && sentWith !== accessToken) {
       return strategy.replay(client, config, accessToken);
     }
-    const outcome = await refreshTokens(store, authService, email, refreshToken);
+    const outcome = await deps.tokenRefresh.refreshTokens(store, authService, email, refreshToken);
     if (outcome.kind !== 'refreshed') throw failure;
     return strategy.replay(client, config, outcome.accessToken);
   };
@@ -95,17 +103,19 @@ const isErrorObject = (value: unknown): value is Error =>
  * A failure while the phone is not both connected and internet-reachable raises the
  * failed-request flag and becomes the offline answer; everything else passes unchanged.
  */
-export async function responseNetworkFailureInterceptor(failure: unknown): Promise<never> {
-  if (!failure) throw failure;
-  const store = getHttpStore();
-  if (!isErrorObject(failure) || !store) throw failure;
-  const reading = await getNetworkStatus();
-  if (reading.isConnected === true && reading.isInternetReachable === true) throw failure;
-  await store.dispatch({
-    type: HTTP_ACTION_TYPES.updateFailedRequestAlertStatus,
-    payload: {shouldRenderRequestFailedAlert: true},
-  });
-  throw {response: {status: 'NO_INTERNET', data: {error: 'NO_INTERNET'}}};
+export function responseNetworkFailureInterceptor(deps: Omit<InterceptorDeps, 'tokenRefresh'>) {
+  return async (failure: unknown): Promise<never> => {
+    if (!failure) throw failure;
+    const store = deps.store();
+    if (!isErrorObject(failure) || !store) throw failure;
+    const reading = await getNetworkStatus(deps.platform());
+    if (reading.isConnected === true && reading.isInternetReachable === true) throw failure;
+    await store.dispatch({
+      type: HTTP_ACTION_TYPES.updateFailedRequestAlertStatus,
+      payload: {shouldRenderRequestFailedAlert: true},
+    });
+    throw {response: {status: 'NO_INTERNET', data: {error: 'NO_INTERNET'}}};
+  };
 }
 
 /**
@@ -114,14 +124,14 @@ export async function responseNetworkFailureInterceptor(failure: unknown): Promi
  * the refresh token only ever goes to the cloud REST host.
  */
 export function ApiResponseInterceptors(
-  _store: HttpStore,
+  deps: InterceptorDeps,
   client: AxiosInstance,
   options: {authService?: AuthServiceApi; strategy?: ReplayStrategy} = {},
 ): void {
   const authService = options.authService ?? AuthService(client);
   client.interceptors.response.use(
     undefined,
-    responseAuthTokenExpireInterceptor(client, authService, options.strategy),
+    responseAuthTokenExpireInterceptor(deps, client, authService, options.strategy),
   );
-  client.interceptors.response.use(undefined, responseNetworkFailureInterceptor);
+  client.interceptors.response.use(undefined, responseNetworkFailureInterceptor(deps));
 }

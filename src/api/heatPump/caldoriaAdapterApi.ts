@@ -11,6 +11,9 @@ import {apiServerRequest, type Endpoint, HttpMethod} from '@/api/heatPump/apiSer
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
+
+const appTimers = () => getPlatform().timers;
 
 // The heat-pump Wi-Fi adapter's HTTP interface on its own access point. No authentication: joining
 // the access point is the only gate. The client adds no headers and refuses redirects, so the home
@@ -54,6 +57,7 @@ const baseURL = () => getConfig().CALDORIA_ACCESS_POINT_URL.replace(/\/+$/, '');
 
 /** The one client over the adapter's access point (30 s per request). */
 export const caldoriaAdapterClient: AxiosInstance = createHttpClient({
+  timers: appTimers,
   baseURL,
   timeout: DEFAULT_API_TIMEOUT,
   refuseRedirects: true,

@@ -5,11 +5,14 @@ import {checkReply} from '@/api/deviceReply';
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
 import type {DocumentsPort} from '@/platform/documents/types';
 
 import {apiServerRequest, HttpMethod} from './apiServerRequest';
 import {compareVersions} from './compareVersions';
 import {checkImageHash, decodeBase64, isAllowedAdapterAddress} from './imageChecks';
+
+const appTimers = () => getPlatform().timers;
 
 /** The newest firmware versions the version service offers. */
 export type FirmwareVersions = {mmi: string; wlan: string};
@@ -20,21 +23,29 @@ export const ADAPTER_UPLOAD_TIMEOUT = 120_000;
 
 // Clients of their own, without the cloud client's steps: none refreshes a token on 401.
 const versionClient = createHttpClient({
+  timers: appTimers,
   baseURL: () => getConfig().CALDORIA_NIMBREL_OTA_URL,
   timeout: DEFAULT_API_TIMEOUT,
 });
 const otaClient = createHttpClient({
+  timers: appTimers,
   baseURL: () => getConfig().NIMBREL_URL,
   timeout: DEFAULT_API_TIMEOUT,
 });
 const downgradeClient = createHttpClient({
+  timers: appTimers,
   baseURL: () => getConfig().CALDORIA_MMI_DOWNGRADE_URL,
   timeout: DEFAULT_API_TIMEOUT,
 });
-const imageClient = createHttpClient({baseURL: () => '', timeout: DEFAULT_API_TIMEOUT});
+const imageClient = createHttpClient({
+  baseURL: () => '',
+  timeout: DEFAULT_API_TIMEOUT,
+  timers: appTimers,
+});
 // The adapter's upload refuses redirects, as its access-point client does: the image and the
 // request only ever reach the address checked as the home network's.
 const adapterClient = createHttpClient({
+  timers: appTimers,
   baseURL: () => '',
   timeout: ADAPTER_UPLOAD_TIMEOUT,
   refuseRedirects: true,

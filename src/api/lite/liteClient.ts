@@ -7,6 +7,9 @@ import {createHttpClient} from '@/api/httpClient';
 import {serviceCall} from '@/api/serviceCall';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
+
+const appTimers = () => getPlatform().timers;
 
 // The thermostat's own HTTP interface while the phone is on its access point. It has no
 // authentication: joining the access point is the only gate. The client adds no headers, has no
@@ -35,6 +38,7 @@ export const apiEndpoints = Object.freeze({
  * thermostat the phone is joined to.
  */
 export const apiServer = createHttpClient({
+  timers: appTimers,
   baseURL: API_SERVER_BASE_URL,
   timeout: apiServerConfig.timeout,
   refuseRedirects: true,

@@ -1,10 +1,12 @@
 import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 
 import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
 
 import {createHttpClient} from '../httpClient';
-import type {HttpStore} from '../httpStore';
 import {DEFAULT_API_TIMEOUT} from '../timeouts';
+
+const appTimers = () => getPlatform().timers;
 
 /** The adapter's address on its own access point: the build setting "MINI_SPLIT_URL". */
 export const API_SERVER_BASE_URL = (): string => getConfig().MINI_SPLIT_URL;
@@ -22,15 +24,17 @@ export const customHeaderValues = Object.freeze({json: 'application/json'});
 /**
  * The adapter's local client: every call but the firmware upload and the owner registration. It
  * refuses redirects, so the home network's key only ever reaches the adapter the phone joined.
+ * Its one step (the JSON headers) is installed with it: it reads no state container.
  */
 export const apiServer: AxiosInstance = createHttpClient({
+  timers: appTimers,
   baseURL: API_SERVER_BASE_URL,
   timeout: apiServerConfig.timeout,
   refuseRedirects: true,
 });
 
 /** Sets the two JSON headers on every request of the client, over whatever it had. */
-export function MiniSplitRequestInterceptors(client: AxiosInstance): void {
+function MiniSplitRequestInterceptors(client: AxiosInstance): void {
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     config.headers.set(customHeadersKeys.accept, customHeaderValues.json);
     config.headers.set(customHeadersKeys.contentType, customHeaderValues.json);
@@ -38,11 +42,4 @@ export function MiniSplitRequestInterceptors(client: AxiosInstance): void {
   });
 }
 
-let installed = false;
-
-/** Installs the client's request step once; the state container itself is not consulted. */
-export function injectStore(_store: HttpStore): void {
-  if (installed) return;
-  installed = true;
-  MiniSplitRequestInterceptors(apiServer);
-}
+MiniSplitRequestInterceptors(apiServer);

@@ -1,10 +1,13 @@
 import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
 import type {PackagedFilesPort} from '@/platform/packagedFiles/types';
 
 import {type ApiResult, buildResult} from '../apiResult';
 import {createHttpClient} from '../httpClient';
 import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
+
+const appTimers = () => getPlatform().timers;
 
 /** How long an upload may take before it counts as failed. */
 export const FIRMWARE_UPLOAD_TIMEOUT = 120_000;
@@ -14,7 +17,11 @@ export const FIRMWARE_FOLDER = 'firmware/';
 
 export const firmwareFileName = (): string => getConfig().MINI_SPLIT_FIRMWARE_FILE_NAME;
 
-const uploadClient = createHttpClient({baseURL: () => '', timeout: FIRMWARE_UPLOAD_TIMEOUT});
+const uploadClient = createHttpClient({
+  baseURL: () => '',
+  timeout: FIRMWARE_UPLOAD_TIMEOUT,
+  timers: appTimers,
+});
 
 /**
  * Uploads the packaged firmware to the adapter as a multipart form: "checkBoxApp1" = "on", then

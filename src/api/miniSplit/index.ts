@@ -1,4 +1,4 @@
-import {apiServer, injectStore} from './apiServer';
+import {apiServer} from './apiServer';
 import {
   AdapterService,
   ConnectService,
@@ -13,5 +13,4 @@ export const firmwareService = FirmwareService(apiServer);
 export const scanService = ScanService(apiServer);
 export const settingService = SettingService(apiServer);
 
-export {injectStore};
 export {type AdapterReply, isAdapterSuccess} from './services';

@@ -1,4 +1,5 @@
 import {getConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
 
 import type {ApiResult} from '../apiResult';
 import {homeNetworkUrl, parseHomeNetworkAddress} from '../homeNetworkAddress';
@@ -6,6 +7,8 @@ import {createHttpClient} from '../httpClient';
 import {serviceCall} from '../serviceCall';
 import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
+
+const appTimers = () => getPlatform().timers;
 
 /** How long the registration on the home network may take. */
 export const REGISTRATION_TIMEOUT = 30_000;
@@ -15,6 +18,7 @@ export type RegistrationBody = {method: 'home_only'} | {method: 'polling'; id_to
 // The PUT carries the owner's token: a redirect is refused, so it only ever reaches the address
 // that answered the discovery.
 const registrationClient = createHttpClient({
+  timers: appTimers,
   baseURL: () => '',
   timeout: REGISTRATION_TIMEOUT,
   refuseRedirects: true,

@@ -1,3 +1,5 @@
+import type {Timers} from '@/platform/timers/types';
+
 import {API_SERVER_BASE_URL} from '../cloud/apiServer';
 import {AuthService} from '../cloud/authService';
 import {createHttpClient} from '../httpClient';
@@ -9,8 +11,12 @@ import {GeofencingService} from './geofencingService';
  * time-out, JSON bodies, and none of the app client's steps (no token from the state container,
  * no refresh-and-replay, no offline answer). The caller sends the Authorization header itself.
  */
-export function createBackgroundGeofencingClient() {
-  const client = createHttpClient({baseURL: API_SERVER_BASE_URL, timeout: NIMBREL_API_TIMEOUT});
+export function createBackgroundGeofencingClient(timers: Timers) {
+  const client = createHttpClient({
+    baseURL: API_SERVER_BASE_URL,
+    timeout: NIMBREL_API_TIMEOUT,
+    timers: () => timers,
+  });
   const geofencing = GeofencingService(client);
   const auth = AuthService(client);
   return {

@@ -6,15 +6,7 @@ import {
   registerCaldoriaAdapter,
 } from '../../../sim/routes/caldoriaAdapter';
 import {miniSplitAdapter} from '../../../sim/routes/miniSplitAdapter';
-import {createTestStore, setUpCloudSim, signIn} from '../../../test/cloudTestKit';
-import {
-  authService,
-  deviceService,
-  geofencingService,
-  homeIntegrationService,
-  locationService,
-  userService,
-} from '../serviceRegistry';
+import {createTestStore, setUpCloudSim, signIn, testServices} from '../../../test/cloudTestKit';
 
 const cloud = setUpCloudSim();
 
@@ -32,102 +24,115 @@ const LOCATION = {
 
 describe('the cloud services', () => {
   it.each([
-    ['getAllDevices', () => deviceService.getAllDevices(), 'GET', 'devices', undefined],
+    [
+      'getAllDevices',
+      () => testServices().deviceService.getAllDevices(),
+      'GET',
+      'devices',
+      undefined,
+    ],
     [
       'getDeviceDetails',
-      () => deviceService.getDeviceDetails('2001'),
+      () => testServices().deviceService.getDeviceDetails('2001'),
       'GET',
       'devices/2001',
       undefined,
     ],
     [
       'getDeviceData',
-      () => deviceService.getDeviceData('2001'),
+      () => testServices().deviceService.getDeviceData('2001'),
       'GET',
       'deviceData/2001',
       undefined,
     ],
     [
       'createDevice',
-      () => deviceService.createDevice('101', 482913),
+      () => testServices().deviceService.createDevice('101', 482913),
       'POST',
       'devices',
       {locationId: '101', code: 482913},
     ],
     [
       'createMirzoDevice',
-      () => deviceService.createMirzoDevice('101', 'A1B2C3D4E5F6'),
+      () => testServices().deviceService.createMirzoDevice('101', 'A1B2C3D4E5F6'),
       'POST',
       'mirzoDevices',
       {locationId: '101', code: 'MRZ_A1B2C3D4E5F6'},
     ],
     [
       'createCaldoriaDevice',
-      () => deviceService.createCaldoriaDevice('101', CALDORIA_SIM_GATEWAY_ID),
+      () => testServices().deviceService.createCaldoriaDevice('101', CALDORIA_SIM_GATEWAY_ID),
       'POST',
       'caldoriaDevices',
       {locationId: '101', code: CALDORIA_SIM_GATEWAY_ID},
     ],
     [
       'updateDevice',
-      () => deviceService.updateDevice('2001', {mode: 1, cspHome: 25.5}),
+      () => testServices().deviceService.updateDevice('2001', {mode: 1, cspHome: 25.5}),
       'PUT',
       'deviceData/2001',
       {mode: 1, cspHome: 25.5},
     ],
-    ['deleteDevice', () => deviceService.deleteDevice('2003'), 'DELETE', 'devices/2003', undefined],
+    [
+      'deleteDevice',
+      () => testServices().deviceService.deleteDevice('2003'),
+      'DELETE',
+      'devices/2003',
+      undefined,
+    ],
     [
       'getLocationDetails',
-      () => locationService.getLocationDetails('101'),
+      () => testServices().locationService.getLocationDetails('101'),
       'GET',
       'locations/101',
       undefined,
     ],
     [
       'createLocation',
-      () => locationService.createLocation(LOCATION),
+      () => testServices().locationService.createLocation(LOCATION),
       'POST',
       'locations',
       LOCATION,
     ],
     [
       'updateLocation',
-      () => locationService.updateLocation('101', {...LOCATION, hasOwner: true}),
+      () => testServices().locationService.updateLocation('101', {...LOCATION, hasOwner: true}),
       'PUT',
       'locations/101',
       {...LOCATION, hasOwner: true},
     ],
     [
       'registerGeofencingMobileDevice',
-      () => geofencingService.registerGeofencingMobileDevice('101', '{"na":"P"}', true),
+      () =>
+        testServices().geofencingService.registerGeofencingMobileDevice('101', '{"na":"P"}', true),
       'POST',
       'geofencing/101',
       {name: '{"na":"P"}', isHome: true},
     ],
     [
       'getGeofencingMobileDevices',
-      () => geofencingService.getGeofencingMobileDevices('101'),
+      () => testServices().geofencingService.getGeofencingMobileDevices('101'),
       'GET',
       'geofencing/101',
       undefined,
     ],
     [
       'getExistingApiKeys',
-      () => homeIntegrationService.getExistingApiKeys(),
+      () => testServices().homeIntegrationService.getExistingApiKeys(),
       'GET',
       'tokens/integratorApiKey',
       undefined,
     ],
     [
       'resetIntegratorToken',
-      () => homeIntegrationService.resetIntegratorToken(),
+      () => testServices().homeIntegrationService.resetIntegratorToken(),
       'GET',
       'users/auth/forceLogout',
       undefined,
     ],
     [
       'updatePassword',
-      () => userService.updatePassword('New-pass-22', 'Demo#pass-12'),
+      () => testServices().userService.updatePassword('New-pass-22', 'Demo#pass-12'),
       'POST',
       'users/me/password',
       {newPassword: 'New-pass-22', currentPassword: 'Demo#pass-12'},
@@ -151,10 +156,14 @@ describe('the cloud services', () => {
   it('keeps a phone record through update and deletion', async () => {
     const {store} = createTestStore();
     await signIn(store);
-    const created = await geofencingService.registerGeofencingMobileDevice('102', 'p', false);
+    const created = await testServices().geofencingService.registerGeofencingMobileDevice(
+      '102',
+      'p',
+      false,
+    );
     const id = (created.data as {id: string}).id;
 
-    const updated = await geofencingService.updateGeofencingMobileDeviceLocation(
+    const updated = await testServices().geofencingService.updateGeofencingMobileDeviceLocation(
       '102',
       id,
       'q',
@@ -164,13 +173,19 @@ describe('the cloud services', () => {
       },
     );
     expect(updated.httpStatusCode).toBe(200);
-    expect((await geofencingService.getGeofencingMobileDevices('102')).data).toEqual([
-      {id, name: 'q', isHome: true},
-    ]);
-    expect((await geofencingService.deleteGeofencingMobileDevice('102', id)).httpStatusCode).toBe(
-      200,
+    expect((await testServices().geofencingService.getGeofencingMobileDevices('102')).data).toEqual(
+      [{id, name: 'q', isHome: true}],
     );
-    const gone = await geofencingService.updateGeofencingMobileDeviceLocation('102', id, 'q', true);
+    expect(
+      (await testServices().geofencingService.deleteGeofencingMobileDevice('102', id))
+        .httpStatusCode,
+    ).toBe(200);
+    const gone = await testServices().geofencingService.updateGeofencingMobileDeviceLocation(
+      '102',
+      id,
+      'q',
+      true,
+    );
     expect(gone.httpStatusCode).toBe(400);
   });
 
@@ -190,22 +205,24 @@ describe('the cloud services', () => {
       createdAt: 2,
     });
 
-    expect((await homeIntegrationService.getExistingApiKeys()).data).toEqual([
+    expect((await testServices().homeIntegrationService.getExistingApiKeys()).data).toEqual([
       {id: 'k1', name: 'Hub', createdAt: 1},
       {id: 'k2', name: 'Lamp', createdAt: 2},
     ]);
-    expect((await homeIntegrationService.deleteApiKey('k1')).httpStatusCode).toBe(200);
-    await homeIntegrationService.resetIntegratorToken();
-    expect((await userService.getAllApiKeys()).data).toEqual([]);
+    expect((await testServices().homeIntegrationService.deleteApiKey('k1')).httpStatusCode).toBe(
+      200,
+    );
+    await testServices().homeIntegrationService.resetIntegratorToken();
+    expect((await testServices().userService.getAllApiKeys()).data).toEqual([]);
   });
 
   it('deletes the account with its locations and devices', async () => {
     const {store} = createTestStore();
     await signIn(store);
-    expect((await userService.deleteAccount()).httpStatusCode).toBe(200);
+    expect((await testServices().userService.deleteAccount()).httpStatusCode).toBe(200);
     expect(cloud.sim.state.users.has('u-1001')).toBe(false);
     expect(cloud.sim.state.devices.size).toBe(0);
-    expect((await locationService.getAllLocations()).httpStatusCode).toBe(401);
+    expect((await testServices().locationService.getAllLocations()).httpStatusCode).toBe(401);
   });
 });
 
@@ -224,7 +241,7 @@ describe('replies checked at the cloud boundary', () => {
       good,
       'x',
     ]);
-    expect((await deviceService.getAllDevicesData()).data).toEqual([good]);
+    expect((await testServices().deviceService.getAllDevicesData()).data).toEqual([good]);
   });
 
   it('keeps the phone list when one phone record is null or has no id', async () => {
@@ -232,10 +249,9 @@ describe('replies checked at the cloud boundary', () => {
     await signIn(store);
     const phone = {id: '5006', name: '{"na":"Pixel"}'};
     fault('GET cloud/geofencing/*', [null, {name: 'x'}, phone, {id: '5007', name: 3}]);
-    expect((await geofencingService.getGeofencingMobileDevices('101')).data).toEqual([
-      phone,
-      {id: '5007', name: ''},
-    ]);
+    expect((await testServices().geofencingService.getGeofencingMobileDevices('101')).data).toEqual(
+      [phone, {id: '5007', name: ''}],
+    );
   });
 
   it.each([
@@ -245,7 +261,7 @@ describe('replies checked at the cloud boundary', () => {
     const {store} = createTestStore();
     await signIn(store);
     fault('GET cloud/deviceData', body);
-    const result = await deviceService.getAllDevicesData();
+    const result = await testServices().deviceService.getAllDevicesData();
     expect(result).toMatchObject({httpStatusCode: 200, data: null});
   });
 
@@ -255,7 +271,7 @@ describe('replies checked at the cloud boundary', () => {
   ])('answers a sign-in with %s as no tokens at all', async (_case, body) => {
     createTestStore();
     fault('POST cloud/users/auth/login', body);
-    const result = await authService.authenticate('ann@example.test', 'pw');
+    const result = await testServices().authService.authenticate('ann@example.test', 'pw');
     expect(result).toMatchObject({httpStatusCode: 200, data: null});
   });
 
@@ -268,7 +284,7 @@ describe('replies checked at the cloud boundary', () => {
     const {store} = createTestStore();
     await signIn(store);
     fault('POST cloud/mirzoDevices', body);
-    const result = await deviceService.createMirzoDevice('101', 'EDID1');
+    const result = await testServices().deviceService.createMirzoDevice('101', 'EDID1');
     expect(result.httpStatusCode).toBe(200);
     expect(id === null ? result.data : result.data?.id).toEqual(id);
   });
@@ -277,12 +293,12 @@ describe('replies checked at the cloud boundary', () => {
     const {store} = createTestStore();
     await signIn(store);
     fault('GET cloud/deviceData/*', {mode: 3, name: 'Tank', on: true, nested: {a: 1}, gone: null});
-    expect((await deviceService.getDeviceData('2001')).data).toEqual({
+    expect((await testServices().deviceService.getDeviceData('2001')).data).toEqual({
       mode: 3,
       name: 'Tank',
       on: true,
     });
     fault('GET cloud/deviceData/*', [{mode: 3}]);
-    expect((await deviceService.getDeviceData('2001')).data).toBeNull();
+    expect((await testServices().deviceService.getDeviceData('2001')).data).toBeNull();
   });
 });

@@ -4,17 +4,13 @@ import {describe, expect, it} from 'vitest';
 
 import {literalArguments} from '../../../sim/routes/graphql';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
-import {apiServer} from './twcsClient';
 import {
-  appUpdateService,
-  customerInvitationService,
-  dealerServicesService,
-  emailService,
-  getEnergyDataQuery,
-  homeOwnerAccess,
-  notificationService,
-} from './twcsServiceRegistry';
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  testServices,
+} from '../../../test/cloudTestKit';
 import {withUnauthorizedRecovery} from './unauthorizedRecovery';
 
 const cloud = setUpCloudSim();
@@ -67,11 +63,17 @@ const TRICKY = 'He said "hi" }\n{ mutation';
 
 describe('the dealer-services GraphQL client', () => {
   it.each([
-    ['getAppVersion', () => appUpdateService.getAppVersion(), 'query', 'GetAppVersion', {}],
+    [
+      'getAppVersion',
+      () => testServices().appUpdateService.getAppVersion(),
+      'query',
+      'GetAppVersion',
+      {},
+    ],
     [
       'sendCustomerDeviceInfoV2',
       (t: string) =>
-        customerInvitationService.registerDevice({
+        testServices().customerInvitationService.registerDevice({
           access_token: t,
           device_id: 'uuid-1',
           device_token: TRICKY,
@@ -84,7 +86,7 @@ describe('the dealer-services GraphQL client', () => {
     ],
     [
       'getInvitedCustomerDealerInfoV2',
-      (t: string) => customerInvitationService.fetchDealerLocation(t),
+      (t: string) => testServices().customerInvitationService.fetchDealerLocation(t),
       'query',
       undefined,
       {},
@@ -92,7 +94,7 @@ describe('the dealer-services GraphQL client', () => {
     [
       'updateCustomerSystemPermissionV2',
       (t: string) =>
-        customerInvitationService.acceptInvite({
+        testServices().customerInvitationService.acceptInvite({
           accessToken: t,
           locations: [
             {id: '102', dealerAccess: 2, location_name: 'Lake Cabin'},
@@ -110,36 +112,42 @@ describe('the dealer-services GraphQL client', () => {
     ],
     [
       'declineDealerInvitationV2',
-      (t: string) => customerInvitationService.declineInvite({accessToken: t}),
+      (t: string) => testServices().customerInvitationService.declineInvite({accessToken: t}),
       'mutation',
       'declineDealerInvitationV2',
       {},
     ],
-    ['getCountries', () => customerInvitationService.getCountryList(), 'query', undefined, null],
+    [
+      'getCountries',
+      () => testServices().customerInvitationService.getCountryList(),
+      'query',
+      undefined,
+      null,
+    ],
     [
       'getStates',
-      () => customerInvitationService.getStateList('c-2'),
+      () => testServices().customerInvitationService.getStateList('c-2'),
       'query',
       undefined,
       {id: 'c-2'},
     ],
     [
       'getTWCSStatusWithAccessToken',
-      (t: string) => dealerServicesService.fetchDealerServicesList(t),
+      (t: string) => testServices().dealerServicesService.fetchDealerServicesList(t),
       'query',
       undefined,
       {},
     ],
     [
       'getCustomerPreferences',
-      (t: string) => dealerServicesService.getCustomerPreferences(t),
+      (t: string) => testServices().dealerServicesService.getCustomerPreferences(t),
       'query',
       undefined,
       {},
     ],
     [
       'updateCustomerPreferences',
-      (t: string) => dealerServicesService.updateCustomerPreferences(t, 'fr'),
+      (t: string) => testServices().dealerServicesService.updateCustomerPreferences(t, 'fr'),
       'mutation',
       undefined,
       {language: 'fr'},
@@ -147,7 +155,7 @@ describe('the dealer-services GraphQL client', () => {
     [
       'sendEmailUserInfoORHV2',
       (t: string) =>
-        emailService.sendAnEmail(t, {
+        testServices().emailService.sendAnEmail(t, {
           firstName: 'Ann',
           lastName: "O'Neil",
           emailAddress: 'ann@example.test',
@@ -179,21 +187,26 @@ describe('the dealer-services GraphQL client', () => {
     [
       'getEnergyData',
       (t: string) =>
-        getEnergyDataQuery.getEnergyData(t, ['2001', '2002'], '2025-01-01', '2025-01-31'),
+        testServices().getEnergyDataQuery.getEnergyData(
+          t,
+          ['2001', '2002'],
+          '2025-01-01',
+          '2025-01-31',
+        ),
       'query',
       'GetEnergyData',
       {thermostat_ids: ['2001', '2002'], start_date: '2025-01-01', end_date: '2025-01-31'},
     ],
     [
       'generateAPIKey',
-      (t: string) => homeOwnerAccess.createApiKey(t, TRICKY),
+      (t: string) => testServices().homeOwnerAccess.createApiKey(t, TRICKY),
       'query',
       'GenerateAPIKey',
       {app_name: TRICKY},
     ],
     [
       'generateIntegratorToken',
-      (t: string) => homeOwnerAccess.getIntegratorToken(t, 'Demo#pass-12'),
+      (t: string) => testServices().homeOwnerAccess.getIntegratorToken(t, 'Demo#pass-12'),
       'query',
       'GenerateIntegratorToken',
       {password: 'Demo#pass-12'},
@@ -201,7 +214,11 @@ describe('the dealer-services GraphQL client', () => {
     [
       'getDeviceNotificationsV2',
       (t: string) =>
-        notificationService.getPushNotificationPreference(t, DEMO_ACCOUNT.email, 'uuid-1'),
+        testServices().notificationService.getPushNotificationPreference(
+          t,
+          DEMO_ACCOUNT.email,
+          'uuid-1',
+        ),
       'query',
       undefined,
       {email: DEMO_ACCOUNT.email, device_id: 'uuid-1'},
@@ -209,7 +226,7 @@ describe('the dealer-services GraphQL client', () => {
     [
       'updateDeviceNotificationV2',
       (t: string) =>
-        notificationService.updatePushNotificationPreference(
+        testServices().notificationService.updatePushNotificationPreference(
           t,
           DEMO_ACCOUNT.email,
           'uuid-1',
@@ -262,7 +279,7 @@ describe('the dealer-services GraphQL client', () => {
   it('sends the configured API key even when the caller set another, and no Authorization', async () => {
     const {store} = createTestStore();
     await signIn(store);
-    await apiServer.post(
+    await testServices().clients.twcs.post(
       'graphql',
       {query: '{ getCountries { id } }'},
       {headers: {'x-api-key': 'mine'}},
@@ -289,7 +306,7 @@ describe('the dealer-services GraphQL client', () => {
   ])('keeps %s as an ApiResult', async (_case, fault, expected) => {
     createTestStore();
     if (fault) cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
-    const result = await customerInvitationService.fetchDealerLocation('at-unknown');
+    const result = await testServices().customerInvitationService.fetchDealerLocation('at-unknown');
     expect(result).toMatchObject(expected);
     if (!fault) expect(result.data?.errors?.[0].message).toBe('Unauthorized');
   });
@@ -307,7 +324,9 @@ describe('the dealer-services GraphQL client', () => {
   ])('getEnergyData fails for %s', async (_case, fault, message) => {
     createTestStore();
     cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
-    await expect(getEnergyDataQuery.getEnergyData('t', ['1'], 'a', 'b')).rejects.toThrow(message);
+    await expect(
+      testServices().getEnergyDataQuery.getEnergyData('t', ['1'], 'a', 'b'),
+    ).rejects.toThrow(message);
   });
 
   it('answers a 401 by refreshing through the REST host and rebuilding the operation', async () => {
@@ -315,7 +334,7 @@ describe('the dealer-services GraphQL client', () => {
     const {accessToken} = await signIn(store);
     cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 401, times: 1});
 
-    const result = await dealerServicesService.getCustomerPreferences(accessToken);
+    const result = await testServices().dealerServicesService.getCustomerPreferences(accessToken);
 
     const fresh = store.getState().authReducer.accessToken;
     expect(fresh).not.toBe(accessToken);
@@ -335,7 +354,7 @@ describe('the dealer-services GraphQL client', () => {
     const refreshed: string[] = [];
 
     const result = await withUnauthorizedRecovery(
-      (token) => customerInvitationService.fetchDealerLocation(token),
+      (token) => testServices().customerInvitationService.fetchDealerLocation(token),
       accessToken,
       async () => {
         const tokens = await signIn(store);
@@ -373,9 +392,9 @@ describe('replies checked at the dealer-services boundary', () => {
   ])('getEnergyData fails when the list is %s', async (_case, list) => {
     createTestStore();
     cloud.sim.state.faults.add(energyReply(list));
-    await expect(getEnergyDataQuery.getEnergyData('t', ['1'], 'a', 'b')).rejects.toThrow(
-      'No energy data returned',
-    );
+    await expect(
+      testServices().getEnergyDataQuery.getEnergyData('t', ['1'], 'a', 'b'),
+    ).rejects.toThrow('No energy data returned');
   });
 
   it('drops malformed records, months and days and keeps the rest, numbers in text read as numbers', async () => {
@@ -401,7 +420,12 @@ describe('replies checked at the dealer-services boundary', () => {
         {thermostat_id: 'T2', reminder: [null, 'alertServiceActive', 3], energyData: 'none'},
       ]),
     );
-    const records = await getEnergyDataQuery.getEnergyData('t', ['T1', 'T2'], 'a', 'b');
+    const records = await testServices().getEnergyDataQuery.getEnergyData(
+      't',
+      ['T1', 'T2'],
+      'a',
+      'b',
+    );
     expect(records).toEqual([
       {
         thermostat_id: 'T1',
@@ -441,7 +465,7 @@ describe('replies checked at the dealer-services boundary', () => {
         },
       }),
     );
-    const result = await dealerServicesService.fetchDealerServicesList('t');
+    const result = await testServices().dealerServicesService.fetchDealerServicesList('t');
     expect(result.data?.data?.getTWCSStatusWithAccessToken).toEqual({
       exists: true,
       locations: [dealer('2', 'Cabin')],
@@ -463,7 +487,7 @@ describe('replies checked at the dealer-services boundary', () => {
         },
       }),
     );
-    const result = await customerInvitationService.fetchDealerLocation(accessToken);
+    const result = await testServices().customerInvitationService.fetchDealerLocation(accessToken);
     const locations = result.data?.data?.getInvitedCustomerDealerInfoV2?.locations;
     expect(locations?.map((l) => l.id)).toEqual(['102']);
   });
@@ -475,7 +499,7 @@ describe('replies checked at the dealer-services boundary', () => {
   ])('reads %s as a reply without data', async (_case, body) => {
     createTestStore();
     cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, status: 200, body});
-    const result = await dealerServicesService.fetchDealerServicesList('t');
+    const result = await testServices().dealerServicesService.fetchDealerServicesList('t');
     expect(result.data?.data ?? null).toBeNull();
   });
 });

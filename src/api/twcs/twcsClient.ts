@@ -1,11 +1,15 @@
-import type {AxiosRequestConfig, InternalAxiosRequestConfig} from 'axios';
+import type {AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig} from 'axios';
 
 import {getConfig} from '@/common/config';
 
-import {ApiResponseInterceptors, headerReplay, type ReplayStrategy} from '../cloud/interceptors';
+import type {AuthServiceApi} from '../cloud/authService';
+import {
+  ApiResponseInterceptors,
+  headerReplay,
+  type InterceptorDeps,
+  type ReplayStrategy,
+} from '../cloud/interceptors';
 import {createHttpClient} from '../httpClient';
-import {type HttpStore, setHttpStore} from '../httpStore';
-import {authService} from '../serviceRegistry';
 import {TWCS_DEFAULT_API_TIMEOUT} from '../timeouts';
 
 /** The dealer-services base URL: the build setting "TWCS_URL". */
@@ -28,12 +32,6 @@ export const apiEndpoints = Object.freeze({
   }),
 });
 
-/** The dealer-services GraphQL client; it sends no "Authorization" header. */
-export const apiServer = createHttpClient({
-  baseURL: API_SERVER_BASE_URL,
-  timeout: TWCS_DEFAULT_API_TIMEOUT,
-});
-
 /** Puts the configured API key into "x-api-key", replacing any the caller set. */
 export function requestXAPIKeyInterceptor(
   config: InternalAxiosRequestConfig,
@@ -43,7 +41,7 @@ export function requestXAPIKeyInterceptor(
 }
 
 /** Registers the API-key step as a request step of the client. */
-export function TwcsRequestInterceptors(_store: HttpStore, client: typeof apiServer): void {
+export function TwcsRequestInterceptors(client: AxiosInstance): void {
   client.interceptors.request.use(requestXAPIKeyInterceptor);
 }
 
@@ -78,17 +76,21 @@ export const operationReplay: ReplayStrategy = {
   },
 };
 
-let installed = false;
-
 /**
- * Hands the state container to this client and installs, once, the API-key step and the shared
- * response steps. A 401 here is refreshed through the cloud REST client, so the refresh token
- * never goes to the dealer-services host.
+ * The dealer-services GraphQL client of one container, with the API-key step and the shared
+ * response steps; it sends no "Authorization" header. A 401 here is refreshed through the given
+ * cloud REST auth service, so the refresh token never goes to the dealer-services host.
  */
-export function injectStore(store: HttpStore): void {
-  setHttpStore(store);
-  if (installed) return;
-  installed = true;
-  TwcsRequestInterceptors(store, apiServer);
-  ApiResponseInterceptors(store, apiServer, {authService, strategy: operationReplay});
+export function createTwcsClient(
+  deps: InterceptorDeps,
+  authService: AuthServiceApi,
+): AxiosInstance {
+  const client = createHttpClient({
+    baseURL: API_SERVER_BASE_URL,
+    timeout: TWCS_DEFAULT_API_TIMEOUT,
+    timers: () => deps.platform().timers,
+  });
+  TwcsRequestInterceptors(client);
+  ApiResponseInterceptors(deps, client, {authService, strategy: operationReplay});
+  return client;
 }

@@ -1,5 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 
+import {createKeychain} from '@/api/keychain';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {getPlatform} from '@/platform';
 
@@ -23,7 +24,11 @@ describe('the fresh-installation step', () => {
       secureStore.fail('resetInternetCredentials', new Error('store locked'));
     }
 
-    await expect(handleFreshStartup()).resolves.toBeUndefined();
+    const keychain = createKeychain({
+      secureStore: () => secureStore,
+      deviceInfo: () => platform().deviceInfo,
+    });
+    await expect(handleFreshStartup(keychain)).resolves.toBeUndefined();
 
     expect(keyValue.data.has(GEOFENCING_NOTIFICATION_ENABLED)).toBe(flagWritten);
     expect(secureStore.internet.has(SERVER)).toBe(kept);

@@ -1,4 +1,4 @@
-import {deleteTokenEntry} from '@/api/keychain';
+import type {Keychain} from '@/api/keychain';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {createAppInfoStorage} from '@/common/appInfoStorage';
 import {createAppStorage} from '@/common/appStorage';
@@ -13,7 +13,9 @@ import type {ThemeId} from '@/ui/theme/theme';
  * logged, and an unreadable stored flag counts as a fresh installation, whose first successful
  * dashboard load then rewrites the flag.
  */
-export async function handleFreshStartup(): Promise<void> {
+export async function handleFreshStartup(
+  keychain: Pick<Keychain, 'deleteTokenEntry'>,
+): Promise<void> {
   let isFresh = true;
   try {
     isFresh = (await createAppInfoStorage(getPlatform()).isFreshInstallation()) !== false;
@@ -28,7 +30,7 @@ export async function handleFreshStartup(): Promise<void> {
     logger.error('Error on handleFreshStartup:>> ', error);
   }
   try {
-    await deleteTokenEntry();
+    await keychain.deleteTokenEntry();
   } catch (error) {
     logger.error('Error on handleFreshStartup:>> ', error);
   }
@@ -41,6 +43,7 @@ export async function handleFreshStartup(): Promise<void> {
  */
 export async function runCrashReportsAppearanceAndFreshStartup(
   setInitialThemeId: (themeId: ThemeId) => void,
+  keychain: Pick<Keychain, 'deleteTokenEntry'>,
 ): Promise<void> {
   try {
     await getPlatform().crashReports.setCrashlyticsCollectionEnabled(true);
@@ -57,5 +60,5 @@ export async function runCrashReportsAppearanceAndFreshStartup(
       // the default theme stays
     }
   }
-  await handleFreshStartup();
+  await handleFreshStartup(keychain);
 }

@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {getNetworkStatus} from '@/api/requestUtils';
-import {currentSession, isCurrentSession, SUPERSEDED_SESSION} from '@/api/session';
+import {SUPERSEDED_SESSION} from '@/api/session';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {useAppStorage} from '@/common/appStorage';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -10,7 +10,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {updateManualLoginStatus} from '@/store/authSlice';
 import {setManualLogout} from '@/store/biometricSlice';
-import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {useAppDispatch, useAppSelector, useAppServices, useAppStore} from '@/store/hooks';
 import {getUserDetails} from '@/store/userSlice';
 
 import {useLatest} from '../hooks/useLatest';
@@ -36,7 +36,9 @@ export type BiometricViewProps = {
  */
 export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: BiometricViewProps) {
   const {translate} = useLocalization();
-  const {appState, deviceInfo, timers} = usePlatform();
+  const ports = usePlatform();
+  const {appState, deviceInfo, timers} = ports;
+  const {session: sessions} = useAppServices();
   const biometricAuth = useBiometricAuth();
   const appStorage = useAppStorage();
   const navigation = useNavigation();
@@ -72,12 +74,12 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
   );
 
   const decide = useCallback(async () => {
-    const session = currentSession();
+    const session = sessions.currentSession();
     const {isAuthenticationEnabled: choice, isManualLogout} = store.getState().biometricReducer;
     const step = await chooseResumeStep(choice, isManualLogout, biometricAuth.checkSupport);
     // A sign-in by hand that began meanwhile is not resumed into the restored session.
     const resume = () => {
-      if (isCurrentSession(session)) continueInto.current();
+      if (sessions.isCurrentSession(session)) continueInto.current();
     };
     setUnavailable(step === ResumeStep.Unavailable);
     if (step === ResumeStep.Stay || step === ResumeStep.Unavailable) {
@@ -101,12 +103,12 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
       timers.setTimeout(resume, RESUME_DELAY_MS);
     }
     overlay.hide();
-  }, [store, dispatch, overlay, timers, continueInto, biometricAuth]);
+  }, [store, dispatch, overlay, timers, continueInto, biometricAuth, sessions]);
 
   const checkUser = useCallback(async () => {
     const [storedId, network] = await Promise.all([
       appStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
-      getNetworkStatus().catch(() => ({isConnected: false, isInternetReachable: false})),
+      getNetworkStatus(ports).catch(() => ({isConnected: false, isInternetReachable: false})),
     ]);
     if (!storedId) {
       const outcome = await dispatch(getUserDetails());
@@ -131,7 +133,7 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
       translationKeys.networkStatus.requestFailureAlertTitle,
       translationKeys.networkStatus.noInternetAlertMessage,
     );
-  }, [dispatch, decide, showAlert, appStorage]);
+  }, [dispatch, decide, showAlert, appStorage, ports]);
 
   const checkUserLatest = useLatest(checkUser);
   const decideLatest = useLatest(decide);

@@ -8,7 +8,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {authenticate} from '@/store/authSlice';
 import {setAuthentication} from '@/store/biometricSlice';
-import {useAppDispatch, useAppInfoStorage} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppInfoStorage} from '@/store/hooks';
 import {confirmUser, getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
 import {CodeEntryBlock} from '@/ui/codeEntry/CodeEntryBlock';
 import {useResendCountdown} from '@/ui/codeEntry/ResendCodeRow';
@@ -90,7 +90,7 @@ export function ConfirmAccountScreen({navigation, route}: AuthScreenProps<'Confi
           .catch(() => undefined);
       } else {
         turnOffAllNotifications(
-          {keyValue: platform.keyValue, appInfo},
+          {keyValue: platform.keyValue, appInfo, ...servicesOf(dispatch)},
           signedIn.payload.accessToken,
           email,
         );

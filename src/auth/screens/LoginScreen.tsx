@@ -18,7 +18,7 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {authenticate, updateAuthPersistState, updateManualLoginStatus} from '@/store/authSlice';
-import {useAppDispatch, useAppInfoStorage, useAppSelector} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppInfoStorage, useAppSelector} from '@/store/hooks';
 import {getSettingsData} from '@/store/settingsSlice';
 import {getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
@@ -138,7 +138,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
         .catch(() => undefined);
     } else {
       turnOffAllNotifications(
-        {keyValue: platform.keyValue, appInfo},
+        {keyValue: platform.keyValue, appInfo, ...servicesOf(dispatch)},
         signIn.payload.accessToken,
         attemptEmail,
       );

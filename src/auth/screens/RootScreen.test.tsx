@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {locationService} from '@/api/serviceRegistry';
 import {AuthNavigator} from '@/app/navigation/AuthNavigator';
 
 import {addConfirmedAccount} from '../../../sim/routes/account';
 import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
+import {testServices} from '../../../test/testServices';
 import {waitUntil} from '../../../test/waitUntil';
 
 const cloud = setUpCloudSim();
@@ -89,7 +89,7 @@ describe('the stored sign-in read at start', {timeout: 30_000}, () => {
     cloud.sim.state.refreshTokens.clear();
     const {secureStore} = testPlatform();
     secureStore.fail('resetInternetCredentials', new Error('store locked'));
-    expect((await locationService.getAllLocations()).httpStatusCode).toBe(401);
+    expect((await testServices().locationService.getAllLocations()).httpStatusCode).toBe(401);
     expect(secureStore.internet.has(SERVER)).toBe(true);
     const deletionsBefore = deletions();
     const requestsBefore = cloud.sim.state.requestLog.length;

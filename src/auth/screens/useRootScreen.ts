@@ -1,12 +1,10 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 
-import {deleteRefusedEntry, isRefusedRefreshToken} from '@/api/cloud/tokenRefresh';
-import {beginSession, currentSession, isCurrentSession} from '@/api/session';
 import {usePlatform} from '@/platform';
 import {updateAuthState} from '@/store/authSlice';
 import {getCountryAndStateData} from '@/store/countryAndStateSlice';
-import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
+import {useAppDispatch, useAppSelector, useAppServices, useAppStore} from '@/store/hooks';
 import {updateAccountDetails} from '@/store/userSlice';
 
 import {getPersistedAuthCredentials, getUsernameFromKeychain} from '../session/storedSignIn';
@@ -22,6 +20,7 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const platform = usePlatform();
+  const {keychain, session: sessions, tokenRefresh} = useAppServices();
   const overlay = useBusyOverlay('RootScreen');
   const isAuthenticationEnabled = useAppSelector(
     (state) => state.biometricReducer.isAuthenticationEnabled,
@@ -48,19 +47,19 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
       // A restore in flight is not cancelled: each run ends with its own report or overlay hide.
       void (async () => {
         report.current(false);
-        const session = currentSession();
-        const tokens = await getPersistedAuthCredentials(platform);
+        const session = sessions.currentSession();
+        const tokens = await getPersistedAuthCredentials(platform, keychain);
         // A sign-in by hand that began while the entry was read owns the session now.
-        if (!isCurrentSession(session)) return;
-        if (!tokens || isRefusedRefreshToken(tokens.refreshToken)) {
+        if (!sessions.isCurrentSession(session)) return;
+        if (!tokens || tokenRefresh.isRefusedRefreshToken(tokens.refreshToken)) {
           // A sign-in the cloud refused is never resumed; its entry's deletion is tried again.
-          if (tokens) void deleteRefusedEntry();
+          if (tokens) void tokenRefresh.deleteRefusedEntry();
           overlay.hide();
           return;
         }
-        const email = await getUsernameFromKeychain(platform);
-        if (!isCurrentSession(session)) return;
-        beginSession();
+        const email = await getUsernameFromKeychain(platform, keychain);
+        if (!sessions.isCurrentSession(session)) return;
+        sessions.beginSession();
         dispatch(updateAccountDetails({id: null, email, firstName: null, lastName: null}));
         dispatch(
           updateAuthState({
@@ -73,6 +72,6 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
       })();
       // The restore repeats whenever the biometric choice changes while the screen has focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice is a re-run key only
-    }, [dispatch, overlay, isAuthenticationEnabled, platform]),
+    }, [dispatch, overlay, isAuthenticationEnabled, platform, keychain, sessions, tokenRefresh]),
   );
 }

@@ -1,9 +1,8 @@
-import {deleteTokenEntry} from '@/api/keychain';
 import {withTimeout} from '@/api/requestUtils';
-import {beginSession} from '@/api/session';
 import type {AppDispatch} from '@/store/appStore';
 import {resetAuthState} from '@/store/authSlice';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
+import {servicesOf} from '@/store/hooks';
 import {resetLocationState} from '@/store/locationSlice';
 
 import {createDiagnosticLogger, type DiagnosticPorts} from '../diagnostics/DiagnosticLogger';
@@ -18,10 +17,11 @@ export async function endSessionForManualSignIn(
   dispatch: AppDispatch,
   ports: DiagnosticPorts,
 ): Promise<void> {
-  beginSession();
+  const {session, keychain} = servicesOf(dispatch);
+  session.beginSession();
   dispatch(resetLocationState());
   dispatch(resetAuthState());
-  const deletion = await withTimeout(() => deleteTokenEntry());
+  const deletion = await withTimeout(ports.timers, () => keychain.deleteTokenEntry());
   if (!deletion.success) {
     void createDiagnosticLogger(ports).logLoginDebugInfo(
       'resetInternetCredentials',
@@ -37,7 +37,7 @@ export async function endSessionForManualSignIn(
  */
 export async function forgetStoredSignIn(dispatch: AppDispatch): Promise<void> {
   try {
-    await deleteTokenEntry();
+    await servicesOf(dispatch).keychain.deleteTokenEntry();
   } catch {
     return;
   }

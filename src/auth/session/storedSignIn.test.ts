@@ -1,11 +1,17 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {createKeychain} from '@/api/keychain';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
 import {getPersistedAuthCredentials, getUsernameFromKeychain} from './storedSignIn';
 
 const platform = () => getPlatform() as TestPlatform;
+const keychain = () =>
+  createKeychain({
+    secureStore: () => platform().secureStore,
+    deviceInfo: () => platform().deviceInfo,
+  });
 const TOKENS = {accessToken: 'at-1', refreshToken: 'rt-1', tokenType: 'Bearer'};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
@@ -28,8 +34,8 @@ describe('stored sign-in readers', () => {
   ])('read %s', async (_name, entry, tokens, email) => {
     const {secureStore} = platform();
     if (entry) secureStore.internet.set('ORH_APP_SERVER', entry);
-    expect(await getPersistedAuthCredentials(platform())).toEqual(tokens);
-    expect(await getUsernameFromKeychain(platform())).toBe(email);
+    expect(await getPersistedAuthCredentials(platform(), keychain())).toEqual(tokens);
+    expect(await getUsernameFromKeychain(platform(), keychain())).toBe(email);
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(entry !== null);
   });
 
@@ -41,7 +47,7 @@ describe('stored sign-in readers', () => {
       username: 'a@b.c',
       password: '{"accessToken":"at-sec',
     });
-    expect(await getPersistedAuthCredentials(platform())).toBeNull();
+    expect(await getPersistedAuthCredentials(platform(), keychain())).toBeNull();
     await settle();
     const [record] = [...realtimeDb.paths.values()];
     expect(record).toMatchObject({
@@ -62,8 +68,8 @@ describe('stored sign-in readers', () => {
       password: JSON.stringify(TOKENS),
     });
     secureStore.getInternetCredentials = () => new Promise(() => undefined);
-    const tokens = getPersistedAuthCredentials(platform());
-    const email = getUsernameFromKeychain(platform());
+    const tokens = getPersistedAuthCredentials(platform(), keychain());
+    const email = getUsernameFromKeychain(platform(), keychain());
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await tokens).toBeNull();
     expect(await email).toBeNull();
@@ -94,7 +100,7 @@ describe('stored sign-in readers', () => {
     secureStore.fail('getInternetCredentials', new Error('KeyStoreException: key gone'), {
       once: true,
     });
-    expect(await getPersistedAuthCredentials(platform())).toBeNull();
+    expect(await getPersistedAuthCredentials(platform(), keychain())).toBeNull();
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(false);
   });
 });

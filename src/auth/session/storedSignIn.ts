@@ -1,6 +1,5 @@
 import {keyChainICServers} from '@/api/apiConstants';
-import type {AuthTokens} from '@/api/keychain';
-import {safeGetInternetCredentials} from '@/api/keychain';
+import type {AuthTokens, Keychain} from '@/api/keychain';
 import {withTimeout, type WithTimeoutOutcome} from '@/api/requestUtils';
 
 import {type BiometricPorts, createBiometricAuth} from '../biometrics/BiometricAuth';
@@ -20,10 +19,11 @@ const failureMessage = (outcome: Failure) =>
  */
 export async function getPersistedAuthCredentials(
   ports: BiometricPorts,
+  keychain: Pick<Keychain, 'safeGetInternetCredentials'>,
 ): Promise<AuthTokens | null> {
   let hasStoredInfo = false;
-  const outcome = await withTimeout(async (): Promise<AuthTokens | null> => {
-    const entry = await safeGetInternetCredentials(SERVER);
+  const outcome = await withTimeout(ports.timers, async (): Promise<AuthTokens | null> => {
+    const entry = await keychain.safeGetInternetCredentials(SERVER);
     if (!entry) return null;
     hasStoredInfo = true;
     if (!entry.password) return null;
@@ -48,9 +48,12 @@ export async function getPersistedAuthCredentials(
 }
 
 /** The e-mail of the stored sign-in, or null; a failing or hanging read is recorded. Never fails. */
-export async function getUsernameFromKeychain(ports: DiagnosticPorts): Promise<string | null> {
-  const outcome = await withTimeout(async () => {
-    const entry = await safeGetInternetCredentials(SERVER);
+export async function getUsernameFromKeychain(
+  ports: DiagnosticPorts,
+  keychain: Pick<Keychain, 'safeGetInternetCredentials'>,
+): Promise<string | null> {
+  const outcome = await withTimeout(ports.timers, async () => {
+    const entry = await keychain.safeGetInternetCredentials(SERVER);
     return entry?.username ? entry.username : null;
   });
   if (outcome.success) return outcome.data;

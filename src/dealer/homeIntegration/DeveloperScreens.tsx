@@ -6,7 +6,7 @@ import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConsta
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {useAppDispatch, useAppInfoStorage, useAppStore} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppInfoStorage, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Button} from '@/ui/controls/Button';
 import {Delete} from '@/ui/controls/Delete';
@@ -99,6 +99,7 @@ export function DeveloperRequestScreen() {
 
   useEffect(() => {
     void getExistingAppApi(
+      servicesOf(dispatch),
       setAlert,
       dismiss,
       (id, name) => {
@@ -107,14 +108,23 @@ export function DeveloperRequestScreen() {
       },
       loader,
     );
-  }, [dismiss, loader]);
+  }, [dismiss, loader, dispatch]);
 
   const onPressSend = () => {
     const state = store.getState();
     const email = state.userReducer.accountDetails.email;
     const accessToken = state.authReducer.accessToken;
     if (!email || !accessToken) return;
-    void requestAppApiKey(email, appName, accessToken, setAlert, dismiss, leave, loader);
+    void requestAppApiKey(
+      servicesOf(dispatch),
+      email,
+      appName,
+      accessToken,
+      setAlert,
+      dismiss,
+      leave,
+      loader,
+    );
   };
 
   const onPressDelete = () =>
@@ -129,7 +139,7 @@ export function DeveloperRequestScreen() {
       negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
       onPress: () => {
         dismiss();
-        void deleteAppApiKey(keyId, setAlert, dismiss, leave, loader);
+        void deleteAppApiKey(servicesOf(dispatch), keyId, setAlert, dismiss, leave, loader);
       },
       onCancel: dismiss,
     });

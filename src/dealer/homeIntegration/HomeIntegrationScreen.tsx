@@ -11,7 +11,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {logout} from '@/store/authSlice';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
-import {useAppDispatch, useAppInfoStorage} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppInfoStorage} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {resetLocationState} from '@/store/locationSlice';
 import {Delete} from '@/ui/controls/Delete';
@@ -118,6 +118,7 @@ export function HomeIntegrationScreen() {
       onPress: () => {
         dismiss();
         void resetIntegratorToken(
+          servicesOf(dispatch),
           setAlert,
           dismiss,
           onSuccessReset,

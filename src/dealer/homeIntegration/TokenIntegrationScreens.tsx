@@ -6,7 +6,7 @@ import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConsta
 import {validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {useAppDispatch, useAppStore} from '@/store/hooks';
+import {servicesOf, useAppDispatch, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Button} from '@/ui/controls/Button';
 import {TextField} from '@/ui/controls/TextField';
@@ -67,6 +67,7 @@ export function TokenIntegrationRequestScreen() {
     const accessToken = state.authReducer.accessToken;
     if (!accessToken) return;
     void requestIntegratorToken(
+      servicesOf(dispatch),
       state.userReducer.accountDetails.email ?? '',
       trimmed,
       accessToken,

@@ -4,7 +4,13 @@ import {describe, expect, it, vi} from 'vitest';
 import type {AlertStatus} from '@/common/appConstants';
 
 import {DEMO_ACCOUNT} from '../../../sim/seed';
-import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
+import {
+  createTestStore,
+  setUpCloudSim,
+  signIn,
+  testPlatform,
+  testServices,
+} from '../../../test/cloudTestKit';
 import {watchForSecrets} from '../testing/secretWatch';
 import {
   deleteAppApiKey,
@@ -48,6 +54,7 @@ describe('the integration-token request', () => {
     const {accessToken} = await signedIn();
     const side = screenSide();
     await requestIntegratorToken(
+      testServices(),
       DEMO_ACCOUNT.email,
       password,
       accessToken,
@@ -78,6 +85,7 @@ describe('the integration-token request', () => {
         if (fault) cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
         const side = screenSide();
         await requestIntegratorToken(
+          testServices(),
           DEMO_ACCOUNT.email,
           password,
           accessToken,
@@ -120,6 +128,7 @@ describe('the developer API key', () => {
     const {accessToken, user} = await signedIn();
     const side = screenSide();
     await requestAppApiKey(
+      testServices(),
       DEMO_ACCOUNT.email,
       'a'.repeat(129),
       accessToken,
@@ -132,6 +141,7 @@ describe('the developer API key', () => {
     expect(cloud.sim.state.integratorApiKeys.size).toBe(0);
 
     await requestAppApiKey(
+      testServices(),
       DEMO_ACCOUNT.email,
       ' hub ',
       accessToken,
@@ -155,11 +165,18 @@ describe('the developer API key', () => {
       cloud.sim.state.integratorApiKeys.set(id, {id, userId: user.id, name, createdAt: 0});
     const side = screenSide();
     const onKey = vi.fn();
-    await getExistingAppApi(side.setAlert, side.dismiss, onKey, side.loaderSwitch);
+    await getExistingAppApi(testServices(), side.setAlert, side.dismiss, onKey, side.loaderSwitch);
     expect(onKey.mock.calls).toEqual([['k1', 'first']]);
     expect(side.dialogs).toEqual([]);
 
-    await deleteAppApiKey('k1', side.setAlert, side.dismiss, side.onSuccess, side.loaderSwitch);
+    await deleteAppApiKey(
+      testServices(),
+      'k1',
+      side.setAlert,
+      side.dismiss,
+      side.onSuccess,
+      side.loaderSwitch,
+    );
     expect(side.last().title).toBe('Delete successful');
     expect([...cloud.sim.state.integratorApiKeys.keys()]).toEqual(['k2']);
   });
@@ -167,7 +184,14 @@ describe('the developer API key', () => {
   it('reports a failed delete as "Request Failed"', async () => {
     await signedIn();
     const side = screenSide();
-    await deleteAppApiKey('nope', side.setAlert, side.dismiss, side.onSuccess, side.loaderSwitch);
+    await deleteAppApiKey(
+      testServices(),
+      'nope',
+      side.setAlert,
+      side.dismiss,
+      side.onSuccess,
+      side.loaderSwitch,
+    );
     expect(side.last().title).toBe('Request Failed');
     side.last().onPress?.();
     expect(side.onSuccess).not.toHaveBeenCalled();
@@ -199,6 +223,7 @@ describe('the integration reset', () => {
       const onSuccessReset = vi.fn(async () => undefined);
       const onLogout = vi.fn();
       await resetIntegratorToken(
+        testServices(),
         side.setAlert,
         side.dismiss,
         onSuccessReset,
@@ -224,6 +249,7 @@ describe('the integration reset', () => {
     const side = screenSide();
     const onLogout = vi.fn();
     await resetIntegratorToken(
+      testServices(),
       side.setAlert,
       side.dismiss,
       () => Promise.reject(new Error('storage full')),

@@ -3,8 +3,7 @@ import {z} from 'zod';
 import type {ApiResult} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {readReply, unchecked} from '@/api/schema';
-import {homeIntegrationService} from '@/api/serviceRegistry';
-import {homeOwnerAccess} from '@/api/twcs/twcsServiceRegistry';
+import type {ApiServices} from '@/api/serviceRegistry';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {
   HOME_INTEGRATION_APP_NAME_MAX_LENGTH,
@@ -17,6 +16,12 @@ import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailu
 
 // The home-integration requests. None of them throws: every outcome becomes a dialog through the
 // calling screen's alert setter, with the busy overlay switched around the request.
+
+/** The container's services the home-integration requests go through. */
+export type HomeIntegrationServices = Pick<
+  ApiServices,
+  'homeIntegrationService' | 'homeOwnerAccess'
+>;
 
 export type SetAlert = (status: AlertStatus) => void;
 export type LoaderSwitch = (on: boolean) => void;
@@ -77,6 +82,7 @@ const errorTypeOf = (entry: unknown) => readReply(graphqlErrorSchema, entry)?.er
 
 /** Removes every integration of the account; success signs the phone out after "OK". */
 export async function resetIntegratorToken(
+  services: HomeIntegrationServices,
   setAlert: SetAlert,
   dismiss: () => void,
   onSuccessReset: () => Promise<void>,
@@ -84,7 +90,7 @@ export async function resetIntegratorToken(
   loader: LoaderSwitch,
 ): Promise<void> {
   loader(true);
-  const result = await settle(() => homeIntegrationService.resetIntegratorToken());
+  const result = await settle(() => services.homeIntegrationService.resetIntegratorToken());
   loader(false);
   if (result?.httpStatusCode === 200) {
     void onSuccessReset().catch(() => undefined);
@@ -107,6 +113,7 @@ export async function resetIntegratorToken(
 
 /** Asks the cloud to e-mail an integration token; the password is only passed on. */
 export async function requestIntegratorToken(
+  services: HomeIntegrationServices,
   email: string,
   password: string,
   accessToken: string,
@@ -116,7 +123,9 @@ export async function requestIntegratorToken(
   loader: LoaderSwitch,
 ): Promise<void> {
   loader(true);
-  const result = await settle(() => homeOwnerAccess.getIntegratorToken(accessToken, password));
+  const result = await settle(() =>
+    services.homeOwnerAccess.getIntegratorToken(accessToken, password),
+  );
   loader(false);
   const failure = () => dialog(setAlert, dismiss, defaultErrorTitle, t(defaultErrorDescription));
   if (result && isOffline(result)) return networkDialog(setAlert, dismiss);
@@ -167,13 +176,14 @@ const requestFailed = (setAlert: SetAlert, dismiss: () => void) =>
 
 /** The key on file: the first listed record's id and name; nothing when none is listed. */
 export async function getExistingAppApi(
+  services: HomeIntegrationServices,
   setAlert: SetAlert,
   dismiss: () => void,
   onKey: (id: string, name: string) => void,
   loader: LoaderSwitch,
 ): Promise<void> {
   loader(true);
-  const result = await settle(() => homeIntegrationService.getExistingApiKeys());
+  const result = await settle(() => services.homeIntegrationService.getExistingApiKeys());
   loader(false);
   if (result?.httpStatusCode === 200) {
     const first: unknown = Array.isArray(result.data) ? result.data[0] : undefined;
@@ -190,6 +200,7 @@ export async function getExistingAppApi(
 
 /** Asks the cloud to e-mail an open-API key for the app name, sent as typed. */
 export async function requestAppApiKey(
+  services: HomeIntegrationServices,
   email: string,
   appName: string,
   accessToken: string,
@@ -209,7 +220,7 @@ export async function requestAppApiKey(
       check.message,
     );
   }
-  const result = await settle(() => homeOwnerAccess.createApiKey(accessToken, appName));
+  const result = await settle(() => services.homeOwnerAccess.createApiKey(accessToken, appName));
   loader(false);
   if (result && isOffline(result)) return networkDialog(setAlert, dismiss);
   if (errorList(result).length > 0) return requestFailed(setAlert, dismiss);
@@ -229,6 +240,7 @@ export async function requestAppApiKey(
 
 /** Deletes the key on file. */
 export async function deleteAppApiKey(
+  services: HomeIntegrationServices,
   id: string,
   setAlert: SetAlert,
   dismiss: () => void,
@@ -236,7 +248,7 @@ export async function deleteAppApiKey(
   loader: LoaderSwitch,
 ): Promise<void> {
   loader(true);
-  const result = await settle(() => homeIntegrationService.deleteApiKey(id));
+  const result = await settle(() => services.homeIntegrationService.deleteApiKey(id));
   loader(false);
   if (result?.httpStatusCode === 200)
     return dialog(

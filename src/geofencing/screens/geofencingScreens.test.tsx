@@ -32,10 +32,6 @@ const cloud = vi.hoisted(() => ({
   updateGeofencingMobileDeviceLocation: vi.fn(),
   deleteGeofencingMobileDevice: vi.fn(),
 }));
-vi.mock('@/api/serviceRegistry', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  geofencingService: cloud,
-}));
 // Screens under test only: the dashboard would load from the cloud.
 vi.mock('@/app/navigation/screenTables', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -56,24 +52,28 @@ const kv = () => platform.keyValue as TestKeyValueStore;
 
 async function start(): Promise<TestContainer> {
   kv().data.set('IS_FRESH_INSTALLATION', 'false');
-  const container = createTestContainer({
-    authReducer: {...initialAuthState, authStatus: 'AUTHENTICATED', accessToken: 'a'},
-    locationReducer: {
-      ...initialLocationState,
-      locations: {
-        ids: ['101'],
-        multiLocationDetails: {
-          '101': {
-            id: '101',
-            name: 'Home',
-            ...HOME,
-            deviceIds: [],
-            geofencingRadiusInMeters: 1609.34,
+  const container = createTestContainer(
+    {
+      authReducer: {...initialAuthState, authStatus: 'AUTHENTICATED', accessToken: 'a'},
+      locationReducer: {
+        ...initialLocationState,
+        locations: {
+          ids: ['101'],
+          multiLocationDetails: {
+            '101': {
+              id: '101',
+              name: 'Home',
+              ...HOME,
+              deviceIds: [],
+              geofencingRadiusInMeters: 1609.34,
+            },
           },
         },
       },
     },
-  });
+    // The container's geofencing service is the test's fake.
+    {services: {geofencingService: cloud as never}},
+  );
   await renderApp(container);
   return container;
 }

@@ -4,10 +4,10 @@ import {vi} from 'vitest';
 
 import {caldoriaService} from '@/api/heatPump/caldoriaAdapterApi';
 import {createWifiManager} from '@/onboarding/wifi/wifiManager';
-import {defaultAppServices} from '@/store/thunkExtra';
 
 import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
+import {testServices} from '../../../test/testServices';
 import * as operationsModule from './caldoriaSetupOperations';
 
 /** The test platform installed for the running test. */
@@ -64,7 +64,7 @@ export function dialogText(alertTestId: string, part = 'title'): string | null {
 export function screenSetupOperations(): operationsModule.CaldoriaSetupOperations {
   const operations = operationsModule.createCaldoriaSetupOperations(
     caldoriaService,
-    (l, c) => defaultAppServices.deviceService.createCaldoriaDevice(l, c),
+    (l, c) => testServices().deviceService.createCaldoriaDevice(l, c),
     createWifiManager(platform()),
   );
   vi.spyOn(operationsModule, 'useCaldoriaSetupOperations').mockReturnValue(operations);

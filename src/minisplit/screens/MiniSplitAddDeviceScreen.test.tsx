@@ -36,7 +36,7 @@ function open(name: string) {
   const {store} = createAppStore({
     platform: getPlatform,
     persistTimeout: 0,
-    services: {deviceService: {createMirzoDevice, updateDevice} as never},
+    serviceOverrides: {deviceService: {createMirzoDevice, updateDevice} as never},
   });
   renderWithApp(
     <MiniSplitAddDeviceScreen

@@ -100,7 +100,12 @@ describe('finding the adapter on the home network and registering the owner', ()
     const navigation = await open();
     await waitUntil(() => navigation.navigate.mock.calls.length > 0);
     expect(search).toHaveBeenCalledWith('ABC123', expect.anything());
-    expect(register).toHaveBeenCalledWith('192.168.1.40', 'polling', expect.anything());
+    expect(register).toHaveBeenCalledWith(
+      '192.168.1.40',
+      'polling',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('MiniSplitAddDeviceScreen', {
       edid: 'ABC123',
       name: 'Living Room',

@@ -16,6 +16,7 @@ import {useSetupPermissions} from '@/onboarding';
 import {SetupAlertView, useSetupAlert} from '@/onboarding';
 import {useWifiManager, type WifiManager} from '@/onboarding';
 import {usePlatform} from '@/platform';
+import {useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Icon} from '@/ui/controls/Icon';
@@ -67,6 +68,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
   const wifi = useWifiManager();
   const permissions = useSetupPermissions();
   const linkOpener = useLinkOpener();
+  const services = useAppServices();
   const {wifiName = '', edid = ''} = route.params ?? {};
   const [searching, setSearchingState] = useState(false);
   const [onHomeNetwork, setOnHomeNetwork] = useState(false);
@@ -108,7 +110,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
       const method = match.data.get('method');
       const outcome = await promiseTimeout(
         platform.timers,
-        registerDevice(match.ip, method, platform.timers),
+        registerDevice(match.ip, method, platform.timers, services),
         REGISTRATION_TIMEOUT,
       )
         .then((result) => result.status)

@@ -3,10 +3,10 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {getPlatform} from '@/platform';
-import {defaultAppServices} from '@/store/thunkExtra';
 
 import {testPlatform} from '../../../../test/cloudTestKit';
 import {renderWithApp} from '../../../../test/renderWithApp';
+import {testServices} from '../../../../test/testServices';
 import {CaldoriaWifiConnectionScreen} from './CaldoriaWifiConnectionScreen';
 import {CaldoriaDevice} from './components/CaldoriaDevice';
 import type {WorkflowTasks} from './workflowMachine';
@@ -88,7 +88,7 @@ const exitTitle = () => screen.queryByText('Exit Caldoria Setup?');
 beforeEach(async () => {
   vi.useFakeTimers();
   await getPlatform().keyValue.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
-  workflowTasks = taskTable.createWorkflowTasks(platform(), defaultAppServices.deviceService);
+  workflowTasks = taskTable.createWorkflowTasks(platform(), testServices().deviceService);
   vi.spyOn(taskTable, 'useWorkflowTasks').mockReturnValue(workflowTasks);
   vi.spyOn(workflowTasks, 'checkPermission').mockResolvedValue('PermissionsGranted');
   vi.spyOn(workflowTasks, 'connectToWifi').mockResolvedValue(undefined);

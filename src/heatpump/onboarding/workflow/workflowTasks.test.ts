@@ -1,6 +1,5 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {deviceService} from '@/api/serviceRegistry';
 import {
   createSetupPermissions,
   IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY,
@@ -8,6 +7,7 @@ import {
 import {createWifiManager} from '@/onboarding/wifi/wifiManager';
 
 import {testPlatform} from '../../../../test/cloudTestKit';
+import {testServices} from '../../../../test/testServices';
 import {
   checkPermission,
   connectToWifi as connectWith,
@@ -111,7 +111,10 @@ describe('createCaldoriaDevice', () => {
   ])('answers %j as %s', async (result, expected) => {
     serviceRegistryForTests.answer({...result, message: null, data: null});
     await expect(
-      createCaldoriaDevice(deviceService, {locationId: '101', gatewayDeviceId: 'GW-1'}),
+      createCaldoriaDevice(testServices().deviceService, {
+        locationId: '101',
+        gatewayDeviceId: 'GW-1',
+      }),
     ).resolves.toBe(expected);
     expect(serviceRegistryForTests.calls).toEqual([['101', 'GW-1']]);
   });
@@ -119,7 +122,10 @@ describe('createCaldoriaDevice', () => {
   it('fails with its own prefix when the request gets no answer', async () => {
     serviceRegistryForTests.throws(new Error('Network Error'));
     await expect(
-      createCaldoriaDevice(deviceService, {locationId: '101', gatewayDeviceId: 'GW-1'}),
+      createCaldoriaDevice(testServices().deviceService, {
+        locationId: '101',
+        gatewayDeviceId: 'GW-1',
+      }),
     ).rejects.toThrow('Failed to create Caldoria device: Network Error');
   });
 
@@ -127,7 +133,7 @@ describe('createCaldoriaDevice', () => {
     'answers NO_LOCATION for the location %j without calling the cloud',
     async (locationId) => {
       serviceRegistryForTests.answer({httpStatusCode: 200, error: null, message: null, data: null});
-      const outcome = await createCaldoriaDevice(deviceService, {
+      const outcome = await createCaldoriaDevice(testServices().deviceService, {
         locationId,
         gatewayDeviceId: 'GW-1',
       });
