@@ -3,11 +3,12 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
+import {withAppInfo} from '../../../test/withAppInfo';
 import {AuthenticationErrorTypes, createBiometricAuth} from './BiometricAuth';
 import {chooseResumeStep, ResumeStep, resumeStepFor} from './resumeDecision';
 
 const platform = () => getPlatform() as TestPlatform;
-const biometricAuth = () => createBiometricAuth(platform());
+const biometricAuth = () => createBiometricAuth(withAppInfo(platform()));
 
 afterEach(() => {
   vi.useRealTimers();

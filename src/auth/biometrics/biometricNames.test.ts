@@ -5,6 +5,7 @@ import {getPlatform} from '@/platform';
 import {svgIcons} from '@/ui/images/svgIcons';
 
 import type {TestPlatform} from '../../../test/testPlatform';
+import {withAppInfo} from '../../../test/withAppInfo';
 import {biometricMethodNameId} from './BiometricAlert';
 import {createBiometricAuth} from './BiometricAuth';
 import {biometricIcon} from './BiometricView';
@@ -32,6 +33,6 @@ describe('how the phone’s method is shown', () => {
   ] as const)('level %i with types %j is named %s', async (level, types, name) => {
     const platform = getPlatform() as TestPlatform;
     platform.biometrics.set({level, types: [...types]});
-    expect(await biometricMethodNameId(createBiometricAuth(platform))).toBe(name);
+    expect(await biometricMethodNameId(createBiometricAuth(withAppInfo(platform)))).toBe(name);
   });
 });

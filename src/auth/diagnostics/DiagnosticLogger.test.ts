@@ -4,11 +4,12 @@ import {FirebaseNodeName} from '@/common/analyticsNames';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
+import {withAppInfo} from '../../../test/withAppInfo';
 import {createDiagnosticLogger} from './DiagnosticLogger';
 import {describeErrorForDiagnostics} from './errorDescription';
 
 const platform = () => getPlatform() as TestPlatform;
-const diagnostics = () => createDiagnosticLogger(platform());
+const diagnostics = () => createDiagnosticLogger(withAppInfo(platform()));
 const NOW = Date.UTC(2026, 2, 9, 14, 5, 30, 250);
 
 beforeEach(() => {
@@ -74,6 +75,18 @@ describe('login diagnostic records', () => {
       storedInfo: {hasStoredInfo: true, service: 'ORH_APP_SERVER'},
     });
     expect(JSON.stringify(record)).not.toContain('secret');
+  });
+
+  it('on a first launch files its record under the id the container hands out at the same moment', async () => {
+    platform().deviceInfo.set({platform: 'android'});
+    const ports = withAppInfo(platform());
+    const [id] = await Promise.all([
+      ports.appInfo.getAppUUID(),
+      createDiagnosticLogger(ports).logLoginDebugInfo('resetInternetCredentials', '"error"', null),
+    ]);
+    const [[path]] = await written();
+    expect(path).toBe(`LoginErrorLogsV4/${id}/${NOW}`);
+    expect(await platform().keyValue.getItem('APP_UUID_ASYNC_STORAGE_KEY')).toContain(id);
   });
 
   it('writes nothing on iOS and survives a refused write', async () => {

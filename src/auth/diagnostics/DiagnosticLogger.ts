@@ -1,5 +1,5 @@
 import {FirebaseNodeName} from '@/common/analyticsNames';
-import {createAppInfoStorage} from '@/common/appInfoStorage';
+import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 
 import {localDateTime, localDateTimeMs, utcMinuteStamp} from './diagnosticTime';
@@ -14,7 +14,10 @@ export type StoredInfo = {hasStoredInfo: boolean; service: string};
 export type DiagnosticPorts = Pick<
   Platform,
   'deviceInfo' | 'network' | 'realtimeDb' | 'timers' | 'keyValue' | 'systemSettings'
->;
+> & {
+  /** The container's installation records, so every reader shares one first-launch id. */
+  readonly appInfo: AppInfoStorage;
+};
 
 const STRONG_BOX_FEATURE = 'android.hardware.strongbox_keystore';
 
@@ -45,7 +48,7 @@ function logQuestion(
       await realtimeDb.update(`${node}/${uid}/${t}`, record);
       return;
     }
-    const uuid = await createAppInfoStorage(ports).getAppUUID();
+    const uuid = await ports.appInfo.getAppUUID();
     await realtimeDb.set(`${node}/${uuid}/${t}`, record);
   })().catch(() => undefined);
 }

@@ -186,7 +186,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       return;
     }
     if (isConnected) {
-      await endSessionForManualSignIn(dispatch, platform);
+      await endSessionForManualSignIn(dispatch, {...platform, appInfo});
       setLoginCredentialsPresent(false);
     }
     await runSignInSequence(typedEmail, typedPassword, {

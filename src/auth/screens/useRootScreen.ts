@@ -4,7 +4,13 @@ import {useCallback, useEffect, useRef} from 'react';
 import {usePlatform} from '@/platform';
 import {updateAuthState} from '@/store/authSlice';
 import {getCountryAndStateData} from '@/store/countryAndStateSlice';
-import {useAppDispatch, useAppSelector, useAppServices, useAppStore} from '@/store/hooks';
+import {
+  useAppDispatch,
+  useAppInfoStorage,
+  useAppSelector,
+  useAppServices,
+  useAppStore,
+} from '@/store/hooks';
 import {updateAccountDetails} from '@/store/userSlice';
 
 import {getPersistedAuthCredentials, getUsernameFromKeychain} from '../session/storedSignIn';
@@ -21,6 +27,7 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
   const store = useAppStore();
   const platform = usePlatform();
   const {keychain, session: sessions, tokenRefresh} = useAppServices();
+  const appInfo = useAppInfoStorage();
   const overlay = useBusyOverlay('RootScreen');
   const isAuthenticationEnabled = useAppSelector(
     (state) => state.biometricReducer.isAuthenticationEnabled,
@@ -47,8 +54,9 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
       // A restore in flight is not cancelled: each run ends with its own report or overlay hide.
       void (async () => {
         report.current(false);
+        const ports = {...platform, appInfo};
         const session = sessions.currentSession();
-        const tokens = await getPersistedAuthCredentials(platform, keychain);
+        const tokens = await getPersistedAuthCredentials(ports, keychain);
         // A sign-in by hand that began while the entry was read owns the session now.
         if (!sessions.isCurrentSession(session)) return;
         if (!tokens || tokenRefresh.isRefusedRefreshToken(tokens.refreshToken)) {
@@ -57,7 +65,7 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
           overlay.hide();
           return;
         }
-        const email = await getUsernameFromKeychain(platform, keychain);
+        const email = await getUsernameFromKeychain(ports, keychain);
         if (!sessions.isCurrentSession(session)) return;
         sessions.beginSession();
         dispatch(updateAccountDetails({id: null, email, firstName: null, lastName: null}));
@@ -72,6 +80,15 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
       })();
       // The restore repeats whenever the biometric choice changes while the screen has focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice is a re-run key only
-    }, [dispatch, overlay, isAuthenticationEnabled, platform, keychain, sessions, tokenRefresh]),
+    }, [
+      dispatch,
+      overlay,
+      isAuthenticationEnabled,
+      platform,
+      keychain,
+      sessions,
+      tokenRefresh,
+      appInfo,
+    ]),
   );
 }
