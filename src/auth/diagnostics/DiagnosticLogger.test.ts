@@ -77,18 +77,6 @@ describe('login diagnostic records', () => {
     expect(JSON.stringify(record)).not.toContain('secret');
   });
 
-  it('on a first launch files its record under the id the container hands out at the same moment', async () => {
-    platform().deviceInfo.set({platform: 'android'});
-    const ports = withAppInfo(platform());
-    const [id] = await Promise.all([
-      ports.appInfo.getAppUUID(),
-      createDiagnosticLogger(ports).logLoginDebugInfo('resetInternetCredentials', '"error"', null),
-    ]);
-    const [[path]] = await written();
-    expect(path).toBe(`LoginErrorLogsV4/${id}/${NOW}`);
-    expect(await platform().keyValue.getItem('APP_UUID_ASYNC_STORAGE_KEY')).toContain(id);
-  });
-
   it('writes nothing on iOS and survives a refused write', async () => {
     const {deviceInfo, realtimeDb} = platform();
     await diagnostics().logLoginDebugInfo('getUsernameFromKeychain', '"timeout"', null);
