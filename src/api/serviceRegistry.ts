@@ -14,6 +14,7 @@ import {createHeatPumpFirmwareService} from './heatPump/firmwareService';
 import {createHttpStoreSlot, type HttpStore} from './httpStore';
 import {createKeychain} from './keychain';
 import {createLiteClient, MiniThermostatService} from './lite/liteClient';
+import {createMiniSplitServices} from './miniSplit';
 import {DeviceService} from './services/deviceService';
 import {GeofencingService} from './services/geofencingService';
 import {HomeIntegrationService} from './services/homeIntegrationService';
@@ -56,6 +57,7 @@ export function createApiServices(platform: () => Platform) {
     caldoria: createCaldoriaClients(timers),
     heatPumpFirmware: createHeatPumpFirmwareService(timers),
     lite: MiniThermostatService(createLiteClient(timers)),
+    miniSplit: createMiniSplitServices(timers),
     keychain,
     session,
     tokenRefresh,
