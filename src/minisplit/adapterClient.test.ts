@@ -23,7 +23,7 @@ const cloud = setUpCloudSim();
 function pointAtSim() {
   const {port} = new URL(cloud.sim.url);
   testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
-  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  // The container's set holds the adapter client, with the JSON headers the adapter requires.
   createTestStore();
   return overrideConfig({
     MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`,

@@ -13,7 +13,7 @@ let restore: () => void;
 beforeEach(() => {
   restore = overrideConfig({MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`});
   testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
-  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  // The container's set holds the adapter client, with the JSON headers the adapter requires.
   createTestStore();
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
 });
