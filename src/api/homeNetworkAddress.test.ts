@@ -2,10 +2,13 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {isAllowedAdapterAddress} from '@/api/heatPump/imageChecks';
-import {isHomeNetworkAddress, registerOwnerInformation} from '@/api/miniSplit/ownerRegistration';
+import {createOwnerRegistration, isHomeNetworkAddress} from '@/api/miniSplit/ownerRegistration';
 import {overrideConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
 
 import {homeNetworkUrl} from './homeNetworkAddress';
+
+const registerOwnerInformation = createOwnerRegistration(() => getPlatform().timers);
 
 // Both families' checks read one table: an address either is on the home network for both or for
 // neither.

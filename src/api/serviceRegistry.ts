@@ -9,8 +9,12 @@ import type {Platform} from '@/platform';
 import {createRestClient} from './cloud/apiServer';
 import {AuthService} from './cloud/authService';
 import {createTokenRefresh} from './cloud/tokenRefresh';
+import {createCaldoriaClients} from './heatPump/caldoriaAdapterApi';
+import {createHeatPumpFirmwareService} from './heatPump/firmwareService';
 import {createHttpStoreSlot, type HttpStore} from './httpStore';
 import {createKeychain} from './keychain';
+import {createLiteClient, MiniThermostatService} from './lite/liteClient';
+import {createMiniSplitServices} from './miniSplit';
 import {DeviceService} from './services/deviceService';
 import {GeofencingService} from './services/geofencingService';
 import {HomeIntegrationService} from './services/homeIntegrationService';
@@ -40,6 +44,7 @@ export function createApiServices(platform: () => Platform) {
   const rest = createRestClient(deps);
   const authService = AuthService(rest);
   const twcs = createTwcsClient(deps, authService);
+  const timers = () => platform().timers;
   return {
     authService,
     userService: UserService(rest),
@@ -48,6 +53,11 @@ export function createApiServices(platform: () => Platform) {
     geofencingService: GeofencingService(rest),
     homeIntegrationService: HomeIntegrationService(rest),
     ...createDealerServices(twcs),
+    /** The device adapters' local clients, their time-outs measured on this platform's timers. */
+    caldoria: createCaldoriaClients(timers),
+    heatPumpFirmware: createHeatPumpFirmwareService(timers),
+    lite: MiniThermostatService(createLiteClient(timers)),
+    miniSplit: createMiniSplitServices(timers),
     keychain,
     session,
     tokenRefresh,

@@ -3,13 +3,6 @@ import {createSocket} from 'node:dgram';
 import {describe, expect, it} from 'vitest';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {
-  adapterService,
-  connectService,
-  firmwareService,
-  scanService,
-  settingService,
-} from '@/api/miniSplit';
 import {registrationUrl} from '@/api/miniSplit/ownerRegistration';
 import {overrideConfig} from '@/common/config';
 
@@ -30,7 +23,7 @@ const cloud = setUpCloudSim();
 function pointAtSim() {
   const {port} = new URL(cloud.sim.url);
   testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
-  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  // The container's set holds the adapter client, with the JSON headers the adapter requires.
   createTestStore();
   return overrideConfig({
     MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`,
@@ -47,19 +40,30 @@ describe('mini-split adapter client against the simulated adapter', () => {
   it('scans, joins the chosen network through the handshake and reads its firmware', async () => {
     const restore = pointAtSim();
     try {
-      expect((await scanService.requestScan()).data).toEqual({rsc: 2000});
-      const list = await scanService.scanNearByWifi();
+      expect((await testServices().miniSplit.scanService.requestScan()).data).toEqual({rsc: 2000});
+      const list = await testServices().miniSplit.scanService.scanNearByWifi();
       expect(list.data).toMatchObject({rsc: 2000, cnt: 3, result01: {ssid: 'Home Network'}});
-      const start = await connectService.startConnectionSetup({key: 'home-network-pass'});
+      const start = await testServices().miniSplit.connectService.startConnectionSetup({
+        key: 'home-network-pass',
+      });
       expect(start.data).toMatchObject({rsc: 2000, idx: 1});
       const session = (start.data as {session?: unknown}).session;
-      await connectService.requestConnectionSettingPermission({rslt: 1, session});
-      await settingService.setNetworkConfiguration({auto_ip: 1, auto_dns: 1, session});
-      expect((await settingService.getNetworkConfiguration()).data).toMatchObject({
+      await testServices().miniSplit.connectService.requestConnectionSettingPermission({
+        rslt: 1,
+        session,
+      });
+      await testServices().miniSplit.settingService.setNetworkConfiguration({
+        auto_ip: 1,
+        auto_dns: 1,
+        session,
+      });
+      expect(
+        (await testServices().miniSplit.settingService.getNetworkConfiguration()).data,
+      ).toMatchObject({
         link: 1,
         ssid: 'Home Network',
       });
-      expect((await firmwareService.getFirmwareDetails()).data).toEqual({
+      expect((await testServices().miniSplit.firmwareService.getFirmwareDetails()).data).toEqual({
         rsc: 2000,
         version: '0_9_5',
         edid: 'A1B2C3D4E5F6',
@@ -76,7 +80,9 @@ describe('mini-split adapter client against the simulated adapter', () => {
         'firmware/fw.bin',
         'MIRZO-ADAPTER-FIRMWARE 1.0.0\nbytes',
       );
-      const result = await firmwareService.updateFirmware(testPlatform().packagedFiles);
+      const result = await testServices().miniSplit.firmwareService.updateFirmware(
+        testPlatform().packagedFiles,
+      );
       expect(result).toMatchObject({httpStatusCode: 200, data: {rsc: 2000}});
       expect(miniSplitAdapter(cloud.sim.state)).toMatchObject({
         version: '1_0_0',
@@ -84,18 +90,26 @@ describe('mini-split adapter client against the simulated adapter', () => {
       });
       const route = 'POST minisplit/config/firmware/update';
       cloud.sim.state.faults.add({route, status: 500, body: {rsc: 5000}, times: 1});
-      expect(await firmwareService.updateFirmware(testPlatform().packagedFiles)).toMatchObject({
+      expect(
+        await testServices().miniSplit.firmwareService.updateFirmware(testPlatform().packagedFiles),
+      ).toMatchObject({
         httpStatusCode: 500,
         data: {rsc: 5000},
       });
       cloud.sim.state.faults.add({route, status: 200, body: '<html>not json</html>', times: 1});
-      expect(await firmwareService.updateFirmware(testPlatform().packagedFiles)).toMatchObject({
+      expect(
+        await testServices().miniSplit.firmwareService.updateFirmware(testPlatform().packagedFiles),
+      ).toMatchObject({
         httpStatusCode: 400,
         data: null,
       });
       testPlatform().packagedFiles.files.delete('firmware/fw.bin');
       expect(
-        (await firmwareService.updateFirmware(testPlatform().packagedFiles)).httpStatusCode,
+        (
+          await testServices().miniSplit.firmwareService.updateFirmware(
+            testPlatform().packagedFiles,
+          )
+        ).httpStatusCode,
       ).toBe(400);
     } finally {
       restore();
@@ -184,7 +198,9 @@ describe('mini-split adapter client against the simulated adapter', () => {
 
   it('refuses an address off the home network before sending', async () => {
     await expect(
-      adapterService.registerOwnerInformation('8.8.8.8', {method: 'home_only'}),
+      testServices().miniSplit.adapterService.registerOwnerInformation('8.8.8.8', {
+        method: 'home_only',
+      }),
     ).rejects.toThrow('not on the home network');
   });
 });

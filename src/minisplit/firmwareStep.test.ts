@@ -1,15 +1,17 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {buildResult} from '@/api/apiResult';
-import {adapterService, firmwareService} from '@/api/miniSplit';
+import {createMiniSplitServices, type MiniSplitServices} from '@/api/miniSplit';
 import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers, type ManualTimers} from '@/platform/timers/test';
 
 import {rebootAdapter, updateFirmwareVersion} from './firmwareStep';
 
 let timers: ManualTimers;
+let miniSplit: MiniSplitServices;
 beforeEach(() => {
   timers = createManualTimers();
+  miniSplit = createMiniSplitServices(() => timers);
   setPlatform({...getPlatform(), timers});
 });
 
@@ -31,10 +33,10 @@ describe('firmware upload and reboot', () => {
     ['HTTP 200 with another rsc', 200, {rsc: 4005}, false],
     ['another HTTP status', 500, {rsc: 2000}, false],
   ])('an upload answered with %s', async (_case, status, body, succeeds) => {
-    vi.spyOn(firmwareService, 'updateFirmware').mockResolvedValue(
+    vi.spyOn(miniSplit.firmwareService, 'updateFirmware').mockResolvedValue(
       buildResult(null, status, null, body),
     );
-    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles);
+    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles, miniSplit);
     await flush();
     if (succeeds) {
       // The adapter gets its 30 s to restart before the step answers.
@@ -45,8 +47,10 @@ describe('firmware upload and reboot', () => {
   });
 
   it('counts an upload without answer after 120 s as failed', async () => {
-    vi.spyOn(firmwareService, 'updateFirmware').mockReturnValue(new Promise(() => undefined));
-    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles);
+    vi.spyOn(miniSplit.firmwareService, 'updateFirmware').mockReturnValue(
+      new Promise(() => undefined),
+    );
+    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles, miniSplit);
     expect(await outcomeAfter(step, 119_999)).toBe('pending');
     timers.advance(1);
     expect(await step).toBe(false);
@@ -54,9 +58,9 @@ describe('firmware upload and reboot', () => {
 
   it('reboots and waits for the restart', async () => {
     const reboot = vi
-      .spyOn(adapterService, 'rebootWifiAdapter')
+      .spyOn(miniSplit.adapterService, 'rebootWifiAdapter')
       .mockResolvedValue(buildResult(null, 200, null, {rsc: 2000}));
-    expect(await outcomeAfter(rebootAdapter(timers), 30_000)).toBe(true);
+    expect(await outcomeAfter(rebootAdapter(timers, miniSplit), 30_000)).toBe(true);
     expect(reboot).toHaveBeenCalledTimes(1);
   });
 });

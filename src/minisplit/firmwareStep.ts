@@ -1,4 +1,4 @@
-import {adapterService, firmwareService, isAdapterSuccess} from '@/api/miniSplit';
+import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {FIRMWARE_UPLOAD_TIMEOUT} from '@/api/miniSplit/firmwareUpload';
 import {MINI_SPLIT_REBOOT_TIMEOUT} from '@/api/timeouts';
 import {promiseTimeout} from '@/common/promiseTimeout';
@@ -30,6 +30,7 @@ async function stepThenRestart(
 export const updateFirmwareVersion = (
   timers: Timers,
   packagedFiles: Platform['packagedFiles'],
+  {firmwareService}: MiniSplitServices,
 ): Promise<boolean> =>
   stepThenRestart(
     timers,
@@ -38,5 +39,8 @@ export const updateFirmwareVersion = (
   );
 
 /** Reboots the adapter; true after its 30 s to restart. */
-export const rebootAdapter = (timers: Timers): Promise<boolean> =>
+export const rebootAdapter = (
+  timers: Timers,
+  {adapterService}: MiniSplitServices,
+): Promise<boolean> =>
   stepThenRestart(timers, () => adapterService.rebootWifiAdapter(), FIRMWARE_UPLOAD_TIMEOUT);

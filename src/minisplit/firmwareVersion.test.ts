@@ -1,7 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {buildResult} from '@/api/apiResult';
-import {type AdapterReply, firmwareService} from '@/api/miniSplit';
+import {type AdapterReply, createMiniSplitServices} from '@/api/miniSplit';
+import {getPlatform} from '@/platform';
 
 import {checkForFirmwareUpdate, isFirmwareOutdated} from './firmwareVersion';
 
@@ -21,15 +22,16 @@ describe('isFirmwareOutdated', () => {
 });
 
 describe('checkForFirmwareUpdate', () => {
+  const miniSplit = createMiniSplitServices(() => getPlatform().timers);
   afterEach(() => vi.restoreAllMocks());
   const answer = (body: unknown) =>
     vi
-      .spyOn(firmwareService, 'getFirmwareDetails')
+      .spyOn(miniSplit.firmwareService, 'getFirmwareDetails')
       .mockResolvedValue(buildResult(null, 200, null, body as AdapterReply));
 
   it('answers whether to update and the identity the discovery is to match', async () => {
     answer({rsc: 2000, version: '1_0_9', edid: 'EDGE01'});
-    await expect(checkForFirmwareUpdate('1.1.0')).resolves.toEqual({
+    await expect(checkForFirmwareUpdate('1.1.0', miniSplit)).resolves.toEqual({
       shouldUpdateFirmware: true,
       edid: 'EDGE01',
     });
@@ -44,6 +46,6 @@ describe('checkForFirmwareUpdate', () => {
     ['a version that is no text', {rsc: 2000, version: 110, edid: 'EDGE01'}],
   ])('fails the step for a reply with %s', async (_case, body) => {
     answer(body);
-    await expect(checkForFirmwareUpdate('1.1.0')).resolves.toBeUndefined();
+    await expect(checkForFirmwareUpdate('1.1.0', miniSplit)).resolves.toBeUndefined();
   });
 });

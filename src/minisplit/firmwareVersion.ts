@@ -1,7 +1,7 @@
 import semver from 'semver';
 
 import {checkReply} from '@/api/deviceReply';
-import {firmwareService, isAdapterSuccess} from '@/api/miniSplit';
+import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {firmwareInfoSchema} from '@/api/miniSplit/replySchemas';
 
 /** The adapter's "1_2_3" as "1.2.3". */
@@ -25,6 +25,7 @@ export function isFirmwareOutdated(adapterVersion: unknown, latest: string): boo
  */
 export async function checkForFirmwareUpdate(
   latest: string,
+  {firmwareService}: MiniSplitServices,
 ): Promise<{shouldUpdateFirmware: boolean; edid: string} | undefined> {
   try {
     const details = await firmwareService.getFirmwareDetails();

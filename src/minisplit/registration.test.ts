@@ -4,7 +4,6 @@ import type {AddressInfo} from 'node:net';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {adapterService} from '@/api/miniSplit';
 import {REGISTRATION_TIMEOUT} from '@/api/miniSplit/ownerRegistration';
 import {overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
@@ -136,7 +135,7 @@ describe('an adapter address that redirects', () => {
     });
     try {
       await expect(
-        adapterService.registerOwnerInformation('127.0.0.1', {
+        testServices().miniSplit.adapterService.registerOwnerInformation('127.0.0.1', {
           method: 'polling',
           id_token: 'token-for-the-adapter-only',
         }),

@@ -1,7 +1,7 @@
 import {jwtDecode} from 'jwt-decode';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {adapterService, isAdapterSuccess} from '@/api/miniSplit';
+import {isAdapterSuccess} from '@/api/miniSplit';
 import type {ApiServices} from '@/api/serviceRegistry';
 import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
 import type {Timers} from '@/platform';
@@ -10,7 +10,7 @@ import {pause} from './pause';
 import {MiniSplitRegisterMethodType} from './udpDiscovery';
 
 /** The container's token entry and cloud sign-in the registration reads. */
-export type RegistrationServices = Pick<ApiServices, 'keychain' | 'authService'>;
+export type RegistrationServices = Pick<ApiServices, 'keychain' | 'authService' | 'miniSplit'>;
 
 export type TokenValidity = {
   isValid: boolean;
@@ -82,13 +82,15 @@ export async function registerDevice(
   const error = {status: ApiResponseStatuses.Error};
   try {
     if (method === MiniSplitRegisterMethodType.Polling) {
-      const homeOnly = await adapterService.registerOwnerInformation(ip, {method: 'home_only'});
+      const homeOnly = await services.miniSplit.adapterService.registerOwnerInformation(ip, {
+        method: 'home_only',
+      });
       if (!isAdapterSuccess(homeOnly, [2000, 4000])) return error;
       await pause(timers, FIVE_SECOND_TIMEOUT);
     }
     const token = await checkForTokenValidity(timers, services);
     if (!token.isValid || !token.accessToken) return error;
-    const polling = await adapterService.registerOwnerInformation(ip, {
+    const polling = await services.miniSplit.adapterService.registerOwnerInformation(ip, {
       method: 'polling',
       id_token: token.accessToken,
     });

@@ -4,7 +4,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {overrideConfig} from '@/common/config';
 
 import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
-import {createTestStore, setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
+import {createTestStore, setUpCloudSim, testPlatform, testServices} from '../../test/cloudTestKit';
 import {connectToWifi, startScan} from './setupSteps';
 
 const cloud = setUpCloudSim();
@@ -13,7 +13,7 @@ let restore: () => void;
 beforeEach(() => {
   restore = overrideConfig({MINI_SPLIT_URL: `${cloud.sim.url}/sim/minisplit/`});
   testPlatform().wifi.env.current = MINI_SPLIT_SIM_ACCESS_POINT;
-  // The start-up hand-over installs the client's JSON headers, which the adapter requires.
+  // The container's set holds the adapter client, with the JSON headers the adapter requires.
   createTestStore();
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
 });
@@ -40,7 +40,7 @@ const permits = () =>
 
 describe('set-up steps against the simulated adapter', () => {
   it('lists the networks with their own numbers', async () => {
-    const entries = await drive(startScan(testPlatform().timers));
+    const entries = await drive(startScan(testPlatform().timers, testServices().miniSplit));
     expect(entries?.map((e) => [e.ssid, e.idx])).toEqual([
       ['Home Network', 1],
       ['Guest Wi-Fi', 2],
@@ -57,6 +57,7 @@ describe('set-up steps against the simulated adapter', () => {
           'third-pass-123',
           {name: 'Neighbour 5G', idx: 3, secure: true},
           testPlatform().timers,
+          testServices().miniSplit,
         ),
       ),
     ).toBe(true);
@@ -70,6 +71,7 @@ describe('set-up steps against the simulated adapter', () => {
           'wrong-password',
           {name: 'Home Network', idx: 1, secure: true},
           testPlatform().timers,
+          testServices().miniSplit,
         ),
       ),
     ).toBe(false);
@@ -79,7 +81,12 @@ describe('set-up steps against the simulated adapter', () => {
   it('sends no more than 20 permits when the chosen number is never offered', async () => {
     expect(
       await drive(
-        connectToWifi('x', {name: 'Nowhere', idx: 9, secure: true}, testPlatform().timers),
+        connectToWifi(
+          'x',
+          {name: 'Nowhere', idx: 9, secure: true},
+          testPlatform().timers,
+          testServices().miniSplit,
+        ),
       ),
     ).toBe(false);
     expect(permits()).toHaveLength(20);

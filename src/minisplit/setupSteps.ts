@@ -1,11 +1,5 @@
 import {checkReply} from '@/api/deviceReply';
-import {
-  adapterService,
-  connectService,
-  isAdapterSuccess,
-  scanService,
-  settingService,
-} from '@/api/miniSplit';
+import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {
   connectOfferSchema,
   networkStatusSchema,
@@ -26,7 +20,7 @@ export {readScanEntries, type ScanEntry};
 export type ChosenNetwork = {name: string; idx: number; secure: boolean};
 
 /** Lets the adapter leave pairing mode; its answer does not matter, so it never fails. */
-export const releaseAdapter = (): Promise<unknown> =>
+export const releaseAdapter = ({adapterService}: MiniSplitServices): Promise<unknown> =>
   adapterService.rebootWifiAdapter().catch(() => undefined);
 
 /** Whether a scan entry's `sec` marks the network protected: present and neither 0, false nor "". */
@@ -34,7 +28,10 @@ export const isSecured = (sec: unknown): boolean =>
   sec !== undefined && sec !== null && sec !== 0 && sec !== false && sec !== '';
 
 /** One scan: start it, wait while the adapter scans, read the list. Undefined on any failure. */
-export async function startScan(timers: Timers): Promise<ScanEntry[] | undefined> {
+export async function startScan(
+  timers: Timers,
+  {scanService}: MiniSplitServices,
+): Promise<ScanEntry[] | undefined> {
   try {
     if (!isAdapterSuccess(await scanService.requestScan())) return undefined;
     await pause(timers, MINI_SPLIT_CONNECT_TIMEOUT);
@@ -56,6 +53,7 @@ export async function connectToWifi(
   key: string,
   network: ChosenNetwork,
   timers: Timers,
+  {connectService, settingService}: MiniSplitServices,
 ): Promise<boolean> {
   try {
     const start = await connectService.startConnectionSetup({key});

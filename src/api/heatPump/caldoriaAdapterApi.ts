@@ -11,9 +11,7 @@ import {apiServerRequest, type Endpoint, HttpMethod} from '@/api/heatPump/apiSer
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
-
-const appTimers = () => getPlatform().timers;
+import type {Timers} from '@/platform/timers/types';
 
 // The heat-pump Wi-Fi adapter's HTTP interface on its own access point. No authentication: joining
 // the access point is the only gate. The client adds no headers and refuses redirects, so the home
@@ -55,13 +53,10 @@ export const caldoriaEndpoints = Object.freeze({
 /** Base URL: the build setting "CALDORIA_ACCESS_POINT_URL" without a trailing slash. */
 const baseURL = () => getConfig().CALDORIA_ACCESS_POINT_URL.replace(/\/+$/, '');
 
-/** The one client over the adapter's access point (30 s per request). */
-export const caldoriaAdapterClient: AxiosInstance = createHttpClient({
-  timers: appTimers,
-  baseURL,
-  timeout: DEFAULT_API_TIMEOUT,
-  refuseRedirects: true,
-});
+/** A client over the adapter's access point (30 s per request, measured on `timers`). */
+export function createCaldoriaAdapterClient(timers: () => Timers): AxiosInstance {
+  return createHttpClient({timers, baseURL, timeout: DEFAULT_API_TIMEOUT, refuseRedirects: true});
+}
 
 type AnswerCarrier = {response?: {status?: number; data?: unknown}};
 
@@ -99,7 +94,7 @@ export function reduceByNameAndSecurity(networks: readonly WlanNetwork[]): WlanN
  * The configuration functions: each sends one request and answers, or fails on anything other
  * than the expected answer. Retries are the caller's.
  */
-export function createConfigFunctions(client: AxiosInstance = caldoriaAdapterClient) {
+export function createConfigFunctions(client: AxiosInstance) {
   return {
     async configWlanScan(): Promise<void> {
       const response = await apiServerRequest(client, caldoriaEndpoints.scan);
@@ -159,15 +154,6 @@ export function createConfigFunctions(client: AxiosInstance = caldoriaAdapterCli
 
 export type ConfigFunctions = ReturnType<typeof createConfigFunctions>;
 
-export const {
-  configWlanScan,
-  configWlanNetworks,
-  configWlanSettings,
-  configWlanInfo,
-  configCloudConnect,
-  configAdapterInfo,
-} = createConfigFunctions();
-
 /** Success and answered failure alike become a result; a request without an answer throws. */
 export async function handleApiRequest(
   request: () => Promise<AxiosResponse>,
@@ -199,4 +185,8 @@ export function CaldoriaService(client: AxiosInstance) {
 
 export type CaldoriaServiceApi = ReturnType<typeof CaldoriaService>;
 
-export const caldoriaService: CaldoriaServiceApi = CaldoriaService(caldoriaAdapterClient);
+/** The adapter's one client and both views of it: the set-up's service and the workflow's functions. */
+export function createCaldoriaClients(timers: () => Timers) {
+  const client = createCaldoriaAdapterClient(timers);
+  return {service: CaldoriaService(client), config: createConfigFunctions(client)};
+}

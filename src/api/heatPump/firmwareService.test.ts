@@ -15,14 +15,11 @@ import {
 } from '../../../sim/routes/heatPumpFirmware';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../../test/cloudTestKit';
 import {compareVersions} from './compareVersions';
-import {
-  checkFirmware,
-  downgradeMmiFirmware,
-  downgradeWlanFirmware,
-  MISSING_TOKEN_ERROR,
-  updateFirmware,
-} from './firmwareService';
+import {createHeatPumpFirmwareService, MISSING_TOKEN_ERROR} from './firmwareService';
 import {isAllowedAdapterAddress} from './imageChecks';
+
+const {checkFirmware, downgradeMmiFirmware, downgradeWlanFirmware, updateFirmware} =
+  createHeatPumpFirmwareService(() => testPlatform().timers);
 
 const cloud = setUpCloudSim();
 

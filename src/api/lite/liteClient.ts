@@ -7,9 +7,7 @@ import {createHttpClient} from '@/api/httpClient';
 import {serviceCall} from '@/api/serviceCall';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
-
-const appTimers = () => getPlatform().timers;
+import type {Timers} from '@/platform/timers/types';
 
 // The thermostat's own HTTP interface while the phone is on its access point. It has no
 // authentication: joining the access point is the only gate. The client adds no headers, has no
@@ -37,12 +35,14 @@ export const apiEndpoints = Object.freeze({
  * The Lite client. It refuses redirects, so the home network's password can only ever reach the
  * thermostat the phone is joined to.
  */
-export const apiServer = createHttpClient({
-  timers: appTimers,
-  baseURL: API_SERVER_BASE_URL,
-  timeout: apiServerConfig.timeout,
-  refuseRedirects: true,
-});
+export function createLiteClient(timers: () => Timers): AxiosInstance {
+  return createHttpClient({
+    timers,
+    baseURL: API_SERVER_BASE_URL,
+    timeout: apiServerConfig.timeout,
+    refuseRedirects: true,
+  });
+}
 
 /**
  * One network of the thermostat's scan: its name, whether it is protected (truthy) and its
@@ -94,5 +94,4 @@ export function MiniThermostatService(client: AxiosInstance) {
   };
 }
 
-/** The service the Lite actions use. */
-export const miniThermostatService = MiniThermostatService(apiServer);
+export type MiniThermostatServiceApi = ReturnType<typeof MiniThermostatService>;

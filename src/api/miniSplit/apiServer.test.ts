@@ -4,8 +4,11 @@ import type {AddressInfo} from 'node:net';
 import {afterEach, describe, expect, it} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
 
-import {connectService} from '.';
+import {createMiniSplitServices} from '.';
+
+const {connectService} = createMiniSplitServices(() => getPlatform().timers);
 
 const listen = async (handler: (req: IncomingMessage, res: ServerResponse) => void) => {
   const server = createServer(handler);

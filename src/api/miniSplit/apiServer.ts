@@ -1,12 +1,10 @@
 import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
+import type {Timers} from '@/platform/timers/types';
 
 import {createHttpClient} from '../httpClient';
 import {DEFAULT_API_TIMEOUT} from '../timeouts';
-
-const appTimers = () => getPlatform().timers;
 
 /** The adapter's address on its own access point: the build setting "MINI_SPLIT_URL". */
 export const API_SERVER_BASE_URL = (): string => getConfig().MINI_SPLIT_URL;
@@ -26,12 +24,16 @@ export const customHeaderValues = Object.freeze({json: 'application/json'});
  * refuses redirects, so the home network's key only ever reaches the adapter the phone joined.
  * Its one step (the JSON headers) is installed with it: it reads no state container.
  */
-export const apiServer: AxiosInstance = createHttpClient({
-  timers: appTimers,
-  baseURL: API_SERVER_BASE_URL,
-  timeout: apiServerConfig.timeout,
-  refuseRedirects: true,
-});
+export function createMiniSplitClient(timers: () => Timers): AxiosInstance {
+  const client = createHttpClient({
+    timers,
+    baseURL: API_SERVER_BASE_URL,
+    timeout: apiServerConfig.timeout,
+    refuseRedirects: true,
+  });
+  MiniSplitRequestInterceptors(client);
+  return client;
+}
 
 /** Sets the two JSON headers on every request of the client, over whatever it had. */
 function MiniSplitRequestInterceptors(client: AxiosInstance): void {
@@ -41,5 +43,3 @@ function MiniSplitRequestInterceptors(client: AxiosInstance): void {
     return config;
   });
 }
-
-MiniSplitRequestInterceptors(apiServer);

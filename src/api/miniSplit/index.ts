@@ -1,4 +1,8 @@
-import {apiServer} from './apiServer';
+import type {Timers} from '@/platform/timers/types';
+
+import {createMiniSplitClient} from './apiServer';
+import {createFirmwareUpload} from './firmwareUpload';
+import {createOwnerRegistration} from './ownerRegistration';
 import {
   AdapterService,
   ConnectService,
@@ -7,10 +11,18 @@ import {
   SettingService,
 } from './services';
 
-export const adapterService = AdapterService(apiServer);
-export const connectService = ConnectService(apiServer);
-export const firmwareService = FirmwareService(apiServer);
-export const scanService = ScanService(apiServer);
-export const settingService = SettingService(apiServer);
+/** The adapter's services over one local client, their time-outs measured on `timers`. */
+export function createMiniSplitServices(timers: () => Timers) {
+  const client = createMiniSplitClient(timers);
+  return {
+    adapterService: AdapterService(client, createOwnerRegistration(timers)),
+    connectService: ConnectService(client),
+    firmwareService: FirmwareService(client, createFirmwareUpload(timers)),
+    scanService: ScanService(client),
+    settingService: SettingService(client),
+  };
+}
+
+export type MiniSplitServices = ReturnType<typeof createMiniSplitServices>;
 
 export {type AdapterReply, isAdapterSuccess} from './services';

@@ -1,5 +1,5 @@
 import {getConfig} from '@/common/config';
-import {getPlatform} from '@/platform';
+import type {Timers} from '@/platform/timers/types';
 
 import type {ApiResult} from '../apiResult';
 import {homeNetworkUrl, parseHomeNetworkAddress} from '../homeNetworkAddress';
@@ -8,21 +8,10 @@ import {serviceCall} from '../serviceCall';
 import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
 
-const appTimers = () => getPlatform().timers;
-
 /** How long the registration on the home network may take. */
 export const REGISTRATION_TIMEOUT = 30_000;
 
 export type RegistrationBody = {method: 'home_only'} | {method: 'polling'; id_token: string};
-
-// The PUT carries the owner's token: a redirect is refused, so it only ever reaches the address
-// that answered the discovery.
-const registrationClient = createHttpClient({
-  timers: appTimers,
-  baseURL: () => '',
-  timeout: REGISTRATION_TIMEOUT,
-  refuseRedirects: true,
-});
 
 /**
  * Whether an IPv4 address can be the adapter on the home network (the shared home-network ranges,
@@ -48,18 +37,31 @@ export function registrationUrl(ip: string): string {
   });
 }
 
-/**
- * Hands the owner's details to the adapter on the home network, outside the local client: a
- * PUT of the JSON body. An address outside the home network is refused before anything is sent.
- */
-export async function registerOwnerInformation(
-  ip: string,
-  body: RegistrationBody,
-): Promise<ApiResult<AdapterReply>> {
-  const url = registrationUrl(ip);
-  return serviceCall(
-    registrationClient.put<AdapterReply>(url, JSON.stringify(body), {
-      headers: {'Content-Type': 'application/json'},
-    }),
-  );
+/** The owner registration over a client of its own, its time-out measured on `timers`. */
+export function createOwnerRegistration(timers: () => Timers) {
+  // The PUT carries the owner's token: a redirect is refused, so it only ever reaches the address
+  // that answered the discovery.
+  const registrationClient = createHttpClient({
+    timers,
+    baseURL: () => '',
+    timeout: REGISTRATION_TIMEOUT,
+    refuseRedirects: true,
+  });
+  /**
+   * Hands the owner's details to the adapter on the home network, outside the local client: a
+   * PUT of the JSON body. An address outside the home network is refused before anything is sent.
+   */
+  return async function registerOwnerInformation(
+    ip: string,
+    body: RegistrationBody,
+  ): Promise<ApiResult<AdapterReply>> {
+    const url = registrationUrl(ip);
+    return serviceCall(
+      registrationClient.put<AdapterReply>(url, JSON.stringify(body), {
+        headers: {'Content-Type': 'application/json'},
+      }),
+    );
+  };
 }
+
+export type OwnerRegistration = ReturnType<typeof createOwnerRegistration>;

@@ -7,8 +7,8 @@ import {checkReply} from '../deviceReply';
 import {serviceCall} from '../serviceCall';
 import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
-import {updateFirmware} from './firmwareUpload';
-import {registerOwnerInformation, type RegistrationBody} from './ownerRegistration';
+import type {FirmwareUpload} from './firmwareUpload';
+import type {OwnerRegistration, RegistrationBody} from './ownerRegistration';
 import {resultCodeSchema} from './replySchemas';
 
 const {wifi} = apiEndpoints;
@@ -47,7 +47,7 @@ export function SettingService(client: AxiosInstance) {
   };
 }
 
-export function FirmwareService(client: AxiosInstance) {
+export function FirmwareService(client: AxiosInstance, updateFirmware: FirmwareUpload) {
   return {
     getFirmwareDetails: (): Promise<ApiResult<AdapterReply>> =>
       serviceCall(client.get(wifi.firmware.info)),
@@ -56,14 +56,14 @@ export function FirmwareService(client: AxiosInstance) {
   };
 }
 
-export function AdapterService(client: AxiosInstance) {
+export function AdapterService(client: AxiosInstance, register: OwnerRegistration) {
   return {
     rebootWifiAdapter: (): Promise<ApiResult<AdapterReply>> =>
       serviceCall(client.post(wifi.adapter.reboot)),
     registerOwnerInformation: (
       ip: string,
       body: RegistrationBody,
-    ): Promise<ApiResult<AdapterReply>> => registerOwnerInformation(ip, body),
+    ): Promise<ApiResult<AdapterReply>> => register(ip, body),
   };
 }
 

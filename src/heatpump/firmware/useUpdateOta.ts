@@ -1,13 +1,7 @@
 import {useMemo} from 'react';
 
-import {
-  checkFirmware,
-  downgradeMmiFirmware,
-  downgradeWlanFirmware,
-  updateFirmware,
-} from '@/api/heatPump/firmwareService';
 import {usePlatform} from '@/platform';
-import {useAppSelector} from '@/store/hooks';
+import {useAppSelector, useAppServices} from '@/store/hooks';
 
 export type UpdateOtaInput = {
   deviceId: string;
@@ -35,8 +29,11 @@ export function useUpdateOta({
 }: UpdateOtaInput): UpdateOtaOperations {
   const accessToken = useAppSelector((state) => state.authReducer.accessToken);
   const {documents} = usePlatform();
-  return useMemo(
-    () => ({
+  const {heatPumpFirmware} = useAppServices();
+  return useMemo(() => {
+    const {checkFirmware, updateFirmware, downgradeMmiFirmware, downgradeWlanFirmware} =
+      heatPumpFirmware;
+    return {
       checkMmiFirmware: () => checkFirmware('mmi', currentMmiVersion),
       checkWlanFirmware: () => checkFirmware('wlan', currentWlanVersion),
       updateMmi: () => updateFirmware(deviceId, accessToken, 'mmi'),
@@ -47,7 +44,14 @@ export function useUpdateOta({
       downgradeWlan: async () => {
         await downgradeWlanFirmware(gatewayIpAddress ?? '', accessToken, documents);
       },
-    }),
-    [accessToken, currentMmiVersion, currentWlanVersion, deviceId, documents, gatewayIpAddress],
-  );
+    };
+  }, [
+    accessToken,
+    currentMmiVersion,
+    currentWlanVersion,
+    deviceId,
+    documents,
+    gatewayIpAddress,
+    heatPumpFirmware,
+  ]);
 }

@@ -12,7 +12,6 @@ import {
 } from '@/api/heatPump/adapterSchemas';
 import {
   type AdapterApiResult,
-  caldoriaService,
   type CaldoriaServiceApi,
   ScanStatus,
   type WlanNetwork,
@@ -281,15 +280,15 @@ export type CaldoriaSetupOperations = ReturnType<typeof createCaldoriaSetupOpera
 
 /** The set-up's operations over the adapter's access point and this container's cloud. */
 export function useCaldoriaSetupOperations(): CaldoriaSetupOperations {
-  const {deviceService} = useAppServices();
+  const {deviceService, caldoria} = useAppServices();
   const wifi = useWifiManager();
   return useMemo(
     () =>
       createCaldoriaSetupOperations(
-        caldoriaService,
+        caldoria.service,
         (locationId, code) => deviceService.createCaldoriaDevice(locationId, code),
         wifi,
       ),
-    [deviceService, wifi],
+    [deviceService, caldoria, wifi],
   );
 }

@@ -2,7 +2,6 @@ import {act, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {vi} from 'vitest';
 
-import {caldoriaService} from '@/api/heatPump/caldoriaAdapterApi';
 import {createWifiManager} from '@/onboarding/wifi/wifiManager';
 
 import {testPlatform} from '../../../test/cloudTestKit';
@@ -63,7 +62,7 @@ export function dialogText(alertTestId: string, part = 'title'): string | null {
  */
 export function screenSetupOperations(): operationsModule.CaldoriaSetupOperations {
   const operations = operationsModule.createCaldoriaSetupOperations(
-    caldoriaService,
+    testServices().caldoria.service,
     (l, c) => testServices().deviceService.createCaldoriaDevice(l, c),
     createWifiManager(platform()),
   );

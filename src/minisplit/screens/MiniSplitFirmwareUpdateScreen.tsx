@@ -11,6 +11,7 @@ import {OrvaneLiteWifiAlert} from '@/onboarding';
 import {SetupAlertView, useSetupAlert} from '@/onboarding';
 import {MINI_SPLIT_SSID, useWifiManager} from '@/onboarding';
 import {usePlatform} from '@/platform';
+import {useAppServices} from '@/store/hooks';
 import {Background} from '@/ui/controls/Background';
 import {Label} from '@/ui/controls/Label';
 import {nativePictureNames} from '@/ui/images/Images';
@@ -37,6 +38,7 @@ const createStyles = (_theme: Theme) =>
 export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
   const {timers, packagedFiles} = usePlatform();
+  const {miniSplit} = useAppServices();
   const wifi = useWifiManager();
   const {theme} = useTheme();
   const styles = useThemeAwareObject(createStyles);
@@ -77,8 +79,8 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
   const run = useCallback(async () => {
     setBusy(true);
     const done = await (shouldUpdateFirmware
-      ? updateFirmwareVersion(timers, packagedFiles)
-      : rebootAdapter(timers));
+      ? updateFirmwareVersion(timers, packagedFiles, miniSplit)
+      : rebootAdapter(timers, miniSplit));
     if (!isMounted.current) return;
     setBusy(false);
     if (done) {
@@ -124,7 +126,17 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
       onPress: leave,
       onCancel: null,
     });
-  }, [shouldUpdateFirmware, moveOn, dismiss, setAlert, translate, leave, timers, packagedFiles]);
+  }, [
+    shouldUpdateFirmware,
+    moveOn,
+    dismiss,
+    setAlert,
+    translate,
+    leave,
+    timers,
+    packagedFiles,
+    miniSplit,
+  ]);
   const runRef = useRef(run);
   runRef.current = run;
 

@@ -1,11 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {beforeEach, describe, expect, it, type MockInstance, vi} from 'vitest';
 
-import {adapterService} from '@/api/miniSplit';
+import type {MiniSplitServices} from '@/api/miniSplit';
 import {createManualTimers} from '@/platform/timers/test';
 
-import {testPlatform} from '../../../test/cloudTestKit';
+import {testPlatform, testServices} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
 import {readScanEntries, startScan} from '../setupSteps';
@@ -16,13 +16,9 @@ vi.mock('../setupSteps', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   startScan: vi.fn(),
 }));
-vi.mock('@/api/miniSplit', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  adapterService: {rebootWifiAdapter: vi.fn()},
-}));
 
 const scan = vi.mocked(startScan);
-const reboot = vi.mocked(adapterService.rebootWifiAdapter);
+let reboot: MockInstance<MiniSplitServices['adapterService']['rebootWifiAdapter']>;
 
 const AP = 'OrvaneSETUP_12345';
 const AP_ALERT = 'Thermostat is not in WiFi access point mode';
@@ -85,7 +81,7 @@ const dialogTitle = () =>
 
 beforeEach(() => {
   scan.mockReset();
-  reboot.mockReset();
+  reboot = vi.spyOn(testServices().miniSplit.adapterService, 'rebootWifiAdapter');
   reboot.mockResolvedValue({} as never);
   const {wifi} = testPlatform();
   wifi.env.appear({ssid: AP, password: 'ap-pass', level: -40});

@@ -12,6 +12,7 @@ import {useAccessPointCloseButton} from '@/onboarding';
 import {type ScanStep, useNetworkScan} from '@/onboarding';
 import {MINI_SPLIT_SSID} from '@/onboarding';
 import {type Platform, usePlatform} from '@/platform';
+import {useAppServices} from '@/store/hooks';
 
 import {isSecured, releaseAdapter, type ScanEntry, startScan} from '../setupSteps';
 import {backToSteps} from './flowNavigation';
@@ -21,9 +22,12 @@ type Props = StackScreenProps<ModalStackParamList, 'MiniSplitNetworkScreen'>;
 const CLASS_NAME = 'MiniSplitNetworkScreen';
 
 const scanAdapter =
-  (platform: Pick<Platform, 'deviceInfo' | 'timers' | 'links'>) =>
+  (
+    platform: Pick<Platform, 'deviceInfo' | 'timers' | 'links'>,
+    miniSplit: Parameters<typeof startScan>[1],
+  ) =>
   async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
-    const entries = await startScan(platform.timers);
+    const entries = await startScan(platform.timers, miniSplit);
     if (!settle(entries)) return;
     if (!entries)
       showNoNetworksAlert(
@@ -40,7 +44,8 @@ const scanAdapter =
 export function MiniSplitNetworkScreen({navigation}: Props) {
   const {translate} = useLocalization();
   const platform = usePlatform();
-  const scan = useMemo(() => scanAdapter(platform), [platform]);
+  const {miniSplit} = useAppServices();
+  const scan = useMemo(() => scanAdapter(platform, miniSplit), [platform, miniSplit]);
   const state = useNetworkScan({
     ssidPrefix: MINI_SPLIT_SSID,
     navigation,
@@ -52,7 +57,7 @@ export function MiniSplitNetworkScreen({navigation}: Props) {
     ssidPrefix: MINI_SPLIT_SSID,
     className: CLASS_NAME,
     // Its answer does not matter: the adapter leaves pairing mode either way.
-    release: releaseAdapter,
+    release: () => releaseAdapter(miniSplit),
     releaseTime: MINI_SPLIT_CONNECT_TIMEOUT,
     leave: () => backToSteps(navigation),
   });

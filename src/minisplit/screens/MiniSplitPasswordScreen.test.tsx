@@ -3,7 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
 
-import {testPlatform} from '../../../test/cloudTestKit';
+import {testPlatform, testServices} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
 import {checkForFirmwareUpdate} from '../firmwareVersion';
@@ -86,8 +86,13 @@ describe('handing the home network to the adapter', () => {
     type(' pass word ');
     await press('minisplit.password.connect');
     await waitUntil(() => navigation.navigate.mock.calls.length > 0);
-    expect(join).toHaveBeenCalledWith(' pass word ', HOME, expect.anything());
-    expect(firmware).toHaveBeenCalledWith('1.1.0');
+    expect(join).toHaveBeenCalledWith(
+      ' pass word ',
+      HOME,
+      expect.anything(),
+      testServices().miniSplit,
+    );
+    expect(firmware).toHaveBeenCalledWith('1.1.0', testServices().miniSplit);
     expect(navigation.navigate).toHaveBeenCalledWith('MiniSplitFirmwareUpdateScreen', {
       wifiName: 'Home Network',
       edid: 'A1B2C3D4E5F6',
@@ -103,7 +108,7 @@ describe('handing the home network to the adapter', () => {
     expect(screen.getByText('Unsecured Network')).toBeTruthy();
     await press('minisplit.password.connect');
     await waitUntil(() => join.mock.calls.length === 1);
-    expect(join).toHaveBeenCalledWith('', GUEST, expect.anything());
+    expect(join).toHaveBeenCalledWith('', GUEST, expect.anything(), testServices().miniSplit);
   });
 
   it.each<[string, () => void]>([

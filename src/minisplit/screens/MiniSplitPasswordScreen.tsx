@@ -12,7 +12,7 @@ import {useSetupAlert} from '@/onboarding';
 import {MINI_SPLIT_SSID, useWifiManager} from '@/onboarding';
 import {WifiPasswordView} from '@/onboarding';
 import {usePlatform} from '@/platform';
-import {useAppDispatch} from '@/store/hooks';
+import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
 import {checkForFirmwareUpdate} from '../firmwareVersion';
@@ -30,6 +30,7 @@ const CLASS_NAME = 'MiniSplitPasswordScreen';
 export function MiniSplitPasswordScreen({navigation, route}: Props) {
   const {translate} = useLocalization();
   const {timers} = usePlatform();
+  const {miniSplit} = useAppServices();
   const wifi = useWifiManager();
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
@@ -50,7 +51,10 @@ export function MiniSplitPasswordScreen({navigation, route}: Props) {
 
   const checkFirmware = async () => {
     loader(true);
-    const outcome = await checkForFirmwareUpdate(getConfig().MINI_SPLIT_FIRMWARE_VERSION);
+    const outcome = await checkForFirmwareUpdate(
+      getConfig().MINI_SPLIT_FIRMWARE_VERSION,
+      miniSplit,
+    );
     loader(false);
     if (!outcome) {
       setAlert({
@@ -76,7 +80,7 @@ export function MiniSplitPasswordScreen({navigation, route}: Props) {
       return;
     }
     loader(true);
-    const joined = await connectToWifi(network.secure ? key : '', network, timers);
+    const joined = await connectToWifi(network.secure ? key : '', network, timers, miniSplit);
     if (!joined) {
       loader(false);
       showError(translate(translationKeys.configureWifi.description.wifiConnectFailure));

@@ -4,12 +4,7 @@ import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {ApiResult, RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
 import {checkReply} from '@/api/deviceReply';
-import {
-  type ConnectRequest,
-  liteScanSchema,
-  type LiteWifiEntry,
-  miniThermostatService,
-} from '@/api/lite/liteClient';
+import {type ConnectRequest, liteScanSchema, type LiteWifiEntry} from '@/api/lite/liteClient';
 import {curryGetThunkName} from '@/api/thunkName';
 import {Platforms} from '@/common/appConstants';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -78,7 +73,7 @@ export const getWifiList = createAsyncThunk<ApiResult<LiteWifiEntry[]>, void, Th
     for (let scan = 0; scan < SCANS_PER_LIST; scan++) {
       let result: ApiResult;
       try {
-        result = await miniThermostatService.scanNearByWifi();
+        result = await extra.services.lite.scanNearByWifi();
       } catch {
         return rejectWithValue(failure);
       }
@@ -96,13 +91,13 @@ export const getWifiList = createAsyncThunk<ApiResult<LiteWifiEntry[]>, void, Th
 /** Hands the thermostat the home network; only a 200 answer counts. */
 export const connectToWifi = createAsyncThunk<ApiResult, ConnectRequest, ThunkConfig>(
   thunkName('connectToWifi'),
-  async (request, {rejectWithValue}) => {
+  async (request, {rejectWithValue, extra}) => {
     const failure = {
       isMessageVisible: true,
       message: translate(translationKeys.configureWifi.description.wifiConnectFailure),
     };
     try {
-      const result = await miniThermostatService.connectToWifi(request);
+      const result = await extra.services.lite.connectToWifi(request);
       return result.httpStatusCode === 200 ? result : rejectWithValue(failure);
     } catch {
       return rejectWithValue(failure);

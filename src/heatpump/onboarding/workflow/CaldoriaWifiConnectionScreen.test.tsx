@@ -88,7 +88,11 @@ const exitTitle = () => screen.queryByText('Exit Caldoria Setup?');
 beforeEach(async () => {
   vi.useFakeTimers();
   await getPlatform().keyValue.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, '101');
-  workflowTasks = taskTable.createWorkflowTasks(platform(), testServices().deviceService);
+  workflowTasks = taskTable.createWorkflowTasks(
+    platform(),
+    testServices().deviceService,
+    testServices().caldoria.config,
+  );
   vi.spyOn(taskTable, 'useWorkflowTasks').mockReturnValue(workflowTasks);
   vi.spyOn(workflowTasks, 'checkPermission').mockResolvedValue('PermissionsGranted');
   vi.spyOn(workflowTasks, 'connectToWifi').mockResolvedValue(undefined);

@@ -1,13 +1,6 @@
 import {useMemo} from 'react';
 
-import {
-  configAdapterInfo,
-  configCloudConnect,
-  configWlanInfo,
-  configWlanNetworks,
-  configWlanScan,
-  configWlanSettings,
-} from '@/api/heatPump/caldoriaAdapterApi';
+import type {ConfigFunctions} from '@/api/heatPump/caldoriaAdapterApi';
 import {type Platform, usePlatform} from '@/platform';
 import {useAppServices} from '@/store/hooks';
 import type {AppServices} from '@/store/thunkExtra';
@@ -28,6 +21,7 @@ export function createWorkflowTasks(
     'deviceInfo' | 'setupPermissions' | 'wifi' | 'timers' | 'keyValue' | 'links'
   >,
   deviceService: Pick<AppServices['deviceService'], 'createCaldoriaDevice'>,
+  config: ConfigFunctions,
 ): WorkflowTasks {
   const {permissions, wifi} = createWorkflowHelpers(platform);
   return {
@@ -35,18 +29,16 @@ export function createWorkflowTasks(
     checkPermission: () => checkPermission(platform, permissions),
     connectToWifi: (input) => connectToWifi(platform, wifi, input),
     createCaldoriaDevice: (input) => createCaldoriaDevice(deviceService, input),
-    configWlanScan,
-    configWlanNetworks,
-    configWlanSettings,
-    configWlanInfo,
-    configCloudConnect,
-    configAdapterInfo,
+    ...config,
   };
 }
 
 /** The real tasks over this screen's platform and services. */
 export function useWorkflowTasks(): WorkflowTasks {
   const platform = usePlatform();
-  const {deviceService} = useAppServices();
-  return useMemo(() => createWorkflowTasks(platform, deviceService), [platform, deviceService]);
+  const {deviceService, caldoria} = useAppServices();
+  return useMemo(
+    () => createWorkflowTasks(platform, deviceService, caldoria.config),
+    [platform, deviceService, caldoria],
+  );
 }
