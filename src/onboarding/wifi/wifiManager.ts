@@ -450,13 +450,11 @@ export function createWifiManager({wifi, deviceInfo, timers, links}: WifiManager
     disconnect,
     /** The access-point-mode alert, its Open Settings going through this phone's links. */
     showThermostatWifiAPModeErrorAlert: (
-      ...args: Parameters<typeof showThermostatWifiAPModeErrorAlert> extends [
-        unknown,
-        ...infer Rest,
-      ]
-        ? Rest
-        : never
-    ) => showThermostatWifiAPModeErrorAlert(linkOpener, ...args),
+      setAlert: AlertSetter,
+      dismiss: AlertDismiss,
+      navigation: {popToTop(): void},
+      ssidText: string,
+    ) => showThermostatWifiAPModeErrorAlert(linkOpener, setAlert, dismiss, navigation, ssidText),
   };
 }
 
