@@ -19,6 +19,11 @@ const TEST_FILES = [
   'src/**/testing.ts',
 ];
 
+// The modules that bind the app's named functions and service objects to its one container (the
+// installed platform set, the app's cloud clients, its state container). Every other module below
+// src/app takes its ports and services from a parameter, the store's extra argument or a hook.
+const APP_BOUND_MODULES = ['src/api/appServices.ts', 'src/store/appContainer.ts'];
+
 // Syntax that phone code may not use.
 const PHONE_SYNTAX = [
   {
@@ -130,7 +135,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/**', 'src/index.ts', 'src/main.web.tsx', ...TEST_FILES],
+    ignores: [
+      'src/platform/**',
+      'src/app/**',
+      'src/index.ts',
+      'src/main.web.tsx',
+      ...APP_BOUND_MODULES,
+      ...TEST_FILES,
+    ],
     plugins: {house: housePlugin},
     rules: {'house/no-global-platform': 'error'},
   },

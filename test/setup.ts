@@ -1,7 +1,9 @@
 import {cleanup} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach} from 'vitest';
 
+import {installAppServices} from '@/api/appServices';
 import {loadLanguage} from '@/i18n/i18n';
+import {installAppContainer} from '@/store/appContainer';
 import {preloadLazyComponents} from '@/ui/lazyComponent';
 
 import {installTestPlatform} from './testPlatform';
@@ -18,6 +20,9 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 beforeEach(() => {
   installTestPlatform();
   resetTestServices();
+  // Each test starts with no app container; one that needs it installs it as start-up does.
+  installAppServices(null);
+  installAppContainer(null);
 });
 
 afterEach(() => {

@@ -9,22 +9,44 @@ function atModuleTop(node) {
   );
 }
 
+// The readers of the app's one container: the installed platform set, the app's cloud clients and
+// its state container. Only the entries, the composition root and the modules that bind the
+// app's named functions to that container (listed in eslint.config.js) import them.
+const APP_READERS = [
+  {source: /^(@\/platform|\.\.?\/.*platform)$/, names: ['getPlatform']},
+  {
+    source: /^(@\/api\/appServices|\.\.?\/(.*\/)?appServices)$/,
+    names: ['appServices', 'installAppServices', 'appBound'],
+  },
+  {
+    source: /^(@\/store\/appContainer|\.\.?\/(.*\/)?appContainer)$/,
+    names: ['appContainer', 'installAppContainer'],
+  },
+];
+
 const noGlobalPlatform = {
   meta: {
     type: 'problem',
-    docs: {description: 'Only the entries and the composition root read the installed platform.'},
+    docs: {
+      description:
+        'Only the entries, the composition root and the app-bound modules read the app container.',
+    },
     messages: {
       global:
-        'Take the platform from the store extra argument, usePlatform() or a parameter; only the entries and src/app read the installed set.',
+        'Take the platform from the store extra argument, usePlatform() or a parameter; only the entries, src/app and the app-bound modules read the installed set.',
     },
     schema: [],
   },
   create(context) {
     return {
       ImportDeclaration(node) {
-        if (!/^(@\/platform|\.\.?\/.*platform)$/.test(node.source.value)) return;
+        const reader = APP_READERS.find(({source}) => source.test(node.source.value));
+        if (!reader) return;
         for (const specifier of node.specifiers) {
-          if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'getPlatform')
+          if (
+            specifier.type === 'ImportSpecifier' &&
+            reader.names.includes(specifier.imported.name)
+          )
             context.report({node: specifier, messageId: 'global'});
         }
       },
