@@ -2,7 +2,14 @@
 // (the browser build's bundler does the same with its `define`).
 const upstream = require('@react-native/metro-babel-transformer');
 
+const {readFileSync} = require('node:fs');
+const {join} = require('node:path');
+
 const {nativeBuildConfig} = require('./buildConfig.cjs');
+
+// Babel finds the project's `babel.config.cjs` itself (Metro's own lookup knows only
+// `babel.config.js`, which an ES-module package cannot use), so its text joins the cache key.
+const babelConfigText = readFileSync(join(__dirname, '..', '..', 'babel.config.cjs'), 'utf8');
 
 function inlineBuildConfig({types: t}) {
   return {
@@ -31,9 +38,11 @@ module.exports = {
       ],
     });
   },
-  // The settings are part of every file's cache key, so a changed setting is never served stale.
+  // The settings of both kinds of bundle and the Babel configuration are part of every file's
+  // cache key, so a changed setting or plugin is never served stale.
   getCacheKey() {
     const base = upstream.getCacheKey ? upstream.getCacheKey() : '';
-    return `${base}:${JSON.stringify(nativeBuildConfig(false))}`;
+    const settings = [nativeBuildConfig(false), nativeBuildConfig(true)];
+    return `${base}:${JSON.stringify(settings)}:${babelConfigText}`;
   },
 };

@@ -2,12 +2,12 @@ package com.nimbrel.home
 
 import android.os.Bundle
 import com.facebook.react.ReactActivity
-import android.os.Bundle
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
 import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 import com.zoontek.rnbootsplash.RNBootSplash
+import expo.modules.ReactActivityDelegateWrapper
 
 class MainActivity : ReactActivity() {
 
@@ -25,9 +25,13 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "NimbrelHome"
 
   /**
-   * Returns the instance of the [ReactActivityDelegate]. We use [DefaultReactActivityDelegate]
-   * which allows you to enable New Architecture with a single boolean flags [fabricEnabled]
+   * Returns the instance of the [ReactActivityDelegate]: React Native's default one (New
+   * Architecture with the single boolean flag [fabricEnabled]) inside the Expo modules' wrapper,
+   * which hands them the activity's lifecycle.
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
-      DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+      ReactActivityDelegateWrapper(
+          this,
+          object : DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled) {},
+      )
 }
