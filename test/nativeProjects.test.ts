@@ -3,7 +3,24 @@
 // crashes the app at the request (iOS), and neither can be seen without a device.
 import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
-import {describe, expect, it} from 'vitest';
+import {beforeAll, describe, expect, it} from 'vitest';
+
+import {
+  autolinkedPodMinimums,
+  deploymentProblems,
+  duplicateImports,
+  type LibraryManifest,
+  libraryManifests,
+  manifestProblems,
+  nativeSources,
+  type PodMinimum,
+  podspecIosMinimum,
+  type ProjectFiles,
+  reactNativeConfig,
+  reactNativeIosMinimum,
+  readProjectFiles,
+  wiringProblems,
+} from './nativeProjectWiring';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -278,5 +295,169 @@ describe('the native projects', () => {
   ])('catch %s', (_name, change, problem) => {
     const problems = undeclared(change(readSources()));
     expect(problems.some((line) => line.includes(problem))).toBe(true);
+  });
+});
+
+describe('the native projects build and start', () => {
+  let pods: PodMinimum[];
+  let libraries: LibraryManifest[];
+  beforeAll(() => {
+    const config = reactNativeConfig();
+    pods = autolinkedPodMinimums(config);
+    libraries = libraryManifests(config);
+  }, 30_000);
+
+  it("install on an iOS version every autolinked pod supports, the Expo modules' too", () => {
+    const {podfile, pbxproj} = readProjectFiles();
+    expect(pods.map((p) => p.pod)).toEqual(
+      expect.arrayContaining([
+        'node_modules/expo-modules-core/ExpoModulesCore.podspec',
+        'node_modules/expo-task-manager/ios/ExpoTaskManager.podspec',
+      ]),
+    );
+    expect(deploymentProblems(podfile, pbxproj, pods, reactNativeIosMinimum())).toEqual([]);
+  });
+
+  it('import no name twice in a native source file', () => {
+    expect(duplicateImports(nativeSources())).toEqual([]);
+  });
+
+  it("carry Expo's and the hosted services' wiring on both platforms", () => {
+    expect(wiringProblems(readProjectFiles())).toEqual([]);
+  });
+
+  it("drop the libraries' manifest additions the app does not use", () => {
+    expect(manifestProblems(readProjectFiles().manifest, libraries)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "React Native's own minimum as the platform",
+      (f: ProjectFiles) => ({
+        ...f,
+        podfile: f.podfile.replace(/platform :ios, .*/, 'platform :ios, min_ios_version_supported'),
+      }),
+      "Podfile: platform 15.1 is below node_modules/expo-modules-core/ExpoModulesCore.podspec's minimum 16.4",
+    ],
+    [
+      'an older deployment target in the Xcode project',
+      (f: ProjectFiles) => ({
+        ...f,
+        pbxproj: f.pbxproj.replace(
+          'IPHONEOS_DEPLOYMENT_TARGET = 16.4;',
+          'IPHONEOS_DEPLOYMENT_TARGET = 15.1;',
+        ),
+      }),
+      'project.pbxproj: deployment target 15.1 is below',
+    ],
+  ])('catch %s', (_name, change, problem) => {
+    const {podfile, pbxproj} = change(readProjectFiles());
+    const problems = deploymentProblems(podfile, pbxproj, pods, reactNativeIosMinimum());
+    expect(problems.some((line) => line.includes(problem))).toBe(true);
+  });
+
+  it.each([
+    [
+      'a webview-style choice',
+      "ios_platform = new_arch ? '11.0' : '9.0'\ns.platforms = { :ios => ios_platform }",
+      {},
+      '11.0',
+    ],
+    [
+      "a version from another package's package.json",
+      "app = JSON.parse(File.read(File.join('..', 'app', 'package.json')))\n" +
+        "t = app['sdkVersions']['ios']['iosTarget']\ns.ios.deployment_target = t",
+      {'../app/package.json': {sdkVersions: {ios: {iosTarget: '15.0'}}}},
+      '15.0',
+    ],
+    [
+      'a multi-line platforms table',
+      "s.platforms = {\n  :ios => '16.4',\n  :tvos => '16.4'\n}",
+      {},
+      '16.4',
+    ],
+    ['a plain platform', "s.platform = :ios, '10.0'", {}, '10.0'],
+    ['none', "s.name = 'x'", {}, null],
+  ])('read the iOS minimum of %s', (_name, podspec, json: Record<string, unknown>, minimum) => {
+    expect(podspecIosMinimum(podspec, (parts) => json[parts.join('/')])).toBe(minimum);
+  });
+
+  it.each([
+    ['kt', 'import android.os.Bundle\nimport com.x.Y\nimport android.os.Bundle\n', 'Bundle'],
+    ['kt', 'import a.Bundle\nimport b.Bundle\n', 'Bundle'],
+    ['java', 'import a.B;\nimport a.B;\n', 'B'],
+    ['swift', 'internal import Expo\nimport React\nimport Expo\n', 'Expo'],
+    ['kt', 'import a.B\nimport c.B as D\nimport a.*\nimport c.*\n', null],
+  ])('find a name a .%s file imports twice', (extension, text, name) => {
+    const problems = duplicateImports({[`android/X.${extension}`]: text});
+    expect(problems).toEqual(name ? [`android/X.${extension}: ${name} is imported twice`] : []);
+  });
+
+  it.each([
+    [
+      "React Native's plain app delegate and factory",
+      (f: ProjectFiles) => ({
+        ...f,
+        appDelegate: f.appDelegate
+          .replace(
+            'class AppDelegate: ExpoAppDelegate',
+            'class AppDelegate: UIResponder, UIApplicationDelegate',
+          )
+          .replace('ExpoReactNativeFactory(delegate:', 'RCTReactNativeFactory(delegate:'),
+      }),
+      [
+        "appDelegate: missing: the app delegate is Expo's",
+        "appDelegate: missing: the factory is Expo's",
+        'appDelegate: builds',
+      ],
+    ],
+    [
+      "Android's default host and delegate without Expo's hooks",
+      (f: ProjectFiles) => ({
+        ...f,
+        mainApplication: f.mainApplication
+          .replace('ExpoReactHostFactory.getDefaultReactHost(', 'getDefaultReactHost(')
+          .replace(/ApplicationLifecycleDispatcher\.\w+\([^)]*\)/g, ''),
+        mainActivity: f.mainActivity.replace('ReactActivityDelegateWrapper(', 'Wrapped('),
+      }),
+      ['mainApplication: missing', 'mainActivity: missing'],
+    ],
+    [
+      'no crash-reporting plugin',
+      (f: ProjectFiles) => ({
+        ...f,
+        appGradle: f.appGradle.replace(/\s*apply plugin: "com\.google\.firebase\.crashlytics"/, ''),
+      }),
+      ['appGradle: missing: both plugins apply'],
+    ],
+    [
+      'the privacy manifest and the services file left out of the app',
+      (f: ProjectFiles) => ({
+        ...f,
+        pbxproj: f.pbxproj
+          .replace(/\s*\w+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/, '')
+          .replace(/\s*\w+ \/\* Copy hosted-services configuration \*\/,/, ''),
+      }),
+      ['PrivacyInfo.xcprivacy is not copied', 'GoogleService-Info.plist is not copied'],
+    ],
+  ])('catch %s', (_name, change, expected) => {
+    const problems = wiringProblems(change(readProjectFiles()));
+    for (const part of expected) expect(problems.some((line) => line.includes(part))).toBe(true);
+  });
+
+  it('catch a library addition the manifest keeps', () => {
+    const manifest = readProjectFiles()
+      .manifest.replace(
+        /\s*<uses-permission android:name="android\.permission\.WRITE_EXTERNAL_STORAGE" tools:node="remove" \/>/,
+        '',
+      )
+      .replace(
+        /<activity\s+android:name="com\.supersami\.foregroundservice\.MainActivity"\s+tools:node="remove" \/>/,
+        '',
+      );
+    expect(manifestProblems(manifest, libraries).sort()).toEqual([
+      '@supersami/rn-foreground-service adds the exported activity com.supersami.foregroundservice.MainActivity',
+      'react-native-blob-util adds android.permission.WRITE_EXTERNAL_STORAGE, which the app does not use',
+    ]);
   });
 });

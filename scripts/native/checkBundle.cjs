@@ -10,7 +10,7 @@ const {nativeBuildConfig, SIMULATOR_SWITCHES} = require('./buildConfig.cjs');
  * run on the UI thread: the plugin names it after its file and gives it a hash.
  */
 const DRAWER_WORKLET =
-  /_worklet_(\d+)_init_data:\{code:"function reactNativeDrawerLayout_DrawerNativeJs\d+\(value,start,end\)/;
+  /_worklet_(\d+)_init_data\s*[:=]\s*\{\s*code:\s*"function reactNativeDrawerLayout_DrawerNativeJs\d+\(value,start,end\)/;
 
 /** Every fault of the bundle's text, as a line; `settings` are the release settings it was built with. */
 function bundleProblems(text, settings) {
@@ -18,12 +18,12 @@ function bundleProblems(text, settings) {
   const worklet = DRAWER_WORKLET.exec(text);
   if (!worklet) {
     problems.push("the drawer's minmax is not a worklet (the worklets Babel plugin did not run)");
-  } else if (!text.includes(`__workletHash=${worklet[1]}`)) {
+  } else if (!new RegExp(`__workletHash\\s*=\\s*${worklet[1]}\\b`).test(text)) {
     problems.push(`the drawer's minmax worklet has no __workletHash ${worklet[1]}`);
   }
   for (const key of SIMULATOR_SWITCHES) {
     if (settings[key] === 'true') continue;
-    if (new RegExp(`${key}:"true"`).test(text)) {
+    if (new RegExp(`${key}\\s*:\\s*["']true["']`).test(text)) {
       problems.push(`${key} is on though the build's settings do not turn it on`);
     }
   }

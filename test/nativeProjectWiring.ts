@@ -1,0 +1,430 @@
+// Reads what the native projects can be held to without an SDK: the iOS platform against every
+// pod's minimum, the imports of the native sources, the Expo and hosted-services wiring, and the
+// merged Android manifest's additions. Each check takes the texts it judges, so a test can feed
+// it a planted fault.
+import {execFileSync} from 'node:child_process';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {dirname, join, relative} from 'node:path';
+
+export const root = join(import.meta.dirname, '..');
+export const read = (path: string) => readFileSync(join(root, path), 'utf8');
+const nodeRequire = createRequire(join(root, 'package.json'));
+
+/** Compares dotted versions ("16.4" > "15.1"). */
+export function compareVersions(a: string, b: string): number {
+  const x = a.split('.').map(Number);
+  const y = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+const maxVersion = (versions: string[]) =>
+  versions.reduce<string | null>((m, v) => (m === null || compareVersions(v, m) > 0 ? v : m), null);
+
+const VERSION = /['"](\d+(?:\.\d+)*)['"]/g;
+
+/**
+ * The iOS minimum a podspec declares (`s.platforms = {…ios…}`, `s.platform = :ios, …`,
+ * `s.ios.deployment_target = …`), following a variable to its assignment in the podspec or into
+ * a JSON file the podspec reads (`name = JSON.parse(File.read(File.join(…)))`; `readJson` gets
+ * the parts of its path, `__dir__` among them). Null when it names none it can be read from.
+ */
+export function podspecIosMinimum(
+  text: string,
+  readJson: (parts: string[]) => unknown,
+): string | null {
+  const jsonFiles = new Map<string, string[]>();
+  for (const [, name, args] of text.matchAll(
+    /^\s*(\w+)\s*=\s*JSON\.parse\(File\.read\(File\.join\(([^)]*)\)\)\)/gm,
+  )) {
+    jsonFiles.set(
+      name,
+      args.split(',').map((part) => part.trim().replace(/^['"]|['"]$/g, '')),
+    );
+  }
+  const valueOf = (expression: string): string[] => {
+    const literal = [...expression.matchAll(VERSION)].map((m) => m[1]);
+    if (literal.length) return literal;
+    const name = /^\s*([a-z_][a-z0-9_]*)\s*$/i.exec(expression)?.[1];
+    if (!name) return [];
+    const assigned = new RegExp(`^\\s*${name}\\s*=\\s*(.+)$`, 'm').exec(text)?.[1] ?? '';
+    const file = /^\s*(\w+)\s*\[/.exec(assigned)?.[1];
+    const path = [...assigned.matchAll(/\[['"]([^'"]+)['"]\]/g)].map((m) => m[1]);
+    if (file && jsonFiles.has(file) && path.length) {
+      let value = readJson(jsonFiles.get(file)!);
+      for (const key of path) value = (value as Record<string, unknown> | undefined)?.[key];
+      return typeof value === 'string' ? [value] : [];
+    }
+    return [...assigned.matchAll(VERSION)].map((m) => m[1]);
+  };
+  const found: string[] = [];
+  for (const [, body] of text.matchAll(/\.platforms\s*=\s*\{([^}]*)\}/g)) {
+    const ios = /(?::ios\s*=>|\bios:)\s*([^,\n}]+)/.exec(body)?.[1];
+    if (ios) found.push(...valueOf(ios));
+  }
+  for (const [, expression] of text.matchAll(/\.platform\s*=\s*:ios\s*,\s*([^\n]+)/g)) {
+    found.push(...valueOf(expression));
+  }
+  for (const [, expression] of text.matchAll(/\.ios\.deployment_target\s*=\s*([^\n]+)/g)) {
+    found.push(...valueOf(expression));
+  }
+  return maxVersion(found);
+}
+
+export type PodMinimum = {pod: string; minimum: string | null};
+
+/** React Native's own minimum (its core pods and `min_ios_version_supported`). */
+export function reactNativeIosMinimum(): string {
+  const helpers = read('node_modules/react-native/scripts/cocoapods/helpers.rb');
+  const minimum = /def self\.min_ios_version_supported\s+return\s+['"]([\d.]+)['"]/.exec(helpers);
+  if (!minimum) throw new Error("React Native's minimum iOS version is not readable");
+  return minimum[1];
+}
+
+function runJson(args: string[]): unknown {
+  return JSON.parse(execFileSync(process.execPath, args, {cwd: root, encoding: 'utf8'}));
+}
+
+/** The autolinked libraries, as React Native's command-line tool sees them. */
+export function reactNativeConfig(): {
+  dependencies: Record<
+    string,
+    {root: string; platforms: {ios?: {podspecPath: string} | null; android?: unknown}}
+  >;
+} {
+  const cli = nodeRequire.resolve('@react-native-community/cli/build/bin.js');
+  return runJson([cli, 'config']) as ReturnType<typeof reactNativeConfig>;
+}
+
+/**
+ * Every pod the Podfile installs beside React Native's core: the libraries React Native's
+ * autolinking lists and the Expo modules `use_expo_modules!` adds.
+ */
+export function autolinkedPodMinimums(config = reactNativeConfig()): PodMinimum[] {
+  const podspecs: string[] = [];
+  for (const dependency of Object.values(config.dependencies)) {
+    const ios = dependency.platforms.ios;
+    if (ios) podspecs.push(ios.podspecPath);
+  }
+  const expo = runJson([
+    '--no-warnings',
+    '--eval',
+    "require('expo/bin/autolinking')",
+    'expo-modules-autolinking',
+    'resolve',
+    '--platform',
+    'apple',
+    '--json',
+  ]) as {modules: {pods: {podName: string; podspecDir: string}[]}[]};
+  for (const module of expo.modules) {
+    for (const pod of module.pods) podspecs.push(join(pod.podspecDir, `${pod.podName}.podspec`));
+  }
+  // CocoaPods reads a podspec from its own folder: `__dir__` and relative paths start there.
+  return [...new Set(podspecs)].map((podspec) => {
+    const readJson = (parts: string[]): unknown => {
+      const path = join(dirname(podspec), ...parts.filter((part) => part !== '__dir__'));
+      return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+    };
+    return {
+      pod: relative(root, podspec),
+      minimum: podspecIosMinimum(readFileSync(podspec, 'utf8'), readJson),
+    };
+  });
+}
+
+/** The Podfile's platform and the Xcode project's deployment targets against the pods' minimums. */
+export function deploymentProblems(
+  podfile: string,
+  pbxproj: string,
+  pods: PodMinimum[],
+  reactNativeMinimum: string,
+): string[] {
+  const problems: string[] = [];
+  const platform = /^\s*platform\s+:ios\s*,\s*(.+?)\s*$/m.exec(podfile)?.[1];
+  const podfileVersion =
+    platform === 'min_ios_version_supported'
+      ? reactNativeMinimum
+      : (/^['"]([\d.]+)['"]$/.exec(platform ?? '')?.[1] ?? null);
+  if (!podfileVersion) problems.push(`Podfile: the iOS platform (${platform}) is not a version`);
+  const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+  if (!targets.length) problems.push('project.pbxproj: no IPHONEOS_DEPLOYMENT_TARGET');
+  for (const {pod, minimum} of [...pods, {pod: 'React Native', minimum: reactNativeMinimum}]) {
+    if (!minimum) {
+      problems.push(`${pod}: its iOS minimum is not readable`);
+      continue;
+    }
+    if (podfileVersion && compareVersions(podfileVersion, minimum) < 0) {
+      problems.push(`Podfile: platform ${podfileVersion} is below ${pod}'s minimum ${minimum}`);
+    }
+    for (const target of new Set(targets)) {
+      if (compareVersions(target, minimum) < 0) {
+        problems.push(`project.pbxproj: deployment target ${target} is below ${pod}'s ${minimum}`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** The native sources of both projects (Kotlin, Java, Swift, Objective-C), by path. */
+export function nativeSources(): Record<string, string> {
+  const out: Record<string, string> = {};
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(join(root, dir), {withFileTypes: true})) {
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) {
+        if (!['build', 'Pods', '.gradle', 'node_modules'].includes(entry.name)) walk(path);
+      } else if (/\.(kt|java|swift|m|mm|h)$/.test(entry.name)) {
+        out[path] = read(path);
+      }
+    }
+  };
+  walk('android');
+  walk('ios');
+  return out;
+}
+
+/** The name each import line brings in, per language; wildcard imports bring no single name. */
+function importedNames(path: string, text: string): string[] {
+  if (/\.(kt|java)$/.test(path)) {
+    return [
+      ...text.matchAll(/^\s*import\s+(?:static\s+)?([\w.]+)(?:\s+as\s+(\w+))?\s*;?\s*$/gm),
+    ].map(([, name, alias]) => alias ?? name.split('.').pop()!);
+  }
+  if (path.endsWith('.swift')) {
+    return [
+      ...text.matchAll(
+        /^\s*(?:@\w+\s+)*(?:(?:internal|public|private|fileprivate|package)\s+)?import\s+(?:(?:class|struct|func|enum|protocol|typealias|var|let)\s+)?([\w.]+)/gm,
+      ),
+    ].map((m) => m[1]);
+  }
+  return [...text.matchAll(/^\s*#(?:import|include)\s+[<"]([^>"]+)[>"]/gm)].map((m) => m[1]);
+}
+
+/** Every name a source file imports more than once (Kotlin rejects it as a conflicting import). */
+export function duplicateImports(sources: Record<string, string>): string[] {
+  const problems: string[] = [];
+  for (const [path, text] of Object.entries(sources)) {
+    const seen = new Set<string>();
+    for (const name of importedNames(path, text)) {
+      if (seen.has(name)) problems.push(`${path}: ${name} is imported twice`);
+      seen.add(name);
+    }
+  }
+  return problems;
+}
+
+export type ProjectFiles = {
+  podfile: string;
+  pbxproj: string;
+  appDelegate: string;
+  mainApplication: string;
+  mainActivity: string;
+  settingsGradle: string;
+  rootGradle: string;
+  appGradle: string;
+  manifest: string;
+};
+
+export function readProjectFiles(): ProjectFiles {
+  const kotlin = 'android/app/src/main/java/com/nimbrel/home';
+  return {
+    podfile: read('ios/Podfile'),
+    pbxproj: read('ios/NimbrelHome.xcodeproj/project.pbxproj'),
+    appDelegate: read('ios/NimbrelHome/AppDelegate.swift'),
+    mainApplication: read(`${kotlin}/MainApplication.kt`),
+    mainActivity: read(`${kotlin}/MainActivity.kt`),
+    settingsGradle: read('android/settings.gradle'),
+    rootGradle: read('android/build.gradle'),
+    appGradle: read('android/app/build.gradle'),
+    manifest: read('android/app/src/main/AndroidManifest.xml'),
+  };
+}
+
+/** The object of a pbxproj entry by its comment, e.g. the target's "Resources" phase. */
+const pbxObject = (pbxproj: string, pattern: RegExp) => {
+  const start = pbxproj.search(pattern);
+  if (start < 0) return '';
+  const end = pbxproj.indexOf('\n\t\t};', start);
+  return pbxproj.slice(start, end < 0 ? undefined : end);
+};
+
+/** The Xcode target's build phases that run, by their comments. */
+const targetPhases = (pbxproj: string) => {
+  const target = pbxObject(pbxproj, /\/\* NimbrelHome \*\/ = \{\s*isa = PBXNativeTarget;/);
+  const list = /buildPhases = \(([\s\S]*?)\);/.exec(target)?.[1] ?? '';
+  return [...list.matchAll(/\/\* (.+?) \*\//g)].map((m) => m[1]);
+};
+
+/** The files the target's Resources phase copies into the app. */
+export function resourceFiles(pbxproj: string): string[] {
+  if (!targetPhases(pbxproj).includes('Resources')) return [];
+  const phase = pbxObject(pbxproj, /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;/);
+  return [...phase.matchAll(/\/\* (.+?) in Resources \*\//g)].map((m) => m[1]);
+}
+
+/** The scripts of the target's shell-script phases that run. */
+function phaseScripts(pbxproj: string): string[] {
+  return targetPhases(pbxproj).map((name) => {
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const phase = pbxObject(
+      pbxproj,
+      new RegExp(`/\\* ${escaped} \\*/ = \\{\\s*isa = PBXShellScriptBuildPhase;`),
+    );
+    return /shellScript = "((?:[^"\\]|\\.)*)";/.exec(phase)?.[1] ?? '';
+  });
+}
+
+/** A check of the wiring: the text it reads, and what must (or must not) be in it. */
+type Wire = [where: keyof ProjectFiles, needs: RegExp, what: string];
+
+/** Expo's wiring for a bare React Native app, as its own template writes it. */
+const EXPO_WIRING: Wire[] = [
+  ['podfile', /^\s*use_expo_modules!/m, 'the Podfile installs the Expo modules'],
+  ['appDelegate', /class AppDelegate\s*:\s*ExpoAppDelegate\b/, "the app delegate is Expo's"],
+  ['appDelegate', /=\s*ExpoReactNativeFactory\(delegate:/, "the factory is Expo's"],
+  [
+    'appDelegate',
+    /class ReactNativeDelegate\s*:\s*ExpoReactNativeFactoryDelegate\b/,
+    "the factory delegate is Expo's",
+  ],
+  [
+    'appDelegate',
+    /return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
+    "the launch reaches Expo's delegate",
+  ],
+  ['settingsGradle', /expoAutolinking\.useExpoModules\(\)/, 'Gradle includes the Expo modules'],
+  ['rootGradle', /apply plugin: "expo-root-project"/, "the root project applies Expo's plugin"],
+  [
+    'mainApplication',
+    /ExpoReactHostFactory\.getDefaultReactHost\(/,
+    "the React host is Expo's (its host handlers)",
+  ],
+  [
+    'mainApplication',
+    /ApplicationLifecycleDispatcher\.onApplicationCreate\(this\)/,
+    "the application's creation reaches the Expo modules",
+  ],
+  [
+    'mainApplication',
+    /ApplicationLifecycleDispatcher\.onConfigurationChanged\(this, newConfig\)/,
+    'configuration changes reach the Expo modules',
+  ],
+  [
+    'mainActivity',
+    /ReactActivityDelegateWrapper\(\s*this,/,
+    "the activity's delegate is in Expo's wrapper",
+  ],
+];
+
+/** The hosted services: configured from the deployment's files when present, off without them. */
+const FIREBASE_WIRING: Wire[] = [
+  ['rootGradle', /classpath\("com\.google\.gms:google-services:[\d.]+"\)/, 'the services plugin'],
+  [
+    'rootGradle',
+    /classpath\("com\.google\.firebase:firebase-crashlytics-gradle:[\d.]+"\)/,
+    'the crash-reporting plugin',
+  ],
+  [
+    'appGradle',
+    /if \(file\("google-services\.json"\)\.exists\(\)\) \{\s*apply plugin: "com\.google\.gms\.google-services"\s*apply plugin: "com\.google\.firebase\.crashlytics"\s*\}/,
+    'both plugins apply when the configuration file is there',
+  ],
+  [
+    'appDelegate',
+    /if Bundle\.main\.path\(forResource: "GoogleService-Info", ofType: "plist"\) != nil \{\s*FirebaseApp\.configure\(\)/,
+    'the app configures the services only when the file is in the app',
+  ],
+];
+
+const DIRECT_FACTORY: Wire = [
+  'appDelegate',
+  /\bRCTReactNativeFactory\(delegate:/,
+  "React Native's plain factory, which makes no Expo module context",
+];
+
+export function wiringProblems(files: ProjectFiles): string[] {
+  const problems: string[] = [];
+  for (const [where, needs, what] of [...EXPO_WIRING, ...FIREBASE_WIRING]) {
+    if (!needs.test(files[where])) problems.push(`${where}: missing: ${what}`);
+  }
+  if (DIRECT_FACTORY[1].test(files.appDelegate)) {
+    problems.push(`appDelegate: builds ${DIRECT_FACTORY[2]}`);
+  }
+  const resources = resourceFiles(files.pbxproj);
+  if (!resources.includes('PrivacyInfo.xcprivacy')) {
+    problems.push('project.pbxproj: PrivacyInfo.xcprivacy is not copied into the app');
+  }
+  // In the Resources phase the file must exist or the build fails; a deployment's file is copied
+  // by a script phase when it is there.
+  const copied =
+    resources.includes('GoogleService-Info.plist') ||
+    phaseScripts(files.pbxproj).some(
+      (script) => script.includes('GoogleService-Info.plist') && script.includes('if [ -f'),
+    );
+  if (!copied)
+    problems.push('project.pbxproj: GoogleService-Info.plist is not copied into the app');
+  return problems;
+}
+
+/** What a library's manifest adds to the merged manifest that the app must take out. */
+export type LibraryManifest = {library: string; text: string};
+
+/** The manifests of the autolinked Android libraries. */
+export function libraryManifests(config = reactNativeConfig()): LibraryManifest[] {
+  const out: LibraryManifest[] = [];
+  for (const [library, dependency] of Object.entries(config.dependencies)) {
+    const android = dependency.platforms.android as {sourceDir?: string} | null | undefined;
+    const path = android?.sourceDir && join(android.sourceDir, 'src/main/AndroidManifest.xml');
+    if (path && existsSync(path)) out.push({library, text: readFileSync(path, 'utf8')});
+  }
+  return out;
+}
+
+/**
+ * Permissions libraries ask for that the app never uses: the file library's shared storage and
+ * silent system downloads (the app keeps its files in its own folders).
+ */
+export const UNUSED_LIBRARY_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+const removes = (manifest: string, tag: string, name: string) =>
+  new RegExp(`<${tag}\\s+android:name="${name.replace(/\./g, '\\.')}"\\s+tools:node="remove"`).test(
+    manifest,
+  );
+
+/** The library additions the merged manifest keeps though the app does not use them. */
+export function manifestProblems(manifest: string, libraries: LibraryManifest[]): string[] {
+  const problems: string[] = [];
+  if (!manifest.includes('xmlns:tools="http://schemas.android.com/tools"')) {
+    problems.push('AndroidManifest.xml: no tools namespace for the merge rules');
+  }
+  for (const {library, text} of libraries) {
+    const pkg = /<manifest[^>]*\spackage="([^"]+)"/.exec(text)?.[1] ?? '';
+    for (const [, name] of text.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)) {
+      if (
+        UNUSED_LIBRARY_PERMISSIONS.includes(name) &&
+        !removes(manifest, 'uses-permission', name)
+      ) {
+        problems.push(`${library} adds ${name}, which the app does not use`);
+      }
+    }
+    // A library's own launchable activity is a door into the app another app can open.
+    for (const [activity] of text.matchAll(/<activity\b[\s\S]*?(?:\/>|<\/activity>)/g)) {
+      if (!/android:exported="true"/.test(activity)) continue;
+      if (!/android\.intent\.action\.MAIN/.test(activity)) continue;
+      const raw = /android:name="([^"]+)"/.exec(activity)?.[1] ?? '';
+      const name = raw.startsWith('.') ? `${pkg}${raw}` : raw;
+      if (!removes(manifest, 'activity', name)) {
+        problems.push(`${library} adds the exported activity ${name}`);
+      }
+    }
+  }
+  return problems;
+}
