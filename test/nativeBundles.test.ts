@@ -127,6 +127,12 @@ describe('the bundle check', () => {
       ['CALDORIA_ADAPTER_IS_SIMULATOR is on'],
     ],
     [
+      'a switch on in capitals',
+      `${worklet}X={MINI_SPLIT_ADAPTER_IS_SIMULATOR:" TRUE"}`,
+      {},
+      ['MINI_SPLIT_ADAPTER_IS_SIMULATOR is on'],
+    ],
+    [
       'a switch the settings turn on',
       `${worklet}X={CALDORIA_ADAPTER_IS_SIMULATOR:"true"}`,
       {CALDORIA_ADAPTER_IS_SIMULATOR: 'true'},

@@ -21,9 +21,14 @@ function bundleProblems(text, settings) {
   } else if (!new RegExp(`__workletHash\\s*=\\s*${worklet[1]}\\b`).test(text)) {
     problems.push(`the drawer's minmax worklet has no __workletHash ${worklet[1]}`);
   }
+  // The app reads a switch as on when its text is "true" in any case, spaces around it aside.
+  const on = (value) =>
+    String(value ?? '')
+      .trim()
+      .toLowerCase() === 'true';
   for (const key of SIMULATOR_SWITCHES) {
-    if (settings[key] === 'true') continue;
-    if (new RegExp(`${key}\\s*:\\s*["']true["']`).test(text)) {
+    if (on(settings[key])) continue;
+    if (new RegExp(`${key}\\s*:\\s*["']\\s*true\\s*["']`, 'i').test(text)) {
       problems.push(`${key} is on though the build's settings do not turn it on`);
     }
   }
