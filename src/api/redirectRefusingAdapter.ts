@@ -73,15 +73,17 @@ export const redirectRefusingAdapter: AxiosAdapter = async (config) => {
       reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
     };
     signal?.addEventListener?.('abort', onAbort);
-    task.then(resolve, (error: unknown) =>
-      reject(
-        new AxiosError(
-          error instanceof Error ? error.message : 'Network Error',
-          AxiosError.ERR_NETWORK,
-          config,
+    task
+      .then(resolve, (error: unknown) =>
+        reject(
+          new AxiosError(
+            error instanceof Error ? error.message : 'Network Error',
+            AxiosError.ERR_NETWORK,
+            config,
+          ),
         ),
-      ),
-    ).finally(() => signal?.removeEventListener?.('abort', onAbort));
+      )
+      .finally(() => signal?.removeEventListener?.('abort', onAbort));
   });
 
   const info = reply.info();

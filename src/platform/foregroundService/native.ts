@@ -10,6 +10,7 @@ type Library = typeof ForegroundServiceLibrary;
  * native module that iOS lacks, which throws. It is loaded on first use, on Android only.
  */
 function loadLibrary(): Library {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
   return (require('@supersami/rn-foreground-service') as {default: Library}).default;
 }
 

@@ -14,6 +14,7 @@ const CAMERA = Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDR
  * when it loads, which throws on iOS. It is loaded on first use.
  */
 const loadLocationEnabler = (): typeof LocationEnabler =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
   require('react-native-android-location-enabler') as typeof LocationEnabler;
 
 /** An address no device answers on; a datagram there only tests the way onto the network. */
@@ -44,7 +45,8 @@ export function createNativeSetupPermissions(udp: UdpPort): SetupPermissionsPort
     requestFineLocation: (rationale): Promise<SystemPermissionStatus> =>
       request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, rationale),
     checkWhenInUseLocation: () => check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE),
-    promptForEnableLocationIfNeeded: async (options) => loadLocationEnabler().promptForEnableLocationIfNeeded(options),
+    promptForEnableLocationIfNeeded: async (options) =>
+      loadLocationEnabler().promptForEnableLocationIfNeeded(options),
     checkLocalNetworkAccess: () => probeLocalNetwork(udp),
     checkCamera: () => check(CAMERA),
     requestCamera: () => request(CAMERA),
