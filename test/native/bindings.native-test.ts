@@ -3,7 +3,7 @@
 import {afterEach, beforeEach, describe, expect, it, jest} from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import {render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import {AxiosError} from 'axios';
 import {createElement} from 'react';
 import {Platform} from 'react-native';
@@ -33,6 +33,7 @@ import {createNativeRealtimeDb} from '../../src/platform/realtimeDb/native';
 import {checkSecureStoreContract} from '../../src/platform/secureStore/contract';
 import {nativeSecureStore} from '../../src/platform/secureStore/native';
 import {createNativeSetupPermissions} from '../../src/platform/setupPermissions/native';
+import {createManualTimers} from '../../src/platform/timers/test';
 import {nativeUdp} from '../../src/platform/udp/native';
 import {nativeWebView} from '../../src/platform/webView/native';
 import {nativeWifi} from '../../src/platform/wifi/native';
@@ -631,6 +632,23 @@ describe('clients of a home-network device over the file library', () => {
       ['POST', 'AAEC'],
     ]);
     expect(blobHttp.requests[0].headers['Content-Type']).toContain('application/json');
+  });
+
+  it('gives up on a device that never answers after the time-out, on the app clock', async () => {
+    const timers = createManualTimers();
+    blobHttp.silent = true;
+    const request = createHttpClient({
+      baseURL: () => 'http://192.168.4.1',
+      timeout: 5_000,
+      refuseRedirects: true,
+      timers: () => timers,
+    })
+      .get('/info')
+      .catch((error: unknown) => error);
+    await waitFor(() => expect(blobHttp.requests).toHaveLength(1));
+    timers.advance(5_000);
+    const failure = (await request) as AxiosError;
+    expect([failure.code, failure.message]).toEqual(['ECONNABORTED', 'timeout of 5000ms exceeded']);
   });
 
   it('fails a refused request with its answer', async () => {

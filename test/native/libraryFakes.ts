@@ -466,21 +466,29 @@ type BlobAnswer = {status: number; headers?: Record<string, string>; body?: stri
 export const blobHttp = {
   requests: [] as {method: string; url: string; headers: Record<string, string>; body?: string}[],
   answer: (_request: {method: string; url: string}): BlobAnswer => ({status: 200, body: '{}'}),
+  /** The device never answers: a request waits until it is cancelled. */
+  silent: false,
   reset() {
     this.requests = [];
     this.answer = () => ({status: 200, body: '{}'});
+    this.silent = false;
   },
 };
 
 function blobFetch(options: {followRedirect?: boolean}) {
   return (method: string, url: string, headers: Record<string, string> = {}, body?: string) => {
     let cancelled = false;
+    let onCancel = () => undefined as void;
     const run = async () => {
       let target = url;
       for (let hop = 0; hop < 20; hop += 1) {
         await Promise.resolve();
         if (cancelled) throw new Error('canceled');
         blobHttp.requests.push({method, url: target, headers, body});
+        if (blobHttp.silent) {
+          await new Promise<void>((resolve) => (onCancel = resolve));
+          throw new Error('canceled');
+        }
         const answer = blobHttp.answer({method, url: target});
         const location = answer.headers?.Location ?? answer.headers?.location;
         if (options.followRedirect !== false && answer.status >= 300 && answer.status < 400) {
@@ -501,6 +509,7 @@ function blobFetch(options: {followRedirect?: boolean}) {
     const promise = run() as Promise<unknown> & {cancel: (done?: () => void) => void};
     promise.cancel = (done) => {
       cancelled = true;
+      onCancel();
       done?.();
     };
     return promise;
