@@ -496,7 +496,8 @@ describe('datagram sockets over react-native-udp', () => {
     await socket.bind(0);
     udpNative.nextCloseError = 'close failed';
     await expect(socket.close()).rejects.toBe('close failed');
-  });
+    // A close that never settles fails here rather than at the suite's long time-out.
+  }, 5_000);
 
   it('answers the local-network check after a failed close', async () => {
     udpNative.nextCloseError = 'close failed';
