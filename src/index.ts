@@ -1,8 +1,19 @@
 // Native entry point. The platform bindings go in before the app loads (see the browser entry).
 import {installNativePlatform} from './app/installNativePlatform';
-import {nativeForegroundServiceRunner} from './platform/foregroundService/native';
+import {loadNativeForegroundServiceRunner} from './platform/foregroundService/native';
+import {registerBackgroundMessageHandler} from './platform/push/native';
 
 installNativePlatform();
+// A push message that wakes the app in the background may run before any screen exists, so the
+// handler is set here, before the app registers. Until the app sets its own, a message does
+// what the app's handler does with no invitation dialog to raise.
+registerBackgroundMessageHandler(async (message) => {
+  const [{onNotificationArrivedInBackground}, {getPlatform}] = await Promise.all([
+    import('./dealer'),
+    import('./platform'),
+  ]);
+  await onNotificationArrivedInBackground(message, () => undefined, getPlatform().keyValue);
+});
 // The display language's table loads beside the app; the app registers once both are in.
 void Promise.all([
   import('./app/registerApp'),
@@ -14,6 +25,6 @@ void Promise.all([
 ]).then(([{registerApp}]) =>
   registerApp({
     installPlatform: installNativePlatform,
-    loadForegroundServiceRunner: () => nativeForegroundServiceRunner,
+    loadForegroundServiceRunner: loadNativeForegroundServiceRunner,
   }),
 );

@@ -7,6 +7,8 @@ import axios, {
 
 import type {Timers} from '@/platform/timers/types';
 
+import {redirectRefusingAdapter} from './redirectRefusingAdapter';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the one replay of a request after a token refresh; a replay is never refreshed. */
@@ -21,7 +23,8 @@ type ClientSettings = {
   timeout: number;
   /**
    * Refuse redirects: a redirect answer fails like a request without an answer. For clients that
-   * hand secrets to a device on the local network and must never send them on elsewhere.
+   * hand secrets to a device on the local network and must never send them on elsewhere. The
+   * browser's and the phones' transports differ (`redirectRefusingAdapter`).
    */
   refuseRedirects?: boolean;
   /** The clock the time-out is measured on, read at each request. */
@@ -29,13 +32,6 @@ type ClientSettings = {
 };
 
 const defaultAdapter = axios.getAdapter(axios.defaults.adapter);
-
-// The fetch transport can be told to fail on a redirect instead of following it.
-const redirectRefusingAdapter: AxiosAdapter = (config) =>
-  axios.getAdapter('fetch')({
-    ...config,
-    fetchOptions: {...(config.fetchOptions ?? {}), redirect: 'error'},
-  });
 
 /**
  * Runs the platform's HTTP adapter with the client's time-out measured on the timers port, so the

@@ -40,7 +40,9 @@ describe('the token entry', () => {
     ['E_CRYPTO_FAILED: bad tag', true],
     ['android.security.KeyStoreException: key invalidated', true],
     ['CryptoFailedException', true],
+    ['Decryption failed: Authentication tag verification failed.', true],
     ['Device locked', false],
+    ['E_INTERNAL_ERROR', false],
   ])('after a read failing with %j deletes the entry: %s', async (message, deleted) => {
     const store = platform().secureStore;
     store.internet.set(SERVER, {username: 'a', password: '{}'});

@@ -19,7 +19,15 @@ export function getKeychainWriteOptions(deviceInfo: DeviceInfo): SecureWriteOpti
     : {storage};
 }
 
-const DECRYPTION_FAILURES = ['E_CRYPTO_FAILED', 'CryptoFailedException', 'KeyStoreException'];
+// The texts of a read the keychain can no longer decrypt. Keychain 11 rejects such an entry with
+// its general code and "Decryption failed: …"; the general code alone also ends readable entries
+// whose read failed otherwise, so it is not one of them.
+const DECRYPTION_FAILURES = [
+  'E_CRYPTO_FAILED',
+  'CryptoFailedException',
+  'KeyStoreException',
+  'Decryption failed:',
+];
 
 function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -14,3 +14,5 @@ export type * from './dealerTypes';
 export * from './notificationPreferences';
 // The invitation card the dashboard shows.
 export {DealerServicesAlertView} from './DealerServicesAlertView';
+// The handler of a push message that wakes the app in the background.
+export {onNotificationArrivedInBackground} from './pushHandlers';

@@ -1,15 +1,29 @@
 // The phone bindings over the libraries' Jest mocks and the fakes of libraryFakes.ts: each
 // library answer and failure becomes what the port promises, as the web and test bindings do.
-import {beforeEach, describe, expect, it, jest} from '@jest/globals';
+import {afterEach, beforeEach, describe, expect, it, jest} from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import {render, waitFor} from '@testing-library/react-native';
+import {AxiosError} from 'axios';
+import {createElement} from 'react';
 import {Platform} from 'react-native';
 import {check, request} from 'react-native-permissions';
 
+import {createHttpClient} from '../../src/api/httpClient';
 import {createKeychain, getKeychainWriteOptions} from '../../src/api/keychain';
+import {WifiManagerErrorCodes} from '../../src/onboarding/wifi/wifiManager';
 import {getPlatform, setPlatform} from '../../src/platform';
+import {
+  nativeAnalytics,
+  nativeCrashReports,
+  nativeInAppMessaging,
+} from '../../src/platform/analytics/native';
 import {nativeBiometrics} from '../../src/platform/biometrics/native';
 import {nativeDocuments} from '../../src/platform/documents/native';
+import {
+  createNativeForegroundService,
+  loadNativeForegroundServiceRunner,
+} from '../../src/platform/foregroundService/native';
 import {nativeKeyValueStore} from '../../src/platform/keyValue/native';
 import {nativeLocationPermissions} from '../../src/platform/location/native';
 import {nativeNetwork} from '../../src/platform/network/native';
@@ -19,17 +33,23 @@ import {createNativeRealtimeDb} from '../../src/platform/realtimeDb/native';
 import {checkSecureStoreContract} from '../../src/platform/secureStore/contract';
 import {nativeSecureStore} from '../../src/platform/secureStore/native';
 import {createNativeSetupPermissions} from '../../src/platform/setupPermissions/native';
+import {createManualTimers} from '../../src/platform/timers/test';
 import {nativeUdp} from '../../src/platform/udp/native';
+import {nativeWebView} from '../../src/platform/webView/native';
 import {nativeWifi} from '../../src/platform/wifi/native';
-import {WifiError} from '../../src/platform/wifi/types';
+import {WifiError, WifiFailureCodes} from '../../src/platform/wifi/types';
 import {createTestPlatform} from '../testPlatform';
 import {
   biometricSensor,
+  blobHttp,
   files,
+  foreground,
   hosted,
   keychain,
   nativeError,
   phoneLocation,
+  renderedViews,
+  udpNative,
   wifi,
 } from './libraryFakes';
 
@@ -80,15 +100,34 @@ describe('the secure store over the keychain', () => {
     expect(keychain.internet.size).toBe(0);
   });
 
-  it('passes a failed decryption on, so the token entry is deleted', async () => {
-    const platform = createTestPlatform();
-    setPlatform({...platform, secureStore: nativeSecureStore});
+  it.each([
+    ['the obsolete cipher code', nativeError('E_CRYPTO_FAILED', 'E_CRYPTO_FAILED: bad key')],
+    ['a key-store failure', nativeError('E_STORAGE_ACCESS_ERROR', 'KeyStoreException: no key')],
+  ])('passes a failed decryption (%s) on, so the token entry is deleted', async (_name, error) => {
+    setPlatform({...createTestPlatform(), secureStore: nativeSecureStore});
     await nativeSecureStore.setInternetCredentials('ORH_APP_SERVER', 'u', '{}');
-    keychain.nextReadFailure = nativeError('E_CRYPTO_FAILED', 'E_CRYPTO_FAILED: bad key');
-    await expect(tokenEntry.readTokenEntry()).rejects.toThrow('E_CRYPTO_FAILED');
+    keychain.nextReadFailure = error;
+    await expect(tokenEntry.readTokenEntry()).rejects.toThrow(error.message);
     expect(keychain.internet.has('ORH_APP_SERVER')).toBe(false);
   });
+
+  it('deletes an entry whose key is gone, as keychain 11 reports it, and keeps one whose read failed otherwise', async () => {
+    setPlatform({...createTestPlatform(), secureStore: nativeSecureStore});
+    await nativeSecureStore.setInternetCredentials('ORH_APP_SERVER', 'u', '{}');
+    keychain.nextReadFailure = nativeError('E_INTERNAL_ERROR', 'Binder died');
+    await expect(tokenEntry.readTokenEntry()).rejects.toThrow('Binder died');
+    expect(keychain.internet.has('ORH_APP_SERVER')).toBe(true);
+
+    keychain.keyLost.add('ORH_APP_SERVER');
+    await expect(tokenEntry.readTokenEntry()).rejects.toThrow('Decryption failed:');
+    expect(keychain.internet.has('ORH_APP_SERVER')).toBe(false);
+    await expect(tokenEntry.readTokenEntry()).resolves.toBeNull();
+  });
 });
+
+/** An iOS local-authentication error as NSError describes itself. */
+const iosError = (code: number, text: string) =>
+  `Error Domain=com.apple.LocalAuthentication Code=${code} "${text}" UserInfo={NSLocalizedDescription=${text}}`;
 
 describe('biometrics over the sensor library and the keychain', () => {
   it.each([
@@ -97,24 +136,53 @@ describe('biometrics over the sensor library and the keychain', () => {
       {available: true, biometryType: 'FaceID'},
       {hardware: true, enrolled: true, level: 3},
     ],
-    [
-      'sensor without enrolment',
-      {available: false, error: 'BIOMETRIC_ERROR_NONE_ENROLLED'},
-      {hardware: true, enrolled: false, level: 1},
-    ],
-    [
-      'no sensor',
-      {available: false, error: 'BIOMETRIC_ERROR_NO_HARDWARE'},
-      {hardware: false, enrolled: false, level: 1},
-    ],
-  ])('reads a phone with %s', async (_name, answer, expected) => {
-    biometricSensor.answer = answer;
-    expect({
-      hardware: await nativeBiometrics.hasHardware(),
-      enrolled: await nativeBiometrics.isEnrolled(),
-      level: await nativeBiometrics.getEnrolledLevel(),
-    }).toEqual(expected);
-  });
+    ...(Platform.OS === 'android'
+      ? [
+          [
+            'sensor without enrolment',
+            {available: false, error: 'BIOMETRIC_ERROR_NONE_ENROLLED'},
+            {hardware: true, enrolled: false, level: 1},
+          ],
+          [
+            'no sensor',
+            {available: false, error: 'BIOMETRIC_ERROR_NO_HARDWARE'},
+            {hardware: false, enrolled: false, level: 1},
+          ],
+          [
+            'a sensor out of order',
+            {available: false, error: 'BIOMETRIC_ERROR_HW_UNAVAILABLE'},
+            {hardware: false, enrolled: false, level: 1},
+          ],
+        ]
+      : // ReactNativeBiometrics.m passes the system error's description, in the phone's language.
+        [
+          [
+            'sensor without enrolment',
+            {available: false, error: iosError(-7, 'Keine Identitäten registriert.')},
+            {hardware: true, enrolled: false, level: 1},
+          ],
+          [
+            'no sensor',
+            {available: false, error: iosError(-6, 'Biometrie ist nicht verfügbar.')},
+            {hardware: false, enrolled: false, level: 1},
+          ],
+          [
+            'biometry locked out',
+            {available: false, error: iosError(-8, 'Biometry is not available: locked out.')},
+            {hardware: true, enrolled: false, level: 1},
+          ],
+        ]),
+  ] as [string, typeof biometricSensor.answer, object][])(
+    'reads a phone with %s',
+    async (_name, answer, expected) => {
+      biometricSensor.answer = answer;
+      expect({
+        hardware: await nativeBiometrics.hasHardware(),
+        enrolled: await nativeBiometrics.isEnrolled(),
+        level: await nativeBiometrics.getEnrolledLevel(),
+      }).toEqual(expected);
+    },
+  );
 
   it('reads no passcode and no biometric as level 0', async () => {
     biometricSensor.answer = {available: false, error: 'BIOMETRIC_ERROR_NONE_ENROLLED'};
@@ -151,20 +219,41 @@ describe('biometrics over the sensor library and the keychain', () => {
   });
 });
 
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+
 describe('Wi-Fi control over react-native-wifi-reborn', () => {
-  it.each([
-    ['CouldNotDetectSSID', 'couldNotDetectSSID'],
-    ['couldNotDetectSSID', 'couldNotDetectSSID'],
-    ['locationPermissionDenied', 'locationPermissionDenied'],
-    ['userDenied', 'userDenied'],
-    ['didNotFindNetwork', 'didNotFindNetwork'],
-    ['unableToConnect', 'unableToConnect'],
-    ['timeoutOccurred', 'timeoutOccurred'],
-  ])('rejects a join failing with %s as a WifiError %s', async (libraryCode, portCode) => {
-    wifi.answers.set('connectToProtectedSSIDPrefix', nativeError(libraryCode));
+  // Each code the platform's side of the library sends, as the port's code.
+  const codes: [string, string][] =
+    Platform.OS === 'android'
+      ? [
+          ['couldNotDetectSSID', 'couldNotDetectSSID'],
+          ['locationPermissionMissing', 'locationPermissionDenied'],
+          ['locationServicesOff', 'locationServicesDenied'],
+          ['userDenied', 'userDenied'],
+          ['didNotFindNetwork', 'didNotFindNetwork'],
+          ['unableToConnect', 'unableToConnect'],
+          ['timeoutOccurred', 'timeoutOccurred'],
+          ['couldNotEnableWifi', 'couldNotEnableWifi'],
+        ]
+      : [
+          ['couldNotDetectSSID', 'couldNotDetectSSID'],
+          ['locationPermissionDenied', 'locationPermissionDenied'],
+          ['locationPermissionRestricted', 'locationPermissionDenied'],
+          ['userDenied', 'userDenied'],
+          ['didNotFindNetwork', 'didNotFindNetwork'],
+          ['unableToConnect', 'unableToConnect'],
+        ];
+  it.each(codes)('rejects a failure with %s as a WifiError %s', async (libraryCode, portCode) => {
+    const join =
+      Platform.OS === 'android' ? 'connectToProtectedSSID' : 'connectToProtectedSSIDPrefix';
+    wifi.answers.set(join, nativeError(libraryCode));
     wifi.answers.set('getCurrentWifiSSID', nativeError(libraryCode));
     for (const call of [
-      () => nativeWifi.connectToProtectedSSIDPrefix('OrvaneAP', 'pw', false),
+      () =>
+        Platform.OS === 'android'
+          ? nativeWifi.connectToProtectedSSID('OrvaneAP', 'pw', false, false)
+          : nativeWifi.connectToProtectedSSIDPrefix('OrvaneAP', 'pw', false),
       () => nativeWifi.getCurrentWifiSSID(),
     ]) {
       const failure = await call().catch((error: unknown) => error);
@@ -173,17 +262,57 @@ describe('Wi-Fi control over react-native-wifi-reborn', () => {
     }
   });
 
-  it('lists a scan with the fields the port has and joins by exact SSID with its arguments', async () => {
-    wifi.answers.set('reScanAndLoadWifiList', [
-      {SSID: 'A', BSSID: 'b1', capabilities: '[ESS]', frequency: 2412, level: -40, timestamp: 1},
-    ]);
-    await expect(nativeWifi.reScanAndLoadWifiList()).resolves.toEqual([
-      {SSID: 'A', BSSID: 'b1', capabilities: '[ESS]', level: -40},
-    ]);
-    await nativeWifi.connectToProtectedSSID('A', 'pw', false, true);
-    expect(wifi.calls.at(-1)).toEqual({
-      method: 'connectToProtectedSSID',
-      args: ['A', 'pw', false, true],
+  it('gives the codes the app compares the values of its own code list', () => {
+    expect(WifiFailureCodes.locationPermissionDenied).toBe(
+      WifiManagerErrorCodes.LocationPermissionDenied,
+    );
+    expect(WifiFailureCodes.locationServicesDenied).toBe(
+      WifiManagerErrorCodes.LocationServicesDenied,
+    );
+    expect(WifiFailureCodes.couldNotDetectSSID).toBe(WifiManagerErrorCodes.CouldNotDetectSSID);
+  });
+
+  onAndroid('on Android', () => {
+    it('lists a scan with the fields the port has and joins by exact SSID with its arguments', async () => {
+      wifi.answers.set('reScanAndLoadWifiList', [
+        {SSID: 'A', BSSID: 'b1', capabilities: '[ESS]', frequency: 2412, level: -40, timestamp: 1},
+      ]);
+      await expect(nativeWifi.reScanAndLoadWifiList()).resolves.toEqual([
+        {SSID: 'A', BSSID: 'b1', capabilities: '[ESS]', level: -40},
+      ]);
+      await nativeWifi.connectToProtectedSSID('A', 'pw', false, true);
+      expect(wifi.calls.at(-1)).toEqual({
+        method: 'connectToProtectedSSID',
+        args: ['A', 'pw', false, true],
+      });
+    });
+
+    it('answers a throttled scan with the networks of the last scan', async () => {
+      wifi.answers.set('reScanAndLoadWifiList', [{SSID: 'Cafe', level: -60}]);
+      await nativeWifi.reScanAndLoadWifiList();
+      wifi.throttleNextScan = true;
+      await expect(nativeWifi.reScanAndLoadWifiList()).resolves.toEqual([
+        {SSID: 'Cafe', level: -60},
+      ]);
+    });
+
+    it('answers a throttled first scan with no networks', async () => {
+      wifi.throttleNextScan = true;
+      await expect(nativeWifi.reScanAndLoadWifiList()).resolves.toEqual([]);
+    });
+
+    it('joins an open network through the protected join with an empty key', async () => {
+      await nativeWifi.connectToSSID('Cafe');
+      expect(wifi.calls).toEqual([
+        {method: 'connectToProtectedSSID', args: ['Cafe', '', false, false]},
+      ]);
+    });
+  });
+
+  onIos('on iOS', () => {
+    it('joins an open network by name', async () => {
+      await nativeWifi.connectToSSID('Cafe');
+      expect(wifi.calls).toEqual([{method: 'connectToSSID', args: ['Cafe']}]);
     });
   });
 });
@@ -333,5 +462,201 @@ describe('the realtime database over its REST interface', () => {
     ['when the reply names no key', database('t', reply(200, {})), 'answered no key'],
   ])('fails %s', async (_name, db, message) => {
     await expect(db.push('logs', {a: 1})).rejects.toThrow(message);
+  });
+});
+
+describe('datagram sockets over react-native-udp', () => {
+  beforeEach(() => {
+    udpNative.reset();
+    // The library logs each step of a socket in development builds.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  // eslint-disable-next-line no-console -- the spy of the library's log
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
+  it('binds, sends and closes', async () => {
+    const socket = nativeUdp.createSocket();
+    await socket.bind(0);
+    await socket.send(new Uint8Array([1, 2]), 5353, '224.0.0.251');
+    await socket.close();
+    await socket.close();
+    expect(udpNative.sent).toEqual([{data: 'AQI=', port: 5353, address: '224.0.0.251'}]);
+  });
+
+  it('rejects a bind the native side refuses, and the socket can bind again', async () => {
+    const socket = nativeUdp.createSocket();
+    udpNative.nextBindError = 'EADDRINUSE';
+    await expect(socket.bind(5353)).rejects.toThrow('EADDRINUSE');
+    await expect(socket.bind(5353)).resolves.toBeUndefined();
+    await socket.close();
+  });
+
+  it('settles a close the native side reports as failed', async () => {
+    const socket = nativeUdp.createSocket();
+    await socket.bind(0);
+    udpNative.nextCloseError = 'close failed';
+    await expect(socket.close()).rejects.toBe('close failed');
+    // A close that never settles fails here rather than at the suite's long time-out.
+  }, 5_000);
+
+  it('answers the local-network check after a failed close', async () => {
+    udpNative.nextCloseError = 'close failed';
+    const permissions = createNativeSetupPermissions(nativeUdp);
+    await expect(permissions.checkLocalNetworkAccess()).resolves.toBe(true);
+  });
+});
+
+describe('the foreground service over its library', () => {
+  beforeEach(() => foreground.reset());
+  const notification = {
+    id: 1,
+    title: 'Nimbrel',
+    message: 'Watching your locations',
+    visibility: 'secret',
+    importance: 'min',
+    icon: 'ic_launcher',
+  } as const;
+
+  onAndroid('on Android', () => {
+    it('starts the service as a location service, which the native side requires', async () => {
+      const service = createNativeForegroundService();
+      await service.startService(notification);
+      expect(foreground.started).toEqual([expect.objectContaining({ServiceType: 'location'})]);
+      expect(service.isRunning()).toBe(true);
+      expect(loadNativeForegroundServiceRunner()).not.toBeNull();
+    });
+  });
+
+  onIos('on iOS', () => {
+    it('never loads the library, which has no iOS side', async () => {
+      const service = createNativeForegroundService();
+      await service.startService(notification);
+      expect(service.isRunning()).toBe(false);
+      expect(loadNativeForegroundServiceRunner()).toBeNull();
+      expect(foreground.started).toEqual([]);
+    });
+
+    it('never loads the location-services prompt, which has no iOS side', () => {
+      expect(() => createNativeSetupPermissions(nativeUdp)).not.toThrow();
+    });
+  });
+});
+
+describe('the hosted services without their service files', () => {
+  beforeEach(() => {
+    hosted.configured = false;
+    hosted.events = [];
+  });
+  afterEach(() => void (hosted.configured = true));
+
+  it('keeps analytics, crash reports and in-app messages off without throwing', async () => {
+    await expect(nativeAnalytics.logEvent('login', {a: 1})).resolves.toBeUndefined();
+    await expect(
+      nativeAnalytics.logScreenView({screen_name: 'a', screen_class: 'a'}),
+    ).resolves.toBeUndefined();
+    await expect(nativeCrashReports.setCrashlyticsCollectionEnabled(true)).resolves.toBeUndefined();
+    expect(() => nativeCrashReports.recordError(new Error('x'))).not.toThrow();
+    expect(() => nativeCrashReports.log('x')).not.toThrow();
+    await expect(nativeInAppMessaging.setMessagesDisplaySuppressed(true)).resolves.toBeUndefined();
+    expect(hosted.events).toEqual([]);
+  });
+
+  it('keeps push messaging off: listeners are inert and the token read fails as a promise', async () => {
+    let unsubscribe: (() => void) | undefined;
+    expect(() => (unsubscribe = nativePush.onMessage(() => undefined))).not.toThrow();
+    expect(() => unsubscribe?.()).not.toThrow();
+    expect(() => nativePush.onNotificationOpenedApp(() => undefined)).not.toThrow();
+    expect(() => nativePush.setBackgroundMessageHandler(async () => undefined)).not.toThrow();
+    await expect(nativePush.getInitialNotification()).resolves.toBeNull();
+    const token = nativePush.getToken();
+    await expect(token).rejects.toThrow('not configured');
+    await expect(nativePush.hasPermission()).rejects.toThrow('not configured');
+  });
+
+  it('logs events once the services are configured', async () => {
+    hosted.configured = true;
+    await nativeAnalytics.logEvent('login', {a: 1});
+    expect(hosted.events).toEqual([{name: 'login', params: {a: 1}}]);
+  });
+});
+
+describe('the web view over react-native-webview', () => {
+  it('lets a packaged page read the packaged builds on iOS, where it could read only itself', () => {
+    const {WebView, buildsBaseUrl} = nativeWebView;
+    render(createElement(WebView, {source: {uri: `${buildsBaseUrl()}remote/index.html`}}));
+    const props = renderedViews.get('web view')!;
+    if (Platform.OS === 'ios') {
+      expect(buildsBaseUrl()).toBe('file:///bundle/builds/');
+      expect(props.allowingReadAccessToURL).toBe(buildsBaseUrl());
+    } else {
+      expect(props.allowFileAccess).toBe(true);
+    }
+  });
+});
+
+describe('clients of a home-network device over the file library', () => {
+  beforeEach(() => blobHttp.reset());
+  const client = () =>
+    createHttpClient({
+      baseURL: () => 'http://192.168.4.1',
+      timeout: 5_000,
+      refuseRedirects: true,
+      timers: () => createTestPlatform().timers,
+    });
+
+  it('sends the request once and fails on a redirect, never re-sending the token elsewhere', async () => {
+    blobHttp.answer = ({url}) =>
+      url.startsWith('http://192.168.4.1')
+        ? {status: 307, headers: {Location: 'http://attacker.example/steal'}}
+        : {status: 200, body: '{}'};
+    const failure = await client()
+      .post('/polling', {method: 'polling', id_token: 'secret-token'})
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response).toBeUndefined();
+    expect(blobHttp.requests.map((r) => r.url)).toEqual(['http://192.168.4.1/polling']);
+  });
+
+  it('passes JSON and bytes as the transport takes them and reads the answer', async () => {
+    blobHttp.answer = () => ({
+      status: 200,
+      headers: {'Content-Type': 'application/json'},
+      body: '{"ok":true}',
+    });
+    const {data} = await client().put('/register', {token: 't'});
+    expect(data).toEqual({ok: true});
+    await client().post('/firmware', new Uint8Array([0, 1, 2]).buffer, {
+      headers: {'Content-Type': 'application/octet-stream'},
+    });
+    expect(blobHttp.requests.map(({method, body}) => [method, body])).toEqual([
+      ['PUT', '{"token":"t"}'],
+      ['POST', 'AAEC'],
+    ]);
+    expect(blobHttp.requests[0].headers['Content-Type']).toContain('application/json');
+  });
+
+  it('gives up on a device that never answers after the time-out, on the app clock', async () => {
+    const timers = createManualTimers();
+    blobHttp.silent = true;
+    const request = createHttpClient({
+      baseURL: () => 'http://192.168.4.1',
+      timeout: 5_000,
+      refuseRedirects: true,
+      timers: () => timers,
+    })
+      .get('/info')
+      .catch((error: unknown) => error);
+    await waitFor(() => expect(blobHttp.requests).toHaveLength(1));
+    timers.advance(5_000);
+    const failure = (await request) as AxiosError;
+    expect([failure.code, failure.message]).toEqual(['ECONNABORTED', 'timeout of 5000ms exceeded']);
+  });
+
+  it('fails a refused request with its answer', async () => {
+    blobHttp.answer = () => ({status: 401, body: '{"error":"no"}'});
+    const failure = await client()
+      .get('/info')
+      .catch((error: unknown) => error);
+    expect((failure as AxiosError).response?.status).toBe(401);
   });
 });

@@ -28,7 +28,11 @@ jest.mock('react-native-biometrics', () => ({
   __esModule: true,
   default: fakes().ReactNativeBiometricsFake,
 }));
-jest.mock('react-native-wifi-reborn', () => ({__esModule: true, default: fakes().wifiModule}));
+const os = () => require('react-native').Platform.OS as string;
+jest.mock('react-native-wifi-reborn', () => ({
+  __esModule: true,
+  default: fakes().wifiModuleFor(os()),
+}));
 jest.mock('react-native-bootsplash', () => ({__esModule: true, default: fakes().bootSplashModule}));
 jest.mock('@react-native-firebase/app', () => fakes().firebaseApp);
 jest.mock('@react-native-firebase/analytics', () => fakes().firebaseAnalytics);
@@ -40,7 +44,7 @@ jest.mock('expo-location', () => fakes().expoLocation);
 jest.mock('expo-task-manager', () => fakes().expoTaskManager);
 jest.mock('@supersami/rn-foreground-service', () => ({
   __esModule: true,
-  default: fakes().foregroundServiceModule,
+  default: fakes().loadForegroundServiceLibrary(os()),
 }));
 jest.mock('react-native-background-timer', () => ({
   __esModule: true,
@@ -51,8 +55,9 @@ jest.mock('react-native-in-app-review', () => ({
   __esModule: true,
   default: fakes().inAppReviewModule,
 }));
-jest.mock('react-native-android-location-enabler', () => fakes().locationEnablerModule);
-jest.mock('react-native-udp', () => ({__esModule: true, default: fakes().udpModule}));
+jest.mock('react-native-android-location-enabler', () => fakes().loadLocationEnabler(os()));
+// react-native-udp's own socket class runs over a stand-in of its native module.
+require('react-native').NativeModules.UdpSockets = fakes().udpNative.module;
 jest.mock('react-native-webview', () => fakes().webViewModule);
 jest.mock('react-native-maps', () => fakes().mapsModule);
 jest.mock('react-native-vision-camera', () => fakes().visionCameraModule);

@@ -5,9 +5,10 @@ import type {BiometricSecurityLevel, BiometricsPort, BiometricType} from './type
 
 const sensor = new ReactNativeBiometrics({allowDeviceCredentials: false});
 
-// The library's Android codes and iOS texts of a phone without a usable sensor at all, as opposed
-// to one whose sensor has nothing enrolled.
-const NO_HARDWARE = /NO_HARDWARE|HW_UNAVAILABLE|not available|no biometr/i;
+// A phone without a usable sensor at all, as opposed to one whose sensor has nothing enrolled.
+// Android's library names the system's code; iOS's passes the system error's description, whose
+// words are in the phone's language but whose code -6 (no biometry on this device) is not.
+const NO_HARDWARE = /^BIOMETRIC_ERROR_(NO_HARDWARE|HW_UNAVAILABLE)$|\bCode=-6\b/;
 const CANCELLED = /cancel/i;
 
 const TYPES: Record<string, BiometricType> = {

@@ -1,7 +1,24 @@
-import ReactNativeForegroundService from '@supersami/rn-foreground-service';
+import type ForegroundServiceLibrary from '@supersami/rn-foreground-service';
 import {Platform} from 'react-native';
 
 import type {ForegroundServicePort} from './types';
+
+type Library = typeof ForegroundServiceLibrary;
+
+/**
+ * The foreground-service library has no iOS side: loading it builds an event emitter over a
+ * native module that iOS lacks, which throws. It is loaded on first use, on Android only.
+ */
+function loadLibrary(): Library {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  return (require('@supersami/rn-foreground-service') as {default: Library}).default;
+}
+
+/**
+ * The service type Android 14 requires of every foreground service; the native side refuses a
+ * start without one. The service keeps the geofence watch alive.
+ */
+const SERVICE_TYPE = 'location';
 
 /**
  * Android's foreground service with its ongoing notification; the library checks its looping
@@ -19,23 +36,27 @@ export function createNativeForegroundService(): ForegroundServicePort {
   }
   return {
     async startService({id, title, message, visibility, importance, icon}) {
-      await ReactNativeForegroundService.start({id, title, message, visibility, importance, icon});
+      // The library's typings leave the service type out; its start passes it on.
+      const config = {id, title, message, visibility, importance, icon, ServiceType: SERVICE_TYPE};
+      await loadLibrary().start(config);
     },
     async stopService() {
-      await ReactNativeForegroundService.stop();
+      await loadLibrary().stop();
     },
-    isRunning: () => ReactNativeForegroundService.is_running(),
+    isRunning: () => loadLibrary().is_running(),
     addTask(task, {taskId, delay, onLoop, onError}) {
-      ReactNativeForegroundService.add_task(task, {
+      loadLibrary().add_task(task, {
         taskId,
         delay,
         onLoop,
         ...(onError ? {onError: (error: unknown) => onError(error)} : {}),
       });
     },
-    isTaskRunning: (taskId) => ReactNativeForegroundService.is_task_running(taskId),
+    isTaskRunning: (taskId) => loadLibrary().is_task_running(taskId),
   };
 }
 
-/** The library as the start-up's runner: it reports the service's errors to the app. */
-export const nativeForegroundServiceRunner = ReactNativeForegroundService;
+/** The library as the start-up's runner (Android only): it reports the service's errors. */
+export function loadNativeForegroundServiceRunner(): Library | null {
+  return Platform.OS === 'android' ? loadLibrary() : null;
+}

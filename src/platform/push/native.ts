@@ -11,6 +11,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import {hasHostedApp, hostedServicesOff} from '../analytics/hostedApp';
 import type {PushAuthorizationStatus, PushMessage, PushPort} from './types';
 
 function toStatus(status: number): PushAuthorizationStatus {
@@ -49,18 +50,53 @@ export function toPushMessage(message: RemoteMessage): PushMessage {
   return out;
 }
 
+// Without the hosted services (no service files in the build) push messaging is off: the
+// permission and token reads fail, no message arrives and no handler is set at the library.
+const messaging = async () => {
+  if (!hasHostedApp()) throw hostedServicesOff();
+  return getMessaging();
+};
+
+const noUnsubscribe = () => undefined;
+
+/** The app's handler of background messages, once the app has set one. */
+let appBackgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+
+/**
+ * Sets the one handler of background messages at the library. The library wants it set when the
+ * script starts, before the app registers: a message that wakes the app in the background runs
+ * it without any screen. It hands each message to the app's handler once the app has set one,
+ * and to `beforeApp` until then.
+ */
+export function registerBackgroundMessageHandler(
+  beforeApp: (message: PushMessage) => Promise<void>,
+): void {
+  if (!hasHostedApp()) return;
+  setBackgroundMessageHandler(getMessaging(), (message) =>
+    (appBackgroundHandler ?? beforeApp)(toPushMessage(message)),
+  );
+}
+
 /** Push messaging through the hosted messaging service. */
 export const nativePush: PushPort = {
-  hasPermission: async () => toStatus(await hasPermission(getMessaging())),
-  requestPermission: async () => toStatus(await requestPermission(getMessaging())),
-  getToken: () => getToken(getMessaging()),
+  hasPermission: async () => toStatus(await hasPermission(await messaging())),
+  requestPermission: async () => toStatus(await requestPermission(await messaging())),
+  getToken: async () => getToken(await messaging()),
   async getInitialNotification() {
+    if (!hasHostedApp()) return null;
     const message = await getInitialNotification(getMessaging());
     return message ? toPushMessage(message) : null;
   },
   onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
-  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message))),
+    hasHostedApp()
+      ? onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message)))
+      : noUnsubscribe,
+  onMessage: (listener) =>
+    hasHostedApp()
+      ? onMessage(getMessaging(), (message) => listener(toPushMessage(message)))
+      : noUnsubscribe,
+  // The library's handler is the one set at start-up; the app's handler takes the messages over.
+  setBackgroundMessageHandler(handler) {
+    appBackgroundHandler = handler;
+  },
 };

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {promptForEnableLocationIfNeeded} from 'react-native-android-location-enabler';
+import type * as LocationEnabler from 'react-native-android-location-enabler';
 import {check, PERMISSIONS, request} from 'react-native-permissions';
 
 import type {UdpPort} from '../udp/types';
@@ -8,6 +8,14 @@ import type {SetupPermissionsPort, SystemPermissionStatus} from './types';
 // react-native-permissions answers with the port's own five statuses ("blocked": the system will
 // not ask again; "denied": it may still ask), so they pass through unchanged.
 const CAMERA = Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
+
+/**
+ * The location-services prompt exists on Android only: the library looks its native module up
+ * when it loads, which throws on iOS. It is loaded on first use.
+ */
+const loadLocationEnabler = (): typeof LocationEnabler =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  require('react-native-android-location-enabler') as typeof LocationEnabler;
 
 /** An address no device answers on; a datagram there only tests the way onto the network. */
 const LOCAL_NETWORK_PROBE = {address: '224.0.0.251', port: 5353};
@@ -26,7 +34,8 @@ async function probeLocalNetwork(udp: UdpPort): Promise<boolean> {
   } catch {
     return false;
   } finally {
-    await socket.close();
+    // The answer is in; a failed close does not change it.
+    await socket.close().catch(() => undefined);
   }
 }
 
@@ -36,7 +45,8 @@ export function createNativeSetupPermissions(udp: UdpPort): SetupPermissionsPort
     requestFineLocation: (rationale): Promise<SystemPermissionStatus> =>
       request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, rationale),
     checkWhenInUseLocation: () => check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE),
-    promptForEnableLocationIfNeeded: (options) => promptForEnableLocationIfNeeded(options),
+    promptForEnableLocationIfNeeded: async (options) =>
+      loadLocationEnabler().promptForEnableLocationIfNeeded(options),
     checkLocalNetworkAccess: () => probeLocalNetwork(udp),
     checkCamera: () => check(CAMERA),
     requestCamera: () => request(CAMERA),

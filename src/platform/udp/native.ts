@@ -8,11 +8,15 @@ export const nativeUdp: UdpPort = {
     const socket = dgram.createSocket({type: 'udp4'});
     let closed = false;
     return {
+      // The library hands a failed bind to the callback and then emits it as an error event (an
+      // emitter with no error listener throws), so the bind listens to both.
       bind: (port) =>
         new Promise<void>((resolve, reject) => {
           const onError = (error: unknown) => reject(error);
           socket.once('error', onError);
-          socket.bind(port, () => {
+          socket.bind(port, (error?: unknown) => {
+            // On a failure the error event follows, and the listener above takes it.
+            if (error) return reject(error);
             socket.removeListener('error', onError);
             resolve();
           });
@@ -32,11 +36,18 @@ export const nativeUdp: UdpPort = {
       onError(listener) {
         socket.on('error', listener);
       },
+      // A failed native close emits an error event and never the close event the callback
+      // waits for; the close then rejects with it.
       close: () =>
-        new Promise<void>((resolve) => {
+        new Promise<void>((resolve, reject) => {
           if (closed) return resolve();
           closed = true;
-          socket.close(() => resolve());
+          const onError = (error: unknown) => reject(error);
+          socket.once('error', onError);
+          socket.close(() => {
+            socket.removeListener('error', onError);
+            resolve();
+          });
         }),
     };
   },

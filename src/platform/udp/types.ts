@@ -11,7 +11,7 @@ export type UdpSocket = {
   onMessage(listener: (message: Uint8Array, from: UdpRemoteInfo) => void): void;
   /** An error the socket reports after binding. */
   onError(listener: (error: unknown) => void): void;
-  /** Closes the socket; closing twice does nothing. */
+  /** Closes the socket; closing twice does nothing. Rejects when the platform cannot close it. */
   close(): Promise<void>;
 };
 

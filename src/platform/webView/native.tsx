@@ -50,6 +50,9 @@ function NativeWebView(props: WebViewProps) {
       // Without a list only the app's packaged pages are shown.
       originWhitelist={props.originWhitelist ? [...props.originWhitelist] : ['file://*']}
       allowFileAccess
+      // iOS lets a packaged page read only its own file unless told which folder it may read:
+      // the pages share scripts and styles across the packaged builds.
+      allowingReadAccessToURL={Platform.OS === 'ios' ? buildsBaseUrl() : undefined}
       scrollEnabled={props.scrollEnabled ?? true}
       webviewDebuggingEnabled={false}
       textZoom={100}

@@ -169,7 +169,8 @@ export class SimulatedWifi {
         ? [...this.networks.values()].find((n) => matches(n.ssid))
         : undefined;
       if (!network) outcome = WifiFailureCodes.unableToConnect;
-      else if ((network.password ?? undefined) !== password) {
+      // As on the phones, an empty key joins an open network.
+      else if ((network.password ?? '') !== (password ?? '')) {
         outcome = WifiFailureCodes.unableToConnect;
       } else {
         outcome = 'success';

@@ -2,9 +2,12 @@
 export const WifiFailureCodes = Object.freeze({
   couldNotDetectSSID: 'couldNotDetectSSID',
   locationPermissionDenied: 'locationPermissionDenied',
+  /** Location services are off, which scans and joins need on Android. */
+  locationServicesDenied: 'locationServicesDenied',
   userDenied: 'userDenied',
   didNotFindNetwork: 'didNotFindNetwork',
   unableToConnect: 'unableToConnect',
+  timeoutOccurred: 'timeoutOccurred',
 } as const);
 
 /** A failure of the Wi-Fi control: an Error that carries the platform's code text. */
@@ -45,7 +48,7 @@ export type WifiPort = {
     isWEP: boolean,
     isHidden: boolean,
   ): Promise<void>;
-  /** Joins an open network by its exact SSID. */
+  /** Joins an open network by its exact SSID (on Android, the protected join with no key). */
   connectToSSID(ssid: string): Promise<void>;
   /** Android: forgets a saved network; answers whether one was removed. */
   isRemoveWifiNetwork(ssid: string): Promise<boolean>;

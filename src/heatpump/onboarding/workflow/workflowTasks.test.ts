@@ -60,7 +60,8 @@ describe('connectToWifi', () => {
     ['ios', {}, 'prefix', 'Home'],
     ['ios', {isExactSsid: true}, 'exact', 'Home'],
     ['android', {}, 'exact', 'Home'],
-    ['android', {isOpenNetwork: true}, 'open', 'Cafe'],
+    ['android', {isOpenNetwork: true}, 'exact', 'Cafe'],
+    ['ios', {isOpenNetwork: true}, 'open', 'Cafe'],
   ])('on %s with %j joins by %s', async (os, flags, kind, ssid) => {
     platform().deviceInfo.set({platform: os as 'ios' | 'android'});
     await platform().keyValue.setItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY, 'true');

@@ -99,8 +99,10 @@ export async function connectToWifi(
   const isIos = () => platform.deviceInfo.getPlatform() === 'ios';
   try {
     if ((await wifi.getCurrentWifiSSID().catch(() => '')) === ssid) return;
-    if (isOpenNetwork) await wifi.connectToSSID(ssid);
-    else if (isIos() && !isExactSsid) await wifi.connectToProtectedSSIDPrefix(ssid, key, false);
+    // Android joins every network by name with its key (an open one's key is empty).
+    if (!isIos()) await wifi.connectToProtectedSSID(ssid, key, false, false);
+    else if (isOpenNetwork) await wifi.connectToSSID(ssid);
+    else if (!isExactSsid) await wifi.connectToProtectedSSIDPrefix(ssid, key, false);
     else await wifi.connectToProtectedSSID(ssid, key, false, false);
     if (isIos()) {
       const flag = await platform.keyValue.getItem(IOS_LOCAL_NETWORK_CHECK_ASYNC_STORAGE_KEY);
