@@ -196,6 +196,42 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
   });
 });
 
+/** Signs in and walks the whole set-up to the screen that adds the device to the account. */
+async function toAddDeviceScreen(page: Page) {
+  await connectWithHomeKey(page);
+  await runUntil(page, byTestId(page, 'minisplit.register.connect'));
+  await joinInSettings(page, 'Home Network');
+  await runUntil(page, byTestId(page, 'minisplit.addDevice.screen'));
+  await page.clock.runFor(1000);
+}
+
+describe('adding a mini-split whose creation answer cannot be read', {timeout: 240_000}, () => {
+  it('an empty 200 for the creation finds the device the cloud made, names it and makes no second one', async () => {
+    const {page, errors} = await e2e.open();
+    await toAddDeviceScreen(page);
+    const adapter = miniSplitAdapter(e2e.sim.state);
+    const before = new Set(e2e.sim.state.devices.keys());
+    e2e.sim.state.faults.add({route: 'POST cloud/mirzoDevices', corrupt: 'emptyOk', times: 1});
+    await byTestId(page, 'minisplit.addDevice.add').click();
+
+    const made = () => [...e2e.sim.state.devices.values()].filter((d) => !before.has(d.id));
+    const named = () => made()[0]?.data.adptAutoUpdateEnable === true;
+    const screenOpen = async () => (await byTestId(page, 'minisplit.addDevice.screen').count()) > 0;
+    for (let ran = 0; ran < 120 && (!named() || (await screenOpen())); ran++) {
+      await page.clock.runFor(500);
+      // The simulator answers in real time: give its answers a moment between steps of the clock.
+      await page.waitForTimeout(15);
+    }
+    expect(made()).toHaveLength(1);
+    expect(made()[0]).toMatchObject({model: 'MIRZO', locationId: '101'});
+    expect(made()[0].data).toMatchObject({adptDeviceName: 'Living Room', adpEdgeID: adapter.edid});
+    expect(e2e.sim.state.requests('POST', 'cloud/mirzoDevices')).toHaveLength(1);
+    expect(await byTestId(page, 'minisplit.addDevice.alert.title').count()).toBe(0);
+    await e2e.screenshot(page, 'minisplit-unreadable-creation');
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('a mini-split adapter out of reach in the browser', {timeout: 240_000}, () => {
   it('a scan the adapter never hears (the phone is not on its access point) fails, and the app says so', async () => {
     // The set-up access point in reach is another unit's: this adapter is not on it.

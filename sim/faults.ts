@@ -31,6 +31,9 @@ export const CORRUPT_PATTERNS = {
   numberForText: 'every text value becomes the number 7',
   emptyBody: 'the reply has an empty body',
   textBody: 'the reply is the plain text "Service busy"',
+  emptyOk: 'the reply is a 200 with an empty body, whatever the handler answered',
+  htmlPage:
+    "the reply is a 200 with an HTML page (a captive portal's sign-in page), whatever the handler answered",
   manyEntries:
     'every non-empty list that is not inside another list is repeated to 2,000 entries (ids made unique)',
   trickyIds: 'every id field is "constructor" or "__proto__" in turn',
@@ -102,12 +105,37 @@ function growOuterLists(value: unknown): unknown {
   return out;
 }
 
+/** The page a captive portal answers every request with. */
+export const CAPTIVE_PORTAL_PAGE =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
+  '<body><h1>Welcome</h1><p>Accept the terms to use this network.</p></body></html>';
+
+/** The status, headers and body a corrupt fault answers in place of the handler's. */
+export function corruptReply<R extends {status: number; body?: unknown; headers?: object}>(
+  pattern: CorruptPattern,
+  reply: R,
+): R {
+  if (pattern === 'emptyOk') return {...reply, status: 200, body: ''};
+  if (pattern === 'htmlPage') {
+    return {
+      ...reply,
+      status: 200,
+      headers: {...reply.headers, 'Content-Type': 'text/html; charset=utf-8'},
+      body: CAPTIVE_PORTAL_PAGE,
+    };
+  }
+  return {...reply, body: corruptBody(pattern, reply.body)};
+}
+
 /** The body a corrupt fault answers in place of the handler's. */
 export function corruptBody(pattern: CorruptPattern, body: unknown): unknown {
   if (Buffer.isBuffer(body)) return body;
   switch (pattern) {
     case 'emptyBody':
+    case 'emptyOk':
       return '';
+    case 'htmlPage':
+      return CAPTIVE_PORTAL_PAGE;
     case 'textBody':
       return 'Service busy';
     case 'nullEntries':

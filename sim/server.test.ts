@@ -165,7 +165,12 @@ describe('corrupt replies', () => {
   const locations = async (auth: Record<string, string>) => {
     const res = await fetch(cloud('locations'), {headers: auth});
     const text = await res.text();
-    return {status: res.status, text, json: () => JSON.parse(text) as Record<string, unknown>[]};
+    return {
+      status: res.status,
+      type: res.headers.get('Content-Type') ?? '',
+      text,
+      json: () => JSON.parse(text) as Record<string, unknown>[],
+    };
   };
 
   it.each<[string, (reply: Awaited<ReturnType<typeof locations>>) => void]>([
@@ -175,6 +180,14 @@ describe('corrupt replies', () => {
     ['textForNumber', (r) => expect(typeof r.json()[0].latitude).toBe('string')],
     ['emptyBody', (r) => expect(r.text).toBe('')],
     ['textBody', (r) => expect(r.text).toBe('Service busy')],
+    ['emptyOk', (r) => expect(r.text).toBe('')],
+    [
+      'htmlPage',
+      (r) => {
+        expect(r.text).toMatch(/^<!DOCTYPE html>/);
+        expect(r.type).toMatch(/^text\/html/);
+      },
+    ],
     [
       'manyEntries',
       (r) => {
@@ -195,11 +208,25 @@ describe('corrupt replies', () => {
     expect((await locations(auth)).json()[0]).toMatchObject({name: 'Home'});
   });
 
+  it.each(['emptyOk', 'htmlPage'])(
+    '%s answers a 200 even where the handler refused the request',
+    async (pattern) => {
+      const tokens = await login();
+      expect((await arm('GET cloud/deviceData/*', pattern)).status).toBe(200);
+      const res = await fetch(cloud('deviceData/no-such-device'), {
+        headers: {Authorization: `Bearer ${tokens.accessToken}`},
+      });
+      expect(res.status).toBe(200);
+      const text = await res.text();
+      expect(pattern === 'emptyOk' ? text === '' : text.startsWith('<!DOCTYPE html>')).toBe(true);
+    },
+  );
+
   it('documents its patterns and refuses an unknown one', async () => {
     const listed = (await (await fetch(`${sim.url}/sim/admin/faults/patterns`)).json()) as {
       corrupt: Record<string, string>;
     };
-    expect(Object.keys(listed.corrupt)).toContain('trickyIds');
+    expect(Object.keys(listed.corrupt)).toEqual(expect.arrayContaining(['trickyIds', 'htmlPage']));
     expect((await arm('GET cloud/locations', 'garbled')).status).toBe(400);
   });
 });

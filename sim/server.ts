@@ -5,7 +5,7 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve} from 'node:path';
 
-import {corruptBody} from './faults';
+import {corruptReply} from './faults';
 import {readBodyBytes, type Router, send, type SimReply, type SimRequest} from './http';
 import {accountAdminRoutes, accountRoutes} from './routes/account';
 import {adminRoutes, realtimeRoutes} from './routes/admin';
@@ -246,7 +246,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       breakConnection();
       return;
     }
-    if (fault?.corrupt) reply = {...reply, body: corruptBody(fault.corrupt, reply.body)};
+    if (fault?.corrupt) reply = corruptReply(fault.corrupt, reply);
     logged.status = reply.status;
     send(res, {...reply, headers: {...CORS, ...(reply.headers ?? {})}});
   };

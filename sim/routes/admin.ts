@@ -17,7 +17,8 @@ export function adminRoutes(): Router {
    * "* lite/*", and one of: status (+ body), delayMs, drop, dropAfterApply, or corrupt: a
    * pattern of CORRUPT_PATTERNS (GET faults/patterns lists them), which lets the request through
    * and spoils its reply: null entries, objects for texts, texts for numbers, numbers for texts,
-   * an empty body, a text body, 2,000 entries, ids "constructor" and "__proto__"; times: how
+   * an empty body, a text body, a 200 with an empty body or with an HTML page whatever the
+   * handler answered, 2,000 entries, ids "constructor" and "__proto__"; times: how
    * many requests it applies to}.
    */
   r.add('POST', 'faults', (req, state) => {

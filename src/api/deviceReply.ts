@@ -7,7 +7,7 @@ import {z} from 'zod';
 // enters as `unknown` and leaves as its typed shape or as a failure; nothing here throws.
 
 // The list and number pieces are the ones every reply from outside uses.
-export {listOf, numberLike} from './schema';
+export {listOf, numberLike, readableListOf} from './schema';
 
 /** A text that is not empty. */
 export const filledText = z.string().min(1);

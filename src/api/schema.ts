@@ -20,6 +20,25 @@ export function listOf<T extends z.ZodType>(entry: T) {
 }
 
 /**
+ * A list read as `listOf` reads it, which fails when it had entries and none of them could be
+ * read: such a reply is spoiled, not an answer that there is nothing.
+ */
+export function readableListOf<T extends z.ZodType>(entry: T) {
+  return z.array(z.unknown()).transform((entries, ctx) => {
+    const kept: z.output<T>[] = [];
+    for (const value of entries) {
+      const parsed = entry.safeParse(value);
+      if (parsed.success) kept.push(parsed.data);
+    }
+    if (entries.length > 0 && kept.length === 0) {
+      ctx.addIssue({code: 'custom', message: 'no entry of the list could be read'});
+      return z.NEVER;
+    }
+    return kept;
+  });
+}
+
+/**
  * A number, or a text that spells one ("300", " 12.5 "): the rule the datamap already applies
  * to values read as numbers. Anything else, NaN and the infinities included, fails.
  */

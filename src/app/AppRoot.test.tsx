@@ -8,9 +8,11 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import type {TestPush} from '@/platform/push/test';
 import type {TestSecureStore} from '@/platform/secureStore/test';
 import type {TestSplash} from '@/platform/splash/test';
+import {getUserDetails} from '@/store/userSlice';
 
 import {waitUntil} from '../../test/waitUntil';
 import {createTestContainer, renderApp} from './appTestHarness';
+import {QUERY_CACHE_OWNER_STORAGE_KEY, queryClient} from './queryCache';
 
 const platform = () =>
   getPlatform() as ReturnType<typeof getPlatform> & {
@@ -120,4 +122,35 @@ describe('start-up', () => {
     await waitUntil(() => expect(started()).toEqual({push: true, versionChecked: true}));
     expect(platform().splash.hideCalls).toBe(1);
   });
+});
+
+describe('the query cache at a sign-in', () => {
+  it.each([
+    ['another account', 'user-2', undefined],
+    ['the account it belongs to', 'user-1', {kwh: 42}],
+  ])(
+    'starts empty for %s whose owner record is read, with no sign-out before',
+    async (_case, signedInId, left) => {
+      // A launch over the cache of user-1 ends at the login screen (its token entry unreadable).
+      platform().keyValue.data.set(QUERY_CACHE_OWNER_STORAGE_KEY, 'user-1');
+      queryClient.setQueryData(['energyData'], {kwh: 42});
+      const container = createTestContainer();
+      await renderApp(container);
+      expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+
+      await act(async () => {
+        container.store.dispatch(
+          getUserDetails.fulfilled(
+            {id: signedInId, email: 'b@nimbrel.test', firstName: 'B', lastName: 'B'},
+            'r',
+          ),
+        );
+      });
+      await waitUntil(() =>
+        expect(platform().keyValue.data.get(QUERY_CACHE_OWNER_STORAGE_KEY)).toBe(signedInId),
+      );
+      expect(queryClient.getQueryData(['energyData'])).toEqual(left);
+      queryClient.clear();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import {
   createQueryCacheService,
   type PersistedQuerySchemas,
+  QUERY_CACHE_OWNER_STORAGE_KEY,
   QUERY_CACHE_STORAGE_KEY,
 } from './queryCache';
 
@@ -46,6 +47,40 @@ describe('the persisted query cache', () => {
     const second = await launch();
     await second.setupQueryClientPersistence();
     expect(second.queryClient.getQueryData(['energyData', 'user-1'])).toEqual({kwh: 42});
+  });
+
+  it.each([
+    ['another account', 'user-2', false],
+    ['the same account', 'user-1', true],
+  ])(
+    'clears the cache of another account at the sign-in of %s, without a sign-out between',
+    async (_case, signedIn, kept) => {
+      const first = await launch();
+      await first.setupQueryClientPersistence();
+      await first.claimQueryCache('user-1');
+      first.queryClient.setQueryData(['energyData'], {kwh: 42});
+      await settle();
+
+      // The next launch restores the cache; an account signs in at the login screen.
+      const next = await launch();
+      await next.setupQueryClientPersistence();
+      await next.claimQueryCache(signedIn);
+      await settle();
+      expect(next.queryClient.getQueryData(['energyData'])).toEqual(kept ? {kwh: 42} : undefined);
+      expect(kv().data.has(QUERY_CACHE_STORAGE_KEY)).toBe(kept);
+      expect(kv().data.get(QUERY_CACHE_OWNER_STORAGE_KEY)).toBe(signedIn);
+    },
+  );
+
+  it('clears a cache whose owner was never recorded', async () => {
+    const first = await launch();
+    await first.setupQueryClientPersistence();
+    first.queryClient.setQueryData(['energyData'], {kwh: 42});
+    await settle();
+    const next = await launch();
+    await next.setupQueryClientPersistence();
+    await next.claimQueryCache('user-2');
+    expect(next.queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   it('leaves neither queries nor a stored record after a reset', async () => {

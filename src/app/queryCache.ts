@@ -14,6 +14,8 @@ import {getPlatform} from '@/platform';
 
 /** The key-value key that holds the persisted query cache. */
 export const QUERY_CACHE_STORAGE_KEY = 'QUERY_CLIENT_CACHE_ASYNC_STORAGE_KEY';
+/** The key-value key that names the account whose answers the persisted cache holds. */
+export const QUERY_CACHE_OWNER_STORAGE_KEY = 'QUERY_CLIENT_CACHE_OWNER';
 
 const isEmpty = (client: PersistedClient) =>
   client.clientState.queries.length === 0 && client.clientState.mutations.length === 0;
@@ -80,6 +82,11 @@ export type QueryCacheService = {
   queryClient: QueryClient;
   setupQueryClientPersistence(): Promise<void>;
   resetQueryCache(): Promise<void>;
+  /**
+   * Makes the signed-in account the cache's owner: the cache of another account (or of one not
+   * named) is cleared first, so an account never sees what was cached for the one before it.
+   */
+  claimQueryCache(ownerId: string): Promise<void>;
 };
 
 /** Makes a query cache persisted under `QUERY_CACHE_STORAGE_KEY` (the app holds one). */
@@ -94,6 +101,16 @@ export function createQueryCacheService(
     deserialize: deserializer(schemas),
   });
   let stopSaving: (() => void) | null = null;
+  const resetQueryCache = async () => {
+    client.clear();
+    // Callers do not wait for the reset, so a failed removal must not surface as an unhandled
+    // rejection; the next save of the (now empty) cache removes the record again.
+    try {
+      await persister.removeClient();
+    } catch (error) {
+      logger.warn('The stored query cache could not be removed', error);
+    }
+  };
   return {
     queryClient: client,
     async setupQueryClientPersistence() {
@@ -108,14 +125,17 @@ export function createQueryCacheService(
         });
       }
     },
-    async resetQueryCache() {
-      client.clear();
-      // Callers do not wait for the reset, so a failed removal must not surface as an unhandled
-      // rejection; the next save of the (now empty) cache removes the record again.
+    resetQueryCache,
+    async claimQueryCache(ownerId) {
+      const keyValue = getPlatform().keyValue;
+      const owner = await keyValue.getItem(QUERY_CACHE_OWNER_STORAGE_KEY).catch(() => null);
+      if (owner === ownerId) return;
+      await resetQueryCache();
       try {
-        await persister.removeClient();
+        await keyValue.setItem(QUERY_CACHE_OWNER_STORAGE_KEY, ownerId);
       } catch (error) {
-        logger.warn('The stored query cache could not be removed', error);
+        // Unrecorded, the next claim clears the cache once more: nothing is shown to another.
+        logger.warn('The query cache owner could not be stored', error);
       }
     },
   };
@@ -134,3 +154,6 @@ export const setupQueryClientPersistence = () => appQueryCache.setupQueryClientP
 
 /** Clears every query of the cache, then removes the stored record. */
 export const resetQueryCache = () => appQueryCache.resetQueryCache();
+
+/** Makes the account the owner of the one query cache, clearing another account's cache. */
+export const claimQueryCache = (ownerId: string) => appQueryCache.claimQueryCache(ownerId);

@@ -172,6 +172,21 @@ describe('24 V and mini-split status lines', () => {
     });
   });
 
+  it.each([1e308, -1e308])(
+    'shows "--" for a mini-split setpoint of %d that has no Fahrenheit value',
+    (setpoint) => {
+      const datamap: Datamap = {
+        units: 0,
+        iduOnOff: true,
+        iduOperatingMode: 2,
+        iduCoolSetpoint: setpoint,
+        iduHeatPumpCycleMode: 2,
+        iduThermoState: true,
+      };
+      expect(getEquipmentStatus(datamap, 'MIRZO', t)[0].message).toBe('cooling to --');
+    },
+  );
+
   it.each(['ZELVOPLUS', 'MIRZO', 'ZELVOLITE_24V'])(
     'gives no lines for a %s datamap that cannot be read',
     (model) => {

@@ -11,8 +11,9 @@ import type {StatusTranslate} from '@/i18n/statusMessages/useMessages';
 /** One line of a card's status ticker. */
 export type StatusLine = {message: string; color: StatusColor};
 
-/** A temperature as the lines show it: 70°, 22.5°. */
-const degrees = (value: unknown): string => `${value}°`;
+/** A temperature as the lines show it: 70°, 22.5°; "--" for anything but a finite number. */
+const degrees = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? `${value}°` : '--';
 
 type ClockOptions = {hour12: boolean; timeZone?: string};
 

@@ -106,15 +106,16 @@ describe('CloudServicesScreen', {timeout: 30_000}, () => {
   });
 
   it.each([
-    ['a failed list', false, 'We are having trouble'],
-    ['no connection', true, 'unstable internet connection'],
-  ])(
+    ['a failed list', false, 'We are having trouble', {status: 500}],
+    ['no connection', true, 'unstable internet connection', {status: 500}],
+    ['a list of which no record reads', false, 'We are having trouble', {corrupt: 'objectForText'}],
+  ] as const)(
     'shows the error view after %s, and Try Again loads the list',
-    async (_name, offline, text) => {
+    async (_name, offline, text, fault) => {
       const {network} = testPlatform();
       if (offline) network.set({isConnected: false, isInternetReachable: false});
       // Offline, any failed request reads as no connection.
-      cloud.sim.state.faults.add({route: 'GET cloud/deviceData', status: 500, times: 1});
+      cloud.sim.state.faults.add({route: 'GET cloud/deviceData', times: 1, ...fault});
       await openScreen();
       const error = await waitUntil(() => screen.getByTestId('dealer.cloud.error'), 10_000);
       expect(error.textContent).toContain(text);

@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY} from '@/common/appConstants';
+import {selectIsLoading} from '@/store/loaderSlice';
 
 import {setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
 import {waitUntil} from '../../test/waitUntil';
@@ -91,6 +92,43 @@ describe('DealerServicesScreen', {timeout: 30_000}, () => {
       );
       expect(screen.queryByTestId('dealer.services.error')).toBeNull();
       expect(listReads()).toBe(2);
+    },
+  );
+
+  it.each([
+    ['the list', false],
+    ['the invitation check', true],
+  ])(
+    'waits for %s in its own body, not behind the busy overlay, and a late answer after leaving lands nowhere',
+    async (_name, afterList) => {
+      const store = await signedInStore(cloud.sim);
+      const before = store.getState().dealerServicesReducer.dealerServicesData;
+      const delayed = {route: 'POST twcs/graphql', delayMs: 300, times: 1};
+      if (!afterList) cloud.sim.state.faults.add(delayed);
+      const {opened, navigation, route} = renderDealerScreens(store, {
+        screens: {DealerServicesScreen},
+        stack: ['Home', 'DealerServicesScreen'],
+      });
+      if (afterList) {
+        await waitUntil(() => screen.getByTestId('dealer.services.location.0.cloud'), 10_000);
+        cloud.sim.state.extra.set('twcs.dealerInvitation', invitation(['101']));
+        cloud.sim.state.faults.add(delayed);
+        await press('dealer.services.location.0.cloud');
+      }
+
+      await waitUntil(() => screen.getByTestId('dealer.services.busy'));
+      expect(selectIsLoading(store.getState())).toBe(false);
+      await act(async () => navigation.goBack());
+      expect(route()).toBe('Home');
+
+      // The simulator answers in real time: its delayed answer comes meanwhile.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(route()).toBe('Home');
+      expect(cloudServicesOpened(opened)).toEqual([]);
+      expect(screen.queryByTestId('dealer.services.invitation')).toBeNull();
+      if (!afterList) {
+        expect(store.getState().dealerServicesReducer.dealerServicesData).toBe(before);
+      }
     },
   );
 

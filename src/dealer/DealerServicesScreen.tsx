@@ -9,13 +9,14 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {defaultErrorDescription} from '@/i18n/validationFailureTexts';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
-import {hideLoader, selectIsLoading, showLoader} from '@/store/loaderSlice';
+import {selectIsLoading} from '@/store/loaderSlice';
 import {Button} from '@/ui/controls/Button';
 import {Divider} from '@/ui/controls/Divider';
 import {Icon} from '@/ui/controls/Icon';
 import {Label} from '@/ui/controls/Label';
 import {OptionItem} from '@/ui/controls/OptionItem';
 import {svgIcons} from '@/ui/images/svgIcons';
+import {LoaderGlyph} from '@/ui/loader/LoaderGlyph';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
@@ -51,6 +52,7 @@ const createStyles = (theme: Theme) => ({
     retry: {width: '60%'},
   }),
   icon: theme.colors.stroke.screenIcon,
+  glyph: theme.colors.stroke.loader,
 });
 
 /** The dealer on record for each location, the way to each location's devices, and home integration. */
@@ -69,40 +71,62 @@ export function DealerServicesScreen() {
   });
   const [isDialogMounted, setDialogMounted] = useState(false);
   const pendingTarget = useRef<CloudServicesParams | null>(null);
-  const loaderOff = () => dispatch(hideLoader({className: DEALER_SERVICES_SCREEN_CLASS_NAME}));
+  // The dealer service may take its whole time limit to answer: the screen waits in its own
+  // body, not behind the app's busy overlay, so back and the menu stay pressable. Leaving the
+  // screen ends the visit; an answer that comes later changes nothing.
+  const [waits, setWaits] = useState(0);
+  const visit = useRef(0);
+  const pending = useRef(new Set<{abort: () => void}>());
+
+  const waitFor = useCallback(
+    async <T,>(request: {abort: () => void; unwrap: () => Promise<T>}) => {
+      const started = visit.current;
+      pending.current.add(request);
+      setWaits((n) => n + 1);
+      try {
+        return {current: visit.current === started, outcome: await request.unwrap()} as const;
+      } catch (failure) {
+        return {current: visit.current === started, failure} as const;
+      } finally {
+        pending.current.delete(request);
+        if (visit.current === started) setWaits((n) => n - 1);
+      }
+    },
+    [],
+  );
 
   const loadList = useCallback(async () => {
     setError((current) => ({...current, visible: false}));
-    dispatch(showLoader());
-    try {
-      await dispatch(getTwcsDealerLocationList()).unwrap();
-    } catch (failure) {
-      const rejection = (failure ?? {}) as RejectedThunkPayload;
-      setError({visible: true, message: rejection.message || defaultErrorDescription});
-    }
-    dispatch(hideLoader({className: DEALER_SERVICES_SCREEN_CLASS_NAME}));
-  }, [dispatch]);
+    const answer = await waitFor(dispatch(getTwcsDealerLocationList()));
+    if (!answer.current || !('failure' in answer)) return;
+    const rejection = (answer.failure ?? {}) as RejectedThunkPayload;
+    setError({visible: true, message: rejection.message || defaultErrorDescription});
+  }, [dispatch, waitFor]);
 
   useFocusEffect(
     useCallback(() => {
       void loadList();
+      const running = pending.current;
+      return () => {
+        visit.current += 1;
+        setWaits(0);
+        for (const request of running) request.abort();
+        running.clear();
+      };
     }, [loadList]),
   );
 
   const openCloudServices = async (target: CloudServicesParams) => {
-    dispatch(showLoader());
-    try {
-      const details = await dispatch(fetchDealerLocationInformation()).unwrap();
-      loaderOff();
+    const answer = await waitFor(dispatch(fetchDealerLocationInformation()));
+    if (!answer.current) return;
+    if ('outcome' in answer) {
       await clearSnoozedDealerInviteSignature(keyValue);
-      if (details.locations.length > 0) {
+      if ((answer.outcome?.locations.length ?? 0) > 0) {
         pendingTarget.current = target;
         dispatch(showAlert());
         setDialogMounted(true);
         return;
       }
-    } catch {
-      loaderOff();
     }
     navigation.navigate('CloudServicesScreen', target);
   };
@@ -156,7 +180,13 @@ export function DealerServicesScreen() {
   );
 
   let body = null;
-  if (isBusy) {
+  if (waits > 0) {
+    body = (
+      <View style={styles.error} testID="dealer.services.busy">
+        <LoaderGlyph stroke={styles.glyph} testID="dealer.services.busy.glyph" />
+      </View>
+    );
+  } else if (isBusy) {
     body = null;
   } else if (error.visible) {
     body = (

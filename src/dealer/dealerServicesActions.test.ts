@@ -417,6 +417,20 @@ describe('the dealer list and the device list', {timeout: 20_000}, () => {
     }
   });
 
+  it.each(['objectForText', 'numberForText', 'htmlPage'] as const)(
+    'rejects a device list none of whose records reads (%s) instead of listing no devices',
+    async (corrupt) => {
+      const store = await signedInStore();
+      cloud.sim.state.faults.add({route: 'GET cloud/deviceData', corrupt, times: 1});
+      const outcome = await store.dispatch(getTwcsDealerDeviceList({locationId: '101'}));
+      expect(outcome.payload).toEqual({
+        isMessageVisible: false,
+        alertTitle: 'Error',
+        message: DEFAULT_TEXT,
+      });
+    },
+  );
+
   it.each([
     [
       'no location id',

@@ -4,7 +4,7 @@ import type {RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {translate} from '@/api/contracts/i18n';
 import {timeout} from '@/api/requestUtils';
-import {listOf, readReply} from '@/api/schema';
+import {readableListOf, readReply} from '@/api/schema';
 import type {ApiServices} from '@/api/serviceRegistry';
 import {deviceDetailsSchema} from '@/api/services/cloudSchemas';
 import {curryGetThunkName} from '@/api/thunkName';
@@ -226,12 +226,11 @@ export const getTwcsDealerDeviceList = createAsyncThunk<
   try {
     if (!locationId) return rejectWithValue(deviceListFailure());
     const result = await extra.services.deviceService.getAllDevicesData();
-    if (result.httpStatusCode === 200 && Array.isArray(result.data))
-      return {
-        locations: (readReply(listOf(deviceDetailsSchema), result.data) ?? []).filter(
-          (record) => record.locationId === locationId,
-        ),
-      };
+    const devices =
+      result.httpStatusCode === 200
+        ? readReply(readableListOf(deviceDetailsSchema), result.data)
+        : null;
+    if (devices) return {locations: devices.filter((record) => record.locationId === locationId)};
     if (result.httpStatusCode === errors.NO_INTERNET)
       return rejectWithValue({
         isMessageVisible: true,

@@ -30,8 +30,8 @@ const DOT_RADIUS = 4.5;
 const EMPTY_RECORD: ChartData = {
   data: [],
   month: '',
-  maxTemp: 0,
-  minTemp: 0,
+  maxTemp: null,
+  minTemp: null,
   tempRange: 0,
   maxEnergy: 0,
   unit: 0,

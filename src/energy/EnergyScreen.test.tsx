@@ -68,14 +68,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function openReport(thermostatId: string) {
+function openReport(thermostatId: string, {cached = true} = {}) {
   const container = energyContainer([
     {id: 'T1', data: {dealerName: 'Acme Heating', dealerPhone: '555-0100'}},
     {id: 'T2', data: {dealerName: 'Acme Heating', dealerPhone: '555-0100'}},
   ]);
   const queryClient = makeQueryClient();
   // A fresh answer for these devices and units: the report opens on it without a request.
-  queryClient.setQueryData(ENERGY_QUERY_KEY, {idsKey: 'T1,T2', unitsKey: '-,-', result: RESULTS});
+  if (cached) {
+    queryClient.setQueryData(ENERGY_QUERY_KEY, {idsKey: 'T1,T2', unitsKey: '-,-', result: RESULTS});
+  }
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <EnergyProviders container={container} queryClient={queryClient}>
@@ -108,6 +110,24 @@ describe('the energy screen', () => {
     expect(loggedMonths()).toEqual(['2025-11', '2025-10', '2025-11']);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['from the route', 'T2', 'T2'],
+    ['without one asked for', '', 'T1'],
+  ])(
+    'after a failed load shows no temperature and names a device %s',
+    async (_case, asked, named) => {
+      fetchSpy.mockRejectedValue(new Error('503'));
+      openReport(asked, {cached: false});
+      await waitUntil(() => screen.queryByTestId('energy.chart.legend') !== null);
+      await waitUntil(() => fetchSpy.mock.calls.length > 0);
+      const legend = screen.getByTestId('energy.chart.legend').textContent ?? '';
+      expect(legend).toContain('peak outdoor temperature');
+      expect(legend).not.toMatch(/high|low|\d/);
+      expect(screen.getByTestId('energy.chart.noData')).toBeTruthy();
+      expect(screen.getByTestId('energy.chart.picker').textContent).toContain(named);
+    },
+  );
 
   it('shows a device without a report as the notice, its reminders and its dealer only', async () => {
     openReport('T2');

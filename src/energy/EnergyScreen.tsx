@@ -88,11 +88,13 @@ export function EnergyScreen() {
     if (month) void analyticsLogger.logEvent(FirebaseEventName.EnergyUse, {month});
   }, [month, analyticsLogger]);
 
+  // A failed load still picks a device, so the picker names one beside the missing data.
+  const isSettled = hasData || query.isError;
   useEffect(() => {
-    if (!hasData || deviceIds.length === 0) return;
+    if (!isSettled || deviceIds.length === 0) return;
     if (selected && deviceIds.includes(selected)) return;
     setSelected(getInitialSelectedThermostatId(routeThermostatId, deviceIds, results));
-  }, [hasData, deviceIds, routeThermostatId, selected, results]);
+  }, [isSettled, deviceIds, routeThermostatId, selected, results]);
 
   useEffect(() => {
     if (isLoading || !isMonthReady) dispatch(showLoader());
@@ -121,7 +123,9 @@ export function EnergyScreen() {
     () => getEnergyComparisonData(results, selected, month),
     [results, selected, month],
   );
-  const hasNoData = !!chartData && chartData.data.length === 0;
+  // Without a record to chart (a failed load among them) there is no data: no figure is shown
+  // that no reply gave.
+  const hasNoData = !chartData || chartData.data.length === 0;
   const unsupported = isEnergyReportUnsupported(results, selected);
 
   if (isLoading || !isMonthReady) return <Background testID="energy.screen" />;

@@ -1,3 +1,4 @@
+import {DeviceType} from '@/api/apiConstants';
 import type {Datamap, PartialDatamap} from '@/datamap/datamap';
 import {MiniSplitDeviceNamePreset} from '@/datamap/miniSplit/miniSplitDeviceName';
 
@@ -37,3 +38,32 @@ export const namingPayload = (name: string): PartialDatamap => ({
   ...setDeviceNameCustom(name),
   adptAutoUpdateEnable: true,
 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether a creation's outcome leaves open that the cloud made the device: anything but a
+ * refusal (a 4xx) or a request that never left the phone, a 200 without a readable id included.
+ */
+export const mayHaveCreated = (status: unknown): boolean =>
+  status !== 'NO_INTERNET' && !(typeof status === 'number' && status >= 400 && status < 500);
+
+/**
+ * The id of the adapter's device in the location, from the account's device list: the mini-split
+ * whose datamap names the adapter's edid, or none.
+ */
+export function findAdapterDevice(
+  devices: unknown,
+  locationId: string,
+  edid: string,
+): string | undefined {
+  if (!edid || !Array.isArray(devices)) return undefined;
+  for (const device of devices) {
+    if (!isRecord(device) || String(device.locationId) !== locationId) continue;
+    if (device.model !== DeviceType.MiniSplit || !isRecord(device.data)) continue;
+    if (device.data.adpEdgeID !== edid) continue;
+    if (typeof device.id === 'string' || typeof device.id === 'number') return String(device.id);
+  }
+  return undefined;
+}

@@ -59,3 +59,17 @@ export const noAnswer = (failure: () => Pair): RejectedThunkPayload => ({
   isMessageVisible: true,
   ...failure(),
 });
+
+/**
+ * A datamap write's 200 counts only with the cloud's write answer, a record of the written keys:
+ * an empty body or a page in its place (a captive portal's) means the cloud may never have seen
+ * the write, so it is the write's failure.
+ */
+export function writeAnswerRejection(
+  result: ApiResult,
+  failure: () => Pair,
+): RejectedThunkPayload | null {
+  const body = result.data;
+  if (body && typeof body === 'object' && !Array.isArray(body)) return null;
+  return {httpStatusCode: result.httpStatusCode, isMessageVisible: true, ...failure()};
+}

@@ -62,6 +62,17 @@ const record = (store: TestStore, id: string) =>
   store.getState().locationReducer.thermostats.multiThermostatDetails[id];
 const holdOf = (store: TestStore, id: string) =>
   store.getState().locationReducer.thermostatDataHoldUntilByDeviceId[id];
+const newLocation = {
+  name: 'Barn',
+  address: JSON.stringify({address: '1 Farm Road', apt: ''}),
+  city: 'Ames',
+  province: 'IA',
+  country: 'US',
+  postalCode: '50010',
+  latitude: 42,
+  longitude: -93,
+  timeZone: 'America/Chicago',
+};
 const cloudData = (id: string) => cloud.sim.state.devices.get(id)!.data;
 const puts = (id: string) => cloud.sim.state.requests('PUT', `cloud/deviceData/${id}`);
 
@@ -120,6 +131,25 @@ describe('loading locations and devices', () => {
       responseStatus: 2,
       isLoading: false,
     });
+  });
+
+  it.each([
+    ['GET cloud/deviceData', 'objectForText'],
+    ['GET cloud/deviceData', 'numberForText'],
+    ['GET cloud/deviceData', 'emptyOk'],
+    ['GET cloud/locations', 'objectForText'],
+    ['GET cloud/locations', 'htmlPage'],
+  ] as const)('keeps the last devices when %s comes back as %s', async (route, corrupt) => {
+    const store = await signedInStore();
+    const before = store.getState().locationReducer;
+    cloud.sim.state.faults.add({route, corrupt, times: 1});
+
+    const action = await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+
+    expect(action.payload).toStrictEqual({isMessageVisible: false, ...texts.outOfService});
+    const after = store.getState().locationReducer;
+    expect(after.locations).toEqual(before.locations);
+    expect(after.thermostats).toEqual(before.thermostats);
   });
 
   it('makes no second request when the first gets no answer', async () => {
@@ -301,6 +331,22 @@ describe('device writes', () => {
     expect(action.payload).toStrictEqual({isMessageVisible: true, ...payload});
   });
 
+  it.each(['htmlPage', 'emptyOk'] as const)(
+    'rejects a write whose 200 carries no write answer (%s)',
+    async (corrupt) => {
+      const store = await signedInStore();
+      cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/2007', corrupt, times: 1});
+      const action = await store.dispatch(
+        updateDatamap({deviceId: '2007', model: 'MIRZO', payload: {mode: 1}}),
+      );
+      expect(action.payload).toStrictEqual({
+        httpStatusCode: 200,
+        isMessageVisible: true,
+        ...texts.miniSplitWrite,
+      });
+    },
+  );
+
   it.each([201, 204] as const)(
     'counts a %d answer as a failed write though the cloud wrote it',
     async (status) => {
@@ -445,6 +491,29 @@ describe('location and device changes', () => {
       ...texts.generic,
     });
   });
+
+  it.each(['emptyOk', 'htmlPage', 'objectForText'] as const)(
+    'fails a location creation whose 200 names no id (%s) and loads the location that was made',
+    async (corrupt) => {
+      const store = await signedInStore();
+      const known = new Set(cloud.sim.state.locations.keys());
+      cloud.sim.state.faults.add({route: 'POST cloud/locations', corrupt, times: 1});
+
+      const added = await store.dispatch(addLocation({...newLocation, name: 'Shed'}));
+
+      expect(added.payload).toStrictEqual({
+        httpStatusCode: 200,
+        isMessageVisible: true,
+        ...texts.generic,
+      });
+      const made = [...cloud.sim.state.locations.keys()].filter((id) => !known.has(id));
+      expect(made).toHaveLength(1);
+      const state = store.getState().locationReducer;
+      expect(state.locations.ids).toEqual(expect.arrayContaining(made));
+      expect(state.locations.ids).not.toContain('undefined');
+      expect(state.isLocationAdded).toBe(false);
+    },
+  );
 
   it('updates a location keeping its devices and radius from the store', async () => {
     const store = await signedInStore();

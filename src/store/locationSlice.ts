@@ -21,6 +21,7 @@ import {
   offlinePair,
   outOfServicePair,
   ruleR,
+  writeAnswerRejection,
 } from './locationRejections';
 import {
   GEOFENCING_RADIUS_UPDATE,
@@ -79,6 +80,11 @@ export const getLocationsAndThermostats = createAsyncThunk<
       }
       return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
     }
+    // A 200 without a readable list (an empty body, a portal's page, entries none of which
+    // read) is a failed load, never an account without locations or devices.
+    if (!Array.isArray(locations.data) || !Array.isArray(devices.data)) {
+      return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
+    }
     const normalized = await normalizeMultiLocationDetailsWithThermostats(
       locations.data,
       devices.data,
@@ -104,7 +110,7 @@ export const updateDatamap = createAsyncThunk<
   if (Object.keys(sent).length === 0) return {deviceId, payload};
   try {
     const result = await extra.deviceUpdates.enqueue(deviceId, sent);
-    const rejection = ruleR(result, pair);
+    const rejection = ruleR(result, pair) ?? writeAnswerRejection(result, pair);
     return rejection ? rejectWithValue(rejection) : {deviceId, payload};
   } catch {
     return rejectWithValue(noAnswer(pair));
@@ -144,17 +150,30 @@ export const deleteLocation = createAsyncThunk<
   }
 });
 
-/** Creates a location; the store learns it with the next load. */
+/**
+ * Creates a location; the store learns it with the next load. A 200 that names no new id is a
+ * failure: the location may have been made, so the locations are loaded again to show it, and
+ * nothing goes on under an id the answer never gave.
+ */
 export const addLocation = createAsyncThunk<
   {locationId: string; isLocationAdded: true},
   LocationRecord,
   LocationThunkConfig
->(thunkName('addLocation'), async (location, {rejectWithValue, extra}) => {
+>(thunkName('addLocation'), async (location, {dispatch, rejectWithValue, extra}) => {
   try {
     const result = await extra.services.locationService.createLocation(location);
     const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
     if (rejection) return rejectWithValue(rejection);
-    return {locationId: String(result.data?.id), isLocationAdded: true};
+    const id = result.data?.id;
+    if (id === undefined || id === '') {
+      await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+      return rejectWithValue({
+        httpStatusCode: result.httpStatusCode,
+        isMessageVisible: true,
+        ...genericPair(),
+      });
+    }
+    return {locationId: id, isLocationAdded: true};
   } catch {
     return rejectWithValue(noAnswer(genericPair));
   }

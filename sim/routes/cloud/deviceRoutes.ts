@@ -212,7 +212,8 @@ export function deviceRoutes(): Router {
       for (const [key, value] of changes) device.data[key] = value as number | string | boolean;
       applyScheduleHolds(device.data, body as Record<string, unknown>, state.now());
       nameFromDatamap(device, body as Record<string, unknown>);
-      return success(state);
+      // The answer is a copy of the written keys and their values.
+      return success(state, Object.fromEntries(changes));
     }),
   );
 

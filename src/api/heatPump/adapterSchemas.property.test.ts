@@ -11,6 +11,7 @@ import {
   networksAnswerSchema,
   strictNetworksSchema,
   wlanInfoAnswerSchema,
+  wlanNetworkSchema,
 } from './adapterSchemas';
 
 const FIELDS = ['ssid', 'rssi', 'security', 'channel', 'networks', 'scan', 'status'];
@@ -48,7 +49,9 @@ describe('the heat-pump adapter network schemas, for any answer', () => {
       fc.property(fc.array(fc.oneof(network, wireValue(FIELDS))), (entries) => {
         const lenient = checkReply(networkListSchema, entries);
         const strict = checkReply(strictNetworksSchema, entries);
-        expect(lenient.ok).toBe(true);
+        // A list with entries none of which reads fails as a whole.
+        const anyReads = entries.some((item) => wlanNetworkSchema.safeParse(item).success);
+        expect(lenient.ok).toBe(entries.length === 0 || anyReads);
         if (strict.ok) expect(lenient.ok && lenient.value).toEqual(strict.value);
         if (lenient.ok && lenient.value.length < entries.length) expect(strict.ok).toBe(false);
       }),

@@ -1,6 +1,6 @@
 import {z} from 'zod';
 
-import {listOf, numberLike} from '../deviceReply';
+import {numberLike, readableListOf} from '../deviceReply';
 
 // What the heat-pump adapter's access-point answers carry, as the set-up reads them.
 
@@ -20,8 +20,11 @@ export const strictNetworksSchema = z.array(
   z.object({ssid: z.string(), rssi: z.number(), security: z.string(), channel: z.number()}),
 );
 
-/** The networks of an answer with its malformed entries dropped, the others kept in order. */
-export const networkListSchema = listOf(wlanNetworkSchema);
+/**
+ * The networks of an answer with its malformed entries dropped, the others kept in order; a list
+ * none of whose entries could be read fails.
+ */
+export const networkListSchema = readableListOf(wlanNetworkSchema);
 
 /** A status word or other text field; anything but a text reads as absent. */
 const word = z.string().optional().catch(undefined);

@@ -24,8 +24,16 @@ describe('the thermostat scan schema, for any reply', () => {
     fc.assert(
       fc.property(scan, (value) => {
         const checked = checkReply(liteScanSchema, value);
-        expect(checked.ok).toBe(Array.isArray(value));
-        if (!checked.ok) return;
+        if (!Array.isArray(value)) {
+          expect(checked.ok).toBe(false);
+          return;
+        }
+        // A list with entries none of which reads fails as a whole.
+        if (!checked.ok) {
+          expect(value.length).toBeGreaterThan(0);
+          return;
+        }
+        expect(value.length === 0 || checked.value.length > 0).toBe(true);
         expect(checked.value.length).toBeLessThanOrEqual((value as unknown[]).length);
         for (const network of checked.value) {
           expect(typeof network.ap).toBe('string');

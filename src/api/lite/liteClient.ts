@@ -2,7 +2,7 @@ import type {AxiosInstance} from 'axios';
 import {z} from 'zod';
 
 import {type ApiResult} from '@/api/apiResult';
-import {listOf, numberLike} from '@/api/deviceReply';
+import {numberLike, readableListOf} from '@/api/deviceReply';
 import {createHttpClient} from '@/api/httpClient';
 import {serviceCall} from '@/api/serviceCall';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
@@ -57,7 +57,7 @@ const liteWifiEntrySchema = z.looseObject({
 export type LiteWifiEntry = z.infer<typeof liteWifiEntrySchema>;
 
 /** A scan reply: a list, whose entries without a text `ap` or a readable `rssi` are dropped. */
-export const liteScanSchema = listOf(liteWifiEntrySchema);
+export const liteScanSchema = readableListOf(liteWifiEntrySchema);
 
 /**
  * The home network handed to the thermostat. `dhcp` (always true) travels only with the four

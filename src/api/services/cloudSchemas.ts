@@ -1,6 +1,6 @@
 import {z} from 'zod';
 
-import {booleanOr, listOf, numberOr, optionalText, textOr} from '../schema';
+import {booleanOr, numberOr, optionalText, readableListOf, textOr} from '../schema';
 
 // The cloud REST replies as the app reads them. Records keep the fields no schema names (the
 // datamap is read key by key through the datamap readers, which take any value).
@@ -13,7 +13,7 @@ export const deviceRecordSchema = z.looseObject({
   model: z.string().nullish(),
 });
 
-export const deviceListSchema = listOf(deviceRecordSchema);
+export const deviceListSchema = readableListOf(deviceRecordSchema);
 
 /** A datamap: its values that are numbers, texts or booleans; any other value is left out. */
 export const datamapSchema = z.record(z.string(), z.unknown()).transform((data) => {
@@ -46,7 +46,7 @@ export const geofencingPhoneSchema = z.looseObject({
   name: textOr(''),
 });
 
-export const geofencingPhoneListSchema = listOf(geofencingPhoneSchema);
+export const geofencingPhoneListSchema = readableListOf(geofencingPhoneSchema);
 
 /** A cloud id: text, or a number the store keeps as its text. */
 const cloudId = z.union([z.string(), z.number()]).transform(String);
@@ -65,7 +65,7 @@ export const locationRecordSchema = z.looseObject({
   timeZone: textOr(null),
 });
 
-export const locationListSchema = listOf(locationRecordSchema);
+export const locationListSchema = readableListOf(locationRecordSchema);
 
 /** The answer of a create call that names the new record. */
 export const createdRecordSchema = z.object({id: cloudId.optional().catch(undefined)});

@@ -7,7 +7,7 @@ import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {useSystemAppearanceMode} from '@/ui/theme/useSystemAppearanceMode';
 
 import {DeviceModelProvider} from '../DeviceModelContext';
-import {resetQueryCache} from '../queryCache';
+import {claimQueryCache, resetQueryCache} from '../queryCache';
 import {AuthNavigator} from './screenTables';
 
 // The signed-in stack is a chunk of its own, loaded at sign-in (or at a start with a stored one);
@@ -31,6 +31,7 @@ export function RootNavigator() {
   useSystemAppearanceMode();
   const authStatus = useAppSelector((state) => state.authReducer.authStatus);
   useClearQueryCacheOnSignOut(authStatus);
+  useQueryCacheOwner();
   if (authStatus === AuthStatuses.LoggedOut) return <AuthNavigator />;
   return (
     <DeviceModelProvider>
@@ -53,4 +54,16 @@ function useClearQueryCacheOnSignOut(authStatus: AuthStatuses) {
       void resetQueryCache();
     }
   }, [authStatus]);
+}
+
+/**
+ * The signed-in account, once its owner record is read, becomes the query cache's owner: after a
+ * sign-in that did not pass through a sign-out (a damaged token entry sent the app to the login
+ * screen), another account's cached answers are cleared before any screen reads them.
+ */
+function useQueryCacheOwner() {
+  const ownerId = useAppSelector((state) => state.userReducer.accountDetails.id);
+  useEffect(() => {
+    if (ownerId) void claimQueryCache(ownerId);
+  }, [ownerId]);
 }

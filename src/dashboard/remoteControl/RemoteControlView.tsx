@@ -25,6 +25,7 @@ import {
   getBuild,
   INJECTEDJAVASCRIPT_IOS,
   MIRZO_BRIDGE_SCRIPT,
+  pageDatamap,
   parsePageMessage,
   speaksZelvoProtocol,
   v137DataMessage,
@@ -114,7 +115,7 @@ export function RemoteControlView({
   const injected = build
     ? startUpScript(model, build, platform.deviceInfo.getPlatform(), androidStartUpScript)
     : undefined;
-  const fed = useMemo(() => ({...datamap, CurrentViewedZone: zoneNum}), [datamap, zoneNum]);
+  const fed = useMemo(() => pageDatamap(datamap, zoneNum), [datamap, zoneNum]);
 
   useEffect(() => {
     void analyticsLogger

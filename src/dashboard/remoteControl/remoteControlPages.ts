@@ -135,6 +135,20 @@ function postToPageScript(messageText: string): string {
 export const infoMessage = (model: string, firmwareVersion: string): string =>
   JSON.stringify({type: '@orvane-zelvo/info', data: {model, firmwareVersion}});
 
+/**
+ * The datamap as the page is fed it, with the zone viewed: a number that would not stay finite
+ * in Fahrenheit (1e308 °C) is left out, so the page shows its "--" rather than "Infinity°".
+ */
+export function pageDatamap(datamap: Datamap, zoneNum: number): Datamap {
+  const fed: Record<string, DatamapValue> = {};
+  for (const [key, value] of Object.entries(datamap)) {
+    if (typeof value === 'number' && !Number.isFinite(value * 1.8 + 32)) continue;
+    fed[key] = value;
+  }
+  fed.CurrentViewedZone = zoneNum;
+  return fed;
+}
+
 /** The JSON text of a data message; a mini-split's carries the kept edit revision. */
 export function dataMessage(fed: Datamap, editRevision?: number): string {
   return editRevision === undefined

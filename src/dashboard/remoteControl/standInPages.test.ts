@@ -3,6 +3,8 @@ import {createRequire} from 'node:module';
 import {join} from 'node:path';
 import {describe, expect, it} from 'vitest';
 
+import {pageDatamap} from './remoteControlPages';
+
 type PageWindow = Window & typeof globalThis;
 type Jsdom = new (
   html: string,
@@ -88,6 +90,23 @@ describe.each(['universal', 'v3.6.16'])('the %s stand-in page', (build) => {
       {type: '@orvane-zelvo/navigate', data: '/details'},
     ]);
   });
+
+  it.each([1e308, -1e308])(
+    'shows "--" for a setpoint of %d fed as the host feeds it',
+    async (setpoint) => {
+      const page = await loadPage(build);
+      await page.post({
+        type: '@orvane-zelvo/info',
+        data: {model: 'ZELVOPLUS', firmwareVersion: '3.1.0'},
+      });
+      await page.post({
+        type: '@orvane-zelvo/data',
+        data: pageDatamap({...thermostat, cspHome: setpoint}, 1),
+      });
+      expect(page.textOf('#cool-value')).toBe('--');
+      expect(page.textOf('#heat-value')).toBe('68°');
+    },
+  );
 
   it("edits the zone viewed and the schedule's override while the schedule runs", async () => {
     const page = await loadPage(build);

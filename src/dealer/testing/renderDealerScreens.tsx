@@ -37,7 +37,8 @@ type Options = {
 
 /**
  * Renders dealer screens in one stack over the state container. The answered `route` reads the
- * route in front, `opened` the blank routes shown so far, in order.
+ * route in front, `opened` the blank routes shown so far, in order, and `navigation` moves the
+ * stack as the header's controls would.
  */
 export function renderDealerScreens(store: AppStore, options: Options) {
   const navigation = createNavigationContainerRef();
@@ -68,6 +69,7 @@ export function renderDealerScreens(store: AppStore, options: Options) {
   return {
     ...result,
     opened,
+    navigation,
     route: () => navigation.getCurrentRoute()?.name,
   };
 }

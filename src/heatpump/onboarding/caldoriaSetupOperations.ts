@@ -137,7 +137,7 @@ export function createCaldoriaSetupOperations(
     if (list.status !== 200) return onRejected(list.status);
     const answer = bodyOf(networksAnswerSchema, list);
     if (hasBody(list) && !answer) return onRejected(EXCEPTION);
-    // Malformed entries are dropped; a list left empty counts as an empty scan.
+    // Malformed entries are dropped; a list of which none reads counts as an empty scan.
     const networks = checkReply(networkListSchema, answer?.networks);
     const isDone = answer?.scan.status === ScanStatus.Done;
     if (isDone && networks.ok && networks.value.length > 0) {

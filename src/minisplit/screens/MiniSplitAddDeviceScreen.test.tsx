@@ -14,6 +14,7 @@ import {MiniSplitAddDeviceScreen} from './MiniSplitAddDeviceScreen';
 
 const createMirzoDevice = vi.fn();
 const updateDevice = vi.fn();
+const getAllDevicesData = vi.fn();
 
 function fakeNavigation() {
   return {
@@ -36,7 +37,9 @@ function open(name: string) {
   const {store} = createAppStore({
     platform: getPlatform,
     persistTimeout: 0,
-    serviceOverrides: {deviceService: {createMirzoDevice, updateDevice} as never},
+    serviceOverrides: {
+      deviceService: {createMirzoDevice, updateDevice, getAllDevicesData} as never,
+    },
   });
   renderWithApp(
     <MiniSplitAddDeviceScreen
@@ -79,6 +82,8 @@ const dialogTitle = () =>
 beforeEach(async () => {
   createMirzoDevice.mockReset();
   updateDevice.mockReset();
+  getAllDevicesData.mockReset();
+  getAllDevicesData.mockResolvedValue(buildResult(null, 200, null, []));
   updateDevice.mockResolvedValue(buildResult(null, 200, null, {}));
   await getPlatform().keyValue.setItem(LOCATION_ID_ASYNC_STORAGE_KEY, 'loc-7');
 });
@@ -110,6 +115,62 @@ describe('adding and naming the mini-split', () => {
     await press('minisplit.addDevice.add');
     await waitUntil(() => dialogTitle() === 'Error');
     expect(createMirzoDevice).toHaveBeenCalledTimes(stored === null ? 0 : 1);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  const adapterDevice = {
+    id: 'dev-9',
+    locationId: 'loc-7',
+    model: 'MIRZO',
+    data: {adpEdgeID: 'ABC123'},
+  };
+
+  it.each([
+    ['a 200 without a body', () => Promise.resolve(buildResult(null, 200, null, null))],
+    ['a 200 without an id', () => Promise.resolve(buildResult(null, 200, null, {}))],
+    ['a 502', () => Promise.resolve(buildResult({}, 502, {}, null))],
+    ['no answer', () => Promise.reject(new Error('socket hang up'))],
+  ])(
+    "after %s, names the adapter's device the cloud lists instead of offering a second creation",
+    async (_case, answer) => {
+      createMirzoDevice.mockImplementation(answer);
+      getAllDevicesData.mockResolvedValue(
+        buildResult(null, 200, null, [
+          {...adapterDevice, id: 'elsewhere', locationId: 'loc-8'},
+          {...adapterDevice, id: 'other-adapter', data: {adpEdgeID: 'XYZ'}},
+          adapterDevice,
+        ]),
+      );
+      const {navigation, store} = open('Kitchen');
+      await settle();
+      await press('minisplit.addDevice.add');
+      reload(store, ['dev-9']);
+      await waitUntil(() => navigation.popToTop.mock.calls.length > 0, 5000);
+      expect(createMirzoDevice).toHaveBeenCalledTimes(1);
+      expect(updateDevice.mock.calls.map((call) => call[0])).toEqual(['dev-9']);
+      expect(dialogTitle()).not.toBe('Error');
+    },
+  );
+
+  const withoutId = buildResult(null, 200, null, {});
+  it.each([
+    ['the device list does not have it', withoutId, buildResult(null, 200, null, []), 1],
+    ['the device list fails', withoutId, buildResult({}, 500, {}, null), 1],
+    [
+      'the creation was refused',
+      buildResult({}, 400, {}, null),
+      buildResult(null, 200, null, [adapterDevice]),
+      0,
+    ],
+  ])('shows the default error when %s', async (_case, created, listed, lookups) => {
+    createMirzoDevice.mockResolvedValue(created);
+    getAllDevicesData.mockResolvedValue(listed);
+    const {navigation} = open('Kitchen');
+    await settle();
+    await press('minisplit.addDevice.add');
+    await waitUntil(() => dialogTitle() === 'Error');
+    expect(getAllDevicesData).toHaveBeenCalledTimes(lookups);
+    expect(updateDevice).not.toHaveBeenCalled();
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 

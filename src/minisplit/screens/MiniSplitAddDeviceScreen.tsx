@@ -38,10 +38,12 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {
+  findAdapterDevice,
   getDeviceNamePreset,
   getMessageId,
   getPickerData,
   isOtherPreset,
+  mayHaveCreated,
   NAMING_CLOSE_DELAY,
   NAMING_MAX_RELOADS,
   NAMING_WAIT_TIMEOUT,
@@ -50,6 +52,12 @@ import {
 import {closeWholeFlow} from './flowNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitAddDeviceScreen'>;
+
+/** A device id the answer gave as text or number; anything else is none. */
+const textId = (value: unknown): string | undefined =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number'
+    ? String(value)
+    : undefined;
 
 const CLASS_NAME = 'MiniSplitAddDeviceScreen';
 
@@ -128,8 +136,15 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
     }
     const result = await deviceService.createMirzoDevice(locationId, edid).catch(() => undefined);
     if (!isMounted.current) return;
-    const id = result?.data?.id;
-    if (result?.httpStatusCode !== 200 || id === undefined) {
+    let id = result?.httpStatusCode === 200 ? textId(result.data?.id) : undefined;
+    // An answer that may still have made the device: the location's devices tell, before the
+    // user is offered to create it a second time.
+    if (id === undefined && mayHaveCreated(result?.httpStatusCode)) {
+      const listed = await deviceService.getAllDevicesData().catch(() => undefined);
+      if (!isMounted.current) return;
+      if (listed?.httpStatusCode === 200) id = findAdapterDevice(listed.data, locationId, edid);
+    }
+    if (id === undefined) {
       loader(false);
       showDefaultError();
       return;
