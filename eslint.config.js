@@ -33,7 +33,7 @@ const APP_BOUND_MODULES = [
   'src/common/promiseTimeout.ts',
   'src/common/timing.ts',
   // the cloud layer's request helpers, token entry and the start-up hand-over
-  'src/api/injectStore.ts',
+  'src/api/namedServices.ts',
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
 ];
