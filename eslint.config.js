@@ -36,6 +36,12 @@ const APP_BOUND_MODULES = [
   'src/api/namedServices.ts',
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
+  // the store's normalisers over the app's container
+  'src/store/locationNormalizers.ts',
+  // the shared views' measures and theme over the app's installed phone
+  'src/ui/map/mapStyle.ts',
+  'src/ui/navigation/navigatorStyles.ts',
+  'src/ui/theme/appearance.ts',
 ];
 
 // Syntax that phone code may not use.
