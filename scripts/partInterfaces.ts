@@ -5,7 +5,8 @@
 //   npx tsx scripts/partInterfaces.ts <commitA> <commitB> [--names-from <dir>] [--under src/api]
 //                                     [--list]
 //
-// --names-from  only names written in backticks in the Markdown files of that folder count
+// --names-from  only names written in backticks in the Markdown files of that folder count (and
+//               the members of an object so named)
 // --under       only exports of modules under that folder (repeatable)
 // --list        also print every export of commit B with its parameters
 //
@@ -182,7 +183,7 @@ function main() {
   const wanted = args.namesFrom ? namesFrom(path.resolve(args.namesFrom)) : null;
   const inScope = (entry: Entry) =>
     (args.under.length === 0 || args.under.some((u) => entry.module.startsWith(`${u}/`))) &&
-    (!wanted || wanted.has(entry.name));
+    (!wanted || wanted.has(entry.name) || wanted.has(entry.name.split('.')[0]));
 
   const before = exportsAt(args.commitA).filter(inScope);
   const afterAll = exportsAt(args.commitB);
