@@ -135,6 +135,9 @@ function exportsAt(commit: string): Entry[] {
           type.getCallSignatures().length === 0
         ) {
           for (const member of checker.getPropertiesOfType(type)) {
+            // Members the project declares (not those of strings, arrays or library classes).
+            const own = member.declarations?.some((d) => !d.getSourceFile().isDeclarationFile);
+            if (!own) continue;
             const memberType = checker.getTypeOfSymbolAtLocation(member, source);
             const signatures = signaturesOf(checker, memberType);
             if (signatures.length === 0) continue;
