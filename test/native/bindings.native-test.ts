@@ -10,7 +10,7 @@ import {Platform} from 'react-native';
 import {check, request} from 'react-native-permissions';
 
 import {createHttpClient} from '../../src/api/httpClient';
-import {createKeychain, getKeychainWriteOptions} from '../../src/api/keychain';
+import {createKeychain, getKeychainWriteOptionsWith} from '../../src/api/keychain';
 import {WifiManagerErrorCodes} from '../../src/onboarding/wifi/wifiManager';
 import {getPlatform, setPlatform} from '../../src/platform';
 import {
@@ -83,7 +83,7 @@ describe('the secure store over the keychain', () => {
         ? {storage: 'KeystoreAESGCM_NoAuth', securityLevel: 'SECURE_SOFTWARE'}
         : {storage: 'KeystoreAESGCM_NoAuth'},
     );
-    expect(getKeychainWriteOptions(platform.deviceInfo).storage).toBe('AES_GCM_NO_AUTH');
+    expect(getKeychainWriteOptionsWith(platform.deviceInfo).storage).toBe('AES_GCM_NO_AUTH');
     await expect(tokenEntry.readTokenEntry()).resolves.toEqual({
       email: 'demo@nimbrel.test',
       tokens,
