@@ -22,7 +22,30 @@ const TEST_FILES = [
 // The modules that bind the app's named functions and service objects to its one container (the
 // installed platform set, the app's cloud clients, its state container). Every other module below
 // src/app takes its ports and services from a parameter, the store's extra argument or a hook.
-const APP_BOUND_MODULES = ['src/api/appServices.ts', 'src/store/appContainer.ts'];
+const APP_BOUND_MODULES = [
+  'src/api/appServices.ts',
+  'src/store/appContainer.ts',
+  // Device set-up: the Wi-Fi manager, the permission steps and the network-list alerts.
+  'src/onboarding/wifi/wifiManager.ts',
+  'src/onboarding/wifi/permissionUtils.ts',
+  'src/onboarding/wifi/networkListUtils.ts',
+  // The heat pump's firmware calls and its set-up workflow's tasks.
+  'src/heatpump/firmware/heatPumpFirmware.ts',
+  'src/heatpump/onboarding/workflow/workflowTasks.ts',
+  // The mini-split set-up steps and the adapter search.
+  'src/minisplit/setupSteps.ts',
+  'src/minisplit/firmwareStep.ts',
+  'src/minisplit/firmwareVersion.ts',
+  'src/minisplit/registration.ts',
+  'src/minisplit/udpDiscovery.ts',
+  // The dashboard's grid measures, user id and review prompt.
+  'src/dashboard/dashboardGridMeasures.ts',
+  'src/dashboard/thermostatSlice.ts',
+  'src/dashboard/inAppReview.ts',
+  // The map-service lookups and the phone's position.
+  'src/locations/mapService.ts',
+  'src/locations/phonePosition.ts',
+];
 
 // Syntax that phone code may not use.
 const PHONE_SYNTAX = [

@@ -1,3 +1,4 @@
+import {getPlatform, type Platform} from '@/platform';
 import {getThermostatCardStyle, isTablet} from '@/ui/sizing/layout';
 import {deviceShape, windowSize, wp} from '@/ui/sizing/responsive';
 
@@ -51,4 +52,40 @@ export function createGridMeasures(): GridMeasures {
       return 12;
     },
   };
+}
+
+// The grid measures by name, for the app's one dashboard: the measures of the platform set that
+// start-up installed, taken once for that set (a test that installs a fresh platform starts
+// afresh). The dashboard screen keeps its own (`createGridMeasures` through its measures context).
+// eslint-disable-next-line house/no-module-state -- the app's dashboard measures, one per platform set
+const appGrids = new WeakMap<Platform, GridMeasures>();
+
+function appGridMeasures(): GridMeasures {
+  const platform = getPlatform();
+  let grid = appGrids.get(platform);
+  if (!grid) {
+    grid = createGridMeasures();
+    appGrids.set(platform, grid);
+  }
+  return grid;
+}
+
+/** Width of a location's card grid on the app's dashboard. */
+export function getParentWidth(viewType: DashboardViewType): number {
+  return appGridMeasures().parentWidth(viewType);
+}
+
+/** Width of one card in the app's dashboard grid. */
+export function getChildWidth(viewType: DashboardViewType): number {
+  return appGridMeasures().childWidth(viewType);
+}
+
+/** Height of one card in the app's dashboard grid. */
+export function getChildHeight(viewType: DashboardViewType): number {
+  return appGridMeasures().childHeight(viewType);
+}
+
+/** Space under one card in the app's dashboard grid. */
+export function getChildBottomMargin(viewType: DashboardViewType): number {
+  return appGridMeasures().bottomMargin(viewType);
 }
