@@ -25,6 +25,17 @@ const TEST_FILES = [
 const APP_BOUND_MODULES = [
   'src/api/appServices.ts',
   'src/store/appContainer.ts',
+  // common helpers over the app's installed ports
+  'src/common/analyticsLogger.ts',
+  'src/common/appInfoStorage.ts',
+  'src/common/appStorage.ts',
+  'src/common/platformLinks.ts',
+  'src/common/promiseTimeout.ts',
+  'src/common/timing.ts',
+  // the cloud layer's request helpers, token entry and the start-up hand-over
+  'src/api/namedServices.ts',
+  'src/api/keychain.ts',
+  'src/api/requestUtils.ts',
   // Device set-up: the Wi-Fi manager, the permission steps and the network-list alerts.
   'src/onboarding/wifi/wifiManager.ts',
   'src/onboarding/wifi/permissionUtils.ts',
