@@ -259,11 +259,14 @@ export function getCoordinatesFromAddress(address: string): Promise<ForwardGeoco
 }
 
 /** Reverse geocoding of a point. */
-export function getAddressFromCoordinates(point: {
+export function getAddressFromCoordinates({
+  lat,
+  long,
+}: {
   lat: number;
   long: number;
 }): Promise<ReverseGeocodingResult> {
-  return getAddressFromCoordinatesWith(getPlatform(), point);
+  return getAddressFromCoordinatesWith(getPlatform(), {lat, long});
 }
 
 /** The time zone of a point, at the app's current time. */

@@ -156,15 +156,28 @@ export function checkPermission(): Promise<PermissionResponse> {
 }
 
 /** Puts the app's phone on the named network; fails unless it is on exactly that network. */
-export function connectToWifi(input: ConnectToWifiInput): Promise<void> {
+export function connectToWifi({
+  ssid,
+  key,
+  isExactSsid,
+  isOpenNetwork,
+}: ConnectToWifiInput): Promise<void> {
   const platform = getPlatform();
-  return connectToWifiWith(platform, createWifiManager(platform), input);
+  return connectToWifiWith(platform, createWifiManager(platform), {
+    ssid,
+    key,
+    isExactSsid,
+    isOpenNetwork,
+  });
 }
 
 /** Creates the heat pump through the app's device service. */
-export function createCaldoriaDevice(input: {
+export function createCaldoriaDevice({
+  locationId,
+  gatewayDeviceId,
+}: {
   locationId: string | null;
   gatewayDeviceId: string;
 }): Promise<string> {
-  return createCaldoriaDeviceWith(appServices().deviceService, input);
+  return createCaldoriaDeviceWith(appServices().deviceService, {locationId, gatewayDeviceId});
 }
