@@ -49,8 +49,7 @@ const APP_BOUND_MODULES = [
   'src/minisplit/firmwareVersion.ts',
   'src/minisplit/registration.ts',
   'src/minisplit/udpDiscovery.ts',
-  // The dashboard's grid measures, user id and review prompt.
-  'src/dashboard/dashboardGridMeasures.ts',
+  // The dashboard's user id and review prompt.
   'src/dashboard/thermostatSlice.ts',
   'src/dashboard/inAppReview.ts',
   // The map-service lookups and the phone's position.

@@ -1,6 +1,5 @@
-import {getPlatform, type Platform} from '@/platform';
 import {getThermostatCardStyle, isTablet} from '@/ui/sizing/layout';
-import {deviceShape, windowSize, wp} from '@/ui/sizing/responsive';
+import {builtFromSizes, deviceShape, windowSize, wp} from '@/ui/sizing/responsive';
 
 import {DashboardViewType} from './thermostatSlice';
 
@@ -54,21 +53,10 @@ export function createGridMeasures(): GridMeasures {
   };
 }
 
-// The grid measures by name, for the app's one dashboard: the measures of the platform set that
-// start-up installed, taken once for that set (a test that installs a fresh platform starts
-// afresh). The dashboard screen keeps its own (`createGridMeasures` through its measures context).
-// eslint-disable-next-line house/no-module-state -- the app's dashboard measures, one per platform set
-const appGrids = new WeakMap<Platform, GridMeasures>();
-
-function appGridMeasures(): GridMeasures {
-  const platform = getPlatform();
-  let grid = appGrids.get(platform);
-  if (!grid) {
-    grid = createGridMeasures();
-    appGrids.set(platform, grid);
-  }
-  return grid;
-}
+// The grid measures by name, for the app's one dashboard: one set of measures per installed
+// platform set, made with the other tables built from the sizes. The dashboard screen keeps its
+// own (`createGridMeasures` through its measures context).
+const appGridMeasures = (): GridMeasures => builtFromSizes(createGridMeasures);
 
 /** Width of a location's card grid on the app's dashboard. */
 export function getParentWidth(viewType: DashboardViewType): number {
