@@ -46,13 +46,36 @@ export const rebootAdapterWith = (
 ): Promise<boolean> =>
   stepThenRestart(timers, () => adapterService.rebootWifiAdapter(), FIRMWARE_UPLOAD_TIMEOUT);
 
+/** Calls back the outcome of a step when the caller handed callbacks in, and answers it. */
+async function reported(
+  step: Promise<boolean>,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): Promise<boolean> {
+  const succeeded = await step;
+  if (succeeded) onSuccess?.();
+  else onFailure?.();
+  return succeeded;
+}
+
 /** Uploads the app's packaged firmware to the adapter; true after its 30 s to restart. */
-export function updateFirmwareVersion(): Promise<boolean> {
+export function updateFirmwareVersion(
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): Promise<boolean> {
   const {timers, packagedFiles} = getPlatform();
-  return updateFirmwareVersionWith(timers, packagedFiles, appServices().miniSplit);
+  return reported(
+    updateFirmwareVersionWith(timers, packagedFiles, appServices().miniSplit),
+    onSuccess,
+    onFailure,
+  );
 }
 
 /** Reboots the adapter through the app's clients; true after its 30 s to restart. */
-export function rebootAdapter(): Promise<boolean> {
-  return rebootAdapterWith(getPlatform().timers, appServices().miniSplit);
+export function rebootAdapter(onSuccess?: () => void, onFailure?: () => void): Promise<boolean> {
+  return reported(
+    rebootAdapterWith(getPlatform().timers, appServices().miniSplit),
+    onSuccess,
+    onFailure,
+  );
 }

@@ -2,5 +2,5 @@
 export {rebootAdapter, updateFirmwareVersion} from './firmwareStep';
 export {checkForFirmwareUpdate} from './firmwareVersion';
 export {checkForTokenValidity, registerDevice} from './registration';
-export {connectToWifi, startScan} from './setupSteps';
+export {connectToWifi, requestScanResults, startScan} from './setupSteps';
 export {startUdpSearch} from './udpDiscovery';

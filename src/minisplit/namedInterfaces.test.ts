@@ -9,6 +9,7 @@ import {
   connectToWifi,
   rebootAdapter,
   registerDevice,
+  requestScanResults,
   startScan,
   startUdpSearch,
   updateFirmwareVersion,
@@ -55,14 +56,38 @@ async function drive<T>(step: Promise<T>): Promise<T> {
 describe('the mini-split set-up steps by name on the app container', () => {
   it.each<[string, () => Promise<void>]>([
     [
-      'startScan() lists the networks with the adapter numbers',
+      'startScan(onSuccess, onRejected) lists the networks with the adapter numbers',
       async () => {
-        const entries = await drive(startScan());
+        const heard: unknown[] = [];
+        const entries = await drive(
+          startScan(
+            (list) => heard.push(list),
+            () => heard.push('rejected'),
+          ),
+        );
         expect(entries?.map((e) => [e.ssid, e.idx])).toEqual([
           ['Home Network', 1],
           ['Guest Wi-Fi', 2],
           ['Neighbour 5G', 3],
         ]);
+        expect(heard).toEqual([entries]);
+        cloud.sim.state.faults.add({route: 'POST minisplit/config/wlan/scan/start', status: 500});
+        expect(await drive(startScan(undefined, () => heard.push('rejected')))).toBeUndefined();
+        expect(heard.at(-1)).toBe('rejected');
+      },
+    ],
+    [
+      'requestScanResults(onSuccess, onRejected) reads the results of the last scan',
+      async () => {
+        await drive(startScan());
+        const heard: unknown[] = [];
+        const entries = await drive(requestScanResults((list) => heard.push(list)));
+        expect(entries?.map((e) => e.ssid)).toEqual([
+          'Home Network',
+          'Guest Wi-Fi',
+          'Neighbour 5G',
+        ]);
+        expect(heard).toEqual([entries]);
       },
     ],
     [
@@ -93,9 +118,15 @@ describe('the mini-split set-up steps by name on the app container', () => {
       },
     ],
     [
-      'rebootAdapter() answers true after the restart',
+      'rebootAdapter(onSuccess, onFailure) calls back success after the restart',
       async () => {
-        expect(await drive(rebootAdapter())).toBe(true);
+        const heard: string[] = [];
+        const rebooted = rebootAdapter(
+          () => heard.push('success'),
+          () => heard.push('failure'),
+        );
+        expect(await drive(rebooted)).toBe(true);
+        expect(heard).toEqual(['success']);
       },
     ],
     [

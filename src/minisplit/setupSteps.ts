@@ -36,6 +36,17 @@ export async function startScanWith(
   try {
     if (!isAdapterSuccess(await scanService.requestScan())) return undefined;
     await pause(timers, MINI_SPLIT_CONNECT_TIMEOUT);
+  } catch {
+    return undefined;
+  }
+  return requestScanResultsWith({scanService});
+}
+
+/** The second half of a scan: fetch the adapter's results and read them. Undefined on failure. */
+export async function requestScanResultsWith({
+  scanService,
+}: Pick<MiniSplitServices, 'scanService'>): Promise<ScanEntry[] | undefined> {
+  try {
     const results = await scanService.scanNearByWifi();
     return isAdapterSuccess(results) ? readScanEntries(results.data) : undefined;
   } catch {
@@ -103,9 +114,37 @@ export function validateInput(key: string, secure: boolean): {isValid: boolean; 
 // over the timers that start-up installed and the app's set of services. Screens keep passing
 // their own (`usePlatform()`, `useAppServices()`).
 
-/** One scan of the adapter the app's phone is on. Undefined on any failure. */
-export function startScan(): Promise<ScanEntry[] | undefined> {
-  return startScanWith(getPlatform().timers, appServices().miniSplit);
+/**
+ * One scan of the adapter the app's phone is on. Undefined on any failure; a caller that hands in
+ * callbacks hears the entries through `onSuccess`, or `onRejected` with nothing.
+ */
+export async function startScan(
+  onSuccess?: (entries: ScanEntry[]) => void,
+  onRejected?: () => void,
+): Promise<ScanEntry[] | undefined> {
+  return reported(
+    await startScanWith(getPlatform().timers, appServices().miniSplit),
+    onSuccess,
+    onRejected,
+  );
+}
+
+/** The second half of a scan on the app's adapter clients, heard as `startScan` is. */
+export async function requestScanResults(
+  onSuccess?: (entries: ScanEntry[]) => void,
+  onRejected?: () => void,
+): Promise<ScanEntry[] | undefined> {
+  return reported(await requestScanResultsWith(appServices().miniSplit), onSuccess, onRejected);
+}
+
+function reported(
+  entries: ScanEntry[] | undefined,
+  onSuccess?: (entries: ScanEntry[]) => void,
+  onRejected?: () => void,
+): ScanEntry[] | undefined {
+  if (entries) onSuccess?.(entries);
+  else onRejected?.();
+  return entries;
 }
 
 /** Hands the adapter the chosen network and checks it joined exactly that one. */
