@@ -36,6 +36,13 @@ const APP_BOUND_MODULES = [
   'src/api/namedServices.ts',
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
+  'src/api/miniSplit/services.ts',
+  // the store's normalisers over the app's container
+  'src/store/locationNormalizers.ts',
+  // the shared views' measures and theme over the app's installed phone
+  'src/ui/map/mapStyle.ts',
+  'src/ui/navigation/navigatorStyles.ts',
+  'src/ui/theme/appearance.ts',
   // Device set-up: the Wi-Fi manager, the permission steps and the network-list alerts.
   'src/onboarding/wifi/wifiManager.ts',
   'src/onboarding/wifi/permissionUtils.ts',
