@@ -47,8 +47,7 @@ const APP_BOUND_MODULES = [
   'src/onboarding/wifi/wifiManager.ts',
   'src/onboarding/wifi/permissionUtils.ts',
   'src/onboarding/wifi/networkListUtils.ts',
-  // The heat pump's firmware calls and its set-up workflow's tasks.
-  'src/heatpump/firmware/heatPumpFirmware.ts',
+  // The heat pump's set-up workflow's tasks.
   'src/heatpump/onboarding/workflow/workflowTasks.ts',
   // The mini-split set-up steps and the adapter search.
   'src/minisplit/setupSteps.ts',

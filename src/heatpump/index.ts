@@ -13,7 +13,7 @@ export {
   getLatestFirmwareVersions,
   updateFirmware,
   updateOtaFirmware,
-} from './firmware/heatPumpFirmware';
+} from '@/api/heatPump/firmwareService';
 // The set-up workflow's own tasks on the app's phone and cloud clients.
 export {
   checkPermission,

@@ -88,13 +88,13 @@ describe('the heat pump firmware calls and set-up tasks by name on the app conta
       },
     ],
     [
-      'downgradeWlanFirmware(gatewayIp) uploads the app documents image for the signed-in user',
+      'downgradeWlanFirmware(gatewayIp, accessToken) uploads the app documents image',
       async () => {
         testPlatform().documents.files.set(
           WLAN_DOWNGRADE_FILE_NAME,
           WLAN_DOWNGRADE_IMAGE.toString('base64'),
         );
-        await downgradeWlanFirmware(new URL(cloud.sim.url).host);
+        await downgradeWlanFirmware(new URL(cloud.sim.url).host, accessToken);
         expect(heatPumpFirmwareLog(cloud.sim.state).uploads).toEqual([
           {bytes: WLAN_DOWNGRADE_IMAGE.length, sha256: sha256(WLAN_DOWNGRADE_IMAGE)},
         ]);
