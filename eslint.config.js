@@ -43,6 +43,24 @@ const APP_BOUND_MODULES = [
   'src/ui/map/mapStyle.ts',
   'src/ui/navigation/navigatorStyles.ts',
   'src/ui/theme/appearance.ts',
+  // Device set-up: the Wi-Fi manager, the permission steps and the network-list alerts.
+  'src/onboarding/wifi/wifiManager.ts',
+  'src/onboarding/wifi/permissionUtils.ts',
+  'src/onboarding/wifi/networkListUtils.ts',
+  // The heat pump's set-up workflow's tasks.
+  'src/heatpump/onboarding/workflow/workflowTasks.ts',
+  // The mini-split set-up steps and the adapter search.
+  'src/minisplit/setupSteps.ts',
+  'src/minisplit/firmwareStep.ts',
+  'src/minisplit/firmwareVersion.ts',
+  'src/minisplit/registration.ts',
+  'src/minisplit/udpDiscovery.ts',
+  // The dashboard's user id and review prompt.
+  'src/dashboard/thermostatSlice.ts',
+  'src/dashboard/inAppReview.ts',
+  // The map-service lookups and the phone's position.
+  'src/locations/mapService.ts',
+  'src/locations/phonePosition.ts',
 ];
 
 // Syntax that phone code may not use.

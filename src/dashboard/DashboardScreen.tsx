@@ -24,7 +24,7 @@ import {SharedTickerClock} from './cards/AnimatedText';
 import {DashboardBody} from './DashboardBody';
 import type {CardActions} from './DashboardCardItem';
 import {createDashboardMeasures, DashboardMeasuresContext} from './dashboardMeasures';
-import {checkAndShowInAppReviewDialog} from './inAppReview';
+import {checkAndShowInAppReviewDialogWith} from './inAppReview';
 import {LocationRootScreen} from './LocationRootScreen';
 import {LocationSection} from './LocationSection';
 import {RemoteControlView} from './remoteControl/RemoteControlView';
@@ -66,7 +66,10 @@ export function DashboardScreen() {
   // shows only the message of a failed load.
   const shownMessage = useAppSelector(selectShownLocationMessage);
 
-  useEffect(() => void checkAndShowInAppReviewDialog(platform).catch(() => undefined), [platform]);
+  useEffect(
+    () => void checkAndShowInAppReviewDialogWith(platform).catch(() => undefined),
+    [platform],
+  );
 
   // An only device opens by itself, once, when the first load ends.
   const autoOpenDone = useRef(false);

@@ -1,5 +1,5 @@
 import {getThermostatCardStyle, isTablet} from '@/ui/sizing/layout';
-import {deviceShape, windowSize, wp} from '@/ui/sizing/responsive';
+import {builtFromSizes, deviceShape, windowSize, wp} from '@/ui/sizing/responsive';
 
 import {DashboardViewType} from './thermostatSlice';
 
@@ -51,4 +51,29 @@ export function createGridMeasures(): GridMeasures {
       return 12;
     },
   };
+}
+
+// The grid measures by name, for the app's one dashboard: one set of measures per installed
+// platform set, made with the other tables built from the sizes. The dashboard screen keeps its
+// own (`createGridMeasures` through its measures context).
+const appGridMeasures = (): GridMeasures => builtFromSizes(createGridMeasures);
+
+/** Width of a location's card grid on the app's dashboard. */
+export function getParentWidth(viewType: DashboardViewType): number {
+  return appGridMeasures().parentWidth(viewType);
+}
+
+/** Width of one card in the app's dashboard grid. */
+export function getChildWidth(viewType: DashboardViewType): number {
+  return appGridMeasures().childWidth(viewType);
+}
+
+/** Height of one card in the app's dashboard grid. */
+export function getChildHeight(viewType: DashboardViewType): number {
+  return appGridMeasures().childHeight(viewType);
+}
+
+/** Space under one card in the app's dashboard grid. */
+export function getChildBottomMargin(viewType: DashboardViewType): number {
+  return appGridMeasures().bottomMargin(viewType);
 }

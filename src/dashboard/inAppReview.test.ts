@@ -7,7 +7,7 @@ import type {TestInAppReview} from '@/platform/inAppReview/test';
 import {
   type AppReviewStorage,
   type AppReviewTimestamp,
-  checkAndShowInAppReviewDialog,
+  checkAndShowInAppReviewDialogWith,
 } from './inAppReview';
 
 const NOW = new Date(2025, 5, 15, 12, 0, 0).getTime();
@@ -49,7 +49,7 @@ afterEach(() => {
 describe('checkAndShowInAppReviewDialog', () => {
   it('writes the first record at the first visit without asking', async () => {
     const {storage, writes} = memoryStorage();
-    await checkAndShowInAppReviewDialog(getPlatform(), storage);
+    await checkAndShowInAppReviewDialogWith(getPlatform(), storage);
     expect(review().calls).toEqual([]);
     expect(writes).toEqual([
       {isFirstTime: true, persistedOn: formatAppTime(NOW), appVersion: '1.0.0'},
@@ -66,14 +66,14 @@ describe('checkAndShowInAppReviewDialog', () => {
     ['an unreadable date', {isFirstTime: true, persistedOn: 'yesterday', appVersion: '1'}, false],
   ])('%s: asks %s', async (_case, record, asks) => {
     const {storage} = memoryStorage(record);
-    await checkAndShowInAppReviewDialog(getPlatform(), storage);
+    await checkAndShowInAppReviewDialogWith(getPlatform(), storage);
     await vi.advanceTimersByTimeAsync(0);
     expect(review().calls.length).toBe(asks ? 1 : 0);
   });
 
   it('marks a request that went through, with the current time', async () => {
     const {storage, writes} = memoryStorage(recordAt(8 * DAY, true));
-    await checkAndShowInAppReviewDialog(getPlatform(), storage);
+    await checkAndShowInAppReviewDialogWith(getPlatform(), storage);
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toEqual([
       {isFirstTime: false, persistedOn: formatAppTime(NOW), appVersion: '1.0.0'},
@@ -86,16 +86,16 @@ describe('checkAndShowInAppReviewDialog', () => {
   ])('keeps the record after a %s request, so the next visit asks again', async (_c, arrange) => {
     arrange();
     const {storage, writes} = memoryStorage(recordAt(8 * DAY, true));
-    await checkAndShowInAppReviewDialog(getPlatform(), storage);
+    await checkAndShowInAppReviewDialogWith(getPlatform(), storage);
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toEqual([]);
-    await checkAndShowInAppReviewDialog(getPlatform(), storage);
+    await checkAndShowInAppReviewDialogWith(getPlatform(), storage);
     expect(review().calls).toHaveLength(2);
   });
 
   it('stops at a stored record that is not JSON', async () => {
     const {storage, writes} = memoryStorage('not json');
-    await checkAndShowInAppReviewDialog(getPlatform(), storage);
+    await checkAndShowInAppReviewDialogWith(getPlatform(), storage);
     expect(review().calls).toEqual([]);
     expect(writes).toEqual([]);
   });

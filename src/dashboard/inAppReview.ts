@@ -4,7 +4,7 @@ import {
   createAppInfoStorage,
 } from '@/common/appInfoStorage';
 import {parseAppTime} from '@/common/timeFormat';
-import type {Platform} from '@/platform';
+import {getPlatform, type Platform} from '@/platform';
 
 /** Days after the first dashboard visit before the first review request. */
 export const IN_APP_REVIEW_FIRST_TIME_DIFFERENCE_IN_DAYS = 7;
@@ -36,7 +36,7 @@ function localDaysBetween(fromMs: number, toMs: number): number {
  * then about twice a year. A request that fails or is refused leaves the record as it was, so the
  * next dashboard visit asks again.
  */
-export async function checkAndShowInAppReviewDialog(
+export async function checkAndShowInAppReviewDialogWith(
   platform: Pick<Platform, 'deviceInfo' | 'timers' | 'inAppReview'> & AppInfoPorts,
   storage: AppReviewStorage = createAppInfoStorage(platform),
 ): Promise<void> {
@@ -64,4 +64,9 @@ export async function checkAndShowInAppReviewDialog(
       accepted ? storage.persistAppReviewTimestamp(false, appVersion) : undefined,
     )
     .catch(() => undefined);
+}
+
+/** The review decision on the app's phone (the platform set that start-up installed). */
+export function checkAndShowInAppReviewDialog(storage?: AppReviewStorage): Promise<void> {
+  return checkAndShowInAppReviewDialogWith(getPlatform(), storage);
 }

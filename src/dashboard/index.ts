@@ -21,3 +21,12 @@ export {
 } from './zoneDisplayItems';
 // The order change of a dragged tile.
 export {moveItem} from './SortableGrid';
+// The card grid's measures on the app's dashboard.
+export {
+  getChildBottomMargin,
+  getChildHeight,
+  getChildWidth,
+  getParentWidth,
+} from './dashboardGridMeasures';
+// The store-review prompt the dashboard offers.
+export {checkAndShowInAppReviewDialog} from './inAppReview';

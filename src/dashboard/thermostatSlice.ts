@@ -1,7 +1,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
-import type {KeyValueStore} from '@/platform';
+import {getPlatform, type KeyValueStore} from '@/platform';
 
 /** How the dashboard lays out the cards: one per row, or two per row. */
 export enum DashboardViewType {
@@ -135,8 +135,11 @@ export function getUserThermostatData(state: {
   return state.thermostatReducer;
 }
 
-/** The signed-in user's id as stored at sign-in; the empty text when none is stored. */
-export async function getUserId(keyValue: KeyValueStore): Promise<string> {
+/**
+ * The signed-in user's id as stored at sign-in; the empty text when none is stored. Read from the
+ * app's key-value store unless the caller hands in its own.
+ */
+export async function getUserId(keyValue: KeyValueStore = getPlatform().keyValue): Promise<string> {
   return (await keyValue.getItem(LOGGED_IN_USER_ID)) ?? '';
 }
 

@@ -37,7 +37,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {callStage, DEFAULT_FAILURE} from './locationFailures';
 import type {LocationRecord} from './locationForm';
 import {LocationMap} from './LocationMap';
-import {getTimezone} from './mapService';
+import {getTimezoneWith} from './mapService';
 import {decideTimeZone} from './timeZoneStep';
 
 const CLASS_NAME = 'AddLocationMapScreen';
@@ -182,7 +182,7 @@ export function AddLocationMapScreen() {
 
   const timeZoneStep = async () => {
     const {latitude, longitude} = pointRef.current;
-    const decision = decideTimeZone(await getTimezone(platform, latitude, longitude));
+    const decision = decideTimeZone(await getTimezoneWith(platform, latitude, longitude));
     if (decision.kind === 'alert') {
       hide();
       showAlert(translate(decision.title), translate(decision.message));

@@ -10,8 +10,8 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {
-  getPlaceDetails,
-  getPlaceSuggestions,
+  getPlaceDetailsWith,
+  getPlaceSuggestionsWith,
   type PlaceRecord,
   type PlaceSuggestion,
 } from './mapService';
@@ -106,7 +106,7 @@ export function PlacesAutocomplete({
       return;
     }
     pending.current = timers.setTimeout(() => {
-      void getPlaceSuggestions(platform, next, countryCode, sessionToken).then((found) => {
+      void getPlaceSuggestionsWith(platform, next, countryCode, sessionToken).then((found) => {
         if (ticket === search.current) setSuggestions(found);
       });
     }, SEARCH_DEBOUNCE_MS);
@@ -115,7 +115,7 @@ export function PlacesAutocomplete({
   const choose = async (suggestion: PlaceSuggestion) => {
     setSuggestions([]);
     setText(suggestion.description);
-    const details = await getPlaceDetails(platform, suggestion.placeId, sessionToken);
+    const details = await getPlaceDetailsWith(platform, suggestion.placeId, sessionToken);
     if (details) onSelect(details);
   };
 

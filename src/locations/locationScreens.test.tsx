@@ -33,7 +33,7 @@ vi.mock('@/app/navigation/screenTables', async (importOriginal) => ({
 // headers cross origins; the time-zone lookup (tested on its own) answers Chicago here.
 vi.mock('./mapService', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  getTimezone: async () => ({
+  getTimezoneWith: async () => ({
     isStatus: true,
     data: {status: 'OK', timeZoneId: 'America/Chicago'},
     error: null,

@@ -7,12 +7,12 @@ import {mapsDataOf, resetMapsData, type SimPlace} from '../../sim/routes/maps';
 import {setUpCloudSim, testPlatform} from '../../test/cloudTestKit';
 import {placeToFields} from './locationForm';
 import {
-  getAddressFromCoordinates,
-  getCoordinatesFromAddress,
+  getAddressFromCoordinatesWith,
+  getCoordinatesFromAddressWith,
   getGooglePlacesRequestHeaders,
-  getPlaceDetails,
-  getPlaceSuggestions,
-  getTimezone,
+  getPlaceDetailsWith,
+  getPlaceSuggestionsWith,
+  getTimezoneWith,
   joinMapServiceUrl,
 } from './mapService';
 import {decideTimeZone} from './timeZoneStep';
@@ -76,14 +76,14 @@ describe('the identity of map-service requests', () => {
   });
 
   it('sends the platform key and headers, which the service needs', async () => {
-    await getCoordinatesFromAddress(testPlatform(), '250 Oak Avenue');
+    await getCoordinatesFromAddressWith(testPlatform(), '250 Oak Avenue');
     expect(lastSeen()).toMatchObject({
       path: 'geocode/json',
       query: {address: '250 Oak Avenue', region: 'us,ca'},
       headers: {'x-android-package': 'com.nimbrel.home.test'},
     });
     const undo = overrideConfig({GOOGLE_MAPS_ANDROID_API_KEY: 'wrong'});
-    expect(await getCoordinatesFromAddress(testPlatform(), '250 Oak Avenue')).toEqual({
+    expect(await getCoordinatesFromAddressWith(testPlatform(), '250 Oak Avenue')).toEqual({
       isStatus: false,
       error: null,
     });
@@ -108,18 +108,21 @@ describe('forward geocoding', () => {
     ['no results at all', [], {isStatus: false, error: null}],
   ])('%s', async (_name, places, expected) => {
     maps().places = places;
-    const result = await getCoordinatesFromAddress(testPlatform(), places[0]?.placeId ?? 'Nowhere');
+    const result = await getCoordinatesFromAddressWith(
+      testPlatform(),
+      places[0]?.placeId ?? 'Nowhere',
+    );
     expect(result).toMatchObject(expected);
     if (result.isStatus) expect(result.long).toBe(-88);
   });
 
   it('tells a failure with an answer from one without any', async () => {
     cloud.sim.state.faults.add({route: 'GET maps/geocode/json', status: 500, times: 1});
-    const failed = await getCoordinatesFromAddress(testPlatform(), 'Oak');
+    const failed = await getCoordinatesFromAddressWith(testPlatform(), 'Oak');
     expect(failed).toMatchObject({isStatus: false, isNetworkError: false});
     expect(failed.error).toBeTruthy();
     cloud.sim.state.faults.add({route: 'GET maps/geocode/json', drop: true});
-    expect(await getCoordinatesFromAddress(testPlatform(), 'Oak')).toMatchObject({
+    expect(await getCoordinatesFromAddressWith(testPlatform(), 'Oak')).toMatchObject({
       isStatus: false,
       isNetworkError: true,
     });
@@ -129,7 +132,7 @@ describe('forward geocoding', () => {
 describe('reverse geocoding', () => {
   it('answers the first result near the point, whatever its type, with the point asked', async () => {
     maps().places = [place('E', 'APPROXIMATE', 39.5)];
-    const result = await getAddressFromCoordinates(testPlatform(), {lat: 39.5, long: -88});
+    const result = await getAddressFromCoordinatesWith(testPlatform(), {lat: 39.5, long: -88});
     expect(result).toMatchObject({isStatus: true, lat: 39.5, long: -88});
     expect((result.data as {formatted_address: string}).formatted_address).toContain('E Test');
     expect(lastSeen().query).toEqual({latlng: '39.5,-88'});
@@ -140,7 +143,7 @@ describe('reverse geocoding', () => {
     ['a failing service', 503],
   ])('%s is not found', async (_name, status) => {
     if (status) cloud.sim.state.faults.add({route: 'GET maps/geocode/json', status});
-    expect(await getAddressFromCoordinates(testPlatform(), {lat: 0.5, long: 0.5})).toEqual({
+    expect(await getAddressFromCoordinatesWith(testPlatform(), {lat: 0.5, long: 0.5})).toEqual({
       isStatus: false,
       data: null,
       error: true,
@@ -150,7 +153,7 @@ describe('reverse geocoding', () => {
 
 describe('the time zone of a point', () => {
   it('asks for the point and the time in whole seconds and answers the body', async () => {
-    const result = await getTimezone(testPlatform(), 39.7751, -89.6665);
+    const result = await getTimezoneWith(testPlatform(), 39.7751, -89.6665);
     expect(result).toMatchObject({isStatus: true, error: null});
     expect(result.data?.timeZoneId).toBe('America/Chicago');
     const {location, timestamp} = lastSeen().query;
@@ -168,7 +171,7 @@ describe('the time zone of a point', () => {
     ],
   ])('%s', async (_name, arrange, network, error) => {
     const undo = arrange();
-    const result = await getTimezone(testPlatform(), 40, -90);
+    const result = await getTimezoneWith(testPlatform(), 40, -90);
     if (typeof undo === 'function') undo();
     expect(result.isStatus).toBe(false);
     expect(result.data).toBeNull();
@@ -179,7 +182,7 @@ describe('the time zone of a point', () => {
 
 describe('place suggestions and details', () => {
   it('offers places of the chosen country and their details under one session', async () => {
-    const found = await getPlaceSuggestions(testPlatform(), 'Oak Ave', 'US', 'token-1');
+    const found = await getPlaceSuggestionsWith(testPlatform(), 'Oak Ave', 'US', 'token-1');
     expect(found).toEqual([
       {placeId: 'place-oak-1', description: '250 Oak Avenue, Springfield, IL 62704, USA'},
     ]);
@@ -189,8 +192,8 @@ describe('place suggestions and details', () => {
       components: 'country:us',
       sessiontoken: 'token-1',
     });
-    expect(await getPlaceSuggestions(testPlatform(), 'Oak Ave', 'CA', 'token-1')).toEqual([]);
-    const details = await getPlaceDetails(testPlatform(), 'place-oak-1', 'token-1');
+    expect(await getPlaceSuggestionsWith(testPlatform(), 'Oak Ave', 'CA', 'token-1')).toEqual([]);
+    const details = await getPlaceDetailsWith(testPlatform(), 'place-oak-1', 'token-1');
     expect(details?.geometry?.location).toEqual({lat: 39.7751, lng: -89.6665});
     expect(lastSeen().query).toMatchObject({
       fields: 'address_components,formatted_address,geometry',
@@ -206,7 +209,7 @@ describe('malformed map-service answers', () => {
     ['a text body', 'upstream busy'],
   ])('count %s as no zone id, which the save answers with its error alert', async (_n, body) => {
     cloud.sim.state.faults.add({route: 'GET maps/timezone/json', status: 200, body, times: 1});
-    const decision = decideTimeZone(await getTimezone(testPlatform(), 40, -90));
+    const decision = decideTimeZone(await getTimezoneWith(testPlatform(), 40, -90));
     expect(decision.kind).toBe('alert');
   });
 
@@ -224,7 +227,7 @@ describe('malformed map-service answers', () => {
       result: {formatted_address: '1 Test Road', address_components: [null], geometry: {location}},
     };
     cloud.sim.state.faults.add({route: 'GET maps/place/details/json', status: 200, body, times: 1});
-    const details = await getPlaceDetails(testPlatform(), 'place-1', 'token-1');
+    const details = await getPlaceDetailsWith(testPlatform(), 'place-1', 'token-1');
     expect(details?.geometry?.location).toEqual(expected);
     const fields = placeToFields(details!, []);
     expect([fields.latitude, fields.longitude]).toEqual(

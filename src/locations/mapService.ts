@@ -9,7 +9,7 @@ import {
   timeZoneAnswerSchema,
 } from '@/api/mapServiceSchemas';
 import {getConfig} from '@/common/config';
-import type {Platform} from '@/platform';
+import {getPlatform, type Platform} from '@/platform';
 
 // Lookups of the map service's web APIs: forward and reverse geocoding, the time zone of a point
 // and the place suggestions of the address field. Requests go straight to the map service with
@@ -66,14 +66,16 @@ export function joinMapServiceUrl(base: string, path: string): string {
 const isIos = (deviceInfo: MapServicePorts['deviceInfo']) => deviceInfo.getPlatform() === 'ios';
 
 /** The app's map-service key for the running platform. Never logged. */
-export function getAPIKey(deviceInfo: MapServicePorts['deviceInfo']): string {
+export function getAPIKey(
+  deviceInfo: MapServicePorts['deviceInfo'] = getPlatform().deviceInfo,
+): string {
   const config = getConfig();
   return isIos(deviceInfo) ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
 }
 
 /** The identity headers every map-service request carries. */
 export function getGooglePlacesRequestHeaders(
-  deviceInfo: MapServicePorts['deviceInfo'],
+  deviceInfo: MapServicePorts['deviceInfo'] = getPlatform().deviceInfo,
 ): Record<string, string> {
   const bundleId = deviceInfo.getBundleId();
   if (isIos(deviceInfo)) return {'X-Ios-Bundle-Identifier': bundleId};
@@ -125,7 +127,7 @@ export function pickGeocodingResult(results: readonly PlaceRecord[]): PlaceRecor
 }
 
 /** Forward geocoding of an address text. */
-export async function getCoordinatesFromAddress(
+export async function getCoordinatesFromAddressWith(
   ports: MapServicePorts,
   address: string,
 ): Promise<ForwardGeocodingResult> {
@@ -150,7 +152,7 @@ export async function getCoordinatesFromAddress(
  * Reverse geocoding of a point. An answer without results counts as not found: there is no
  * place to fill the form from.
  */
-export async function getAddressFromCoordinates(
+export async function getAddressFromCoordinatesWith(
   ports: MapServicePorts,
   {lat, long}: {lat: number; long: number},
 ): Promise<ReverseGeocodingResult> {
@@ -169,7 +171,7 @@ export async function getAddressFromCoordinates(
 }
 
 /** The time zone of a point, at the current time. */
-export async function getTimezone(
+export async function getTimezoneWith(
   ports: MapServicePorts,
   latitude: number,
   longitude: number,
@@ -195,7 +197,7 @@ export type PlaceSuggestion = {placeId: string; description: string};
 export const PLACES_REQUEST_TIMEOUT_MS = 10_000;
 
 /** Suggestions for a typed text within one country; an empty list on any failure. */
-export async function getPlaceSuggestions(
+export async function getPlaceSuggestionsWith(
   ports: MapServicePorts,
   input: string,
   countryCode: string,
@@ -225,7 +227,7 @@ export async function getPlaceSuggestions(
 }
 
 /** The details of a chosen suggestion, or nothing on any failure. */
-export async function getPlaceDetails(
+export async function getPlaceDetailsWith(
   ports: MapServicePorts,
   placeId: string,
   sessionToken: string,
@@ -246,4 +248,45 @@ export async function getPlaceDetails(
   } catch {
     return null;
   }
+}
+
+// The lookups by name, on the app's phone: each runs the lookup above over the platform set that
+// start-up installed. Screens keep passing their own platform (`usePlatform()`).
+
+/** Forward geocoding of an address text. */
+export function getCoordinatesFromAddress(address: string): Promise<ForwardGeocodingResult> {
+  return getCoordinatesFromAddressWith(getPlatform(), address);
+}
+
+/** Reverse geocoding of a point. */
+export function getAddressFromCoordinates({
+  lat,
+  long,
+}: {
+  lat: number;
+  long: number;
+}): Promise<ReverseGeocodingResult> {
+  return getAddressFromCoordinatesWith(getPlatform(), {lat, long});
+}
+
+/** The time zone of a point, at the app's current time. */
+export function getTimezone(latitude: number, longitude: number): Promise<TimeZoneResult> {
+  return getTimezoneWith(getPlatform(), latitude, longitude);
+}
+
+/** Suggestions for a typed text within one country; an empty list on any failure. */
+export function getPlaceSuggestions(
+  input: string,
+  countryCode: string,
+  sessionToken: string,
+): Promise<PlaceSuggestion[]> {
+  return getPlaceSuggestionsWith(getPlatform(), input, countryCode, sessionToken);
+}
+
+/** The details of a chosen suggestion, or nothing on any failure. */
+export function getPlaceDetails(
+  placeId: string,
+  sessionToken: string,
+): Promise<PlaceRecord | null> {
+  return getPlaceDetailsWith(getPlatform(), placeId, sessionToken);
 }

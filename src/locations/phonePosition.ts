@@ -1,10 +1,10 @@
 import {getCurrentCoordinates} from '@/geofencing';
-import type {Platform} from '@/platform';
+import {getPlatform, type Platform} from '@/platform';
 
 import type {PhonePosition} from './locationFormFields';
 
 /** The phone's position after the foreground permission; "granted" is the only yes. */
-export async function getCurrentPosition(
+export async function getCurrentPositionWith(
   platform: Pick<Platform, 'locationPermissions' | 'positionFix' | 'timers'>,
 ): Promise<PhonePosition> {
   const {locationPermissions} = platform;
@@ -18,4 +18,9 @@ export async function getCurrentPosition(
   return coordinates
     ? {error: false, status: true, coordinates}
     : {error: true, status: false, coordinates: null};
+}
+
+/** The app's phone's position after the foreground permission. */
+export function getCurrentPosition(): Promise<PhonePosition> {
+  return getCurrentPositionWith(getPlatform());
 }

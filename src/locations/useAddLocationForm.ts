@@ -37,8 +37,12 @@ import {
   prefillFields,
   statePickerView,
 } from './locationFormFields';
-import {getAddressFromCoordinates, getCoordinatesFromAddress, type PlaceRecord} from './mapService';
-import {getCurrentPosition} from './phonePosition';
+import {
+  getAddressFromCoordinatesWith,
+  getCoordinatesFromAddressWith,
+  type PlaceRecord,
+} from './mapService';
+import {getCurrentPositionWith} from './phonePosition';
 import type {PlacesAutocompleteHandle} from './PlacesAutocomplete';
 import {useFormAlert} from './useFormAlert';
 import {useFormHeader} from './useFormHeader';
@@ -166,7 +170,7 @@ export function useAddLocationForm() {
 
   const positionStep = async (userRequest: boolean, withMap: boolean) => {
     await wait(POSITION_WAIT_MS);
-    const position = await getCurrentPosition(platform);
+    const position = await getCurrentPositionWith(platform);
     if (!live.current) return null;
     const outcome = positionOutcome(position);
     if (userRequest && outcome === 'failed') {
@@ -211,7 +215,7 @@ export function useAddLocationForm() {
       hide();
       return;
     }
-    const found = await getAddressFromCoordinates(platform, {
+    const found = await getAddressFromCoordinatesWith(platform, {
       lat: fix.latitude,
       long: fix.longitude,
     });
@@ -228,7 +232,7 @@ export function useAddLocationForm() {
 
   const geocode = async () => {
     show();
-    const found = await getCoordinatesFromAddress(
+    const found = await getCoordinatesFromAddressWith(
       platform,
       getGeocodingSearchText(state.current.fields),
     );

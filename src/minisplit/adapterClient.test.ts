@@ -15,7 +15,7 @@ import {
   testPlatform,
   testServices,
 } from '../../test/cloudTestKit';
-import {registerDevice} from './registration';
+import {registerDeviceWith} from './registration';
 import {ORVANE_UDP_BASIC_INFO, parseResponse} from './udpDiscovery';
 
 const cloud = setUpCloudSim();
@@ -126,7 +126,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
       expect(registrationUrl('127.0.0.1')).toBe(
         `http://127.0.0.1:${port}/config/adapter/user_info`,
       );
-      const answer = registerDevice(
+      const answer = registerDeviceWith(
         '127.0.0.1',
         'home_only',
         testPlatform().timers,
@@ -155,7 +155,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
         tokenType: 'Bearer',
       });
       expect(
-        await registerDevice('127.0.0.1', undefined, testPlatform().timers, testServices()),
+        await registerDeviceWith('127.0.0.1', undefined, testPlatform().timers, testServices()),
       ).toEqual({
         status: ApiResponseStatuses.Error,
       });
@@ -178,7 +178,7 @@ describe('mini-split adapter client against the simulated adapter', () => {
       miniSplitAdapter(cloud.sim.state).onHomeNetwork = true;
       try {
         expect(
-          await registerDevice('127.0.0.1', undefined, testPlatform().timers, testServices()),
+          await registerDeviceWith('127.0.0.1', undefined, testPlatform().timers, testServices()),
         ).toEqual({
           status: ApiResponseStatuses.Success,
         });

@@ -5,7 +5,7 @@ import {createMiniSplitServices, type MiniSplitServices} from '@/api/miniSplit';
 import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers, type ManualTimers} from '@/platform/timers/test';
 
-import {rebootAdapter, updateFirmwareVersion} from './firmwareStep';
+import {rebootAdapterWith, updateFirmwareVersionWith} from './firmwareStep';
 
 let timers: ManualTimers;
 let miniSplit: MiniSplitServices;
@@ -36,7 +36,7 @@ describe('firmware upload and reboot', () => {
     vi.spyOn(miniSplit.firmwareService, 'updateFirmware').mockResolvedValue(
       buildResult(null, status, null, body),
     );
-    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles, miniSplit);
+    const step = updateFirmwareVersionWith(timers, getPlatform().packagedFiles, miniSplit);
     await flush();
     if (succeeds) {
       // The adapter gets its 30 s to restart before the step answers.
@@ -50,7 +50,7 @@ describe('firmware upload and reboot', () => {
     vi.spyOn(miniSplit.firmwareService, 'updateFirmware').mockReturnValue(
       new Promise(() => undefined),
     );
-    const step = updateFirmwareVersion(timers, getPlatform().packagedFiles, miniSplit);
+    const step = updateFirmwareVersionWith(timers, getPlatform().packagedFiles, miniSplit);
     expect(await outcomeAfter(step, 119_999)).toBe('pending');
     timers.advance(1);
     expect(await step).toBe(false);
@@ -60,7 +60,7 @@ describe('firmware upload and reboot', () => {
     const reboot = vi
       .spyOn(miniSplit.adapterService, 'rebootWifiAdapter')
       .mockResolvedValue(buildResult(null, 200, null, {rsc: 2000}));
-    expect(await outcomeAfter(rebootAdapter(timers, miniSplit), 30_000)).toBe(true);
+    expect(await outcomeAfter(rebootAdapterWith(timers, miniSplit), 30_000)).toBe(true);
     expect(reboot).toHaveBeenCalledTimes(1);
   });
 });

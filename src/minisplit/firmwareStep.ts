@@ -1,8 +1,9 @@
+import {appServices} from '@/api/appServices';
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {FIRMWARE_UPLOAD_TIMEOUT} from '@/api/miniSplit/firmwareUpload';
 import {MINI_SPLIT_REBOOT_TIMEOUT} from '@/api/timeouts';
 import {promiseTimeoutWith} from '@/common/promiseTimeout';
-import type {Platform, Timers} from '@/platform';
+import {getPlatform, type Platform, type Timers} from '@/platform';
 
 import {pause} from './pause';
 
@@ -27,7 +28,7 @@ async function stepThenRestart(
  * Uploads the packaged firmware; true after the adapter had its 30 s to restart. An upload that
  * has not answered within 120 s counts as failed.
  */
-export const updateFirmwareVersion = (
+export const updateFirmwareVersionWith = (
   timers: Timers,
   packagedFiles: Platform['packagedFiles'],
   {firmwareService}: MiniSplitServices,
@@ -39,8 +40,42 @@ export const updateFirmwareVersion = (
   );
 
 /** Reboots the adapter; true after its 30 s to restart. */
-export const rebootAdapter = (
+export const rebootAdapterWith = (
   timers: Timers,
   {adapterService}: MiniSplitServices,
 ): Promise<boolean> =>
   stepThenRestart(timers, () => adapterService.rebootWifiAdapter(), FIRMWARE_UPLOAD_TIMEOUT);
+
+/** Calls back the outcome of a step when the caller handed callbacks in, and answers it. */
+async function reported(
+  step: Promise<boolean>,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): Promise<boolean> {
+  const succeeded = await step;
+  if (succeeded) onSuccess?.();
+  else onFailure?.();
+  return succeeded;
+}
+
+/** Uploads the app's packaged firmware to the adapter; true after its 30 s to restart. */
+export function updateFirmwareVersion(
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): Promise<boolean> {
+  const {timers, packagedFiles} = getPlatform();
+  return reported(
+    updateFirmwareVersionWith(timers, packagedFiles, appServices().miniSplit),
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** Reboots the adapter through the app's clients; true after its 30 s to restart. */
+export function rebootAdapter(onSuccess?: () => void, onFailure?: () => void): Promise<boolean> {
+  return reported(
+    rebootAdapterWith(getPlatform().timers, appServices().miniSplit),
+    onSuccess,
+    onFailure,
+  );
+}

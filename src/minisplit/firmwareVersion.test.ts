@@ -4,7 +4,7 @@ import {buildResult} from '@/api/apiResult';
 import {type AdapterReply, createMiniSplitServices} from '@/api/miniSplit';
 import {getPlatform} from '@/platform';
 
-import {checkForFirmwareUpdate, isFirmwareOutdated} from './firmwareVersion';
+import {checkForFirmwareUpdateWith, isFirmwareOutdated} from './firmwareVersion';
 
 describe('isFirmwareOutdated', () => {
   it.each<[unknown, string, boolean | undefined]>([
@@ -31,7 +31,7 @@ describe('checkForFirmwareUpdate', () => {
 
   it('answers whether to update and the identity the discovery is to match', async () => {
     answer({rsc: 2000, version: '1_0_9', edid: 'EDGE01'});
-    await expect(checkForFirmwareUpdate('1.1.0', miniSplit)).resolves.toEqual({
+    await expect(checkForFirmwareUpdateWith('1.1.0', miniSplit)).resolves.toEqual({
       shouldUpdateFirmware: true,
       edid: 'EDGE01',
     });
@@ -46,6 +46,6 @@ describe('checkForFirmwareUpdate', () => {
     ['a version that is no text', {rsc: 2000, version: 110, edid: 'EDGE01'}],
   ])('fails the step for a reply with %s', async (_case, body) => {
     answer(body);
-    await expect(checkForFirmwareUpdate('1.1.0', miniSplit)).resolves.toBeUndefined();
+    await expect(checkForFirmwareUpdateWith('1.1.0', miniSplit)).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import semver from 'semver';
 
+import {appServices} from '@/api/appServices';
 import {checkReply} from '@/api/deviceReply';
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {firmwareInfoSchema} from '@/api/miniSplit/replySchemas';
@@ -23,7 +24,7 @@ export function isFirmwareOutdated(adapterVersion: unknown, latest: string): boo
  * The adapter's firmware information: whether it needs the app's firmware, and its identity.
  * Undefined when the reply is no success, has no comparable version or names no identity.
  */
-export async function checkForFirmwareUpdate(
+export async function checkForFirmwareUpdateWith(
   latest: string,
   {firmwareService}: MiniSplitServices,
 ): Promise<{shouldUpdateFirmware: boolean; edid: string} | undefined> {
@@ -38,4 +39,11 @@ export async function checkForFirmwareUpdate(
   } catch {
     return undefined;
   }
+}
+
+/** The adapter's firmware information, read through the app's mini-split clients. */
+export function checkForFirmwareUpdate(
+  latest: string,
+): Promise<{shouldUpdateFirmware: boolean; edid: string} | undefined> {
+  return checkForFirmwareUpdateWith(latest, appServices().miniSplit);
 }

@@ -1,2 +1,6 @@
-// No other feature uses the minisplit feature yet; what one comes to need is exported here.
-export {};
+// What other features use of the mini-split set-up: its steps on the app's phone and clients.
+export {rebootAdapter, updateFirmwareVersion} from './firmwareStep';
+export {checkForFirmwareUpdate} from './firmwareVersion';
+export {checkForTokenValidity, registerDevice} from './registration';
+export {connectToWifi, requestScanResults, startScan} from './setupSteps';
+export {startUdpSearch} from './udpDiscovery';

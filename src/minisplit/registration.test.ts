@@ -11,7 +11,7 @@ import {getPlatform} from '@/platform';
 import {miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
 import {createTestStore, setUpCloudSim, signIn, testServices} from '../../test/cloudTestKit';
 import {waitUntil} from '../../test/waitUntil';
-import {registerDevice} from './registration';
+import {registerDeviceWith} from './registration';
 
 const cloud = setUpCloudSim();
 const ROUTE = 'PUT minisplit-home/config/adapter/user_info';
@@ -40,7 +40,12 @@ describe('registering with an adapter in polling mode', () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
     // The adapter takes the home-only step and answers it with 4000, which counts as accepted.
     miniSplitAdapter(cloud.sim.state).homeOnlyRsc = 4000;
-    const outcome = registerDevice('127.0.0.1', 'polling', getPlatform().timers, testServices());
+    const outcome = registerDeviceWith(
+      '127.0.0.1',
+      'polling',
+      getPlatform().timers,
+      testServices(),
+    );
     await waitUntil(() => registrations().length === 1);
     expect(registrations()[0].body).toEqual({method: 'home_only'});
     await vi.advanceTimersByTimeAsync(4_999);
@@ -89,7 +94,12 @@ describe('registering with an adapter in polling mode', () => {
   ])('%s', async (_name, answers, status, methods) => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
     for (const answer of answers) cloud.sim.state.faults.add({route: ROUTE, times: 1, ...answer});
-    const outcome = registerDevice('127.0.0.1', 'polling', getPlatform().timers, testServices());
+    const outcome = registerDeviceWith(
+      '127.0.0.1',
+      'polling',
+      getPlatform().timers,
+      testServices(),
+    );
     await waitUntil(() => registrations().length === 1);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(await outcome).toEqual({status});
@@ -102,7 +112,7 @@ describe('the 30 s bound of a registration request', () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
     cloud.sim.state.faults.add({route: ROUTE, delayMs: 120_000, drop: true, times: 1});
     let settled = false;
-    const outcome = registerDevice(
+    const outcome = registerDeviceWith(
       '127.0.0.1',
       'home_only',
       getPlatform().timers,
@@ -141,7 +151,7 @@ describe('an adapter address that redirects', () => {
         }),
       ).rejects.toThrow();
       expect(
-        await registerDevice('127.0.0.1', 'home_only', getPlatform().timers, testServices()),
+        await registerDeviceWith('127.0.0.1', 'home_only', getPlatform().timers, testServices()),
       ).toEqual({
         status: ApiResponseStatuses.Error,
       });

@@ -1,10 +1,11 @@
 import {jwtDecode} from 'jwt-decode';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
+import {appServices} from '@/api/appServices';
 import {isAdapterSuccess} from '@/api/miniSplit';
 import type {ApiServices} from '@/api/serviceRegistry';
 import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
-import type {Timers} from '@/platform';
+import {getPlatform, type Timers} from '@/platform';
 
 import {pause} from './pause';
 import {MiniSplitRegisterMethodType} from './udpDiscovery';
@@ -31,7 +32,7 @@ function expiryOf(token: string): number | undefined {
  * The owner's access token, refreshed through the cloud when it has expired (the stored entry is
  * written back with the new token; the signed-in state is left alone).
  */
-export async function checkForTokenValidity(
+export async function checkForTokenValidityWith(
   timers: Timers,
   services: RegistrationServices,
 ): Promise<TokenValidity> {
@@ -73,7 +74,7 @@ export async function checkForTokenValidity(
  * Registers the signed-in owner with the adapter at its home-network address: first the home-only
  * method when the adapter is polling (then a 5 s pause), then the polling method with the token.
  */
-export async function registerDevice(
+export async function registerDeviceWith(
   ip: string,
   method: unknown,
   timers: Timers,
@@ -88,7 +89,7 @@ export async function registerDevice(
       if (!isAdapterSuccess(homeOnly, [2000, 4000])) return error;
       await pause(timers, FIVE_SECOND_TIMEOUT);
     }
-    const token = await checkForTokenValidity(timers, services);
+    const token = await checkForTokenValidityWith(timers, services);
     if (!token.isValid || !token.accessToken) return error;
     const polling = await services.miniSplit.adapterService.registerOwnerInformation(ip, {
       method: 'polling',
@@ -99,4 +100,19 @@ export async function registerDevice(
     // No answer, an address off the home network, or a token that is no JSON Web Token.
     return error;
   }
+}
+
+// The registration by name, on the app's timers, token entry and clients.
+
+/** The signed-in owner's access token in the app's token entry, refreshed when it has expired. */
+export function checkForTokenValidity(): Promise<TokenValidity> {
+  return checkForTokenValidityWith(getPlatform().timers, appServices());
+}
+
+/** Registers the app's owner with the adapter at `ip` by the method its basic info names. */
+export function registerDevice(
+  ip: string,
+  method: unknown,
+): Promise<{status: ApiResponseStatuses}> {
+  return registerDeviceWith(ip, method, getPlatform().timers, appServices());
 }

@@ -5,7 +5,7 @@ import {overrideConfig} from '@/common/config';
 
 import {MINI_SPLIT_SIM_ACCESS_POINT, miniSplitAdapter} from '../../sim/routes/miniSplitAdapter';
 import {createTestStore, setUpCloudSim, testPlatform, testServices} from '../../test/cloudTestKit';
-import {connectToWifi, startScan} from './setupSteps';
+import {connectToWifiWith, startScanWith} from './setupSteps';
 
 const cloud = setUpCloudSim();
 let restore: () => void;
@@ -40,7 +40,7 @@ const permits = () =>
 
 describe('set-up steps against the simulated adapter', () => {
   it('lists the networks with their own numbers', async () => {
-    const entries = await drive(startScan(testPlatform().timers, testServices().miniSplit));
+    const entries = await drive(startScanWith(testPlatform().timers, testServices().miniSplit));
     expect(entries?.map((e) => [e.ssid, e.idx])).toEqual([
       ['Home Network', 1],
       ['Guest Wi-Fi', 2],
@@ -53,7 +53,7 @@ describe('set-up steps against the simulated adapter', () => {
     adapter.networks[2].password = 'third-pass-123';
     expect(
       await drive(
-        connectToWifi(
+        connectToWifiWith(
           'third-pass-123',
           {name: 'Neighbour 5G', idx: 3, secure: true},
           testPlatform().timers,
@@ -67,7 +67,7 @@ describe('set-up steps against the simulated adapter', () => {
   it('accepts the first offer with one permit, and fails when the adapter did not join that network', async () => {
     expect(
       await drive(
-        connectToWifi(
+        connectToWifiWith(
           'wrong-password',
           {name: 'Home Network', idx: 1, secure: true},
           testPlatform().timers,
@@ -81,7 +81,7 @@ describe('set-up steps against the simulated adapter', () => {
   it('sends no more than 20 permits when the chosen number is never offered', async () => {
     expect(
       await drive(
-        connectToWifi(
+        connectToWifiWith(
           'x',
           {name: 'Nowhere', idx: 9, secure: true},
           testPlatform().timers,

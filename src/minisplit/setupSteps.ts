@@ -1,3 +1,4 @@
+import {appServices} from '@/api/appServices';
 import {checkReply} from '@/api/deviceReply';
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {
@@ -10,7 +11,7 @@ import {
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import {validateNetworkPassword} from '@/common/validators';
 import {translationKeys} from '@/i18n/translationKeys';
-import type {Timers} from '@/platform';
+import {getPlatform, type Timers} from '@/platform';
 
 import {pause} from './pause';
 
@@ -28,13 +29,24 @@ export const isSecured = (sec: unknown): boolean =>
   sec !== undefined && sec !== null && sec !== 0 && sec !== false && sec !== '';
 
 /** One scan: start it, wait while the adapter scans, read the list. Undefined on any failure. */
-export async function startScan(
+export async function startScanWith(
   timers: Timers,
   {scanService}: MiniSplitServices,
 ): Promise<ScanEntry[] | undefined> {
   try {
     if (!isAdapterSuccess(await scanService.requestScan())) return undefined;
     await pause(timers, MINI_SPLIT_CONNECT_TIMEOUT);
+  } catch {
+    return undefined;
+  }
+  return requestScanResultsWith({scanService});
+}
+
+/** The second half of a scan: fetch the adapter's results and read them. Undefined on failure. */
+export async function requestScanResultsWith({
+  scanService,
+}: Pick<MiniSplitServices, 'scanService'>): Promise<ScanEntry[] | undefined> {
+  try {
     const results = await scanService.scanNearByWifi();
     return isAdapterSuccess(results) ? readScanEntries(results.data) : undefined;
   } catch {
@@ -49,7 +61,7 @@ export const MAX_PERMITS = 20;
  * (declining others, at most 20 permits), switches it to automatic addressing and checks, after
  * it had time to join, that it is on exactly that network. True on success.
  */
-export async function connectToWifi(
+export async function connectToWifiWith(
   key: string,
   network: ChosenNetwork,
   timers: Timers,
@@ -96,4 +108,46 @@ export function validateInput(key: string, secure: boolean): {isValid: boolean; 
   if (secure && !validateNetworkPassword(key))
     return {isValid: false, text: translationKeys.configureWifi.description.networkPassword};
   return {isValid: true, text: 'Success'};
+}
+
+// The set-up steps by name, on the app's phone and mini-split clients: each runs the step above
+// over the timers that start-up installed and the app's set of services. Screens keep passing
+// their own (`usePlatform()`, `useAppServices()`).
+
+/**
+ * One scan of the adapter the app's phone is on. Undefined on any failure; a caller that hands in
+ * callbacks hears the entries through `onSuccess`, or `onRejected` with nothing.
+ */
+export async function startScan(
+  onSuccess?: (entries: ScanEntry[]) => void,
+  onRejected?: () => void,
+): Promise<ScanEntry[] | undefined> {
+  return reported(
+    await startScanWith(getPlatform().timers, appServices().miniSplit),
+    onSuccess,
+    onRejected,
+  );
+}
+
+/** The second half of a scan on the app's adapter clients, heard as `startScan` is. */
+export async function requestScanResults(
+  onSuccess?: (entries: ScanEntry[]) => void,
+  onRejected?: () => void,
+): Promise<ScanEntry[] | undefined> {
+  return reported(await requestScanResultsWith(appServices().miniSplit), onSuccess, onRejected);
+}
+
+function reported(
+  entries: ScanEntry[] | undefined,
+  onSuccess?: (entries: ScanEntry[]) => void,
+  onRejected?: () => void,
+): ScanEntry[] | undefined {
+  if (entries) onSuccess?.(entries);
+  else onRejected?.();
+  return entries;
+}
+
+/** Hands the adapter the chosen network and checks it joined exactly that one. */
+export function connectToWifi(key: string, network: ChosenNetwork): Promise<boolean> {
+  return connectToWifiWith(key, network, getPlatform().timers, appServices().miniSplit);
 }

@@ -9,7 +9,7 @@ import {
   getUdpResponseForEdgeID,
   ORVANE_UDP_BASIC_INFO,
   parseResponse,
-  startUdpSearch,
+  startUdpSearchWith,
 } from './udpDiscovery';
 
 const udp = () => getPlatform().udp as TestUdp;
@@ -85,7 +85,7 @@ describe('startUdpSearch', () => {
 
   async function run(edid: string) {
     let done = false;
-    const search = startUdpSearch(edid, getPlatform()).finally(() => (done = true));
+    const search = startUdpSearchWith(edid, getPlatform()).finally(() => (done = true));
     for (let i = 0; i < 100 && !done; i++) await vi.advanceTimersByTimeAsync(250);
     return search;
   }

@@ -1,7 +1,7 @@
 import {isHomeNetworkAddress} from '@/api/miniSplit/ownerRegistration';
 import {MINI_SPLIT_SOCKET_INTERVAL, MINI_SPLIT_SOCKET_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
-import type {Platform} from '@/platform';
+import {getPlatform, type Platform} from '@/platform';
 
 import {pause} from './pause';
 
@@ -75,7 +75,7 @@ export const DEFAULT_SEARCH_TARGET: SearchTarget = {
  * Broadcasts the basic-info request every 500 ms (at most 39 times in 40 passes) and answers the
  * adapter with the expected edid, or nothing when none answered or the socket failed.
  */
-export async function startUdpSearch(
+export async function startUdpSearchWith(
   edid: string,
   {timers, udp}: Pick<Platform, 'timers' | 'udp'>,
   target: SearchTarget = DEFAULT_SEARCH_TARGET,
@@ -109,4 +109,12 @@ export async function startUdpSearch(
   }
   await close();
   return getUdpResponseForEdgeID(edid, replies);
+}
+
+/** The search for the adapter with this edid over the app's phone's UDP socket and timers. */
+export function startUdpSearch(
+  edid: string,
+  target: SearchTarget = DEFAULT_SEARCH_TARGET,
+): Promise<Match | undefined> {
+  return startUdpSearchWith(edid, getPlatform(), target);
 }

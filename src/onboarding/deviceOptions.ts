@@ -114,3 +114,8 @@ export function getBrandedDeviceOptions(
     })),
   ]);
 }
+
+/** The rows in the app's language of this moment (the screens build theirs per language). */
+export function getPickerData(): readonly DeviceOptionRow[] {
+  return getBrandedDeviceOptions();
+}

@@ -4,17 +4,17 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
-import {rebootAdapter, updateFirmwareVersion} from '../firmwareStep';
+import {rebootAdapterWith, updateFirmwareVersionWith} from '../firmwareStep';
 import {MiniSplitFirmwareUpdateScreen} from './MiniSplitFirmwareUpdateScreen';
 
 vi.mock('../firmwareStep', () => ({
   MAX_FIRMWARE_UPLOADS: 4,
-  updateFirmwareVersion: vi.fn(),
-  rebootAdapter: vi.fn(),
+  updateFirmwareVersionWith: vi.fn(),
+  rebootAdapterWith: vi.fn(),
 }));
 
-const upload = vi.mocked(updateFirmwareVersion);
-const reboot = vi.mocked(rebootAdapter);
+const upload = vi.mocked(updateFirmwareVersionWith);
+const reboot = vi.mocked(rebootAdapterWith);
 
 const SETUP = ['CarouselStepsScreen', 'MiniSplitNetworkScreen', 'MiniSplitPasswordScreen'];
 

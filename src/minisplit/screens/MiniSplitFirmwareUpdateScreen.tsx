@@ -21,7 +21,7 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {MAX_FIRMWARE_UPLOADS, rebootAdapter, updateFirmwareVersion} from '../firmwareStep';
+import {MAX_FIRMWARE_UPLOADS, rebootAdapterWith, updateFirmwareVersionWith} from '../firmwareStep';
 import {backToSteps, closeAfterReconnect} from './flowNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitFirmwareUpdateScreen'>;
@@ -79,8 +79,8 @@ export function MiniSplitFirmwareUpdateScreen({navigation, route}: Props) {
   const run = useCallback(async () => {
     setBusy(true);
     const done = await (shouldUpdateFirmware
-      ? updateFirmwareVersion(timers, packagedFiles, miniSplit)
-      : rebootAdapter(timers, miniSplit));
+      ? updateFirmwareVersionWith(timers, packagedFiles, miniSplit)
+      : rebootAdapterWith(timers, miniSplit));
     if (!isMounted.current) return;
     setBusy(false);
     if (done) {

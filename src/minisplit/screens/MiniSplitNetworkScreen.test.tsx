@@ -8,16 +8,16 @@ import {createManualTimers} from '@/platform/timers/test';
 import {testPlatform, testServices} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
-import {readScanEntries, startScan} from '../setupSteps';
+import {readScanEntries, startScanWith} from '../setupSteps';
 import {MiniSplitNetworkScreen} from './MiniSplitNetworkScreen';
 import {installTimers} from './screenTestKit';
 
 vi.mock('../setupSteps', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  startScan: vi.fn(),
+  startScanWith: vi.fn(),
 }));
 
-const scan = vi.mocked(startScan);
+const scan = vi.mocked(startScanWith);
 let reboot: MockInstance<MiniSplitServices['adapterService']['rebootWifiAdapter']>;
 
 const AP = 'OrvaneSETUP_12345';

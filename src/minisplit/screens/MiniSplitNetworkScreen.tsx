@@ -6,7 +6,7 @@ import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {showNoNetworksAlert, showUnsecureNetworkAlert} from '@/onboarding';
+import {showNoNetworksAlertWith, showUnsecureNetworkAlert} from '@/onboarding';
 import {NetworkListView} from '@/onboarding';
 import {useAccessPointCloseButton} from '@/onboarding';
 import {type ScanStep, useNetworkScan} from '@/onboarding';
@@ -14,7 +14,7 @@ import {MINI_SPLIT_SSID} from '@/onboarding';
 import {type Platform, usePlatform} from '@/platform';
 import {useAppServices} from '@/store/hooks';
 
-import {isSecured, releaseAdapter, type ScanEntry, startScan} from '../setupSteps';
+import {isSecured, releaseAdapter, type ScanEntry, startScanWith} from '../setupSteps';
 import {backToSteps} from './flowNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitNetworkScreen'>;
@@ -24,20 +24,13 @@ const CLASS_NAME = 'MiniSplitNetworkScreen';
 const scanAdapter =
   (
     platform: Pick<Platform, 'deviceInfo' | 'timers' | 'links'>,
-    miniSplit: Parameters<typeof startScan>[1],
+    miniSplit: Parameters<typeof startScanWith>[1],
   ) =>
   async ({settle, rescan, setAlert, dismiss}: ScanStep<ScanEntry>) => {
-    const entries = await startScan(platform.timers, miniSplit);
+    const entries = await startScanWith(platform.timers, miniSplit);
     if (!settle(entries)) return;
     if (!entries)
-      showNoNetworksAlert(
-        DeviceType.MiniSplit,
-        setAlert,
-        dismiss,
-        rescan,
-        platform.deviceInfo,
-        platform.links,
-      );
+      showNoNetworksAlertWith(platform, DeviceType.MiniSplit, setAlert, dismiss, rescan);
   };
 
 /** The home networks the adapter sees, in its own numbering; a choice opens the password step. */

@@ -6,18 +6,18 @@ import {overrideConfig} from '@/common/config';
 import {testPlatform, testServices} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
-import {checkForFirmwareUpdate} from '../firmwareVersion';
-import {type ChosenNetwork, connectToWifi} from '../setupSteps';
+import {checkForFirmwareUpdateWith} from '../firmwareVersion';
+import {type ChosenNetwork, connectToWifiWith} from '../setupSteps';
 import {MiniSplitPasswordScreen} from './MiniSplitPasswordScreen';
 
 vi.mock('../setupSteps', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  connectToWifi: vi.fn(),
+  connectToWifiWith: vi.fn(),
 }));
-vi.mock('../firmwareVersion', () => ({checkForFirmwareUpdate: vi.fn()}));
+vi.mock('../firmwareVersion', () => ({checkForFirmwareUpdateWith: vi.fn()}));
 
-const join = vi.mocked(connectToWifi);
-const firmware = vi.mocked(checkForFirmwareUpdate);
+const join = vi.mocked(connectToWifiWith);
+const firmware = vi.mocked(checkForFirmwareUpdateWith);
 
 const AP = 'OrvaneSETUP_12345';
 const HOME: ChosenNetwork = {name: 'Home Network', idx: 3, secure: true};

@@ -15,8 +15,8 @@ import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 
-import {checkForFirmwareUpdate} from '../firmwareVersion';
-import {connectToWifi, validateInput} from '../setupSteps';
+import {checkForFirmwareUpdateWith} from '../firmwareVersion';
+import {connectToWifiWith, validateInput} from '../setupSteps';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitPasswordScreen'>;
 
@@ -51,7 +51,7 @@ export function MiniSplitPasswordScreen({navigation, route}: Props) {
 
   const checkFirmware = async () => {
     loader(true);
-    const outcome = await checkForFirmwareUpdate(
+    const outcome = await checkForFirmwareUpdateWith(
       getConfig().MINI_SPLIT_FIRMWARE_VERSION,
       miniSplit,
     );
@@ -80,7 +80,7 @@ export function MiniSplitPasswordScreen({navigation, route}: Props) {
       return;
     }
     loader(true);
-    const joined = await connectToWifi(network.secure ? key : '', network, timers, miniSplit);
+    const joined = await connectToWifiWith(network.secure ? key : '', network, timers, miniSplit);
     if (!joined) {
       loader(false);
       showError(translate(translationKeys.configureWifi.description.wifiConnectFailure));

@@ -8,15 +8,15 @@ import {createManualTimers} from '@/platform/timers/test';
 import {testPlatform} from '../../../test/cloudTestKit';
 import {renderWithApp} from '../../../test/renderWithApp';
 import {settle, waitUntil} from '../../../test/waitUntil';
-import {registerDevice} from '../registration';
-import {type Match, startUdpSearch} from '../udpDiscovery';
+import {registerDeviceWith} from '../registration';
+import {type Match, startUdpSearchWith} from '../udpDiscovery';
 import {MiniSplitRegisterDeviceScreen} from './MiniSplitRegisterDeviceScreen';
 
-vi.mock('../udpDiscovery', () => ({startUdpSearch: vi.fn()}));
-vi.mock('../registration', () => ({registerDevice: vi.fn()}));
+vi.mock('../udpDiscovery', () => ({startUdpSearchWith: vi.fn()}));
+vi.mock('../registration', () => ({registerDeviceWith: vi.fn()}));
 
-const search = vi.mocked(startUdpSearch);
-const register = vi.mocked(registerDevice);
+const search = vi.mocked(startUdpSearchWith);
+const register = vi.mocked(registerDeviceWith);
 
 const FOUND: Match = {
   ip: '192.168.1.40',

@@ -29,8 +29,8 @@ import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {registerDevice} from '../registration';
-import {startUdpSearch} from '../udpDiscovery';
+import {registerDeviceWith} from '../registration';
+import {startUdpSearchWith} from '../udpDiscovery';
 import {backToSteps} from './flowNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitRegisterDeviceScreen'>;
@@ -103,14 +103,14 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
       if (isMounted.current) notHome();
       return;
     }
-    const match = await startUdpSearch(edid, platform);
+    const match = await startUdpSearchWith(edid, platform);
     if (!isMounted.current) return;
     let registered = false;
     if (match) {
       const method = match.data.get('method');
       const outcome = await promiseTimeoutWith(
         platform.timers,
-        registerDevice(match.ip, method, platform.timers, services),
+        registerDeviceWith(match.ip, method, platform.timers, services),
         REGISTRATION_TIMEOUT,
       )
         .then((result) => result.status)

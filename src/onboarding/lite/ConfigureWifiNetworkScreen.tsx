@@ -9,7 +9,7 @@ import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 
-import {showNoNetworksAlert, showUnsecureNetworkAlert} from '../wifi/networkListUtils';
+import {showNoNetworksAlertWith, showUnsecureNetworkAlert} from '../wifi/networkListUtils';
 import {NetworkListView} from '../wifi/NetworkListView';
 import {useAccessPointCloseButton} from '../wifi/useAccessPointCloseButton';
 import {type ScanStep, useNetworkScan} from '../wifi/useNetworkScan';
@@ -39,7 +39,13 @@ export function ConfigureWifiNetworkScreen({navigation}: Props) {
       const outcome = await dispatch(getWifiList());
       if (!settle()) return;
       if (getWifiList.rejected.match(outcome)) {
-        showNoNetworksAlert(DeviceType.ZelvoLite, setAlert, dismiss, rescan, deviceInfo, links);
+        showNoNetworksAlertWith(
+          {deviceInfo, links},
+          DeviceType.ZelvoLite,
+          setAlert,
+          dismiss,
+          rescan,
+        );
       }
     },
     [dispatch, deviceInfo, links],

@@ -6,7 +6,7 @@ import {getPlatform} from '@/platform';
 import type {TestPlatform} from '../../../test/testPlatform';
 import {
   getWifiSignalStrength,
-  showNoNetworksAlert,
+  showNoNetworksAlertWith,
   showUnsecureNetworkAlert,
 } from './networkListUtils';
 import type {SetupAlertStatus} from './setupAlert';
@@ -78,14 +78,7 @@ describe('network-list alerts', () => {
     platform().deviceInfo.set({platform: os});
     const alerts: SetupAlertStatus[] = [];
     const onScanAgain = vi.fn();
-    showNoNetworksAlert(
-      type,
-      (a) => alerts.push(a),
-      vi.fn(),
-      onScanAgain,
-      platform().deviceInfo,
-      platform().links,
-    );
+    showNoNetworksAlertWith(platform(), type, (a) => alerts.push(a), vi.fn(), onScanAgain);
     const [alert] = alerts;
     expect([alert!.positiveBtnLabel, alert!.negativeBtnLabel, alert!.alternativeBtnLabel]).toEqual(
       labels,

@@ -2,7 +2,7 @@ import {DeviceType} from '@/api/apiConstants';
 import {createLinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import type {DeviceInfo, LinksPort} from '@/platform';
+import {getPlatform, type Platform} from '@/platform';
 
 import type {AlertDismiss, AlertSetter} from './setupAlert';
 
@@ -49,14 +49,16 @@ export function getWifiScanFailureDescription(deviceType: string, isIos: boolean
   return isIos ? ids.noNetworksFoundIOS : ids.noNetworksFound;
 }
 
+/** The phone's ports the no-networks alert reads. */
+export type NoNetworksAlertPorts = Pick<Platform, 'deviceInfo' | 'links'>;
+
 /** The alert when a device found no networks; iOS adds the way to the app's settings. */
-export function showNoNetworksAlert(
+export function showNoNetworksAlertWith(
+  {deviceInfo, links}: NoNetworksAlertPorts,
   deviceType: string,
   setAlert: AlertSetter,
   dismiss: AlertDismiss,
   onScanAgain: () => void,
-  deviceInfo: DeviceInfo,
-  links: LinksPort,
 ) {
   const isIos = deviceInfo.getPlatform() === 'ios';
   const buttons = translationKeys.alertButtonTitle;
@@ -82,4 +84,14 @@ export function showNoNetworksAlert(
         }
       : {negativeBtnLabel: t(buttons.cancel), onCancel: dismiss}),
   });
+}
+
+/** The no-networks alert on the app's phone (the platform set that start-up installed). */
+export function showNoNetworksAlert(
+  deviceType: string,
+  setAlert: AlertSetter,
+  dismiss: AlertDismiss,
+  onScanAgain: () => void,
+): void {
+  showNoNetworksAlertWith(getPlatform(), deviceType, setAlert, dismiss, onScanAgain);
 }

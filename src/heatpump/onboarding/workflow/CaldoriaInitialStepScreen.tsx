@@ -18,6 +18,9 @@ import {ACCESS_POINT_MODE_STEPS} from '../setupGuideSteps';
 
 type Props = StackScreenProps<ModalStackParamList, 'CaldoriaInitialStepScreen'>;
 
+/** The steps that put the heat pump in access-point mode, as this screen shows them. */
+export const stepData = ACCESS_POINT_MODE_STEPS;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     centred: {flexGrow: 1, justifyContent: 'center'},
@@ -36,7 +39,7 @@ export function CaldoriaInitialStepScreen({navigation, route}: Props) {
     <Background testID="heatpump.initialStep.screen">
       <ScrollView contentContainerStyle={[screenContainerStyles.container, styles.centred]}>
         <Label text={translate(translationKeys.caldoria.stepDescription)} style={styles.text} />
-        <Carousel data={ACCESS_POINT_MODE_STEPS} onVisited={() => setDisabled(false)} />
+        <Carousel data={stepData} onVisited={() => setDisabled(false)} />
       </ScrollView>
       <Button
         title={translate(translationKeys.buttonTitle.continue)}

@@ -5,7 +5,7 @@ import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys'
 import {getPlatform} from '@/platform';
 
 import {workflowMachine, type WorkflowTasks} from './workflowMachine';
-import {loadStoredData} from './workflowTasks';
+import {loadStoredDataWith} from './workflowTasks';
 
 const AP = {ssid: 'OrvaneAP12345', key: 'Ab3dE6g8'};
 const HOME = {ssid: 'Home', rssi: -50, security: 'WPA2', channel: 6};
@@ -24,7 +24,7 @@ const fails = (message = 'boom') => vi.fn(async () => Promise.reject(new Error(m
 function harness(overrides: Partial<WorkflowTasks> = {}, isConfigureNetworkOnly = false) {
   const navigation = {navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), reset: vi.fn()};
   const tasks: WorkflowTasks = {
-    loadStoredData: () => loadStoredData(getPlatform().keyValue),
+    loadStoredData: () => loadStoredDataWith(getPlatform().keyValue),
     checkPermission: vi.fn(async () => 'PermissionsGranted' as const),
     connectToWifi: vi.fn(async () => undefined),
     createCaldoriaDevice: vi.fn(async () => 'SUCCESS'),

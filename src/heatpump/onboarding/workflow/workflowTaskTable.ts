@@ -7,11 +7,11 @@ import type {AppServices} from '@/store/thunkExtra';
 
 import type {WorkflowTasks} from './workflowMachine';
 import {
-  checkPermission,
-  connectToWifi,
-  createCaldoriaDevice,
+  checkPermissionWith,
+  connectToWifiWith,
+  createCaldoriaDeviceWith,
   createWorkflowHelpers,
-  loadStoredData,
+  loadStoredDataWith,
 } from './workflowTasks';
 
 /** The workflow's real tasks over the phone's ports and the cloud's device service. */
@@ -25,10 +25,10 @@ export function createWorkflowTasks(
 ): WorkflowTasks {
   const {permissions, wifi} = createWorkflowHelpers(platform);
   return {
-    loadStoredData: () => loadStoredData(platform.keyValue),
-    checkPermission: () => checkPermission(platform, permissions),
-    connectToWifi: (input) => connectToWifi(platform, wifi, input),
-    createCaldoriaDevice: (input) => createCaldoriaDevice(deviceService, input),
+    loadStoredData: () => loadStoredDataWith(platform.keyValue),
+    checkPermission: () => checkPermissionWith(platform, permissions),
+    connectToWifi: (input) => connectToWifiWith(platform, wifi, input),
+    createCaldoriaDevice: (input) => createCaldoriaDeviceWith(deviceService, input),
     ...config,
   };
 }

@@ -9,10 +9,10 @@ import {createWifiManager} from '@/onboarding/wifi/wifiManager';
 import {testPlatform} from '../../../../test/cloudTestKit';
 import {testServices} from '../../../../test/testServices';
 import {
-  checkPermission,
-  connectToWifi as connectWith,
+  checkPermissionWith as checkPermission,
   type ConnectToWifiInput,
-  createCaldoriaDevice,
+  connectToWifiWith as connectWith,
+  createCaldoriaDeviceWith as createCaldoriaDevice,
 } from './workflowTasks';
 import {serviceRegistryForTests} from './workflowTasksTestKit';
 

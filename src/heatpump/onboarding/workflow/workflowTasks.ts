@@ -1,3 +1,4 @@
+import {appServices} from '@/api/appServices';
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -8,7 +9,7 @@ import {
   type SetupPermissions,
 } from '@/onboarding';
 import {createWifiManager, type WifiManager} from '@/onboarding';
-import type {KeyValueStore, Platform} from '@/platform';
+import {getPlatform, type KeyValueStore, type Platform} from '@/platform';
 import type {AppServices} from '@/store/thunkExtra';
 
 /** The answer of the permission test. */
@@ -52,7 +53,7 @@ export function createWorkflowHelpers(
 }
 
 /** The location chosen at device selection; null when none was stored. */
-export async function loadStoredData(
+export async function loadStoredDataWith(
   keyValue: KeyValueStore,
 ): Promise<{locationId: string | null}> {
   const locationId = await keyValue.getItem(LOCATION_ID_ASYNC_STORAGE_KEY);
@@ -60,7 +61,7 @@ export async function loadStoredData(
 }
 
 /** Tests (and where needed asks for) what joining a device's access point needs. */
-export async function checkPermission(
+export async function checkPermissionWith(
   platform: Pick<Platform, 'deviceInfo' | 'setupPermissions'>,
   localNetwork: Pick<SetupPermissions, 'checkLocalNetworkAccess' | 'requestLocalNetworkAccess'>,
 ): Promise<PermissionResponse> {
@@ -90,7 +91,7 @@ export async function checkPermission(
 }
 
 /** Puts the phone on the named network; fails unless it is on exactly that network afterwards. */
-export async function connectToWifi(
+export async function connectToWifiWith(
   platform: Pick<Platform, 'deviceInfo' | 'wifi' | 'keyValue'>,
   {timeout}: Pick<WifiManager, 'timeout'>,
   {ssid, key, isExactSsid = false, isOpenNetwork = false}: ConnectToWifiInput,
@@ -115,7 +116,7 @@ export async function connectToWifi(
 }
 
 /** Creates the heat pump in the cloud; answers one of the known outcomes or the result as JSON. */
-export async function createCaldoriaDevice(
+export async function createCaldoriaDeviceWith(
   deviceService: Pick<AppServices['deviceService'], 'createCaldoriaDevice'>,
   {locationId, gatewayDeviceId}: {locationId: string | null; gatewayDeviceId: string},
 ): Promise<string> {
@@ -139,4 +140,46 @@ export async function createCaldoriaDevice(
     return CreateCaldoriaDeviceResponse.NoInternet;
   }
   return JSON.stringify(result);
+}
+
+// The four tasks by name, on the app's phone and cloud clients: each runs the task above over the
+// platform set that start-up installed and the app's set of services. The set-up screen builds its
+// tasks over its own platform and services (`createWorkflowTasks`).
+
+/** The location chosen at device selection, from the app's key-value store. */
+export function loadStoredData(): Promise<{locationId: string | null}> {
+  return loadStoredDataWith(getPlatform().keyValue);
+}
+
+/** Tests (and where needed asks for) what joining the heat pump's access point needs. */
+export function checkPermission(): Promise<PermissionResponse> {
+  const platform = getPlatform();
+  return checkPermissionWith(platform, createSetupPermissions(platform));
+}
+
+/** Puts the app's phone on the named network; fails unless it is on exactly that network. */
+export function connectToWifi({
+  ssid,
+  key,
+  isExactSsid,
+  isOpenNetwork,
+}: ConnectToWifiInput): Promise<void> {
+  const platform = getPlatform();
+  return connectToWifiWith(platform, createWifiManager(platform), {
+    ssid,
+    key,
+    isExactSsid,
+    isOpenNetwork,
+  });
+}
+
+/** Creates the heat pump through the app's device service. */
+export function createCaldoriaDevice({
+  locationId,
+  gatewayDeviceId,
+}: {
+  locationId: string | null;
+  gatewayDeviceId: string;
+}): Promise<string> {
+  return createCaldoriaDeviceWith(appServices().deviceService, {locationId, gatewayDeviceId});
 }
