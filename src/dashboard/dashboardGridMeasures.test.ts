@@ -9,7 +9,7 @@ import {DashboardViewType} from './thermostatSlice';
 
 const platform = () => getPlatform() as unknown as TestPlatform;
 
-function useWindow(width: number, height: number, tablet = false) {
+function useWindow([width, height, tablet]: readonly [number, number, boolean]) {
   setWindowSize(width, height);
   platform().deviceInfo.set({tablet, landscape: width > height});
 }
@@ -24,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('createGridMeasures', () => {
   it('keeps the wide measures of the start while the window keeps its size', () => {
-    useWindow(414, 736);
+    useWindow([414, 736, false]);
     const measures = createGridMeasures();
     const first = wideOf(measures);
     expect(first).toEqual({parentWidth: 414, childWidth: 384, childHeight: 185});
@@ -39,15 +39,15 @@ describe('createGridMeasures', () => {
   ] as const)(
     'takes the wide measures again when %s, and back when it returns',
     (_name, start, turned, expected) => {
-      useWindow(...start);
+      useWindow(start);
       const measures = createGridMeasures();
       const first = wideOf(measures);
-      useWindow(...turned);
+      useWindow(turned);
       const now = wideOf(measures);
       expect(now.parentWidth).toBeCloseTo(expected[0], 3);
       expect(now.childWidth).toBeCloseTo(expected[1], 3);
       expect(now.childHeight).toBeCloseTo(expected[2], 3);
-      useWindow(...start);
+      useWindow(start);
       expect(wideOf(measures)).toEqual(first);
     },
   );
