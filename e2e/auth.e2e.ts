@@ -206,6 +206,26 @@ describe('the logged-out flow in the browser', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
+  it('shows the same dialog for a reset asked for a known and an unknown e-mail', async () => {
+    await e2e.admin('POST', 'accounts', RESET_ACCOUNT);
+    const {page, errors} = await e2e.open();
+    const dialogs: string[] = [];
+    for (const email of [RESET_ACCOUNT.email, 'nobody.here@example.test']) {
+      await page.goto(e2e.sim.url);
+      await byTestId(page, 'auth.login.screen').waitFor();
+      await tap(page, 'auth.login.forgotPassword');
+      await byTestId(page, 'auth.forgotPassword.screen').waitFor();
+      await fill(page, 'auth.forgotPassword.email', email);
+      await tap(page, 'auth.forgotPassword.submit');
+      await settled(page, 'auth.forgotPassword.dialog.positive');
+      dialogs.push(await byTestId(page, 'auth.forgotPassword.dialog').first().innerText());
+    }
+    await e2e.screenshot(page, 'auth-reset-unknown-email');
+    expect(dialogs[0]).toContain('Check Your Email');
+    expect(dialogs[1]).toBe(dialogs[0]);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
   it('lets every sign-in control be reached in a window too short for the card and the footer', async () => {
     await e2e.admin('POST', 'accounts', RESET_ACCOUNT);
     const {page, errors} = await e2e.open();
