@@ -13,7 +13,7 @@ const staticDir = flag('--static');
 // Names to answer besides loopback ones, e.g. "10.0.2.2" for an Android emulator.
 const allowedHosts = (process.env.SIM_ALLOWED_HOSTS ?? '')
   .split(',')
-  .map((name) => name.trim())
+  .map((name: string) => name.trim())
   .filter(Boolean);
 const sim = await startSimServer({
   port,
