@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E} from './harness';
+import {byTestId, type E2E, startE2E, until, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -205,4 +205,107 @@ describe('the logged-out flow in the browser', () => {
     await page.getByText('Enable Face ID').waitFor();
     expect(unexpected(errors)).toEqual([]);
   });
+
+  it('shows the same dialog for a reset asked for a known and an unknown e-mail', async () => {
+    await e2e.admin('POST', 'accounts', RESET_ACCOUNT);
+    const {page, errors} = await e2e.open();
+    const dialogs: string[] = [];
+    for (const email of [RESET_ACCOUNT.email, 'nobody.here@example.test']) {
+      await page.goto(e2e.sim.url);
+      await byTestId(page, 'auth.login.screen').waitFor();
+      await tap(page, 'auth.login.forgotPassword');
+      await byTestId(page, 'auth.forgotPassword.screen').waitFor();
+      await fill(page, 'auth.forgotPassword.email', email);
+      await tap(page, 'auth.forgotPassword.submit');
+      await settled(page, 'auth.forgotPassword.dialog.positive');
+      dialogs.push(await byTestId(page, 'auth.forgotPassword.dialog').first().innerText());
+    }
+    await e2e.screenshot(page, 'auth-reset-unknown-email');
+    expect(dialogs[0]).toContain('Check Your Email');
+    expect(dialogs[1]).toBe(dialogs[0]);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('lets every sign-in control be reached in a window too short for the card and the footer', async () => {
+    await e2e.admin('POST', 'accounts', RESET_ACCOUNT);
+    const {page, errors} = await e2e.open();
+    await page.setViewportSize({width: 736, height: 414});
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await settled(page, 'auth.login.submit');
+    await e2e.screenshot(page, 'auth-login-short-window');
+    const controls = [
+      'auth.login.email',
+      'auth.login.password',
+      'auth.login.submit',
+      'auth.login.forgotPassword',
+      'auth.login.createAccount',
+    ];
+    for (const id of controls) {
+      await expect(reachByWheel(page, id), id).resolves.toBe(true);
+    }
+    // At the end of the scroll the footer follows the card.
+    await page.mouse.wheel(0, 600);
+    await until(() => shownAtMiddle(page, 'auth.login.footer'));
+    await untilSettled(byTestId(page, 'auth.login.footer'));
+    await e2e.screenshot(page, 'auth-login-short-window-scrolled');
+
+    // Used as a user would: scrolled to with the wheel, clicked where it shows.
+    await reachByWheel(page, 'auth.login.forgotPassword');
+    await clickWhereShown(page, 'auth.login.forgotPassword');
+    await byTestId(page, 'auth.forgotPassword.screen').waitFor();
+
+    const again = await e2e.open();
+    await again.page.setViewportSize({width: 736, height: 414});
+    await byTestId(again.page, 'auth.login.screen').waitFor();
+    for (const [id, value] of [
+      ['auth.login.email', RESET_ACCOUNT.email],
+      ['auth.login.password', RESET_ACCOUNT.password],
+    ]) {
+      await reachByWheel(again.page, id);
+      await clickWhereShown(again.page, id);
+      await again.page.keyboard.type(value);
+    }
+    await reachByWheel(again.page, 'auth.login.submit');
+    await clickWhereShown(again.page, 'auth.login.submit');
+    await again.page.getByText('Enable Face ID').waitFor();
+    expect(unexpected(errors)).toEqual([]);
+    expect(unexpected(again.errors)).toEqual([]);
+  });
 });
+
+/** Whether the element's middle is in the window and the element itself is drawn there. */
+const shownAtMiddle = (page: Page, id: string) =>
+  byTestId(page, id)
+    .first()
+    .evaluate((element) => {
+      const r = element.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (element.contains(hit) || hit.contains(element));
+    });
+
+/**
+ * Turns the mouse wheel over the middle of the window, down and then up, until the element shows
+ * uncovered at its middle; answers whether it came to show.
+ */
+async function reachByWheel(page: Page, id: string): Promise<boolean> {
+  const {width, height} = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (const step of [120, -120]) {
+    for (let turns = 0; turns < 8; turns += 1) {
+      if (await shownAtMiddle(page, id)) return true;
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(50);
+    }
+  }
+  return shownAtMiddle(page, id);
+}
+
+/** Clicks the middle of the element with the mouse, as it is drawn now (no scrolling). */
+async function clickWhereShown(page: Page, id: string) {
+  await untilSettled(byTestId(page, id).first());
+  const box = (await byTestId(page, id).first().boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

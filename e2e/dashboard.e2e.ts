@@ -5,6 +5,7 @@ import {createSeed} from '../sim/seed';
 import {
   byTestId,
   type E2E,
+  PHONE,
   signInAsDemo,
   startE2E,
   until,
@@ -169,4 +170,103 @@ describe('the dashboard in the browser', () => {
     await byTestId(page, 'dashboard.card.2001.cool').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('lays the cards out again, whole and with their arrows, each time the window turns', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await expectWholeCards(page, 'dashboard-turned-portrait');
+    await page.setViewportSize({width: 736, height: 414});
+    await expectWholeCards(page, 'dashboard-turned-landscape');
+    await page.setViewportSize(PHONE);
+    await expectWholeCards(page, 'dashboard-turned-back');
+
+    // A tablet started upright and turned.
+    const tablet = await e2e.open();
+    await tablet.page.setViewportSize({width: 768, height: 1024});
+    await tablet.page.reload();
+    await signIn(tablet.page);
+    await tablet.page.setViewportSize({width: 1024, height: 768});
+    await expectWholeCards(tablet.page, 'dashboard-turned-tablet');
+    expect(errors).toEqual([]);
+    expect(tablet.errors).toEqual([]);
+  });
 });
+
+/**
+ * Expects the first location's two first cards to be drawn whole in the window as it is now:
+ * the card inside the window, each of its controls and texts inside the card and the one thing
+ * drawn at its middle (not cut off by the grid nor covered), and the temperature clear of the
+ * name. Saves the screenshot `shot` first.
+ */
+async function expectWholeCards(page: Page, shot: string) {
+  // The grid mounts its cards again after a turn; the measures are taken once they stand still.
+  const show = async (id: string) => {
+    const card = byTestId(page, `dashboard.card.${id}`).first();
+    await until(() =>
+      card
+        .evaluate((element) => element.scrollIntoView({block: 'center'}))
+        .then(
+          () => true,
+          () => false,
+        ),
+    );
+    await untilSettled(card);
+  };
+  await show('2001');
+  await e2e.screenshot(page, shot);
+  for (const id of ['2001', '2002']) {
+    await show(id);
+    const look = await page.evaluate((cardId) => {
+      const find = (testId: string) =>
+        document.querySelector(
+          `[data-testid="dashboard.card.${cardId}"] [data-testid="${testId}"]`,
+        );
+      const card = document.querySelector(`[data-testid="dashboard.card.${cardId}"]`)!;
+      const box = card.getBoundingClientRect();
+      const textBox = (element: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect();
+      };
+      const parts: Record<string, Element | null> = {
+        up: find(`dashboard.card.${cardId}.up`),
+        down: find(`dashboard.card.${cardId}.down`),
+        indoor: find(`dashboard.card.${cardId}.indoor`),
+        status: find('dashboard.card.statusLine'),
+        name: find(`dashboard.card.${cardId}.name`),
+      };
+      const faults: string[] = [];
+      if (box.left < 0 || box.right > window.innerWidth) faults.push('card outside the window');
+      for (const [name, element] of Object.entries(parts)) {
+        if (!element) {
+          faults.push(`${name} missing`);
+          continue;
+        }
+        const r =
+          name === 'status' || name === 'name' ? textBox(element) : element.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) faults.push(`${name} empty`);
+        // The name's row is drawn over the card's top edge: its text's middle lies in the card.
+        const top = name === 'name' ? r.top + r.height / 2 : r.top;
+        const bottom = name === 'name' ? top : r.bottom;
+        const inside =
+          r.left >= box.left - 1 &&
+          r.right <= box.right + 1 &&
+          top >= box.top - 1 &&
+          bottom <= box.bottom + 1;
+        if (!inside) faults.push(`${name} outside the card`);
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        if (!hit || !(element.contains(hit) || hit.contains(element)))
+          faults.push(`${name} hidden`);
+      }
+      if (parts.indoor && parts.name) {
+        const a = textBox(parts.indoor);
+        const b = textBox(parts.name);
+        const apart =
+          a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+        if (!apart) faults.push('temperature over the name');
+      }
+      return faults;
+    }, id);
+    expect(look, `card ${id} in ${shot}`).toEqual([]);
+  }
+}

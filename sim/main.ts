@@ -10,7 +10,17 @@ const flag = (name: string) => {
 
 const port = Number(flag('--port') ?? process.env.SIM_PORT ?? 4010);
 const staticDir = flag('--static');
-const sim = await startSimServer({port, staticDir, verbose: args.includes('--verbose')});
+// Names to answer besides loopback ones, e.g. "10.0.2.2" for an Android emulator.
+const allowedHosts = (process.env.SIM_ALLOWED_HOSTS ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const sim = await startSimServer({
+  port,
+  staticDir,
+  allowedHosts,
+  verbose: args.includes('--verbose'),
+});
 console.log(`Simulated cloud on ${sim.url}/sim/ (demo account ${DEMO_ACCOUNT.email})`);
 if (staticDir) console.log(`App on ${sim.url}/`);
 

@@ -5,6 +5,7 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve} from 'node:path';
 
+import {checkCaller} from './callers';
 import {corruptReply} from './faults';
 import {readBodyBytes, type Router, send, type SimReply, type SimRequest} from './http';
 import {accountAdminRoutes, accountRoutes} from './routes/account';
@@ -39,6 +40,11 @@ export type SimServerOptions = SimOptions & {
   staticDir?: string;
   /** Prints each request to stdout. */
   verbose?: boolean;
+  /**
+   * Host names answered besides loopback ones (an emulator's or phone's name for this machine).
+   * The `host` listened on is answered too, unless it is a wildcard address.
+   */
+  allowedHosts?: readonly string[];
 };
 
 export type SimServer = {
@@ -121,11 +127,16 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-api-key',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-};
+/** The cross-origin headers for a page on an allowed origin; none for a request without one. */
+const corsHeaders = (origin: string | undefined): Record<string, string> =>
+  origin
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-api-key',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        Vary: 'Origin',
+      }
+    : {};
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -140,8 +151,24 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
   const state = new SimState(options);
   const services = createServices();
 
+  const extraHosts = [
+    ...(options.allowedHosts ?? []),
+    ...(options.host && !['0.0.0.0', '::'].includes(options.host) ? [options.host] : []),
+  ];
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sim.local');
+    // A page may reach the simulator only from its own or another loopback origin, and only by a
+    // loopback name (see callers.ts); the built app's files are refused by the name only.
+    const caller = checkCaller(
+      url.pathname.startsWith('/sim/') ? req.headers : {host: req.headers.host},
+      extraHosts,
+    );
+    if (!caller.allowed) {
+      send(res, {status: 403, body: {message: caller.reason}});
+      return;
+    }
+    const cors = corsHeaders(caller.corsOrigin);
     // A heat-pump adapter on loopback takes its firmware at its own root path.
     if (url.pathname === '/firmware') url.pathname = '/sim/caldoria-gateway/firmware';
     // So does a mini-split adapter its owner registration.
@@ -154,7 +181,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       return;
     }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      res.writeHead(204, cors);
       res.end();
       return;
     }
@@ -207,7 +234,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         send(res, {
           status: fault.status,
           body: fault.body ?? {message: 'InternalErrorException'},
-          headers: CORS,
+          headers: cors,
         });
         return;
       }
@@ -248,7 +275,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     }
     if (fault?.corrupt) reply = corruptReply(fault.corrupt, reply);
     logged.status = reply.status;
-    send(res, {...reply, headers: {...CORS, ...(reply.headers ?? {})}});
+    send(res, {...reply, headers: {...cors, ...(reply.headers ?? {})}});
   };
 
   const server = createServer((req, res) => {

@@ -77,9 +77,6 @@ describe('simulated account routes', () => {
 
   it('resets a password with the newest reset code only', async () => {
     const email = DEMO_ACCOUNT.email;
-    expect((await post('users/actions/passwordReset', {email: 'nobody@x.test'})).body).toEqual({
-      message: 'UserNotFoundException',
-    });
     const confirm = (code: string) =>
       post('users/actions/confirmPasswordReset', {code, email, password: 'Brand-new-pass-2'});
     expect((await confirm('123456')).body).toEqual({message: 'ExpiredCodeException'});
@@ -94,6 +91,16 @@ describe('simulated account routes', () => {
     expect(
       (await post('users/auth/login', {email, password: 'Brand-new-pass-2', brand: 'OV'})).status,
     ).toBe(200);
+  });
+
+  it('answers a reset for an unknown e-mail as one for an unconfirmed account, sending no code', async () => {
+    expect((await post('users', NEW)).status).toBe(200);
+    const unconfirmed = await post('users/actions/passwordReset', {email: NEW.email});
+    const unknown = await post('users/actions/passwordReset', {email: 'nobody@x.test'});
+    expect(unconfirmed).toEqual({status: 400, body: {message: 'NotAuthorizedException'}});
+    expect(unknown).toEqual(unconfirmed);
+    expect(await lastCode('nobody@x.test')).toBeNull();
+    expect((await lastCode(NEW.email))?.purpose).toBe('signup');
   });
 
   const anonymousToken = async () => {

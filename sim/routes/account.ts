@@ -99,10 +99,11 @@ export function accountRoutes(): Router {
     return success(state);
   });
 
+  // An unknown e-mail is answered as an unconfirmed one, so the answer does not tell whether an
+  // account exists.
   r.add('POST', 'users/actions/passwordReset', (req, state) => {
     const user = state.findUserByEmail(text(asRecord(req.body).email));
-    if (!user) return error(400, 'UserNotFoundException');
-    if (!user.confirmed) return error(400, 'NotAuthorizedException');
+    if (!user || !user.confirmed) return error(400, 'NotAuthorizedException');
     sendCode(state, user.email, 'reset');
     return success(state);
   });

@@ -1,5 +1,6 @@
 import {CORRUPT_PATTERNS, type FaultSpec, isCorruptPattern} from '../faults';
 import {error, ok, Router} from '../http';
+import {redactLoggedRequest} from '../logRedaction';
 import {createSeed} from '../seed';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
@@ -41,7 +42,8 @@ export function adminRoutes(): Router {
     const entries = state.requestLog.filter(
       (e) => (!method || e.method === method) && e.path.startsWith(prefix),
     );
-    return ok({requests: entries});
+    // Handed out without the passwords, tokens and keys the requests carried.
+    return ok({requests: entries.map(redactLoggedRequest)});
   });
   r.add('DELETE', 'log', (_req, state) => {
     state.requestLog = [];

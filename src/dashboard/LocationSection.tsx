@@ -1,4 +1,5 @@
 import {memo, useCallback, useState} from 'react';
+import {useWindowDimensions} from 'react-native';
 
 import {selectDevices, selectLocation} from '@/devices';
 import type {RootState} from '@/store/appStore';
@@ -13,7 +14,6 @@ import {
   updateLocationThermostatOrder,
   updateLocationZoneTileOrder,
 } from './thermostatSlice';
-import {useOrientation} from './useOrientation';
 import {Accordion} from './widgets/Accordion';
 import {AddDeviceView} from './widgets/AddDeviceView';
 import {
@@ -129,8 +129,9 @@ export const LocationSection = memo(function LocationSection({
   caldoriaMark = null,
 }: LocationSectionProps) {
   const dispatch = useAppDispatch();
-  // The grid takes its measures again when the screen turns.
-  const orientation = useOrientation();
+  // The grid and its cards are laid out anew when the window turns or changes size: the cards
+  // size their contents when they mount.
+  const {width, height} = useWindowDimensions();
   const name = useAppSelector((state) => selectLocation(state, locationId)?.name ?? '');
   // Kept while equal, so the cards see the same item objects.
   const [readItems] = useState(createLocationItemsReader);
@@ -158,7 +159,7 @@ export const LocationSection = memo(function LocationSection({
     <Accordion locationName={name} testID={`dashboard.location.${locationId}`}>
       {items.length > 0 ? (
         <SortableGrid
-          key={orientation}
+          key={`${width}x${height}`}
           items={items}
           viewType={viewType}
           onItemPress={(item) => onSelect(item, name)}

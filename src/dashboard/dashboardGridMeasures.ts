@@ -18,16 +18,24 @@ export type GridMeasures = {
 };
 
 /**
- * The grid sizes of one dashboard. The wide measures are taken once, when a grid is first
- * measured, and keep that size after a rotation; the tile measures follow the current window.
+ * The grid sizes of one dashboard. The wide measures are taken when a grid is first measured and
+ * kept while the window keeps its size; when the window turns or is resized they are taken anew,
+ * since the cards' contents are sized for the window they mount in and would overflow a card of
+ * the old size. The tile measures follow the current window.
  */
 export function createGridMeasures(): GridMeasures {
-  let wideMeasures: WideMeasures | undefined;
+  let wideMeasures: (WideMeasures & {window: {width: number; height: number}}) | undefined;
   const wide = (): WideMeasures => {
-    if (!wideMeasures) {
+    const window = windowSize();
+    if (
+      !wideMeasures ||
+      wideMeasures.window.width !== window.width ||
+      wideMeasures.window.height !== window.height
+    ) {
       const style = getThermostatCardStyle();
       wideMeasures = {
-        parentWidth: windowSize().width,
+        window,
+        parentWidth: window.width,
         childWidth: style.autoDragChildWidth,
         childHeight: style.autoDragChildHeight,
       };

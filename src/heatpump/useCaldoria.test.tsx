@@ -138,6 +138,53 @@ describe('the heat-pump state holder', () => {
     await waitUntil(() => holder.caldoria.domesticHotWaterTank.temperature.get() === 126);
   });
 
+  it('keeps an edit over an answer asked for before it, and takes the answers asked for after', async () => {
+    await start();
+    await waitUntil(() => holder.caldoria.metadata.reading === 1);
+    const device = cloud.sim.state.devices.get(ID)!;
+    expect(device.data.DHWTankOnOffMode).toBe(1);
+    // The poll's answer is read 5 s after it is asked for; the edit reaches the cloud after that.
+    cloud.sim.state.faults.add({route: `GET cloud/deviceData/${ID}`, delayMs: 5_000, times: 1});
+    cloud.sim.state.faults.add({route: `PUT cloud/deviceData/${ID}`, delayMs: 8_000, times: 1});
+    tick(10_000);
+    await waitUntil(() => gets().length === 2);
+    act(() => holder.caldoria.domesticHotWaterTank.on.set(false));
+    await waitUntil(() => puts().length === 1);
+    device.data.DHWTankDhwTemp = 52;
+    tick(5_000);
+    await waitUntil(() => holder.caldoria.metadata.reading === 2);
+    // The late answer still said "on": the edit stands, the answer's other keys are taken.
+    expect(holder.caldoria.domesticHotWaterTank.on.get()).toBe(false);
+    expect(holder.caldoria.domesticHotWaterTank.temperature.get()).toBe(126);
+    tick(3_000);
+    await waitUntil(() => device.data.DHWTankOnOffMode === 0);
+    // The ticks of the hold fetch nothing that could undo the edit.
+    tick(10_000);
+    tick(10_000);
+    expect(holder.caldoria.domesticHotWaterTank.on.get()).toBe(false);
+    // An answer asked for after the edit lays the cloud's value over it, as any answer does.
+    device.data.DHWTankOnOffMode = 1;
+    tick(10_000);
+    await waitUntil(() => holder.caldoria.domesticHotWaterTank.on.get() === true);
+  });
+
+  it('keeps every edit made after the answer was asked for, not only the last one', async () => {
+    await start();
+    await waitUntil(() => holder.caldoria.metadata.reading === 1);
+    cloud.sim.state.faults.add({route: `GET cloud/deviceData/${ID}`, delayMs: 5_000, times: 1});
+    cloud.sim.state.faults.add({route: `PUT cloud/deviceData/${ID}`, delayMs: 8_000, times: 2});
+    tick(10_000);
+    await waitUntil(() => gets().length === 2);
+    act(() => holder.caldoria.domesticHotWaterTank.powerful.set(true));
+    act(() => holder.caldoria.domesticHotWaterTank.on.set(false));
+    // The second edit waits for the first one's answer.
+    await waitUntil(() => puts().length === 1);
+    tick(5_000);
+    await waitUntil(() => holder.caldoria.metadata.reading === 2);
+    expect(holder.caldoria.domesticHotWaterTank.powerful.get()).toBe(true);
+    expect(holder.caldoria.domesticHotWaterTank.on.get()).toBe(false);
+  });
+
   it('counts a reading for each poll answer but none for a record changed in the store', async () => {
     const {store} = await start();
     await waitUntil(() => holder.caldoria.metadata.reading === 1);

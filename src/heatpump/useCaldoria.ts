@@ -28,6 +28,18 @@ export type {CaldoriaContext, CaldoriaHolder, CaldoriaNavigation} from './holder
 
 const versionOr = (value: unknown) => (typeof value === 'string' && value ? value : '0.0.0');
 
+/** The answer without the keys that an edit made after the `askedAfter`-th one changed. */
+function withoutKeysEditedSince(
+  answer: Datamap,
+  askedAfter: number,
+  lastEditOf: ReadonlyMap<string, number>,
+): Datamap {
+  // fromEntries makes own keys only, whatever a key is called.
+  return Object.fromEntries(
+    Object.entries(answer).filter(([key]) => (lastEditOf.get(key) ?? 0) <= askedAfter),
+  );
+}
+
 /**
  * The state holder of one heat pump: a local copy of its datamap, fed by the caller, the store
  * and a 10-second poll of its own, read through the views and changed by edits that apply at
@@ -79,14 +91,20 @@ export function useCaldoria(
   const deviceRef = useRef(deviceId);
   deviceRef.current = deviceId;
 
+  // Edits are counted; each key remembers the count of the last edit that changed it. An answer
+  // asked for before an edit may reach us after it, with the values from before it: it does not
+  // lay those over the keys edited since it was asked for. Later answers bring them as usual.
+  const edits = useRef({count: 0, lastEditOf: new Map<string, number>()});
+
   const [reading, setReading] = useState(0);
   const fetchUpdates = useCallback(async () => {
     const id = deviceId;
+    const askedAfter = edits.current.count;
     try {
       const result = await deviceService.getDeviceData(id);
       if (!alive.current || deviceRef.current !== id) return;
       if (result.httpStatusCode === 200 && result.data && typeof result.data === 'object') {
-        merge(result.data);
+        merge(withoutKeysEditedSince(result.data, askedAfter, edits.current.lastEditOf));
         setReading((n) => n + 1);
       }
     } catch {
@@ -114,6 +132,8 @@ export function useCaldoria(
 
   const edit = useCallback(
     (patch: CaldoriaPatch) => {
+      const count = (edits.current.count += 1);
+      for (const key of Object.keys(patch)) edits.current.lastEditOf.set(key, count);
       merge(patch);
       write(patch);
       rearmPoll();

@@ -3,6 +3,7 @@ import {useCallback, useContext, useEffect, useState} from 'react';
 import {
   Image,
   Keyboard,
+  type LayoutChangeEvent,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -49,6 +50,7 @@ import {LOGIN_SUCCESS, type LoginAttemptResult, runSignInSequence} from '../sign
 import {RootScreen} from './RootScreen';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
+import {useFitsWindow} from './useFitsWindow';
 
 const BUTTERFLY_LOGO_SIDE = 90;
 const LOGO_HEIGHT = 34;
@@ -93,6 +95,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const overlay = useBusyOverlay('LoginScreen');
   const isFocused = useIsFocused();
   const isKeyboardShown = useKeyboard();
+  const fit = useFitsWindow();
   const {isConnected} = useIsNetworkReachable();
   const isUpdateAvailable = useAppSelector(
     (state) => getSettingsData(state).updateStatus.isUpdateAvailable,
@@ -208,6 +211,16 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
     dispatch(updateAuthPersistState());
   };
 
+  // A window too short for the card and the footer (a phone turned, a small window) scrolls, and
+  // the footer follows the card instead of covering its lower controls.
+  const footerShown = !isKeyboardShown;
+  const footer = (
+    <LoginFooter
+      bottomInset={isAndroid ? (insets?.bottom ?? 0) : 0}
+      isInFlow={fit.overflows}
+      onLayout={fit.onFooterLayout}
+    />
+  );
   const background = nativeImageSource(getBackgroundImage(themeId));
   const logo = nativeImageSource(getLogo(themeId));
   return (
@@ -217,25 +230,29 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {background && <Image source={background} style={styles.picture} resizeMode="cover" />}
       <ScrollView
-        scrollEnabled={isKeyboardShown}
+        scrollEnabled={isKeyboardShown || fit.overflows}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
+        style={{maxHeight: fit.frameHeight}}
       >
-        <LoginCard
-          logo={logo}
-          email={email}
-          password={password}
-          onChangeEmail={setEmail}
-          onChangePassword={setPassword}
-          onSubmit={() => void logIn()}
-          isLoginCredentialsPresent={isLoginCredentialsPresent}
-          onAuthenticated={continueSignedIn}
-          onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
-          onCreateAccount={() => navigation.navigate('TermsAndConditionsScreen')}
-        />
+        <View style={styles.content} onLayout={fit.onContentLayout}>
+          <LoginCard
+            logo={logo}
+            email={email}
+            password={password}
+            onChangeEmail={setEmail}
+            onChangePassword={setPassword}
+            onSubmit={() => void logIn()}
+            isLoginCredentialsPresent={isLoginCredentialsPresent}
+            onAuthenticated={continueSignedIn}
+            onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
+            onCreateAccount={() => navigation.navigate('TermsAndConditionsScreen')}
+          />
+        </View>
+        {footerShown && fit.overflows && footer}
       </ScrollView>
       <BiometricAlert show={show} />
-      {!isKeyboardShown && <LoginFooter bottomInset={isAndroid ? (insets?.bottom ?? 0) : 0} />}
+      {footerShown && !fit.overflows && footer}
     </Background>
   );
 }
@@ -392,15 +409,31 @@ function LoginLinks({
   );
 }
 
-/** The brand line and the copyright at the foot of the screen. */
-function LoginFooter({bottomInset}: {bottomInset: number}) {
+/**
+ * The brand line and the copyright at the foot of the screen; `isInFlow` draws it under the
+ * content instead of fixed at the bottom.
+ */
+function LoginFooter({
+  bottomInset,
+  isInFlow,
+  onLayout,
+}: {
+  bottomInset: number;
+  isInFlow: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const {theme} = useTheme();
   const {width: windowWidth} = useWindowDimensions();
   return (
     <View
-      style={[styles.footer, bottomInset > 0 && {paddingBottom: bottomInset}]}
+      style={[
+        styles.footer,
+        isInFlow && styles.footerInFlow,
+        bottomInset > 0 && {paddingBottom: bottomInset},
+      ]}
+      onLayout={onLayout}
       testID="auth.login.footer"
     >
       <Icon
@@ -422,10 +455,13 @@ function LoginFooter({bottomInset}: {bottomInset: number}) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     picture: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
-    scroll: {flexGrow: 1, justifyContent: 'center', paddingHorizontal: wp(20)},
+    scroll: {flexGrow: 1, justifyContent: 'center'},
+    content: {paddingHorizontal: wp(20)},
     card: {
       alignSelf: 'center',
-      marginTop: hp(BUTTERFLY_LOGO_SIDE / 2 + 20),
+      // Room for the emblem above the card also where the window is wider than tall, which
+      // makes the emblem larger than the height units allow for.
+      marginTop: Math.max(hp(BUTTERFLY_LOGO_SIDE / 2 + 20), wp(BUTTERFLY_LOGO_SIDE / 2) + hp(20)),
       paddingTop: wp(BUTTERFLY_LOGO_SIDE / 2),
       paddingBottom: hp(10),
       borderRadius: wp(6),
@@ -463,6 +499,7 @@ const createStyles = (theme: Theme) =>
       alignItems: 'center',
       backgroundColor: theme.colors.background.loginFooter,
     },
+    footerInFlow: {position: 'relative'},
     footerTextRow: {justifyContent: 'center', paddingBottom: hp(6)},
     footerText: {
       fontSize: Typography.fontSizes.FONT_SIZE_12,

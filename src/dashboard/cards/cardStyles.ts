@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {getThermostatCardStyle} from '@/ui/sizing/layout';
-import {hp, wp} from '@/ui/sizing/responsive';
+import {uprightHp, uprightWp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 
@@ -20,7 +20,7 @@ export function createStyles(theme: Theme) {
     thermostatHeaderContainer: {
       position: 'absolute',
       left: wp(5),
-      top: -hp(10),
+      top: -uprightHp(10),
       width: '80%',
       flexDirection: 'row',
       alignItems: 'center',
@@ -29,7 +29,7 @@ export function createStyles(theme: Theme) {
     thermostatFooterContainer: {
       position: 'absolute',
       left: wp(10),
-      bottom: -hp(14),
+      bottom: -uprightHp(14),
       flexDirection: 'row',
       alignItems: 'center',
     },
@@ -43,8 +43,13 @@ export function createStyles(theme: Theme) {
     // The name takes the width it needs and is cut, with an ellipsis, only at the header's end.
     label: {color: colors.text.buttonPrimary, fontSize: fontSizes.FONT_SIZE_17, flexShrink: 1},
     labelContainer: {flex: 1},
-    arrowContainer: {width: wp(40), height: wp(40), alignItems: 'center', justifyContent: 'center'},
-    icon: {width: wp(40), height: wp(40)},
+    arrowContainer: {
+      width: uprightWp(40),
+      height: uprightWp(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: {width: uprightWp(40), height: uprightWp(40)},
     temperatureAndStatusContainer: {flex: 1, alignItems: 'center', justifyContent: 'center'},
     temperatureTextContainer: {
       height: '40%',
@@ -55,12 +60,12 @@ export function createStyles(theme: Theme) {
     indoorTemperatureRow: {flexDirection: 'row', alignItems: 'flex-start'},
     indoorTemperatureText: {
       color: colors.text.buttonPrimary,
-      lineHeight: wp(100),
+      lineHeight: uprightWp(100),
       fontFamily: appFonts.Thin,
     },
     indoorTemperatureDecimalText: {
       color: colors.text.buttonPrimary,
-      lineHeight: wp(100),
+      lineHeight: uprightWp(100),
       fontFamily: appFonts.Light,
     },
     indoorTemperatureWideText: {fontSize: fontSizes.FONT_SIZE_80},
@@ -70,12 +75,12 @@ export function createStyles(theme: Theme) {
     temperatureText: {
       fontSize: fontSizes.FONT_SIZE_20,
       fontFamily: appFonts.Light,
-      lineHeight: hp(30),
+      lineHeight: uprightHp(30),
     },
     temperatureDecimalText: {
       fontSize: fontSizes.FONT_SIZE_12,
       fontFamily: appFonts.Medium,
-      lineHeight: hp(30),
+      lineHeight: uprightHp(30),
     },
     temperaturePrimary: {color: colors.text.buttonPrimary},
     temperatureCool: {color: colors.text.temperatureCool},
@@ -84,7 +89,7 @@ export function createStyles(theme: Theme) {
     default: {color: colors.disabled.icon},
     statusMessageText: {
       fontSize: fontSizes.FONT_SIZE_16,
-      lineHeight: hp(18),
+      lineHeight: uprightHp(18),
       letterSpacing: letterSpacing.LETTER_SPACING_3,
       marginRight: wp(10),
       textAlign: 'center',

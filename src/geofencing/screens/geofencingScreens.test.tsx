@@ -115,6 +115,27 @@ describe('the geofencing settings screen', () => {
   });
 });
 
+describe('opening the geofencing settings', () => {
+  it("starts the position fix once the phone list is asked for, without waiting for the list's answer", async () => {
+    const order: string[] = [];
+    const fixStarted = () =>
+      platform.positionFix.phone.calls.some((c) => c.method === 'getCurrentPosition');
+    cloud.getGeofencingMobileDevices.mockImplementation(() => {
+      order.push(fixStarted() ? 'phone list asked after the fix' : 'phone list asked');
+      // The list never answers.
+      return new Promise(() => undefined);
+    });
+    platform.positionFix.phone.state.foreground = {status: 'granted', canAskAgain: true};
+    await start();
+    const calls = platform.positionFix.phone.calls;
+    const fixesBefore = calls.length;
+    await open('GeofencingSettingsScreen', {locationId: '101'});
+    const fixes = calls.slice(fixesBefore).map((c) => c.method);
+    expect(order).toEqual(['phone list asked']);
+    expect(fixes).toContain('getCurrentPosition');
+  });
+});
+
 describe('switching geofencing off on Android', () => {
   it.each([
     ['succeeds', ok(), false, 'false'],

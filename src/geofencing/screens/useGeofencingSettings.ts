@@ -146,7 +146,9 @@ export function useGeofencingSettings(locationId: string): GeofencingSettingsVie
   };
   useEffect(() => {
     void service.refresh();
-    void fetchPhones().finally(() => void position.fetchCurrentCoordinates());
+    // The list is asked for first; the fix starts at once, without waiting for its answer.
+    void fetchPhones();
+    void position.fetchCurrentCoordinates();
     // Runs once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);

@@ -1,4 +1,4 @@
-import {deviceShape, hp, windowSize, wp} from './responsive';
+import {deviceShape, hp, uprightHp, windowSize, wp} from './responsive';
 
 // Sizes that differ between tablets and phones, read at the moment of each call.
 
@@ -71,10 +71,12 @@ export function getThermostatCardStyle(): ThermostatCardStyle {
     };
   }
   const tile = w / 2 - wp(22);
+  // A phone turned to landscape keeps the upright card height: the card's contents keep their
+  // upright sizes and would not fit a card as high as the short edge allows.
   return {
-    autoDragChildHeight: hp(185),
+    autoDragChildHeight: uprightHp(185),
     autoDragChildWidth: w - wp(30),
-    cardWideHeight: hp(180),
+    cardWideHeight: uprightHp(180),
     cardTileHeight: tile,
     cardTileWidth: tile,
   };

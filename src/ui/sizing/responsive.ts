@@ -88,3 +88,23 @@ export function wp(v: number, raw = false): number {
   const edge = windowSize().width;
   return raw ? (edge * v) / 100 : (edge * v) / designBase().width;
 }
+
+/** The window as held upright: a phone turned to landscape answers its upright size. */
+function uprightWindowSize(): {width: number; height: number} {
+  const {width, height} = windowSize();
+  if (deviceShape().tablet || width <= height) return {width, height};
+  return {width: height, height: width};
+}
+
+/**
+ * `wp` of the window held upright: the same as `wp` except on a phone turned to landscape, where
+ * it measures the upright phone's width. For views that keep their upright proportions there.
+ */
+export function uprightWp(v: number): number {
+  return (uprightWindowSize().width * v) / designBase().width;
+}
+
+/** `hp` of the window held upright (see `uprightWp`). */
+export function uprightHp(v: number): number {
+  return (uprightWindowSize().height * v) / designBase().height;
+}

@@ -15,17 +15,18 @@ import {
   isTablet,
   showDivider,
 } from './layout';
-import {hp, wp} from './responsive';
+import {hp, uprightHp, uprightWp, wp} from './responsive';
 import {resetTypographyForTests, screenContainerStyles, Typography} from './typography';
 
 const platform = () => getPlatform() as unknown as TestPlatform;
 
-// The four windows: two phones, a tablet in portrait and the same tablet in landscape.
+// The windows: two phones, a tablet in portrait, the same tablet in landscape and a phone turned.
 const WINDOWS = {
   'phone 375×667': {width: 375, height: 667, tablet: false, landscape: false},
   'phone 414×736': {width: 414, height: 736, tablet: false, landscape: false},
   'tablet 1024×1366': {width: 1024, height: 1366, tablet: true, landscape: false},
   'tablet 1366×1024': {width: 1366, height: 1024, tablet: true, landscape: true},
+  'phone 736×414': {width: 736, height: 414, tablet: false, landscape: true},
 } as const;
 type WindowName = keyof typeof WINDOWS;
 
@@ -74,6 +75,23 @@ describe('hp and wp', () => {
     platform().deviceInfo.set({tablet: false, landscape: true});
     expect(wp(414)).toBeCloseTo(736, 6);
     expect(hp(736)).toBeCloseTo(414, 6);
+  });
+
+  it.each([
+    // window, uprightWp(40), uprightHp(185)
+    ['phone 375×667', 36.232, 167.656],
+    ['phone 414×736', 40, 185],
+    ['tablet 1024×1366', 40, 185],
+    ['tablet 1366×1024', 40, 185],
+    ['phone 736×414', 40, 185],
+  ] as const)('measures the upright window on a %s', (name, wp40, hp185) => {
+    useWindow(name);
+    expect(uprightWp(40)).toBeCloseTo(wp40, 3);
+    expect(uprightHp(185)).toBeCloseTo(hp185, 3);
+    // Only a phone turned to landscape measures other than wp and hp.
+    const turned = name === 'phone 736×414';
+    expect(uprightWp(40) === wp(40)).toBe(!turned);
+    expect(uprightHp(185) === hp(185)).toBe(!turned);
   });
 });
 
@@ -167,6 +185,17 @@ describe('layout functions', () => {
         cardWideHeight: 195.143,
         cardTileHeight: 227.667,
         cardTileWidth: 633,
+      },
+    ],
+    [
+      // Turned, the card keeps its upright height; the width follows the window.
+      'phone 736×414',
+      {
+        autoDragChildHeight: 185,
+        autoDragChildWidth: 682.667,
+        cardWideHeight: 180,
+        cardTileHeight: 328.889,
+        cardTileWidth: 328.889,
       },
     ],
   ] as const)('sizes the dashboard cards on a %s', (name, expected) => {
