@@ -1,5 +1,5 @@
 import {readPushMessage} from '@/api/pushMessageSchema';
-import {scheduleImmediateLocalNotification} from '@/geofencing';
+import {scheduleImmediateLocalNotificationWith} from '@/geofencing';
 import type {KeyValueStore, Platform} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
 
@@ -37,7 +37,7 @@ export async function onNotificationArrived(
   const {notification, data} = readPushMessage(message);
   const title = notification?.title;
   const body = notification?.body;
-  if (title && body) await scheduleImmediateLocalNotification(platform, title, body, {...data});
+  if (title && body) await scheduleImmediateLocalNotificationWith(platform, title, body, {...data});
   await clearSnoozeAndInvite(platform.keyValue, onInvite);
 }
 

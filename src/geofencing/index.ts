@@ -14,11 +14,11 @@ export {geofencingEnvOf} from './geofencingEnv';
 export {useGeofencingEnv} from './useGeofencingEnv';
 // The upkeep the dashboard's loader runs after each load.
 export {
-  checkForLocationPermissionIfGeofencingIsEnabled,
-  forceUpdateGeofencingStatusForAllEnabledLocations,
-  removeGeofencingFromDeletedLocations,
-  removeGeofencingFromLocationsWithoutThermostatDevices,
-  restoreGeofencingStatusForAllLocations,
+  checkForLocationPermissionIfGeofencingIsEnabledWith,
+  forceUpdateGeofencingStatusForAllEnabledLocationsWith,
+  removeGeofencingFromDeletedLocationsWith,
+  removeGeofencingFromLocationsWithoutThermostatDevicesWith,
+  restoreGeofencingStatusForAllLocationsWith,
 } from './geofencingUpkeep';
 // The phone's stored geofencing records and position.
 export {
@@ -26,18 +26,18 @@ export {
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 export {
-  geofencingUtils,
-  getPersistedLocationGeofencingInfoMap,
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  persistCurrentGeoCoordinates,
-  persistCurrentGeoCoordinatesFetchingStatus,
+  geofencingUtilsWith,
+  getPersistedLocationGeofencingInfoMapWith,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  persistCurrentGeoCoordinatesWith,
+  persistCurrentGeoCoordinatesFetchingStatusWith,
 } from './geofencingUtils';
 // Location permission and the phone's position, and whether it lies inside a fence.
 export {computeGeofencingStatus} from './geofencingGeometry';
 export {
-  getCurrentCoordinates,
-  handleForgroundLocationPermissionWithoutAlert,
-  handleLocationPermissions,
+  getCurrentCoordinatesWith,
+  handleForgroundLocationPermissionWithoutAlertWith,
+  handleLocationPermissionsWith,
 } from './locationPermissions';
 // The local notification that push handlers raise.
-export {scheduleImmediateLocalNotification} from './localNotifications';
+export {scheduleImmediateLocalNotificationWith} from './localNotifications';

@@ -7,7 +7,7 @@ import {getFCMToken} from '@/auth';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
 import {useAppState} from '@/common/useAppState';
-import {getPersistedLocationGeofencingInfoMap} from '@/geofencing';
+import {getPersistedLocationGeofencingInfoMapWith} from '@/geofencing';
 import {useGeofencingEnv} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -166,7 +166,7 @@ export function SettingsScreen() {
         if (first) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         isFirstFetch.current = false;
       })();
-      void getPersistedLocationGeofencingInfoMap(geofencingEnv).then((map) =>
+      void getPersistedLocationGeofencingInfoMapWith(geofencingEnv).then((map) =>
         setGeofencedCount(map ? Object.keys(map).length : 0),
       );
     }, [checkNotificationStatus, credentials, dispatch, geofencingEnv, appInfo, keyValue]),
