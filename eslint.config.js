@@ -22,7 +22,21 @@ const TEST_FILES = [
 // The modules that bind the app's named functions and service objects to its one container (the
 // installed platform set, the app's cloud clients, its state container). Every other module below
 // src/app takes its ports and services from a parameter, the store's extra argument or a hook.
-const APP_BOUND_MODULES = ['src/api/appServices.ts', 'src/store/appContainer.ts'];
+const APP_BOUND_MODULES = [
+  'src/api/appServices.ts',
+  'src/store/appContainer.ts',
+  // common helpers over the app's installed ports
+  'src/common/analyticsLogger.ts',
+  'src/common/appInfoStorage.ts',
+  'src/common/appStorage.ts',
+  'src/common/platformLinks.ts',
+  'src/common/promiseTimeout.ts',
+  'src/common/timing.ts',
+  // the cloud layer's request helpers, token entry and the start-up hand-over
+  'src/api/injectStore.ts',
+  'src/api/keychain.ts',
+  'src/api/requestUtils.ts',
+];
 
 // Syntax that phone code may not use.
 const PHONE_SYNTAX = [

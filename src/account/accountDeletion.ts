@@ -3,7 +3,7 @@ import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {
   getMessageResponse,
-  getNetworkStatus,
+  getNetworkStatusWith,
   type MessageResponse,
   type NetworkPorts,
 } from '@/api/requestUtils';
@@ -64,7 +64,7 @@ export async function deletionFailureTexts(
 ): Promise<{title: string; message: string}> {
   let online = true;
   try {
-    const state = await getNetworkStatus(ports);
+    const state = await getNetworkStatusWith(ports);
     online = state.isConnected === true || state.isInternetReachable === true;
   } catch {
     online = false;

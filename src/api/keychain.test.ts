@@ -3,7 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../test/testPlatform';
-import {createKeychain, getKeychainWriteOptions} from './keychain';
+import {createKeychain, getKeychainWriteOptionsWith} from './keychain';
 
 const platform = () => getPlatform() as TestPlatform;
 const keychain = () =>
@@ -33,7 +33,9 @@ describe('the token entry', () => {
     ]);
     expect(await entry.readTokenEntry()).toEqual({email: 'ann@example.test', tokens: TOKENS});
     platform().deviceInfo.set({platform: 'ios'});
-    expect(getKeychainWriteOptions(platform().deviceInfo)).toEqual({storage: 'AES_GCM_NO_AUTH'});
+    expect(getKeychainWriteOptionsWith(platform().deviceInfo)).toEqual({
+      storage: 'AES_GCM_NO_AUTH',
+    });
   });
 
   it.each([

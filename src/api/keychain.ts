@@ -1,3 +1,4 @@
+import {getPlatform} from '@/platform';
 import type {DeviceInfo} from '@/platform/deviceInfo/types';
 import type {Credentials, SecureStore, SecureWriteOptions} from '@/platform/secureStore/types';
 
@@ -12,7 +13,7 @@ export function getKeychainStorageType(): string {
 }
 
 /** The write options of every token-entry write; Android adds the secure-software level. */
-export function getKeychainWriteOptions(deviceInfo: DeviceInfo): SecureWriteOptions {
+export function getKeychainWriteOptionsWith(deviceInfo: DeviceInfo): SecureWriteOptions {
   const storage = getKeychainStorageType();
   return deviceInfo.getPlatform() === 'android'
     ? {storage, securityLevel: 'SECURE_SOFTWARE'}
@@ -30,6 +31,11 @@ function failureText(error: unknown): string {
   }
 }
 
+/** `getKeychainWriteOptionsWith` for the app's device. */
+export function getKeychainWriteOptions(): SecureWriteOptions {
+  return getKeychainWriteOptionsWith(getPlatform().deviceInfo);
+}
+
 /** The ports the token entry lives behind, read at each use. */
 export type KeychainPorts = {secureStore: () => SecureStore; deviceInfo: () => DeviceInfo};
 
@@ -37,7 +43,7 @@ export type KeychainPorts = {secureStore: () => SecureStore; deviceInfo: () => D
 export type Keychain = ReturnType<typeof createKeychain>;
 
 export function createKeychain(ports: KeychainPorts) {
-  const writeOptions = () => getKeychainWriteOptions(ports.deviceInfo());
+  const writeOptions = () => getKeychainWriteOptionsWith(ports.deviceInfo());
 
   /**
    * Reads the entry of a server name: the entry, or null when none is stored. When the store can
@@ -130,4 +136,12 @@ export function createKeychain(ports: KeychainPorts) {
   }
 
   return {safeGetInternetCredentials, writeTokenEntry, deleteTokenEntry, readTokenEntry};
+}
+
+/** `safeGetInternetCredentials` of a keychain over the app's installed secure store. */
+export function safeGetInternetCredentials(server: string): Promise<Credentials | null> {
+  return createKeychain({
+    secureStore: () => getPlatform().secureStore,
+    deviceInfo: () => getPlatform().deviceInfo,
+  }).safeGetInternetCredentials(server);
 }

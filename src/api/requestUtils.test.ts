@@ -6,10 +6,10 @@ import type {TestPlatform} from '../../test/testPlatform';
 import {AlertMessageTypes} from './apiConstants';
 import {
   getMessageResponse,
-  getNetworkStatus,
+  getNetworkStatusWith,
   getNimbrelTimezone,
-  getTimeago,
-  withTimeout,
+  getTimeagoWith,
+  withTimeoutWith,
 } from './requestUtils';
 
 const platform = () => getPlatform() as TestPlatform;
@@ -30,7 +30,7 @@ describe('getNetworkStatus', () => {
     network.queue(
       ...readings.map((isInternetReachable) => ({isConnected: true, isInternetReachable})),
     );
-    const reading = getNetworkStatus(platform());
+    const reading = getNetworkStatusWith(platform());
     await vi.advanceTimersByTimeAsync(199);
     const callsBefore200 = network.calls.length;
     await vi.advanceTimersByTimeAsync(1);
@@ -44,7 +44,7 @@ describe('getNetworkStatus', () => {
 describe('withTimeout', () => {
   it('answers a time-out after 30 s by default and drops a late value', async () => {
     let finish: (value: string) => void = () => undefined;
-    const outcome = withTimeout(
+    const outcome = withTimeoutWith(
       platform().timers,
       () => new Promise<string>((resolve) => (finish = resolve)),
     );
@@ -53,7 +53,7 @@ describe('withTimeout', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await outcome).toEqual({success: true, data: 'late'});
 
-    const hung = withTimeout(platform().timers, () => new Promise(() => undefined));
+    const hung = withTimeoutWith(platform().timers, () => new Promise(() => undefined));
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await hung).toEqual({success: false, reason: 'timeout'});
     expect(vi.getTimerCount()).toBe(0);
@@ -68,7 +68,7 @@ describe('withTimeout', () => {
       },
     ],
   ])('reports %s as reason "error"', async (_case, step) => {
-    const outcome = await withTimeout(platform().timers, step as () => Promise<never>, 50);
+    const outcome = await withTimeoutWith(platform().timers, step as () => Promise<never>, 50);
     expect(outcome).toEqual({success: false, reason: 'error', error: new Error('locked')});
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -95,7 +95,7 @@ describe('small request utilities', () => {
     [2 * 86_400_000, 'in 2 days'],
   ])('getTimeago of now %+d ms is %j', (offset, phrase) => {
     vi.setSystemTime(new Date('2025-06-01T12:00:00Z'));
-    expect(getTimeago(platform().timers, Date.now() + offset)).toBe(phrase);
+    expect(getTimeagoWith(platform().timers, Date.now() + offset)).toBe(phrase);
   });
 
   it.each([

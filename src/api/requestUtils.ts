@@ -1,3 +1,4 @@
+import {getPlatform} from '@/platform';
 import type {Network, NetworkState} from '@/platform/network/types';
 import type {Timers} from '@/platform/timers/types';
 
@@ -17,16 +18,16 @@ export type NetworkPorts = {readonly network: Network; readonly timers: Timers};
  * Reads reachability; while internet reachability is not yet known (null) it reads once more
  * after 200 ms. The answer may still hold null. A failing platform read reaches the caller.
  */
-export async function getNetworkStatus(ports: NetworkPorts): Promise<NetworkState> {
+export async function getNetworkStatusWith(ports: NetworkPorts): Promise<NetworkState> {
   const network = ports.network;
   const first = await network.fetch();
   if (first.isInternetReachable !== null) return first;
-  await timeout(ports.timers, REACHABILITY_SETTLE_MS);
+  await timeoutWith(ports.timers, REACHABILITY_SETTLE_MS);
   return network.fetch();
 }
 
 /** Resolves after that many milliseconds of the clock. */
-export function timeout(timers: Timers, milliseconds: number): Promise<void> {
+export function timeoutWith(timers: Timers, milliseconds: number): Promise<void> {
   return new Promise((resolve) => {
     timers.setTimeout(resolve, milliseconds);
   });
@@ -41,7 +42,7 @@ export type WithTimeoutOutcome<T> =
  * Races an asynchronous step against a timer. Never fails. A step that loses keeps running to its
  * end; its outcome is dropped.
  */
-export function withTimeout<T>(
+export function withTimeoutWith<T>(
   timers: Timers,
   step: () => Promise<T>,
   milliseconds = DEFAULT_STEP_TIMEOUT,
@@ -107,11 +108,41 @@ function relativePhrase(ms: number): string {
 }
 
 /** An English relative-time phrase for a time point, counted from now ("5 minutes ago"). */
-export function getTimeago(timers: Timers, timePoint: number | string | Date): string {
+export function getTimeagoWith(timers: Timers, timePoint: number | string | Date): string {
   const at = new Date(timePoint).getTime();
   const delta = timers.now() - at;
   const phrase = relativePhrase(Math.abs(delta));
   return delta >= 0 ? `${phrase} ago` : `in ${phrase}`;
+}
+
+// The forms over the app's installed platform; the forms above take their ports from the caller.
+
+/** Reachability of the app's network (`getNetworkStatusWith` over the installed ports). */
+export function getNetworkStatus(): Promise<NetworkState> {
+  return getNetworkStatusWith(getPlatform());
+}
+
+/** Resolves after that many milliseconds of the app's clock. */
+export function timeout(milliseconds: number): Promise<void> {
+  return timeoutWith(getPlatform().timers, milliseconds);
+}
+
+/** `withTimeoutWith` on the app's timers. */
+export function withTimeout<T>(
+  step: () => Promise<T>,
+  milliseconds = DEFAULT_STEP_TIMEOUT,
+): Promise<WithTimeoutOutcome<T>> {
+  return withTimeoutWith(getPlatform().timers, step, milliseconds);
+}
+
+/** The current time in milliseconds since the Unix epoch, on the app's clock. */
+export function getCurrentTimeInMilliseconds(): number {
+  return getPlatform().timers.now();
+}
+
+/** `getTimeagoWith` on the app's clock. */
+export function getTimeago(timePoint: number | string | Date): string {
+  return getTimeagoWith(getPlatform().timers, timePoint);
 }
 
 /** The cloud time-zone value the app's table holds for an IANA zone name, or null. */

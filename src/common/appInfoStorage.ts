@@ -1,7 +1,7 @@
 import {v4 as uuidv4} from 'uuid';
 import {z} from 'zod';
 
-import type {Platform} from '@/platform';
+import {getPlatform, type Platform} from '@/platform';
 
 import {
   APP_REVIEW_TIMESTAMP_ASYNC_STORAGE_KEY,
@@ -157,3 +157,10 @@ export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts))
     },
   };
 }
+
+/**
+ * The app's installation records, over the installed platform. The composition root hands this
+ * same object to the app's container as its `appInfo`, so callers by name and the container's
+ * actions share one first ask for the installation id.
+ */
+export const AppInfoStorage: AppInfoStorage = createAppInfoStorage(getPlatform);

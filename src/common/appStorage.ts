@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 
-import {type KeyValueStore, usePlatform} from '@/platform';
+import {getPlatform, type KeyValueStore, usePlatform} from '@/platform';
 
 /**
  * The storage wrapper most persisted values pass through. Texts are stored unchanged, any other
@@ -29,6 +29,13 @@ export function useAppStorage(): AppStorage {
   const {keyValue} = usePlatform();
   return useMemo(() => createAppStorage(keyValue), [keyValue]);
 }
+
+/** The wrapper over the app's installed key-value store, read at each call. */
+export const AppStorage: AppStorage = {
+  getItem: (key) => createAppStorage(getPlatform().keyValue).getItem(key),
+  setItem: (key, value) => createAppStorage(getPlatform().keyValue).setItem(key, value),
+  removeItem: (key) => createAppStorage(getPlatform().keyValue).removeItem(key),
+};
 
 function toStoredText(value: unknown): string {
   if (typeof value === 'string') return value;

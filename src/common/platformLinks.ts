@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 
-import {type DeviceInfo, type LinksPort, usePlatform} from '@/platform';
+import {type DeviceInfo, getPlatform, type LinksPort, usePlatform} from '@/platform';
 
 import {Platforms} from './appConstants';
 import {getConfig} from './config';
@@ -103,3 +103,12 @@ export function useLinkOpener(): LinkOpener {
   const {links, deviceInfo} = usePlatform();
   return useMemo(() => createLinkOpener({links, deviceInfo}), [links, deviceInfo]);
 }
+
+/** The opener over the app's installed links and device, read at each call. */
+export const LinkOpener: LinkOpener = {
+  openWifiSettings: () => createLinkOpener(getPlatform()).openWifiSettings(),
+  openSettings: () => createLinkOpener(getPlatform()).openSettings(),
+  openPhoneBookWithNumber: (number?: string) =>
+    createLinkOpener(getPlatform()).openPhoneBookWithNumber(number),
+  openURL: (url) => createLinkOpener(getPlatform()).openURL(url),
+};

@@ -1,13 +1,19 @@
+import {getPlatform} from '@/platform';
 import type {Timers} from '@/platform/timers/types';
 
 /**
  * Whichever settles first wins: the step, or a timer of `ms` milliseconds that fails with
  * `Error("timeout")`. A step that loses keeps running; its late outcome is dropped.
  */
-export function promiseTimeout<T>(timers: Timers, step: Promise<T>, ms: number): Promise<T> {
+export function promiseTimeoutWith<T>(timers: Timers, step: Promise<T>, ms: number): Promise<T> {
   let handle: ReturnType<typeof timers.setTimeout> | undefined;
   const timer = new Promise<never>((_resolve, reject) => {
     handle = timers.setTimeout(() => reject(new Error('timeout')), ms);
   });
   return Promise.race([step, timer]).finally(() => timers.clearTimeout(handle));
+}
+
+/** `promiseTimeoutWith` on the app's timers. */
+export function promiseTimeout<T>(step: Promise<T>, ms: number): Promise<T> {
+  return promiseTimeoutWith(getPlatform().timers, step, ms);
 }

@@ -2,7 +2,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
-import {debounce, throttle, wait} from './timing';
+import {debounceWith, throttleWith, waitWith} from './timing';
 
 const timers = () => getPlatform().timers;
 
@@ -16,7 +16,7 @@ describe('timing', () => {
 
   it('debounce runs once with the last arguments; flush runs at once; cancel drops', () => {
     const fn = vi.fn();
-    const debounced = debounce(timers(), fn, 250);
+    const debounced = debounceWith(timers(), fn, 250);
     debounced(1);
     debounced(2);
     debounced(3);
@@ -41,7 +41,7 @@ describe('timing', () => {
 
   it('throttle runs the first call and the one a full interval later only', () => {
     const fn = vi.fn();
-    const throttled = throttle(timers(), fn, 250);
+    const throttled = throttleWith(timers(), fn, 250);
     throttled('a');
     vi.advanceTimersByTime(249);
     throttled('b');
@@ -52,7 +52,7 @@ describe('timing', () => {
 
   it('wait completes after the delay', async () => {
     let done = false;
-    void wait(timers(), 100).then(() => (done = true));
+    void waitWith(timers(), 100).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(99);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

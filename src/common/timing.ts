@@ -1,7 +1,19 @@
+import {getPlatform} from '@/platform';
 import type {TimerHandle, Timers} from '@/platform/timers/types';
 
-// Debounce, throttle and wait over the timers port the caller hands in, so fake timers drive them
-// in tests.
+// Debounce, throttle and wait. The injected forms (`debounceWith`, `throttleWith`, `waitWith`) run
+// over the timers port the caller hands in; `debounce`, `throttle` and `wait` run over the app's
+// installed timers. Fake timers drive both in tests.
+
+/** The installed platform's timers, read at each use, so a debounced function made before a
+ * platform is installed (or a test's fresh one) runs on the timers in place when it fires. */
+const appTimers: Timers = {
+  setTimeout: (callback, ms) => getPlatform().timers.setTimeout(callback, ms),
+  clearTimeout: (handle) => getPlatform().timers.clearTimeout(handle),
+  setInterval: (callback, ms) => getPlatform().timers.setInterval(callback, ms),
+  clearInterval: (handle) => getPlatform().timers.clearInterval(handle),
+  now: () => getPlatform().timers.now(),
+};
 
 /** A function whose call runs only after `wait` ms have passed without another call. */
 export type DebouncedFunction<A extends unknown[]> = ((...args: A) => void) & {
@@ -11,7 +23,7 @@ export type DebouncedFunction<A extends unknown[]> = ((...args: A) => void) & {
 };
 
 /** Debounces a function over the platform timers; only the last call of a burst runs. */
-export function debounce<A extends unknown[]>(
+export function debounceWith<A extends unknown[]>(
   timers: Timers,
   fn: (...args: A) => void,
   wait = 250,
@@ -39,7 +51,7 @@ export function debounce<A extends unknown[]>(
 }
 
 /** Runs a call at once unless the last run lies less than `interval` ms back; never defers. */
-export function throttle<A extends unknown[]>(
+export function throttleWith<A extends unknown[]>(
   timers: Timers,
   fn: (...args: A) => void,
   interval = 250,
@@ -57,8 +69,29 @@ export function throttle<A extends unknown[]>(
 }
 
 /** Completes, with no value, after that many milliseconds. */
-export function wait(timers: Timers, milliseconds: number): Promise<void> {
+export function waitWith(timers: Timers, milliseconds: number): Promise<void> {
   return new Promise((resolve) => {
     timers.setTimeout(resolve, milliseconds);
   });
+}
+
+/** `debounceWith` over the app's timers. */
+export function debounce<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait = 250,
+): DebouncedFunction<A> {
+  return debounceWith(appTimers, fn, wait);
+}
+
+/** `throttleWith` over the app's timers. */
+export function throttle<A extends unknown[]>(
+  fn: (...args: A) => void,
+  interval = 250,
+): (...args: A) => void {
+  return throttleWith(appTimers, fn, interval);
+}
+
+/** `waitWith` over the app's timers. */
+export function wait(milliseconds: number): Promise<void> {
+  return waitWith(getPlatform().timers, milliseconds);
 }

@@ -1,4 +1,4 @@
-import {getNetworkStatus} from '@/api/requestUtils';
+import {getNetworkStatusWith} from '@/api/requestUtils';
 import {logger} from '@/common/logger';
 import {selectDeviceCount} from '@/devices';
 import type {KeyValueStore, Platform} from '@/platform';
@@ -91,7 +91,7 @@ export function createStoreLoader(
   return new DashboardLoader<NormalizedLocations>({
     timers: platform.timers,
     startLoad: () => startLoad(store),
-    getNetworkStatus: () => getNetworkStatus(platform),
+    getNetworkStatus: () => getNetworkStatusWith(platform),
     appState: () => platform.appState.current(),
     hasFocus: options.hasFocus,
     shouldListenToAppStateChange: () =>

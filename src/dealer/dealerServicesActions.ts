@@ -3,7 +3,7 @@ import {createAsyncThunk} from '@reduxjs/toolkit';
 import type {RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {translate} from '@/api/contracts/i18n';
-import {timeout} from '@/api/requestUtils';
+import {timeoutWith} from '@/api/requestUtils';
 import {listOf, readReply} from '@/api/schema';
 import type {ApiServices} from '@/api/serviceRegistry';
 import {deviceDetailsSchema} from '@/api/services/cloudSchemas';
@@ -99,7 +99,7 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
   thunkName('fetchDealerLocationInformation'),
   async (_arg, {getState, dispatch, rejectWithValue, extra}) => {
     try {
-      await timeout(extra.platform.timers, INVITATION_FETCH_DELAY_MS);
+      await timeoutWith(extra.platform.timers, INVITATION_FETCH_DELAY_MS);
       const accessToken = getState().authReducer.accessToken;
       if (!accessToken) return rejectWithValue(invitationFailure());
       let result = await extra.services.customerInvitationService.fetchDealerLocation(accessToken);

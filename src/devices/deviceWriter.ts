@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
-import {debounce} from '@/common/timing';
+import {debounceWith} from '@/common/timing';
 import type {PartialDatamap} from '@/datamap/datamap';
 import type {Timers} from '@/platform/timers/types';
 import type {AppDispatch, RootState} from '@/store/appStore';
@@ -93,7 +93,7 @@ export class DeviceWriter {
     if (this.options.immediate) {
       entry = {queue, model, request: send, flush: () => undefined};
     } else {
-      const later = debounce(this.options.timers, send, getDebounceTimeout(model));
+      const later = debounceWith(this.options.timers, send, getDebounceTimeout(model));
       entry = {queue, model, request: later, flush: later.flush};
     }
     this.devices.set(deviceId, entry);

@@ -5,7 +5,7 @@ import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/a
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
-import {getTimeago} from '@/api/requestUtils';
+import {getTimeagoWith} from '@/api/requestUtils';
 import {curryGetThunkName} from '@/api/thunkName';
 import {AppBrandCode} from '@/common/appConstants';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -192,7 +192,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
             name,
             isInsideThePerimeter,
             lastUpdatedTime: time,
-            lastUpdated: getTimeago(extra.platform.timers, time),
+            lastUpdated: getTimeagoWith(extra.platform.timers, time),
           },
           isNewRegistration,
           ...(currentDeviceId && currentDeviceId !== mobileDeviceId

@@ -1,5 +1,5 @@
 import {translate} from '@/api/contracts/i18n';
-import {getNetworkStatus} from '@/api/requestUtils';
+import {getNetworkStatusWith} from '@/api/requestUtils';
 import {createBackgroundGeofencingClient} from '@/api/services/backgroundGeofencingClient';
 import {BACKGROUND_TIMER_TIMEOUT} from '@/api/timeouts';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, AppBrandCode} from '@/common/appConstants';
@@ -40,7 +40,7 @@ const eventText = (event: GeofencingEventType) =>
   event === GeofencingEventType.Enter ? 'Entry' : 'Exit';
 
 const netStatus = (env: GeofencingEnv): Promise<NetworkState | null> =>
-  getNetworkStatus(env.platform).catch(() => null);
+  getNetworkStatusWith(env.platform).catch(() => null);
 
 function recordFailure(
   env: GeofencingEnv,

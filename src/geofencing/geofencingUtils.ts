@@ -1,6 +1,6 @@
 import type {z} from 'zod';
 
-import {getTimeago} from '@/api/requestUtils';
+import {getTimeagoWith} from '@/api/requestUtils';
 import {AppBrandCode, Platforms} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
 import {ownValue, setOwn} from '@/common/ownKeys';
@@ -160,7 +160,7 @@ function decodeMobileDeviceDetails(text: unknown, timers: Timers): DecodedMobile
   let lastUpdated: string | null = null;
   if (lastUpdatedTime !== null) {
     const at = new Date(lastUpdatedTime as never).getTime();
-    lastUpdated = Number.isNaN(at) ? 'unknown' : getTimeago(timers, at);
+    lastUpdated = Number.isNaN(at) ? 'unknown' : getTimeagoWith(timers, at);
   }
   return {
     name: nonEmptyText(na),

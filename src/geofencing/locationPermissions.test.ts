@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {type AlertStatus} from '@/common/appConstants';
-import {promiseTimeout} from '@/common/promiseTimeout';
+import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import {getPlatform} from '@/platform';
 import type {SimulatedPhoneState} from '@/platform/location/simulatedPhone';
 
@@ -189,9 +189,9 @@ describe('position fix', () => {
   it('passes on a step failure that comes before the limit', async () => {
     vi.useFakeTimers();
     await expect(
-      promiseTimeout(getPlatform().timers, Promise.reject(new Error('denied')), 1000),
+      promiseTimeoutWith(getPlatform().timers, Promise.reject(new Error('denied')), 1000),
     ).rejects.toThrow('denied');
-    const slow = promiseTimeout(getPlatform().timers, new Promise(() => undefined), 1000);
+    const slow = promiseTimeoutWith(getPlatform().timers, new Promise(() => undefined), 1000);
     const caught = expect(slow).rejects.toThrow('timeout');
     await vi.advanceTimersByTimeAsync(1000);
     await caught;

@@ -1,7 +1,7 @@
 import {translate} from '@/api/contracts/i18n';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS, Platforms} from '@/common/appConstants';
 import {createLinkOpener, type LinkOpener} from '@/common/platformLinks';
-import {promiseTimeout} from '@/common/promiseTimeout';
+import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import {getAppName} from '@/i18n/appTexts';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {KeyValueStore, Platform} from '@/platform';
@@ -185,7 +185,7 @@ export async function getCurrentCoordinatesWith(
   timeoutSeconds = DEFAULT_POSITION_TIMEOUT_SECONDS,
 ): Promise<Coordinates | null> {
   try {
-    const fix = await promiseTimeout(
+    const fix = await promiseTimeoutWith(
       timers,
       positionFix.getCurrentPosition(),
       timeoutSeconds * 1000,

@@ -1,7 +1,7 @@
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {FIRMWARE_UPLOAD_TIMEOUT} from '@/api/miniSplit/firmwareUpload';
 import {MINI_SPLIT_REBOOT_TIMEOUT} from '@/api/timeouts';
-import {promiseTimeout} from '@/common/promiseTimeout';
+import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import type {Platform, Timers} from '@/platform';
 
 import {pause} from './pause';
@@ -15,7 +15,7 @@ async function stepThenRestart(
   bound: number,
 ): Promise<boolean> {
   try {
-    if (!isAdapterSuccess(await promiseTimeout(timers, step(), bound))) return false;
+    if (!isAdapterSuccess(await promiseTimeoutWith(timers, step(), bound))) return false;
   } catch {
     return false;
   }

@@ -2,6 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE} from 'redux-persist';
 
 import {createApiServices} from '@/api/serviceRegistry';
+import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
@@ -24,6 +25,11 @@ export type CreateAppStoreOptions = {
    * app's); a container given none builds its own. Tests may replace single services of it.
    */
   services?: AppServices;
+  /**
+   * The container's installation records; a container given none makes its own. The composition
+   * root hands the app's (`AppInfoStorage`), so the app has one first ask for the installation id.
+   */
+  appInfo?: AppInfoStorage;
   /** Services the asynchronous actions call instead of the set's own (tests). */
   serviceOverrides?: Partial<AppServices>;
 };
@@ -37,7 +43,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
     ...(options.services ?? createApiServices(platform)),
     ...options.serviceOverrides,
   };
-  const extra = createThunkExtra(platform, services);
+  const extra = createThunkExtra(platform, services, options.appInfo);
   const store = configureStore({
     reducer: createRootReducer(storage, {persistTimeout: options.persistTimeout}),
     middleware: (getDefaultMiddleware) =>

@@ -34,7 +34,11 @@ export type ThunkExtra = {
  * The extra argument of one state container over its one set of services. The platform is read
  * on each use, so a container made before the bindings are installed still reaches them.
  */
-export function createThunkExtra(platform: () => Platform, services: AppServices): ThunkExtra {
+export function createThunkExtra(
+  platform: () => Platform,
+  services: AppServices,
+  appInfo: AppInfoStorage = createAppInfoStorage(platform),
+): ThunkExtra {
   const deviceUpdates = createDeviceUpdateQueue((deviceId, payload) =>
     services.deviceService.updateDevice(deviceId, payload),
   );
@@ -46,6 +50,6 @@ export function createThunkExtra(platform: () => Platform, services: AppServices
     deviceUpdates,
     reportingWindow: createReportingWindowClock(() => platform().timers.now()),
     geofencing: createGeofencingRuntime(),
-    appInfo: createAppInfoStorage(platform),
+    appInfo,
   };
 }

@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {Platform} from 'react-native';
 import {check, request} from 'react-native-permissions';
 
-import {createKeychain, getKeychainWriteOptions} from '../../src/api/keychain';
+import {createKeychain, getKeychainWriteOptionsWith} from '../../src/api/keychain';
 import {getPlatform, setPlatform} from '../../src/platform';
 import {nativeBiometrics} from '../../src/platform/biometrics/native';
 import {nativeDocuments} from '../../src/platform/documents/native';
@@ -63,7 +63,7 @@ describe('the secure store over the keychain', () => {
         ? {storage: 'KeystoreAESGCM_NoAuth', securityLevel: 'SECURE_SOFTWARE'}
         : {storage: 'KeystoreAESGCM_NoAuth'},
     );
-    expect(getKeychainWriteOptions(platform.deviceInfo).storage).toBe('AES_GCM_NO_AUTH');
+    expect(getKeychainWriteOptionsWith(platform.deviceInfo).storage).toBe('AES_GCM_NO_AUTH');
     await expect(tokenEntry.readTokenEntry()).resolves.toEqual({
       email: 'demo@nimbrel.test',
       tokens,

@@ -13,7 +13,7 @@ import {
   readAccountEmail,
   readAuth,
 } from '../httpStore';
-import {getNetworkStatus, type NetworkPorts} from '../requestUtils';
+import {getNetworkStatusWith, type NetworkPorts} from '../requestUtils';
 import {AuthService, type AuthServiceApi} from './authService';
 import type {TokenRefresh} from './tokenRefresh';
 
@@ -108,7 +108,7 @@ export function responseNetworkFailureInterceptor(deps: Omit<InterceptorDeps, 't
     if (!failure) throw failure;
     const store = deps.store();
     if (!isErrorObject(failure) || !store) throw failure;
-    const reading = await getNetworkStatus(deps.platform());
+    const reading = await getNetworkStatusWith(deps.platform());
     if (reading.isConnected === true && reading.isInternetReachable === true) throw failure;
     await store.dispatch({
       type: HTTP_ACTION_TYPES.updateFailedRequestAlertStatus,

@@ -1,4 +1,4 @@
-import {withTimeout} from '@/api/requestUtils';
+import {withTimeoutWith} from '@/api/requestUtils';
 import type {Platform} from '@/platform';
 import type {BiometricSecurityLevel, BiometricType} from '@/platform/biometrics/types';
 
@@ -65,7 +65,7 @@ export function createBiometricAuth(ports: BiometricPorts) {
    * for 30 s is written to the login diagnostics.
    */
   async function checkSupport(): Promise<SupportCheck> {
-    const outcome = await withTimeout(ports.timers, async () => {
+    const outcome = await withTimeoutWith(ports.timers, async () => {
       const types = await biometrics.supportedAuthenticationTypes();
       const level = await biometrics.getEnrolledLevel();
       return types.length > 0 && level > SecurityLevel.None;
@@ -100,7 +100,7 @@ export function createBiometricAuth(ports: BiometricPorts) {
 
   /** The enrolled level; 0 when the query fails or hangs. */
   async function getSecurityLevel(): Promise<BiometricSecurityLevel> {
-    const outcome = await withTimeout(ports.timers, () => biometrics.getEnrolledLevel());
+    const outcome = await withTimeoutWith(ports.timers, () => biometrics.getEnrolledLevel());
     if (outcome.success) return outcome.data;
     record('getSecurityLevel', outcome);
     return SecurityLevel.None;
@@ -111,7 +111,7 @@ export function createBiometricAuth(ports: BiometricPorts) {
    * fails or hangs.
    */
   async function getAuthenticationType(): Promise<BiometricType | undefined> {
-    const outcome = await withTimeout(ports.timers, () =>
+    const outcome = await withTimeoutWith(ports.timers, () =>
       biometrics.supportedAuthenticationTypes(),
     );
     if (!outcome.success) {

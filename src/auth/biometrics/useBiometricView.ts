@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {getNetworkStatus} from '@/api/requestUtils';
+import {getNetworkStatusWith} from '@/api/requestUtils';
 import {SUPERSEDED_SESSION} from '@/api/session';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {useAppStorage} from '@/common/appStorage';
@@ -108,7 +108,7 @@ export function useBiometricView({isLoginCredentialsPresent, onAuthenticated}: B
   const checkUser = useCallback(async () => {
     const [storedId, network] = await Promise.all([
       appStorage.getItem(LOGGED_IN_USER_ID).catch(() => null),
-      getNetworkStatus(ports).catch(() => ({isConnected: false, isInternetReachable: false})),
+      getNetworkStatusWith(ports).catch(() => ({isConnected: false, isInternetReachable: false})),
     ]);
     if (!storedId) {
       const outcome = await dispatch(getUserDetails());

@@ -1,4 +1,4 @@
-import {withTimeout} from '@/api/requestUtils';
+import {withTimeoutWith} from '@/api/requestUtils';
 import type {AppDispatch} from '@/store/appStore';
 import {resetAuthState} from '@/store/authSlice';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
@@ -21,7 +21,7 @@ export async function endSessionForManualSignIn(
   session.beginSession();
   dispatch(resetLocationState());
   dispatch(resetAuthState());
-  const deletion = await withTimeout(ports.timers, () => keychain.deleteTokenEntry());
+  const deletion = await withTimeoutWith(ports.timers, () => keychain.deleteTokenEntry());
   if (!deletion.success) {
     void createDiagnosticLogger(ports).logLoginDebugInfo(
       'resetInternetCredentials',

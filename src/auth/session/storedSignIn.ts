@@ -1,6 +1,6 @@
 import {keyChainICServers} from '@/api/apiConstants';
 import type {AuthTokens, Keychain} from '@/api/keychain';
-import {withTimeout, type WithTimeoutOutcome} from '@/api/requestUtils';
+import {type WithTimeoutOutcome, withTimeoutWith} from '@/api/requestUtils';
 
 import {type BiometricPorts, createBiometricAuth} from '../biometrics/BiometricAuth';
 import {createDiagnosticLogger, type DiagnosticPorts} from '../diagnostics/DiagnosticLogger';
@@ -22,7 +22,7 @@ export async function getPersistedAuthCredentials(
   keychain: Pick<Keychain, 'safeGetInternetCredentials'>,
 ): Promise<AuthTokens | null> {
   let hasStoredInfo = false;
-  const outcome = await withTimeout(ports.timers, async (): Promise<AuthTokens | null> => {
+  const outcome = await withTimeoutWith(ports.timers, async (): Promise<AuthTokens | null> => {
     const entry = await keychain.safeGetInternetCredentials(SERVER);
     if (!entry) return null;
     hasStoredInfo = true;
@@ -52,7 +52,7 @@ export async function getUsernameFromKeychain(
   ports: DiagnosticPorts,
   keychain: Pick<Keychain, 'safeGetInternetCredentials'>,
 ): Promise<string | null> {
-  const outcome = await withTimeout(ports.timers, async () => {
+  const outcome = await withTimeoutWith(ports.timers, async () => {
     const entry = await keychain.safeGetInternetCredentials(SERVER);
     return entry?.username ? entry.username : null;
   });

@@ -7,7 +7,7 @@ import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
 import {useLinkOpener} from '@/common/platformLinks';
-import {promiseTimeout} from '@/common/promiseTimeout';
+import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import {useAppState} from '@/common/useAppState';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -108,7 +108,7 @@ export function MiniSplitRegisterDeviceScreen({navigation, route}: Props) {
     let registered = false;
     if (match) {
       const method = match.data.get('method');
-      const outcome = await promiseTimeout(
+      const outcome = await promiseTimeoutWith(
         platform.timers,
         registerDevice(match.ip, method, platform.timers, services),
         REGISTRATION_TIMEOUT,

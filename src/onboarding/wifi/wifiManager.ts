@@ -9,7 +9,7 @@ import {
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
 import {createLinkOpener, type LinkOpener, SettingsUrls} from '@/common/platformLinks';
-import {promiseTimeout} from '@/common/promiseTimeout';
+import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {type Platform, usePlatform} from '@/platform';
@@ -300,7 +300,7 @@ export function createWifiManager({wifi, deviceInfo, timers, links}: WifiManager
   /** Android: the access-point search, given up after the request limit. */
   async function getWifiListWithTimeout(text: string): Promise<WifiEntry | null> {
     try {
-      return await promiseTimeout(timers, findAccessPoint(text), DEFAULT_API_TIMEOUT);
+      return await promiseTimeoutWith(timers, findAccessPoint(text), DEFAULT_API_TIMEOUT);
     } catch {
       return null;
     }
