@@ -36,6 +36,8 @@ const APP_BOUND_MODULES = [
   'src/api/injectStore.ts',
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
+  // each feature's named operations over the app's container, one module per feature
+  'src/geofencing/appBindings.ts',
 ];
 
 // Syntax that phone code may not use.

@@ -122,7 +122,8 @@ describe('the position prefetch', () => {
       status,
     );
     expect(
-      (await getPersistedCurrentGeoCoordinatesWith(geofencingEnvOf(store)))?.currentCoordinates ?? null,
+      (await getPersistedCurrentGeoCoordinatesWith(geofencingEnvOf(store)))?.currentCoordinates ??
+        null,
     ).toEqual(position);
   });
 });

@@ -18,8 +18,8 @@ import {
 } from '@/geofencing';
 import {
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
-  persistCurrentGeoCoordinatesWith,
   persistCurrentGeoCoordinatesFetchingStatusWith,
+  persistCurrentGeoCoordinatesWith,
 } from '@/geofencing';
 import {
   getCurrentCoordinatesWith,
@@ -78,7 +78,10 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
         context.endRetry();
         return;
       }
-      const position = await getCurrentCoordinatesWith(env.platform, RETRY_POSITION_TIMEOUT_SECONDS);
+      const position = await getCurrentCoordinatesWith(
+        env.platform,
+        RETRY_POSITION_TIMEOUT_SECONDS,
+      );
       if (!position) {
         context.endRetry();
         await checkFailedGeofencingUpdates();
@@ -103,7 +106,8 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
   };
 
   const checkFailedGeofencingUpdates = async () => {
-    const failures = await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env);
+    const failures =
+      await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env);
     if (failures.ids.length === 0) return;
     showAlert({
       ...DEFAULT_INITIAL_ALERT_STATUS,

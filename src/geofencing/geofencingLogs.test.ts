@@ -11,7 +11,10 @@ import {
   GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 import {geofencingDebugLogWith, geofencingStatusLogWith} from './geofencingLogs';
-import {scheduleImmediateLocalNotificationWith, scheduleLocalNotificationWith} from './localNotifications';
+import {
+  scheduleImmediateLocalNotificationWith,
+  scheduleLocalNotificationWith,
+} from './localNotifications';
 
 const platform = () => getPlatform() as TestPlatform;
 const env = testGeofencingEnv();
@@ -113,7 +116,12 @@ describe('local notifications', () => {
     ['true', 'true', 1],
   ])('with the switch %s shows %d geofencing notice', async (_case, stored, count) => {
     if (stored) await platform().keyValue.setItem(GEOFENCING_NOTIFICATION_ENABLED, stored);
-    await scheduleLocalNotificationWith(platform(), 'Home', 'You have entered the geofence range', {});
+    await scheduleLocalNotificationWith(
+      platform(),
+      'Home',
+      'You have entered the geofence range',
+      {},
+    );
     expect(platform().notifications.presented).toHaveLength(count);
   });
 

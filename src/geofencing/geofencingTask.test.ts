@@ -119,16 +119,18 @@ describe('background report of a region crossing', () => {
     cloud.sim.state.faults.add({route: 'PUT cloud/geofencing/101/m1', status: 500, times: 1});
 
     await phone.moveTo(HOME);
-    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).toEqual({
-      ids: ['101'],
-      multiLocationErrorDetails: {
-        101: {
-          locationId: '101',
-          geofencingEventType: GeofencingEventType.Enter,
-          errorType: 'SOMETHING_WENT_WRONG',
+    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).toEqual(
+      {
+        ids: ['101'],
+        multiLocationErrorDetails: {
+          101: {
+            locationId: '101',
+            geofencingEventType: GeofencingEventType.Enter,
+            errorType: 'SOMETHING_WENT_WRONG',
+          },
         },
       },
-    });
+    );
 
     // Before the dashboard has loaded, buffer crossings retry nothing.
     await phone.moveTo(BETWEEN_INNER_AND_MAIN);

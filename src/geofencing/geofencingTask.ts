@@ -48,7 +48,11 @@ function recordFailure(
   event: GeofencingEventType,
   errorType: GeofencingPushNotificationErrorTypes,
 ) {
-  const data = geofencingUtilsWith.buildGeofencingPushNotificationData(locationId, event, errorType);
+  const data = geofencingUtilsWith.buildGeofencingPushNotificationData(
+    locationId,
+    event,
+    errorType,
+  );
   return {
     data,
     stored: persistLocationGeofencingListenerUpdateErrorDetailsWith(env, locationId, data),
@@ -289,7 +293,15 @@ export async function updateGeofencingMobileDeviceLocationStatusToServerWith(
       false,
     );
   }
-  await onErrorGeofencingStatusUpdateWith(env, locationId, mobileDeviceId, event, name, notify, status);
+  await onErrorGeofencingStatusUpdateWith(
+    env,
+    locationId,
+    mobileDeviceId,
+    event,
+    name,
+    notify,
+    status,
+  );
   return 'failed';
 }
 
@@ -308,7 +320,12 @@ export async function handleGeofencingEventWith(
   );
   if (event === lastEvent) {
     if (hadAnyFailurePreviously) {
-      await scheduleLocalNotificationWith(env.platform, name, translate(ids.tryingToUpdateMessage), {});
+      await scheduleLocalNotificationWith(
+        env.platform,
+        name,
+        translate(ids.tryingToUpdateMessage),
+        {},
+      );
       await updateGeofencingMobileDeviceLocationStatusToServerWith(
         env,
         locationId,
@@ -415,7 +432,10 @@ async function onGeofencingTaskEvent(
   }
   const lastEvent = (await getPersistedLocationGeofencingEventLogWith(env, locationId))
     ?.lastGeofencingEvent;
-  const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetailsWith(env, locationId);
+  const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetailsWith(
+    env,
+    locationId,
+  );
   const freshLaunch = await env.platform.keyValue.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY);
   const hadAnyFailurePreviously = !!failure && freshLaunch === 'false';
   const isMain = regionType === GeofencingRegionTypes.MAIN;

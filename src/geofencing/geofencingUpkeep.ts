@@ -169,7 +169,10 @@ export async function checkForLocationPermissionIfGeofencingIsEnabledWith(
     () => disableGeofencingForAllLocationsWith(env, info),
     async () => {
       await onServicesOff();
-      await disableGeofencingForAllLocationsWith(env, await getPersistedLocationGeofencingInfoMapWith(env));
+      await disableGeofencingForAllLocationsWith(
+        env,
+        await getPersistedLocationGeofencingInfoMapWith(env),
+      );
     },
     isVisible,
   );

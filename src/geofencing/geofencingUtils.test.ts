@@ -109,13 +109,15 @@ describe('phone records', () => {
       'OV',
     );
     expect(Object.keys(JSON.parse(text) as object)).toEqual(['na', 'ph', 's', 'ti', 'br']);
-    expect(geofencingUtilsWith.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject({
-      name,
-      uniqueDeviceId: THIS_PHONE,
-      isInsideThePerimeter: true,
-      lastUpdatedTime: 1_700_000_000_000,
-      brand: 'OV',
-    });
+    expect(geofencingUtilsWith.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject(
+      {
+        name,
+        uniqueDeviceId: THIS_PHONE,
+        isInsideThePerimeter: true,
+        lastUpdatedTime: 1_700_000_000_000,
+        brand: 'OV',
+      },
+    );
     const list = await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
       env,
       [{id: 'm1', name: text}],
@@ -248,7 +250,9 @@ describe('regions and slots', () => {
   it('does not count a stored location that is enabled again (6 stored on iOS, one of them it)', async () => {
     await storeRegions(6);
     expect(await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(env, 'L3')).toBe(true);
-    expect(await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(env, 'new')).toBe(false);
+    expect(await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(env, 'new')).toBe(
+      false,
+    );
   });
 });
 
@@ -300,10 +304,12 @@ describe('persisted maps', () => {
       '101',
       data(GeofencingPushNotificationErrorTypes.Unauthorized),
     );
-    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).toEqual({
-      ids: ['101'],
-      multiLocationErrorDetails: {101: data(GeofencingPushNotificationErrorTypes.Unauthorized)},
-    });
+    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).toEqual(
+      {
+        ids: ['101'],
+        multiLocationErrorDetails: {101: data(GeofencingPushNotificationErrorTypes.Unauthorized)},
+      },
+    );
   });
 
   it('leaves an empty map stored when its only entry goes, and answers a stored 0 radius as none', async () => {
@@ -322,6 +328,8 @@ describe('persisted maps', () => {
     await geofencingUtilsWith.resetPersistedCurrentGeoCoordinates(env);
     await geofencingUtilsWith.resetPersistedCurrentGeoCoordinatesFetchingStatus(env);
     expect(await geofencingUtilsWith.getPersistedCurrentGeoCoordinates(env)).toBeNull();
-    expect(await geofencingUtilsWith.getPersistedCurrentGeoCoordinatesFetchingStatus(env)).toBe('IDLE');
+    expect(await geofencingUtilsWith.getPersistedCurrentGeoCoordinatesFetchingStatus(env)).toBe(
+      'IDLE',
+    );
   });
 });

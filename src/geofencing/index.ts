@@ -29,8 +29,8 @@ export {
   geofencingUtilsWith,
   getPersistedLocationGeofencingInfoMapWith,
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
-  persistCurrentGeoCoordinatesWith,
   persistCurrentGeoCoordinatesFetchingStatusWith,
+  persistCurrentGeoCoordinatesWith,
 } from './geofencingUtils';
 // Location permission and the phone's position, and whether it lies inside a fence.
 export {computeGeofencingStatus} from './geofencingGeometry';
@@ -41,3 +41,6 @@ export {
 } from './locationPermissions';
 // The local notification that push handlers raise.
 export {scheduleImmediateLocalNotificationWith} from './localNotifications';
+// Every named geofencing operation over the app's container, in the form callers without an
+// environment use (`geofencingUtils.getEncodedMobileDeviceDetails(true)`, `getCurrentCoordinates()`).
+export * from './appBindings';

@@ -138,13 +138,13 @@ describe('permission chain', () => {
   });
 
   it('answers the alert-free foreground check without a prompt', async () => {
-    expect(await handleForgroundLocationPermissionWithoutAlertWith(platform(), vi.fn(), vi.fn())).toBe(
-      false,
-    );
+    expect(
+      await handleForgroundLocationPermissionWithoutAlertWith(platform(), vi.fn(), vi.fn()),
+    ).toBe(false);
     phone().state.foreground = granted;
-    expect(await handleForgroundLocationPermissionWithoutAlertWith(platform(), vi.fn(), vi.fn())).toBe(
-      true,
-    );
+    expect(
+      await handleForgroundLocationPermissionWithoutAlertWith(platform(), vi.fn(), vi.fn()),
+    ).toBe(true);
     expect(phone().calls.some((c) => c.method.startsWith('request'))).toBe(false);
   });
 });

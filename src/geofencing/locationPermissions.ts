@@ -176,7 +176,13 @@ export async function handleForgroundLocationPermissionWithoutAlertWith(
   beforeAlert?: Step,
 ): Promise<boolean> {
   if (!(await platform.locationPermissions.hasServicesEnabled())) return false;
-  return handleForgroundLocationPermissionWith(platform, showAlert, dismissAlert, beforeAlert, false);
+  return handleForgroundLocationPermissionWith(
+    platform,
+    showAlert,
+    dismissAlert,
+    beforeAlert,
+    false,
+  );
 }
 
 /** One position fix within the limit, or null on time-out or any failure. Asks no permission. */

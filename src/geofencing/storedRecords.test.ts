@@ -23,10 +23,10 @@ import type {GeofencingEnv} from './geofencingEnv';
 import {geofencingDebugLogWith, geofencingStatusLogWith} from './geofencingLogs';
 import {
   getPersistBackgroundLocationServicePermissionRequestStatusWith,
-  getPersistedCurrentGeoCoordinatesWith,
   getPersistedCurrentGeoCoordinatesFetchingStatusWith,
-  getPersistedLocationGeofencingInfoWith,
+  getPersistedCurrentGeoCoordinatesWith,
   getPersistedLocationGeofencingInfoMapWith,
+  getPersistedLocationGeofencingInfoWith,
   getPersistedMultiLocationGeofencingEventLogMapWith,
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
   getPersistedMultiLocationGeofencingRadiusMapWith,
@@ -152,7 +152,9 @@ it('reads a permission record whose only key is "__proto__" as none stored', asy
     BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
     '{"__proto__":{"canAskAgain":false}}',
   );
-  await expect(getPersistBackgroundLocationServicePermissionRequestStatusWith(env)).resolves.toEqual({
+  await expect(
+    getPersistBackgroundLocationServicePermissionRequestStatusWith(env),
+  ).resolves.toEqual({
     canAskAgain: true,
   });
 });
@@ -175,7 +177,9 @@ describe('a stored map keeps its sound entries', () => {
       '102': {lastGeofencingEvent: 3},
     });
     await expect(getPersistedLocationGeofencingInfoMapWith(env)).resolves.toEqual({'101': HOME});
-    await expect(getPersistedMultiLocationGeofencingRadiusMapWith(env)).resolves.toEqual({'101': 2000});
+    await expect(getPersistedMultiLocationGeofencingRadiusMapWith(env)).resolves.toEqual({
+      '101': 2000,
+    });
     await expect(getPersistedRegisteredMultiLocationGeofencingRegionMapWith(env)).resolves.toEqual({
       '101': REGION,
     });
@@ -187,7 +191,9 @@ describe('a stored map keeps its sound entries', () => {
   it('keeps ids such as "__proto__" and "constructor" as plain entries, read and written', async () => {
     store(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY, `{"__proto__":${JSON.stringify(HOME)}}`);
     await expect(getPersistedLocationGeofencingInfoWith(env, '__proto__')).resolves.toEqual(HOME);
-    await expect(getPersistedLocationGeofencingInfoWith(env, 'constructor')).resolves.toBeUndefined();
+    await expect(
+      getPersistedLocationGeofencingInfoWith(env, 'constructor'),
+    ).resolves.toBeUndefined();
     await persistLocationGeofencingInfoWith(env, 'constructor', HOME);
     const stored = JSON.parse(
       platform().keyValue.data.get(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY)!,

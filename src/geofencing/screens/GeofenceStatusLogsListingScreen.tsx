@@ -80,7 +80,9 @@ export function GeofenceStatusLogsListingScreen() {
 
   const onReset = async () => {
     setSheetOpen(false);
-    await geofencingStatusLogWith.resetAllPersistedGeofencingLogs(geofencingEnv).catch(() => undefined);
+    await geofencingStatusLogWith
+      .resetAllPersistedGeofencingLogs(geofencingEnv)
+      .catch(() => undefined);
     setEntries([]);
   };
 

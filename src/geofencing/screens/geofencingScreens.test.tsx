@@ -44,7 +44,13 @@ const ok = (data: unknown = null) => ({httpStatusCode: 200, error: null, message
 const failed = {httpStatusCode: 500, error: null, message: 'boom', data: null};
 const record = (id: string, phoneId: string) => ({
   id,
-  name: geofencingUtilsWith.encodeMobileDeviceDetails(phoneId, `phone ${id}`, true, Date.now(), 'OV'),
+  name: geofencingUtilsWith.encodeMobileDeviceDetails(
+    phoneId,
+    `phone ${id}`,
+    true,
+    Date.now(),
+    'OV',
+  ),
 });
 
 let platform: TestPlatform;

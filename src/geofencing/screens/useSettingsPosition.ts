@@ -4,12 +4,12 @@ import {type Coordinates, CurrentCoordinatesFetchingStatuses} from '../geofencin
 import type {GeofencingEnv} from '../geofencingEnv';
 import {getReusablePosition} from '../geofencingSettings';
 import {
-  getPersistedCurrentGeoCoordinatesWith,
   getPersistedCurrentGeoCoordinatesFetchingStatusWith,
-  persistCurrentGeoCoordinatesWith,
+  getPersistedCurrentGeoCoordinatesWith,
   persistCurrentGeoCoordinatesFetchingStatusWith,
-  resetPersistedCurrentGeoCoordinatesWith,
+  persistCurrentGeoCoordinatesWith,
   resetPersistedCurrentGeoCoordinatesFetchingStatusWith,
+  resetPersistedCurrentGeoCoordinatesWith,
 } from '../geofencingUtils';
 import {
   type DismissAlert,
