@@ -37,6 +37,7 @@ const APP_BOUND_MODULES = [
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
   // each feature's named operations over the app's container, one module per feature
+  'src/auth/appBindings.ts',
   'src/geofencing/appBindings.ts',
 ];
 

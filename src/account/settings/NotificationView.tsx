@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {getFCMToken} from '@/auth';
+import {getFCMTokenWith} from '@/auth';
 import {
   type AlertStatus,
   DEFAULT_INITIAL_ALERT_STATUS,
@@ -73,7 +73,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
 
   const change = async (key: keyof SwitchRecord) => {
     try {
-      const token = await getFCMToken(push);
+      const token = await getFCMTokenWith(push);
       if (!token) {
         setAlert({
           ...DEFAULT_INITIAL_ALERT_STATUS,

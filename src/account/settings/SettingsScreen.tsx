@@ -3,7 +3,7 @@ import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {getFCMToken} from '@/auth';
+import {getFCMTokenWith} from '@/auth';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
 import {useAppState} from '@/common/useAppState';
@@ -112,7 +112,7 @@ export function SettingsScreen() {
   const checkNotificationStatus = useCallback(
     async (record: SwitchRecord, withOverlay: boolean) => {
       try {
-        if (await getFCMToken(push)) return;
+        if (await getFCMTokenWith(push)) return;
         let next = record;
         if (await readFlag(keyValue, GEOFENCING_NOTIFICATION_ENABLED)) {
           await createAppStorage(keyValue).setItem(GEOFENCING_NOTIFICATION_ENABLED, false);
