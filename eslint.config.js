@@ -39,6 +39,7 @@ const APP_BOUND_MODULES = [
   // each feature's named operations over the app's container, one module per feature
   'src/auth/appBindings.ts',
   'src/geofencing/appBindings.ts',
+  'src/dealer/appBindings.ts',
 ];
 
 // Syntax that phone code may not use.

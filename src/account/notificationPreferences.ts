@@ -15,7 +15,7 @@ import {
 import type {AppInfoStorage} from '@/common/appInfoStorage';
 import {createAppStorage} from '@/common/appStorage';
 import {
-  cachePushNotificationPreferences,
+  cachePushNotificationPreferencesWith,
   type NotificationKey,
   NotificationKeys,
   type NotificationPreferences,
@@ -146,7 +146,7 @@ export async function getPushNotificationPreference(
     const list = result.data.data?.getDeviceNotificationsV2;
     const first = Array.isArray(list) && list.length > 0 ? list[0] : null;
     const record: PushPreferenceRecord = first ? {...first} : {...ALL_OFF};
-    await cachePushNotificationPreferences(deps.keyValue, record);
+    await cachePushNotificationPreferencesWith(deps.keyValue, record);
     void onSuccess({...record});
   } catch {
     onError();
@@ -282,7 +282,7 @@ async function setAllNotifications(
     );
     const cached: NotificationPreferences = {};
     for (const key of keys) cached[key] = value;
-    await cachePushNotificationPreferences(deps.keyValue, cached);
+    await cachePushNotificationPreferencesWith(deps.keyValue, cached);
     void appStorage
       .setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, value)
       .catch(() => undefined);

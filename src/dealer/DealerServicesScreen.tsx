@@ -26,7 +26,7 @@ import {fetchDealerLocationInformation, getTwcsDealerLocationList} from './deale
 import {DealerServicesAlertView} from './DealerServicesAlertView';
 import {selectDealerServices, showAlert} from './dealerServicesSlice';
 import type {TwcsDealerLocation} from './dealerTypes';
-import {clearSnoozedDealerInviteSignature} from './notificationPreferences';
+import {clearSnoozedDealerInviteSignatureWith} from './notificationPreferences';
 
 export const DEALER_SERVICES_SCREEN_CLASS_NAME = 'DealerServicesScreen';
 
@@ -94,7 +94,7 @@ export function DealerServicesScreen() {
     try {
       const details = await dispatch(fetchDealerLocationInformation()).unwrap();
       loaderOff();
-      await clearSnoozedDealerInviteSignature(keyValue);
+      await clearSnoozedDealerInviteSignatureWith(keyValue);
       if (details.locations.length > 0) {
         pendingTarget.current = target;
         dispatch(showAlert());

@@ -14,3 +14,5 @@ export type * from './dealerTypes';
 export * from './notificationPreferences';
 // The invitation card the dashboard shows.
 export {DealerServicesAlertView} from './DealerServicesAlertView';
+// The same operations by name over the app's container, for callers without one at hand.
+export * from './appBindings';

@@ -12,7 +12,7 @@ import {
 } from '@/common/appConstants';
 import {useAppStorage} from '@/common/appStorage';
 import {useLinkOpener} from '@/common/platformLinks';
-import {NotificationKeys, updateCachedPushNotificationPreference} from '@/dealer';
+import {NotificationKeys, updateCachedPushNotificationPreferenceWith} from '@/dealer';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {type KeyValueStore, usePlatform} from '@/platform';
@@ -133,7 +133,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
       dismiss,
       async (changed, newValue) => {
         setValue(changed, newValue);
-        await updateCachedPushNotificationPreference(keyValue, changed, newValue).catch(
+        await updateCachedPushNotificationPreferenceWith(keyValue, changed, newValue).catch(
           () => undefined,
         );
         await appStorage
