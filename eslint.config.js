@@ -33,9 +33,15 @@ const APP_BOUND_MODULES = [
   'src/common/promiseTimeout.ts',
   'src/common/timing.ts',
   // the cloud layer's request helpers, token entry and the start-up hand-over
-  'src/api/injectStore.ts',
+  'src/api/namedServices.ts',
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
+  // the store's normalisers over the app's container
+  'src/store/locationNormalizers.ts',
+  // the shared views' measures and theme over the app's installed phone
+  'src/ui/map/mapStyle.ts',
+  'src/ui/navigation/navigatorStyles.ts',
+  'src/ui/theme/appearance.ts',
   // each feature's named operations over the app's container, one module per feature
   'src/auth/appBindings.ts',
   'src/geofencing/appBindings.ts',

@@ -16,6 +16,7 @@ export function installAppContainerAsAtStartup(): AppContainer {
     services: appServices(),
     appInfo: AppInfoStorage,
     persistTimeout: 0,
+    attachStore: false,
   });
   installAppContainer(container);
   injectStore(container.store);

@@ -6,7 +6,7 @@
 
 import {getPlatform} from '@/platform';
 
-import {type ApiServices, createApiServices} from './serviceRegistry';
+import {type ApiServices, createApiServices} from './apiServices';
 
 // eslint-disable-next-line house/no-module-state -- the app's one set of cloud clients
 let appSet: ApiServices | null = null;

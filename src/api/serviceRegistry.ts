@@ -1,73 +1,13 @@
-// One container's cloud clients and the services over them. Each state container gets exactly one
-// set (the composition root builds the app's, a test container its own), so the token refresh in
-// flight, the refused refresh tokens, the session generation and the token entry's pending
-// deletion are never shared between containers. Callers reach the set through the store's extra
-// argument or `useAppServices()`, never by importing a client.
+// The registry: the app's service objects and the cloud REST client's hand-over (callers import
+// the objects, never the factories); the factory of a container's own set beside them.
 
-import type {Platform} from '@/platform';
-
-import {createRestClient} from './cloud/apiServer';
-import {AuthService} from './cloud/authService';
-import {createTokenRefresh} from './cloud/tokenRefresh';
-import {createCaldoriaClients} from './heatPump/caldoriaAdapterApi';
-import {createHeatPumpFirmwareService} from './heatPump/firmwareService';
-import {createHttpStoreSlot, type HttpStore} from './httpStore';
-import {createKeychain} from './keychain';
-import {createLiteClient, MiniThermostatService} from './lite/liteClient';
-import {createMiniSplitServices} from './miniSplit';
-import {DeviceService} from './services/deviceService';
-import {GeofencingService} from './services/geofencingService';
-import {HomeIntegrationService} from './services/homeIntegrationService';
-import {LocationService} from './services/locationService';
-import {UserService} from './services/userService';
-import {createSessionClock} from './session';
-import {createTwcsClient} from './twcs/twcsClient';
-import {createDealerServices} from './twcs/twcsServiceRegistry';
-
-/**
- * Builds one set over the platform (read at each use, so a set made before the bindings are
- * installed still reaches them). Its clients read the container handed to `attachStore`.
- */
-export function createApiServices(platform: () => Platform) {
-  const slot = createHttpStoreSlot();
-  const session = createSessionClock();
-  const keychain = createKeychain({
-    secureStore: () => platform().secureStore,
-    deviceInfo: () => platform().deviceInfo,
-  });
-  const tokenRefresh = createTokenRefresh({keychain, session});
-  const deps = {
-    store: slot.get,
-    tokenRefresh,
-    platform,
-  };
-  const rest = createRestClient(deps);
-  const authService = AuthService(rest);
-  const twcs = createTwcsClient(deps, authService);
-  const timers = () => platform().timers;
-  return {
-    authService,
-    userService: UserService(rest),
-    locationService: LocationService(rest),
-    deviceService: DeviceService(rest),
-    geofencingService: GeofencingService(rest),
-    homeIntegrationService: HomeIntegrationService(rest),
-    ...createDealerServices(twcs),
-    /** The device adapters' local clients, their time-outs measured on this platform's timers. */
-    caldoria: createCaldoriaClients(timers),
-    heatPumpFirmware: createHeatPumpFirmwareService(timers),
-    lite: MiniThermostatService(createLiteClient(timers)),
-    miniSplit: createMiniSplitServices(timers),
-    keychain,
-    session,
-    tokenRefresh,
-    /** The two cloud clients themselves, for tests that watch what they send. */
-    clients: {rest, twcs},
-    /** Hands this set its container: from now on every request reads its tokens there. */
-    attachStore(store: HttpStore | null): void {
-      slot.set(store);
-    },
-  };
-}
-
-export type ApiServices = ReturnType<typeof createApiServices>;
+export {type ApiServices, createApiServices} from './apiServices';
+export {
+  authService,
+  deviceService,
+  geofencingService,
+  homeIntegrationService,
+  injectRestStore as injectStore,
+  locationService,
+  userService,
+} from './namedServices';

@@ -20,6 +20,7 @@ import {
 } from '@/i18n/LocalizationContext';
 import type {LocaleInfo} from '@/i18n/types';
 import {getPlatform} from '@/platform';
+import {appContainer} from '@/store/appContainer';
 import type {AppStore} from '@/store/appStore';
 import {servicesOf} from '@/store/hooks';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
@@ -37,8 +38,11 @@ import {runCrashReportsAppearanceAndFreshStartup} from './startup/startupSteps';
 import {BackgroundDeletionAlert} from './state/BackgroundDeletionAlert';
 import {ForceUpdateAlert} from './versionGate/ForceUpdateAlert';
 
-/** The root component over the process's one state container, which the set-up made. */
-export function AppRoot({container}: {container: AppContainer}) {
+/**
+ * The root component over the process's one state container, which the set-up made and
+ * installed (or the one handed in).
+ */
+export function AppRoot({container = appContainer()}: {container?: AppContainer}) {
   return <AppShell store={container.store} persistor={container.persistor} />;
 }
 

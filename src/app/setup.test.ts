@@ -1,6 +1,6 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
-import type * as registry from '@/api/serviceRegistry';
+import type * as registry from '@/api/apiServices';
 
 const order = vi.hoisted(() => [] as string[]);
 const step = (name: string) => () => void order.push(name);
@@ -14,7 +14,8 @@ vi.mock('./startup/geofencingBridge', () => ({
     order.push('notifications done');
   }),
 }));
-vi.mock('@/api/serviceRegistry', async (importOriginal) => {
+vi.mock('@/api/injectStore', () => ({injectStore: vi.fn(step('injectStore'))}));
+vi.mock('@/api/apiServices', async (importOriginal) => {
   const actual = await importOriginal<typeof registry>();
   return {
     ...actual,
@@ -48,9 +49,14 @@ describe('the one-time set-up', () => {
     installTestPlatform().deviceInfo.set({platform});
     const {runOneTimeSetup} = await import('./setup');
     runOneTimeSetup();
-    // The process's one set of cloud clients is built with its one container, before the tasks.
-    expect(order).toEqual(['apiServices', ...first, 'fontFamily', 'fontScale']);
-    runOneTimeSetup();
+    // The app's one set of cloud clients is built with its one container, before the tasks; the
+    // container reaches the clients after the tasks and notifications, before the text defaults.
+    expect(order).toEqual(['apiServices', ...first, 'injectStore', 'fontFamily', 'fontScale']);
+    const container = runOneTimeSetup();
     expect(order.filter((s) => s === 'apiServices')).toHaveLength(1);
+    expect(order.filter((s) => s === 'injectStore')).toHaveLength(1);
+    // Callers by name reach the container the set-up installed.
+    const {appContainer} = await import('@/store/appContainer');
+    expect(appContainer()).toBe(container);
   });
 });

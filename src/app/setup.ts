@@ -1,7 +1,15 @@
-import {createApiServices} from '@/api/serviceRegistry';
+import {appServices} from '@/api/appServices';
+import {injectStore} from '@/api/injectStore';
 import {Platforms} from '@/common/appConstants';
+import {AppInfoStorage} from '@/common/appInfoStorage';
 import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
+import {
+  type AppContainer,
+  appContainer,
+  hasAppContainer,
+  installAppContainer,
+} from '@/store/appContainer';
 import {createAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
 
@@ -12,27 +20,31 @@ import {
 } from './startup/geofencingBridge';
 import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './startup/textDefaults';
 
-/** The app's one state container and its persistence controller. */
-export type AppContainer = ReturnType<typeof createAppStore>;
-
-// eslint-disable-next-line house/no-module-state -- the process's one container, made by the one-time set-up
-let container: AppContainer | null = null;
+export type {AppContainer};
 
 /**
  * The process's one-time set-up, run by the entry before the root registers (importing a module
- * never does it): the platform bindings, the background geofencing tasks, local notifications,
- * the state container (made here, the process's one, over the process's one set of cloud
- * clients), and the text defaults. Answers that container, the same one on every call.
+ * never does it): the platform bindings, the app's container (made and installed here, the
+ * process's one, over the app's one set of cloud clients and its installation records), on
+ * Android the task manager with its headless foreground service, the background geofencing task,
+ * local notifications, the hand-over of the container to the cloud and adapter clients
+ * (`injectStore`), and the text defaults. Answers that container, the same one on every call.
  */
 export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
-  if (container) return container;
+  if (hasAppContainer()) return appContainer();
   // The entry installs the bindings before the app loads; the installer covers any other caller
   // (each build hands in its own, so no build loads another's bindings).
   installPlatform?.();
   registerFonts();
-  // The process's one set of cloud clients, handed to its one container.
-  const made = createAppStore({platform: getPlatform, services: createApiServices(getPlatform)});
-  container = made;
+  // The app's one set of cloud clients and installation records, in its one container; the
+  // clients receive the container below, through `injectStore`, at its point of the order.
+  const made = createAppStore({
+    platform: getPlatform,
+    services: appServices(),
+    appInfo: AppInfoStorage,
+    attachStore: false,
+  });
+  installAppContainer(made);
   // The background task shares the app container's geofencing queue with the screens.
   const geofencing = geofencingEnvOf(made.store);
   if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {
@@ -41,6 +53,7 @@ export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
   setupGeofencingTaskMangerWith(geofencing);
   // Started, not awaited: its permission prompt and channel set-up finish later.
   setupLocalNotificationsWith(getPlatform()).catch(() => undefined);
+  injectStore(made.store);
   applyDefaultFontFamily();
   setMaxFontScaleForTextAndTextInput();
   return made;

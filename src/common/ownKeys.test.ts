@@ -6,7 +6,7 @@ import {AutoWeight} from '@/datamap/zoning/autoWeight';
 import {getPlatform} from '@/platform';
 import {
   getFormattedLocationsArray,
-  normalizeMultiLocationDetailsWithThermostats,
+  normalizeMultiLocationDetailsWithThermostatsWith,
 } from '@/store/locationNormalizers';
 
 import {testGeofencingEnv} from '../../test/geofencingTestEnv';
@@ -35,7 +35,7 @@ describe('tables keyed by outside text', () => {
         'LOCATION_GEOFENCING_RADIUS_MAP',
         JSON.stringify({L1: 2000}),
       );
-      const {locations, thermostats} = await normalizeMultiLocationDetailsWithThermostats(
+      const {locations, thermostats} = await normalizeMultiLocationDetailsWithThermostatsWith(
         [
           {id, name: 'Cabin'},
           {id: 'L1', name: 'Home'},

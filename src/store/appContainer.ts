@@ -3,6 +3,8 @@
 // container from the store's extra argument, a hook or a parameter.
 
 import type {createAppStore} from './appStore';
+import type {GeofencingEnv} from './geofencingRuntime';
+import type {ThunkExtra} from './thunkExtra';
 
 export type AppContainer = ReturnType<typeof createAppStore>;
 
@@ -22,4 +24,14 @@ export function appContainer(): AppContainer {
 
 export function hasAppContainer(): boolean {
   return installed !== null;
+}
+
+/** The extra argument of the app's container: its platform, services and runtime records. */
+export function appThunkExtra(): ThunkExtra {
+  return appContainer().store.dispatch((_dispatch, _getState, extra: ThunkExtra) => extra);
+}
+
+/** What the app's container hands every geofencing operation (its extra argument is one). */
+export function appGeofencingEnv(): GeofencingEnv {
+  return appThunkExtra();
 }

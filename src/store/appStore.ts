@@ -30,6 +30,11 @@ export type CreateAppStoreOptions = {
    * root hands the app's (`AppInfoStorage`), so the app has one first ask for the installation id.
    */
   appInfo?: AppInfoStorage;
+  /**
+   * Whether the container hands itself to its set's clients at once (the default). The app's
+   * container is handed over by the start-up's `injectStore` instead, at its point of the order.
+   */
+  attachStore?: boolean;
   /** Services the asynchronous actions call instead of the set's own (tests). */
   serviceOverrides?: Partial<AppServices>;
 };
@@ -53,7 +58,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
       }),
   });
   // The set's clients read this container's tokens, and dispatch here, at every request.
-  services.attachStore(store);
+  if (options.attachStore !== false) services.attachStore(store);
   const persistor = persistStore(store);
   return {store, persistor, services};
 }

@@ -6,9 +6,9 @@ import {testGeofencingEnv} from '../../test/geofencingTestEnv';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
   getFormattedLocationsArray,
-  getTemperatureUnit,
-  normalizeMultiLocationDetailsWithThermostats,
-  normalizeMultiThermostatDetails,
+  getTemperatureUnitWith,
+  normalizeMultiLocationDetailsWithThermostatsWith,
+  normalizeMultiThermostatDetailsWith,
 } from './locationNormalizers';
 
 const platform = () => getPlatform() as TestPlatform;
@@ -33,7 +33,7 @@ describe('the location normaliser', () => {
     ['another location only', {L2: 5000}, 1609.34],
   ])('with %s loads the radius %d m', async (_case, map, radius) => {
     if (map) platform().keyValue.data.set('LOCATION_GEOFENCING_RADIUS_MAP', JSON.stringify(map));
-    const {locations} = await normalizeMultiLocationDetailsWithThermostats(
+    const {locations} = await normalizeMultiLocationDetailsWithThermostatsWith(
       [location('L1')],
       [],
       testGeofencingEnv(),
@@ -42,7 +42,7 @@ describe('the location normaliser', () => {
   });
 
   it('links devices to their locations in device-list order and keeps unlinked ones', async () => {
-    const {locations, thermostats} = await normalizeMultiLocationDetailsWithThermostats(
+    const {locations, thermostats} = await normalizeMultiLocationDetailsWithThermostatsWith(
       [location('L1'), location('L2')],
       [
         device('d2', {model: 'ZELVOPLUS', locationId: 'L2'}),
@@ -60,10 +60,10 @@ describe('the location normaliser', () => {
 
   it('fails the load when a reply is not a list', async () => {
     await expect(
-      normalizeMultiLocationDetailsWithThermostats({}, [], testGeofencingEnv()),
+      normalizeMultiLocationDetailsWithThermostatsWith({}, [], testGeofencingEnv()),
     ).rejects.toThrow();
     await expect(
-      normalizeMultiLocationDetailsWithThermostats([], 'oops', testGeofencingEnv()),
+      normalizeMultiLocationDetailsWithThermostatsWith([], 'oops', testGeofencingEnv()),
     ).rejects.toThrow();
   });
 });
@@ -113,7 +113,7 @@ describe('the device normaliser', () => {
       {units: 1, mode: 3},
     ],
   ])('loads %s', (_case, fields, model, name, data) => {
-    const {multiThermostatDetails} = normalizeMultiThermostatDetails(
+    const {multiThermostatDetails} = normalizeMultiThermostatDetailsWith(
       [device('d1', fields)],
       platform().locales,
     );
@@ -123,7 +123,7 @@ describe('the device normaliser', () => {
 
   it('leaves out a record without model and name and goes on', () => {
     const seen: string[] = [];
-    const result = normalizeMultiThermostatDetails(
+    const result = normalizeMultiThermostatDetailsWith(
       [device('d1', {name: ''}), device('d2', {model: 'ZELVOPLUS'})],
       platform().locales,
       (record) => seen.push(record.id),
@@ -139,7 +139,7 @@ describe('the device normaliser', () => {
     [['es'], 1],
   ])('gives a mini-split in locale %j the unit %d', (tags, unit) => {
     platform().locales.set(tags);
-    expect(getTemperatureUnit(platform().locales)).toBe(unit);
+    expect(getTemperatureUnitWith(platform().locales)).toBe(unit);
   });
 
   it('lists only named locations, in ids order', () => {

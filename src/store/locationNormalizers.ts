@@ -1,7 +1,9 @@
 import {DeviceType} from '@/api/apiConstants';
 import {ownValue, setOwn} from '@/common/ownKeys';
+import {getPlatform} from '@/platform';
 import type {LocalesPort} from '@/platform/locales/types';
 
+import {appGeofencingEnv} from './appContainer';
 import {
   convertMilesToMeters,
   DEFAULT_GEOFENCING_RADIUS_IN_MILES,
@@ -33,7 +35,7 @@ const FAHRENHEIT_REGIONS = new Set([
 ]);
 
 /** 0 when the phone's locale measures temperature in Fahrenheit, else 1 (the "units" codes). */
-export function getTemperatureUnit(locales: LocalesPort): 0 | 1 {
+export function getTemperatureUnitWith(locales: LocalesPort): 0 | 1 {
   const [preferred] = locales.getPreferredLanguages();
   return preferred?.countryCode && FAHRENHEIT_REGIONS.has(preferred.countryCode) ? 0 : 1;
 }
@@ -47,7 +49,7 @@ function asList(body: unknown, what: string): unknown[] {
 }
 
 /** The cloud's locations by id, each with no devices yet and the phone's geofencing radius. */
-export async function normalizeMultiLocationDeatils(
+export async function normalizeMultiLocationDeatilsWith(
   locations: unknown,
   geofencing: GeofencingEnv,
 ): Promise<NormalizedLocations> {
@@ -80,7 +82,7 @@ export async function normalizeMultiLocationDeatils(
  * every device with a model, a mini-split's "units" from the phone's locale, and a heat pump
  * that arrives without a model named as one. A record without model and name is left out.
  */
-export function normalizeMultiThermostatDetails(
+export function normalizeMultiThermostatDetailsWith(
   devices: unknown,
   locales: LocalesPort,
   onRecord?: (record: ThermostatDetails) => void,
@@ -100,7 +102,7 @@ export function normalizeMultiThermostatDetails(
       }
       copy.data = {...data};
     } else if (fetched.model === DeviceType.MiniSplit) {
-      copy.data = {...data, units: getTemperatureUnit(locales), commissionStatus: 1};
+      copy.data = {...data, units: getTemperatureUnitWith(locales), commissionStatus: 1};
     } else {
       copy.data = {...data, commissionStatus: 1};
     }
@@ -112,17 +114,17 @@ export function normalizeMultiThermostatDetails(
 }
 
 /** Both lists normalised, each location's deviceIds in the order of the device list. */
-export async function normalizeMultiLocationDetailsWithThermostats(
+export async function normalizeMultiLocationDetailsWithThermostatsWith(
   locations: unknown,
   devices: unknown,
   geofencing: GeofencingEnv,
 ): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
-  const normalizedLocations = await normalizeMultiLocationDeatils(locations, geofencing);
+  const normalizedLocations = await normalizeMultiLocationDeatilsWith(locations, geofencing);
   const onIterateThermostatDetails = (device: ThermostatDetails) => {
     const location = ownValue(normalizedLocations.multiLocationDetails, String(device.locationId));
     location?.deviceIds.push(String(device.id));
   };
-  const thermostats = normalizeMultiThermostatDetails(
+  const thermostats = normalizeMultiThermostatDetailsWith(
     devices,
     geofencing.platform.locales,
     onIterateThermostatDetails,
@@ -138,4 +140,35 @@ export function getFormattedLocationsArray(
     .map((id) => ownValue(locations.multiLocationDetails, id))
     .filter((location): location is LocationDetails => !!location?.name)
     .map(({id, name}) => ({id, name}));
+}
+
+// The forms over the app's container: its geofencing records and the installed phone's locale.
+
+/** `getTemperatureUnitWith` for the installed phone's locale. */
+export function getTemperatureUnit(): 0 | 1 {
+  return getTemperatureUnitWith(getPlatform().locales);
+}
+
+/** `normalizeMultiLocationDeatilsWith` over the app's container's stored radii. */
+export function normalizeMultiLocationDeatils(locations: unknown): Promise<NormalizedLocations> {
+  return normalizeMultiLocationDeatilsWith(locations, appGeofencingEnv());
+}
+
+/**
+ * `normalizeMultiThermostatDetailsWith` for the installed phone's locale: `callback` receives
+ * each kept record as fetched, in the order of the list.
+ */
+export function normalizeMultiThermostatDetails(
+  devices: unknown,
+  callback?: (record: ThermostatDetails) => void,
+): NormalizedThermostats {
+  return normalizeMultiThermostatDetailsWith(devices, getPlatform().locales, callback);
+}
+
+/** `normalizeMultiLocationDetailsWithThermostatsWith` over the app's container. */
+export function normalizeMultiLocationDetailsWithThermostats(
+  locations: unknown,
+  devices: unknown,
+): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
+  return normalizeMultiLocationDetailsWithThermostatsWith(locations, devices, appGeofencingEnv());
 }

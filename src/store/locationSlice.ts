@@ -13,7 +13,7 @@ import type {LocationRecord} from '@/api/services/locationService';
 import {ownValue} from '@/common/ownKeys';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
-import {normalizeMultiLocationDetailsWithThermostats} from './locationNormalizers';
+import {normalizeMultiLocationDetailsWithThermostatsWith} from './locationNormalizers';
 import {
   deviceWritePair,
   genericPair,
@@ -79,7 +79,7 @@ export const getLocationsAndThermostats = createAsyncThunk<
       }
       return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
     }
-    const normalized = await normalizeMultiLocationDetailsWithThermostats(
+    const normalized = await normalizeMultiLocationDetailsWithThermostatsWith(
       locations.data,
       devices.data,
       extra,

@@ -11,7 +11,7 @@ import {
   AppearanceModeKeys,
   getDarkTheme,
   getLightTheme,
-  getSystemTheme,
+  getSystemThemeWith,
   type ThemeSelection,
 } from '@/ui/theme/appearance';
 import {useTheme} from '@/ui/theme/ThemeProvider';
@@ -29,7 +29,7 @@ export const AppearanceModeModel = [
 export function getThemeId(mode: string, appearance: AppearancePort): ThemeSelection {
   if (mode === AppearanceModeKeys.Light) return getLightTheme();
   if (mode === AppearanceModeKeys.Dark) return getDarkTheme();
-  return getSystemTheme(appearance);
+  return getSystemThemeWith(appearance);
 }
 
 const isMode = (value: unknown): value is AppearanceModeKeys =>

@@ -7,8 +7,8 @@ import {checkReply} from '../deviceReply';
 import {serviceCall} from '../serviceCall';
 import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
-import type {FirmwareUpload} from './firmwareUpload';
-import type {OwnerRegistration, RegistrationBody} from './ownerRegistration';
+import type {FirmwareUpload} from './firmwareUploadCore';
+import type {OwnerRegistration, RegistrationBody} from './ownerRegistrationCore';
 import {resultCodeSchema} from './replySchemas';
 
 const {wifi} = apiEndpoints;

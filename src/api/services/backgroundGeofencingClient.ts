@@ -1,6 +1,6 @@
 import type {Timers} from '@/platform/timers/types';
 
-import {API_SERVER_BASE_URL} from '../cloud/apiServer';
+import {API_SERVER_BASE_URL} from '../cloud/apiServerCore';
 import {AuthService} from '../cloud/authService';
 import {createHttpClient} from '../httpClient';
 import {NIMBREL_API_TIMEOUT} from '../timeouts';

@@ -1,16 +1,14 @@
-import type {AxiosInstance} from 'axios';
+// Every dealer-services object of the app, over the app's GraphQL client. Callers import the
+// objects from here, never the factories; `createDealerServices` makes a container's own.
 
-import * as factories from './twcsServices';
-
-/** Every dealer-services object over one container's GraphQL client. */
-export function createDealerServices(client: AxiosInstance) {
-  return {
-    appUpdateService: factories.appUpdateService(client),
-    customerInvitationService: factories.customerInvitationService(client),
-    dealerServicesService: factories.DealerServicesService(client),
-    emailService: factories.emailService(client),
-    getEnergyDataQuery: factories.GetEnergyDataQuery(client),
-    homeOwnerAccess: factories.homeOwnerService(client),
-    notificationService: factories.NotificationService(client),
-  };
-}
+export {
+  appUpdateService,
+  customerInvitationService,
+  dealerServicesService,
+  emailService,
+  getEnergyDataQuery,
+  homeOwnerAccess,
+  injectTwcsStore as injectStore,
+  notificationService,
+} from '../namedServices';
+export * from './twcsServiceRegistryCore';

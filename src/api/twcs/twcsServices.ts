@@ -6,7 +6,7 @@ import {listOf, readReply} from '../schema';
 import {serviceCall} from '../serviceCall';
 import {TWCS_LONG_API_TIMEOUT} from '../timeouts';
 import * as ops from './operations';
-import {apiEndpoints} from './twcsClient';
+import {apiEndpoints} from './twcsClientCore';
 import {
   appVersionSchema,
   countrySchema,

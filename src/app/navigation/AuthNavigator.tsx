@@ -22,7 +22,7 @@ import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {lazyComponent} from '@/ui/lazyComponent';
-import {cardInterpolatorStyle, useNavigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {cardInterpolatorStyleWith, useNavigatorStyles} from '@/ui/navigation/navigatorStyles';
 import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {hp, wp} from '@/ui/sizing/responsive';
 
@@ -35,7 +35,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** Off iOS the card fades in with the transition. */
 const fadingCard = (deviceInfo: DeviceInfo): StackNavigationOptions => {
-  const interpolator = cardInterpolatorStyle(deviceInfo);
+  const interpolator = cardInterpolatorStyleWith(deviceInfo);
   return interpolator ? {cardStyleInterpolator: interpolator} : {};
 };
 

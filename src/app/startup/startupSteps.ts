@@ -4,7 +4,7 @@ import {createAppInfoStorage} from '@/common/appInfoStorage';
 import {createAppStorage} from '@/common/appStorage';
 import {logger} from '@/common/logger';
 import {getPlatform} from '@/platform';
-import {getCurrentTheme, getSystemTheme} from '@/ui/theme/appearance';
+import {getCurrentThemeWith, getSystemThemeWith} from '@/ui/theme/appearance';
 import type {ThemeId} from '@/ui/theme/theme';
 
 /**
@@ -51,11 +51,11 @@ export async function runCrashReportsAppearanceAndFreshStartup(
     logger.warn('Crash-report collection could not be switched on', error);
   }
   try {
-    setInitialThemeId((await getCurrentTheme(getPlatform())).themeId);
+    setInitialThemeId((await getCurrentThemeWith(getPlatform())).themeId);
   } catch (error) {
     logger.warn('The stored appearance could not be read; following the system', error);
     try {
-      setInitialThemeId(getSystemTheme(getPlatform().appearance).themeId);
+      setInitialThemeId(getSystemThemeWith(getPlatform().appearance).themeId);
     } catch {
       // the default theme stays
     }

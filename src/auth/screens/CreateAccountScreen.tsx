@@ -12,7 +12,7 @@ import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Paragraph} from '@/ui/controls/Paragraph';
 import {TextField, type TextFieldHandle} from '@/ui/controls/TextField';
-import {getHeaderHeight} from '@/ui/navigation/navigatorStyles';
+import {getHeaderHeightWith} from '@/ui/navigation/navigatorStyles';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 
@@ -127,7 +127,7 @@ export function CreateAccountScreen({navigation}: AuthScreenProps<'CreateAccount
   }, [user, navigation, latest]);
 
   return (
-    <Background keyBoardHandled keyboardVerticalOffset={getHeaderHeight(platform.deviceInfo)}>
+    <Background keyBoardHandled keyboardVerticalOffset={getHeaderHeightWith(platform.deviceInfo)}>
       <ScreenDialog dialog={dialog} onClose={close} testID="auth.createAccount.dialog" />
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -34,7 +34,7 @@ import {nativeImageSource} from '@/ui/images/nativeImageSource';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';
-import {getCurrentTheme, getSystemTheme} from '@/ui/theme/appearance';
+import {getCurrentThemeWith, getSystemThemeWith} from '@/ui/theme/appearance';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
@@ -245,7 +245,9 @@ function useLoginAppearance(isAndroid: boolean): string {
   const platform = usePlatform();
   const {appState} = platform;
   const {theme} = useTheme();
-  const [themeId, setThemeId] = useState<string>(() => getSystemTheme(platform.appearance).themeId);
+  const [themeId, setThemeId] = useState<string>(
+    () => getSystemThemeWith(platform.appearance).themeId,
+  );
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('dark-content');
@@ -261,7 +263,7 @@ function useLoginAppearance(isAndroid: boolean): string {
   useEffect(() => {
     let live = true;
     const readAppearance = () =>
-      void getCurrentTheme(platform).then(
+      void getCurrentThemeWith(platform).then(
         (selection) => live && setThemeId(selection.themeId),
         // An unreadable stored appearance keeps the theme in force.
         () => undefined,

@@ -24,7 +24,7 @@ import type {PickerOption} from '../picker/pickerLogic';
 import {registerFonts} from '../sizing/registerFonts';
 import {hp, wp} from '../sizing/responsive';
 import {Typography} from '../sizing/typography';
-import {getSystemTheme} from '../theme/appearance';
+import {getSystemThemeWith} from '../theme/appearance';
 import {type Theme, themeIds} from '../theme/theme';
 import {ThemeProvider, useTheme, useThemeAwareObject} from '../theme/ThemeProvider';
 
@@ -265,7 +265,7 @@ function initialThemeId(platform: Platform): string {
     typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('theme');
   if (asked === 'light') return themeIds.tandelLightTheme;
   if (asked === 'dark') return themeIds.tandelDarkTheme;
-  return getSystemTheme(platform.appearance).themeId;
+  return getSystemThemeWith(platform.appearance).themeId;
 }
 
 /** The development gallery with its own providers. */

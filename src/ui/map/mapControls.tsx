@@ -12,7 +12,7 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {getMapStyle, googleMapStyle} from './mapStyle';
+import {getMapStyleWith, googleMapStyle} from './mapStyle';
 
 export type MapInterfaceStyle = 'dark' | 'light';
 
@@ -28,7 +28,7 @@ export function useMapInterfaceStyle(): MapInterfaceStyle {
   useEffect(() => {
     if (appState !== 'active') return;
     let live = true;
-    getMapStyle(platform)
+    getMapStyleWith(platform)
       .then((next) => {
         if (live) setInterfaceStyle(next);
       })

@@ -1,12 +1,12 @@
-import type {Platform} from '@/platform';
+import {getPlatform, type Platform} from '@/platform';
 import {type MapStyleRule} from '@/platform/map/types';
-import {AppearanceModeKeys, getCurrentTheme} from '@/ui/theme/appearance';
+import {AppearanceModeKeys, getCurrentThemeWith} from '@/ui/theme/appearance';
 
-/** The interface style of the map for the stored appearance. */
-export async function getMapStyle(
+/** The interface style of the map for the stored appearance of the given ports. */
+export async function getMapStyleWith(
   platform: Pick<Platform, 'appearance' | 'keyValue'>,
 ): Promise<'dark' | 'light'> {
-  const {themeId, modeKey} = await getCurrentTheme(platform);
+  const {themeId, modeKey} = await getCurrentThemeWith(platform);
   if (modeKey === AppearanceModeKeys.Dark) return 'dark';
   if (modeKey === AppearanceModeKeys.Light) return 'light';
   return String(themeId).includes('light') ? 'light' : 'dark';
@@ -36,3 +36,8 @@ export const googleMapStyle: readonly MapStyleRule[] = Object.freeze([
   rule('labels.text.fill', '#515c6d', 'water'),
   rule('labels.text.stroke', '#17263c', 'water'),
 ]);
+
+/** The interface style of the map for the app's stored appearance. */
+export function getMapStyle(): Promise<'dark' | 'light'> {
+  return getMapStyleWith(getPlatform());
+}

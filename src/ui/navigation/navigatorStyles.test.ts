@@ -7,9 +7,9 @@ import {setWindowSize} from '../../../test/renderWithApp';
 import type {TestPlatform} from '../../../test/testPlatform';
 import {darkTheme} from '../theme/theme';
 import {
-  cardInterpolatorStyle,
-  getHeaderHeight,
-  getModalHeaderHeight,
+  cardInterpolatorStyleWith,
+  getHeaderHeightWith,
+  getModalHeaderHeightWith,
   navigatorStyles,
 } from './navigatorStyles';
 
@@ -27,7 +27,10 @@ describe('navigator header styles', () => {
     (system, header, modal) => {
       setWindowSize(414, 736);
       platform().deviceInfo.set({platform: system});
-      expect([getHeaderHeight(info()), getModalHeaderHeight(info())]).toEqual([header, modal]);
+      expect([getHeaderHeightWith(info()), getModalHeaderHeightWith(info())]).toEqual([
+        header,
+        modal,
+      ]);
       const styles = navigatorStyles.createStyles(darkTheme, info());
       expect(styles.header.minHeight).toBe(header);
       expect(styles.modalHeader.minHeight).toBe(modal);
@@ -36,10 +39,10 @@ describe('navigator header styles', () => {
 
   it('cross-fades on Android and keeps the default transition on iOS', () => {
     platform().deviceInfo.set({platform: 'ios'});
-    expect(cardInterpolatorStyle(info())).toBeUndefined();
+    expect(cardInterpolatorStyleWith(info())).toBeUndefined();
     platform().deviceInfo.set({platform: 'android'});
     const progress = new Animated.Value(0.4);
-    const interpolate = cardInterpolatorStyle(info())!;
+    const interpolate = cardInterpolatorStyleWith(info())!;
     const style = interpolate({current: {progress}} as unknown as Parameters<
       typeof interpolate
     >[0]);

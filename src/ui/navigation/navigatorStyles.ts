@@ -6,7 +6,7 @@ import {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Platforms} from '@/common/appConstants';
-import {usePlatform} from '@/platform';
+import {getPlatform, usePlatform} from '@/platform';
 import type {DeviceInfo} from '@/platform/deviceInfo/types';
 
 import {hp, wp} from '../sizing/responsive';
@@ -17,12 +17,12 @@ import {useThemeAwareObject} from '../theme/ThemeProvider';
 const isIOS = (deviceInfo: DeviceInfo) => deviceInfo.getPlatform() === Platforms.ios;
 
 /** Minimum height of the stack headers: 90 height units on iOS, 60 elsewhere. */
-export function getHeaderHeight(deviceInfo: DeviceInfo): number {
+export function getHeaderHeightWith(deviceInfo: DeviceInfo): number {
   return hp(isIOS(deviceInfo) ? 90 : 60);
 }
 
 /** Minimum height of the modal headers: 50 height units on iOS, 60 elsewhere. */
-export function getModalHeaderHeight(deviceInfo: DeviceInfo): number {
+export function getModalHeaderHeightWith(deviceInfo: DeviceInfo): number {
   return hp(isIOS(deviceInfo) ? 50 : 60);
 }
 
@@ -40,7 +40,7 @@ export const navigatorStyles = {
         shadowOpacity: 0.25,
         shadowRadius: 3.84,
         elevation: 10,
-        minHeight: getHeaderHeight(deviceInfo),
+        minHeight: getHeaderHeightWith(deviceInfo),
       },
       headerTitle: {
         color: theme.colors.accents,
@@ -50,7 +50,7 @@ export const navigatorStyles = {
         marginLeft: -wp(10),
       },
       modalHeader: {
-        minHeight: getModalHeaderHeight(deviceInfo),
+        minHeight: getModalHeaderHeightWith(deviceInfo),
         backgroundColor: theme.colors.background.modalComponentBg,
       },
       dealerPermissionTitle: {marginLeft: wp(46)},
@@ -67,7 +67,7 @@ function forFade({current}: StackCardInterpolationProps): StackCardInterpolatedS
 }
 
 /** The cross-fade of the logged-out navigator on Android; iOS keeps the platform's default. */
-export function cardInterpolatorStyle(
+export function cardInterpolatorStyleWith(
   deviceInfo: DeviceInfo,
 ): ((props: StackCardInterpolationProps) => StackCardInterpolatedStyle) | undefined {
   return isIOS(deviceInfo) ? undefined : forFade;
@@ -81,4 +81,22 @@ export function useNavigatorStyles() {
     [deviceInfo],
   );
   return useThemeAwareObject(build);
+}
+
+// The forms for the installed phone.
+
+/** `getHeaderHeightWith` for the installed phone. */
+export function getHeaderHeight(): number {
+  return getHeaderHeightWith(getPlatform().deviceInfo);
+}
+
+/** `getModalHeaderHeightWith` for the installed phone. */
+export function getModalHeaderHeight(): number {
+  return getModalHeaderHeightWith(getPlatform().deviceInfo);
+}
+
+/** `cardInterpolatorStyleWith` for the installed phone. */
+export function cardInterpolatorStyle():
+  ((props: StackCardInterpolationProps) => StackCardInterpolatedStyle) | undefined {
+  return cardInterpolatorStyleWith(getPlatform().deviceInfo);
 }

@@ -7,7 +7,7 @@ import {getPlatform} from '@/platform';
 import type {ColorScheme} from '@/platform/appearance/types';
 
 import type {TestPlatform} from '../../../test/testPlatform';
-import {APPEARANCE_MODE_KEY, AppearanceModeKeys, getCurrentTheme} from './appearance';
+import {APPEARANCE_MODE_KEY, AppearanceModeKeys, getCurrentThemeWith} from './appearance';
 import {darkTheme, lightTheme} from './theme';
 import {ThemeProvider, useTheme} from './ThemeProvider';
 import {useSystemAppearanceMode} from './useSystemAppearanceMode';
@@ -29,13 +29,13 @@ describe('getCurrentTheme', () => {
     async (stored, scheme, themeId, modeKey) => {
       if (stored !== null) platform().keyValue.data.set(APPEARANCE_MODE_KEY, stored);
       platform().appearance.set(scheme as ColorScheme);
-      await expect(getCurrentTheme(platform())).resolves.toEqual({themeId, modeKey});
+      await expect(getCurrentThemeWith(platform())).resolves.toEqual({themeId, modeKey});
     },
   );
 
   it('passes a failing read on to the caller', async () => {
     platform().keyValue.fail('getItem', new Error('locked'));
-    await expect(getCurrentTheme(platform())).rejects.toThrow('locked');
+    await expect(getCurrentThemeWith(platform())).rejects.toThrow('locked');
   });
 });
 

@@ -1,3 +1,4 @@
+import {getPlatform} from '@/platform';
 import type {AppearancePort} from '@/platform/appearance/types';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
@@ -25,7 +26,7 @@ export function getDarkTheme(): ThemeSelection {
 }
 
 /** The theme of the phone's colour scheme right now: dark for "dark", light otherwise. */
-export function getSystemTheme(appearance: AppearancePort): ThemeSelection {
+export function getSystemThemeWith(appearance: AppearancePort): ThemeSelection {
   const dark = appearance.getColorScheme() === 'dark';
   return {
     themeId: dark ? themeIds.tandelDarkTheme : themeIds.tandelLightTheme,
@@ -37,12 +38,22 @@ export function getSystemTheme(appearance: AppearancePort): ThemeSelection {
  * The selection of the stored choice; nothing stored or an unknown text means the system's.
  * A failing read of the store rejects.
  */
-export async function getCurrentTheme(platform: {
+export async function getCurrentThemeWith(platform: {
   appearance: AppearancePort;
   keyValue: KeyValueStore;
 }): Promise<ThemeSelection> {
   const stored = await platform.keyValue.getItem(APPEARANCE_MODE_KEY);
   if (stored === AppearanceModeKeys.Dark) return getDarkTheme();
   if (stored === AppearanceModeKeys.Light) return getLightTheme();
-  return getSystemTheme(platform.appearance);
+  return getSystemThemeWith(platform.appearance);
+}
+
+/** `getSystemThemeWith` for the installed phone's appearance. */
+export function getSystemTheme(): ThemeSelection {
+  return getSystemThemeWith(getPlatform().appearance);
+}
+
+/** `getCurrentThemeWith` over the app's stored choice and the installed phone's appearance. */
+export function getCurrentTheme(): Promise<ThemeSelection> {
+  return getCurrentThemeWith(getPlatform());
 }

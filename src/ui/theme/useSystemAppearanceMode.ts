@@ -4,7 +4,7 @@ import {logger} from '@/common/logger';
 import {usePlatform} from '@/platform';
 import type {ColorScheme} from '@/platform/appearance/types';
 
-import {AppearanceModeKeys, getCurrentTheme, getDarkTheme, getLightTheme} from './appearance';
+import {AppearanceModeKeys, getCurrentThemeWith, getDarkTheme, getLightTheme} from './appearance';
 import {useTheme} from './ThemeProvider';
 
 /**
@@ -22,7 +22,7 @@ export function useSystemAppearanceMode(): void {
       // Reads can finish out of order when the scheme flips quickly; only the newest may apply.
       const ticket = ++latest;
       try {
-        const selection = await getCurrentTheme(platform);
+        const selection = await getCurrentThemeWith(platform);
         if (!active || ticket !== latest) return;
         if (selection.modeKey !== AppearanceModeKeys.System) return;
         changeTheme(scheme === 'dark' ? getDarkTheme().themeId : getLightTheme().themeId);

@@ -1,0 +1,75 @@
+// One container's cloud clients and the services over them. Each state container gets exactly one
+// set (the composition root builds the app's, a test container its own), so the token refresh in
+// flight, the refused refresh tokens, the session generation and the token entry's pending
+// deletion are never shared between containers. Callers reach the set through the store's extra
+// argument or `useAppServices()`, never by importing a client.
+
+import type {Platform} from '@/platform';
+
+import {createRestClient} from './cloud/apiServerCore';
+import {AuthService} from './cloud/authService';
+import {createTokenRefresh} from './cloud/tokenRefresh';
+import {createCaldoriaClients} from './heatPump/caldoriaAdapterApiCore';
+import {createHeatPumpFirmwareService} from './heatPump/firmwareServiceCore';
+import {createHttpStoreSlot, type HttpStore} from './httpStore';
+import {createKeychain} from './keychain';
+import {createLiteClient, MiniThermostatService} from './lite/liteClientCore';
+import {createMiniSplitServices} from './miniSplit/miniSplitServicesCore';
+import {DeviceService} from './services/deviceService';
+import {GeofencingService} from './services/geofencingService';
+import {HomeIntegrationService} from './services/homeIntegrationService';
+import {LocationService} from './services/locationService';
+import {UserService} from './services/userService';
+import {createSessionClock} from './session';
+import {createTwcsClient} from './twcs/twcsClientCore';
+import {createDealerServices} from './twcs/twcsServiceRegistryCore';
+
+/**
+ * Builds one set over the platform (read at each use, so a set made before the bindings are
+ * installed still reaches them). Its clients read the container handed to `attachStore`.
+ */
+export function createApiServices(platform: () => Platform) {
+  // Each cloud client reads the container it was handed (`injectStore` of that client).
+  const restSlot = createHttpStoreSlot();
+  const twcsSlot = createHttpStoreSlot();
+  const session = createSessionClock();
+  const keychain = createKeychain({
+    secureStore: () => platform().secureStore,
+    deviceInfo: () => platform().deviceInfo,
+  });
+  const tokenRefresh = createTokenRefresh({keychain, session});
+  const deps = {store: restSlot.get, tokenRefresh, platform};
+  const rest = createRestClient(deps);
+  const authService = AuthService(rest);
+  const twcs = createTwcsClient({...deps, store: twcsSlot.get}, authService);
+  const timers = () => platform().timers;
+  const liteClient = createLiteClient(timers);
+  return {
+    authService,
+    userService: UserService(rest),
+    locationService: LocationService(rest),
+    deviceService: DeviceService(rest),
+    geofencingService: GeofencingService(rest),
+    homeIntegrationService: HomeIntegrationService(rest),
+    ...createDealerServices(twcs),
+    /** The device adapters' local clients, their time-outs measured on this platform's timers. */
+    caldoria: createCaldoriaClients(timers),
+    heatPumpFirmware: createHeatPumpFirmwareService(timers),
+    lite: MiniThermostatService(liteClient),
+    miniSplit: createMiniSplitServices(timers),
+    keychain,
+    session,
+    tokenRefresh,
+    /** The cloud clients and the Lite thermostat's local client themselves. */
+    clients: {rest, twcs, lite: liteClient},
+    /** Hands one client its container (the cloud REST client, the dealer-services client). */
+    storeSlots: {rest: restSlot.set, twcs: twcsSlot.set},
+    /** Hands this set its container: from now on every request reads its tokens there. */
+    attachStore(store: HttpStore | null): void {
+      restSlot.set(store);
+      twcsSlot.set(store);
+    },
+  };
+}
+
+export type ApiServices = ReturnType<typeof createApiServices>;
