@@ -28,7 +28,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {
   type CloudNotificationKey,
   NotificationModel,
-  updatePushNotificationPreference,
+  updatePushNotificationPreferenceWith,
 } from '../notificationPreferences';
 
 export const NOTIFICATIONS_VIEW_CLASS_NAME = 'NotificationsView';
@@ -123,7 +123,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
       void appStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value).catch(() => undefined);
       return;
     }
-    await updatePushNotificationPreference(
+    await updatePushNotificationPreferenceWith(
       {keyValue, appInfo, ...servicesOf(dispatch)},
       accessToken ?? '',
       email ?? '',

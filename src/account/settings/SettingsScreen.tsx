@@ -29,10 +29,10 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {
-  getCustomerLanguagePreference,
-  getPushNotificationPreference,
+  getCustomerLanguagePreferenceWith,
+  getPushNotificationPreferenceWith,
   type Language,
-  turnOffAllNotifications,
+  turnOffAllNotificationsWith,
 } from '../notificationPreferences';
 import {AppearanceView} from './AppearanceView';
 import {DevicesView} from './DevicesView';
@@ -123,7 +123,7 @@ export function SettingsScreen() {
         const anyCloudOn = next.DealerInvite || next.OfflineThermostat || next.IAQNotification;
         if (anyCloudOn && email) {
           if (withOverlay) dispatch(showLoader());
-          await turnOffAllNotifications(
+          await turnOffAllNotificationsWith(
             {keyValue, appInfo, ...servicesOf(dispatch)},
             accessToken,
             email,
@@ -145,7 +145,7 @@ export function SettingsScreen() {
       void (async () => {
         if (first) dispatch(showLoader());
         await Promise.all([
-          getPushNotificationPreference(
+          getPushNotificationPreferenceWith(
             {keyValue, appInfo, ...servicesOf(dispatch)},
             accessToken,
             email ?? '',
@@ -159,7 +159,7 @@ export function SettingsScreen() {
             },
             () => setSwitches(ALL_OFF),
           ),
-          getCustomerLanguagePreference(servicesOf(dispatch), accessToken, setLanguage, () =>
+          getCustomerLanguagePreferenceWith(servicesOf(dispatch), accessToken, setLanguage, () =>
             setLanguage(null),
           ),
         ]);
