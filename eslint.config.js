@@ -46,6 +46,7 @@ const APP_BOUND_MODULES = [
   'src/auth/appBindings.ts',
   'src/geofencing/appBindings.ts',
   'src/dealer/appBindings.ts',
+  'src/energy/appBindings.ts',
   'src/account/appBindings.ts',
 ];
 
