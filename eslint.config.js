@@ -36,6 +36,7 @@ const APP_BOUND_MODULES = [
   'src/api/namedServices.ts',
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
+  'src/api/miniSplit/services.ts',
   // the store's normalisers over the app's container
   'src/store/locationNormalizers.ts',
   // the shared views' measures and theme over the app's installed phone

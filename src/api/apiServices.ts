@@ -41,7 +41,8 @@ export function createApiServices(platform: () => Platform) {
   const deps = {store: restSlot.get, tokenRefresh, platform};
   const rest = createRestClient(deps);
   const authService = AuthService(rest);
-  const twcs = createTwcsClient({...deps, store: twcsSlot.get}, authService);
+  const twcsDeps = {...deps, store: twcsSlot.get};
+  const twcs = createTwcsClient(twcsDeps, authService);
   const timers = () => platform().timers;
   const liteClient = createLiteClient(timers);
   return {
@@ -62,6 +63,8 @@ export function createApiServices(platform: () => Platform) {
     tokenRefresh,
     /** The cloud clients and the Lite thermostat's local client themselves. */
     clients: {rest, twcs, lite: liteClient},
+    /** What the shared request and response steps of each cloud client read. */
+    interceptorDeps: {rest: deps, twcs: twcsDeps},
     /** Hands one client its container (the cloud REST client, the dealer-services client). */
     storeSlots: {rest: restSlot.set, twcs: twcsSlot.set},
     /** Hands this set its container: from now on every request reads its tokens there. */

@@ -4,12 +4,20 @@
 // (`createApiServices`, `AuthService(client)`, `createMiniSplitServices(timers)`, …) stay for
 // tests and for a second container. The modules that keep these names re-export them from here.
 
-import type {AxiosInstance} from 'axios';
+import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 
 import {getPlatform} from '@/platform';
 
 import type {ApiServices} from './apiServices';
 import {appBound, appServices} from './appServices';
+import type {AuthServiceApi} from './cloud/authService';
+import {
+  ApiResponseInterceptorsWith,
+  type ReplayStrategy,
+  requestAuthorizationInterceptorWith,
+  responseAuthTokenExpireInterceptorWith,
+  responseNetworkFailureInterceptorWith,
+} from './cloud/interceptorsCore';
 import type {FirmwareTarget, FirmwareVersions} from './heatPump/firmwareServiceCore';
 import type {HttpStore} from './httpStore';
 import type {RegistrationBody} from './miniSplit/ownerRegistrationCore';
@@ -40,6 +48,47 @@ export function injectRestStore(store: HttpStore): void {
   appServices().storeSlots.rest(store);
 }
 
+// The cloud REST client's shared steps, reading the app's container and refresh state.
+
+/** Puts the app's present tokens into "Authorization", replacing any the caller set. */
+export function requestAuthorizationInterceptor(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  return requestAuthorizationInterceptorWith(appServices().interceptorDeps.rest.store)(config);
+}
+
+/** The token-expiry step of a client, over the app's container and token refresh. */
+export function responseAuthTokenExpireInterceptor(
+  client: AxiosInstance,
+  authService: AuthServiceApi,
+  strategy?: ReplayStrategy,
+) {
+  return responseAuthTokenExpireInterceptorWith(
+    appServices().interceptorDeps.rest,
+    client,
+    authService,
+    strategy,
+  );
+}
+
+/** The network-failure step over the app's container and installed network reading. */
+export function responseNetworkFailureInterceptor(failure: unknown): Promise<never> {
+  return responseNetworkFailureInterceptorWith(appServices().interceptorDeps.rest)(failure);
+}
+
+/** Installs the two shared response steps on a client, reading `store` and the app's refresh. */
+export function ApiResponseInterceptors(
+  store: HttpStore,
+  client: AxiosInstance,
+  options?: {authService?: AuthServiceApi; strategy?: ReplayStrategy},
+): void {
+  ApiResponseInterceptorsWith(
+    {...appServices().interceptorDeps.rest, store: () => store},
+    client,
+    options,
+  );
+}
+
 // The dealer-services GraphQL client and its registry.
 
 export const twcsApiServer = appBoundClient((s) => s.clients.twcs);
@@ -63,12 +112,8 @@ export const adapterService = appBound((s) => s.miniSplit.adapterService);
 export const connectService = appBound((s) => s.miniSplit.connectService);
 export const scanService = appBound((s) => s.miniSplit.scanService);
 export const settingService = appBound((s) => s.miniSplit.settingService);
-/** The adapter's firmware service; the upload reads the app's packaged firmware. */
-export const firmwareService = {
-  getFirmwareDetails: () => appServices().miniSplit.firmwareService.getFirmwareDetails(),
-  updateFirmware: () =>
-    appServices().miniSplit.firmwareService.updateFirmware(getPlatform().packagedFiles),
-};
+/** The adapter's firmware service; its upload reads the app's packaged firmware unless handed other. */
+export const firmwareService = appBound((s) => s.miniSplit.firmwareService);
 
 /** Uploads the app's packaged firmware to the adapter (the app's set's upload). */
 export function updateMiniSplitFirmware() {

@@ -107,9 +107,14 @@ function relativePhrase(ms: number): string {
   return `${Math.round(days / 365)} years`;
 }
 
-/** An English relative-time phrase for a time point, counted from now ("5 minutes ago"). */
+/**
+ * An English relative-time phrase for a time point, counted from now ("5 minutes ago"); a time
+ * that cannot be read gives "Invalid date".
+ */
 export function getTimeagoWith(timers: Timers, timePoint: number | string | Date): string {
   const at = new Date(timePoint).getTime();
+  // A time the date reading cannot make out has no distance to now.
+  if (Number.isNaN(at)) return 'Invalid date';
   const delta = timers.now() - at;
   const phrase = relativePhrase(Math.abs(delta));
   return delta >= 0 ? `${phrase} ago` : `in ${phrase}`;

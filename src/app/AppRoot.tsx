@@ -38,11 +38,14 @@ import {runCrashReportsAppearanceAndFreshStartup} from './startup/startupSteps';
 import {BackgroundDeletionAlert} from './state/BackgroundDeletionAlert';
 import {ForceUpdateAlert} from './versionGate/ForceUpdateAlert';
 
+export type AppRootProps = {container?: AppContainer};
+
 /**
  * The root component over the process's one state container, which the set-up made and
  * installed (or the one handed in).
  */
-export function AppRoot({container = appContainer()}: {container?: AppContainer}) {
+export function AppRoot(props: AppRootProps = {}) {
+  const container = props.container ?? appContainer();
   return <AppShell store={container.store} persistor={container.persistor} />;
 }
 

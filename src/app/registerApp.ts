@@ -2,7 +2,7 @@ import {createElement} from 'react';
 import {AppRegistry} from 'react-native';
 
 import {APP_NAME} from './appName';
-import {AppRoot} from './AppRoot';
+import {AppRoot, type AppRootProps} from './AppRoot';
 import {runOneTimeSetup} from './setup';
 import {
   type ForegroundServiceRunner,
@@ -23,5 +23,8 @@ export function registerApp({
 }): void {
   const container = runOneTimeSetup(installPlatform);
   initializeForegroundService(loadForegroundServiceRunner);
-  AppRegistry.registerComponent(APP_NAME, () => () => createElement(AppRoot, {container}));
+  AppRegistry.registerComponent(
+    APP_NAME,
+    () => () => createElement<AppRootProps>(AppRoot, {container}),
+  );
 }

@@ -155,14 +155,14 @@ export function normalizeMultiLocationDeatils(locations: unknown): Promise<Norma
 }
 
 /**
- * `normalizeMultiThermostatDetailsWith` for the installed phone's locale: `callback` receives
- * each kept record as fetched, in the order of the list.
+ * `normalizeMultiThermostatDetailsWith` for the installed phone's locale: `onRecord` (the
+ * callback) receives each kept record as fetched, in the order of the list.
  */
 export function normalizeMultiThermostatDetails(
   devices: unknown,
-  callback?: (record: ThermostatDetails) => void,
+  onRecord?: (record: ThermostatDetails) => void,
 ): NormalizedThermostats {
-  return normalizeMultiThermostatDetailsWith(devices, getPlatform().locales, callback);
+  return normalizeMultiThermostatDetailsWith(devices, getPlatform().locales, onRecord);
 }
 
 /** `normalizeMultiLocationDetailsWithThermostatsWith` over the app's container. */

@@ -6,9 +6,9 @@ import {createHttpClient} from '../httpClient';
 import {NIMBREL_API_TIMEOUT} from '../timeouts';
 import {
   ApiRequestInterceptors,
-  ApiResponseInterceptors,
+  ApiResponseInterceptorsWith,
   type InterceptorDeps,
-} from './interceptors';
+} from './interceptorsCore';
 
 /** The cloud REST base URL: the build setting "NIMBREL_URL". */
 export const API_SERVER_BASE_URL = (): string => getConfig().NIMBREL_URL;
@@ -32,6 +32,6 @@ export function createRestClient(deps: InterceptorDeps): AxiosInstance {
     timers: () => deps.platform().timers,
   });
   ApiRequestInterceptors(deps.store, client);
-  ApiResponseInterceptors(deps, client);
+  ApiResponseInterceptorsWith(deps, client);
   return client;
 }

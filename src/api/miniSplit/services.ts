@@ -1,5 +1,6 @@
 import type {AxiosInstance} from 'axios';
 
+import {getPlatform} from '@/platform';
 import type {PackagedFilesPort} from '@/platform/packagedFiles/types';
 
 import type {ApiResult} from '../apiResult';
@@ -7,8 +8,12 @@ import {checkReply} from '../deviceReply';
 import {serviceCall} from '../serviceCall';
 import type {AdapterReply} from './adapterReply';
 import {apiEndpoints} from './apiEndpoints';
-import type {FirmwareUpload} from './firmwareUploadCore';
-import type {OwnerRegistration, RegistrationBody} from './ownerRegistrationCore';
+import {createFirmwareUpload, type FirmwareUpload} from './firmwareUploadCore';
+import {
+  createOwnerRegistration,
+  type OwnerRegistration,
+  type RegistrationBody,
+} from './ownerRegistrationCore';
 import {resultCodeSchema} from './replySchemas';
 
 const {wifi} = apiEndpoints;
@@ -47,16 +52,28 @@ export function SettingService(client: AxiosInstance) {
   };
 }
 
-export function FirmwareService(client: AxiosInstance, updateFirmware: FirmwareUpload) {
+/**
+ * The firmware calls over a client; the upload is the given one, or one over the app's timers,
+ * and reads the given packaged files, or the app's.
+ */
+export function FirmwareService(
+  client: AxiosInstance,
+  updateFirmware: FirmwareUpload = createFirmwareUpload(() => getPlatform().timers),
+) {
   return {
     getFirmwareDetails: (): Promise<ApiResult<AdapterReply>> =>
       serviceCall(client.get(wifi.firmware.info)),
-    updateFirmware: (packagedFiles: PackagedFilesPort): Promise<ApiResult<AdapterReply>> =>
-      updateFirmware(packagedFiles),
+    updateFirmware: (
+      packagedFiles: PackagedFilesPort = getPlatform().packagedFiles,
+    ): Promise<ApiResult<AdapterReply>> => updateFirmware(packagedFiles),
   };
 }
 
-export function AdapterService(client: AxiosInstance, register: OwnerRegistration) {
+/** The adapter calls over a client; the registration is the given one, or one over the app's timers. */
+export function AdapterService(
+  client: AxiosInstance,
+  register: OwnerRegistration = createOwnerRegistration(() => getPlatform().timers),
+) {
   return {
     rebootWifiAdapter: (): Promise<ApiResult<AdapterReply>> =>
       serviceCall(client.post(wifi.adapter.reboot)),

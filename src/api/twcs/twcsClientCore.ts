@@ -4,11 +4,11 @@ import {getConfig} from '@/common/config';
 
 import type {AuthServiceApi} from '../cloud/authService';
 import {
-  ApiResponseInterceptors,
+  ApiResponseInterceptorsWith,
   headerReplay,
   type InterceptorDeps,
   type ReplayStrategy,
-} from '../cloud/interceptors';
+} from '../cloud/interceptorsCore';
 import {createHttpClient} from '../httpClient';
 import type {HttpStore} from '../httpStore';
 import {TWCS_DEFAULT_API_TIMEOUT} from '../timeouts';
@@ -92,6 +92,6 @@ export function createTwcsClient(
     timers: () => deps.platform().timers,
   });
   TwcsRequestInterceptors(null, client);
-  ApiResponseInterceptors(deps, client, {authService, strategy: operationReplay});
+  ApiResponseInterceptorsWith(deps, client, {authService, strategy: operationReplay});
   return client;
 }
