@@ -4,14 +4,11 @@
 // `getPushNotificationPreferenceWith(deps, …)`, `sendEmailWith(services, …)`) with the installed
 // platform and the container's installation records and cloud services, read at every call.
 
-import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
-
 import type {SupportEmailForm} from '@/api/twcs/twcsServices';
 import type {AlertStatus} from '@/common/appConstants';
 import {LinkOpener} from '@/common/platformLinks';
 import {getPlatform} from '@/platform';
-import {appContainer} from '@/store/appContainer';
-import type {ThunkExtra} from '@/store/thunkExtra';
+import {appContainer, appThunkExtra} from '@/store/appContainer';
 import type {ThemeSelection} from '@/ui/theme/appearance';
 
 import {
@@ -30,12 +27,9 @@ import {getThemeIdWith} from './settings/AppearanceView';
 import {sendEmailWith} from './supportRequest';
 import {onWebviewShouldStartLoadWithRequestWith} from './WebViewScreen';
 
-const readExtra: ThunkAction<ThunkExtra, unknown, ThunkExtra, UnknownAction> = (_d, _g, extra) =>
-  extra;
-
 /** The phone's stores and the cloud services of the app's container. */
 function appPreferenceDeps(): PreferenceDeps {
-  const {appInfo, services} = appContainer().store.dispatch(readExtra);
+  const {appInfo, services} = appThunkExtra();
   return {
     keyValue: getPlatform().keyValue,
     appInfo,

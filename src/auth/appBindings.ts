@@ -5,12 +5,9 @@
 // at every call. Screens keep their hooks (`useBiometricAuth`, `useDiagnosticLogger`), which take
 // the container they are in.
 
-import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
-
 import type {AuthTokens} from '@/api/keychain';
 import {getPlatform} from '@/platform';
-import {appContainer} from '@/store/appContainer';
-import type {ThunkExtra} from '@/store/thunkExtra';
+import {appContainer, appThunkExtra} from '@/store/appContainer';
 
 import {
   type BiometricAuth as BiometricFunctions,
@@ -24,12 +21,9 @@ import {
 import {getFCMTokenWith} from './pushToken';
 import {getPersistedAuthCredentialsWith, getUsernameFromKeychainWith} from './session/storedSignIn';
 
-const readExtra: ThunkAction<ThunkExtra, unknown, ThunkExtra, UnknownAction> = (_d, _g, extra) =>
-  extra;
-
 /** The installed platform with the app container's installation records. */
 function appPorts(): BiometricPorts {
-  return {...getPlatform(), appInfo: appContainer().store.dispatch(readExtra).appInfo};
+  return {...getPlatform(), appInfo: appThunkExtra().appInfo};
 }
 
 const biometrics = () => createBiometricAuth(appPorts());

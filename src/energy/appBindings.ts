@@ -2,22 +2,12 @@
 // report's window of months take the window the app's container fixed for this run. Screens keep
 // passing their container's window (`useReportingWindow`) to the injected forms.
 
-import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
-
-import {appContainer} from '@/store/appContainer';
-import type {ReportingWindow} from '@/store/reportingWindow';
-import type {ThunkExtra} from '@/store/thunkExtra';
+import {appThunkExtra} from '@/store/appContainer';
 
 import {generateSelectableMonthsWith, getLatestSelectableMonthWith} from './energyData';
 import type {SelectableMonths, ThermostatEnergyData} from './energyTypes';
 
-const readWindow: ThunkAction<ReportingWindow, unknown, ThunkExtra, UnknownAction> = (
-  _dispatch,
-  _getState,
-  extra,
-) => extra.reportingWindow.current();
-
-const appWindow = () => appContainer().store.dispatch(readWindow);
+const appWindow = () => appThunkExtra().reportingWindow.current();
 
 /** The latest month with data of any supported device; the window's latest month without one. */
 export function getLatestSelectableMonth(results: readonly ThermostatEnergyData[]): string {

@@ -4,7 +4,7 @@
 // the dashboard's loader) keeps passing its own to the injected forms.
 
 import {getPlatform} from '@/platform';
-import {appContainer} from '@/store/appContainer';
+import {appThunkExtra} from '@/store/appContainer';
 import type {LocationDetails, NormalizedLocations} from '@/store/locationTypes';
 
 import type {
@@ -19,7 +19,7 @@ import type {
   LocationGeofencingEventLog,
   LocationGeofencingInfo,
 } from './geofencingConstants';
-import {type GeofencingEnv, geofencingEnvOf} from './geofencingEnv';
+import type {GeofencingEnv} from './geofencingEnv';
 import {
   type GeofenceStatusLogEntry,
   geofencingDebugLogWith,
@@ -69,7 +69,7 @@ import {
 
 type Step = () => Promise<void> | void;
 
-const appExtra = () => geofencingEnvOf(appContainer().store);
+const appExtra = appThunkExtra;
 
 /**
  * The app's geofencing environment. Each member is read when an operation uses it, so the
