@@ -8,8 +8,8 @@ import {
 } from '@/geofencing/geofencingConstants';
 import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {
-  getPersistedCurrentGeoCoordinatesWith,
   getPersistedCurrentGeoCoordinatesFetchingStatusWith,
+  getPersistedCurrentGeoCoordinatesWith,
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
   persistLocationGeofencingListenerUpdateErrorDetailsWith,
 } from '@/geofencing/geofencingUtils';
