@@ -5,7 +5,8 @@
 //   npx tsx scripts/partInterfaces.ts <commitA> <commitB> [--names-from <dir>] [--under src/api]
 //                                     [--list]
 //
-// --names-from  only names written in backticks in the Markdown files of that folder count
+// --names-from  only names written in backticks in the Markdown files of that folder count (and
+//               the members of an object so named)
 // --under       only exports of modules under that folder (repeatable)
 // --list        also print every export of commit B with its parameters
 //
@@ -134,6 +135,9 @@ function exportsAt(commit: string): Entry[] {
           type.getCallSignatures().length === 0
         ) {
           for (const member of checker.getPropertiesOfType(type)) {
+            // Members the project declares (not those of strings, arrays or library classes).
+            const own = member.declarations?.some((d) => !d.getSourceFile().isDeclarationFile);
+            if (!own) continue;
             const memberType = checker.getTypeOfSymbolAtLocation(member, source);
             const signatures = signaturesOf(checker, memberType);
             if (signatures.length === 0) continue;
@@ -182,7 +186,7 @@ function main() {
   const wanted = args.namesFrom ? namesFrom(path.resolve(args.namesFrom)) : null;
   const inScope = (entry: Entry) =>
     (args.under.length === 0 || args.under.some((u) => entry.module.startsWith(`${u}/`))) &&
-    (!wanted || wanted.has(entry.name));
+    (!wanted || wanted.has(entry.name) || wanted.has(entry.name.split('.')[0]));
 
   const before = exportsAt(args.commitA).filter(inScope);
   const afterAll = exportsAt(args.commitB);

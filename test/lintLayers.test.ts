@@ -112,6 +112,18 @@ describe('the platform passed in and no hidden state', () => {
       'house/no-global-platform',
     ],
     [
+      "the app's cloud set in a feature",
+      'src/dealer/planted.ts',
+      "import {appServices} from '@/api/appServices';\nexport const auth = () => appServices().authService;",
+      'house/no-global-platform',
+    ],
+    [
+      "the app's container in a shared layer",
+      'src/ui/planted.ts',
+      "import {appContainer} from '@/store/appContainer';\nexport const store = () => appContainer().store;",
+      'house/no-global-platform',
+    ],
+    [
       'a module-level let',
       'src/energy/planted.ts',
       'export let counter = 0;',
@@ -136,6 +148,11 @@ describe('the platform passed in and no hidden state', () => {
       'the composition root reading the installed set',
       'src/app/planted.ts',
       "import {getPlatform} from '@/platform';\nexport const now = () => getPlatform().timers.now();",
+    ],
+    [
+      "a module that binds named functions to the app's container",
+      'src/api/namedServices.ts',
+      "import {appServices} from './appServices';\nexport const auth = () => appServices().authService;",
     ],
     [
       'a lookup table built from constants',

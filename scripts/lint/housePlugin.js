@@ -33,7 +33,7 @@ const noGlobalPlatform = {
     },
     messages: {
       global:
-        'Take the platform from the store extra argument, usePlatform() or a parameter; only the entries, src/app and the app-bound modules read the installed set.',
+        'Take the platform from the store extra argument, usePlatform() or a parameter; only the entries, src/app and the app-bound modules (APP_BOUND_MODULES in eslint.config.js) read the installed set, the app services and the app container.',
     },
     schema: [],
   },

@@ -1,6 +1,10 @@
 import {v4 as uuidv4} from 'uuid';
 import {z} from 'zod';
 
+// The app's records also answer the app's name and a text in a given language, as their callers
+// by name ask them; the translation engine sits one layer up.
+// eslint-disable-next-line import-x/no-restricted-paths -- the app's installation records' two text answers
+import {getAppName, getMessageInLanguage} from '@/i18n/appTexts';
 import {getPlatform, type Platform} from '@/platform';
 
 import {
@@ -163,4 +167,10 @@ export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts))
  * same object to the app's container as its `appInfo`, so callers by name and the container's
  * actions share one first ask for the installation id.
  */
-export const AppInfoStorage: AppInfoStorage = createAppInfoStorage(getPlatform);
+export const AppInfoStorage = {
+  ...createAppInfoStorage(getPlatform),
+  /** "NimbrelHome" in the display language. */
+  getAppName,
+  /** An id's text in the given language ("en", "es", "fr"), whatever the display language. */
+  getMessageInLanguage,
+};

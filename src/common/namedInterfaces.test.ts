@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
+import {appThunkExtra} from '@/store/appContainer';
 
 import {installAppContainerAsAtStartup} from '../../test/appContainer';
 import type {TestPlatform} from '../../test/testPlatform';
@@ -102,6 +103,13 @@ describe('the shared helpers by name', () => {
       },
     ],
     [
+      'AppInfoStorage.getAppName() and getMessageInLanguage(languageTag, id)',
+      async () => {
+        expect(AppInfoStorage.getAppName()).toBe('NimbrelHome');
+        expect(AppInfoStorage.getMessageInLanguage('en', 'CancelTitle')).toBe('cancel');
+      },
+    ],
+    [
       'AnalyticsLogger.logButtonClick stamps the event with the screen and the app clock',
       async () => {
         await AnalyticsLogger.logButtonClick('save_tapped', 'Settings');
@@ -130,10 +138,8 @@ describe('the shared helpers by name', () => {
   });
 
   it("AppInfoStorage is the app container's installation records", async () => {
-    const container = installAppContainerAsAtStartup();
-    const fromActions = container.store.dispatch(
-      (_dispatch, _getState, extra: {appInfo: typeof AppInfoStorage}) => extra.appInfo,
-    );
+    installAppContainerAsAtStartup();
+    const fromActions = appThunkExtra().appInfo;
     expect(fromActions).toBe(AppInfoStorage);
     const [byName, byAction] = await Promise.all([
       AppInfoStorage.getAppUUID(),

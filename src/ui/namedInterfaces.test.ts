@@ -10,9 +10,10 @@ import {
   cardInterpolatorStyle,
   getHeaderHeight,
   getModalHeaderHeight,
+  navigatorStyles,
 } from './navigation/navigatorStyles';
 import {APPEARANCE_MODE_KEY, getCurrentTheme, getSystemTheme} from './theme/appearance';
-import {themeIds} from './theme/theme';
+import {darkTheme, themeIds} from './theme/theme';
 
 // The shared views' measures and theme readers called by name, for the installed phone, under the
 // app's container installed as at start-up.
@@ -34,6 +35,14 @@ describe('the shared measures and theme by name', () => {
         expect([getHeaderHeight(), getModalHeaderHeight()]).toEqual([90, 50]);
         platform().deviceInfo.set({platform: 'android'});
         expect([getHeaderHeight(), getModalHeaderHeight()]).toEqual([60, 60]);
+      },
+    ],
+    [
+      "navigatorStyles.createStyles(theme): the installed phone's header heights",
+      async () => {
+        platform().deviceInfo.set({platform: 'ios'});
+        const styles = navigatorStyles.createStyles(darkTheme);
+        expect([styles.header.minHeight, styles.modalHeader.minHeight]).toEqual([90, 50]);
       },
     ],
     [

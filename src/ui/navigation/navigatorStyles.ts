@@ -28,10 +28,11 @@ export function getModalHeaderHeightWith(deviceInfo: DeviceInfo): number {
 
 /**
  * The header styles shared by the signed-in navigators and the logged-out one, for a theme and
- * the phone's system. Components take them from `useNavigatorStyles()`.
+ * the phone's system (the installed one when none is handed). Components take them from
+ * `useNavigatorStyles()`.
  */
 export const navigatorStyles = {
-  createStyles: (theme: Theme, deviceInfo: DeviceInfo) => ({
+  createStyles: (theme: Theme, deviceInfo: DeviceInfo = getPlatform().deviceInfo) => ({
     ...StyleSheet.create({
       header: {
         backgroundColor: theme.colors.background.navigation,
