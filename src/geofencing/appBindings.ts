@@ -369,8 +369,8 @@ export const geofencingStatusLog = {
     geofencingStatusLogWith.resetAllPersistedGeofencingLogs(appGeofencingEnv),
   persistLogEntry: (entry: GeofenceStatusLogEntry) =>
     geofencingStatusLogWith.persistLogEntry(appGeofencingEnv, entry),
-  updateLogEntry: (update: StatusUpdate) =>
-    geofencingStatusLogWith.updateLogEntry(appGeofencingEnv, update),
+  updateLogEntry: ({id, status, comments}: StatusUpdate) =>
+    geofencingStatusLogWith.updateLogEntry(appGeofencingEnv, {id, status, comments}),
 };
 
 // ---- The background task and its status report. --------------------------------------------
