@@ -1,30 +1,46 @@
-import {beforeEach, describe, expect, it} from 'vitest';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
 import type {AppContainer} from '@/store/appContainer';
 
 import {installAppContainerAsAtStartup} from '../../test/appContainer';
+import {setUpCloudSim, signIn} from '../../test/cloudTestKit';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
+  checkForLocationPermissionIfGeofencingIsEnabled,
+  disableGeofencingForAllLocations,
+  forceUpdateGeofencingStatusForAllEnabledLocations,
+  forceUpdateThermostatAwayStatusToOff,
   geofencingDebugLog,
   geofencingStatusLog,
   geofencingUtils,
   getCurrentCoordinates,
   getPersistedCurrentGeoCoordinatesFetchingStatus,
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
+  handleBackgroundLocationPermission,
+  handleForgroundLocationPermission,
   handleForgroundLocationPermissionWithoutAlert,
+  handleLocationPermissions,
+  onErrorGeofencingStatusUpdate,
   persistLocationGeofencingListenerUpdateErrorDetails,
   registerGeofencingBackgroundListener,
   removeGeofencingBackgroundListener,
   removeGeofencingFromDeletedLocations,
+  resetAndStopAllGeofencingListeners,
   resetPersistedCurrentGeoCoordinatesFetchingStatus,
+  restoreGeofencingStatusForAllLocations,
   scheduleImmediateLocalNotification,
   scheduleLocalNotification,
+  setupAndroidTaskManagerWithHeadlessForegroundService,
   setupGeofencingTaskManger,
+  setupLocalNotifications,
   startForegroundService,
+  stopAllGeofencingUpdates,
   stopForegroundService,
+  updateRegisteredGeofencingBackgroundListener,
 } from '.';
 import {
+  ANDROID_FOREGROUND_SERVICE_TASK_NAME,
   GEOFENCING_TASK_NAME,
   GeofencingEventType,
   GeofencingPushNotificationErrorTypes,
@@ -32,6 +48,8 @@ import {
 } from './geofencingConstants';
 import {geofencingEnvOf} from './geofencingEnv';
 import {geofencingUtilsWith} from './geofencingUtils';
+
+setUpCloudSim();
 
 const platform = () => getPlatform() as TestPlatform;
 const UUID = '1234abcd-ef01-4234-8678-9abcdef01234';
@@ -46,6 +64,24 @@ beforeEach(async () => {
 });
 
 const appEnv = () => geofencingEnvOf(container.store);
+const HOME = {
+  id: '101',
+  name: 'Home',
+  latitude: 40,
+  longitude: -75,
+  geofencingRadiusInMeters: 2000,
+};
+const NO_LOCATIONS = {ids: [], multiLocationDetails: {}};
+const monitored = () => platform().positionFix.phone.monitoredRegions(GEOFENCING_TASK_NAME);
+/** The screen side of an operation: the dialogs it shows and their dismissals. */
+function screenSide() {
+  const alerts: {title?: string}[] = [];
+  return {
+    alerts,
+    showAlert: (alert: {title?: string}) => void alerts.push(alert),
+    dismiss: vi.fn(),
+  };
+}
 const failure = (locationId: string) =>
   geofencingUtils.buildGeofencingPushNotificationData(
     locationId,
@@ -240,6 +276,182 @@ describe('geofencing operations called by name reach the app container', () => {
         await scheduleImmediateLocalNotification('Title', 'Body');
         await scheduleLocalNotification('Muted', 'not shown while the switch is off');
         expect(platform().notifications.presented.map((n) => n.content.title)).toEqual(['Title']);
+      },
+    ],
+  ])('%s', async (_call, run) => {
+    await run();
+  });
+});
+
+describe('geofencing permission, monitoring, task and upkeep operations called by name', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'handleLocationPermissions(showAlert, dismissAlert) with location services off',
+      async () => {
+        platform().positionFix.phone.state.servicesEnabled = false;
+        const side = screenSide();
+        expect(await handleLocationPermissions(side.showAlert, side.dismiss)).toBe(false);
+        expect(side.alerts).toHaveLength(1);
+      },
+    ],
+    [
+      'handleForgroundLocationPermission(showAlert, dismissAlert) and handleBackgroundLocationPermission(showAlert, dismissAlert), both granted',
+      async () => {
+        const phone = platform().positionFix.phone;
+        phone.state.foreground = {status: 'granted', canAskAgain: true};
+        phone.state.background = {status: 'granted', canAskAgain: true};
+        const side = screenSide();
+        expect(await handleForgroundLocationPermission(side.showAlert, side.dismiss)).toBe(true);
+        expect(await handleBackgroundLocationPermission(side.showAlert, side.dismiss)).toBe(true);
+        expect(side.alerts).toEqual([]);
+      },
+    ],
+    [
+      'updateRegisteredGeofencingBackgroundListener(location, mobileDeviceId, isInside), stopAllGeofencingUpdates() and resetAndStopAllGeofencingListeners()',
+      async () => {
+        await registerGeofencingBackgroundListener(HOME, 'm2', true, false);
+        await updateRegisteredGeofencingBackgroundListener({...HOME, name: 'Cabin'}, 'm3', false);
+        expect(await geofencingUtils.getPersistedLocationGeofencingInfo('101')).toEqual({
+          name: 'Cabin',
+          mobileDeviceId: 'm3',
+        });
+        expect(monitored()).toHaveLength(3);
+        await stopAllGeofencingUpdates();
+        expect(monitored()).toHaveLength(0);
+        await resetAndStopAllGeofencingListeners();
+        expect(await geofencingUtils.getPersistedLocationGeofencingInfoMap()).toBeNull();
+      },
+    ],
+    [
+      'setupAndroidTaskManagerWithHeadlessForegroundService()',
+      async () => {
+        setupAndroidTaskManagerWithHeadlessForegroundService();
+        expect(
+          platform().foregroundService.isTaskRunning(ANDROID_FOREGROUND_SERVICE_TASK_NAME),
+        ).toBe(true);
+      },
+    ],
+    [
+      'setupLocalNotifications() on Android',
+      async () => {
+        platform().deviceInfo.set({platform: 'android'});
+        await setupLocalNotifications();
+        expect(platform().notifications.channels.get('default')).toEqual({
+          name: 'Default',
+          importance: 'high',
+        });
+      },
+    ],
+    [
+      'onErrorGeofencingStatusUpdate(locationId, mobileDeviceId, event, name, notify, status) while offline',
+      async () => {
+        platform().network.set({isConnected: false, isInternetReachable: false});
+        await onErrorGeofencingStatusUpdate(
+          '101',
+          'm2',
+          GeofencingEventType.Exit,
+          'Home',
+          true,
+          null,
+        );
+        const record = await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap();
+        expect(record.ids).toEqual(['101']);
+        expect(record.multiLocationErrorDetails['101']).toMatchObject({
+          errorType: GeofencingPushNotificationErrorTypes.NoInternet,
+        });
+      },
+    ],
+    [
+      'geofencingStatusLog.logEvent(event), logStatus(update) and deleteLogEntry(id)',
+      async () => {
+        await geofencingStatusLog.logEvent({
+          locationId: '101',
+          locationName: 'Home',
+          radius: '1.24 mi',
+          eventType: 'Entry',
+        });
+        const [entry] = await geofencingStatusLog.getAllPersistedStatusLogs();
+        await geofencingStatusLog.logStatus({
+          id: entry.id,
+          status: 'pass',
+          comments: 'at the door',
+        });
+        expect((await geofencingStatusLog.getAllPersistedStatusLogs())[0]).toMatchObject({
+          status: 'pass',
+          comments: 'at the door',
+        });
+        expect(await geofencingStatusLog.deleteLogEntry(entry.id)).toEqual([]);
+      },
+    ],
+    [
+      'restoreGeofencingStatusForAllLocations(locations, showAlert, dismissAlert, onStart, onEnd)',
+      async () => {
+        const side = screenSide();
+        const steps: string[] = [];
+        await restoreGeofencingStatusForAllLocations(
+          NO_LOCATIONS,
+          side.showAlert,
+          side.dismiss,
+          () => void steps.push('start'),
+          () => void steps.push('end'),
+        );
+        expect(steps).toEqual(['start', 'end']);
+      },
+    ],
+    [
+      'checkForLocationPermissionIfGeofencingIsEnabled(showAlert, dismissAlert, onServicesOff, isVisible) with nothing geofenced',
+      async () => {
+        platform().positionFix.phone.state.servicesEnabled = false;
+        const side = screenSide();
+        const onServicesOff = vi.fn();
+        await checkForLocationPermissionIfGeofencingIsEnabled(
+          side.showAlert,
+          side.dismiss,
+          onServicesOff,
+          true,
+        );
+        expect(side.alerts).toEqual([]);
+        expect(onServicesOff).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'forceUpdateGeofencingStatusForAllEnabledLocations(locations, position, onFailure, showAlert, onPress, setLoading) clears the failures',
+      async () => {
+        await persistLocationGeofencingListenerUpdateErrorDetails('101', failure('101'));
+        const side = screenSide();
+        const loading: boolean[] = [];
+        await forceUpdateGeofencingStatusForAllEnabledLocations(
+          NO_LOCATIONS,
+          {latitude: 40, longitude: -75},
+          vi.fn(),
+          side.showAlert,
+          null,
+          (on) => void loading.push(on),
+        );
+        expect(
+          (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap()).ids,
+        ).toEqual([]);
+        expect(loading).toEqual([false]);
+        expect(side.alerts).toHaveLength(1);
+      },
+    ],
+    [
+      'disableGeofencingForAllLocations(info) forgets the location here even when the cloud has no such phone',
+      async () => {
+        await signIn(container.store);
+        await registerGeofencingBackgroundListener(HOME, 'm2', true, false);
+        await disableGeofencingForAllLocations(
+          await geofencingUtils.getPersistedLocationGeofencingInfoMap(),
+        );
+        expect(monitored()).toHaveLength(0);
+        expect(await geofencingUtils.getPersistedLocationGeofencingInfo('101')).toBeUndefined();
+      },
+    ],
+    [
+      'forceUpdateThermostatAwayStatusToOff(locationId, mobileDeviceId) for a phone the cloud does not list',
+      async () => {
+        await signIn(container.store);
+        expect(await forceUpdateThermostatAwayStatusToOff('101', 'no-such-phone')).toBe(false);
       },
     ],
   ])('%s', async (_call, run) => {
