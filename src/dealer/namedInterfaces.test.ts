@@ -13,6 +13,7 @@ import {setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {
   cachePushNotificationPreferences,
   clearSnoozedDealerInviteSignature,
+  deleteAppApiKey,
   getCachedPushNotificationPreferences,
   getExistingAppApi,
   getSnoozedDealerInviteSignature,
@@ -20,13 +21,15 @@ import {
   onNotificationArrived,
   onNotificationArrivedInBackground,
   onNotificationClicked,
+  requestAppApiKey,
   requestIntegratorToken,
+  resetIntegratorToken,
   setSnoozedDealerInviteSignature,
   updateCachedPushNotificationPreference,
 } from './appBindings';
 import {getDealerInviteSignature, getTwcsDealerInfoForLocation} from './notificationPreferences';
 
-setUpCloudSim();
+const cloud = setUpCloudSim();
 
 const NOW = Date.UTC(2026, 4, 1, 9, 0, 0);
 const DAY = 86_400_000;
@@ -178,6 +181,53 @@ describe('dealer operations called by name reach the app container', () => {
         expect(onKey).not.toHaveBeenCalled();
         expect(side.dialogs).toEqual([]);
         expect(side.loader).toEqual([true, false]);
+      },
+    ],
+    [
+      'requestAppApiKey(email, appName, accessToken, …), getExistingAppApi(…) and deleteAppApiKey(id, …)',
+      async () => {
+        vi.useRealTimers();
+        const {accessToken} = await signIn(container.store);
+        const side = screenSide();
+        const onSuccess = vi.fn();
+        await requestAppApiKey(
+          DEMO_ACCOUNT.email,
+          'hub',
+          accessToken,
+          side.setAlert,
+          side.dismiss,
+          onSuccess,
+          side.loaderSwitch,
+        );
+        expect(side.dialogs.at(-1)?.title).toBe('Request sent');
+        const onKey = vi.fn();
+        await getExistingAppApi(side.setAlert, side.dismiss, onKey, side.loaderSwitch);
+        expect(onKey).toHaveBeenCalledWith(expect.any(String), 'hub');
+        const [[keyId]] = onKey.mock.calls as [[string, string]];
+        await deleteAppApiKey(keyId, side.setAlert, side.dismiss, onSuccess, side.loaderSwitch);
+        expect(side.dialogs.at(-1)?.title).toBe('Delete successful');
+        expect(cloud.sim.state.integratorApiKeys.size).toBe(0);
+      },
+    ],
+    [
+      'resetIntegratorToken(setAlert, dismiss, onSuccessReset, onLogout, loader)',
+      async () => {
+        vi.useRealTimers();
+        await signIn(container.store);
+        const side = screenSide();
+        const onSuccessReset = vi.fn(async () => undefined);
+        const onLogout = vi.fn();
+        await resetIntegratorToken(
+          side.setAlert,
+          side.dismiss,
+          onSuccessReset,
+          onLogout,
+          side.loaderSwitch,
+        );
+        expect(side.dialogs.at(-1)?.title).toBe('Reset successful');
+        expect(onSuccessReset).toHaveBeenCalledTimes(1);
+        side.dialogs.at(-1)?.onPress?.();
+        expect(onLogout).toHaveBeenCalledTimes(1);
       },
     ],
   ])('%s', async (_call, run) => {
