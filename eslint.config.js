@@ -61,6 +61,12 @@ const APP_BOUND_MODULES = [
   // The map-service lookups and the phone's position.
   'src/locations/mapService.ts',
   'src/locations/phonePosition.ts',
+  // each feature's named operations over the app's container, one module per feature
+  'src/auth/appBindings.ts',
+  'src/geofencing/appBindings.ts',
+  'src/dealer/appBindings.ts',
+  'src/energy/appBindings.ts',
+  'src/account/appBindings.ts',
 ];
 
 // Syntax that phone code may not use.

@@ -8,11 +8,8 @@ installNativePlatform();
 // handler is set here, before the app registers. Until the app sets its own, a message does
 // what the app's handler does with no invitation dialog to raise.
 registerBackgroundMessageHandler(async (message) => {
-  const [{onNotificationArrivedInBackground}, {getPlatform}] = await Promise.all([
-    import('./dealer'),
-    import('./platform'),
-  ]);
-  await onNotificationArrivedInBackground(message, () => undefined, getPlatform().keyValue);
+  const {onNotificationArrivedInBackground} = await import('./dealer');
+  await onNotificationArrivedInBackground(message, () => undefined);
 });
 // The display language's table loads beside the app; the app registers once both are in.
 void Promise.all([

@@ -25,7 +25,7 @@ import {
   initialState,
   pickerData,
   requestQuestion,
-  sendEmail,
+  sendEmailWith,
   type SupportForm,
   validateFields,
 } from './supportRequest';
@@ -90,7 +90,7 @@ export function EmailScreen() {
     Keyboard.dismiss();
     const record = buildSupportRecord(form, deviceInfo);
     diagnostics.logQuestion({...record}, FirebaseNodeName.HelpMessages);
-    void sendEmail(
+    void sendEmailWith(
       servicesOf(dispatch),
       store.getState().authReducer.accessToken ?? '',
       {...record, question: requestQuestion(question)},

@@ -24,7 +24,7 @@ const HANDED_TO_SYSTEM = ['mailto:', 'tel:'];
  * Whether the page view may load the address: mail and telephone links go to the system (the mail
  * composer, the dialler) and leave the page as it is.
  */
-export function onWebviewShouldStartLoadWithRequest(
+export function onWebviewShouldStartLoadWithRequestWith(
   linkOpener: LinkOpener,
   request: {url: string},
 ): boolean {
@@ -99,7 +99,7 @@ export function WebViewScreen() {
           if (progress >= 1) hide();
         }}
         onShouldStartLoadWithRequest={(request) =>
-          onWebviewShouldStartLoadWithRequest(linkOpener, request)
+          onWebviewShouldStartLoadWithRequestWith(linkOpener, request)
         }
         onNavigationStateChange={(state: WebViewNavigationState) => {
           canGoBack.current = state.canGoBack;

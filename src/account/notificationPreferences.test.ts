@@ -17,12 +17,12 @@ import {
   testServices,
 } from '../../test/cloudTestKit';
 import {
-  getCustomerLanguagePreference,
-  getPushNotificationPreference,
+  getCustomerLanguagePreferenceWith,
+  getPushNotificationPreferenceWith,
   NotificationModel,
-  turnOffAllNotifications,
-  updateCustomerLanguagePreference,
-  updatePushNotificationPreference,
+  turnOffAllNotificationsWith,
+  updateCustomerLanguagePreferenceWith,
+  updatePushNotificationPreferenceWith,
 } from './notificationPreferences';
 
 const cloud = setUpCloudSim();
@@ -57,7 +57,7 @@ beforeEach(async () => {
 describe('push-preference fetch', () => {
   it('caches the cloud record and hands a copy on', async () => {
     const onSuccess = vi.fn();
-    await getPushNotificationPreference(deps(), token, EMAIL, onSuccess, vi.fn());
+    await getPushNotificationPreferenceWith(deps(), token, EMAIL, onSuccess, vi.fn());
     const record = {DealerInvite: true, OfflineThermostat: true, IAQNotification: true};
     expect(onSuccess).toHaveBeenCalledWith(record);
     expect(await cached()).toEqual(record);
@@ -75,7 +75,7 @@ describe('push-preference fetch', () => {
     else cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 500});
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    await getPushNotificationPreference(deps(), token, EMAIL, onSuccess, onError);
+    await getPushNotificationPreferenceWith(deps(), token, EMAIL, onSuccess, onError);
     expect(onError).toHaveBeenCalledOnce();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(await cached()).toEqual({DealerInvite: true});
@@ -87,7 +87,7 @@ describe('push-preference fetch', () => {
   ])('counts %s as all three off', async (_case, body) => {
     nextGraphqlReply(body);
     const onSuccess = vi.fn();
-    await getPushNotificationPreference(deps(), token, EMAIL, onSuccess, vi.fn());
+    await getPushNotificationPreferenceWith(deps(), token, EMAIL, onSuccess, vi.fn());
     const off = {DealerInvite: false, OfflineThermostat: false, IAQNotification: false};
     expect(onSuccess).toHaveBeenCalledWith(off);
     expect(await cached()).toEqual(off);
@@ -98,7 +98,7 @@ describe('push-preference update', () => {
   const run = async () => {
     const calls: string[] = [];
     const setAlert = vi.fn();
-    await updatePushNotificationPreference(
+    await updatePushNotificationPreferenceWith(
       deps(),
       token,
       EMAIL,
@@ -149,11 +149,11 @@ describe('push-preference update', () => {
 describe('e-mail language', () => {
   it('reads the language, saves a new one and fails on errors in a 200 reply', async () => {
     const read = vi.fn();
-    await getCustomerLanguagePreference(testServices(), token, read, vi.fn());
+    await getCustomerLanguagePreferenceWith(testServices(), token, read, vi.fn());
     expect(read).toHaveBeenCalledWith('en');
 
     const saved = vi.fn();
-    await updateCustomerLanguagePreference(
+    await updateCustomerLanguagePreferenceWith(
       testServices(),
       token,
       'fr',
@@ -164,13 +164,13 @@ describe('e-mail language', () => {
       vi.fn(),
     );
     expect(saved).toHaveBeenCalledWith('fr');
-    await getCustomerLanguagePreference(testServices(), token, read, vi.fn());
+    await getCustomerLanguagePreferenceWith(testServices(), token, read, vi.fn());
     expect(read).toHaveBeenLastCalledWith('fr');
 
     nextGraphqlReply({data: null, errors: [{message: 'Invalid language'}]});
     const setAlert = vi.fn();
     const failed = vi.fn();
-    await updateCustomerLanguagePreference(
+    await updateCustomerLanguagePreferenceWith(
       testServices(),
       token,
       'es',
@@ -187,7 +187,7 @@ describe('e-mail language', () => {
   it('hands on a record without a language as null', async () => {
     nextGraphqlReply({data: {getCustomerPreferences: {guid: '1', email: EMAIL, language: null}}});
     const read = vi.fn();
-    await getCustomerLanguagePreference(testServices(), token, read, vi.fn());
+    await getCustomerLanguagePreferenceWith(testServices(), token, read, vi.fn());
     expect(read).toHaveBeenCalledWith(null);
   });
 });
@@ -195,7 +195,7 @@ describe('e-mail language', () => {
 describe('bulk switch-off', () => {
   it('does nothing while the phone does not count as registered', async () => {
     await setCache({DealerInvite: true});
-    await turnOffAllNotifications(deps(), token, EMAIL);
+    await turnOffAllNotificationsWith(deps(), token, EMAIL);
     expect(await cached()).toEqual({DealerInvite: true});
     expect(cloud.sim.state.requests('POST', 'twcs/graphql')).toHaveLength(0);
   });
@@ -205,7 +205,7 @@ describe('bulk switch-off', () => {
     await keyValue.setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, 'true');
     await setCache({DealerInvite: true, OfflineThermostat: true, IAQNotification: true});
     cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 500});
-    await turnOffAllNotifications(deps(), token, EMAIL);
+    await turnOffAllNotificationsWith(deps(), token, EMAIL);
     await vi.waitFor(async () =>
       expect(await keyValue.getItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION)).toBe('false'),
     );

@@ -15,7 +15,7 @@ import {
 import type {AppInfoStorage} from '@/common/appInfoStorage';
 import {createAppStorage} from '@/common/appStorage';
 import {
-  cachePushNotificationPreferences,
+  cachePushNotificationPreferencesWith,
   type NotificationKey,
   NotificationKeys,
   type NotificationPreferences,
@@ -125,7 +125,7 @@ export type PreferenceDeps = PreferenceStores & PreferenceServices;
  * failure and leaves the cache alone; a 200 without errors and without a record (an empty list
  * included) counts as all three off.
  */
-export async function getPushNotificationPreference(
+export async function getPushNotificationPreferenceWith(
   deps: PreferenceDeps,
   accessToken: string,
   email: string,
@@ -146,7 +146,7 @@ export async function getPushNotificationPreference(
     const list = result.data.data?.getDeviceNotificationsV2;
     const first = Array.isArray(list) && list.length > 0 ? list[0] : null;
     const record: PushPreferenceRecord = first ? {...first} : {...ALL_OFF};
-    await cachePushNotificationPreferences(deps.keyValue, record);
+    await cachePushNotificationPreferencesWith(deps.keyValue, record);
     void onSuccess({...record});
   } catch {
     onError();
@@ -157,7 +157,7 @@ export async function getPushNotificationPreference(
  * Changes one cloud-kept preference. A 200 reply with errors is a refusal like any other status:
  * the caller's failure step runs and the default alert shows.
  */
-export async function updatePushNotificationPreference(
+export async function updatePushNotificationPreferenceWith(
   deps: PreferenceDeps,
   accessToken: string,
   email: string,
@@ -197,7 +197,7 @@ export async function updatePushNotificationPreference(
 }
 
 /** The customer's e-mail language: a language, null when the cloud keeps none. */
-export async function getCustomerLanguagePreference(
+export async function getCustomerLanguagePreferenceWith(
   services: PreferenceServices,
   accessToken: string,
   onSuccess: (language: Language | null) => void,
@@ -217,7 +217,7 @@ export async function getCustomerLanguagePreference(
 }
 
 /** Saves the customer's e-mail language; every failure shows the default alert. */
-export async function updateCustomerLanguagePreference(
+export async function updateCustomerLanguagePreferenceWith(
   services: PreferenceServices,
   accessToken: string,
   language: Language,
@@ -282,7 +282,7 @@ async function setAllNotifications(
     );
     const cached: NotificationPreferences = {};
     for (const key of keys) cached[key] = value;
-    await cachePushNotificationPreferences(deps.keyValue, cached);
+    await cachePushNotificationPreferencesWith(deps.keyValue, cached);
     void appStorage
       .setItem(IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION, value)
       .catch(() => undefined);
@@ -292,7 +292,7 @@ async function setAllNotifications(
 }
 
 /** Switches every notification of this phone off; only while the phone counts as registered. */
-export function turnOffAllNotifications(
+export function turnOffAllNotificationsWith(
   deps: PreferenceDeps,
   accessToken: string,
   email: string,
@@ -301,7 +301,7 @@ export function turnOffAllNotifications(
 }
 
 /** Switches every notification of this phone on; only while the phone counts as registered. */
-export function turnOnAllNotifications(
+export function turnOnAllNotificationsWith(
   deps: PreferenceDeps,
   accessToken: string,
   email: string,

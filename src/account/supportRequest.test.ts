@@ -15,7 +15,7 @@ import {
   escapeQuestion,
   pickerData,
   requestQuestion,
-  sendEmail,
+  sendEmailWith,
   validateFields,
 } from './supportRequest';
 
@@ -94,7 +94,7 @@ describe('sendEmail', () => {
     const setAlert = vi.fn();
     const onSuccess = vi.fn();
     const loading: boolean[] = [];
-    await sendEmail(
+    await sendEmailWith(
       testServices(),
       token,
       record,

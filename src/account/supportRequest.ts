@@ -108,7 +108,7 @@ const dialog = (title: string, message: string, label: string, onPress: (() => v
  * Sends the request through the dealer cloud and answers with a dialog. A 200 reply whose body
  * carries errors is a failure.
  */
-export async function sendEmail(
+export async function sendEmailWith(
   services: Pick<ApiServices, 'emailService'>,
   token: string,
   form: SupportEmailForm,

@@ -6,9 +6,9 @@ const order = vi.hoisted(() => [] as string[]);
 const step = (name: string) => () => void order.push(name);
 
 vi.mock('./startup/geofencingBridge', () => ({
-  setupAndroidTaskManagerWithHeadlessForegroundService: vi.fn(step('foregroundTask')),
-  setupGeofencingTaskManger: vi.fn(step('geofencingTask')),
-  setupLocalNotifications: vi.fn(async () => {
+  setupAndroidTaskManagerWithHeadlessForegroundServiceWith: vi.fn(step('foregroundTask')),
+  setupGeofencingTaskMangerWith: vi.fn(step('geofencingTask')),
+  setupLocalNotificationsWith: vi.fn(async () => {
     order.push('notifications started');
     await Promise.resolve();
     order.push('notifications done');

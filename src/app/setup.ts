@@ -14,9 +14,9 @@ import {createAppStore} from '@/store/appStore';
 import {registerFonts} from '@/ui/sizing/registerFonts';
 
 import {
-  setupAndroidTaskManagerWithHeadlessForegroundService,
-  setupGeofencingTaskManger,
-  setupLocalNotifications,
+  setupAndroidTaskManagerWithHeadlessForegroundServiceWith,
+  setupGeofencingTaskMangerWith,
+  setupLocalNotificationsWith,
 } from './startup/geofencingBridge';
 import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './startup/textDefaults';
 
@@ -48,11 +48,11 @@ export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
   // The background task shares the app container's geofencing queue with the screens.
   const geofencing = geofencingEnvOf(made.store);
   if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {
-    setupAndroidTaskManagerWithHeadlessForegroundService(geofencing);
+    setupAndroidTaskManagerWithHeadlessForegroundServiceWith(geofencing);
   }
-  setupGeofencingTaskManger(geofencing);
+  setupGeofencingTaskMangerWith(geofencing);
   // Started, not awaited: its permission prompt and channel set-up finish later.
-  setupLocalNotifications(getPlatform()).catch(() => undefined);
+  setupLocalNotificationsWith(getPlatform()).catch(() => undefined);
   injectStore(made.store);
   applyDefaultFontFamily();
   setMaxFontScaleForTextAndTextInput();

@@ -4,7 +4,7 @@ import type {Platform} from '@/platform';
 import type {AppDispatch} from '@/store/appStore';
 import {registerDeviceForNotification} from '@/store/userSlice';
 
-import {getFCMToken} from './pushToken';
+import {getFCMTokenWith} from './pushToken';
 
 /**
  * Registers the phone for push messages after a manual sign-in: true when the cloud took the
@@ -19,7 +19,7 @@ export async function registerForPushNotifications(
   const platform = deviceInfo.getPlatform();
   if (platform !== 'android' && platform !== 'ios') return false;
   try {
-    const token = await getFCMToken(push);
+    const token = await getFCMTokenWith(push);
     if (!token) return false;
     const uuid = await appInfo.getAppUUID();
     await dispatch(

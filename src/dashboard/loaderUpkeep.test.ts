@@ -8,10 +8,10 @@ import {
 } from '@/geofencing/geofencingConstants';
 import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {
-  getPersistedCurrentGeoCoordinates,
-  getPersistedCurrentGeoCoordinatesFetchingStatus,
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  persistLocationGeofencingListenerUpdateErrorDetails,
+  getPersistedCurrentGeoCoordinatesFetchingStatusWith,
+  getPersistedCurrentGeoCoordinatesWith,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  persistLocationGeofencingListenerUpdateErrorDetailsWith,
 } from '@/geofencing/geofencingUtils';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
@@ -48,7 +48,7 @@ beforeEach(async () => {
   store = createTestStore().store;
   await signIn(store);
   await store.dispatch(getLocationsAndThermostats());
-  await persistLocationGeofencingListenerUpdateErrorDetails(geofencingEnvOf(store), '101', {
+  await persistLocationGeofencingListenerUpdateErrorDetailsWith(geofencingEnvOf(store), '101', {
     locationId: '101',
     geofencingEventType: GeofencingEventType.Enter,
     errorType: GeofencingPushNotificationErrorTypes.NoInternet,
@@ -92,7 +92,7 @@ describe("the dashboard's failed-update dialog", () => {
     );
     expect(
       (
-        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(
+        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(
           geofencingEnvOf(store),
         )
       ).ids,
@@ -118,11 +118,12 @@ describe('the position prefetch', () => {
       position: {latitude: 5, longitude: 6},
     });
     await loaderGeofencing().fetchCurrentCoordinates();
-    expect(await getPersistedCurrentGeoCoordinatesFetchingStatus(geofencingEnvOf(store))).toBe(
+    expect(await getPersistedCurrentGeoCoordinatesFetchingStatusWith(geofencingEnvOf(store))).toBe(
       status,
     );
     expect(
-      (await getPersistedCurrentGeoCoordinates(geofencingEnvOf(store)))?.currentCoordinates ?? null,
+      (await getPersistedCurrentGeoCoordinatesWith(geofencingEnvOf(store)))?.currentCoordinates ??
+        null,
     ).toEqual(position);
   });
 });

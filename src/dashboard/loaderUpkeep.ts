@@ -10,21 +10,21 @@ import {CurrentCoordinatesFetchingStatuses} from '@/geofencing';
 import {geofencingEnvOf} from '@/geofencing';
 import {updateIsGeofencingRestorationInProgressStatus} from '@/geofencing';
 import {
-  checkForLocationPermissionIfGeofencingIsEnabled,
-  forceUpdateGeofencingStatusForAllEnabledLocations,
-  removeGeofencingFromDeletedLocations,
-  removeGeofencingFromLocationsWithoutThermostatDevices,
-  restoreGeofencingStatusForAllLocations,
+  checkForLocationPermissionIfGeofencingIsEnabledWith,
+  forceUpdateGeofencingStatusForAllEnabledLocationsWith,
+  removeGeofencingFromDeletedLocationsWith,
+  removeGeofencingFromLocationsWithoutThermostatDevicesWith,
+  restoreGeofencingStatusForAllLocationsWith,
 } from '@/geofencing';
 import {
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  persistCurrentGeoCoordinates,
-  persistCurrentGeoCoordinatesFetchingStatus,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  persistCurrentGeoCoordinatesFetchingStatusWith,
+  persistCurrentGeoCoordinatesWith,
 } from '@/geofencing';
 import {
-  getCurrentCoordinates,
-  handleForgroundLocationPermissionWithoutAlert,
-  handleLocationPermissions,
+  getCurrentCoordinatesWith,
+  handleForgroundLocationPermissionWithoutAlertWith,
+  handleLocationPermissionsWith,
 } from '@/geofencing';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {AppStore} from '@/store/appStore';
@@ -74,17 +74,20 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
     dismissAlert();
     context.beginRetry();
     try {
-      if (!(await handleLocationPermissions(env, showAlert, dismissAlert))) {
+      if (!(await handleLocationPermissionsWith(env, showAlert, dismissAlert))) {
         context.endRetry();
         return;
       }
-      const position = await getCurrentCoordinates(env.platform, RETRY_POSITION_TIMEOUT_SECONDS);
+      const position = await getCurrentCoordinatesWith(
+        env.platform,
+        RETRY_POSITION_TIMEOUT_SECONDS,
+      );
       if (!position) {
         context.endRetry();
         await checkFailedGeofencingUpdates();
         return;
       }
-      await forceUpdateGeofencingStatusForAllEnabledLocations(
+      await forceUpdateGeofencingStatusForAllEnabledLocationsWith(
         env,
         store.getState().locationReducer.locations,
         position,
@@ -103,7 +106,8 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
   };
 
   const checkFailedGeofencingUpdates = async () => {
-    const failures = await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env);
+    const failures =
+      await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env);
     if (failures.ids.length === 0) return;
     showAlert({
       ...DEFAULT_INITIAL_ALERT_STATUS,
@@ -125,7 +129,7 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
   return {
     checkFailedGeofencingUpdates,
     restoreGeofencingStatus: (locations) =>
-      restoreGeofencingStatusForAllLocations(
+      restoreGeofencingStatusForAllLocationsWith(
         env,
         locations,
         showAlert,
@@ -144,31 +148,31 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
           ),
       ),
     async runGeofencingChecks(locations) {
-      await checkForLocationPermissionIfGeofencingIsEnabled(
+      await checkForLocationPermissionIfGeofencingIsEnabledWith(
         env,
         showAlert,
         dismissAlert,
         () => void store.dispatch(disableLocationServiceAlert()),
         getSettingsData(store.getState()).shouldShowLocationServiceAlert && context.hasFocus(),
       );
-      await removeGeofencingFromDeletedLocations(env, locations.multiLocationDetails);
-      await removeGeofencingFromLocationsWithoutThermostatDevices(env, locations);
+      await removeGeofencingFromDeletedLocationsWith(env, locations.multiLocationDetails);
+      await removeGeofencingFromLocationsWithoutThermostatDevicesWith(env, locations);
     },
     async fetchCurrentCoordinates() {
       try {
-        await persistCurrentGeoCoordinatesFetchingStatus(
+        await persistCurrentGeoCoordinatesFetchingStatusWith(
           env,
           CurrentCoordinatesFetchingStatuses.FETCHING,
         );
-        const allowed = await handleForgroundLocationPermissionWithoutAlert(
+        const allowed = await handleForgroundLocationPermissionWithoutAlertWith(
           env.platform,
           showAlert,
           dismissAlert,
         );
-        const position = allowed ? await getCurrentCoordinates(env.platform) : null;
+        const position = allowed ? await getCurrentCoordinatesWith(env.platform) : null;
         if (position) {
-          await persistCurrentGeoCoordinates(env, position);
-          await persistCurrentGeoCoordinatesFetchingStatus(
+          await persistCurrentGeoCoordinatesWith(env, position);
+          await persistCurrentGeoCoordinatesFetchingStatusWith(
             env,
             CurrentCoordinatesFetchingStatuses.COMPLETED,
           );
@@ -177,7 +181,7 @@ export function createLoaderGeofencing(context: LoaderGeofencingContext): Loader
       } catch {
         // Recorded below as a failed fetch.
       }
-      await persistCurrentGeoCoordinatesFetchingStatus(
+      await persistCurrentGeoCoordinatesFetchingStatusWith(
         env,
         CurrentCoordinatesFetchingStatuses.ERROR,
       ).catch(() => undefined);

@@ -8,9 +8,9 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {fetchDealerLocationInformation} from './dealerServicesActions';
 import {DealerServicesAlertView} from './DealerServicesAlertView';
 import {
-  onNotificationArrived,
-  onNotificationArrivedInBackground,
-  onNotificationClicked,
+  onNotificationArrivedInBackgroundWith,
+  onNotificationArrivedWith,
+  onNotificationClickedWith,
 } from './pushHandlers';
 
 /**
@@ -34,21 +34,24 @@ export function DealerNotificationHandlerScreen() {
     push.getInitialNotification().then(
       (message) => {
         if (mounted && message)
-          void onNotificationClicked(message, onInvite, platform.keyValue).catch(() => undefined);
+          void onNotificationClickedWith(platform.keyValue, message, onInvite).catch(
+            () => undefined,
+          );
       },
       () => undefined,
     );
     push.onNotificationOpenedApp(
       (message) =>
-        void onNotificationClicked(message, onInvite, platform.keyValue).catch(() => undefined),
+        void onNotificationClickedWith(platform.keyValue, message, onInvite).catch(() => undefined),
     );
     push.setBackgroundMessageHandler((message) =>
-      onNotificationArrivedInBackground(message, onInvite, platform.keyValue).catch(
+      onNotificationArrivedInBackgroundWith(platform.keyValue, message, onInvite).catch(
         () => undefined,
       ),
     );
     const removeForeground = push.onMessage(
-      (message) => void onNotificationArrived(message, onInvite, platform).catch(() => undefined),
+      (message) =>
+        void onNotificationArrivedWith(platform, message, onInvite).catch(() => undefined),
     );
     return () => {
       mounted = false;

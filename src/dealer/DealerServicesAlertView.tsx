@@ -14,8 +14,8 @@ import {Alert} from '@/ui/dialog/Alert';
 import {declineInvite, fetchDealerLocationInformation} from './dealerServicesActions';
 import {hideAlert, selectDealerServices} from './dealerServicesSlice';
 import {
-  clearSnoozedDealerInviteSignature,
-  setSnoozedDealerInviteSignature,
+  clearSnoozedDealerInviteSignatureWith,
+  setSnoozedDealerInviteSignatureWith,
 } from './notificationPreferences';
 
 export const DEALER_SERVICES_ALERT_VIEW_CLASS_NAME = 'DealerServicesAlertView';
@@ -89,7 +89,8 @@ export function DealerServicesAlertView({
   }, [appState, isDealerServicesAlertVisible, dispatch]);
 
   const snooze = async () => {
-    if (inviteSignature) await setSnoozedDealerInviteSignature(keyValue, timers, inviteSignature);
+    if (inviteSignature)
+      await setSnoozedDealerInviteSignatureWith(keyValue, timers, inviteSignature);
   };
 
   const onJoin = async () => {
@@ -126,7 +127,7 @@ export function DealerServicesAlertView({
       return;
     }
     try {
-      await clearSnoozedDealerInviteSignature(keyValue);
+      await clearSnoozedDealerInviteSignatureWith(keyValue);
     } catch {
       lowerOverlay();
       return;

@@ -27,7 +27,7 @@ import {fetchDealerLocationInformation, getTwcsDealerLocationList} from './deale
 import {DealerServicesAlertView} from './DealerServicesAlertView';
 import {selectDealerServices, showAlert} from './dealerServicesSlice';
 import type {TwcsDealerLocation} from './dealerTypes';
-import {clearSnoozedDealerInviteSignature} from './notificationPreferences';
+import {clearSnoozedDealerInviteSignatureWith} from './notificationPreferences';
 
 export const DEALER_SERVICES_SCREEN_CLASS_NAME = 'DealerServicesScreen';
 
@@ -120,7 +120,7 @@ export function DealerServicesScreen() {
     const answer = await waitFor(dispatch(fetchDealerLocationInformation()));
     if (!answer.current) return;
     if ('outcome' in answer) {
-      await clearSnoozedDealerInviteSignature(keyValue);
+      await clearSnoozedDealerInviteSignatureWith(keyValue);
       if ((answer.outcome?.locations.length ?? 0) > 0) {
         pendingTarget.current = target;
         dispatch(showAlert());

@@ -19,8 +19,8 @@ import {REDUCER_NAME} from './dealerConstants';
 import type {DealerInviteDetails, DealerLocationAccess, DealerServicesData} from './dealerTypes';
 import {
   getDealerInviteSignature,
-  getSnoozedDealerInviteSignature,
-  isDealerInviteNotificationEnabled,
+  getSnoozedDealerInviteSignatureWith,
+  isDealerInviteNotificationEnabledWith,
 } from './notificationPreferences';
 
 const thunkName = curryGetThunkName(REDUCER_NAME);
@@ -120,8 +120,8 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
       }
       if (!details) return rejectWithValue(invitationFailure());
       const {keyValue, timers} = extra.platform;
-      const wanted = await isDealerInviteNotificationEnabled(keyValue);
-      const snoozed = await getSnoozedDealerInviteSignature(keyValue, timers);
+      const wanted = await isDealerInviteNotificationEnabledWith(keyValue);
+      const snoozed = await getSnoozedDealerInviteSignatureWith(keyValue, timers);
       const isSnoozed = snoozed !== '' && snoozed === details.inviteSignature;
       return {
         ...details,

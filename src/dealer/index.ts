@@ -14,5 +14,6 @@ export type * from './dealerTypes';
 export * from './notificationPreferences';
 // The invitation card the dashboard shows.
 export {DealerServicesAlertView} from './DealerServicesAlertView';
-// The handler of a push message that wakes the app in the background.
-export {onNotificationArrivedInBackground} from './pushHandlers';
+// The same operations by name over the app's container, for callers without one at hand (the
+// native entry's background push handler among them).
+export * from './appBindings';

@@ -9,15 +9,15 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 
 import type {TwcsDealerLocation} from './dealerTypes';
 import {
-  cachePushNotificationPreferences,
-  clearSnoozedDealerInviteSignature,
-  getCachedPushNotificationPreferences,
+  cachePushNotificationPreferencesWith,
+  clearSnoozedDealerInviteSignatureWith,
+  getCachedPushNotificationPreferencesWith,
   getDealerInviteSignature,
-  getSnoozedDealerInviteSignature,
+  getSnoozedDealerInviteSignatureWith,
   getTwcsDealerInfoForLocation,
-  isDealerInviteNotificationEnabled,
-  setSnoozedDealerInviteSignature,
-  updateCachedPushNotificationPreference,
+  isDealerInviteNotificationEnabledWith,
+  setSnoozedDealerInviteSignatureWith,
+  updateCachedPushNotificationPreferenceWith,
 } from './notificationPreferences';
 
 const store = () => getPlatform().keyValue as TestKeyValueStore;
@@ -34,31 +34,31 @@ describe('the push-notification preference cache', () => {
     ['an entry that is no record', '[false]', true],
   ])('with %s dealer invitations are wanted: %s', async (_name, stored, expected) => {
     if (stored !== undefined) store().data.set(PREFS_KEY, stored);
-    expect(await isDealerInviteNotificationEnabled(keyValue())).toBe(expected);
+    expect(await isDealerInviteNotificationEnabledWith(keyValue())).toBe(expected);
   });
 
   it('reads a damaged entry as no cache', async () => {
     store().data.set(PREFS_KEY, 'not json');
-    expect(await getCachedPushNotificationPreferences(keyValue())).toBeNull();
+    expect(await getCachedPushNotificationPreferencesWith(keyValue())).toBeNull();
   });
 
   it('reads a failing store as no cache', async () => {
     store().fail('getItem', new Error('disk'));
-    expect(await getCachedPushNotificationPreferences(keyValue())).toBeNull();
-    expect(await isDealerInviteNotificationEnabled(keyValue())).toBe(true);
+    expect(await getCachedPushNotificationPreferencesWith(keyValue())).toBeNull();
+    expect(await isDealerInviteNotificationEnabledWith(keyValue())).toBe(true);
   });
 
   it('merges one preference into an empty store and into a full cache', async () => {
-    await updateCachedPushNotificationPreference(keyValue(), 'DealerInvite', false);
+    await updateCachedPushNotificationPreferenceWith(keyValue(), 'DealerInvite', false);
     expect(JSON.parse(store().data.get(PREFS_KEY)!)).toEqual({DealerInvite: false});
 
-    await cachePushNotificationPreferences(keyValue(), {
+    await cachePushNotificationPreferencesWith(keyValue(), {
       DealerInvite: true,
       OfflineThermostat: true,
       IAQNotification: false,
     });
-    await updateCachedPushNotificationPreference(keyValue(), 'OfflineThermostat', false);
-    expect(await getCachedPushNotificationPreferences(keyValue())).toEqual({
+    await updateCachedPushNotificationPreferenceWith(keyValue(), 'OfflineThermostat', false);
+    expect(await getCachedPushNotificationPreferencesWith(keyValue())).toEqual({
       DealerInvite: true,
       OfflineThermostat: false,
       IAQNotification: false,
@@ -68,7 +68,7 @@ describe('the push-notification preference cache', () => {
   it('hands a failed write to the caller', async () => {
     store().fail('setItem', new Error('full'));
     await expect(
-      cachePushNotificationPreferences(keyValue(), {DealerInvite: true}),
+      cachePushNotificationPreferencesWith(keyValue(), {DealerInvite: true}),
     ).rejects.toThrow('full');
   });
 });
@@ -118,7 +118,9 @@ describe('the invitation snooze', () => {
       SNOOZE_KEY,
       JSON.stringify({signature: 'sig', snoozedAt: Date.now() + offset}),
     );
-    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe(expected);
+    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe(
+      expected,
+    );
     expect(store().data.has(SNOOZE_KEY)).toBe(expected !== '');
   });
 
@@ -130,25 +132,27 @@ describe('the invitation snooze', () => {
     ['that is no record', '"sig"', ''],
   ])('a record %s answers %j', async (_name, stored, expected) => {
     store().data.set(SNOOZE_KEY, stored);
-    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe(expected);
+    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe(
+      expected,
+    );
   });
 
   it('stores the current time, is in force for 24 hours and ends when cleared', async () => {
-    await setSnoozedDealerInviteSignature(keyValue(), getPlatform().timers, 'sig');
+    await setSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers, 'sig');
     expect(JSON.parse(store().data.get(SNOOZE_KEY)!)).toEqual({
       signature: 'sig',
       snoozedAt: Date.parse('2025-06-01T12:00:00Z'),
     });
     vi.advanceTimersByTime(86_399_999);
-    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe('sig');
-    await clearSnoozedDealerInviteSignature(keyValue());
-    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe('');
+    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe('sig');
+    await clearSnoozedDealerInviteSignatureWith(keyValue());
+    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe('');
   });
 
   it('reads a failed removal of a run-out snooze as no snooze', async () => {
     store().data.set(SNOOZE_KEY, JSON.stringify({signature: 'sig', snoozedAt: 0}));
     store().fail('removeItem', new Error('locked'));
-    expect(await getSnoozedDealerInviteSignature(keyValue(), getPlatform().timers)).toBe('');
+    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe('');
   });
 });
 

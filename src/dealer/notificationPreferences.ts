@@ -55,7 +55,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The cached preferences, or null when none (or an unreadable entry) is stored. */
-export async function getCachedPushNotificationPreferences(
+export async function getCachedPushNotificationPreferencesWith(
   keyValue: KeyValueStore,
 ): Promise<NotificationPreferences | null> {
   try {
@@ -71,7 +71,7 @@ export async function getCachedPushNotificationPreferences(
 }
 
 /** Replaces the cache with the given record. */
-export async function cachePushNotificationPreferences(
+export async function cachePushNotificationPreferencesWith(
   keyValue: KeyValueStore,
   preferences: NotificationPreferences,
 ): Promise<void> {
@@ -82,18 +82,20 @@ export async function cachePushNotificationPreferences(
 }
 
 /** Sets one preference in the cache; the others stay. */
-export async function updateCachedPushNotificationPreference(
+export async function updateCachedPushNotificationPreferenceWith(
   keyValue: KeyValueStore,
   key: string,
   value: boolean,
 ): Promise<void> {
-  const cached = (await getCachedPushNotificationPreferences(keyValue)) ?? {};
-  await cachePushNotificationPreferences(keyValue, {...cached, [key]: value});
+  const cached = (await getCachedPushNotificationPreferencesWith(keyValue)) ?? {};
+  await cachePushNotificationPreferencesWith(keyValue, {...cached, [key]: value});
 }
 
 /** Dealer invitations are wanted unless the cache holds an explicit false. */
-export async function isDealerInviteNotificationEnabled(keyValue: KeyValueStore): Promise<boolean> {
-  const cached = await getCachedPushNotificationPreferences(keyValue);
+export async function isDealerInviteNotificationEnabledWith(
+  keyValue: KeyValueStore,
+): Promise<boolean> {
+  const cached = await getCachedPushNotificationPreferencesWith(keyValue);
   const value = cached?.[NotificationKeys.DealerInvite];
   return value === undefined || value === null ? true : value !== false;
 }
@@ -113,7 +115,7 @@ export function getDealerInviteSignature(
 }
 
 /** The snoozed signature while the snooze is younger than 24 hours, else the empty text. */
-export async function getSnoozedDealerInviteSignature(
+export async function getSnoozedDealerInviteSignatureWith(
   keyValue: KeyValueStore,
   timers: Timers,
 ): Promise<DealerInviteSignature> {
@@ -139,7 +141,7 @@ export async function getSnoozedDealerInviteSignature(
 }
 
 /** Snoozes the invitation with this signature from now on. */
-export async function setSnoozedDealerInviteSignature(
+export async function setSnoozedDealerInviteSignatureWith(
   keyValue: KeyValueStore,
   timers: Timers,
   signature: DealerInviteSignature,
@@ -152,7 +154,9 @@ export async function setSnoozedDealerInviteSignature(
 }
 
 /** Ends any snooze. */
-export async function clearSnoozedDealerInviteSignature(keyValue: KeyValueStore): Promise<void> {
+export async function clearSnoozedDealerInviteSignatureWith(
+  keyValue: KeyValueStore,
+): Promise<void> {
   await createAppStorage(keyValue).removeItem(SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY);
 }
 

@@ -12,9 +12,9 @@ import type {TestNotifications} from '@/platform/notifications/test';
 import type {PushMessage} from '@/platform/push/types';
 
 import {
-  onNotificationArrived,
-  onNotificationArrivedInBackground,
-  onNotificationClicked,
+  onNotificationArrivedInBackgroundWith,
+  onNotificationArrivedWith,
+  onNotificationClickedWith,
 } from './pushHandlers';
 
 const keyValue = () => getPlatform().keyValue as TestKeyValueStore;
@@ -59,7 +59,7 @@ describe('the foreground push handler', () => {
   ] as const)('%s', async (_name, appState, preference, message, notice, fetches) => {
     await arrange(appState, preference);
     const onInvite = vi.fn();
-    await onNotificationArrived(message as PushMessage, onInvite, getPlatform());
+    await onNotificationArrivedWith(getPlatform(), message as PushMessage, onInvite);
     expect(onInvite).toHaveBeenCalledTimes(fetches ? 1 : 0);
     expect(presented().map((p) => p.content.title)).toEqual(notice ? ['NimbrelCare'] : []);
     // The snooze ends exactly when the invitation is fetched.
@@ -69,14 +69,14 @@ describe('the foreground push handler', () => {
 
 describe('the opened and background push handlers', () => {
   it.each([
-    ['opened', onNotificationClicked],
-    ['background', onNotificationArrivedInBackground],
+    ['opened', onNotificationClickedWith],
+    ['background', onNotificationArrivedInBackgroundWith],
   ] as const)(
     '%s: clear the snooze and fetch in any app state, no local notice',
     async (_n, handler) => {
       await arrange('background');
       const onInvite = vi.fn();
-      await handler(withText, onInvite, getPlatform().keyValue);
+      await handler(getPlatform().keyValue, withText, onInvite);
       expect(onInvite).toHaveBeenCalledTimes(1);
       expect(snoozeKept()).toBe(false);
       expect(presented()).toEqual([]);
@@ -84,12 +84,12 @@ describe('the opened and background push handlers', () => {
   );
 
   it.each([
-    ['opened', onNotificationClicked],
-    ['background', onNotificationArrivedInBackground],
+    ['opened', onNotificationClickedWith],
+    ['background', onNotificationArrivedInBackgroundWith],
   ] as const)('%s: nothing with invitations switched off', async (_n, handler) => {
     await arrange('background', false);
     const onInvite = vi.fn();
-    await handler(withText, onInvite, getPlatform().keyValue);
+    await handler(getPlatform().keyValue, withText, onInvite);
     expect(onInvite).not.toHaveBeenCalled();
     expect(snoozeKept()).toBe(true);
   });

@@ -1,11 +1,11 @@
 import {readPushMessage} from '@/api/pushMessageSchema';
-import {scheduleImmediateLocalNotification} from '@/geofencing';
+import {scheduleImmediateLocalNotificationWith} from '@/geofencing';
 import type {KeyValueStore, Platform} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
 
 import {
-  clearSnoozedDealerInviteSignature,
-  isDealerInviteNotificationEnabled,
+  clearSnoozedDealerInviteSignatureWith,
+  isDealerInviteNotificationEnabledWith,
 } from './notificationPreferences';
 
 /** The one push category the app acts on. */
@@ -22,41 +22,41 @@ const isInvite = (message: PushMessage | null | undefined) =>
  * moments before; the fetch then decides whether the dialog comes up.
  */
 async function clearSnoozeAndInvite(keyValue: KeyValueStore, onInvite: OnInvite): Promise<void> {
-  await clearSnoozedDealerInviteSignature(keyValue);
+  await clearSnoozedDealerInviteSignatureWith(keyValue);
   onInvite();
 }
 
 /** A message while the app is in the foreground. */
-export async function onNotificationArrived(
+export async function onNotificationArrivedWith(
+  platform: Pick<Platform, 'appState' | 'notifications' | 'timers' | 'keyValue'>,
   message: PushMessage,
   onInvite: OnInvite,
-  platform: Pick<Platform, 'appState' | 'notifications' | 'timers' | 'keyValue'>,
 ): Promise<void> {
   if (!isInvite(message) || platform.appState.current() !== 'active') return;
-  if (!(await isDealerInviteNotificationEnabled(platform.keyValue))) return;
+  if (!(await isDealerInviteNotificationEnabledWith(platform.keyValue))) return;
   const {notification, data} = readPushMessage(message);
   const title = notification?.title;
   const body = notification?.body;
-  if (title && body) await scheduleImmediateLocalNotification(platform, title, body, {...data});
+  if (title && body) await scheduleImmediateLocalNotificationWith(platform, title, body, {...data});
   await clearSnoozeAndInvite(platform.keyValue, onInvite);
 }
 
 /** The owner opened the app through the message's notification. */
-export async function onNotificationClicked(
+export async function onNotificationClickedWith(
+  keyValue: KeyValueStore,
   message: PushMessage | null,
   onInvite: OnInvite,
-  keyValue: KeyValueStore,
 ): Promise<void> {
   if (!isInvite(message)) return;
-  if (!(await isDealerInviteNotificationEnabled(keyValue))) return;
+  if (!(await isDealerInviteNotificationEnabledWith(keyValue))) return;
   await clearSnoozeAndInvite(keyValue, onInvite);
 }
 
 /** A message while the app is in the background. */
-export async function onNotificationArrivedInBackground(
+export async function onNotificationArrivedInBackgroundWith(
+  keyValue: KeyValueStore,
   message: PushMessage,
   onInvite: OnInvite,
-  keyValue: KeyValueStore,
 ): Promise<void> {
-  await onNotificationClicked(message, onInvite, keyValue);
+  await onNotificationClickedWith(keyValue, message, onInvite);
 }

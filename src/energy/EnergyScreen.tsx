@@ -21,7 +21,7 @@ import {
   getChartData,
   getEnergyComparisonData,
   getInitialSelectedThermostatId,
-  getLatestSelectableMonth,
+  getLatestSelectableMonthWith,
   getThermostatData,
   getThermostatOptions,
   isEnergyReportUnsupported,
@@ -71,7 +71,10 @@ export function EnergyScreen() {
   const results = query.data?.result ?? EMPTY_RESULTS;
   const hasData = query.data !== undefined;
   const window = useReportingWindow();
-  const latestMonth = useMemo(() => getLatestSelectableMonth(results, window), [results, window]);
+  const latestMonth = useMemo(
+    () => getLatestSelectableMonthWith(window, results),
+    [results, window],
+  );
 
   // The latest month opens the report, follows the data and returns on every focus.
   useEffect(() => {

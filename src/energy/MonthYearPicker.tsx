@@ -10,7 +10,7 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {generateSelectableMonths, shortMonthName} from './energyData';
+import {generateSelectableMonthsWith, shortMonthName} from './energyData';
 import {EnergyArrowButton, EnergyIconButton} from './EnergyIconButton';
 import {useReportingWindow} from './useReportingWindow';
 
@@ -75,7 +75,7 @@ export function MonthYearPicker({
   const {translate, locale} = useLocalization();
   const window = useReportingWindow();
   const grid = useMemo(
-    () => generateSelectableMonths(latestSelectableMonth, window),
+    () => generateSelectableMonthsWith(window, latestSelectableMonth),
     [latestSelectableMonth, window],
   );
   const [year, setYear] = useState('');

@@ -6,11 +6,11 @@ import {computeReportingWindow} from '@/store/reportingWindow';
 import {
   formatDate,
   formatPeriod,
-  generateSelectableMonths,
+  generateSelectableMonthsWith,
   getChartData,
   getEnergyComparisonData,
   getInitialSelectedThermostatId,
-  getLatestSelectableMonth,
+  getLatestSelectableMonthWith,
   getNormalizedFontScale,
   getThermostatData,
   getThermostatOptions,
@@ -196,7 +196,7 @@ describe('choosing what to show first', () => {
       '2025-11',
     ],
   ])('latest month with %s: %s', (_name, results, expected) => {
-    expect(getLatestSelectableMonth(results as ThermostatEnergyData[], reportingWindow())).toBe(
+    expect(getLatestSelectableMonthWith(reportingWindow(), results as ThermostatEnergyData[])).toBe(
       expected,
     );
   });
@@ -268,7 +268,7 @@ vi.mock('@/devices', async (importOriginal) => ({
 
 describe('the calendar grid', () => {
   const enabled = (latest: string) => {
-    const grid = generateSelectableMonths(latest, reportingWindow());
+    const grid = generateSelectableMonthsWith(reportingWindow(), latest);
     return {
       years: grid.years,
       enabled: Object.values(grid.monthsByYear)
@@ -284,13 +284,13 @@ describe('the calendar grid', () => {
     expect(months[0]).toBe('2024-11');
     expect(months.at(-1)).toBe('2025-11');
     expect(months).toHaveLength(13);
-    expect(generateSelectableMonths('2025-11', reportingWindow()).monthsByYear['2025'][11]).toEqual(
-      {
-        month: '12',
-        value: '2025-12',
-        isDisabled: true,
-      },
-    );
+    expect(
+      generateSelectableMonthsWith(reportingWindow(), '2025-11').monthsByYear['2025'][11],
+    ).toEqual({
+      month: '12',
+      value: '2025-12',
+      isDisabled: true,
+    });
   });
 
   it.each([

@@ -106,9 +106,9 @@ export function isEnergyReportUnsupported(
 }
 
 /** The latest month with data of any supported device; the window's latest month without one. */
-export function getLatestSelectableMonth(
-  results: readonly ThermostatEnergyData[],
+export function getLatestSelectableMonthWith(
   {latestSelectableMonth}: ReportingWindow,
+  results: readonly ThermostatEnergyData[],
 ): string {
   const lastMonths = results
     .filter((r) => r.isEnergyReportSupported === true && (r.energyData?.length ?? 0) > 0)
@@ -169,9 +169,9 @@ export function getThermostatOptions(
 }
 
 /** The calendar grid from the window's earliest selectable month to the latest month. */
-export function generateSelectableMonths(
-  latestMonth: string,
+export function generateSelectableMonthsWith(
   {earliestSelectableMonth}: ReportingWindow,
+  latestMonth: string,
 ): SelectableMonths {
   const first = parseMonth(earliestSelectableMonth);
   const last = parseMonth(latestMonth);

@@ -6,3 +6,5 @@ export {EnergyScreenCard} from './EnergyScreenCard';
 export type * from './energyTypes';
 export {ENERGY_QUERY_KEY, useEnergyData} from './useEnergyData';
 export {computeReportingWindow, FIRST_REPORT_MONTH} from '@/store/reportingWindow';
+// The window-reading functions by name over the app's container.
+export * from './appBindings';

@@ -10,8 +10,11 @@ import {
   GEOFENCING_LOGS_ASYNC_STORAGE_KEY,
   GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
-import {geofencingDebugLog, geofencingStatusLog} from './geofencingLogs';
-import {scheduleImmediateLocalNotification, scheduleLocalNotification} from './localNotifications';
+import {geofencingDebugLogWith, geofencingStatusLogWith} from './geofencingLogs';
+import {
+  scheduleImmediateLocalNotificationWith,
+  scheduleLocalNotificationWith,
+} from './localNotifications';
 
 const platform = () => getPlatform() as TestPlatform;
 const env = testGeofencingEnv();
@@ -33,25 +36,25 @@ const statusEntry = {
 describe('geofencing logs', () => {
   it('writes nothing while logging is off but still reads what is stored', async () => {
     logsOn(true);
-    await geofencingDebugLog.log(env, 'kept', {});
-    await geofencingStatusLog.logEvent(env, statusEntry);
+    await geofencingDebugLogWith.log(env, 'kept', {});
+    await geofencingStatusLogWith.logEvent(env, statusEntry);
     restore();
     logsOn(false);
-    expect(await geofencingDebugLog.log(env, 'dropped', {})).toBeNull();
-    await geofencingStatusLog.logEvent(env, statusEntry);
-    const [entry] = await geofencingStatusLog.getAllPersistedStatusLogs(env);
-    await geofencingStatusLog.logStatus(env, {id: entry.id, status: 'pass', comments: 'x'});
-    const record = await geofencingDebugLog.getAllPersistedLogs(env);
+    expect(await geofencingDebugLogWith.log(env, 'dropped', {})).toBeNull();
+    await geofencingStatusLogWith.logEvent(env, statusEntry);
+    const [entry] = await geofencingStatusLogWith.getAllPersistedStatusLogs(env);
+    await geofencingStatusLogWith.logStatus(env, {id: entry.id, status: 'pass', comments: 'x'});
+    const record = await geofencingDebugLogWith.getAllPersistedLogs(env);
     expect(record.ids.map((id) => record.logEntries[id].message)).toEqual(['kept']);
-    expect(await geofencingStatusLog.getAllPersistedStatusLogs(env)).toEqual([entry]);
+    expect(await geofencingStatusLogWith.getAllPersistedStatusLogs(env)).toEqual([entry]);
   });
 
   it('keeps the newest 200 debug entries, oldest first, even when written at once', async () => {
     logsOn(true);
     await Promise.all(
-      Array.from({length: 201}, (_, i) => geofencingDebugLog.log(env, `m${i}`, {})),
+      Array.from({length: 201}, (_, i) => geofencingDebugLogWith.log(env, `m${i}`, {})),
     );
-    const record = await geofencingDebugLog.getAllPersistedLogs(env);
+    const record = await geofencingDebugLogWith.getAllPersistedLogs(env);
     expect(record.ids).toHaveLength(200);
     expect(record.logEntries[record.ids[0]].message).toBe('m1');
     expect(record.logEntries[record.ids[199]].message).toBe('m200');
@@ -61,8 +64,8 @@ describe('geofencing logs', () => {
   it('stamps status entries with the version and lets testers judge them', async () => {
     logsOn(true);
     platform().deviceInfo.set({version: '3.2.0', buildNumber: '41'});
-    await geofencingStatusLog.logEvent(env, statusEntry);
-    const [entry] = await geofencingStatusLog.getAllPersistedStatusLogs(env);
+    await geofencingStatusLogWith.logEvent(env, statusEntry);
+    const [entry] = await geofencingStatusLogWith.getAllPersistedStatusLogs(env);
     expect(Object.keys(entry)).toEqual([
       'id',
       'locationId',
@@ -74,22 +77,22 @@ describe('geofencing logs', () => {
     ]);
     expect(entry.version).toBe('3.2.0(41)');
     expect(entry.timestamp).toMatch(/^\d{2}\/\d{2}\/\d{4} (0[1-9]|1[0-2]):\d{2}:\d{2} (AM|PM)$/);
-    await geofencingStatusLog.logStatus(env, {id: entry.id, status: 'fail', comments: ''});
-    expect((await geofencingStatusLog.getAllPersistedStatusLogs(env))[0]).toMatchObject({
+    await geofencingStatusLogWith.logStatus(env, {id: entry.id, status: 'fail', comments: ''});
+    expect((await geofencingStatusLogWith.getAllPersistedStatusLogs(env))[0]).toMatchObject({
       status: 'fail',
       comments: '',
     });
-    await geofencingStatusLog.logStatus(env, {id: entry.id});
-    expect((await geofencingStatusLog.getAllPersistedStatusLogs(env))[0]).not.toHaveProperty(
+    await geofencingStatusLogWith.logStatus(env, {id: entry.id});
+    expect((await geofencingStatusLogWith.getAllPersistedStatusLogs(env))[0]).not.toHaveProperty(
       'status',
     );
-    expect(await geofencingStatusLog.deleteLogEntry(env, 'missing')).toHaveLength(1);
-    expect(await geofencingStatusLog.deleteLogEntry(env, entry.id)).toEqual([]);
+    expect(await geofencingStatusLogWith.deleteLogEntry(env, 'missing')).toHaveLength(1);
+    expect(await geofencingStatusLogWith.deleteLogEntry(env, entry.id)).toEqual([]);
   });
 
   it('resets both logs to their empty forms', async () => {
-    await geofencingDebugLog.resetAllPersistedGeofencingLogs(env);
-    await geofencingStatusLog.resetAllPersistedGeofencingLogs(env);
+    await geofencingDebugLogWith.resetAllPersistedGeofencingLogs(env);
+    await geofencingStatusLogWith.resetAllPersistedGeofencingLogs(env);
     expect(platform().keyValue.data.get(GEOFENCING_LOGS_ASYNC_STORAGE_KEY)).toBe(
       '{"ids":[],"logEntries":{}}',
     );
@@ -98,7 +101,7 @@ describe('geofencing logs', () => {
 
   it('keeps a token out of a debug entry', async () => {
     logsOn(true);
-    const entry = await geofencingDebugLog.log(env, 'm', {
+    const entry = await geofencingDebugLogWith.log(env, 'm', {
       accessToken: 'secret',
       locationDetails: {name: 'Home'},
     });
@@ -113,16 +116,21 @@ describe('local notifications', () => {
     ['true', 'true', 1],
   ])('with the switch %s shows %d geofencing notice', async (_case, stored, count) => {
     if (stored) await platform().keyValue.setItem(GEOFENCING_NOTIFICATION_ENABLED, stored);
-    await scheduleLocalNotification(platform(), 'Home', 'You have entered the geofence range', {});
+    await scheduleLocalNotificationWith(
+      platform(),
+      'Home',
+      'You have entered the geofence range',
+      {},
+    );
     expect(platform().notifications.presented).toHaveLength(count);
   });
 
   it('shows an immediate notice whatever the switch, with a per-second identifier', async () => {
     vi.useFakeTimers({now: new Date(2026, 0, 5, 13, 4, 5, 100)});
     platform().notifications.fail('present', new Error('denied'), {once: true});
-    await scheduleImmediateLocalNotification(platform(), 'Dealer', 'first');
-    await scheduleImmediateLocalNotification(platform(), 'Dealer', 'second', {k: 1});
-    await scheduleImmediateLocalNotification(platform(), 'Dealer', 'third');
+    await scheduleImmediateLocalNotificationWith(platform(), 'Dealer', 'first');
+    await scheduleImmediateLocalNotificationWith(platform(), 'Dealer', 'second', {k: 1});
+    await scheduleImmediateLocalNotificationWith(platform(), 'Dealer', 'third');
     const [a, b] = platform().notifications.presented;
     expect(b.content).toEqual({title: 'Dealer', body: 'third', data: {}, priority: 'high'});
     expect(a.identifier).toBe('Dealer-01/05/2026, 1:04:05');

@@ -82,7 +82,7 @@ function persistLogEntry(env: GeofencingEnv, entry: GeofencingLogEntry): Promise
 }
 
 /** Free-text debug messages with a details record; the newest 200 are kept. */
-export const geofencingDebugLog = {
+export const geofencingDebugLogWith = {
   async log(
     env: GeofencingEnv,
     message: string,
@@ -115,7 +115,7 @@ export function logQuietly(
   message: string,
   details: Record<string, unknown> = {},
 ): Promise<void> {
-  return geofencingDebugLog.log(env, message, details).then(
+  return geofencingDebugLogWith.log(env, message, details).then(
     () => undefined,
     () => undefined,
   );
@@ -170,7 +170,7 @@ function updateLogEntry(
 }
 
 /** One entry per presence event and geofencing change, for testers to judge. */
-export const geofencingStatusLog = {
+export const geofencingStatusLogWith = {
   async logEvent(
     env: GeofencingEnv,
     event: {

@@ -24,7 +24,7 @@ import {
   resetAndStopAllGeofencingListenersAcrossAllLocations,
   updateIsGeofencingRestorationInProgressStatus,
 } from './geofencingSlice';
-import {geofencingUtils, getPersistedLocationGeofencingInfoMap} from './geofencingUtils';
+import {geofencingUtilsWith, getPersistedLocationGeofencingInfoMapWith} from './geofencingUtils';
 
 const cloud = setUpCloudSim();
 const THIS_PHONE = 'abcdef01423486789abcdef01234';
@@ -43,7 +43,7 @@ let store: TestStore;
 const slice = () => store.getState().geofencingReducer;
 const location = () => store.getState().locationReducer.locations.multiLocationDetails['101'];
 const phoneRecord = (ph: string) =>
-  geofencingUtils.encodeMobileDeviceDetails(ph, 'P', true, 1, 'OV');
+  geofencingUtilsWith.encodeMobileDeviceDetails(ph, 'P', true, 1, 'OV');
 const addPhone = (id: string, ph: string, locationId = '101') =>
   cloud.sim.state.mobileDevices.set(id, {id, locationId, name: phoneRecord(ph), isHome: true});
 
@@ -70,7 +70,7 @@ describe('registering this phone', () => {
     expect(cloud.sim.state.requests('POST', 'cloud/geofencing/101')[0].body).toMatchObject({
       isHome: true,
     });
-    expect(await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store))).toEqual({
+    expect(await getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store))).toEqual({
       101: {name: 'Home', mobileDeviceId: newId},
     });
     expect(
@@ -137,7 +137,7 @@ describe('registering this phone', () => {
     const regions = Object.fromEntries(
       ['1', '2', '3', '4', '5', '6'].map((id) => [
         id,
-        geofencingUtils.buildGeofencingLocationRegion(id, 0, 0, 1),
+        geofencingUtilsWith.buildGeofencingLocationRegion(id, 0, 0, 1),
       ]),
     );
     await testPlatform().keyValue.setItem(
@@ -169,7 +169,7 @@ describe('deleting records', () => {
       isGeofencingEnabledOnCurrentDevice: false,
     });
     expect(slice().isDeleteDeviceSuccess).toBe(true);
-    expect(await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store))).toEqual({});
+    expect(await getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store))).toEqual({});
   });
 
   it('fulfils an empty list without a request', async () => {

@@ -17,11 +17,11 @@ import type {
   NormalizedGeofencingMobileDevices,
 } from './geofencingConstants';
 import {logQuietly} from './geofencingLogs';
-import {geofencingUtils, getPersistedLocationGeofencingInfoMap} from './geofencingUtils';
+import {geofencingUtilsWith, getPersistedLocationGeofencingInfoMapWith} from './geofencingUtils';
 import {
-  registerGeofencingBackgroundListener,
-  removeGeofencingBackgroundListener,
-  resetAndStopAllGeofencingListeners,
+  registerGeofencingBackgroundListenerWith,
+  removeGeofencingBackgroundListenerWith,
+  resetAndStopAllGeofencingListenersWith,
 } from './regionMonitoring';
 
 export const REDUCER_NAME = 'geofencingState';
@@ -90,7 +90,7 @@ export const getGeofencingMobileDevices = createAsyncThunk<
     const result = await extra.services.geofencingService.getGeofencingMobileDevices(locationId);
     if (result.httpStatusCode === 200) {
       const records = result.data ?? [];
-      return await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+      return await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
         extra,
         records,
         locationId,
@@ -122,7 +122,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
   thunkName('registerGeofencingMobileDevice'),
   async ({locationDetails, isInsideThePerimeter}, {getState, rejectWithValue, extra}) => {
     try {
-      const hasFreeSlot = await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(
+      const hasFreeSlot = await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(
         extra,
         locationDetails.id,
       );
@@ -139,10 +139,10 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
           }),
         );
       }
-      const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId(extra);
-      const name = await geofencingUtils.getDeviceName(extra);
+      const uniqueDeviceId = await geofencingUtilsWith.getUniqueDeviceId(extra);
+      const name = await geofencingUtilsWith.getDeviceName(extra);
       const time = extra.platform.timers.now();
-      const record = geofencingUtils.encodeMobileDeviceDetails(
+      const record = geofencingUtilsWith.encodeMobileDeviceDetails(
         uniqueDeviceId,
         name,
         isInsideThePerimeter,
@@ -173,7 +173,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
       if (status === 200) {
         const replyId = result.data?.id;
         const mobileDeviceId = replyId || (currentDeviceId as string);
-        await registerGeofencingBackgroundListener(
+        await registerGeofencingBackgroundListenerWith(
           extra,
           locationDetails,
           mobileDeviceId,
@@ -237,7 +237,7 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
         getState().geofencingReducer.geofencingMobileDevices.multiGeofencingMobileDeviceDetails[
           mobileDeviceId
         ];
-      const encodedMobileDeviceDetails = await geofencingUtils.getEncodedMobileDeviceDetails(
+      const encodedMobileDeviceDetails = await geofencingUtilsWith.getEncodedMobileDeviceDetails(
         extra,
         isInsideThePerimeter,
       );
@@ -255,7 +255,7 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
         mobileDeviceId,
       };
       if (status === 200) {
-        const {brand: _brand, ...decoded} = geofencingUtils.decodeMobileDeviceDetails(
+        const {brand: _brand, ...decoded} = geofencingUtilsWith.decodeMobileDeviceDetails(
           encodedMobileDeviceDetails,
           extra.platform.timers,
         );
@@ -332,7 +332,7 @@ export const deleteGeofencingMobileDevice = createAsyncThunk<
           devices.isGeofencingEnabledOnCurrentDevice ?? false;
         let currentDeviceId = devices.currentDeviceId;
         if (isThisPhonesRecord(devices, mobileDeviceId)) {
-          await removeGeofencingBackgroundListener(extra, locationId);
+          await removeGeofencingBackgroundListenerWith(extra, locationId);
           isGeofencingEnabledOnCurrentDevice = false;
           currentDeviceId = null;
         }
@@ -402,7 +402,7 @@ export const deleteAllGeofencingMobileDevices = createAsyncThunk<
         if (result.httpStatusCode === 200) {
           deletedMobileDeviceIds.push(mobileDeviceId);
           if (isThisPhonesRecord(devices, mobileDeviceId)) {
-            await removeGeofencingBackgroundListener(extra, locationId);
+            await removeGeofencingBackgroundListenerWith(extra, locationId);
             isGeofencingEnabledOnCurrentDevice = false;
           }
           continue;
@@ -458,8 +458,8 @@ export const resetAndStopAllGeofencingListenersAcrossAllLocations = createAsyncT
   thunkName('resetAndStopAllGeofencingListenersAcrossAllLocations'),
   async (_arg, {rejectWithValue, extra}) => {
     try {
-      if ((await getPersistedLocationGeofencingInfoMap(extra)) !== null) {
-        await resetAndStopAllGeofencingListeners(extra);
+      if ((await getPersistedLocationGeofencingInfoMapWith(extra)) !== null) {
+        await resetAndStopAllGeofencingListenersWith(extra);
       }
       return true;
     } catch {

@@ -24,12 +24,12 @@ import {
 } from './geofencingConstants';
 import {getGeofencingMarkerCoordinates} from './geofencingGeometry';
 import {
-  setupAndroidTaskManagerWithHeadlessForegroundService,
-  setupGeofencingTaskManger,
-  updateGeofencingMobileDeviceLocationStatusToServer,
+  setupAndroidTaskManagerWithHeadlessForegroundServiceWith,
+  setupGeofencingTaskMangerWith,
+  updateGeofencingMobileDeviceLocationStatusToServerWith,
 } from './geofencingTask';
-import {getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap} from './geofencingUtils';
-import {registerGeofencingBackgroundListener} from './regionMonitoring';
+import {getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith} from './geofencingUtils';
+import {registerGeofencingBackgroundListenerWith} from './regionMonitoring';
 
 const cloud = setUpCloudSim();
 const env = testGeofencingEnv();
@@ -60,7 +60,7 @@ async function registerThenColdLaunch(): Promise<TestPlatform> {
   cloud.sim.state.mobileDevices.set('m1', {id: 'm1', locationId: '101', name: '{}', isHome: false});
   const phone = first.positionFix.phone;
   await phone.moveTo(FAR);
-  await registerGeofencingBackgroundListener(env, location, 'm1', false, false);
+  await registerGeofencingBackgroundListenerWith(env, location, 'm1', false, false);
 
   phone.coldLaunch();
   const relaunched: TestPlatform = {
@@ -72,7 +72,7 @@ async function registerThenColdLaunch(): Promise<TestPlatform> {
   setPlatform(relaunched);
   await relaunched.keyValue.setItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, 'true');
   // A new process: a queue of its own.
-  setupGeofencingTaskManger(testGeofencingEnv());
+  setupGeofencingTaskMangerWith(testGeofencingEnv());
   return relaunched;
 }
 
@@ -119,16 +119,18 @@ describe('background report of a region crossing', () => {
     cloud.sim.state.faults.add({route: 'PUT cloud/geofencing/101/m1', status: 500, times: 1});
 
     await phone.moveTo(HOME);
-    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).toEqual({
-      ids: ['101'],
-      multiLocationErrorDetails: {
-        101: {
-          locationId: '101',
-          geofencingEventType: GeofencingEventType.Enter,
-          errorType: 'SOMETHING_WENT_WRONG',
+    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).toEqual(
+      {
+        ids: ['101'],
+        multiLocationErrorDetails: {
+          101: {
+            locationId: '101',
+            geofencingEventType: GeofencingEventType.Enter,
+            errorType: 'SOMETHING_WENT_WRONG',
+          },
         },
       },
-    });
+    );
 
     // Before the dashboard has loaded, buffer crossings retry nothing.
     await phone.moveTo(BETWEEN_INNER_AND_MAIN);
@@ -140,7 +142,7 @@ describe('background report of a region crossing', () => {
     await phone.moveTo(HOME);
     expect(puts().map((r) => r.status)).toEqual([500, 200]);
     expect(
-      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).ids,
     ).toEqual([]);
   });
 
@@ -156,7 +158,7 @@ describe('background report of a region crossing', () => {
     const tokens = JSON.parse(entry.password) as {accessToken: string};
     expect(puts()[1].headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
     expect(
-      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).ids,
     ).toEqual([]);
   });
 
@@ -175,7 +177,7 @@ describe('background report of a region crossing', () => {
       expect(storedMap(platform, key)).toEqual({});
     }
     expect(
-      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).ids,
     ).toEqual([]);
     expect(platform.geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME)).toEqual([]);
   });
@@ -205,9 +207,9 @@ describe('the Android keep-alive task', () => {
         .length;
     const addTask = vi.spyOn(platform.foregroundService, 'addTask');
 
-    setupAndroidTaskManagerWithHeadlessForegroundService(env);
+    setupAndroidTaskManagerWithHeadlessForegroundServiceWith(env);
     // A second start-up of the script finds the task in the service's list and adds none.
-    setupAndroidTaskManagerWithHeadlessForegroundService(env);
+    setupAndroidTaskManagerWithHeadlessForegroundServiceWith(env);
     expect(addTask).toHaveBeenCalledTimes(1);
     expect(addTask.mock.calls[0][1]).toMatchObject({
       taskId: ANDROID_FOREGROUND_SERVICE_TASK_NAME,
@@ -250,7 +252,7 @@ describe('the Android keep-alive task', () => {
       const platform = testPlatform();
       const phone = platform.backgroundTasks.phone;
       phone.fail('defineTask', new TypeError('no runner'), {once: true});
-      setupAndroidTaskManagerWithHeadlessForegroundService(env);
+      setupAndroidTaskManagerWithHeadlessForegroundServiceWith(env);
       await platform.foregroundService.startService(NOTICE);
 
       await vi.advanceTimersByTimeAsync(500);
@@ -272,7 +274,7 @@ describe('background time of a report', () => {
   // Nobody is signed in on the test platform: the report stores its failure and ends at once,
   // while its hold on the background time goes on.
   const report = () =>
-    updateGeofencingMobileDeviceLocationStatusToServer(
+    updateGeofencingMobileDeviceLocationStatusToServerWith(
       env,
       '101',
       'm1',

@@ -18,19 +18,19 @@ import {
 } from './geofencingConstants';
 import type {GeofencingEnv} from './geofencingEnv';
 import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
-import {geofencingStatusLog, logQuietly} from './geofencingLogs';
+import {geofencingStatusLogWith, logQuietly} from './geofencingLogs';
 import {
-  deletePersistedLocationGeofencingListenerUpdateErrorDetails,
-  geofencingUtils,
-  getPersistedLocationGeofencingEventLog,
-  getPersistedLocationGeofencingInfo,
-  getPersistedLocationGeofencingListenerUpdateErrorDetails,
-  getPersistedLocationGeofencingRadius,
-  persistLocationGeofencingEventLog,
-  persistLocationGeofencingListenerUpdateErrorDetails,
+  deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith,
+  geofencingUtilsWith,
+  getPersistedLocationGeofencingEventLogWith,
+  getPersistedLocationGeofencingInfoWith,
+  getPersistedLocationGeofencingListenerUpdateErrorDetailsWith,
+  getPersistedLocationGeofencingRadiusWith,
+  persistLocationGeofencingEventLogWith,
+  persistLocationGeofencingListenerUpdateErrorDetailsWith,
 } from './geofencingUtils';
-import {scheduleLocalNotification} from './localNotifications';
-import {removeGeofencingBackgroundListener} from './regionMonitoring';
+import {scheduleLocalNotificationWith} from './localNotifications';
+import {removeGeofencingBackgroundListenerWith} from './regionMonitoring';
 
 const KEEP_ALIVE_DELAY_MS = 100;
 const ids = translationKeys.geofencingListener;
@@ -48,10 +48,14 @@ function recordFailure(
   event: GeofencingEventType,
   errorType: GeofencingPushNotificationErrorTypes,
 ) {
-  const data = geofencingUtils.buildGeofencingPushNotificationData(locationId, event, errorType);
+  const data = geofencingUtilsWith.buildGeofencingPushNotificationData(
+    locationId,
+    event,
+    errorType,
+  );
   return {
     data,
-    stored: persistLocationGeofencingListenerUpdateErrorDetails(env, locationId, data),
+    stored: persistLocationGeofencingListenerUpdateErrorDetailsWith(env, locationId, data),
   };
 }
 
@@ -67,7 +71,7 @@ async function failAsUnauthorized(
     GeofencingPushNotificationErrorTypes.Unauthorized,
   );
   await stored;
-  await scheduleLocalNotification(
+  await scheduleLocalNotificationWith(
     env.platform,
     errorTitle(),
     translate(ids.errorOnRefreshAccessTokenNotificationMessage),
@@ -79,7 +83,7 @@ async function failAsUnauthorized(
 export type StatusReportOutcome = 'sent' | 'failed' | 'removed';
 
 /** Records a failed report by reachability and tells the user; a later crossing retries it. */
-export async function onErrorGeofencingStatusUpdate(
+export async function onErrorGeofencingStatusUpdateWith(
   env: GeofencingEnv,
   locationId: string,
   mobileDeviceId: string,
@@ -109,7 +113,7 @@ export async function onErrorGeofencingStatusUpdate(
       GeofencingPushNotificationErrorTypes.SomethingWentWrong,
     );
     await stored;
-    await scheduleLocalNotification(
+    await scheduleLocalNotificationWith(
       env.platform,
       errorTitle(),
       translate(isEnter ? ids.entryErrorNotificationMessage : ids.exitErrorNotificationMessage),
@@ -129,7 +133,7 @@ export async function onErrorGeofencingStatusUpdate(
     GeofencingPushNotificationErrorTypes.NoInternet,
   );
   await stored;
-  await scheduleLocalNotification(
+  await scheduleLocalNotificationWith(
     env.platform,
     errorTitle(),
     translate(
@@ -161,7 +165,7 @@ function holdBackgroundTime(env: GeofencingEnv): void {
  * Sends this phone's home or away status for the location with the stored tokens, refreshing
  * them once on a 401; records and announces what failed.
  */
-export async function updateGeofencingMobileDeviceLocationStatusToServer(
+export async function updateGeofencingMobileDeviceLocationStatusToServerWith(
   env: GeofencingEnv,
   locationId: string,
   mobileDeviceId: string,
@@ -173,9 +177,9 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
   holdBackgroundTime(env);
   const isInside = event === GeofencingEventType.Enter;
   const type = eventText(event);
-  const record = geofencingUtils.encodeMobileDeviceDetails(
-    await geofencingUtils.getUniqueDeviceId(env),
-    await geofencingUtils.getDeviceName(env),
+  const record = geofencingUtilsWith.encodeMobileDeviceDetails(
+    await geofencingUtilsWith.getUniqueDeviceId(env),
+    await geofencingUtilsWith.getDeviceName(env),
     isInside,
     env.platform.timers.now(),
     AppBrandCode.Orvane,
@@ -215,22 +219,22 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
       eventType: type,
       netStatus: await netStatus(env),
     });
-    await deletePersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
+    await deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith(env, locationId);
     return 'sent';
   }
   if (status === 400) {
     // The phone's record was removed from the location's list on another phone.
-    await removeGeofencingBackgroundListener(env, locationId);
+    await removeGeofencingBackgroundListenerWith(env, locationId);
     await logQuietly(
       env,
       `Successfully called the update away mode api with ${type} event but the device was already deleted from the device list.`,
       {locationDetails: {locationId, name}, eventType: type},
     );
-    await scheduleLocalNotification(
+    await scheduleLocalNotificationWith(
       env.platform,
       name,
       translate(ids.updatingDeletedMobileDeviceErrorNotificationMessage),
-      geofencingUtils.buildGeofencingPushNotificationData(
+      geofencingUtilsWith.buildGeofencingPushNotificationData(
         locationId,
         event,
         GeofencingPushNotificationErrorTypes.MobileDeviceAlreadyDeleted,
@@ -279,7 +283,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
       'Retrying the api call to update device away mode after successfully refreshing the user session.',
       {locationDetails: {locationId, name}, eventType: type},
     );
-    return updateGeofencingMobileDeviceLocationStatusToServer(
+    return updateGeofencingMobileDeviceLocationStatusToServerWith(
       env,
       locationId,
       mobileDeviceId,
@@ -289,12 +293,20 @@ export async function updateGeofencingMobileDeviceLocationStatusToServer(
       false,
     );
   }
-  await onErrorGeofencingStatusUpdate(env, locationId, mobileDeviceId, event, name, notify, status);
+  await onErrorGeofencingStatusUpdateWith(
+    env,
+    locationId,
+    mobileDeviceId,
+    event,
+    name,
+    notify,
+    status,
+  );
   return 'failed';
 }
 
 /** Arrival, departure, retry of a failed report, or skip of a repeated event. */
-export async function handleGeofencingEvent(
+export async function handleGeofencingEventWith(
   env: GeofencingEnv,
   lastEvent: GeofencingEventType | undefined,
   event: GeofencingEventType,
@@ -304,12 +316,17 @@ export async function handleGeofencingEvent(
   hadAnyFailurePreviously = false,
 ): Promise<void> {
   const radius = convertGeofencingRadiusFromMetersToMiles(
-    (await getPersistedLocationGeofencingRadius(env, locationId)) ?? 0,
+    (await getPersistedLocationGeofencingRadiusWith(env, locationId)) ?? 0,
   );
   if (event === lastEvent) {
     if (hadAnyFailurePreviously) {
-      await scheduleLocalNotification(env.platform, name, translate(ids.tryingToUpdateMessage), {});
-      await updateGeofencingMobileDeviceLocationStatusToServer(
+      await scheduleLocalNotificationWith(
+        env.platform,
+        name,
+        translate(ids.tryingToUpdateMessage),
+        {},
+      );
+      await updateGeofencingMobileDeviceLocationStatusToServerWith(
         env,
         locationId,
         mobileDeviceId,
@@ -341,13 +358,13 @@ export async function handleGeofencingEvent(
   }
   const isEnter = event === GeofencingEventType.Enter;
   const type = eventText(event);
-  await scheduleLocalNotification(
+  await scheduleLocalNotificationWith(
     env.platform,
     name,
     translate(isEnter ? ids.entryNotificationMessage : ids.exitNotificationMessage),
     {},
   );
-  const outcome = await updateGeofencingMobileDeviceLocationStatusToServer(
+  const outcome = await updateGeofencingMobileDeviceLocationStatusToServerWith(
     env,
     locationId,
     mobileDeviceId,
@@ -355,12 +372,12 @@ export async function handleGeofencingEvent(
     name,
     true,
   );
-  await geofencingStatusLog
+  await geofencingStatusLogWith
     .logEvent(env, {locationId, locationName: name, radius, eventType: type})
     .catch(() => undefined);
   // A location removed by the report (its phone was deleted elsewhere) keeps no last event.
   if (outcome !== 'removed') {
-    await persistLocationGeofencingEventLog(env, locationId, {lastGeofencingEvent: event});
+    await persistLocationGeofencingEventLogWith(env, locationId, {lastGeofencingEvent: event});
   }
   await logQuietly(env, `${isEnter ? 'Entering' : 'Exiting'} the ${name}`, {
     locationDetails: {name, locationId, mobileDeviceId},
@@ -385,7 +402,7 @@ async function onGeofencingTaskEvent(
         eventType: 'Error',
       },
     );
-    await scheduleLocalNotification(
+    await scheduleLocalNotificationWith(
       env.platform,
       errorTitle(),
       translate(ids.listenerErrorNotificationMessage),
@@ -393,10 +410,10 @@ async function onGeofencingTaskEvent(
     return;
   }
   const {eventType: event, region} = body.data;
-  const {locationId, regionType} = geofencingUtils.parseLocationIdFromGeofencingRegion(
+  const {locationId, regionType} = geofencingUtilsWith.parseLocationIdFromGeofencingRegion(
     region.identifier,
   );
-  const info = await getPersistedLocationGeofencingInfo(env, locationId);
+  const info = await getPersistedLocationGeofencingInfoWith(env, locationId);
   if (!info) {
     const {data, stored} = recordFailure(
       env,
@@ -405,7 +422,7 @@ async function onGeofencingTaskEvent(
       GeofencingPushNotificationErrorTypes.SomethingWentWrong,
     );
     await stored;
-    await scheduleLocalNotification(
+    await scheduleLocalNotificationWith(
       env.platform,
       errorTitle(),
       translate(ids.errorOnUpdateGeofencingRequestNotificationMessage),
@@ -413,14 +430,17 @@ async function onGeofencingTaskEvent(
     );
     return;
   }
-  const lastEvent = (await getPersistedLocationGeofencingEventLog(env, locationId))
+  const lastEvent = (await getPersistedLocationGeofencingEventLogWith(env, locationId))
     ?.lastGeofencingEvent;
-  const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
+  const failure = await getPersistedLocationGeofencingListenerUpdateErrorDetailsWith(
+    env,
+    locationId,
+  );
   const freshLaunch = await env.platform.keyValue.getItem(APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY);
   const hadAnyFailurePreviously = !!failure && freshLaunch === 'false';
   const isMain = regionType === GeofencingRegionTypes.MAIN;
   if (!isMain && !(hadAnyFailurePreviously && event === lastEvent)) return;
-  await handleGeofencingEvent(
+  await handleGeofencingEventWith(
     env,
     lastEvent,
     event,
@@ -432,7 +452,7 @@ async function onGeofencingTaskEvent(
 }
 
 /** Defines (again) the background task that turns region events into home and away reports. */
-export function setupGeofencingTaskManger(env: GeofencingEnv): void {
+export function setupGeofencingTaskMangerWith(env: GeofencingEnv): void {
   env.platform.backgroundTasks.defineTask<GeofencingTaskData>(
     GEOFENCING_TASK_NAME,
     async (body) => {
@@ -449,10 +469,10 @@ export function setupGeofencingTaskManger(env: GeofencingEnv): void {
  * Android: keeps the task defined while the foreground service runs, by a looping task that
  * defines it on every tick.
  */
-export function setupAndroidTaskManagerWithHeadlessForegroundService(env: GeofencingEnv): void {
+export function setupAndroidTaskManagerWithHeadlessForegroundServiceWith(env: GeofencingEnv): void {
   const service = env.platform.foregroundService;
   if (service.isTaskRunning(ANDROID_FOREGROUND_SERVICE_TASK_NAME)) return;
-  service.addTask(() => setupGeofencingTaskManger(env), {
+  service.addTask(() => setupGeofencingTaskMangerWith(env), {
     taskId: ANDROID_FOREGROUND_SERVICE_TASK_NAME,
     delay: KEEP_ALIVE_DELAY_MS,
     onLoop: true,

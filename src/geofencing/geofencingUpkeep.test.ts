@@ -18,20 +18,20 @@ import {
 } from './geofencingConstants';
 import {geofencingEnvOf} from './geofencingEnv';
 import {
-  checkForLocationPermissionIfGeofencingIsEnabled,
-  forceUpdateGeofencingStatusForAllEnabledLocations,
-  forceUpdateThermostatAwayStatusToOff,
-  removeGeofencingFromDeletedLocations,
-  removeGeofencingFromLocationsWithoutThermostatDevices,
-  restoreGeofencingStatusForAllLocations,
+  checkForLocationPermissionIfGeofencingIsEnabledWith,
+  forceUpdateGeofencingStatusForAllEnabledLocationsWith,
+  forceUpdateThermostatAwayStatusToOffWith,
+  removeGeofencingFromDeletedLocationsWith,
+  removeGeofencingFromLocationsWithoutThermostatDevicesWith,
+  restoreGeofencingStatusForAllLocationsWith,
 } from './geofencingUpkeep';
 import {
-  geofencingUtils,
-  getPersistedLocationGeofencingInfoMap,
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  persistLocationGeofencingListenerUpdateErrorDetails,
+  geofencingUtilsWith,
+  getPersistedLocationGeofencingInfoMapWith,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  persistLocationGeofencingListenerUpdateErrorDetailsWith,
 } from './geofencingUtils';
-import {registerGeofencingBackgroundListener} from './regionMonitoring';
+import {registerGeofencingBackgroundListenerWith} from './regionMonitoring';
 
 const cloud = setUpCloudSim();
 const THIS_PHONE = 'abcdef01423486789abcdef01234';
@@ -42,12 +42,12 @@ const addThisPhone = (id: string, locationId: string) =>
   cloud.sim.state.mobileDevices.set(id, {
     id,
     locationId,
-    name: geofencingUtils.encodeMobileDeviceDetails(THIS_PHONE, 'P', false, 1, 'OV'),
+    name: geofencingUtilsWith.encodeMobileDeviceDetails(THIS_PHONE, 'P', false, 1, 'OV'),
     isHome: false,
   });
 const phone = () => testPlatform().positionFix.phone;
 const geofence = (id: string, mobileDeviceId: string) =>
-  registerGeofencingBackgroundListener(
+  registerGeofencingBackgroundListenerWith(
     geofencingEnvOf(store),
     locations.multiLocationDetails[id],
     mobileDeviceId,
@@ -74,17 +74,17 @@ describe('after a load', () => {
     await geofence('102', 'm2');
     await geofence('103', 'm3');
     const {['103']: _gone, ...rest} = locations.multiLocationDetails;
-    await removeGeofencingFromDeletedLocations(geofencingEnvOf(store), rest);
+    await removeGeofencingFromDeletedLocationsWith(geofencingEnvOf(store), rest);
     const withoutDevices = {
       ...locations,
       multiLocationDetails: {...rest, 102: {...rest['102'], deviceIds: []}},
     };
-    await removeGeofencingFromLocationsWithoutThermostatDevices(
+    await removeGeofencingFromLocationsWithoutThermostatDevicesWith(
       geofencingEnvOf(store),
       withoutDevices,
     );
     expect(
-      Object.keys((await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store)))!),
+      Object.keys((await getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store)))!),
     ).toEqual(['101']);
     expect(
       phone()
@@ -104,7 +104,7 @@ describe('after a load', () => {
       background: {status: 'denied', canAskAgain: false},
     });
     const showAlert = vi.fn();
-    await checkForLocationPermissionIfGeofencingIsEnabled(
+    await checkForLocationPermissionIfGeofencingIsEnabledWith(
       geofencingEnvOf(store),
       showAlert,
       vi.fn(),
@@ -115,7 +115,7 @@ describe('after a load', () => {
       'cloud/geofencing/101/m1',
       'cloud/geofencing/102/m2',
     ]);
-    expect(await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store))).toEqual({});
+    expect(await getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store))).toEqual({});
     expect(phone().monitoredRegions(GEOFENCING_TASK_NAME)).toEqual([]);
     expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({isVisible: false}));
   });
@@ -129,7 +129,7 @@ describe('restoration after a manual sign-in', () => {
       background: {status: 'granted', canAskAgain: true},
     });
     const steps: string[] = [];
-    await restoreGeofencingStatusForAllLocations(
+    await restoreGeofencingStatusForAllLocationsWith(
       geofencingEnvOf(store),
       locations,
       vi.fn(),
@@ -139,7 +139,7 @@ describe('restoration after a manual sign-in', () => {
     );
     expect(steps).toEqual(['start', 'end']);
     expect(
-      Object.keys((await getPersistedLocationGeofencingInfoMap(geofencingEnvOf(store)))!),
+      Object.keys((await getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store)))!),
     ).toEqual(['102']);
     expect(cloud.sim.state.requests('PUT', 'cloud/geofencing/102/m2')[0].body).toMatchObject({
       isHome: false,
@@ -150,7 +150,7 @@ describe('restoration after a manual sign-in', () => {
   it('still ends when a request gets no answer', async () => {
     cloud.sim.state.faults.add({route: 'GET cloud/geofencing/101', drop: true});
     const onEnd = vi.fn();
-    await restoreGeofencingStatusForAllLocations(
+    await restoreGeofencingStatusForAllLocationsWith(
       geofencingEnvOf(store),
       locations,
       vi.fn(),
@@ -164,7 +164,7 @@ describe('restoration after a manual sign-in', () => {
 
 describe('forced update of every location', () => {
   const failure = (locationId: string) =>
-    persistLocationGeofencingListenerUpdateErrorDetails(geofencingEnvOf(store), locationId, {
+    persistLocationGeofencingListenerUpdateErrorDetailsWith(geofencingEnvOf(store), locationId, {
       locationId,
       geofencingEventType: GeofencingEventType.Enter,
       errorType: GeofencingPushNotificationErrorTypes.NoInternet,
@@ -176,7 +176,7 @@ describe('forced update of every location', () => {
     cloud.sim.state.faults.add({route: 'GET cloud/geofencing/102', status: 500});
     const onFailure = vi.fn();
     const setLoading = vi.fn();
-    await forceUpdateGeofencingStatusForAllEnabledLocations(
+    await forceUpdateGeofencingStatusForAllEnabledLocationsWith(
       geofencingEnvOf(store),
       locations,
       phone().state.position!,
@@ -193,7 +193,7 @@ describe('forced update of every location', () => {
     expect(setLoading).toHaveBeenCalledWith(false);
     expect(
       (
-        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(
+        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(
           geofencingEnvOf(store),
         )
       ).ids,
@@ -204,7 +204,7 @@ describe('forced update of every location', () => {
     addThisPhone('m1', '101');
     await failure('101');
     const showAlert = vi.fn();
-    await forceUpdateGeofencingStatusForAllEnabledLocations(
+    await forceUpdateGeofencingStatusForAllEnabledLocationsWith(
       geofencingEnvOf(store),
       locations,
       phone().state.position!,
@@ -215,7 +215,7 @@ describe('forced update of every location', () => {
     );
     expect(
       (
-        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(
+        await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(
           geofencingEnvOf(store),
         )
       ).ids,
@@ -232,12 +232,12 @@ describe('forced update of every location', () => {
 
 it('marks the phone at home, and answers false without an answer', async () => {
   addThisPhone('m1', '101');
-  expect(await forceUpdateThermostatAwayStatusToOff(geofencingEnvOf(store), '101', 'm1')).toBe(
+  expect(await forceUpdateThermostatAwayStatusToOffWith(geofencingEnvOf(store), '101', 'm1')).toBe(
     true,
   );
   expect(JSON.parse(cloud.sim.state.mobileDevices.get('m1')!.name)).toMatchObject({s: 1});
   cloud.sim.state.faults.add({route: 'PUT cloud/geofencing/101/m1', drop: true});
-  expect(await forceUpdateThermostatAwayStatusToOff(geofencingEnvOf(store), '101', 'm1')).toBe(
+  expect(await forceUpdateThermostatAwayStatusToOffWith(geofencingEnvOf(store), '101', 'm1')).toBe(
     false,
   );
 });

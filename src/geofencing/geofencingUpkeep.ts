@@ -8,19 +8,19 @@ import type {GeofencingEnv} from './geofencingEnv';
 import {computeGeofencingStatus} from './geofencingGeometry';
 import {logQuietly} from './geofencingLogs';
 import {
-  geofencingUtils,
-  getPersistedLocationGeofencingInfoMap,
-  resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
+  geofencingUtilsWith,
+  getPersistedLocationGeofencingInfoMapWith,
+  resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
 } from './geofencingUtils';
 import {
   type DismissAlert,
-  getCurrentCoordinates,
-  handleLocationPermissions,
+  getCurrentCoordinatesWith,
+  handleLocationPermissionsWith,
   type ShowAlert,
 } from './locationPermissions';
 import {
-  registerGeofencingBackgroundListener,
-  removeGeofencingBackgroundListener,
+  registerGeofencingBackgroundListenerWith,
+  removeGeofencingBackgroundListenerWith,
 } from './regionMonitoring';
 
 type Step = () => Promise<void> | void;
@@ -40,7 +40,7 @@ async function findThisPhone(
   const result = await env.services.geofencingService.getGeofencingMobileDevices(locationId);
   if (result.httpStatusCode !== 200) return {status: result.httpStatusCode, currentDeviceId: null};
   const records = result.data ?? [];
-  const normalized = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+  const normalized = await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
     env,
     records,
     locationId,
@@ -49,9 +49,9 @@ async function findThisPhone(
 }
 
 async function statusRecord(env: GeofencingEnv, isHome: boolean): Promise<string> {
-  return geofencingUtils.encodeMobileDeviceDetails(
-    await geofencingUtils.getUniqueDeviceId(env),
-    await geofencingUtils.getDeviceName(env),
+  return geofencingUtilsWith.encodeMobileDeviceDetails(
+    await geofencingUtilsWith.getUniqueDeviceId(env),
+    await geofencingUtilsWith.getDeviceName(env),
     isHome,
     env.platform.timers.now(),
     AppBrandCode.Orvane,
@@ -63,7 +63,7 @@ async function statusRecord(env: GeofencingEnv, isHome: boolean): Promise<string
  * phone, with the status at the phone's position. Any failure ends the walk quietly; onEnd
  * always runs.
  */
-export async function restoreGeofencingStatusForAllLocations(
+export async function restoreGeofencingStatusForAllLocationsWith(
   env: GeofencingEnv,
   locations: NormalizedLocations,
   showAlert: ShowAlert,
@@ -73,14 +73,14 @@ export async function restoreGeofencingStatusForAllLocations(
 ): Promise<void> {
   try {
     await onStart?.();
-    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId(env);
+    const uniqueDeviceId = await geofencingUtilsWith.getUniqueDeviceId(env);
     for (const id of locations.ids) {
       const location = locations.multiLocationDetails[id];
       if (!location) continue;
       const {status, currentDeviceId} = await findThisPhone(env, id);
       if (status !== 200 || !currentDeviceId) continue;
-      if (!(await handleLocationPermissions(env, showAlert, dismissAlert))) continue;
-      const position = await getCurrentCoordinates(env.platform, 60);
+      if (!(await handleLocationPermissionsWith(env, showAlert, dismissAlert))) continue;
+      const position = await getCurrentCoordinatesWith(env.platform, 60);
       if (!position) continue;
       const isHome = isHomeAt(location, position);
       const result = await env.services.geofencingService.updateGeofencingMobileDeviceLocation(
@@ -90,7 +90,7 @@ export async function restoreGeofencingStatusForAllLocations(
         isHome,
       );
       if (result.httpStatusCode !== 200) continue;
-      await registerGeofencingBackgroundListener(env, location, currentDeviceId, isHome, false);
+      await registerGeofencingBackgroundListenerWith(env, location, currentDeviceId, isHome, false);
       await logQuietly(env, 'Geofence has been restored for all the location.', {
         locationDetails: location,
         uniqueDeviceId,
@@ -106,28 +106,28 @@ export async function restoreGeofencingStatusForAllLocations(
 }
 
 /** Forgets the geofencing of every geofenced location that is no longer loaded. */
-export async function removeGeofencingFromDeletedLocations(
+export async function removeGeofencingFromDeletedLocationsWith(
   env: GeofencingEnv,
   multiLocationDetails: NormalizedLocations['multiLocationDetails'],
 ): Promise<void> {
-  const info = await getPersistedLocationGeofencingInfoMap(env);
+  const info = await getPersistedLocationGeofencingInfoMapWith(env);
   if (!info) return;
   for (const id of Object.keys(info)) {
-    if (!multiLocationDetails[id]) await removeGeofencingBackgroundListener(env, id);
+    if (!multiLocationDetails[id]) await removeGeofencingBackgroundListenerWith(env, id);
   }
 }
 
 /** Forgets the geofencing of every geofenced location that has no devices left. */
-export async function removeGeofencingFromLocationsWithoutThermostatDevices(
+export async function removeGeofencingFromLocationsWithoutThermostatDevicesWith(
   env: GeofencingEnv,
   locations: NormalizedLocations,
 ): Promise<void> {
-  const info = await getPersistedLocationGeofencingInfoMap(env);
+  const info = await getPersistedLocationGeofencingInfoMapWith(env);
   if (!info) return;
   for (const id of locations.ids) {
     const location = locations.multiLocationDetails[id];
     if (location && location.deviceIds.length === 0 && info[id]) {
-      await removeGeofencingBackgroundListener(env, id);
+      await removeGeofencingBackgroundListenerWith(env, id);
     }
   }
 }
@@ -136,7 +136,7 @@ export async function removeGeofencingFromLocationsWithoutThermostatDevices(
  * Deletes this phone from each location's cloud list (whatever the answer) and stops the
  * location's monitoring.
  */
-export async function disableGeofencingForAllLocations(
+export async function disableGeofencingForAllLocationsWith(
   env: GeofencingEnv,
   info: Record<string, LocationGeofencingInfo> | null | undefined,
 ): Promise<void> {
@@ -145,7 +145,7 @@ export async function disableGeofencingForAllLocations(
     await env.services.geofencingService
       .deleteGeofencingMobileDevice(id, mobileDeviceId)
       .catch(() => undefined);
-    await removeGeofencingBackgroundListener(env, id);
+    await removeGeofencingBackgroundListenerWith(env, id);
   }
 }
 
@@ -153,23 +153,26 @@ export async function disableGeofencingForAllLocations(
  * While a location is geofenced: runs the permission chain, and switches geofencing off
  * everywhere when the permissions it needs are gone.
  */
-export async function checkForLocationPermissionIfGeofencingIsEnabled(
+export async function checkForLocationPermissionIfGeofencingIsEnabledWith(
   env: GeofencingEnv,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   onServicesOff: Step,
   isVisible: boolean,
 ): Promise<void> {
-  const info = await getPersistedLocationGeofencingInfoMap(env);
+  const info = await getPersistedLocationGeofencingInfoMapWith(env);
   if (!info || Object.keys(info).length === 0) return;
-  await handleLocationPermissions(
+  await handleLocationPermissionsWith(
     env,
     showAlert,
     dismissAlert,
-    () => disableGeofencingForAllLocations(env, info),
+    () => disableGeofencingForAllLocationsWith(env, info),
     async () => {
       await onServicesOff();
-      await disableGeofencingForAllLocations(env, await getPersistedLocationGeofencingInfoMap(env));
+      await disableGeofencingForAllLocationsWith(
+        env,
+        await getPersistedLocationGeofencingInfoMapWith(env),
+      );
     },
     isVisible,
   );
@@ -179,7 +182,7 @@ export async function checkForLocationPermissionIfGeofencingIsEnabled(
  * Sends this phone's status at the position to every location whose list holds it; clears the
  * failed-update record only when every location went through.
  */
-export async function forceUpdateGeofencingStatusForAllEnabledLocations(
+export async function forceUpdateGeofencingStatusForAllEnabledLocationsWith(
   env: GeofencingEnv,
   locations: NormalizedLocations,
   position: Coordinates,
@@ -194,7 +197,7 @@ export async function forceUpdateGeofencingStatusForAllEnabledLocations(
     if (isVisible) await onFailure();
   };
   try {
-    const uniqueDeviceId = await geofencingUtils.getUniqueDeviceId(env);
+    const uniqueDeviceId = await geofencingUtilsWith.getUniqueDeviceId(env);
     for (const id of locations.ids) {
       const location = locations.multiLocationDetails[id];
       if (!location) continue;
@@ -223,7 +226,7 @@ export async function forceUpdateGeofencingStatusForAllEnabledLocations(
   } catch {
     return fail();
   }
-  await resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env);
+  await resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env);
   setLoading(false);
   const alert: AlertStatus = {
     ...DEFAULT_INITIAL_ALERT_STATUS,
@@ -236,7 +239,7 @@ export async function forceUpdateGeofencingStatusForAllEnabledLocations(
 }
 
 /** Marks the phone at home for the location; true when the cloud answered 200. */
-export async function forceUpdateThermostatAwayStatusToOff(
+export async function forceUpdateThermostatAwayStatusToOffWith(
   env: GeofencingEnv,
   locationId: string,
   mobileDeviceId: string,

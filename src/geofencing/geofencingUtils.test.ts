@@ -20,13 +20,13 @@ import {
   getGeofencingRadiusInMeters,
 } from './geofencingGeometry';
 import {
-  geofencingUtils,
-  getPersistedLocationGeofencingInfoMap,
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  getPersistedMultiLocationGeofencingRadiusMap,
-  persistLocationGeofencingInfo,
-  persistLocationGeofencingListenerUpdateErrorDetails,
-  persistLocationGeofencingRadius,
+  geofencingUtilsWith,
+  getPersistedLocationGeofencingInfoMapWith,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  getPersistedMultiLocationGeofencingRadiusMapWith,
+  persistLocationGeofencingInfoWith,
+  persistLocationGeofencingListenerUpdateErrorDetailsWith,
+  persistLocationGeofencingRadiusWith,
 } from './geofencingUtils';
 import {computeMainRegionRadiusInMeters} from './regionMonitoring';
 
@@ -101,7 +101,7 @@ describe('phone records', () => {
       username: 'GEOFENCE_DEVICE_ID',
       password: THIS_PHONE,
     });
-    const text = geofencingUtils.encodeMobileDeviceDetails(
+    const text = geofencingUtilsWith.encodeMobileDeviceDetails(
       THIS_PHONE,
       name,
       true,
@@ -109,14 +109,16 @@ describe('phone records', () => {
       'OV',
     );
     expect(Object.keys(JSON.parse(text) as object)).toEqual(['na', 'ph', 's', 'ti', 'br']);
-    expect(geofencingUtils.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject({
-      name,
-      uniqueDeviceId: THIS_PHONE,
-      isInsideThePerimeter: true,
-      lastUpdatedTime: 1_700_000_000_000,
-      brand: 'OV',
-    });
-    const list = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+    expect(geofencingUtilsWith.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject(
+      {
+        name,
+        uniqueDeviceId: THIS_PHONE,
+        isInsideThePerimeter: true,
+        lastUpdatedTime: 1_700_000_000_000,
+        brand: 'OV',
+      },
+    );
+    const list = await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
       env,
       [{id: 'm1', name: text}],
       '101',
@@ -145,7 +147,7 @@ describe('phone records', () => {
       {name: 'A', uniqueDeviceId: 'x'},
     ],
   ])('reads %s', (_case, text, expected) => {
-    expect(geofencingUtils.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject(
+    expect(geofencingUtilsWith.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject(
       expected,
     );
   });
@@ -155,10 +157,10 @@ describe('phone records', () => {
       username: 'GEOFENCE_DEVICE_ID',
       password: THIS_PHONE,
     });
-    await persistLocationGeofencingInfo(env, '101', {name: 'Home', mobileDeviceId: 'm3'});
+    await persistLocationGeofencingInfoWith(env, '101', {name: 'Home', mobileDeviceId: 'm3'});
     const rec = (ph: string, br?: string) =>
       JSON.stringify({na: 'P', ph, s: 1, ti: 1, ...(br ? {br} : {})});
-    const list = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+    const list = await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
       env,
       [
         {id: 'm1', name: rec(THIS_PHONE, 'OV')},
@@ -177,7 +179,7 @@ describe('phone records', () => {
     ]);
     expect(list.currentDeviceId).toBe('m3');
     expect(list.isGeofencingEnabledOnCurrentDevice).toBe(true);
-    const elsewhere = await geofencingUtils.normalizeGeofencingMobileDeviceDetails(
+    const elsewhere = await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
       env,
       [{id: 'm1', name: rec(THIS_PHONE, 'OV')}],
       '102',
@@ -192,7 +194,7 @@ describe('phone records', () => {
 describe('geofencing id', () => {
   it('derives 28 hexadecimal characters from the installation id and stores them', async () => {
     await platform().keyValue.setItem('APP_UUID_ASYNC_STORAGE_KEY', UUID);
-    const id = await geofencingUtils.getUniqueDeviceId(env);
+    const id = await geofencingUtilsWith.getUniqueDeviceId(env);
     expect(id).toBe(UUID.replace(/-/g, '').slice(4));
     expect(id).toMatch(/^[0-9a-f]{28}$/);
     expect(platform().secureStore.generic.get('default')).toEqual({
@@ -204,7 +206,7 @@ describe('geofencing id', () => {
   it('answers the derived id unstored when the secure store fails', async () => {
     await platform().keyValue.setItem('APP_UUID_ASYNC_STORAGE_KEY', UUID);
     platform().secureStore.fail('getGenericPassword');
-    expect(await geofencingUtils.getUniqueDeviceId(env)).toBe(UUID.replace(/-/g, '').slice(4));
+    expect(await geofencingUtilsWith.getUniqueDeviceId(env)).toBe(UUID.replace(/-/g, '').slice(4));
     expect(platform().secureStore.generic.size).toBe(0);
   });
 });
@@ -215,7 +217,7 @@ describe('regions and slots', () => {
     ['OUTER_BUFFER_101', {locationId: '101', regionType: 'BUFFER', regionName: 'OUTER_BUFFER_'}],
     ['101', {locationId: '101', regionType: 'MAIN', regionName: 'MAIN'}],
   ])('parses %s', (identifier, expected) => {
-    expect(geofencingUtils.parseLocationIdFromGeofencingRegion(identifier)).toEqual(expected);
+    expect(geofencingUtilsWith.parseLocationIdFromGeofencingRegion(identifier)).toEqual(expected);
   });
 
   const storeRegions = (count: number) =>
@@ -225,7 +227,7 @@ describe('regions and slots', () => {
         Object.fromEntries(
           Array.from({length: count}, (_, i) => [
             `L${i}`,
-            geofencingUtils.buildGeofencingLocationRegion(`L${i}`, 0, 0, 1000),
+            geofencingUtilsWith.buildGeofencingLocationRegion(`L${i}`, 0, 0, 1000),
           ]),
         ),
       ),
@@ -241,14 +243,16 @@ describe('regions and slots', () => {
     async (os, count, passes) => {
       platform().deviceInfo.set({platform: os});
       await storeRegions(count);
-      expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(env)).toBe(passes);
+      expect(await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(env)).toBe(passes);
     },
   );
 
   it('does not count a stored location that is enabled again (6 stored on iOS, one of them it)', async () => {
     await storeRegions(6);
-    expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(env, 'L3')).toBe(true);
-    expect(await geofencingUtils.hasEnoughFreeSlotForEnablingGeofencing(env, 'new')).toBe(false);
+    expect(await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(env, 'L3')).toBe(true);
+    expect(await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(env, 'new')).toBe(
+      false,
+    );
   });
 });
 
@@ -256,31 +260,31 @@ describe('persisted maps', () => {
   it('keeps both of two concurrent writers of one map', async () => {
     // Each write waits on storage, so unserialised writers would both read the empty map.
     await Promise.all([
-      persistLocationGeofencingRadius(env, '101', 1609.34),
-      persistLocationGeofencingRadius(env, '102', 3000),
-      persistLocationGeofencingInfo(env, '101', {name: 'A', mobileDeviceId: 'm1'}),
-      persistLocationGeofencingInfo(env, '102', {name: 'B', mobileDeviceId: 'm2'}),
-      persistLocationGeofencingListenerUpdateErrorDetails(env, '101', {
+      persistLocationGeofencingRadiusWith(env, '101', 1609.34),
+      persistLocationGeofencingRadiusWith(env, '102', 3000),
+      persistLocationGeofencingInfoWith(env, '101', {name: 'A', mobileDeviceId: 'm1'}),
+      persistLocationGeofencingInfoWith(env, '102', {name: 'B', mobileDeviceId: 'm2'}),
+      persistLocationGeofencingListenerUpdateErrorDetailsWith(env, '101', {
         locationId: '101',
         geofencingEventType: GeofencingEventType.Enter,
         errorType: GeofencingPushNotificationErrorTypes.NoInternet,
       }),
-      persistLocationGeofencingListenerUpdateErrorDetails(env, '102', {
+      persistLocationGeofencingListenerUpdateErrorDetailsWith(env, '102', {
         locationId: '102',
         geofencingEventType: GeofencingEventType.Exit,
         errorType: GeofencingPushNotificationErrorTypes.Unauthorized,
       }),
     ]);
-    expect(await getPersistedMultiLocationGeofencingRadiusMap(env)).toEqual({
+    expect(await getPersistedMultiLocationGeofencingRadiusMapWith(env)).toEqual({
       101: 1609.34,
       102: 3000,
     });
-    expect(Object.keys((await getPersistedLocationGeofencingInfoMap(env))!)).toEqual([
+    expect(Object.keys((await getPersistedLocationGeofencingInfoMapWith(env))!)).toEqual([
       '101',
       '102',
     ]);
     expect(
-      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).ids,
+      (await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).ids,
     ).toEqual(['101', '102']);
   });
 
@@ -290,38 +294,42 @@ describe('persisted maps', () => {
       geofencingEventType: GeofencingEventType.Enter,
       errorType,
     });
-    await persistLocationGeofencingListenerUpdateErrorDetails(
+    await persistLocationGeofencingListenerUpdateErrorDetailsWith(
       env,
       '101',
       data(GeofencingPushNotificationErrorTypes.NoInternet),
     );
-    await persistLocationGeofencingListenerUpdateErrorDetails(
+    await persistLocationGeofencingListenerUpdateErrorDetailsWith(
       env,
       '101',
       data(GeofencingPushNotificationErrorTypes.Unauthorized),
     );
-    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env)).toEqual({
-      ids: ['101'],
-      multiLocationErrorDetails: {101: data(GeofencingPushNotificationErrorTypes.Unauthorized)},
-    });
+    expect(await getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env)).toEqual(
+      {
+        ids: ['101'],
+        multiLocationErrorDetails: {101: data(GeofencingPushNotificationErrorTypes.Unauthorized)},
+      },
+    );
   });
 
   it('leaves an empty map stored when its only entry goes, and answers a stored 0 radius as none', async () => {
-    await persistLocationGeofencingInfo(env, '101', {name: 'A', mobileDeviceId: 'm1'});
-    await geofencingUtils.deletePersistedLocationGeofencingInfo(env, '101');
+    await persistLocationGeofencingInfoWith(env, '101', {name: 'A', mobileDeviceId: 'm1'});
+    await geofencingUtilsWith.deletePersistedLocationGeofencingInfo(env, '101');
     expect(platform().keyValue.data.get(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY)).toBe('{}');
     await platform().keyValue.setItem(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY, '{"101":0}');
-    expect(await geofencingUtils.getPersistedLocationGeofencingRadius(env, '101')).toBeNull();
+    expect(await geofencingUtilsWith.getPersistedLocationGeofencingRadius(env, '101')).toBeNull();
   });
 
   it('reads IDLE and no position after the shared position is cleared', async () => {
-    await geofencingUtils.persistCurrentGeoCoordinates(env, {latitude: 1, longitude: 2});
-    const stored = await geofencingUtils.getPersistedCurrentGeoCoordinates(env);
+    await geofencingUtilsWith.persistCurrentGeoCoordinates(env, {latitude: 1, longitude: 2});
+    const stored = await geofencingUtilsWith.getPersistedCurrentGeoCoordinates(env);
     expect(stored?.currentCoordinates).toEqual({latitude: 1, longitude: 2});
     expect(stored?.lastUpdated).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
-    await geofencingUtils.resetPersistedCurrentGeoCoordinates(env);
-    await geofencingUtils.resetPersistedCurrentGeoCoordinatesFetchingStatus(env);
-    expect(await geofencingUtils.getPersistedCurrentGeoCoordinates(env)).toBeNull();
-    expect(await geofencingUtils.getPersistedCurrentGeoCoordinatesFetchingStatus(env)).toBe('IDLE');
+    await geofencingUtilsWith.resetPersistedCurrentGeoCoordinates(env);
+    await geofencingUtilsWith.resetPersistedCurrentGeoCoordinatesFetchingStatus(env);
+    expect(await geofencingUtilsWith.getPersistedCurrentGeoCoordinates(env)).toBeNull();
+    expect(await geofencingUtilsWith.getPersistedCurrentGeoCoordinatesFetchingStatus(env)).toBe(
+      'IDLE',
+    );
   });
 });

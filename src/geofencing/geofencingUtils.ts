@@ -185,7 +185,7 @@ async function normalizeGeofencingMobileDeviceDetails(
     isGeofencingEnabledOnCurrentDevice: false,
   };
   const uniqueDeviceId = await getUniqueDeviceId(env);
-  const infoMap = await getPersistedLocationGeofencingInfoMap(env);
+  const infoMap = await getPersistedLocationGeofencingInfoMapWith(env);
   for (const record of records) {
     const decoded = decodeMobileDeviceDetails(record.name, env.platform.timers);
     const isThisDevice =
@@ -312,7 +312,7 @@ async function hasEnoughFreeSlotForEnablingGeofencing(
   env: GeofencingEnv,
   locationId?: string,
 ): Promise<boolean> {
-  const regions = await getPersistedRegisteredMultiLocationGeofencingRegionMap(env);
+  const regions = await getPersistedRegisteredMultiLocationGeofencingRegionMapWith(env);
   const stored = regions
     ? Object.keys(regions).filter((id) => locationId === undefined || id !== locationId).length
     : 0;
@@ -387,32 +387,32 @@ const eventLogMap = locationMapStore<LocationGeofencingEventLog>(
   geofencingEventLogSchema,
 );
 
-export const getPersistedLocationGeofencingInfoMap = infoMap.readAll;
-export const getPersistedLocationGeofencingInfo = infoMap.readOne;
-export const persistLocationGeofencingInfo = infoMap.store;
-export const deletePersistedLocationGeofencingInfo = infoMap.remove;
-export const resetPersistedLocationGeofencingInfoMap = infoMap.reset;
+export const getPersistedLocationGeofencingInfoMapWith = infoMap.readAll;
+export const getPersistedLocationGeofencingInfoWith = infoMap.readOne;
+export const persistLocationGeofencingInfoWith = infoMap.store;
+export const deletePersistedLocationGeofencingInfoWith = infoMap.remove;
+export const resetPersistedLocationGeofencingInfoMapWith = infoMap.reset;
 
-export const getPersistedMultiLocationGeofencingRadiusMap = readStoredGeofencingRadii;
+export const getPersistedMultiLocationGeofencingRadiusMapWith = readStoredGeofencingRadii;
 /** The location's radius, or null when none (or 0) is stored. */
-export const getPersistedLocationGeofencingRadius = async (
+export const getPersistedLocationGeofencingRadiusWith = async (
   env: GeofencingEnv,
   locationId: string,
 ) => (await radiusMap.readOne(env, locationId)) || null;
-export const persistLocationGeofencingRadius = radiusMap.store;
-export const resetPersistedMultiLocationGeofencingRadiusMap = radiusMap.reset;
+export const persistLocationGeofencingRadiusWith = radiusMap.store;
+export const resetPersistedMultiLocationGeofencingRadiusMapWith = radiusMap.reset;
 
-export const getPersistedRegisteredMultiLocationGeofencingRegionMap = regionMap.readAll;
-export const getPersistedLocationGeofencingRegion = regionMap.readOne;
-export const persistLocationGeofencingRegion = regionMap.store;
-export const deletePersistLocationGeofencingRegion = regionMap.remove;
-export const resetPersistedMultiLocationGeofencingRegionMap = regionMap.reset;
+export const getPersistedRegisteredMultiLocationGeofencingRegionMapWith = regionMap.readAll;
+export const getPersistedLocationGeofencingRegionWith = regionMap.readOne;
+export const persistLocationGeofencingRegionWith = regionMap.store;
+export const deletePersistLocationGeofencingRegionWith = regionMap.remove;
+export const resetPersistedMultiLocationGeofencingRegionMapWith = regionMap.reset;
 
-export const getPersistedMultiLocationGeofencingEventLogMap = eventLogMap.readAll;
-export const getPersistedLocationGeofencingEventLog = eventLogMap.readOne;
-export const persistLocationGeofencingEventLog = eventLogMap.store;
-export const deletePersistedLocationGeofencingEventLog = eventLogMap.remove;
-export const resetPersistedMultiLocationGeofencingEventLogMap = eventLogMap.reset;
+export const getPersistedMultiLocationGeofencingEventLogMapWith = eventLogMap.readAll;
+export const getPersistedLocationGeofencingEventLogWith = eventLogMap.readOne;
+export const persistLocationGeofencingEventLogWith = eventLogMap.store;
+export const deletePersistedLocationGeofencingEventLogWith = eventLogMap.remove;
+export const resetPersistedMultiLocationGeofencingEventLogMapWith = eventLogMap.reset;
 
 const FAILED_KEY = GEOFENCING_FAILED_UPDATES_ERROR_DETAILS_ASYNC_STORAGE_KEY;
 const emptyFailures = (): GeofencingFailedUpdatesErrorDetails => ({
@@ -423,11 +423,11 @@ const readFailures = async (env: GeofencingEnv) =>
   (await readRecord(env, FAILED_KEY, failedUpdatesSchema)) ?? emptyFailures();
 
 /** The record of failed background reports; the empty record when none is stored. */
-export const getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = (
+export const getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith = (
   env: GeofencingEnv,
 ) => serialised(env, FAILED_KEY, () => readFailures(env));
 
-export const getPersistedLocationGeofencingListenerUpdateErrorDetails = (
+export const getPersistedLocationGeofencingListenerUpdateErrorDetailsWith = (
   env: GeofencingEnv,
   locationId: string,
 ) =>
@@ -436,7 +436,7 @@ export const getPersistedLocationGeofencingListenerUpdateErrorDetails = (
   );
 
 /** Stores a location's latest failure; its id keeps the place of its first unresolved failure. */
-export const persistLocationGeofencingListenerUpdateErrorDetails = (
+export const persistLocationGeofencingListenerUpdateErrorDetailsWith = (
   env: GeofencingEnv,
   locationId: string,
   data: GeofencingPushNotificationData,
@@ -449,7 +449,7 @@ export const persistLocationGeofencingListenerUpdateErrorDetails = (
     return true as const;
   });
 
-export const deletePersistedLocationGeofencingListenerUpdateErrorDetails = (
+export const deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith = (
   env: GeofencingEnv,
   locationId: string,
 ) =>
@@ -461,7 +461,7 @@ export const deletePersistedLocationGeofencingListenerUpdateErrorDetails = (
     return true as const;
   });
 
-export const resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap = (
+export const resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith = (
   env: GeofencingEnv,
 ) => serialised(env, FAILED_KEY, () => env.platform.keyValue.removeItem(FAILED_KEY));
 
@@ -469,12 +469,14 @@ export const resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap 
 
 const PERMISSION_KEY = BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY;
 
-export const persistBackgroundLocationServicePermissionRequestStatus = (
+export const persistBackgroundLocationServicePermissionRequestStatusWith = (
   env: GeofencingEnv,
   status: BackgroundPermissionRequestStatus,
 ) => serialised(env, PERMISSION_KEY, () => writeJson(env, PERMISSION_KEY, status));
 
-export const getPersistBackgroundLocationServicePermissionRequestStatus = (env: GeofencingEnv) =>
+export const getPersistBackgroundLocationServicePermissionRequestStatusWith = (
+  env: GeofencingEnv,
+) =>
   serialised(
     env,
     PERMISSION_KEY,
@@ -488,7 +490,7 @@ const COORDS_KEY = CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY;
 const FETCHING_KEY = CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY;
 
 /** Stores the position with the local time of now. */
-export const persistCurrentGeoCoordinates = (env: GeofencingEnv, coordinates: Coordinates) =>
+export const persistCurrentGeoCoordinatesWith = (env: GeofencingEnv, coordinates: Coordinates) =>
   serialised(env, COORDS_KEY, () =>
     createAppStorage(env.platform.keyValue).setItem(COORDS_KEY, {
       currentCoordinates: {latitude: coordinates.latitude, longitude: coordinates.longitude},
@@ -496,15 +498,15 @@ export const persistCurrentGeoCoordinates = (env: GeofencingEnv, coordinates: Co
     } satisfies PersistedCurrentGeoCoordinates),
   );
 
-export const getPersistedCurrentGeoCoordinates = (env: GeofencingEnv) =>
+export const getPersistedCurrentGeoCoordinatesWith = (env: GeofencingEnv) =>
   serialised(env, COORDS_KEY, () => readRecord(env, COORDS_KEY, currentCoordinatesSchema));
 
-export const resetPersistedCurrentGeoCoordinates = (env: GeofencingEnv) =>
+export const resetPersistedCurrentGeoCoordinatesWith = (env: GeofencingEnv) =>
   serialised(env, COORDS_KEY, () =>
     createAppStorage(env.platform.keyValue).setItem(COORDS_KEY, null),
   );
 
-export const persistCurrentGeoCoordinatesFetchingStatus = (
+export const persistCurrentGeoCoordinatesFetchingStatusWith = (
   env: GeofencingEnv,
   status: CurrentCoordinatesFetchingStatuses,
 ) =>
@@ -512,18 +514,18 @@ export const persistCurrentGeoCoordinatesFetchingStatus = (
     createAppStorage(env.platform.keyValue).setItem(FETCHING_KEY, status),
   );
 
-export const getPersistedCurrentGeoCoordinatesFetchingStatus = (env: GeofencingEnv) =>
+export const getPersistedCurrentGeoCoordinatesFetchingStatusWith = (env: GeofencingEnv) =>
   serialised(env, FETCHING_KEY, async () => {
     return readFetchingStatus(await env.platform.keyValue.getItem(FETCHING_KEY));
   });
 
-export const resetPersistedCurrentGeoCoordinatesFetchingStatus = (env: GeofencingEnv) =>
+export const resetPersistedCurrentGeoCoordinatesFetchingStatusWith = (env: GeofencingEnv) =>
   serialised(env, FETCHING_KEY, () =>
     createAppStorage(env.platform.keyValue).setItem(FETCHING_KEY, null),
   );
 
 /** The shared geofencing operations on identity, records, regions and the persisted maps. */
-export const geofencingUtils = {
+export const geofencingUtilsWith = {
   getUniqueDeviceId,
   getDeviceName,
   getGeofencingMobileDeviceStatus,
@@ -540,36 +542,50 @@ export const geofencingUtils = {
   generateGeofencingBufferRegions,
   generateMultiLocationGeofencingRegionWithBuffer,
   hasEnoughFreeSlotForEnablingGeofencing,
-  getPersistedLocationGeofencingInfoMap,
-  getPersistedLocationGeofencingInfo,
-  persistLocationGeofencingInfo,
-  deletePersistedLocationGeofencingInfo,
-  resetPersistedLocationGeofencingInfoMap,
-  getPersistedMultiLocationGeofencingRadiusMap,
-  getPersistedLocationGeofencingRadius,
-  persistLocationGeofencingRadius,
-  resetPersistedMultiLocationGeofencingRadiusMap,
-  getPersistedRegisteredMultiLocationGeofencingRegionMap,
-  getPersistedLocationGeofencingRegion,
-  persistLocationGeofencingRegion,
-  deletePersistLocationGeofencingRegion,
-  resetPersistedMultiLocationGeofencingRegionMap,
-  getPersistedMultiLocationGeofencingEventLogMap,
-  getPersistedLocationGeofencingEventLog,
-  persistLocationGeofencingEventLog,
-  deletePersistedLocationGeofencingEventLog,
-  resetPersistedMultiLocationGeofencingEventLogMap,
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  getPersistedLocationGeofencingListenerUpdateErrorDetails,
-  persistLocationGeofencingListenerUpdateErrorDetails,
-  deletePersistedLocationGeofencingListenerUpdateErrorDetails,
-  resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  persistBackgroundLocationServicePermissionRequestStatus,
-  getPersistBackgroundLocationServicePermissionRequestStatus,
-  persistCurrentGeoCoordinates,
-  getPersistedCurrentGeoCoordinates,
-  resetPersistedCurrentGeoCoordinates,
-  persistCurrentGeoCoordinatesFetchingStatus,
-  getPersistedCurrentGeoCoordinatesFetchingStatus,
-  resetPersistedCurrentGeoCoordinatesFetchingStatus,
+  getPersistedLocationGeofencingInfoMap: getPersistedLocationGeofencingInfoMapWith,
+  getPersistedLocationGeofencingInfo: getPersistedLocationGeofencingInfoWith,
+  persistLocationGeofencingInfo: persistLocationGeofencingInfoWith,
+  deletePersistedLocationGeofencingInfo: deletePersistedLocationGeofencingInfoWith,
+  resetPersistedLocationGeofencingInfoMap: resetPersistedLocationGeofencingInfoMapWith,
+  getPersistedMultiLocationGeofencingRadiusMap: getPersistedMultiLocationGeofencingRadiusMapWith,
+  getPersistedLocationGeofencingRadius: getPersistedLocationGeofencingRadiusWith,
+  persistLocationGeofencingRadius: persistLocationGeofencingRadiusWith,
+  resetPersistedMultiLocationGeofencingRadiusMap:
+    resetPersistedMultiLocationGeofencingRadiusMapWith,
+  getPersistedRegisteredMultiLocationGeofencingRegionMap:
+    getPersistedRegisteredMultiLocationGeofencingRegionMapWith,
+  getPersistedLocationGeofencingRegion: getPersistedLocationGeofencingRegionWith,
+  persistLocationGeofencingRegion: persistLocationGeofencingRegionWith,
+  deletePersistLocationGeofencingRegion: deletePersistLocationGeofencingRegionWith,
+  resetPersistedMultiLocationGeofencingRegionMap:
+    resetPersistedMultiLocationGeofencingRegionMapWith,
+  getPersistedMultiLocationGeofencingEventLogMap:
+    getPersistedMultiLocationGeofencingEventLogMapWith,
+  getPersistedLocationGeofencingEventLog: getPersistedLocationGeofencingEventLogWith,
+  persistLocationGeofencingEventLog: persistLocationGeofencingEventLogWith,
+  deletePersistedLocationGeofencingEventLog: deletePersistedLocationGeofencingEventLogWith,
+  resetPersistedMultiLocationGeofencingEventLogMap:
+    resetPersistedMultiLocationGeofencingEventLogMapWith,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap:
+    getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  getPersistedLocationGeofencingListenerUpdateErrorDetails:
+    getPersistedLocationGeofencingListenerUpdateErrorDetailsWith,
+  persistLocationGeofencingListenerUpdateErrorDetails:
+    persistLocationGeofencingListenerUpdateErrorDetailsWith,
+  deletePersistedLocationGeofencingListenerUpdateErrorDetails:
+    deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith,
+  resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap:
+    resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  persistBackgroundLocationServicePermissionRequestStatus:
+    persistBackgroundLocationServicePermissionRequestStatusWith,
+  getPersistBackgroundLocationServicePermissionRequestStatus:
+    getPersistBackgroundLocationServicePermissionRequestStatusWith,
+  persistCurrentGeoCoordinates: persistCurrentGeoCoordinatesWith,
+  getPersistedCurrentGeoCoordinates: getPersistedCurrentGeoCoordinatesWith,
+  resetPersistedCurrentGeoCoordinates: resetPersistedCurrentGeoCoordinatesWith,
+  persistCurrentGeoCoordinatesFetchingStatus: persistCurrentGeoCoordinatesFetchingStatusWith,
+  getPersistedCurrentGeoCoordinatesFetchingStatus:
+    getPersistedCurrentGeoCoordinatesFetchingStatusWith,
+  resetPersistedCurrentGeoCoordinatesFetchingStatus:
+    resetPersistedCurrentGeoCoordinatesFetchingStatusWith,
 };

@@ -14,11 +14,11 @@ export {geofencingEnvOf} from './geofencingEnv';
 export {useGeofencingEnv} from './useGeofencingEnv';
 // The upkeep the dashboard's loader runs after each load.
 export {
-  checkForLocationPermissionIfGeofencingIsEnabled,
-  forceUpdateGeofencingStatusForAllEnabledLocations,
-  removeGeofencingFromDeletedLocations,
-  removeGeofencingFromLocationsWithoutThermostatDevices,
-  restoreGeofencingStatusForAllLocations,
+  checkForLocationPermissionIfGeofencingIsEnabledWith,
+  forceUpdateGeofencingStatusForAllEnabledLocationsWith,
+  removeGeofencingFromDeletedLocationsWith,
+  removeGeofencingFromLocationsWithoutThermostatDevicesWith,
+  restoreGeofencingStatusForAllLocationsWith,
 } from './geofencingUpkeep';
 // The phone's stored geofencing records and position.
 export {
@@ -26,18 +26,21 @@ export {
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 export {
-  geofencingUtils,
-  getPersistedLocationGeofencingInfoMap,
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  persistCurrentGeoCoordinates,
-  persistCurrentGeoCoordinatesFetchingStatus,
+  geofencingUtilsWith,
+  getPersistedLocationGeofencingInfoMapWith,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  persistCurrentGeoCoordinatesFetchingStatusWith,
+  persistCurrentGeoCoordinatesWith,
 } from './geofencingUtils';
 // Location permission and the phone's position, and whether it lies inside a fence.
 export {computeGeofencingStatus} from './geofencingGeometry';
 export {
-  getCurrentCoordinates,
-  handleForgroundLocationPermissionWithoutAlert,
-  handleLocationPermissions,
+  getCurrentCoordinatesWith,
+  handleForgroundLocationPermissionWithoutAlertWith,
+  handleLocationPermissionsWith,
 } from './locationPermissions';
 // The local notification that push handlers raise.
-export {scheduleImmediateLocalNotification} from './localNotifications';
+export {scheduleImmediateLocalNotificationWith} from './localNotifications';
+// Every named geofencing operation over the app's container, in the form callers without an
+// environment use (`geofencingUtils.getEncodedMobileDeviceDetails(true)`, `getCurrentCoordinates()`).
+export * from './appBindings';

@@ -17,7 +17,7 @@ function identifierTime(epochMs: number): string {
  * Asks for the notification permission, creates the Android channel and lets notifications that
  * arrive in the foreground show as banner and list entry, silently and without a badge.
  */
-export async function setupLocalNotifications(
+export async function setupLocalNotificationsWith(
   platform: Pick<Platform, 'notifications' | 'deviceInfo'>,
 ): Promise<void> {
   const notifications = platform.notifications;
@@ -34,7 +34,7 @@ export async function setupLocalNotifications(
 }
 
 /** Shows a notification at once; every failure is swallowed. */
-export async function scheduleImmediateLocalNotification(
+export async function scheduleImmediateLocalNotificationWith(
   platform: Pick<Platform, 'notifications' | 'timers'>,
   title: string,
   body: string,
@@ -61,12 +61,12 @@ async function isGeofencingNotificationEnabled(keyValue: KeyValueStore): Promise
 }
 
 /** A geofencing notice: shown only while the user's geofencing notification switch is on. */
-export async function scheduleLocalNotification(
+export async function scheduleLocalNotificationWith(
   platform: Pick<Platform, 'notifications' | 'timers' | 'keyValue'>,
   title: string,
   body: string,
   data: Record<string, unknown> = {},
 ): Promise<void> {
   if (!(await isGeofencingNotificationEnabled(platform.keyValue))) return;
-  await scheduleImmediateLocalNotification(platform, title, body, data);
+  await scheduleImmediateLocalNotificationWith(platform, title, body, data);
 }

@@ -11,8 +11,8 @@ import {
 import type {LocationDetails} from '@/store/locationTypes';
 
 import {logQuietly} from './geofencingLogs';
-import {geofencingUtils} from './geofencingUtils';
-import {updateRegisteredGeofencingBackgroundListener} from './regionMonitoring';
+import {geofencingUtilsWith} from './geofencingUtils';
+import {updateRegisteredGeofencingBackgroundListenerWith} from './regionMonitoring';
 
 export type RadiusArg = {
   locationDetails: LocationDetails;
@@ -40,7 +40,7 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
     return rejectWithValue({isMessageVisible: true, ...genericPair()});
   }
   try {
-    const encodedMobileDeviceDetails = await geofencingUtils.getEncodedMobileDeviceDetails(
+    const encodedMobileDeviceDetails = await geofencingUtilsWith.getEncodedMobileDeviceDetails(
       extra,
       isInsideThePerimeter,
     );
@@ -58,7 +58,7 @@ export const updateLocationGeofencingRadius = createAsyncThunk<
       mobileDeviceId,
     };
     if (status === 200) {
-      await updateRegisteredGeofencingBackgroundListener(
+      await updateRegisteredGeofencingBackgroundListenerWith(
         extra,
         {...locationDetails, geofencingRadiusInMeters: geofencingRadius},
         mobileDeviceId,

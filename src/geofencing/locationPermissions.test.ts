@@ -12,12 +12,12 @@ import {
   FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 import {
-  getCurrentCoordinates,
-  handleForgroundLocationPermissionWithoutAlert,
-  handleLocationPermissions,
+  getCurrentCoordinatesWith,
+  handleForgroundLocationPermissionWithoutAlertWith,
+  handleLocationPermissionsWith,
   isForegroundServiceSwitchOn,
-  startForegroundService,
-  stopForegroundService,
+  startForegroundServiceWith,
+  stopForegroundServiceWith,
 } from './locationPermissions';
 
 const platform = () => getPlatform() as TestPlatform;
@@ -30,7 +30,7 @@ async function runChain(state: Partial<SimulatedPhoneState>, isVisible = true) {
   Object.assign(phone().state, state);
   const events: string[] = [];
   const alerts: AlertStatus[] = [];
-  const passed = await handleLocationPermissions(
+  const passed = await handleLocationPermissionsWith(
     env,
     (alert) => {
       alerts.push(alert);
@@ -125,7 +125,7 @@ describe('permission chain', () => {
     expect(first.passed).toBe(true);
     expect(phone().state.networkProviderEnabled).toBe(true);
     expect(platform().keyValue.data.get(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY)).toBe('true');
-    await stopForegroundService(platform().keyValue, platform().foregroundService);
+    await stopForegroundServiceWith(platform().keyValue, platform().foregroundService);
     await runChain({});
     expect(platform().foregroundService.starts).toHaveLength(1);
     expect(platform().foregroundService.starts[0]).toMatchObject({
@@ -138,13 +138,13 @@ describe('permission chain', () => {
   });
 
   it('answers the alert-free foreground check without a prompt', async () => {
-    expect(await handleForgroundLocationPermissionWithoutAlert(platform(), vi.fn(), vi.fn())).toBe(
-      false,
-    );
+    expect(
+      await handleForgroundLocationPermissionWithoutAlertWith(platform(), vi.fn(), vi.fn()),
+    ).toBe(false);
     phone().state.foreground = granted;
-    expect(await handleForgroundLocationPermissionWithoutAlert(platform(), vi.fn(), vi.fn())).toBe(
-      true,
-    );
+    expect(
+      await handleForgroundLocationPermissionWithoutAlertWith(platform(), vi.fn(), vi.fn()),
+    ).toBe(true);
     expect(phone().calls.some((c) => c.method.startsWith('request'))).toBe(false);
   });
 });
@@ -160,7 +160,7 @@ describe('foreground service switch', () => {
     ['true', false, false],
   ] as const)('flag %s, force %s: starts %s', async (flag, force, starts) => {
     if (flag) await platform().keyValue.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, flag);
-    await startForegroundService(platform().keyValue, platform().foregroundService, force);
+    await startForegroundServiceWith(platform().keyValue, platform().foregroundService, force);
     expect(platform().foregroundService.starts).toHaveLength(starts ? 1 : 0);
     expect(await isForegroundServiceSwitchOn(platform().keyValue)).toBe(starts || flag === 'true');
   });
@@ -169,19 +169,19 @@ describe('foreground service switch', () => {
 describe('position fix', () => {
   it('answers the fix, or null when it fails', async () => {
     phone().state.position = {latitude: 1, longitude: 2};
-    expect(await getCurrentCoordinates(platform())).toEqual({
+    expect(await getCurrentCoordinatesWith(platform())).toEqual({
       latitude: 1,
       longitude: 2,
     });
     phone().state.fix = {fail: true};
-    expect(await getCurrentCoordinates(platform())).toBeNull();
+    expect(await getCurrentCoordinatesWith(platform())).toBeNull();
   });
 
   it('gives up after the limit when no fix comes', async () => {
     vi.useFakeTimers();
     phone().state.position = {latitude: 1, longitude: 2};
     phone().state.fix = {delayMs: 41_000};
-    const answer = getCurrentCoordinates(platform(), 40);
+    const answer = getCurrentCoordinatesWith(platform(), 40);
     await vi.advanceTimersByTimeAsync(40_000);
     expect(await answer).toBeNull();
   });

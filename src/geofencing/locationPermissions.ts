@@ -13,8 +13,8 @@ import {
 } from './geofencingConstants';
 import type {GeofencingEnv} from './geofencingEnv';
 import {
-  getPersistBackgroundLocationServicePermissionRequestStatus,
-  persistBackgroundLocationServicePermissionRequestStatus,
+  getPersistBackgroundLocationServicePermissionRequestStatusWith,
+  persistBackgroundLocationServicePermissionRequestStatusWith,
 } from './geofencingUtils';
 
 /** The caller's dialog setter and its reset. */
@@ -60,7 +60,7 @@ function servicesAlert(dismissAlert: DismissAlert): AlertStatus {
 }
 
 /** True when the foreground permission is granted; asks the system once where it may. */
-export async function handleForgroundLocationPermission(
+export async function handleForgroundLocationPermissionWith(
   platform: Pick<Platform, 'locationPermissions' | 'links' | 'deviceInfo'>,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
@@ -94,7 +94,7 @@ export async function handleForgroundLocationPermission(
  * True when the background permission is granted. The app asks for it at most once per
  * installation; the switch-off step and the (possibly hidden) alert follow any other outcome.
  */
-export async function handleBackgroundLocationPermission(
+export async function handleBackgroundLocationPermissionWith(
   env: GeofencingEnv,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
@@ -105,14 +105,14 @@ export async function handleBackgroundLocationPermission(
   const linkOpener = createLinkOpener(env.platform);
   const current = await permissions.getBackgroundPermission();
   if (current.status === 'granted') return true;
-  const requestStatus = await getPersistBackgroundLocationServicePermissionRequestStatus(env);
+  const requestStatus = await getPersistBackgroundLocationServicePermissionRequestStatusWith(env);
   if (!current.canAskAgain || requestStatus.canAskAgain !== true) {
     await beforeAlert?.();
     showAlert(permissionAlert(linkOpener, dismissAlert, isVisible));
     return false;
   }
   const answer = await permissions.requestBackgroundPermission();
-  await persistBackgroundLocationServicePermissionRequestStatus(env, {canAskAgain: false});
+  await persistBackgroundLocationServicePermissionRequestStatusWith(env, {canAskAgain: false});
   if (answer.status === 'granted') return true;
   await beforeAlert?.();
   showAlert(permissionAlert(linkOpener, dismissAlert, isVisible));
@@ -123,7 +123,7 @@ export async function handleBackgroundLocationPermission(
  * True when location services are on and both permissions are granted; then the network
  * provider is switched on and, on Android, the foreground service started once.
  */
-export async function handleLocationPermissions(
+export async function handleLocationPermissionsWith(
   env: GeofencingEnv,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
@@ -140,7 +140,7 @@ export async function handleLocationPermissions(
     return false;
   }
   if (
-    !(await handleForgroundLocationPermission(
+    !(await handleForgroundLocationPermissionWith(
       platform,
       showAlert,
       dismissAlert,
@@ -151,7 +151,7 @@ export async function handleLocationPermissions(
     return false;
   }
   if (
-    !(await handleBackgroundLocationPermission(
+    !(await handleBackgroundLocationPermissionWith(
       env,
       showAlert,
       dismissAlert,
@@ -163,24 +163,30 @@ export async function handleLocationPermissions(
   }
   await platform.locationPermissions.enableNetworkProvider();
   if (platform.deviceInfo.getPlatform() === Platforms.android) {
-    await startForegroundService(platform.keyValue, platform.foregroundService, true);
+    await startForegroundServiceWith(platform.keyValue, platform.foregroundService, true);
   }
   return true;
 }
 
 /** True only when services are on and the foreground permission is granted already. */
-export async function handleForgroundLocationPermissionWithoutAlert(
+export async function handleForgroundLocationPermissionWithoutAlertWith(
   platform: Pick<Platform, 'locationPermissions' | 'links' | 'deviceInfo'>,
   showAlert: ShowAlert,
   dismissAlert: DismissAlert,
   beforeAlert?: Step,
 ): Promise<boolean> {
   if (!(await platform.locationPermissions.hasServicesEnabled())) return false;
-  return handleForgroundLocationPermission(platform, showAlert, dismissAlert, beforeAlert, false);
+  return handleForgroundLocationPermissionWith(
+    platform,
+    showAlert,
+    dismissAlert,
+    beforeAlert,
+    false,
+  );
 }
 
 /** One position fix within the limit, or null on time-out or any failure. Asks no permission. */
-export async function getCurrentCoordinates(
+export async function getCurrentCoordinatesWith(
   {positionFix, timers}: Pick<Platform, 'positionFix' | 'timers'>,
   timeoutSeconds = DEFAULT_POSITION_TIMEOUT_SECONDS,
 ): Promise<Coordinates | null> {
@@ -202,7 +208,7 @@ export async function getCurrentCoordinates(
  * (the settings switch) acts unless the flag says the service is on already: when it is absent
  * or "false".
  */
-export async function startForegroundService(
+export async function startForegroundServiceWith(
   keyValue: KeyValueStore,
   foregroundService: ForegroundServicePort,
   force = false,
@@ -224,7 +230,7 @@ export async function startForegroundService(
 }
 
 /** Records the user's choice and stops the service. */
-export async function stopForegroundService(
+export async function stopForegroundServiceWith(
   keyValue: KeyValueStore,
   foregroundService: ForegroundServicePort,
 ): Promise<void> {

@@ -11,20 +11,20 @@ import {
 } from './geofencingConstants';
 import type {GeofencingEnv} from './geofencingEnv';
 import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
-import {geofencingStatusLog} from './geofencingLogs';
+import {geofencingStatusLogWith} from './geofencingLogs';
 import {
-  deletePersistedLocationGeofencingEventLog,
-  deletePersistedLocationGeofencingInfo,
-  deletePersistedLocationGeofencingListenerUpdateErrorDetails,
-  deletePersistLocationGeofencingRegion,
-  geofencingUtils,
-  getPersistedRegisteredMultiLocationGeofencingRegionMap,
-  persistLocationGeofencingEventLog,
-  persistLocationGeofencingInfo,
-  persistLocationGeofencingRadius,
-  persistLocationGeofencingRegion,
+  deletePersistedLocationGeofencingEventLogWith,
+  deletePersistedLocationGeofencingInfoWith,
+  deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith,
+  deletePersistLocationGeofencingRegionWith,
+  geofencingUtilsWith,
+  getPersistedRegisteredMultiLocationGeofencingRegionMapWith,
+  persistLocationGeofencingEventLogWith,
+  persistLocationGeofencingInfoWith,
+  persistLocationGeofencingRadiusWith,
+  persistLocationGeofencingRegionWith,
 } from './geofencingUtils';
-import {scheduleLocalNotification} from './localNotifications';
+import {scheduleLocalNotificationWith} from './localNotifications';
 
 const LARGE_RADIUS = 2000;
 const LARGE_RADIUS_INSET = 400;
@@ -37,11 +37,11 @@ export function computeMainRegionRadiusInMeters(r: number): number {
 const monitorAll = (env: GeofencingEnv, mains: GeofencingLocationRegion[]) =>
   env.platform.geofencingMonitor.startGeofencing(
     GEOFENCING_TASK_NAME,
-    geofencingUtils.generateMultiLocationGeofencingRegionWithBuffer(mains),
+    geofencingUtilsWith.generateMultiLocationGeofencingRegionWithBuffer(mains),
   );
 
 /** Stops every region watched under the geofencing task. */
-export async function stopAllGeofencingUpdates(env: GeofencingEnv): Promise<void> {
+export async function stopAllGeofencingUpdatesWith(env: GeofencingEnv): Promise<void> {
   await env.platform.geofencingMonitor.stopGeofencing(GEOFENCING_TASK_NAME);
 }
 
@@ -51,7 +51,7 @@ export async function stopAllGeofencingUpdates(env: GeofencingEnv): Promise<void
  * location's info and its chosen radius; with notify, the arrival or departure notice and a
  * status-log entry follow.
  */
-export async function registerGeofencingBackgroundListener(
+export async function registerGeofencingBackgroundListenerWith(
   env: GeofencingEnv,
   location: GeofencingLocation,
   mobileDeviceId: string,
@@ -59,30 +59,30 @@ export async function registerGeofencingBackgroundListener(
   notify = true,
 ): Promise<void> {
   const r = location.geofencingRadiusInMeters;
-  const main = geofencingUtils.buildGeofencingLocationRegion(
+  const main = geofencingUtilsWith.buildGeofencingLocationRegion(
     location.id,
     location.latitude,
     location.longitude,
     computeMainRegionRadiusInMeters(r),
   );
-  await persistLocationGeofencingEventLog(env, location.id, {
-    lastGeofencingEvent: geofencingUtils.getLocationGeofencingEventTypeValue(isInside),
+  await persistLocationGeofencingEventLogWith(env, location.id, {
+    lastGeofencingEvent: geofencingUtilsWith.getLocationGeofencingEventTypeValue(isInside),
   });
-  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap(env)) ?? {};
+  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMapWith(env)) ?? {};
   stored[location.id] = main;
   await monitorAll(env, Object.values(stored));
-  await persistLocationGeofencingRegion(env, location.id, main);
-  await persistLocationGeofencingInfo(env, location.id, {name: location.name, mobileDeviceId});
-  await persistLocationGeofencingRadius(env, location.id, r);
+  await persistLocationGeofencingRegionWith(env, location.id, main);
+  await persistLocationGeofencingInfoWith(env, location.id, {name: location.name, mobileDeviceId});
+  await persistLocationGeofencingRadiusWith(env, location.id, r);
   if (!notify) return;
   const ids = translationKeys.geofencingListener;
-  await scheduleLocalNotification(
+  await scheduleLocalNotificationWith(
     env.platform,
     location.name,
     translate(isInside ? ids.entryNotificationMessage : ids.exitNotificationMessage),
     {},
   );
-  await geofencingStatusLog.logEvent(env, {
+  await geofencingStatusLogWith.logEvent(env, {
     locationId: location.id,
     locationName: location.name,
     radius: convertGeofencingRadiusFromMetersToMiles(r),
@@ -91,35 +91,35 @@ export async function registerGeofencingBackgroundListener(
 }
 
 /** Stops watching the location and forgets its regions, info, last event and failure. */
-export async function removeGeofencingBackgroundListener(
+export async function removeGeofencingBackgroundListenerWith(
   env: GeofencingEnv,
   locationId: string,
 ): Promise<void> {
-  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMap(env)) ?? {};
+  const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMapWith(env)) ?? {};
   delete stored[locationId];
   const remaining = Object.values(stored);
   if (remaining.length > 0) await monitorAll(env, remaining);
-  else await stopAllGeofencingUpdates(env);
-  await deletePersistLocationGeofencingRegion(env, locationId);
-  await deletePersistedLocationGeofencingInfo(env, locationId);
-  await deletePersistedLocationGeofencingEventLog(env, locationId);
-  await deletePersistedLocationGeofencingListenerUpdateErrorDetails(env, locationId);
+  else await stopAllGeofencingUpdatesWith(env);
+  await deletePersistLocationGeofencingRegionWith(env, locationId);
+  await deletePersistedLocationGeofencingInfoWith(env, locationId);
+  await deletePersistedLocationGeofencingEventLogWith(env, locationId);
+  await deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith(env, locationId);
 }
 
 /** Watches the location again with its new record (a changed radius), with its notice. */
-export async function updateRegisteredGeofencingBackgroundListener(
+export async function updateRegisteredGeofencingBackgroundListenerWith(
   env: GeofencingEnv,
   location: GeofencingLocation,
   mobileDeviceId: string,
   isInside: boolean,
 ): Promise<void> {
-  await removeGeofencingBackgroundListener(env, location.id);
-  await registerGeofencingBackgroundListener(env, location, mobileDeviceId, isInside, true);
+  await removeGeofencingBackgroundListenerWith(env, location.id);
+  await registerGeofencingBackgroundListenerWith(env, location, mobileDeviceId, isInside, true);
 }
 
 /** Stops all monitoring and removes the info, regions and last-event maps (radii and failures stay). */
-export async function resetAndStopAllGeofencingListeners(env: GeofencingEnv): Promise<void> {
-  await stopAllGeofencingUpdates(env);
+export async function resetAndStopAllGeofencingListenersWith(env: GeofencingEnv): Promise<void> {
+  await stopAllGeofencingUpdatesWith(env);
   const keyValue = env.platform.keyValue;
   for (const key of [
     LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,

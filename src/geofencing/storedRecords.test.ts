@@ -20,18 +20,18 @@ import {
   LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 import type {GeofencingEnv} from './geofencingEnv';
-import {geofencingDebugLog, geofencingStatusLog} from './geofencingLogs';
+import {geofencingDebugLogWith, geofencingStatusLogWith} from './geofencingLogs';
 import {
-  getPersistBackgroundLocationServicePermissionRequestStatus,
-  getPersistedCurrentGeoCoordinates,
-  getPersistedCurrentGeoCoordinatesFetchingStatus,
-  getPersistedLocationGeofencingInfo,
-  getPersistedLocationGeofencingInfoMap,
-  getPersistedMultiLocationGeofencingEventLogMap,
-  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
-  getPersistedMultiLocationGeofencingRadiusMap,
-  getPersistedRegisteredMultiLocationGeofencingRegionMap,
-  persistLocationGeofencingInfo,
+  getPersistBackgroundLocationServicePermissionRequestStatusWith,
+  getPersistedCurrentGeoCoordinatesFetchingStatusWith,
+  getPersistedCurrentGeoCoordinatesWith,
+  getPersistedLocationGeofencingInfoMapWith,
+  getPersistedLocationGeofencingInfoWith,
+  getPersistedMultiLocationGeofencingEventLogMapWith,
+  getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
+  getPersistedMultiLocationGeofencingRadiusMapWith,
+  getPersistedRegisteredMultiLocationGeofencingRegionMapWith,
+  persistLocationGeofencingInfoWith,
 } from './geofencingUtils';
 
 const platform = () => getPlatform() as TestPlatform;
@@ -54,61 +54,61 @@ const READERS: [string, string, (env: GeofencingEnv) => Promise<unknown>, unknow
   [
     'info map',
     LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
-    getPersistedLocationGeofencingInfoMap,
+    getPersistedLocationGeofencingInfoMapWith,
     null,
   ],
   [
     'radius map',
     GEOFENCING_RADIUS_ASYNC_STORAGE_KEY,
-    getPersistedMultiLocationGeofencingRadiusMap,
+    getPersistedMultiLocationGeofencingRadiusMapWith,
     null,
   ],
   [
     'region map',
     LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
-    getPersistedRegisteredMultiLocationGeofencingRegionMap,
+    getPersistedRegisteredMultiLocationGeofencingRegionMapWith,
     null,
   ],
   [
     'event log map',
     LOCATION_GEOFENCING_EVENT_LOG_MAP_ASYNC_STORAGE_KEY,
-    getPersistedMultiLocationGeofencingEventLogMap,
+    getPersistedMultiLocationGeofencingEventLogMapWith,
     null,
   ],
   [
     'failed reports',
     GEOFENCING_FAILED_UPDATES_ERROR_DETAILS_ASYNC_STORAGE_KEY,
-    getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap,
+    getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
     {ids: [], multiLocationErrorDetails: {}},
   ],
   [
     'permission request',
     BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
-    getPersistBackgroundLocationServicePermissionRequestStatus,
+    getPersistBackgroundLocationServicePermissionRequestStatusWith,
     {canAskAgain: true},
   ],
   [
     'shared position',
     CURRENT_GEOLOCATION_COORDINATES_ASYNC_STORAGE_KEY,
-    getPersistedCurrentGeoCoordinates,
+    getPersistedCurrentGeoCoordinatesWith,
     null,
   ],
   [
     'position fetch status',
     CURRENT_GEOLOCATION_COORDINATES_FETCHING_STATUS_ASYNC_STORAGE_KEY,
-    getPersistedCurrentGeoCoordinatesFetchingStatus,
+    getPersistedCurrentGeoCoordinatesFetchingStatusWith,
     CurrentCoordinatesFetchingStatuses.IDLE,
   ],
   [
     'debug log',
     GEOFENCING_LOGS_ASYNC_STORAGE_KEY,
-    geofencingDebugLog.getAllPersistedLogs,
+    geofencingDebugLogWith.getAllPersistedLogs,
     {ids: [], logEntries: {}},
   ],
   [
     'status log',
     GEOFENCING_STATUS_LOGS_ASYNC_STORAGE_KEY,
-    geofencingStatusLog.getAllPersistedStatusLogs,
+    geofencingStatusLogWith.getAllPersistedStatusLogs,
     [],
   ],
 ];
@@ -152,7 +152,9 @@ it('reads a permission record whose only key is "__proto__" as none stored', asy
     BACKGROUND_LOCATION_SERVICE_PERMISSION_REQUEST_STATUS_ASYNC_STORAGE_KEY,
     '{"__proto__":{"canAskAgain":false}}',
   );
-  await expect(getPersistBackgroundLocationServicePermissionRequestStatus(env)).resolves.toEqual({
+  await expect(
+    getPersistBackgroundLocationServicePermissionRequestStatusWith(env),
+  ).resolves.toEqual({
     canAskAgain: true,
   });
 });
@@ -174,21 +176,25 @@ describe('a stored map keeps its sound entries', () => {
       '101': {lastGeofencingEvent: GeofencingEventType.Exit},
       '102': {lastGeofencingEvent: 3},
     });
-    await expect(getPersistedLocationGeofencingInfoMap(env)).resolves.toEqual({'101': HOME});
-    await expect(getPersistedMultiLocationGeofencingRadiusMap(env)).resolves.toEqual({'101': 2000});
-    await expect(getPersistedRegisteredMultiLocationGeofencingRegionMap(env)).resolves.toEqual({
+    await expect(getPersistedLocationGeofencingInfoMapWith(env)).resolves.toEqual({'101': HOME});
+    await expect(getPersistedMultiLocationGeofencingRadiusMapWith(env)).resolves.toEqual({
+      '101': 2000,
+    });
+    await expect(getPersistedRegisteredMultiLocationGeofencingRegionMapWith(env)).resolves.toEqual({
       '101': REGION,
     });
-    await expect(getPersistedMultiLocationGeofencingEventLogMap(env)).resolves.toEqual({
+    await expect(getPersistedMultiLocationGeofencingEventLogMapWith(env)).resolves.toEqual({
       '101': {lastGeofencingEvent: GeofencingEventType.Exit},
     });
   });
 
   it('keeps ids such as "__proto__" and "constructor" as plain entries, read and written', async () => {
     store(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY, `{"__proto__":${JSON.stringify(HOME)}}`);
-    await expect(getPersistedLocationGeofencingInfo(env, '__proto__')).resolves.toEqual(HOME);
-    await expect(getPersistedLocationGeofencingInfo(env, 'constructor')).resolves.toBeUndefined();
-    await persistLocationGeofencingInfo(env, 'constructor', HOME);
+    await expect(getPersistedLocationGeofencingInfoWith(env, '__proto__')).resolves.toEqual(HOME);
+    await expect(
+      getPersistedLocationGeofencingInfoWith(env, 'constructor'),
+    ).resolves.toBeUndefined();
+    await persistLocationGeofencingInfoWith(env, 'constructor', HOME);
     const stored = JSON.parse(
       platform().keyValue.data.get(LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY)!,
     );
@@ -202,7 +208,7 @@ describe('a stored map keeps its sound entries', () => {
       multiLocationErrorDetails: {'101': failure, '102': {...failure, errorType: 'LATER'}},
     });
     await expect(
-      getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMap(env),
+      getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith(env),
     ).resolves.toEqual({
       ids: ['101'],
       multiLocationErrorDetails: {'101': failure},
@@ -229,10 +235,10 @@ describe('a stored map keeps its sound entries', () => {
       null,
       {...status, eventType: 'Dance'},
     ]);
-    await expect(geofencingDebugLog.getAllPersistedLogs(env)).resolves.toEqual({
+    await expect(geofencingDebugLogWith.getAllPersistedLogs(env)).resolves.toEqual({
       ids: ['a'],
       logEntries: {a: entry},
     });
-    await expect(geofencingStatusLog.getAllPersistedStatusLogs(env)).resolves.toEqual([status]);
+    await expect(geofencingStatusLogWith.getAllPersistedStatusLogs(env)).resolves.toEqual([status]);
   });
 });

@@ -8,7 +8,7 @@ import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {addLocation as addToOrder, getUserId} from '@/dashboard';
 import {computeGeofencingStatus} from '@/geofencing';
 import {getGeofencingMobileDevices} from '@/geofencing';
-import {getCurrentCoordinates} from '@/geofencing';
+import {getCurrentCoordinatesWith} from '@/geofencing';
 import {updateLocationGeofencingRadius} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
@@ -233,7 +233,7 @@ export function AddLocationMapScreen() {
     const phones = await dispatch(getGeofencingMobileDevices({locationId}));
     const list = getGeofencingMobileDevices.fulfilled.match(phones) ? phones.payload : null;
     if (!list?.isGeofencingEnabledOnCurrentDevice) return finish();
-    const position = await getCurrentCoordinates(platform);
+    const position = await getCurrentCoordinatesWith(platform);
     const mobileDeviceId = list.currentDeviceId;
     const stored = store.getState().locationReducer.locations.multiLocationDetails[locationId];
     if (!position || !mobileDeviceId || !stored) return finish();

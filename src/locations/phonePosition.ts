@@ -1,4 +1,4 @@
-import {getCurrentCoordinates} from '@/geofencing';
+import {getCurrentCoordinatesWith} from '@/geofencing';
 import {getPlatform, type Platform} from '@/platform';
 
 import type {PhonePosition} from './locationFormFields';
@@ -14,7 +14,7 @@ export async function getCurrentPositionWith(
   } catch {
     return {error: false, status: false, coordinates: null};
   }
-  const coordinates = await getCurrentCoordinates(platform);
+  const coordinates = await getCurrentCoordinatesWith(platform);
   return coordinates
     ? {error: false, status: true, coordinates}
     : {error: true, status: false, coordinates: null};

@@ -26,7 +26,7 @@ export const AppearanceModeModel = [
 ] as const;
 
 /** The theme of a mode; the system's colour scheme of this moment for any other value. */
-export function getThemeId(mode: string, appearance: AppearancePort): ThemeSelection {
+export function getThemeIdWith(appearance: AppearancePort, mode: string): ThemeSelection {
   if (mode === AppearanceModeKeys.Light) return getLightTheme();
   if (mode === AppearanceModeKeys.Dark) return getDarkTheme();
   return getSystemThemeWith(appearance);
@@ -60,7 +60,7 @@ export function AppearanceView() {
 
   const choose = (mode: AppearanceModeKeys) => {
     setTicked(mode);
-    const {themeId, modeKey} = getThemeId(mode, appearance);
+    const {themeId, modeKey} = getThemeIdWith(appearance, mode);
     changeTheme(themeId);
     void appStorage.setItem(APPEARANCE_MODE_KEY, modeKey).catch(() => undefined);
   };

@@ -9,7 +9,7 @@ import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
 import {getGeofencingMobileDevices} from '@/geofencing';
-import {handleLocationPermissions} from '@/geofencing';
+import {handleLocationPermissionsWith} from '@/geofencing';
 import {useGeofencingEnv} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -61,7 +61,7 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
   const isGeofencedOnThisPhone = async (locationId: string) => {
     const phones = await dispatch(getGeofencingMobileDevices({locationId})).unwrap();
     if (!phones.isGeofencingEnabledOnCurrentDevice) return false;
-    return handleLocationPermissions(geofencingEnv, setAlert, dismissAlert);
+    return handleLocationPermissionsWith(geofencingEnv, setAlert, dismissAlert);
   };
 
   const count = locations.ids.length;

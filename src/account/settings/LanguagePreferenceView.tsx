@@ -10,7 +10,7 @@ import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {
   Language,
   LanguagePreferenceModel,
-  updateCustomerLanguagePreference,
+  updateCustomerLanguagePreferenceWith,
 } from '../notificationPreferences';
 import {SelectableRow} from './SelectableRow';
 
@@ -36,7 +36,7 @@ export function LanguagePreferenceView({
     if (next === ticked) return;
     const before = ticked;
     setTicked(next);
-    void updateCustomerLanguagePreference(
+    void updateCustomerLanguagePreferenceWith(
       servicesOf(dispatch),
       accessToken ?? '',
       next,

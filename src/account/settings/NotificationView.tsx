@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import {getFCMToken} from '@/auth';
+import {getFCMTokenWith} from '@/auth';
 import {
   type AlertStatus,
   DEFAULT_INITIAL_ALERT_STATUS,
@@ -12,7 +12,7 @@ import {
 } from '@/common/appConstants';
 import {useAppStorage} from '@/common/appStorage';
 import {useLinkOpener} from '@/common/platformLinks';
-import {NotificationKeys, updateCachedPushNotificationPreference} from '@/dealer';
+import {NotificationKeys, updateCachedPushNotificationPreferenceWith} from '@/dealer';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {type KeyValueStore, usePlatform} from '@/platform';
@@ -28,7 +28,7 @@ import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 import {
   type CloudNotificationKey,
   NotificationModel,
-  updatePushNotificationPreference,
+  updatePushNotificationPreferenceWith,
 } from '../notificationPreferences';
 
 export const NOTIFICATIONS_VIEW_CLASS_NAME = 'NotificationsView';
@@ -73,7 +73,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
 
   const change = async (key: keyof SwitchRecord) => {
     try {
-      const token = await getFCMToken(push);
+      const token = await getFCMTokenWith(push);
       if (!token) {
         setAlert({
           ...DEFAULT_INITIAL_ALERT_STATUS,
@@ -123,7 +123,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
       void appStorage.setItem(GEOFENCING_NOTIFICATION_ENABLED, value).catch(() => undefined);
       return;
     }
-    await updatePushNotificationPreference(
+    await updatePushNotificationPreferenceWith(
       {keyValue, appInfo, ...servicesOf(dispatch)},
       accessToken ?? '',
       email ?? '',
@@ -133,7 +133,7 @@ export function NotificationView({record}: {record: SwitchRecord}) {
       dismiss,
       async (changed, newValue) => {
         setValue(changed, newValue);
-        await updateCachedPushNotificationPreference(keyValue, changed, newValue).catch(
+        await updateCachedPushNotificationPreferenceWith(keyValue, changed, newValue).catch(
           () => undefined,
         );
         await appStorage

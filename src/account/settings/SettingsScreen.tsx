@@ -3,11 +3,11 @@ import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {getFCMToken} from '@/auth';
+import {getFCMTokenWith} from '@/auth';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
 import {useAppState} from '@/common/useAppState';
-import {getPersistedLocationGeofencingInfoMap} from '@/geofencing';
+import {getPersistedLocationGeofencingInfoMapWith} from '@/geofencing';
 import {useGeofencingEnv} from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -29,10 +29,10 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {
-  getCustomerLanguagePreference,
-  getPushNotificationPreference,
+  getCustomerLanguagePreferenceWith,
+  getPushNotificationPreferenceWith,
   type Language,
-  turnOffAllNotifications,
+  turnOffAllNotificationsWith,
 } from '../notificationPreferences';
 import {AppearanceView} from './AppearanceView';
 import {DevicesView} from './DevicesView';
@@ -112,7 +112,7 @@ export function SettingsScreen() {
   const checkNotificationStatus = useCallback(
     async (record: SwitchRecord, withOverlay: boolean) => {
       try {
-        if (await getFCMToken(push)) return;
+        if (await getFCMTokenWith(push)) return;
         let next = record;
         if (await readFlag(keyValue, GEOFENCING_NOTIFICATION_ENABLED)) {
           await createAppStorage(keyValue).setItem(GEOFENCING_NOTIFICATION_ENABLED, false);
@@ -123,7 +123,7 @@ export function SettingsScreen() {
         const anyCloudOn = next.DealerInvite || next.OfflineThermostat || next.IAQNotification;
         if (anyCloudOn && email) {
           if (withOverlay) dispatch(showLoader());
-          await turnOffAllNotifications(
+          await turnOffAllNotificationsWith(
             {keyValue, appInfo, ...servicesOf(dispatch)},
             accessToken,
             email,
@@ -145,7 +145,7 @@ export function SettingsScreen() {
       void (async () => {
         if (first) dispatch(showLoader());
         await Promise.all([
-          getPushNotificationPreference(
+          getPushNotificationPreferenceWith(
             {keyValue, appInfo, ...servicesOf(dispatch)},
             accessToken,
             email ?? '',
@@ -159,14 +159,14 @@ export function SettingsScreen() {
             },
             () => setSwitches(ALL_OFF),
           ),
-          getCustomerLanguagePreference(servicesOf(dispatch), accessToken, setLanguage, () =>
+          getCustomerLanguagePreferenceWith(servicesOf(dispatch), accessToken, setLanguage, () =>
             setLanguage(null),
           ),
         ]);
         if (first) dispatch(hideLoader({className: SETTINGS_SCREEN_CLASS_NAME}));
         isFirstFetch.current = false;
       })();
-      void getPersistedLocationGeofencingInfoMap(geofencingEnv).then((map) =>
+      void getPersistedLocationGeofencingInfoMapWith(geofencingEnv).then((map) =>
         setGeofencedCount(map ? Object.keys(map).length : 0),
       );
     }, [checkNotificationStatus, credentials, dispatch, geofencingEnv, appInfo, keyValue]),

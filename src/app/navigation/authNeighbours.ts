@@ -1,4 +1,4 @@
-import {turnOffAllNotifications as turnOffAll} from '@/account/notificationPreferences';
+import {turnOffAllNotificationsWith as turnOffAll} from '@/account/notificationPreferences';
 import type {AuthNeighbours} from '@/auth/authNeighbours';
 import {fetchDealerLocationInformation as fetchDealerInvitation} from '@/dealer/dealerServicesActions';
 

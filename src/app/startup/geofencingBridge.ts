@@ -1,7 +1,7 @@
 // What start-up and sign-out call of the geofencing feature.
 export {resetAndStopAllGeofencingListenersAcrossAllLocations} from '@/geofencing/geofencingSlice';
 export {
-  setupAndroidTaskManagerWithHeadlessForegroundService,
-  setupGeofencingTaskManger,
+  setupAndroidTaskManagerWithHeadlessForegroundServiceWith,
+  setupGeofencingTaskMangerWith,
 } from '@/geofencing/geofencingTask';
-export {setupLocalNotifications} from '@/geofencing/localNotifications';
+export {setupLocalNotificationsWith} from '@/geofencing/localNotifications';

@@ -55,7 +55,7 @@ const createStyles = (theme: Theme) =>
  * The biometric button of the login card, with its notice when the phone offers no biometrics
  * and its alert.
  */
-export function BiometricView(props: BiometricViewProps) {
+export function BiometricView({isLoginCredentialsPresent, onAuthenticated}: BiometricViewProps) {
   const styles = useThemeAwareObject(createStyles);
   const {
     securityLevel,
@@ -67,7 +67,7 @@ export function BiometricView(props: BiometricViewProps) {
     press,
     isIos,
     translate,
-  } = useBiometricView(props);
+  } = useBiometricView({isLoginCredentialsPresent, onAuthenticated});
 
   const platform = isIos ? 'ios' : 'android';
   return (

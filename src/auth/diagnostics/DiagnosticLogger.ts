@@ -159,22 +159,31 @@ async function logForgotPasswordTrace(
   }
 }
 
-type Bound<F> = F extends (ports: DiagnosticPorts, ...rest: infer A) => infer R
-  ? (...rest: A) => R
-  : never;
-
 /** The app's diagnostic records of sign-in trouble and its support questions. */
 export type DiagnosticLogger = {
-  logQuestion: Bound<typeof logQuestion>;
-  logLoginDebugInfo: Bound<typeof logLoginDebugInfo>;
-  logForgotPasswordTrace: Bound<typeof logForgotPasswordTrace>;
+  logQuestion(record: Record<string, unknown>, node: FirebaseNodeName): void;
+  logLoginDebugInfo(
+    step: string,
+    reason: string,
+    message: string | null,
+    biometricInfo?: BiometricInfo,
+    storedInfo?: StoredInfo,
+  ): Promise<void>;
+  logForgotPasswordTrace(
+    email: string,
+    normalizedEmail: string,
+    reply: unknown,
+    sentAtMs: number,
+  ): Promise<void>;
 };
 
 /** The diagnostic records written through these ports. */
 export function createDiagnosticLogger(ports: DiagnosticPorts): DiagnosticLogger {
   return {
-    logQuestion: (...rest) => logQuestion(ports, ...rest),
-    logLoginDebugInfo: (...rest) => logLoginDebugInfo(ports, ...rest),
-    logForgotPasswordTrace: (...rest) => logForgotPasswordTrace(ports, ...rest),
+    logQuestion: (record, node) => logQuestion(ports, record, node),
+    logLoginDebugInfo: (step, reason, message, biometricInfo, storedInfo) =>
+      logLoginDebugInfo(ports, step, reason, message, biometricInfo, storedInfo),
+    logForgotPasswordTrace: (email, normalizedEmail, reply, sentAtMs) =>
+      logForgotPasswordTrace(ports, email, normalizedEmail, reply, sentAtMs),
   };
 }

@@ -7,7 +7,7 @@ import {type RootScreenProps, useRootScreen} from './useRootScreen';
  * sign-in (e-mail and tokens) into the state container and tells the screen whether there is one.
  * Whether it is resumed is the biometric button's decision.
  */
-export function RootScreen(props: RootScreenProps) {
-  useRootScreen(props);
+export function RootScreen({onCallback}: RootScreenProps) {
+  useRootScreen({onCallback});
   return <View testID="auth.login.root" />;
 }

@@ -13,7 +13,10 @@ import {
 } from '@/store/hooks';
 import {updateAccountDetails} from '@/store/userSlice';
 
-import {getPersistedAuthCredentials, getUsernameFromKeychain} from '../session/storedSignIn';
+import {
+  getPersistedAuthCredentialsWith,
+  getUsernameFromKeychainWith,
+} from '../session/storedSignIn';
 import {useBusyOverlay} from './useBusyOverlay';
 
 export type RootScreenProps = {
@@ -56,7 +59,7 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
         report.current(false);
         const ports = {...platform, appInfo};
         const session = sessions.currentSession();
-        const tokens = await getPersistedAuthCredentials(ports, keychain);
+        const tokens = await getPersistedAuthCredentialsWith(ports, keychain);
         // A sign-in by hand that began while the entry was read owns the session now.
         if (!sessions.isCurrentSession(session)) return;
         if (!tokens || tokenRefresh.isRefusedRefreshToken(tokens.refreshToken)) {
@@ -65,7 +68,7 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
           overlay.hide();
           return;
         }
-        const email = await getUsernameFromKeychain(ports, keychain);
+        const email = await getUsernameFromKeychainWith(ports, keychain);
         if (!sessions.isCurrentSession(session)) return;
         sessions.beginSession();
         dispatch(updateAccountDetails({id: null, email, firstName: null, lastName: null}));

@@ -5,7 +5,7 @@ import {getPlatform} from '@/platform';
 
 import type {TestPlatform} from '../../../test/testPlatform';
 import {withAppInfo} from '../../../test/withAppInfo';
-import {getPersistedAuthCredentials, getUsernameFromKeychain} from './storedSignIn';
+import {getPersistedAuthCredentialsWith, getUsernameFromKeychainWith} from './storedSignIn';
 
 const platform = () => getPlatform() as TestPlatform;
 const keychain = () =>
@@ -35,8 +35,10 @@ describe('stored sign-in readers', () => {
   ])('read %s', async (_name, entry, tokens, email) => {
     const {secureStore} = platform();
     if (entry) secureStore.internet.set('ORH_APP_SERVER', entry);
-    expect(await getPersistedAuthCredentials(withAppInfo(platform()), keychain())).toEqual(tokens);
-    expect(await getUsernameFromKeychain(withAppInfo(platform()), keychain())).toBe(email);
+    expect(await getPersistedAuthCredentialsWith(withAppInfo(platform()), keychain())).toEqual(
+      tokens,
+    );
+    expect(await getUsernameFromKeychainWith(withAppInfo(platform()), keychain())).toBe(email);
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(entry !== null);
   });
 
@@ -48,7 +50,7 @@ describe('stored sign-in readers', () => {
       username: 'a@b.c',
       password: '{"accessToken":"at-sec',
     });
-    expect(await getPersistedAuthCredentials(withAppInfo(platform()), keychain())).toBeNull();
+    expect(await getPersistedAuthCredentialsWith(withAppInfo(platform()), keychain())).toBeNull();
     await settle();
     const [record] = [...realtimeDb.paths.values()];
     expect(record).toMatchObject({
@@ -69,8 +71,8 @@ describe('stored sign-in readers', () => {
       password: JSON.stringify(TOKENS),
     });
     secureStore.getInternetCredentials = () => new Promise(() => undefined);
-    const tokens = getPersistedAuthCredentials(withAppInfo(platform()), keychain());
-    const email = getUsernameFromKeychain(withAppInfo(platform()), keychain());
+    const tokens = getPersistedAuthCredentialsWith(withAppInfo(platform()), keychain());
+    const email = getUsernameFromKeychainWith(withAppInfo(platform()), keychain());
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await tokens).toBeNull();
     expect(await email).toBeNull();
@@ -101,7 +103,7 @@ describe('stored sign-in readers', () => {
     secureStore.fail('getInternetCredentials', new Error('KeyStoreException: key gone'), {
       once: true,
     });
-    expect(await getPersistedAuthCredentials(withAppInfo(platform()), keychain())).toBeNull();
+    expect(await getPersistedAuthCredentialsWith(withAppInfo(platform()), keychain())).toBeNull();
     expect(secureStore.internet.has('ORH_APP_SERVER')).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ const failureMessage = (outcome: Failure) =>
  * The tokens of the stored sign-in, or null when there is none, it holds no access token, or the
  * secure store fails or hangs for 30 s (which is recorded). Never fails.
  */
-export async function getPersistedAuthCredentials(
+export async function getPersistedAuthCredentialsWith(
   ports: BiometricPorts,
   keychain: Pick<Keychain, 'safeGetInternetCredentials'>,
 ): Promise<AuthTokens | null> {
@@ -48,7 +48,7 @@ export async function getPersistedAuthCredentials(
 }
 
 /** The e-mail of the stored sign-in, or null; a failing or hanging read is recorded. Never fails. */
-export async function getUsernameFromKeychain(
+export async function getUsernameFromKeychainWith(
   ports: DiagnosticPorts,
   keychain: Pick<Keychain, 'safeGetInternetCredentials'>,
 ): Promise<string | null> {

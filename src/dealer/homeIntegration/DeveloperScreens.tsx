@@ -13,7 +13,11 @@ import {Delete} from '@/ui/controls/Delete';
 import {TextField} from '@/ui/controls/TextField';
 import {hp} from '@/ui/sizing/responsive';
 
-import {deleteAppApiKey, getExistingAppApi, requestAppApiKey} from './homeIntegrationRequests';
+import {
+  deleteAppApiKeyWith,
+  getExistingAppApiWith,
+  requestAppApiKeyWith,
+} from './homeIntegrationRequests';
 import {DeveloperTermsView, TermsAgreementScreen, TermsRequestForm} from './TermsViews';
 
 export const DEVELOPER_REQUEST_SCREEN_CLASS_NAME = 'DeveloperRequestScreen';
@@ -98,7 +102,7 @@ export function DeveloperRequestScreen() {
   };
 
   useEffect(() => {
-    void getExistingAppApi(
+    void getExistingAppApiWith(
       servicesOf(dispatch),
       setAlert,
       dismiss,
@@ -115,7 +119,7 @@ export function DeveloperRequestScreen() {
     const email = state.userReducer.accountDetails.email;
     const accessToken = state.authReducer.accessToken;
     if (!email || !accessToken) return;
-    void requestAppApiKey(
+    void requestAppApiKeyWith(
       servicesOf(dispatch),
       email,
       appName,
@@ -139,7 +143,7 @@ export function DeveloperRequestScreen() {
       negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
       onPress: () => {
         dismiss();
-        void deleteAppApiKey(servicesOf(dispatch), keyId, setAlert, dismiss, leave, loader);
+        void deleteAppApiKeyWith(servicesOf(dispatch), keyId, setAlert, dismiss, leave, loader);
       },
       onCancel: dismiss,
     });

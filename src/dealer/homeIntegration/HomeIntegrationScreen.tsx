@@ -24,7 +24,7 @@ import {screenContainerStyles} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {resetIntegratorToken} from './homeIntegrationRequests';
+import {resetIntegratorTokenWith} from './homeIntegrationRequests';
 
 export const HOME_INTEGRATION_SCREEN_CLASS_NAME = 'HomeIntegrationScreen';
 
@@ -117,7 +117,7 @@ export function HomeIntegrationScreen() {
       negativeBtnLabel: translate(translationKeys.alertButtonTitle.cancel),
       onPress: () => {
         dismiss();
-        void resetIntegratorToken(
+        void resetIntegratorTokenWith(
           servicesOf(dispatch),
           setAlert,
           dismiss,

@@ -12,7 +12,7 @@ import {Button} from '@/ui/controls/Button';
 import {TextField} from '@/ui/controls/TextField';
 import {hp} from '@/ui/sizing/responsive';
 
-import {requestIntegratorToken} from './homeIntegrationRequests';
+import {requestIntegratorTokenWith} from './homeIntegrationRequests';
 import {IntegrationTokenTermsView, TermsAgreementScreen, TermsRequestForm} from './TermsViews';
 
 export const TOKEN_INTEGRATION_REQUEST_SCREEN_CLASS_NAME = 'TokenIntegrationRequestScreen';
@@ -66,7 +66,7 @@ export function TokenIntegrationRequestScreen() {
     const state = store.getState();
     const accessToken = state.authReducer.accessToken;
     if (!accessToken) return;
-    void requestIntegratorToken(
+    void requestIntegratorTokenWith(
       servicesOf(dispatch),
       state.userReducer.accountDetails.email ?? '',
       trimmed,

@@ -13,11 +13,11 @@ import {
 } from '../../../test/cloudTestKit';
 import {watchForSecrets} from '../testing/secretWatch';
 import {
-  deleteAppApiKey,
-  getExistingAppApi,
-  requestAppApiKey,
-  requestIntegratorToken,
-  resetIntegratorToken,
+  deleteAppApiKeyWith,
+  getExistingAppApiWith,
+  requestAppApiKeyWith,
+  requestIntegratorTokenWith,
+  resetIntegratorTokenWith,
   validateAppNameInput,
 } from './homeIntegrationRequests';
 
@@ -53,7 +53,7 @@ describe('the integration-token request', () => {
   ])('with %s shows %j', async (_name, password, title, succeeds) => {
     const {accessToken} = await signedIn();
     const side = screenSide();
-    await requestIntegratorToken(
+    await requestIntegratorTokenWith(
       testServices(),
       DEMO_ACCOUNT.email,
       password,
@@ -84,7 +84,7 @@ describe('the integration-token request', () => {
       try {
         if (fault) cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
         const side = screenSide();
-        await requestIntegratorToken(
+        await requestIntegratorTokenWith(
           testServices(),
           DEMO_ACCOUNT.email,
           password,
@@ -127,7 +127,7 @@ describe('the developer API key', () => {
   it('sends a valid name as typed and refuses an invalid one before sending', async () => {
     const {accessToken, user} = await signedIn();
     const side = screenSide();
-    await requestAppApiKey(
+    await requestAppApiKeyWith(
       testServices(),
       DEMO_ACCOUNT.email,
       'a'.repeat(129),
@@ -140,7 +140,7 @@ describe('the developer API key', () => {
     expect(side.last().title).toBe('Invalid Input');
     expect(cloud.sim.state.integratorApiKeys.size).toBe(0);
 
-    await requestAppApiKey(
+    await requestAppApiKeyWith(
       testServices(),
       DEMO_ACCOUNT.email,
       ' hub ',
@@ -165,11 +165,17 @@ describe('the developer API key', () => {
       cloud.sim.state.integratorApiKeys.set(id, {id, userId: user.id, name, createdAt: 0});
     const side = screenSide();
     const onKey = vi.fn();
-    await getExistingAppApi(testServices(), side.setAlert, side.dismiss, onKey, side.loaderSwitch);
+    await getExistingAppApiWith(
+      testServices(),
+      side.setAlert,
+      side.dismiss,
+      onKey,
+      side.loaderSwitch,
+    );
     expect(onKey.mock.calls).toEqual([['k1', 'first']]);
     expect(side.dialogs).toEqual([]);
 
-    await deleteAppApiKey(
+    await deleteAppApiKeyWith(
       testServices(),
       'k1',
       side.setAlert,
@@ -184,7 +190,7 @@ describe('the developer API key', () => {
   it('reports a failed delete as "Request Failed"', async () => {
     await signedIn();
     const side = screenSide();
-    await deleteAppApiKey(
+    await deleteAppApiKeyWith(
       testServices(),
       'nope',
       side.setAlert,
@@ -222,7 +228,7 @@ describe('the integration reset', () => {
       const side = screenSide();
       const onSuccessReset = vi.fn(async () => undefined);
       const onLogout = vi.fn();
-      await resetIntegratorToken(
+      await resetIntegratorTokenWith(
         testServices(),
         side.setAlert,
         side.dismiss,
@@ -248,7 +254,7 @@ describe('the integration reset', () => {
     await signedIn();
     const side = screenSide();
     const onLogout = vi.fn();
-    await resetIntegratorToken(
+    await resetIntegratorTokenWith(
       testServices(),
       side.setAlert,
       side.dismiss,

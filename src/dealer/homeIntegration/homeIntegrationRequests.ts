@@ -81,7 +81,7 @@ const errorList = (result: ApiResult | null) => graphqlBody(result)?.errors ?? [
 const errorTypeOf = (entry: unknown) => readReply(graphqlErrorSchema, entry)?.errorType;
 
 /** Removes every integration of the account; success signs the phone out after "OK". */
-export async function resetIntegratorToken(
+export async function resetIntegratorTokenWith(
   services: HomeIntegrationServices,
   setAlert: SetAlert,
   dismiss: () => void,
@@ -112,7 +112,7 @@ export async function resetIntegratorToken(
 }
 
 /** Asks the cloud to e-mail an integration token; the password is only passed on. */
-export async function requestIntegratorToken(
+export async function requestIntegratorTokenWith(
   services: HomeIntegrationServices,
   email: string,
   password: string,
@@ -175,7 +175,7 @@ const requestFailed = (setAlert: SetAlert, dismiss: () => void) =>
   );
 
 /** The key on file: the first listed record's id and name; nothing when none is listed. */
-export async function getExistingAppApi(
+export async function getExistingAppApiWith(
   services: HomeIntegrationServices,
   setAlert: SetAlert,
   dismiss: () => void,
@@ -199,7 +199,7 @@ export async function getExistingAppApi(
 }
 
 /** Asks the cloud to e-mail an open-API key for the app name, sent as typed. */
-export async function requestAppApiKey(
+export async function requestAppApiKeyWith(
   services: HomeIntegrationServices,
   email: string,
   appName: string,
@@ -239,7 +239,7 @@ export async function requestAppApiKey(
 }
 
 /** Deletes the key on file. */
-export async function deleteAppApiKey(
+export async function deleteAppApiKeyWith(
   services: HomeIntegrationServices,
   id: string,
   setAlert: SetAlert,

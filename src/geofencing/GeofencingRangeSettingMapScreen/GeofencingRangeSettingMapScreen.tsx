@@ -26,10 +26,10 @@ import {
   computeGeofencingStatus,
   convertGeofencingRadiusFromMetersToMiles,
 } from '../geofencingGeometry';
-import {geofencingStatusLog} from '../geofencingLogs';
+import {geofencingStatusLogWith} from '../geofencingLogs';
 import {GeofencingMap} from '../GeofencingMap';
 import {updateLocationGeofencingRadius} from '../locationGeofencingRadius';
-import {getCurrentCoordinates} from '../locationPermissions';
+import {getCurrentCoordinatesWith} from '../locationPermissions';
 import {useGeofencingEnv} from '../useGeofencingEnv';
 
 const CLASS_NAME = 'GeofencingRangeSettingsMapScreen';
@@ -113,7 +113,7 @@ export function GeofencingRangeSettingMapScreen() {
     }
     showLoader(true);
     try {
-      const position = await getCurrentCoordinates(geofencingEnv.platform);
+      const position = await getCurrentCoordinatesWith(geofencingEnv.platform);
       const mobileDeviceId =
         store.getState().geofencingReducer.geofencingMobileDevices.currentDeviceId;
       if (!position || !mobileDeviceId) {
@@ -132,7 +132,7 @@ export function GeofencingRangeSettingMapScreen() {
         position,
         geofencingRadius,
       );
-      await geofencingStatusLog
+      await geofencingStatusLogWith
         .logEvent(geofencingEnv, {
           locationId,
           locationName: details.name,

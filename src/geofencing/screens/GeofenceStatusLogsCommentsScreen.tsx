@@ -11,7 +11,7 @@ import {Colors} from '@/ui/theme/colors';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {type GeofenceStatusLogEntry, geofencingStatusLog} from '../geofencingLogs';
+import {type GeofenceStatusLogEntry, geofencingStatusLogWith} from '../geofencingLogs';
 import {
   getFailStatusBackgroundColor,
   getFailStatusTitleColor,
@@ -45,7 +45,7 @@ export function GeofenceStatusLogsCommentsScreen() {
   const [status, setStatus] = useState(item.status);
 
   const onSave = async () => {
-    await geofencingStatusLog
+    await geofencingStatusLogWith
       .logStatus(geofencingEnv, {id: item.id, comments, status})
       .catch(() => undefined);
     navigation.goBack();

@@ -14,7 +14,7 @@ import {Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
-import {type GeofenceStatusLogEntry, geofencingStatusLog} from '../geofencingLogs';
+import {type GeofenceStatusLogEntry, geofencingStatusLogWith} from '../geofencingLogs';
 import {statusLogExportText} from '../statusLogExport';
 import {useGeofencingEnv} from '../useGeofencingEnv';
 
@@ -63,7 +63,7 @@ export function GeofenceStatusLogsListingScreen() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      geofencingStatusLog
+      geofencingStatusLogWith
         .getAllPersistedStatusLogs(geofencingEnv)
         .then((list) => live && setEntries([...list].reverse()))
         .catch(() => undefined);
@@ -74,13 +74,15 @@ export function GeofenceStatusLogsListingScreen() {
   );
 
   const onDelete = async (id: string) => {
-    const kept = await geofencingStatusLog.deleteLogEntry(geofencingEnv, id).catch(() => null);
+    const kept = await geofencingStatusLogWith.deleteLogEntry(geofencingEnv, id).catch(() => null);
     if (kept) setEntries([...kept].reverse());
   };
 
   const onReset = async () => {
     setSheetOpen(false);
-    await geofencingStatusLog.resetAllPersistedGeofencingLogs(geofencingEnv).catch(() => undefined);
+    await geofencingStatusLogWith
+      .resetAllPersistedGeofencingLogs(geofencingEnv)
+      .catch(() => undefined);
     setEntries([]);
   };
 

@@ -14,7 +14,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {
-  geofencingDebugLog,
+  geofencingDebugLogWith,
   type GeofencingLogEntry,
   type GeofencingLogRecord,
 } from '../geofencingLogs';
@@ -77,7 +77,7 @@ export function NewGeofencingDevicesListsScreen() {
   const load = async () => {
     dispatch(showLoader());
     try {
-      setRecord(await geofencingDebugLog.getAllPersistedLogs(geofencingEnv));
+      setRecord(await geofencingDebugLogWith.getAllPersistedLogs(geofencingEnv));
     } catch {
       // The screen keeps what it had.
     } finally {
@@ -100,7 +100,7 @@ export function NewGeofencingDevicesListsScreen() {
       positiveBtnLabel: 'Yes',
       negativeBtnLabel: 'No',
       onPress: () => {
-        void geofencingDebugLog
+        void geofencingDebugLogWith
           .resetAllPersistedGeofencingLogs(geofencingEnv)
           .catch(() => undefined)
           .then(() => setRecord({ids: [], logEntries: {}}));

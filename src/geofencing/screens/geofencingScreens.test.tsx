@@ -23,8 +23,8 @@ import {
   GEOFENCING_TASK_NAME,
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
 } from '../geofencingConstants';
-import {geofencingUtils} from '../geofencingUtils';
-import {registerGeofencingBackgroundListener} from '../regionMonitoring';
+import {geofencingUtilsWith} from '../geofencingUtils';
+import {registerGeofencingBackgroundListenerWith} from '../regionMonitoring';
 
 const cloud = vi.hoisted(() => ({
   getGeofencingMobileDevices: vi.fn(),
@@ -44,7 +44,13 @@ const ok = (data: unknown = null) => ({httpStatusCode: 200, error: null, message
 const failed = {httpStatusCode: 500, error: null, message: 'boom', data: null};
 const record = (id: string, phoneId: string) => ({
   id,
-  name: geofencingUtils.encodeMobileDeviceDetails(phoneId, `phone ${id}`, true, Date.now(), 'OV'),
+  name: geofencingUtilsWith.encodeMobileDeviceDetails(
+    phoneId,
+    `phone ${id}`,
+    true,
+    Date.now(),
+    'OV',
+  ),
 });
 
 let platform: TestPlatform;
@@ -194,7 +200,7 @@ describe('switching geofencing off', () => {
    * where switching off finds no entry id.
    */
   async function switchOnWithoutEntry(): Promise<TestContainer> {
-    await registerGeofencingBackgroundListener(
+    await registerGeofencingBackgroundListenerWith(
       testGeofencingEnv(),
       {id: '101', name: 'Home', ...HOME, geofencingRadiusInMeters: 1609.34},
       'm-gone',

@@ -13,13 +13,13 @@ import {
   computeGeofencingStatus,
   convertGeofencingRadiusFromMetersToMiles,
 } from '../geofencingGeometry';
-import {geofencingStatusLog} from '../geofencingLogs';
+import {geofencingStatusLogWith} from '../geofencingLogs';
 import {isLastGeofencedLocation} from '../geofencingSettings';
 import {deleteGeofencingMobileDevice, registerGeofencingMobileDevice} from '../geofencingSlice';
-import {forceUpdateThermostatAwayStatusToOff} from '../geofencingUpkeep';
-import {getPersistedLocationGeofencingInfoMap} from '../geofencingUtils';
-import {getCurrentCoordinates, handleLocationPermissions} from '../locationPermissions';
-import {removeGeofencingBackgroundListener} from '../regionMonitoring';
+import {forceUpdateThermostatAwayStatusToOffWith} from '../geofencingUpkeep';
+import {getPersistedLocationGeofencingInfoMapWith} from '../geofencingUtils';
+import {getCurrentCoordinatesWith, handleLocationPermissionsWith} from '../locationPermissions';
+import {removeGeofencingBackgroundListenerWith} from '../regionMonitoring';
 import type {SettingsPosition} from './useSettingsPosition';
 
 const texts = ids.geofencingSettingsScreen;
@@ -124,7 +124,7 @@ function createRegisterFlow(
   const positionForEnabling = async () => {
     const known = position.coordinatesRef.current;
     if (known) return known;
-    const fix = await getCurrentCoordinates(env.platform);
+    const fix = await getCurrentCoordinatesWith(env.platform);
     if (fix) {
       await position.setPosition(fix);
       await position.setStatus(COMPLETED);
@@ -138,7 +138,7 @@ function createRegisterFlow(
   return async () => {
     try {
       setIsWaiting(false);
-      if (!(await handleLocationPermissions(env, setAlertStatus, dismissAlert))) {
+      if (!(await handleLocationPermissionsWith(env, setAlertStatus, dismissAlert))) {
         deps.setShouldRetry(true);
         setIsWaiting(false);
         endEnabling();
@@ -161,7 +161,7 @@ function createRegisterFlow(
           location_name: details.name,
         })
         .catch(() => undefined);
-      await geofencingStatusLog.logEvent(env, {
+      await geofencingStatusLogWith.logEvent(env, {
         locationId,
         locationName: details.name,
         radius: convertGeofencingRadiusFromMetersToMiles(radius),
@@ -190,7 +190,7 @@ function createDisableFlow(
   const deleteThisPhone = async (currentDeviceId: string) => {
     const details = locationNow();
     const name = details?.name ?? '';
-    const geofenced = isAndroid ? await getPersistedLocationGeofencingInfoMap(env) : null;
+    const geofenced = isAndroid ? await getPersistedLocationGeofencingInfoMapWith(env) : null;
     const isLast = isLastGeofencedLocation(geofenced);
     void createAnalyticsLogger(env.platform)
       .logEvent(FirebaseEventName.GeofenceDisable, {
@@ -199,13 +199,13 @@ function createDisableFlow(
         location_name: name,
       })
       .catch(() => undefined);
-    await geofencingStatusLog.logEvent(env, {
+    await geofencingStatusLogWith.logEvent(env, {
       locationId,
       locationName: name,
       radius: convertGeofencingRadiusFromMetersToMiles(details?.geofencingRadiusInMeters ?? 0),
       eventType: 'Geofence Disabled',
     });
-    await forceUpdateThermostatAwayStatusToOff(env, locationId, currentDeviceId);
+    await forceUpdateThermostatAwayStatusToOffWith(env, locationId, currentDeviceId);
     const outcome = await dispatch(
       deleteGeofencingMobileDevice({
         locationId,
@@ -227,7 +227,7 @@ function createDisableFlow(
     try {
       const currentDeviceId = phones().currentDeviceId;
       // No entry of this phone in the list: only the local monitoring is left to stop.
-      if (!currentDeviceId) await removeGeofencingBackgroundListener(env, locationId);
+      if (!currentDeviceId) await removeGeofencingBackgroundListenerWith(env, locationId);
       else await deleteThisPhone(currentDeviceId);
     } catch {
       // The phone stands in the list as before: the switch shows that again.

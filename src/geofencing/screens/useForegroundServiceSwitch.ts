@@ -5,8 +5,8 @@ import type {ForegroundServicePort} from '@/platform/foregroundService/types';
 
 import {
   isForegroundServiceSwitchOn,
-  startForegroundService,
-  stopForegroundService,
+  startForegroundServiceWith,
+  stopForegroundServiceWith,
 } from '../locationPermissions';
 
 /** The Android foreground-service switch: the stored choice, and the user's start or stop. */
@@ -24,13 +24,13 @@ export function useForegroundServiceSwitch(
 
   const toggle = async () => {
     try {
-      if (isOn) await stopForegroundService(keyValue, service);
-      else await startForegroundService(keyValue, service);
+      if (isOn) await stopForegroundServiceWith(keyValue, service);
+      else await startForegroundServiceWith(keyValue, service);
     } finally {
       // The stored choice, which an unforced start may have left as it was.
       await refresh();
     }
   };
 
-  return {isOn, refresh, toggle, stop: () => stopForegroundService(keyValue, service)};
+  return {isOn, refresh, toggle, stop: () => stopForegroundServiceWith(keyValue, service)};
 }

@@ -4,17 +4,17 @@ import {type Coordinates, CurrentCoordinatesFetchingStatuses} from '../geofencin
 import type {GeofencingEnv} from '../geofencingEnv';
 import {getReusablePosition} from '../geofencingSettings';
 import {
-  getPersistedCurrentGeoCoordinates,
-  getPersistedCurrentGeoCoordinatesFetchingStatus,
-  persistCurrentGeoCoordinates,
-  persistCurrentGeoCoordinatesFetchingStatus,
-  resetPersistedCurrentGeoCoordinates,
-  resetPersistedCurrentGeoCoordinatesFetchingStatus,
+  getPersistedCurrentGeoCoordinatesFetchingStatusWith,
+  getPersistedCurrentGeoCoordinatesWith,
+  persistCurrentGeoCoordinatesFetchingStatusWith,
+  persistCurrentGeoCoordinatesWith,
+  resetPersistedCurrentGeoCoordinatesFetchingStatusWith,
+  resetPersistedCurrentGeoCoordinatesWith,
 } from '../geofencingUtils';
 import {
   type DismissAlert,
-  getCurrentCoordinates,
-  handleForgroundLocationPermissionWithoutAlert,
+  getCurrentCoordinatesWith,
+  handleForgroundLocationPermissionWithoutAlertWith,
   type ShowAlert,
 } from '../locationPermissions';
 
@@ -48,13 +48,13 @@ export function useSettingsPosition(
       fetchingRef.current = status;
       setFetchingStatus(status);
     }
-    if (!skipPersist) return persistCurrentGeoCoordinatesFetchingStatus(env, status);
+    if (!skipPersist) return persistCurrentGeoCoordinatesFetchingStatusWith(env, status);
     return Promise.resolve();
   };
 
   const setPosition = (coordinates: Coordinates | null, skipPersist = false) => {
     if (isLive()) coordinatesRef.current = coordinates;
-    if (coordinates && !skipPersist) return persistCurrentGeoCoordinates(env, coordinates);
+    if (coordinates && !skipPersist) return persistCurrentGeoCoordinatesWith(env, coordinates);
     return Promise.resolve();
   };
 
@@ -90,16 +90,16 @@ function createFixSteps(
 ) {
   // A fresh fix that nobody waits for: its end changes the status, which the waiting step sees.
   const takeFreshFix = async () => {
-    await resetPersistedCurrentGeoCoordinates(env);
-    await resetPersistedCurrentGeoCoordinatesFetchingStatus(env);
+    await resetPersistedCurrentGeoCoordinatesWith(env);
+    await resetPersistedCurrentGeoCoordinatesFetchingStatusWith(env);
     await setStatus(FETCHING);
-    const permitted = await handleForgroundLocationPermissionWithoutAlert(
+    const permitted = await handleForgroundLocationPermissionWithoutAlertWith(
       env.platform,
       showAlert,
       dismissAlert,
     );
     if (!permitted) return setStatus(ERROR);
-    const position = await getCurrentCoordinates(env.platform);
+    const position = await getCurrentCoordinatesWith(env.platform);
     if (!position) return setStatus(ERROR);
     await setPosition(position);
     return setStatus(COMPLETED);
@@ -108,11 +108,11 @@ function createFixSteps(
   const fetchCurrentCoordinates = async () => {
     try {
       await setStatus(FETCHING, true);
-      const status = await getPersistedCurrentGeoCoordinatesFetchingStatus(env);
+      const status = await getPersistedCurrentGeoCoordinatesFetchingStatusWith(env);
       const shared =
         status === COMPLETED
           ? getReusablePosition(
-              await getPersistedCurrentGeoCoordinates(env),
+              await getPersistedCurrentGeoCoordinatesWith(env),
               env.platform.timers.now(),
             )
           : null;
@@ -131,17 +131,17 @@ function createFixSteps(
 
   /** While the user waits: takes over the end of a fix another screen started. */
   const adoptSharedFix = async () => {
-    const shared = await getPersistedCurrentGeoCoordinatesFetchingStatus(env);
+    const shared = await getPersistedCurrentGeoCoordinatesFetchingStatusWith(env);
     if (shared === COMPLETED) {
-      const record = await getPersistedCurrentGeoCoordinates(env);
+      const record = await getPersistedCurrentGeoCoordinatesWith(env);
       if (!record?.currentCoordinates) return;
-      await resetPersistedCurrentGeoCoordinates(env);
-      await resetPersistedCurrentGeoCoordinatesFetchingStatus(env);
+      await resetPersistedCurrentGeoCoordinatesWith(env);
+      await resetPersistedCurrentGeoCoordinatesFetchingStatusWith(env);
       await setPosition(record.currentCoordinates, true);
       await setStatus(COMPLETED, true);
     } else if (shared === ERROR) {
-      await resetPersistedCurrentGeoCoordinates(env);
-      await resetPersistedCurrentGeoCoordinatesFetchingStatus(env);
+      await resetPersistedCurrentGeoCoordinatesWith(env);
+      await resetPersistedCurrentGeoCoordinatesFetchingStatusWith(env);
       await setStatus(ERROR, true);
     }
   };
