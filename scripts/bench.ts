@@ -9,9 +9,10 @@
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
 // the machine's load averages, since the machine may be shared: re-run a row measured under load.
 //
-// - cold start: from navigation to the painted frame with the splash gone and the sign-in's
-//   e-mail field shown (the probe's own time left out), against the same libraries starting with
-//   one screen and none of the app's code, and for reference a one-view shell of the same stack;
+// - cold start, two rows: from navigation to the first painted frame with the splash gone and the
+//   sign-in's e-mail field shown, and to the first idle moment after it (no task queued), each
+//   (the probe's own time left out) against the same libraries starting with one screen and none
+//   of the app's code, and for reference a one-view shell of the same stack;
 // - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
 //   trace, with its style, layout, paint and script time, and the tile view (no tickers) beside;
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
@@ -61,7 +62,8 @@ const COLD_START_SEEN = 'bench: cold start measured';
 // calls after each commit (recording when, which card frames re-rendered, and how long the
 // recording itself took, so that is left out of the figures); holds the dashboard's polling
 // interval so the benchmark fires it; marks when the task that received the device data is done;
-// and marks the first painted frame with the splash gone and the e-mail field shown.
+// and marks the first painted frame with the splash gone and the e-mail field shown, and the first
+// idle moment after it.
 function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartSeen: string}) {
   type Fiber = {
     type: unknown;
@@ -75,16 +77,10 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
   const lastProps = new Map<string, unknown>();
   const card = /^dashboard\.card\.(?!statusTicker$|statusLine$)[^.]+$/;
   const held = new Map<number, () => void>();
-  const afterPaint = (then: (at: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(0);
-    });
   const bench = {
     commits: [] as {at: number; probeMs: number; rendered: string[]}[],
     replies: [] as {settled: number}[],
-    coldStart: null as number | null,
+    coldStart: null as {painted: number; idle: number} | null,
     poll() {
       for (const fn of held.values()) fn();
     },
@@ -142,16 +138,24 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
     }
     return (open as (...a: unknown[]) => void).apply(this, args);
   } as typeof XMLHttpRequest.prototype.open;
+  // The probe's own time in the commits so far is no work of the app.
+  const probeSoFar = () => bench.commits.reduce((sum, c) => sum + c.probeMs, 0);
   const watch = () => {
     const field = document.querySelector('[data-testid="auth.login.email"]');
     if (field && !document.getElementById('splash')) {
-      // The probe's own time in the commits so far is no work of the app.
-      afterPaint((at) => {
-        bench.coldStart ??= at - bench.commits.reduce((sum, c) => sum + c.probeMs, 0);
-        // Told on the console: a wait in the page would load the driver's own script into it
-        // while it starts, and that cost would count as the app's.
-        console.info(coldStartSeen);
-      });
+      // Seen in a frame's callbacks, so this frame paints it: a task queued from them runs once
+      // it is painted. Then the first moment with no task queued.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const painted = performance.now() - probeSoFar();
+        requestIdleCallback(() => {
+          bench.coldStart ??= {painted, idle: performance.now() - probeSoFar()};
+          // Told on the console: a wait in the page would load the driver's own script into it
+          // while it starts, and that cost would count as the app's.
+          console.info(coldStartSeen);
+        });
+      };
+      channel.port2.postMessage(0);
       return;
     }
     requestAnimationFrame(watch);
@@ -162,7 +166,7 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
 type Bench = {
   commits: {at: number; probeMs: number; rendered: string[]}[];
   replies: {settled: number}[];
-  coldStart: number | null;
+  coldStart: {painted: number; idle: number} | null;
   poll(): void;
   held(): number;
 };
@@ -196,8 +200,13 @@ async function newPage(browser: Browser): Promise<{context: BrowserContext; page
   return {context, page: await context.newPage()};
 }
 
-/** Navigation start to the painted first screen, in a fresh context each time. */
-async function coldStart(browser: Browser, url: string): Promise<number> {
+type ColdStart = {painted: number; idle: number};
+
+/**
+ * Navigation start to the painted first screen and to the first idle moment after it, in a fresh
+ * context each time.
+ */
+async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const {context, page} = await newPage(browser);
   try {
     const seen = page.waitForEvent('console', (message) => message.text() === COLD_START_SEEN);
@@ -384,24 +393,29 @@ async function main() {
   try {
     if (ROWS.has('cold')) {
       // Cold starts, the app's, the libraries' alone and the shell's in turn.
-      const app: number[] = [];
-      const shell: number[] = [];
-      const libraries: number[] = [];
+      const app: ColdStart[] = [];
+      const shell: ColdStart[] = [];
+      const libraries: ColdStart[] = [];
       for (let i = 0; i < SAMPLES; i += 1) {
         app.push(await coldStart(browser, sim.url));
         shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
         libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`));
       }
-      print(
-        `Cold start to the sign-in form: ${ms(app)}, the libraries alone with one screen ` +
-          `${ms(libraries)}: ${(median(app) / median(libraries)).toFixed(2)}x of the libraries, ` +
-          `goal <=1.5x [${load()}]`,
-      );
-      print(
-        `  for reference, a one-view shell ${ms(shell)}: the app ` +
-          `${(median(app) / median(shell)).toFixed(2)}x, the libraries ` +
-          `${(median(libraries) / median(shell)).toFixed(2)}x of it`,
-      );
+      const coldLoad = load();
+      const coldRow = (what: string, moment: keyof ColdStart) => {
+        const [a, l, s] = [app, libraries, shell].map((xs) => xs.map((x) => x[moment]));
+        print(
+          `Cold start to ${what}: ${ms(a)}, the libraries alone with one screen ${ms(l)}: ` +
+            `${(median(a) / median(l)).toFixed(2)}x of the libraries, goal <=1.5x [${coldLoad}]`,
+        );
+        print(
+          `  for reference, a one-view shell ${ms(s)}: the app ` +
+            `${(median(a) / median(s)).toFixed(2)}x, the libraries ` +
+            `${(median(l) / median(s)).toFixed(2)}x of it`,
+        );
+      };
+      coldRow('the painted sign-in form', 'painted');
+      coldRow('the first idle moment after it', 'idle');
     }
     if (!['idle', 'tap', 'reload', 'heap'].some((row) => ROWS.has(row))) return;
 
