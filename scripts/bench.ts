@@ -19,7 +19,8 @@
 // - reload, unchanged and with one device changed: from the end of the device-data reply to the
 //   end of the work it causes (the last commit, or the reply's task when nothing commits),
 //   against the same requests fetched, parsed and rendered as plain rows;
-// - how many cards each reload re-rendered, and the heap over many reloads.
+// - how many cards each reload re-rendered, and the heap over many reloads;
+// - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
 import {existsSync} from 'node:fs';
 import {loadavg} from 'node:os';
 import {fileURLToPath} from 'node:url';
@@ -30,6 +31,7 @@ import {findChromium} from '../e2e/chromium';
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {startSimServer} from '../sim/server';
 import {type FleetName, FLEETS, fleetSeed} from './bench/fleet';
+import {bundleSizeLines} from './bundleSizes';
 
 const arg = (name: string, fallback: number) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -390,6 +392,8 @@ async function main() {
   const browser = await chromium.launch({executablePath: findChromium(), headless: true});
   const print = (line: string) => console.log(line);
   const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
+  // The bundles' sizes first: the phone bundles as last built (`npm run bundle:sizes` builds all).
+  for (const line of bundleSizeLines(dist)) print(line);
   try {
     if (ROWS.has('cold')) {
       // Cold starts, the app's, the libraries' alone and the shell's in turn.
