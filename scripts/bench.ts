@@ -3,7 +3,7 @@
 // in headless Chromium at phone size against the simulator:
 //
 //   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
-//                                 [--heap-reloads 200] [--fleet honest|mixed]
+//                                 [--heap-reloads 600] [--fleet honest|mixed]
 //                                 [--rows cold,idle,tap,reload,heap] after `npm run build`)
 //
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
@@ -39,7 +39,8 @@ const arg = (name: string, fallback: number) => {
 };
 const SAMPLES = Math.max(10, arg('samples', 10));
 const DEVICES = arg('devices', 100);
-const HEAP_RELOADS = arg('heap-reloads', 200);
+/** Reloads for the heap row, in three equal runs: the heap levels off when the last grows least. */
+const HEAP_RELOADS = Math.max(3, arg('heap-reloads', 600));
 const FLEET_AT = process.argv.indexOf('--fleet');
 const FLEET = (FLEET_AT > 0 ? process.argv[FLEET_AT + 1] : 'honest') as FleetName;
 if (!FLEETS.includes(FLEET)) throw new Error(`--fleet is one of ${FLEETS.join(', ')}`);
@@ -541,16 +542,22 @@ async function main() {
         });
       };
       await reloadAndForget();
-      const heapStart = await heapBytes(page);
-      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
-      const heapHalf = await heapBytes(page);
-      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
-      const heapEnd = await heapBytes(page);
+      // The heap after each third of the reloads.
+      const heaps = [await heapBytes(page)];
+      const third = Math.floor(HEAP_RELOADS / 3);
+      for (let run = 0; run < 3; run += 1) {
+        for (let i = 0; i < third; i += 1) await reloadAndForget();
+        heaps.push(await heapBytes(page));
+      }
+      const growth = heaps.slice(1).map((bytes, run) => bytes - heaps[run]);
       const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
+      // The last run's growth as a share of the first's (none when neither grows).
+      const share = growth[0] > 0 ? growth[2] / growth[0] : growth[2] > 0 ? Infinity : 0;
       print(
-        `Heap over ${HEAP_RELOADS} reloads (${FLEET} fleet): ${mb(heapEnd - heapStart)} ` +
-          `(first half ${mb(heapHalf - heapStart)}, second half ${mb(heapEnd - heapHalf)}), ` +
-          `goal: levels off [${load()}]`,
+        `Heap over ${third * 3} reloads (${FLEET} fleet): ${mb(heaps[3] - heaps[0])} ` +
+          `(first ${third} ${mb(growth[0])}, next ${mb(growth[1])}, last ${mb(growth[2])}): ` +
+          `the last ${third} grow ${(share * 100).toFixed(0)}% of the first's, goal <25% ` +
+          `[${load()}]`,
       );
     }
 
