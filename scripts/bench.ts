@@ -141,15 +141,22 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
     }
     return (open as (...a: unknown[]) => void).apply(this, args);
   } as typeof XMLHttpRequest.prototype.open;
+  const afterThisFrame = (then: () => void) => {
+    const {scheduler} = window as unknown as {
+      scheduler?: {postTask(task: () => void, options: {priority: string}): Promise<void>};
+    };
+    if (scheduler) void scheduler.postTask(then, {priority: 'user-blocking'});
+    else setTimeout(then, 0);
+  };
   // The probe's own time in the commits so far is no work of the app.
   const probeSoFar = () => bench.commits.reduce((sum, c) => sum + c.probeMs, 0);
   const watch = () => {
     const field = document.querySelector('[data-testid="auth.login.email"]');
     if (field && !document.getElementById('splash')) {
-      // Seen in a frame's callbacks, so this frame paints it: a task queued from them runs once
-      // it is painted. Then the first moment with no task queued.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+      // Seen in a frame's callbacks, so this frame paints it: a task of the highest priority
+      // queued from them runs once it is painted, before work the page had queued already.
+      // Then the first moment with no task queued.
+      afterThisFrame(() => {
         const painted = performance.now() - probeSoFar();
         requestIdleCallback(() => {
           bench.coldStart ??= {painted, idle: performance.now() - probeSoFar()};
@@ -157,8 +164,7 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
           // while it starts, and that cost would count as the app's.
           console.info(coldStartSeen);
         });
-      };
-      channel.port2.postMessage(0);
+      });
       return;
     }
     requestAnimationFrame(watch);
