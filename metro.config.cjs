@@ -14,10 +14,18 @@ const WEB_ONLY = [
   /[\\/]src[\\/]shims[\\/]/,
 ];
 
+// zod's table of every message locale, which its entry modules import whole; the phone bundles
+// get the English one alone.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const ZOD_ENGLISH_ONLY = path.join(root, 'scripts', 'native', 'zodEnglishOnly.cjs');
+
 /** The tsconfig path alias "@/…" points at src/. */
 function resolveRequest(context, moduleName, platform) {
   const name = moduleName.startsWith('@/') ? path.join(src, moduleName.slice(2)) : moduleName;
   const resolution = context.resolveRequest(context, name, platform);
+  if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
+    return {type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY};
+  }
   if (resolution.type === 'sourceFile' && resolution.filePath.startsWith(src)) {
     const web = WEB_ONLY.find((pattern) => pattern.test(resolution.filePath));
     if (web) {

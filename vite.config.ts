@@ -146,6 +146,29 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
+/**
+ * Marks the start-up chunks for V8 to compile whole while it loads them: nearly every function in
+ * them runs before the first screen, and compiling each on its first call costs the main thread
+ * more than compiling them up front, off it.
+ */
+function compileStartupChunksEagerly(): Plugin {
+  return {
+    name: 'compile-startup-chunks-eagerly',
+    apply: 'build',
+    // After minifying, which drops comments; the hint is a comment V8 reads at the file's top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk' && STARTUP_CHUNKS.includes(out.name)) {
+            out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 const simPort = Number(process.env.SIM_PORT ?? 4010);
 
 export default defineConfig(({mode}) => ({
@@ -155,6 +178,7 @@ export default defineConfig(({mode}) => ({
     copyPackagedFolder('firmware'),
     chartGradientForWeb(),
     preloadStartupChunks(),
+    compileStartupChunksEagerly(),
   ],
   resolve: {
     // Exact match only: react-native-web, react-native-svg and friends keep their own names.

@@ -3,22 +3,24 @@
 // in headless Chromium at phone size against the simulator:
 //
 //   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
-//                                 [--heap-reloads 200] [--fleet honest|mixed]
+//                                 [--heap-reloads 600] [--fleet honest|mixed]
 //                                 [--rows cold,idle,tap,reload,heap] after `npm run build`)
 //
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
 // the machine's load averages, since the machine may be shared: re-run a row measured under load.
 //
-// - cold start: from navigation to the painted frame with the splash gone and the sign-in's
-//   e-mail field shown (the probe's own time left out), against the same libraries starting with
-//   one screen and none of the app's code, and for reference a one-view shell of the same stack;
+// - cold start, two rows: from navigation to the first painted frame with the splash gone and the
+//   sign-in's e-mail field shown, and to the first idle moment after it (no task queued), each
+//   (the probe's own time left out) against the same libraries starting with one screen and none
+//   of the app's code, and for reference a one-view shell of the same stack;
 // - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
 //   trace, with its style, layout, paint and script time, and the tile view (no tickers) beside;
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
 // - reload, unchanged and with one device changed: from the end of the device-data reply to the
 //   end of the work it causes (the last commit, or the reply's task when nothing commits),
 //   against the same requests fetched, parsed and rendered as plain rows;
-// - how many cards each reload re-rendered, and the heap over many reloads.
+// - how many cards each reload re-rendered, and the heap over many reloads;
+// - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
 import {existsSync} from 'node:fs';
 import {loadavg} from 'node:os';
 import {fileURLToPath} from 'node:url';
@@ -29,6 +31,7 @@ import {findChromium} from '../e2e/chromium';
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {startSimServer} from '../sim/server';
 import {type FleetName, FLEETS, fleetSeed} from './bench/fleet';
+import {bundleSizeLines} from './bundleSizes';
 
 const arg = (name: string, fallback: number) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -36,7 +39,8 @@ const arg = (name: string, fallback: number) => {
 };
 const SAMPLES = Math.max(10, arg('samples', 10));
 const DEVICES = arg('devices', 100);
-const HEAP_RELOADS = arg('heap-reloads', 200);
+/** Reloads for the heap row, in three equal runs: the heap levels off when the last grows least. */
+const HEAP_RELOADS = Math.max(3, arg('heap-reloads', 600));
 const FLEET_AT = process.argv.indexOf('--fleet');
 const FLEET = (FLEET_AT > 0 ? process.argv[FLEET_AT + 1] : 'honest') as FleetName;
 if (!FLEETS.includes(FLEET)) throw new Error(`--fleet is one of ${FLEETS.join(', ')}`);
@@ -61,7 +65,8 @@ const COLD_START_SEEN = 'bench: cold start measured';
 // calls after each commit (recording when, which card frames re-rendered, and how long the
 // recording itself took, so that is left out of the figures); holds the dashboard's polling
 // interval so the benchmark fires it; marks when the task that received the device data is done;
-// and marks the first painted frame with the splash gone and the e-mail field shown.
+// and marks the first painted frame with the splash gone and the e-mail field shown, and the first
+// idle moment after it.
 function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartSeen: string}) {
   type Fiber = {
     type: unknown;
@@ -75,16 +80,10 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
   const lastProps = new Map<string, unknown>();
   const card = /^dashboard\.card\.(?!statusTicker$|statusLine$)[^.]+$/;
   const held = new Map<number, () => void>();
-  const afterPaint = (then: (at: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(0);
-    });
   const bench = {
     commits: [] as {at: number; probeMs: number; rendered: string[]}[],
     replies: [] as {settled: number}[],
-    coldStart: null as number | null,
+    coldStart: null as {painted: number; idle: number} | null,
     poll() {
       for (const fn of held.values()) fn();
     },
@@ -142,15 +141,29 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
     }
     return (open as (...a: unknown[]) => void).apply(this, args);
   } as typeof XMLHttpRequest.prototype.open;
+  const afterThisFrame = (then: () => void) => {
+    const {scheduler} = window as unknown as {
+      scheduler?: {postTask(task: () => void, options: {priority: string}): Promise<void>};
+    };
+    if (scheduler) void scheduler.postTask(then, {priority: 'user-blocking'});
+    else setTimeout(then, 0);
+  };
+  // The probe's own time in the commits so far is no work of the app.
+  const probeSoFar = () => bench.commits.reduce((sum, c) => sum + c.probeMs, 0);
   const watch = () => {
     const field = document.querySelector('[data-testid="auth.login.email"]');
     if (field && !document.getElementById('splash')) {
-      // The probe's own time in the commits so far is no work of the app.
-      afterPaint((at) => {
-        bench.coldStart ??= at - bench.commits.reduce((sum, c) => sum + c.probeMs, 0);
-        // Told on the console: a wait in the page would load the driver's own script into it
-        // while it starts, and that cost would count as the app's.
-        console.info(coldStartSeen);
+      // Seen in a frame's callbacks, so this frame paints it: a task of the highest priority
+      // queued from them runs once it is painted, before work the page had queued already.
+      // Then the first moment with no task queued.
+      afterThisFrame(() => {
+        const painted = performance.now() - probeSoFar();
+        requestIdleCallback(() => {
+          bench.coldStart ??= {painted, idle: performance.now() - probeSoFar()};
+          // Told on the console: a wait in the page would load the driver's own script into it
+          // while it starts, and that cost would count as the app's.
+          console.info(coldStartSeen);
+        });
       });
       return;
     }
@@ -162,7 +175,7 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
 type Bench = {
   commits: {at: number; probeMs: number; rendered: string[]}[];
   replies: {settled: number}[];
-  coldStart: number | null;
+  coldStart: {painted: number; idle: number} | null;
   poll(): void;
   held(): number;
 };
@@ -196,8 +209,13 @@ async function newPage(browser: Browser): Promise<{context: BrowserContext; page
   return {context, page: await context.newPage()};
 }
 
-/** Navigation start to the painted first screen, in a fresh context each time. */
-async function coldStart(browser: Browser, url: string): Promise<number> {
+type ColdStart = {painted: number; idle: number};
+
+/**
+ * Navigation start to the painted first screen and to the first idle moment after it, in a fresh
+ * context each time.
+ */
+async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const {context, page} = await newPage(browser);
   try {
     const seen = page.waitForEvent('console', (message) => message.text() === COLD_START_SEEN);
@@ -381,27 +399,34 @@ async function main() {
   const browser = await chromium.launch({executablePath: findChromium(), headless: true});
   const print = (line: string) => console.log(line);
   const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
+  // The bundles' sizes first: the phone bundles as last built (`npm run bundle:sizes` builds all).
+  for (const line of bundleSizeLines(dist)) print(line);
   try {
     if (ROWS.has('cold')) {
       // Cold starts, the app's, the libraries' alone and the shell's in turn.
-      const app: number[] = [];
-      const shell: number[] = [];
-      const libraries: number[] = [];
+      const app: ColdStart[] = [];
+      const shell: ColdStart[] = [];
+      const libraries: ColdStart[] = [];
       for (let i = 0; i < SAMPLES; i += 1) {
         app.push(await coldStart(browser, sim.url));
         shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
         libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`));
       }
-      print(
-        `Cold start to the sign-in form: ${ms(app)}, the libraries alone with one screen ` +
-          `${ms(libraries)}: ${(median(app) / median(libraries)).toFixed(2)}x of the libraries, ` +
-          `goal <=1.5x [${load()}]`,
-      );
-      print(
-        `  for reference, a one-view shell ${ms(shell)}: the app ` +
-          `${(median(app) / median(shell)).toFixed(2)}x, the libraries ` +
-          `${(median(libraries) / median(shell)).toFixed(2)}x of it`,
-      );
+      const coldLoad = load();
+      const coldRow = (what: string, moment: keyof ColdStart) => {
+        const [a, l, s] = [app, libraries, shell].map((xs) => xs.map((x) => x[moment]));
+        print(
+          `Cold start to ${what}: ${ms(a)}, the libraries alone with one screen ${ms(l)}: ` +
+            `${(median(a) / median(l)).toFixed(2)}x of the libraries, goal <=1.5x [${coldLoad}]`,
+        );
+        print(
+          `  for reference, a one-view shell ${ms(s)}: the app ` +
+            `${(median(a) / median(s)).toFixed(2)}x, the libraries ` +
+            `${(median(l) / median(s)).toFixed(2)}x of it`,
+        );
+      };
+      coldRow('the painted sign-in form', 'painted');
+      coldRow('the first idle moment after it', 'idle');
     }
     if (!['idle', 'tap', 'reload', 'heap'].some((row) => ROWS.has(row))) return;
 
@@ -523,16 +548,22 @@ async function main() {
         });
       };
       await reloadAndForget();
-      const heapStart = await heapBytes(page);
-      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
-      const heapHalf = await heapBytes(page);
-      for (let i = 0; i < HEAP_RELOADS / 2; i += 1) await reloadAndForget();
-      const heapEnd = await heapBytes(page);
+      // The heap after each third of the reloads.
+      const heaps = [await heapBytes(page)];
+      const third = Math.floor(HEAP_RELOADS / 3);
+      for (let run = 0; run < 3; run += 1) {
+        for (let i = 0; i < third; i += 1) await reloadAndForget();
+        heaps.push(await heapBytes(page));
+      }
+      const growth = heaps.slice(1).map((bytes, run) => bytes - heaps[run]);
       const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
+      // The last run's growth as a share of the first's (none when neither grows).
+      const share = growth[0] > 0 ? growth[2] / growth[0] : growth[2] > 0 ? Infinity : 0;
       print(
-        `Heap over ${HEAP_RELOADS} reloads (${FLEET} fleet): ${mb(heapEnd - heapStart)} ` +
-          `(first half ${mb(heapHalf - heapStart)}, second half ${mb(heapEnd - heapHalf)}), ` +
-          `goal: levels off [${load()}]`,
+        `Heap over ${third * 3} reloads (${FLEET} fleet): ${mb(heaps[3] - heaps[0])} ` +
+          `(first ${third} ${mb(growth[0])}, next ${mb(growth[1])}, last ${mb(growth[2])}): ` +
+          `the last ${third} grow ${(share * 100).toFixed(0)}% of the first's, goal <25% ` +
+          `[${load()}]`,
       );
     }
 

@@ -97,7 +97,7 @@ describe('start-up', () => {
     expect(getComputedStyle(login).backgroundColor).toBe('rgb(242, 242, 242)');
   });
 
-  it('starts the push handler and the version gate only once the first frame is painted', async () => {
+  it('hides the splash with the first screen and starts the push handler and the version gate once the first frame is painted', async () => {
     // Frames are held: their callbacks wait until the test runs them.
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
@@ -115,6 +115,8 @@ describe('start-up', () => {
     });
     expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
     expect(started()).toEqual({push: false, versionChecked: false});
+    // The splash went with the commit that mounted the first screen, before any frame.
+    expect(platform().splash.hideCalls).toBe(1);
 
     await act(async () => {
       for (const frame of frames.splice(0)) frame(performance.now());

@@ -1,7 +1,7 @@
 import {DarkTheme, NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {type ReactNode, useEffect, useMemo, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import {type ReactNode, useEffect, useLayoutEffect, useMemo, useState} from 'react';
+import {Platform, StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
@@ -57,9 +57,10 @@ function onNextFrame(then: () => void) {
   else getPlatform().timers.setTimeout(then, 0);
 }
 
-/** Hides the splash on the next display frame. */
-function hideSplashNextFrame() {
-  onNextFrame(() => getPlatform().splash.hide());
+/** Hides the splash if it still shows. */
+function hideSplash() {
+  const {splash} = getPlatform();
+  if (splash.isVisible()) splash.hide();
 }
 
 /**
@@ -115,8 +116,15 @@ export function AppShell({store, persistor}: AppShellProps) {
       .finally(() => setQueryCacheRestored(true));
   }, [dispatch]);
 
+  const isNavigationMounted = isFreshStartHandled && isQueryCacheRestored;
+  // In the browser the splash goes in the very commit that mounts the navigation, so the frame
+  // that paints the first screen is the first without it. The next frame after the
+  // fresh-installation step stays the fallback (and the phone's way: its launch screen fades).
+  useLayoutEffect(() => {
+    if (isNavigationMounted && Platform.OS === 'web') hideSplash();
+  }, [isNavigationMounted]);
   useEffect(() => {
-    if (isFreshStartHandled) hideSplashNextFrame();
+    if (isFreshStartHandled) onNextFrame(hideSplash);
   }, [isFreshStartHandled]);
 
   const [tracker] = useState(() =>
@@ -134,7 +142,7 @@ export function AppShell({store, persistor}: AppShellProps) {
             <Provider store={store}>
               <PersistGate persistor={persistor} loading={null}>
                 <QueryClientProvider client={queryClient}>
-                  {isFreshStartHandled && isQueryCacheRestored ? (
+                  {isNavigationMounted ? (
                     <NavigationContainer
                       ref={navigationRef}
                       theme={DarkTheme}

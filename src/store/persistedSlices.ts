@@ -4,6 +4,7 @@ import {z} from 'zod';
 
 import {listOf} from '@/api/schema';
 import {countrySchema, stateSchema} from '@/api/twcs/twcsSchemas';
+import {lazySchema} from '@/common/lazySchema';
 import {storedMapOf} from '@/common/storedRecord';
 import {DashboardViewType} from '@/dashboard/thermostatSlice';
 
@@ -15,14 +16,16 @@ import {DashboardViewType} from '@/dashboard/thermostatSlice';
 /** The schema of each restored field of a persisted slice. */
 export type PersistedShape = Readonly<Record<string, z.ZodType>>;
 
-const textList = listOf(z.string());
+const textList = lazySchema(() => listOf(z.string()));
 
-const dashboardUserRecordSchema = z.object({
-  viewType: z.enum(DashboardViewType),
-  locationIds: textList,
-  thermostatOrder: storedMapOf(textList),
-  zoneTileOrder: storedMapOf(textList).optional().catch(undefined),
-});
+const dashboardUserRecordSchema = lazySchema(() =>
+  z.object({
+    viewType: z.enum(DashboardViewType),
+    locationIds: textList,
+    thermostatOrder: storedMapOf(textList),
+    zoneTileOrder: storedMapOf(textList).optional().catch(undefined),
+  }),
+);
 
 export const PERSISTED_SHAPES = {
   thermostatReducer: {data: storedMapOf(dashboardUserRecordSchema)},

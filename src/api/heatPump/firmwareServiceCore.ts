@@ -5,6 +5,7 @@ import {checkReply} from '@/api/deviceReply';
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
+import {lazySchema} from '@/common/lazySchema';
 import type {DocumentsPort} from '@/platform/documents/types';
 import type {Timers} from '@/platform/timers/types';
 
@@ -20,9 +21,9 @@ export type FirmwareTarget = 'mmi' | 'wlan';
 export const ADAPTER_UPLOAD_TIMEOUT = 120_000;
 
 /** The version service's answer: both versions as texts. */
-const versionsReplySchema = z.object({mmi: z.string(), wlan: z.string()});
+const versionsReplySchema = lazySchema(() => z.object({mmi: z.string(), wlan: z.string()}));
 /** The only answer of the update command that counts as sent. */
-const otaReplySchema = z.object({message: z.literal('Sent')});
+const otaReplySchema = lazySchema(() => z.object({message: z.literal('Sent')}));
 
 const jsonHeaders = (accessToken: string) => ({
   Authorization: `Bearer ${accessToken}`,

@@ -7,6 +7,7 @@ import {createHttpClient} from '@/api/httpClient';
 import {serviceCall} from '@/api/serviceCall';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
+import {lazySchema} from '@/common/lazySchema';
 import type {Timers} from '@/platform/timers/types';
 
 // The thermostat's own HTTP interface while the phone is on its access point. It has no
@@ -48,16 +49,18 @@ export function createLiteClient(timers: () => Timers): AxiosInstance {
  * One network of the thermostat's scan: its name, whether it is protected (truthy) and its
  * signal, a number or a numeric text read as that number. Other fields are carried along.
  */
-const liteWifiEntrySchema = z.looseObject({
-  ap: z.string(),
-  secure: z.unknown().optional(),
-  rssi: numberLike,
-});
+const liteWifiEntrySchema = lazySchema(() =>
+  z.looseObject({
+    ap: z.string(),
+    secure: z.unknown().optional(),
+    rssi: numberLike,
+  }),
+);
 
 export type LiteWifiEntry = z.infer<typeof liteWifiEntrySchema>;
 
 /** A scan reply: a list, whose entries without a text `ap` or a readable `rssi` are dropped. */
-export const liteScanSchema = readableListOf(liteWifiEntrySchema);
+export const liteScanSchema = lazySchema(() => readableListOf(liteWifiEntrySchema));
 
 /**
  * The home network handed to the thermostat. `dhcp` (always true) travels only with the four

@@ -1,5 +1,7 @@
 import {z} from 'zod';
 
+import {lazySchema} from '@/common/lazySchema';
+
 import {checkReply, filledText, numberLike} from '../deviceReply';
 
 // What the set-up flow reads from the mini-split adapter's replies. A reply that fails its
@@ -7,29 +9,33 @@ import {checkReply, filledText, numberLike} from '../deviceReply';
 // as those numbers, except the result code, which the flows compare as the adapter sends it.
 
 /** The result code every reply carries; 2000 is success. */
-export const resultCodeSchema = z.object({rsc: z.number()});
+export const resultCodeSchema = lazySchema(() => z.object({rsc: z.number()}));
 
 /** Firmware information: the version with "_" between its numbers and the adapter's identity. */
-export const firmwareInfoSchema = z.object({
-  version: z.string(),
-  // The discovery later trusts whoever answers with this identity, and hands it the owner's
-  // token: an adapter that names none has nothing to be matched by.
-  edid: filledText,
-});
+export const firmwareInfoSchema = lazySchema(() =>
+  z.object({
+    version: z.string(),
+    // The discovery later trusts whoever answers with this identity, and hands it the owner's
+    // token: an adapter that names none has nothing to be matched by.
+    edid: filledText,
+  }),
+);
 
 export type FirmwareInfo = z.infer<typeof firmwareInfoSchema>;
 
 /** One network as the adapter lists it, with its number in the adapter's list (from 1). */
 export type ScanEntry = {ssid: string; sec?: unknown; radio?: number; idx: number};
 
-const scanEntrySchema = z.object({
-  ssid: z.string(),
-  sec: z.unknown().optional(),
-  // An unreadable signal shows no bars; the network stays choosable.
-  radio: numberLike.optional().catch(undefined),
-});
+const scanEntrySchema = lazySchema(() =>
+  z.object({
+    ssid: z.string(),
+    sec: z.unknown().optional(),
+    // An unreadable signal shows no bars; the network stays choosable.
+    radio: numberLike.optional().catch(undefined),
+  }),
+);
 
-const countSchema = z.object({cnt: numberLike.pipe(z.number().int().min(0))});
+const countSchema = lazySchema(() => z.object({cnt: numberLike.pipe(z.number().int().min(0))}));
 
 /** The adapter numbers at most this many networks (three digits). */
 const MAX_ENTRIES = 999;
@@ -53,12 +59,14 @@ export function readScanEntries(reply: unknown): ScanEntry[] {
 }
 
 /** The handshake's offers: the session value (passed back unchanged) and the offered number. */
-export const connectOfferSchema = z.object({session: z.unknown().optional(), idx: numberLike});
+export const connectOfferSchema = lazySchema(() =>
+  z.object({session: z.unknown().optional(), idx: numberLike}),
+);
 
 export type ConnectOffer = z.infer<typeof connectOfferSchema>;
 
 /** The permit reply's next offered network number. */
-export const permitOfferSchema = z.object({idx: numberLike});
+export const permitOfferSchema = lazySchema(() => z.object({idx: numberLike}));
 
 /** The adapter's network settings: whether it is on a network, and which. */
-export const networkStatusSchema = z.object({link: numberLike, ssid: z.string()});
+export const networkStatusSchema = lazySchema(() => z.object({link: numberLike, ssid: z.string()}));

@@ -1,92 +1,112 @@
 import {z} from 'zod';
 
+import {lazySchema} from '@/common/lazySchema';
+
 import {booleanOr, numberOr, optionalText, readableListOf, textOr} from '../schema';
 
 // The cloud REST replies as the app reads them. Records keep the fields no schema names (the
 // datamap is read key by key through the datamap readers, which take any value).
 
 /** One device of the account's device list; a record with a malformed identity is dropped. */
-export const deviceRecordSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
-  locationId: optionalText,
-  name: optionalText,
-  model: z.string().nullish(),
-});
+export const deviceRecordSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.union([z.string(), z.number()]).transform(String),
+    locationId: optionalText,
+    name: optionalText,
+    model: z.string().nullish(),
+  }),
+);
 
-export const deviceListSchema = readableListOf(deviceRecordSchema);
+export const deviceListSchema = lazySchema(() => readableListOf(deviceRecordSchema));
 
 /** A datamap: its values that are numbers, texts or booleans; any other value is left out. */
-export const datamapSchema = z.record(z.string(), z.unknown()).transform((data) => {
-  const kept: Record<string, number | string | boolean> = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean')
-      kept[key] = value;
-  }
-  return kept;
-});
+export const datamapSchema = lazySchema(() =>
+  z.record(z.string(), z.unknown()).transform((data) => {
+    const kept: Record<string, number | string | boolean> = {};
+    for (const [key, value] of Object.entries(data)) {
+      if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean')
+        kept[key] = value;
+    }
+    return kept;
+  }),
+);
 
 /**
  * A device of the device list with every field the device screens read checked: a field of the
  * wrong type reads as missing (offline, no datamap), never as a value of another type.
  */
-export const deviceDetailsSchema = deviceRecordSchema.extend({
-  locationId: optionalText,
-  name: optionalText,
-  brand: textOr(''),
-  commonName: textOr(null),
-  online: booleanOr(false),
-  firmware: textOr(''),
-  data: datamapSchema.catch({}),
-});
+export const deviceDetailsSchema = lazySchema(() =>
+  deviceRecordSchema.extend({
+    locationId: optionalText,
+    name: optionalText,
+    brand: textOr(''),
+    commonName: textOr(null),
+    online: booleanOr(false),
+    firmware: textOr(''),
+    data: datamapSchema.catch({}),
+  }),
+);
 
 /** One phone of a location's geofencing list. */
-export const geofencingPhoneSchema = z.looseObject({
-  id: z.string().min(1),
-  /** The phone's encoded record; one that is not text reads as an unknown phone. */
-  name: textOr(''),
-});
+export const geofencingPhoneSchema = lazySchema(() =>
+  z.looseObject({
+    id: z.string().min(1),
+    /** The phone's encoded record; one that is not text reads as an unknown phone. */
+    name: textOr(''),
+  }),
+);
 
-export const geofencingPhoneListSchema = readableListOf(geofencingPhoneSchema);
+export const geofencingPhoneListSchema = lazySchema(() => readableListOf(geofencingPhoneSchema));
 
 /** A cloud id: text, or a number the store keeps as its text. */
-const cloudId = z.union([z.string(), z.number()]).transform(String);
+const cloudId = lazySchema(() => z.union([z.string(), z.number()]).transform(String));
 
 /** One location of the account; a record with a malformed name or address part is dropped. */
-export const locationRecordSchema = z.looseObject({
-  id: cloudId,
-  name: optionalText,
-  address: optionalText,
-  city: optionalText,
-  province: optionalText,
-  country: optionalText,
-  postalCode: optionalText,
-  latitude: numberOr(undefined),
-  longitude: numberOr(undefined),
-  timeZone: textOr(null),
-});
+export const locationRecordSchema = lazySchema(() =>
+  z.looseObject({
+    id: cloudId,
+    name: optionalText,
+    address: optionalText,
+    city: optionalText,
+    province: optionalText,
+    country: optionalText,
+    postalCode: optionalText,
+    latitude: numberOr(undefined),
+    longitude: numberOr(undefined),
+    timeZone: textOr(null),
+  }),
+);
 
-export const locationListSchema = readableListOf(locationRecordSchema);
+export const locationListSchema = lazySchema(() => readableListOf(locationRecordSchema));
 
 /** The answer of a create call that names the new record. */
-export const createdRecordSchema = z.object({id: cloudId.optional().catch(undefined)});
+export const createdRecordSchema = lazySchema(() =>
+  z.object({id: cloudId.optional().catch(undefined)}),
+);
 
 /** The owner record of GET "users/me"; a field that is not text reads as missing. */
-export const userDetailsSchema = z.object({
-  id: textOr(undefined),
-  email: textOr(undefined),
-  name: textOr(undefined),
-});
+export const userDetailsSchema = lazySchema(() =>
+  z.object({
+    id: textOr(undefined),
+    email: textOr(undefined),
+    name: textOr(undefined),
+  }),
+);
 
 /** The sign-in answer: every token is text, or the answer is no sign-in. */
-export const loginAnswerSchema = z.object({
-  accessToken: z.string(),
-  refreshToken: z.string(),
-  tokenType: z.string(),
-});
+export const loginAnswerSchema = lazySchema(() =>
+  z.object({
+    accessToken: z.string(),
+    refreshToken: z.string(),
+    tokenType: z.string(),
+  }),
+);
 
 /** The refresh answer; the refresh token stays the one that was sent. */
-export const refreshAnswerSchema = z.object({
-  accessToken: z.string(),
-  tokenType: z.string(),
-  accessTokenExpiresIn: numberOr(undefined),
-});
+export const refreshAnswerSchema = lazySchema(() =>
+  z.object({
+    accessToken: z.string(),
+    tokenType: z.string(),
+    accessTokenExpiresIn: numberOr(undefined),
+  }),
+);

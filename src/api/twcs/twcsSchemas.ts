@@ -1,111 +1,143 @@
 import {z} from 'zod';
 
+import {lazySchema} from '@/common/lazySchema';
+
 import {booleanOr, listOf, numberLike, numberOr, optionalText, textOr, unchecked} from '../schema';
 
 // The dealer-services replies as the app reads them. Each operation's `data` member is checked
 // by its schema; a member that fails it is read as missing, so the caller takes its failure path.
 
-const calendarDate = z
-  .union([z.string(), z.number()])
-  .refine((value) => Number.isFinite(new Date(value).getTime()), 'not a date');
+const calendarDate = lazySchema(() =>
+  z
+    .union([z.string(), z.number()])
+    .refine((value) => Number.isFinite(new Date(value).getTime()), 'not a date'),
+);
 
-const dailyEnergy = z.object({
-  timestamp: calendarDate,
-  temp_max: numberOr(null),
-  energy: numberLike,
-});
+const dailyEnergy = lazySchema(() =>
+  z.object({
+    timestamp: calendarDate,
+    temp_max: numberOr(null),
+    energy: numberLike,
+  }),
+);
 
-const monthlyEnergy = z.object({
-  month: z.string(),
-  energy: numberLike,
-  daily: listOf(dailyEnergy),
-});
+const monthlyEnergy = lazySchema(() =>
+  z.object({
+    month: z.string(),
+    energy: numberLike,
+    daily: listOf(dailyEnergy),
+  }),
+);
 
 /** One device's energy report; a malformed month or day is dropped, the others kept. */
-export const energyDataRecordSchema = z.object({
-  thermostat_id: z.string(),
-  toolTip: textOr(null),
-  reminder: listOf(z.string()).nullable().catch(null),
-  isEnergyReportSupported: booleanOr(null),
-  units: numberOr(null),
-  energyData: listOf(monthlyEnergy).nullable().catch(null),
-});
+export const energyDataRecordSchema = lazySchema(() =>
+  z.object({
+    thermostat_id: z.string(),
+    toolTip: textOr(null),
+    reminder: listOf(z.string()).nullable().catch(null),
+    isEnergyReportSupported: booleanOr(null),
+    units: numberOr(null),
+    energyData: listOf(monthlyEnergy).nullable().catch(null),
+  }),
+);
 
 /** The `getEnergyData` list: one record per device; a malformed record is dropped. */
-export const energyDataListSchema = listOf(energyDataRecordSchema);
+export const energyDataListSchema = lazySchema(() => listOf(energyDataRecordSchema));
 
 /** The energy query's cached value, as the query cache stores it. */
-export const energyQueryDataSchema = z.object({
-  idsKey: z.string(),
-  unitsKey: z.string(),
-  result: energyDataListSchema,
-});
+export const energyQueryDataSchema = lazySchema(() =>
+  z.object({
+    idsKey: z.string(),
+    unitsKey: z.string(),
+    result: energyDataListSchema,
+  }),
+);
 
-const invitedLocation = z.object({
-  id: textOr(''),
-  address: textOr(''),
-  city: textOr(''),
-  state: textOr(''),
-  zip_code: textOr(''),
-  country: textOr(''),
-  alreadyUsed: booleanOr(false),
-  location_name: optionalText,
-});
+const invitedLocation = lazySchema(() =>
+  z.object({
+    id: textOr(''),
+    address: textOr(''),
+    city: textOr(''),
+    state: textOr(''),
+    zip_code: textOr(''),
+    country: textOr(''),
+    alreadyUsed: booleanOr(false),
+    location_name: optionalText,
+  }),
+);
 
-export const dealerInvitationSchema = z.object({
-  dealer_name: textOr(''),
-  dealer_phone: textOr(''),
-  dealer_email: textOr(''),
-  locations: listOf(invitedLocation),
-});
+export const dealerInvitationSchema = lazySchema(() =>
+  z.object({
+    dealer_name: textOr(''),
+    dealer_phone: textOr(''),
+    dealer_email: textOr(''),
+    locations: listOf(invitedLocation),
+  }),
+);
 
-const dealerLocation = z.object({
-  exists: booleanOr(false),
-  location_id: z.string(),
-  location_name: optionalText,
-  dealer_name: textOr(''),
-  dealer_email: textOr(''),
-  dealer_phonenumber: textOr(''),
-  dealer_website: textOr(''),
-});
+const dealerLocation = lazySchema(() =>
+  z.object({
+    exists: booleanOr(false),
+    location_id: z.string(),
+    location_name: optionalText,
+    dealer_name: textOr(''),
+    dealer_email: textOr(''),
+    dealer_phonenumber: textOr(''),
+    dealer_website: textOr(''),
+  }),
+);
 
-export const dealerStatusSchema = z.object({
-  exists: booleanOr(false),
-  locations: listOf(dealerLocation).catch([]),
-});
+export const dealerStatusSchema = lazySchema(() =>
+  z.object({
+    exists: booleanOr(false),
+    locations: listOf(dealerLocation).catch([]),
+  }),
+);
 
-export const appVersionSchema = z.object({
-  ios_supported_version: textOr(''),
-  ios_current_version: textOr(''),
-  android_supported_version: textOr(''),
-  android_current_version: textOr(''),
-  force_message: textOr(''),
-  optional_message: textOr(''),
-});
+export const appVersionSchema = lazySchema(() =>
+  z.object({
+    ios_supported_version: textOr(''),
+    ios_current_version: textOr(''),
+    android_supported_version: textOr(''),
+    android_current_version: textOr(''),
+    force_message: textOr(''),
+    optional_message: textOr(''),
+  }),
+);
 
-export const countrySchema = z.object({id: z.string(), short_code: z.string(), name: z.string()});
-export const stateSchema = z.object({id: z.string(), name: z.string(), short_code: z.string()});
+export const countrySchema = lazySchema(() =>
+  z.object({id: z.string(), short_code: z.string(), name: z.string()}),
+);
+export const stateSchema = lazySchema(() =>
+  z.object({id: z.string(), name: z.string(), short_code: z.string()}),
+);
 
-export const customerPreferencesSchema = z.object({
-  guid: textOr(''),
-  email: textOr(''),
-  language: textOr(''),
-});
+export const customerPreferencesSchema = lazySchema(() =>
+  z.object({
+    guid: textOr(''),
+    email: textOr(''),
+    language: textOr(''),
+  }),
+);
 
-export const notificationPreferenceSchema = z.object({
-  DealerInvite: booleanOr(false),
-  IAQNotification: booleanOr(false),
-  OfflineThermostat: booleanOr(false),
-});
+export const notificationPreferenceSchema = lazySchema(() =>
+  z.object({
+    DealerInvite: booleanOr(false),
+    IAQNotification: booleanOr(false),
+    OfflineThermostat: booleanOr(false),
+  }),
+);
 
 /** The data member of one operation: its one field, checked by the given schema. */
 export const operationData = <K extends string, T extends z.ZodType>(field: K, schema: T) =>
   z.object({[field]: schema} as {[P in K]: T});
 
-const graphQLError = z.object({
-  message: z.string(),
-  errorType: z.string().optional().catch(undefined),
-});
+const graphQLError = lazySchema(() =>
+  z.object({
+    message: z.string(),
+    errorType: z.string().optional().catch(undefined),
+  }),
+);
 
 /**
  * A GraphQL reply body: `data` checked by the operation's schema (read as null when it fails),

@@ -121,6 +121,48 @@ describe('a label that shrinks to fit in the browser', () => {
     expect(texts.map(fontPx)).toEqual([20, 20]);
   });
 
+  it('measures again only when the observer reports a box other than the one it fit in', () => {
+    observed.length = 0;
+    // jsdom lays nothing out: the laid-out box is the test's box.
+    const laidOut = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+      const style = laidOut(el);
+      return new Proxy(style, {
+        get: (target, key) =>
+          key === 'width' ? `${box.width}px` : key === 'height' ? '20px' : Reflect.get(target, key),
+      });
+    });
+    const measures = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    renderWithApp(
+      <FitTextObserverProvider>
+        <Label text={text(15)} fontSize={20} numberOfLines={1} adjustsFontSizeToFit />
+      </FitTextObserverProvider>,
+    );
+    const el = screen.getByText(text(15));
+    const report = (inlineSize: number) =>
+      act(() => {
+        observed[0]?.callback(
+          [
+            {
+              target: el,
+              borderBoxSize: [{inlineSize, blockSize: 20}],
+            } as unknown as ResizeObserverEntry,
+          ],
+          {} as ResizeObserver,
+        );
+      });
+    const fitted = measures.mock.calls.length;
+    expect(fitted).toBeGreaterThan(0);
+
+    // The first report of the box it was fit in, then a narrower box.
+    report(200);
+    expect(measures.mock.calls.length).toBe(fitted);
+    box.width = 100;
+    report(100);
+    expect(measures.mock.calls.length).toBeGreaterThan(fitted);
+    expect(fontPx(el)).toBeLessThan(20);
+  });
+
   it('leaves a text that does not ask to shrink at its size', () => {
     renderWithApp(<Label text={text(100)} fontSize={20} numberOfLines={1} />);
     expect(fontPx(screen.getByText(text(100)))).toBe(20);

@@ -14,7 +14,8 @@ import {DEFAULT_MINIMUM_FONT_SCALE, fitFontScale, overflowsBox} from './shrinkTo
 
 export type FitTextProps = TextProps;
 
-type Refit = () => void;
+/** Measures a text again; given the box's new size when its box changed, none when fonts did. */
+type Refit = (resized?: ResizeObserverEntry) => void;
 
 /** Watches boxes of shrinking texts and runs each one's refit when its box changes size. */
 type FitObserver = {observe: (element: HTMLElement, refit: Refit) => () => void; stop: () => void};
@@ -25,7 +26,7 @@ function createFitObserver(): FitObserver | null {
   if (typeof ResizeObserver === 'undefined') return null;
   const refits = new Map<Element, Refit>();
   const observer = new ResizeObserver((entries) => {
-    for (const entry of entries) refits.get(entry.target)?.();
+    for (const entry of entries) refits.get(entry.target)?.(entry);
   });
   const fontsArrived = () => {
     for (const again of refits.values()) again();
@@ -50,6 +51,15 @@ function createFitObserver(): FitObserver | null {
       listening = false;
     },
   };
+}
+
+/** Whether an observed box has the size a fit was measured in (to a hundredth of a pixel). */
+function isBox(entry: ResizeObserverEntry, box: {width: number; height: number} | null): boolean {
+  const size = entry.borderBoxSize?.[0];
+  if (!box || !size) return false;
+  return (
+    Math.abs(size.inlineSize - box.width) < 0.01 && Math.abs(size.blockSize - box.height) < 0.01
+  );
 }
 
 const FitObserverContext = createContext<FitObserver | null>(null);
@@ -88,6 +98,9 @@ function ShrinkingText({
   const ref = useRef<HTMLElement | null>(null);
   const shared = useContext(FitObserverContext);
   const [scale, setScale] = useState(1);
+  // The box the last fit was measured in: the observer's first report of a box (or a report of
+  // one it left unchanged) repeats that fit, so it measures nothing.
+  const fittedBox = useRef<{width: number; height: number} | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
@@ -109,7 +122,9 @@ function ShrinkingText({
     style.fontSize = `${fontSize}px`;
     if (lineHeight !== undefined) style.lineHeight = `${lineHeight}px`;
     // The laid-out width, not the drawn one: a dialog that scales in draws its boxes smaller.
-    style.width = getComputedStyle(element).width;
+    const laidOut = getComputedStyle(element);
+    fittedBox.current = {width: parseFloat(laidOut.width), height: parseFloat(laidOut.height)};
+    style.width = laidOut.width;
     style.overflowWrap = 'normal';
     style.wordBreak = 'normal';
     const next = fitFontScale((at) => {
@@ -130,9 +145,12 @@ function ShrinkingText({
     const element = ref.current;
     if (!element) return undefined;
     refit();
-    if (shared) return shared.observe(element, refit);
+    const refitIfResized: Refit = (resized) => {
+      if (!resized || !isBox(resized, fittedBox.current)) refit();
+    };
+    if (shared) return shared.observe(element, refitIfResized);
     const own = createFitObserver();
-    const unobserve = own?.observe(element, refit);
+    const unobserve = own?.observe(element, refitIfResized);
     return () => {
       unobserve?.();
       own?.stop();

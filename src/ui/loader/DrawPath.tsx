@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useMemo, useState} from 'react';
 import type {Animated} from 'react-native';
 import {Path, type PathProps} from 'react-native-svg';
 
@@ -15,13 +15,10 @@ export type DrawPathProps = Omit<PathProps, 'd'> & {
  * the stroke's length whose offset shrinks as the value grows.
  */
 export function DrawPath({d, progress, ...drawing}: DrawPathProps) {
-  const [length, setLength] = useState<number | null>(null);
-  const [offset, setOffset] = useState(0);
-
-  // Measured once, after the first layout; unmeasurable or empty strokes stay invisible.
-  useEffect(() => {
-    setLength(measurePathLength(d));
-  }, [d]);
+  // Measured from the path alone, so the first render draws the dash; unmeasurable or empty
+  // strokes stay invisible.
+  const length = useMemo(() => measurePathLength(d), [d]);
+  const [offset, setOffset] = useState(length ?? 0);
 
   useEffect(() => {
     if (!length) return;

@@ -2,6 +2,8 @@
 // measurement that drives the stroke-by-stroke drawing. Paths use only absolute M, L, C and Z, so
 // their lengths can be measured here on every platform.
 
+import {lazyConstant} from '@/common/lazyConstant';
+
 type Point = readonly [number, number];
 
 /** The drawing's centre. */
@@ -101,24 +103,39 @@ export function fanPaths(): string[] {
 
 const bezierLength = (p0: Point, p1: Point, p2: Point, p3: Point) => {
   let length = 0;
-  let prev = p0;
+  let prevX = p0[0];
+  let prevY = p0[1];
   const steps = 64;
   for (let i = 1; i <= steps; i++) {
     const t = i / steps;
     const u = 1 - t;
     const x = u * u * u * p0[0] + 3 * u * u * t * p1[0] + 3 * u * t * t * p2[0] + t * t * t * p3[0];
     const y = u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1];
-    length += Math.hypot(x - prev[0], y - prev[1]);
-    prev = [x, y];
+    length += Math.hypot(x - prevX, y - prevY);
+    prevX = x;
+    prevY = y;
   }
   return length;
 };
+
+// The glyph's strokes are constants: measured once a run, on the loader's first show.
+const glyphLengths = lazyConstant(
+  (): ReadonlyMap<string, number | null> =>
+    new Map(
+      [...fanPaths(), ...snowflakePaths(), ...flamePaths()].map((d) => [d, measure(d)] as const),
+    ),
+);
 
 /**
  * The total length of a path of absolute M, L, C and Z commands; null when the path holds
  * anything else or is malformed (such a stroke cannot be drawn progressively).
  */
 export function measurePathLength(d: string): number | null {
+  const length = glyphLengths().get(d);
+  return length === undefined ? measure(d) : length;
+}
+
+function measure(d: string): number | null {
   const tokens = d.match(/[A-Za-z]|-?\d*\.?\d+(?:e[-+]?\d+)?/g);
   if (!tokens) return null;
   let i = 0;
