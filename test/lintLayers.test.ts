@@ -124,6 +124,12 @@ describe('the platform passed in and no hidden state', () => {
       'house/no-global-platform',
     ],
     [
+      "the app's geofencing environment in a feature",
+      'src/dashboard/planted.ts',
+      "import {appGeofencingEnv} from '@/store/appContainer';\nexport const env = () => appGeofencingEnv();",
+      'house/no-global-platform',
+    ],
+    [
       'a module-level let',
       'src/energy/planted.ts',
       'export let counter = 0;',

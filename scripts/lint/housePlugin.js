@@ -20,7 +20,7 @@ const APP_READERS = [
   },
   {
     source: /^(@\/store\/appContainer|\.\.?\/(.*\/)?appContainer)$/,
-    names: ['appContainer', 'installAppContainer'],
+    names: ['appContainer', 'installAppContainer', 'appThunkExtra', 'appGeofencingEnv'],
   },
 ];
 
