@@ -241,6 +241,21 @@ const forwarding: [string, Forwarding][] = [
     },
   ],
   [
+    "downgradeWlanFirmware(gatewayIp) goes out with the signed-in user's token",
+    {
+      call: () => {
+        injectStore({
+          getState: () => ({authReducer: {accessToken: 'a1', tokenType: 'Bearer'}}),
+          dispatch: () => undefined,
+        });
+        return downgradeWlanFirmware('192.168.1.20');
+      },
+      target: (s) => s.heatPumpFirmware,
+      member: 'downgradeWlanFirmware',
+      args: ['192.168.1.20', 'a1', 'documents'],
+    },
+  ],
+  [
     'scanService.scanNearByWifi()',
     {
       call: () => scanService.scanNearByWifi(),

@@ -19,7 +19,7 @@ import {
   responseNetworkFailureInterceptorWith,
 } from './cloud/interceptorsCore';
 import type {FirmwareTarget, FirmwareVersions} from './heatPump/firmwareServiceCore';
-import type {HttpStore} from './httpStore';
+import {type HttpStore, readAuth} from './httpStore';
 import type {RegistrationBody} from './miniSplit/ownerRegistrationCore';
 
 /** A client of the app's set, callable like the client and with its members, read at each use. */
@@ -169,16 +169,18 @@ export function updateFirmware(
 export function downgradeMmiFirmware(deviceId: string, accessToken: string): Promise<unknown> {
   return appServices().heatPumpFirmware.downgradeMmiFirmware(deviceId, accessToken);
 }
-/** Uploads the older adapter image of the app's documents folder. */
+/**
+ * Uploads the older adapter image of the app's documents folder. Called as `(gatewayIp)`, it is
+ * allowed for the signed-in user: the access token is the app container's.
+ */
 export function downgradeWlanFirmware(
   gatewayIp: string,
-  accessToken: string | null | undefined,
+  accessToken?: string | null,
 ): Promise<unknown> {
-  return appServices().heatPumpFirmware.downgradeWlanFirmware(
-    gatewayIp,
-    accessToken,
-    getPlatform().documents,
-  );
+  const set = appServices();
+  const store = set.interceptorDeps.rest.store();
+  const token = accessToken === undefined ? store && readAuth(store).accessToken : accessToken;
+  return set.heatPumpFirmware.downgradeWlanFirmware(gatewayIp, token, getPlatform().documents);
 }
 
 /**
