@@ -124,6 +124,39 @@ describe('start-up', () => {
     await waitUntil(() => expect(started()).toEqual({push: true, versionChecked: true}));
     expect(platform().splash.hideCalls).toBe(1);
   });
+
+  it('in a browser with idle callbacks, starts the push handler and the version gate at the first idle moment after that frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (then: () => void) => idle.push(then));
+    try {
+      const {push, keyValue} = platform();
+      keyValue.data.set('IS_FRESH_INSTALLATION', 'false');
+      const container = createTestContainer();
+      await renderApp(container);
+      const started = () => ({
+        push: push.calls.some((call) => call.method === 'onMessage'),
+        versionChecked: container.store.getState().settingsReducer.updateStatus.hasChecked,
+      });
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+      });
+      // Long enough for a task queued from the frame to run.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(started()).toEqual({push: false, versionChecked: false});
+
+      await act(async () => {
+        for (const then of idle.splice(0)) then();
+      });
+      await waitUntil(() => expect(started()).toEqual({push: true, versionChecked: true}));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('the query cache at a sign-in', () => {

@@ -10,6 +10,7 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {createAnalyticsLogger} from '@/common/analyticsLogger';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
+import {whenBrowserIdle} from '@/common/whenIdle';
 import {getBestAvailableLanguage} from '@/i18n/getBestAvailableLanguage';
 import {
   configureLocalizationContext,
@@ -64,7 +65,8 @@ function hideSplash() {
 }
 
 /**
- * Mounts its children once the frame after its own mount is painted. The version gate, the push
+ * Mounts its children once the frame after its own mount is painted (in the browser, at its first
+ * idle moment after that). The version gate, the push
  * handler and the vanished-device alert show nothing at launch; their start-up work (requests,
  * listeners, state updates) then follows the first screen instead of holding its first frame.
  */
@@ -72,8 +74,11 @@ function AfterFirstFrame({children}: {children: ReactNode}) {
   const [isFramePainted, setFramePainted] = useState(false);
   useEffect(() => {
     let live = true;
-    // The frame's callbacks run before it is painted; a task queued from one runs after.
-    onNextFrame(() => getPlatform().timers.setTimeout(() => live && setFramePainted(true), 0));
+    // The frame's callbacks run before it is painted; a task queued from one runs after. In the
+    // browser they wait for its first idle moment after that, so the first screen takes input
+    // before their work starts.
+    const mount = () => live && setFramePainted(true);
+    onNextFrame(() => whenBrowserIdle(mount, (then) => getPlatform().timers.setTimeout(then, 0)));
     return () => {
       live = false;
     };

@@ -107,3 +107,34 @@ describe('the stored sign-in read at start', {timeout: 30_000}, () => {
     expect(sent.filter((path) => path.startsWith('cloud/'))).toEqual([]);
   });
 });
+
+describe('the country and state lists at start', {timeout: 30_000}, () => {
+  const listRequests = () =>
+    cloud.sim.state
+      .requests('POST', 'twcs/graphql')
+      .filter((r) => (r.body as {query: string}).query.includes('getCountries')).length;
+
+  it('are asked for once, in the browser at its first idle moment after the screen mounts', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (then: () => void) => idle.push(then));
+    try {
+      const {store} = createTestStore();
+      renderWithApp(<AuthNavigator />, {store: store, navigation: 'container'});
+      await waitUntil(() => screen.getByTestId('auth.login.screen'), 10_000);
+      // Long enough for a request sent at mount to reach the simulator.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(listRequests()).toBe(0);
+
+      await act(async () => {
+        for (const then of idle.splice(0)) then();
+      });
+      await waitUntil(
+        () => expect(store.getState().countryAndStateReducer.allCountriesList).not.toEqual([]),
+        10_000,
+      );
+      expect(listRequests()).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 
+import {whenBrowserIdle} from '@/common/whenIdle';
 import {usePlatform} from '@/platform';
 import {updateAuthState} from '@/store/authSlice';
 import {getCountryAndStateData} from '@/store/countryAndStateSlice';
@@ -44,9 +45,13 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
     const state = store.getState();
     if (state.biometricReducer.isAuthenticationEnabled !== null) overlay.show();
     const {allCountriesList, allStateList} = state.countryAndStateReducer;
-    // The lists are persisted, so in practice they load once per installation.
+    // The lists are persisted, so in practice they load once per installation. Nothing on this
+    // screen shows them: in the browser their requests wait for its first idle moment.
     if (allCountriesList.length === 0 && Object.keys(allStateList).length === 0) {
-      void dispatch(getCountryAndStateData());
+      whenBrowserIdle(
+        () => void dispatch(getCountryAndStateData()),
+        (then) => then(),
+      );
     }
     // Once, when the login screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a mount-time step only
