@@ -42,6 +42,12 @@ export const namingPayload = (name: string): PartialDatamap => ({
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** A device id the cloud gave as text or number; anything else (an empty text too) is none. */
+export const deviceIdText = (value: unknown): string | undefined =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number'
+    ? String(value)
+    : undefined;
+
 /**
  * Whether a creation's outcome leaves open that the cloud made the device: anything but a
  * refusal (a 4xx) or a request that never left the phone, a 200 without a readable id included.
@@ -63,7 +69,8 @@ export function findAdapterDevice(
     if (!isRecord(device) || String(device.locationId) !== locationId) continue;
     if (device.model !== DeviceType.MiniSplit || !isRecord(device.data)) continue;
     if (device.data.adpEdgeID !== edid) continue;
-    if (typeof device.id === 'string' || typeof device.id === 'number') return String(device.id);
+    const id = deviceIdText(device.id);
+    if (id !== undefined) return id;
   }
   return undefined;
 }

@@ -38,6 +38,7 @@ import type {Theme} from '@/ui/theme/theme';
 import {useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {
+  deviceIdText,
   findAdapterDevice,
   getDeviceNamePreset,
   getMessageId,
@@ -52,12 +53,6 @@ import {
 import {closeWholeFlow} from './flowNavigation';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitAddDeviceScreen'>;
-
-/** A device id the answer gave as text or number; anything else is none. */
-const textId = (value: unknown): string | undefined =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number'
-    ? String(value)
-    : undefined;
 
 const CLASS_NAME = 'MiniSplitAddDeviceScreen';
 
@@ -136,7 +131,7 @@ export function MiniSplitAddDeviceScreen({navigation, route}: Props) {
     }
     const result = await deviceService.createMirzoDevice(locationId, edid).catch(() => undefined);
     if (!isMounted.current) return;
-    let id = result?.httpStatusCode === 200 ? textId(result.data?.id) : undefined;
+    let id = result?.httpStatusCode === 200 ? deviceIdText(result.data?.id) : undefined;
     // An answer that may still have made the device: the location's devices tell, before the
     // user is offered to create it a second time.
     if (id === undefined && mayHaveCreated(result?.httpStatusCode)) {
