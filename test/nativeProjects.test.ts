@@ -1,7 +1,7 @@
 // The native projects declare everything the phone bindings ask the system for: a binding's
 // library without its permission, capability or purpose text is refused at run time (Android) or
 // crashes the app at the request (iOS), and neither can be seen without a device.
-import {readdirSync, readFileSync} from 'node:fs';
+import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {beforeAll, describe, expect, it} from 'vitest';
 
@@ -18,12 +18,11 @@ import {
   type ProjectFiles,
   reactNativeConfig,
   reactNativeIosMinimum,
+  read,
   readProjectFiles,
+  root,
   wiringProblems,
 } from './nativeProjectWiring';
-
-const root = join(import.meta.dirname, '..');
-const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
 type Needs = {
   android?: string[];

@@ -2,7 +2,7 @@
 // that the first commit exports and the second no longer exports as a value, and those whose
 // parameter list changed. A review aid for interface changes, not a test:
 //
-//   npx tsx scripts/partInterfaces.ts <commitA> <commitB> [--names-from <dir>] [--under src/api]
+//   npx tsx scripts/interfaceChanges.ts <commitA> <commitB> [--names-from <dir>] [--under src/api]
 //                                     [--list]
 //
 // --names-from  only names written in backticks in the Markdown files of that folder count (and
@@ -43,7 +43,7 @@ function parseArgs(argv: string[]) {
   }
   if (positional.length !== 2) {
     console.error(
-      'usage: tsx scripts/partInterfaces.ts <commitA> <commitB> [--names-from dir] [--under src/x] [--list]',
+      'usage: tsx scripts/interfaceChanges.ts <commitA> <commitB> [--names-from dir] [--under src/x] [--list]',
     );
     process.exit(2);
   }
