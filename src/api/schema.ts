@@ -9,14 +9,17 @@ import {numericValue} from '@/datamap/datamap';
 
 /** A list whose entries that fail the entry schema are dropped, the others kept in order. */
 export function listOf<T extends z.ZodType>(entry: T) {
-  return z.array(z.unknown()).transform((entries) => {
-    const kept: z.output<T>[] = [];
-    for (const value of entries) {
-      const parsed = entry.safeParse(value);
-      if (parsed.success) kept.push(parsed.data);
-    }
-    return kept;
-  });
+  return z.array(z.unknown()).transform((entries) => readableEntries(entry, entries));
+}
+
+/** The entries that pass the entry schema, parsed, in order. */
+function readableEntries<T extends z.ZodType>(entry: T, entries: unknown[]): z.output<T>[] {
+  const kept: z.output<T>[] = [];
+  for (const value of entries) {
+    const parsed = entry.safeParse(value);
+    if (parsed.success) kept.push(parsed.data);
+  }
+  return kept;
 }
 
 /**
@@ -25,11 +28,7 @@ export function listOf<T extends z.ZodType>(entry: T) {
  */
 export function readableListOf<T extends z.ZodType>(entry: T) {
   return z.array(z.unknown()).transform((entries, ctx) => {
-    const kept: z.output<T>[] = [];
-    for (const value of entries) {
-      const parsed = entry.safeParse(value);
-      if (parsed.success) kept.push(parsed.data);
-    }
+    const kept = readableEntries(entry, entries);
     if (entries.length > 0 && kept.length === 0) {
       ctx.addIssue({code: 'custom', message: 'no entry of the list could be read'});
       return z.NEVER;

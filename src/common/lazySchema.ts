@@ -1,5 +1,7 @@
 import type {z} from 'zod';
 
+import {lazyConstant} from './lazyConstant';
+
 /**
  * A schema built on its first use, standing for it everywhere meanwhile: reads, method calls,
  * `instanceof` and use inside other schemas all reach the built one. Building a schema runs a
@@ -7,8 +9,7 @@ import type {z} from 'zod';
  * nothing is read until much later; wrapped, it costs a closure.
  */
 export function lazySchema<T extends z.ZodType>(build: () => T): T {
-  let built: T | null = null;
-  const schema = () => (built ??= build());
+  const schema = lazyConstant(build);
   // Its methods run on the built schema itself, bound once each.
   const bound = new Map<PropertyKey, unknown>();
   return new Proxy({} as T, {
