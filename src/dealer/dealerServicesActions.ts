@@ -9,6 +9,7 @@ import type {ApiServices} from '@/api/serviceRegistry';
 import {deviceDetailsSchema} from '@/api/services/cloudSchemas';
 import {curryGetThunkName} from '@/api/thunkName';
 import type {TwcsResult} from '@/api/twcs/twcsServices';
+import {lazySchema} from '@/common/lazySchema';
 import {translationKeys} from '@/i18n/translationKeys';
 import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 import {refreshToken} from '@/store/authSlice';
@@ -217,6 +218,9 @@ export const getTwcsDealerLocationList = createAsyncThunk<DealerServicesData, vo
   },
 );
 
+/** The account's device list, whose unreadable records are dropped; built on first use. */
+const dealerDeviceListSchema = lazySchema(() => readableListOf(deviceDetailsSchema));
+
 /** The device records of one location, from the account's device list. */
 export const getTwcsDealerDeviceList = createAsyncThunk<
   {locations: ThermostatDetails[]},
@@ -227,9 +231,7 @@ export const getTwcsDealerDeviceList = createAsyncThunk<
     if (!locationId) return rejectWithValue(deviceListFailure());
     const result = await extra.services.deviceService.getAllDevicesData();
     const devices =
-      result.httpStatusCode === 200
-        ? readReply(readableListOf(deviceDetailsSchema), result.data)
-        : null;
+      result.httpStatusCode === 200 ? readReply(dealerDeviceListSchema, result.data) : null;
     if (devices) return {locations: devices.filter((record) => record.locationId === locationId)};
     if (result.httpStatusCode === errors.NO_INTERNET)
       return rejectWithValue({
