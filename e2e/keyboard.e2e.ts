@@ -181,6 +181,7 @@ describe('the app with the keyboard alone', () => {
     await byTestId(page, 'dashboard.card.2002.sheet').waitFor({state: 'detached'});
     await page.keyboard.press('Enter'); // focus is back on the mode button
     await byTestId(page, 'dashboard.modeSheet.view').waitFor();
+    await untilSettled(byTestId(page, 'dashboard.modeSheet.view')); // the sheet slides up again
     await page.keyboard.press('Escape');
     await byTestId(page, 'dashboard.card.2002.sheet').waitFor({state: 'detached'});
     expect((await focus(page)).id).toBe('dashboard.card.2002.mode');
