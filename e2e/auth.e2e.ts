@@ -226,6 +226,24 @@ describe('the logged-out flow in the browser', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
+  it('draws the sign-in button title at its full size once the typeface has arrived', async () => {
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await settled(page, 'auth.login.submit');
+    // The title's box is as wide as its text: it fits, so it keeps the size of the button style
+    // (15 on the design's width, 17 px at phone width) rather than shrinking by a rounding.
+    const drawn = await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="auth.login.submit"]')!;
+      const title = [...button.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.childElementCount === 0 && el.textContent === 'Log In',
+      )!;
+      return getComputedStyle(title).fontSize;
+    });
+    expect(drawn).toBe('17px');
+    expect(errors).toEqual([]);
+  });
+
   it('lets every sign-in control be reached in a window too short for the card and the footer', async () => {
     await e2e.admin('POST', 'accounts', RESET_ACCOUNT);
     const {page, errors} = await e2e.open();

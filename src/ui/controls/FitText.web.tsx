@@ -53,6 +53,18 @@ function createFitObserver(): FitObserver | null {
   };
 }
 
+/**
+ * The width to hold a box at while its text is tried at smaller sizes. The computed style gives
+ * widths to four decimals and the layout then rounds a set width down to its own unit (1/64 px in
+ * Chromium), so holding the box at the width as read can make it a hair narrower than a text
+ * whose box is as wide as the text itself, which then reads as overflowing and is shrunk. A
+ * width five thousandths of a pixel wider lands on the box's own width: less than any layout unit,
+ * more than the rounding.
+ */
+function heldWidth(computedWidth: number): number {
+  return computedWidth + 0.005;
+}
+
 /** Whether an observed box has the size a fit was measured in (to a hundredth of a pixel). */
 function isBox(entry: ResizeObserverEntry, box: {width: number; height: number} | null): boolean {
   const size = entry.borderBoxSize?.[0];
@@ -123,8 +135,9 @@ function ShrinkingText({
     if (lineHeight !== undefined) style.lineHeight = `${lineHeight}px`;
     // The laid-out width, not the drawn one: a dialog that scales in draws its boxes smaller.
     const laidOut = getComputedStyle(element);
-    fittedBox.current = {width: parseFloat(laidOut.width), height: parseFloat(laidOut.height)};
-    style.width = laidOut.width;
+    const width = parseFloat(laidOut.width);
+    fittedBox.current = {width, height: parseFloat(laidOut.height)};
+    style.width = `${heldWidth(width)}px`;
     style.overflowWrap = 'normal';
     style.wordBreak = 'normal';
     const next = fitFontScale((at) => {
