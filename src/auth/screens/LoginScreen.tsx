@@ -1,5 +1,5 @@
 import {useFocusEffect, useIsFocused} from '@react-navigation/native';
-import {useCallback, useContext, useEffect, useState} from 'react';
+import {memo, useCallback, useContext, useEffect, useMemo, useState} from 'react';
 import {
   Image,
   Keyboard,
@@ -14,6 +14,7 @@ import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 
 import {IS_DEVICE_REGISTERED_TO_PUSH_NOTIFICATION} from '@/common/appConstants';
 import {useAppStorage} from '@/common/appStorage';
+import {useStableCallback} from '@/common/useStableCallback';
 import {validateEmail, validatePassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -205,11 +206,23 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   };
 
   /** Resumes a stored sign-in: owner data and dealer fetch in the background, then the app. */
-  const continueSignedIn = () => {
+  const continueSignedIn = useStableCallback(() => {
     void dispatch(getUserDetails());
     fetchDealerLocationInformation(dispatch);
     dispatch(updateAuthPersistState());
-  };
+  });
+  // The card keeps its handlers from one render to the next, so the screen's own changes after its
+  // first frame (the stored sign-in lookup, the network reading, the measured heights) do not draw
+  // the form again.
+  const submit = useStableCallback(() => void logIn());
+  const forgotPassword = useCallback(
+    () => navigation.navigate('ForgotPasswordScreen'),
+    [navigation],
+  );
+  const createAccount = useCallback(
+    () => navigation.navigate('TermsAndConditionsScreen'),
+    [navigation],
+  );
 
   // A window too short for the card and the footer (a phone turned, a small window) scrolls, and
   // the footer follows the card instead of covering its lower controls.
@@ -221,8 +234,8 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       onLayout={fit.onFooterLayout}
     />
   );
-  const background = nativeImageSource(getBackgroundImage(themeId));
-  const logo = nativeImageSource(getLogo(themeId));
+  const background = useMemo(() => nativeImageSource(getBackgroundImage(themeId)), [themeId]);
+  const logo = useMemo(() => nativeImageSource(getLogo(themeId)), [themeId]);
   return (
     <Background keyBoardHandled testID="auth.login.screen">
       {!isUpdateAvailable && <RootScreen onCallback={setLoginCredentialsPresent} />}
@@ -242,11 +255,11 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
             password={password}
             onChangeEmail={setEmail}
             onChangePassword={setPassword}
-            onSubmit={() => void logIn()}
+            onSubmit={submit}
             isLoginCredentialsPresent={isLoginCredentialsPresent}
             onAuthenticated={continueSignedIn}
-            onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
-            onCreateAccount={() => navigation.navigate('TermsAndConditionsScreen')}
+            onForgotPassword={forgotPassword}
+            onCreateAccount={createAccount}
           />
         </View>
         {footerShown && fit.overflows && footer}
@@ -298,7 +311,7 @@ function useLoginAppearance(isAndroid: boolean): string {
 }
 
 /** The sign-in card: the emblem and logo, the e-mail and password, and the ways on. */
-function LoginCard({
+const LoginCard = memo(function LoginCard({
   logo,
   email,
   password,
@@ -344,29 +357,12 @@ function LoginCard({
       </View>
       {logo && <Image source={logo} style={styles.logo} resizeMode="contain" />}
       <View style={styles.form}>
-        <TextField
-          testID="auth.login.email"
-          placeholder={translate(translationKeys.EmailPlaceholder)}
-          accessibilityLabel={translate(translationKeys.EmailPlaceholder)}
-          keyBoardType="email-address"
-          value={email}
-          onChangeText={(_id, text) => onChangeEmail(text)}
-          containerStyle={styles.field}
-        />
-        <TextField
-          testID="auth.login.password"
-          isSecure
-          placeholder={translate(translationKeys.PasswordPlaceholder)}
-          accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
-          value={password}
-          onChangeText={(_id, text) => onChangePassword(text)}
-          onSubmitEditing={onSubmit}
-          containerStyle={styles.field}
-        />
-        <Button
-          testID="auth.login.submit"
-          title={translate(translationKeys.LogIn)}
-          onPress={onSubmit}
+        <LoginFields
+          email={email}
+          password={password}
+          onChangeEmail={onChangeEmail}
+          onChangePassword={onChangePassword}
+          onSubmit={onSubmit}
         />
         <BiometricView
           isLoginCredentialsPresent={isLoginCredentialsPresent}
@@ -377,9 +373,58 @@ function LoginCard({
       </View>
     </Card>
   );
-}
+});
 
-function LoginLinks({
+/**
+ * The e-mail and password and the sign-in button; apart from the biometric button beside them,
+ * which follows the stored sign-in lookup, so that lookup does not draw them again.
+ */
+const LoginFields = memo(function LoginFields({
+  email,
+  password,
+  onChangeEmail,
+  onChangePassword,
+  onSubmit,
+}: {
+  email: string;
+  password: string;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onSubmit: () => void;
+}) {
+  const styles = useThemeAwareObject(createStyles);
+  const {translate} = useLocalization();
+  return (
+    <>
+      <TextField
+        testID="auth.login.email"
+        placeholder={translate(translationKeys.EmailPlaceholder)}
+        accessibilityLabel={translate(translationKeys.EmailPlaceholder)}
+        keyBoardType="email-address"
+        value={email}
+        onChangeText={(_id, text) => onChangeEmail(text)}
+        containerStyle={styles.field}
+      />
+      <TextField
+        testID="auth.login.password"
+        isSecure
+        placeholder={translate(translationKeys.PasswordPlaceholder)}
+        accessibilityLabel={translate(translationKeys.PasswordPlaceholder)}
+        value={password}
+        onChangeText={(_id, text) => onChangePassword(text)}
+        onSubmitEditing={onSubmit}
+        containerStyle={styles.field}
+      />
+      <Button
+        testID="auth.login.submit"
+        title={translate(translationKeys.LogIn)}
+        onPress={onSubmit}
+      />
+    </>
+  );
+});
+
+const LoginLinks = memo(function LoginLinks({
   onForgotPassword,
   onCreateAccount,
 }: {
@@ -407,13 +452,13 @@ function LoginLinks({
       />
     </View>
   );
-}
+});
 
 /**
  * The brand line and the copyright at the foot of the screen; `isInFlow` draws it under the
  * content instead of fixed at the bottom.
  */
-function LoginFooter({
+const LoginFooter = memo(function LoginFooter({
   bottomInset,
   isInFlow,
   onLayout,
@@ -450,7 +495,7 @@ function LoginFooter({
       />
     </View>
   );
-}
+});
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

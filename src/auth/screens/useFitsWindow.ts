@@ -25,14 +25,18 @@ export function useFitsWindow() {
     },
     [],
   );
+  // The handlers keep their identity, so a footer drawn with one is not drawn again for it.
+  const handlers = useMemo(
+    () => ({onContentLayout: measure('content'), onFooterLayout: measure('footer')}),
+    [measure],
+  );
   return useMemo(
     () => ({
       overflows: overflowsFrame({frame, ...heights}),
       /** The most the scroll view may take: the window, so that it scrolls rather than grows. */
       frameHeight: frame,
-      onContentLayout: measure('content'),
-      onFooterLayout: measure('footer'),
+      ...handlers,
     }),
-    [frame, heights, measure],
+    [frame, heights, handlers],
   );
 }
