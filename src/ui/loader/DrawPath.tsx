@@ -1,7 +1,8 @@
-import {useEffect, useMemo, useState} from 'react';
+import {useEffect, useMemo, useRef, useState} from 'react';
 import type {Animated} from 'react-native';
 import {Path, type PathProps} from 'react-native-svg';
 
+import {followDash} from './followDash';
 import {measurePathLength} from './glyphGeometry';
 
 export type DrawPathProps = Omit<PathProps, 'd'> & {
@@ -19,10 +20,11 @@ export function DrawPath({d, progress, ...drawing}: DrawPathProps) {
   // strokes stay invisible.
   const length = useMemo(() => measurePathLength(d), [d]);
   const [offset, setOffset] = useState(length ?? 0);
+  const path = useRef<unknown>(null);
 
   useEffect(() => {
     if (!length) return;
-    const follow = (p: number) => setOffset(length - p * length);
+    const follow = (p: number) => followDash({path: path.current, setOffset}, length - p * length);
     // The value may already have moved before the listener is attached.
     follow((progress as unknown as {__getValue(): number}).__getValue());
     const id = progress.addListener(({value}) => follow(value));
@@ -32,6 +34,7 @@ export function DrawPath({d, progress, ...drawing}: DrawPathProps) {
   if (!length) return <Path d={d} opacity={0} {...drawing} />;
   return (
     <Path
+      ref={path as never}
       d={d}
       strokeWidth={1}
       {...drawing}

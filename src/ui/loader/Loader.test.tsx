@@ -1,4 +1,5 @@
 import {act, render, screen} from '@testing-library/react';
+import {Profiler} from 'react';
 import type * as ReactNative from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -91,6 +92,20 @@ describe('LoaderGlyph', () => {
     expect(drawn(second.container)).toEqual({fan: 0, snowflake: 0, flame: 0});
     await advance(500);
     expect(drawn(second.container).fan).toBeCloseTo(0.5, 1);
+  });
+
+  it('moves its strokes in the browser without drawing the glyph again', async () => {
+    let commits = 0;
+    const {container} = render(
+      <Profiler id="glyph" onRender={() => (commits += 1)}>
+        <LoaderGlyph stroke="red" />
+      </Profiler>,
+    );
+    await advance(0);
+    commits = 0;
+    await advance(500);
+    expect(drawn(container).fan).toBeCloseTo(0.5, 1);
+    expect(commits).toBe(0);
   });
 
   it.each([
