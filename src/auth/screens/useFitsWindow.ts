@@ -1,4 +1,4 @@
-import {useCallback, useMemo, useState} from 'react';
+import {useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {type LayoutChangeEvent, useWindowDimensions} from 'react-native';
 
 type Heights = {frame: number; content: number; footer: number};
@@ -17,26 +17,42 @@ export function overflowsFrame({frame, content, footer}: Heights): boolean {
  */
 export function useFitsWindow() {
   const {height: frame} = useWindowDimensions();
-  const [heights, setHeights] = useState({content: 0, footer: 0});
+  // Every measure is kept, but the screen is drawn again only when the answer changes: the first
+  // measures come just after the screen's first frame and mostly leave it as it is.
+  const latest = useRef({content: 0, footer: 0});
+  const [drawn, setDrawn] = useState(latest.current);
+  const settle = useCallback((frameNow: number) => {
+    const next = latest.current;
+    setDrawn((last) =>
+      overflowsFrame({frame: frameNow, ...last}) === overflowsFrame({frame: frameNow, ...next})
+        ? last
+        : next,
+    );
+  }, []);
   const measure = useCallback(
-    (key: keyof typeof heights) => (event: LayoutChangeEvent) => {
+    (key: keyof typeof latest.current) => (event: LayoutChangeEvent) => {
       const {height} = event.nativeEvent.layout;
-      setHeights((last) => (last[key] === height ? last : {...last, [key]: height}));
+      if (latest.current[key] === height) return;
+      latest.current = {...latest.current, [key]: height};
+      settle(frame);
     },
-    [],
+    [frame, settle],
   );
-  // The handlers keep their identity, so a footer drawn with one is not drawn again for it.
+  // A new window height is held against the latest heights before it is drawn.
+  useLayoutEffect(() => settle(frame), [frame, settle]);
+  // The handlers keep their identity while the window does, so a footer drawn with one is not
+  // drawn again for it.
   const handlers = useMemo(
     () => ({onContentLayout: measure('content'), onFooterLayout: measure('footer')}),
     [measure],
   );
   return useMemo(
     () => ({
-      overflows: overflowsFrame({frame, ...heights}),
+      overflows: overflowsFrame({frame, ...drawn}),
       /** The most the scroll view may take: the window, so that it scrolls rather than grows. */
       frameHeight: frame,
       ...handlers,
     }),
-    [frame, heights, handlers],
+    [frame, drawn, handlers],
   );
 }
