@@ -53,6 +53,12 @@ import {ScreenDialog, useScreenDialog} from './screenDialog';
 import {useBusyOverlay} from './useBusyOverlay';
 import {useFitsWindow} from './useFitsWindow';
 
+// The screen's own changes after its first frame (the stored sign-in lookup, the network reading,
+// the measured heights) leave these as they are.
+const StoredSignIn = memo(RootScreen);
+const LoginDialog = memo(ScreenDialog);
+const BiometricOffer = memo(BiometricAlert);
+
 const BUTTERFLY_LOGO_SIDE = 90;
 const LOGO_HEIGHT = 34;
 
@@ -238,8 +244,8 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const logo = useMemo(() => nativeImageSource(getLogo(themeId)), [themeId]);
   return (
     <Background keyBoardHandled testID="auth.login.screen">
-      {!isUpdateAvailable && <RootScreen onCallback={setLoginCredentialsPresent} />}
-      <ScreenDialog dialog={dialog} onClose={close} testID="auth.login.dialog" />
+      {!isUpdateAvailable && <StoredSignIn onCallback={setLoginCredentialsPresent} />}
+      <LoginDialog dialog={dialog} onClose={close} testID="auth.login.dialog" />
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {background && <Image source={background} style={styles.picture} resizeMode="cover" />}
       <ScrollView
@@ -264,7 +270,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
         </View>
         {footerShown && fit.overflows && footer}
       </ScrollView>
-      <BiometricAlert show={show} />
+      <BiometricOffer show={show} />
       {footerShown && !fit.overflows && footer}
     </Background>
   );
