@@ -2,7 +2,7 @@ import {cpSync, existsSync} from 'node:fs';
 import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
-import type {ChunkingContext} from 'rolldown';
+import type {ChunkingContext, OutputChunk} from 'rolldown';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 
 import {parseEnvFile} from './scripts/envFile.cjs';
@@ -147,9 +147,10 @@ function preloadStartupChunks(): Plugin {
 }
 
 /**
- * Marks the start-up chunks for V8 to compile whole while it loads them: nearly every function in
- * them runs before the first screen, and compiling each on its first call costs the main thread
- * more than compiling them up front, off it.
+ * Marks the chunks the first screen runs for V8 to compile whole while it loads them: the entry,
+ * the start-up chunks and every chunk they import statically (the libraries' chunks among them).
+ * Most functions in them run before the first screen, and compiling each on its first call costs
+ * the main thread more than compiling them up front.
  */
 function compileStartupChunksEagerly(): Plugin {
   return {
@@ -159,10 +160,23 @@ function compileStartupChunksEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const chunks = new Map<string, OutputChunk>();
         for (const out of Object.values(bundle)) {
-          if (out.type === 'chunk' && STARTUP_CHUNKS.includes(out.name)) {
-            out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
-          }
+          if (out.type === 'chunk') chunks.set(out.fileName, out);
+        }
+        const walk = [...chunks.values()]
+          .filter((chunk) => chunk.isEntry || STARTUP_CHUNKS.includes(chunk.name))
+          .map((chunk) => chunk.fileName);
+        const atStart = new Set<string>();
+        while (walk.length > 0) {
+          const fileName = walk.pop()!;
+          if (atStart.has(fileName)) continue;
+          atStart.add(fileName);
+          walk.push(...(chunks.get(fileName)?.imports ?? []));
+        }
+        for (const fileName of atStart) {
+          const chunk = chunks.get(fileName);
+          if (chunk) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
