@@ -44,7 +44,7 @@ import {useAuthNeighbours} from '../authNeighbours';
 import type {AuthScreenProps} from '../authStackRoutes';
 import {BiometricAlert} from '../biometrics/BiometricAlert';
 import {BiometricView} from '../biometrics/BiometricView';
-import {useIsNetworkReachable} from '../hooks/useIsNetworkReachable';
+import {useReachabilityReader} from '../hooks/useIsNetworkReachable';
 import {registerForPushNotifications} from '../pushRegistration';
 import {endSessionForManualSignIn} from '../session/manualSignIn';
 import {LOGIN_SUCCESS, type LoginAttemptResult, runSignInSequence} from '../signInSequence';
@@ -103,7 +103,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const isFocused = useIsFocused();
   const isKeyboardShown = useKeyboard();
   const fit = useFitsWindow();
-  const {isConnected} = useIsNetworkReachable();
+  const reachability = useReachabilityReader();
   const isUpdateAvailable = useAppSelector(
     (state) => getSettingsData(state).updateStatus.isUpdateAvailable,
   );
@@ -195,7 +195,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
       );
       return;
     }
-    if (isConnected) {
+    if (reachability().isConnected) {
       await endSessionForManualSignIn(dispatch, {...platform, appInfo});
       setLoginCredentialsPresent(false);
     }
