@@ -341,10 +341,39 @@ const LoginCard = memo(function LoginCard({
   onCreateAccount: () => void;
 }) {
   const styles = useThemeAwareObject(createStyles);
+  return (
+    <Card style={styles.card} testID="auth.login.card">
+      <LoginCardHead logo={logo} />
+      <View style={styles.form}>
+        <LoginFields
+          email={email}
+          password={password}
+          onChangeEmail={onChangeEmail}
+          onChangePassword={onChangePassword}
+          onSubmit={onSubmit}
+        />
+        <BiometricView
+          isLoginCredentialsPresent={isLoginCredentialsPresent}
+          onAuthenticated={onAuthenticated}
+        />
+        <Divider type="horizontal" />
+        <LoginLinks onForgotPassword={onForgotPassword} onCreateAccount={onCreateAccount} />
+      </View>
+    </Card>
+  );
+});
+
+/** The emblem over the card's top edge and the logo: they follow only the theme. */
+const LoginCardHead = memo(function LoginCardHead({
+  logo,
+}: {
+  logo: ReturnType<typeof nativeImageSource>;
+}) {
+  const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
   const {theme} = useTheme();
   return (
-    <Card style={styles.card} testID="auth.login.card">
+    <>
       {/* The emblem stands for the screen's title: readers find the sign-in heading here. */}
       <View
         style={styles.emblem}
@@ -362,22 +391,7 @@ const LoginCard = memo(function LoginCard({
         />
       </View>
       {logo && <Image source={logo} style={styles.logo} resizeMode="contain" />}
-      <View style={styles.form}>
-        <LoginFields
-          email={email}
-          password={password}
-          onChangeEmail={onChangeEmail}
-          onChangePassword={onChangePassword}
-          onSubmit={onSubmit}
-        />
-        <BiometricView
-          isLoginCredentialsPresent={isLoginCredentialsPresent}
-          onAuthenticated={onAuthenticated}
-        />
-        <Divider type="horizontal" />
-        <LoginLinks onForgotPassword={onForgotPassword} onCreateAccount={onCreateAccount} />
-      </View>
-    </Card>
+    </>
   );
 });
 

@@ -42,20 +42,30 @@ const STROKES = {
   flame: flamePaths().length,
 };
 
-/** Drawn fraction of each symbol (0 nothing, 1 whole), read from the dash offsets. */
+/**
+ * Drawn fraction of each symbol (0 nothing, 1 whole), read from the dash offsets; a symbol out of
+ * its turn has no strokes at all, which shows as 0.
+ */
 function drawn(container: HTMLElement) {
-  const paths = [...container.querySelectorAll('path')];
   const fraction = (p: Element) => {
     const length = Number(p.getAttribute('stroke-dasharray')?.split(',')[0]);
     return 1 - Number(p.getAttribute('stroke-dashoffset')) / length;
   };
-  const fan = paths.slice(0, STROKES.fan).map(fraction);
-  const snowflake = paths.slice(STROKES.fan, STROKES.fan + STROKES.snowflake).map(fraction);
-  const flame = paths.slice(STROKES.fan + STROKES.snowflake).map(fraction);
-  // All strokes of one symbol share its value.
-  for (const group of [fan, snowflake, flame])
-    expect(new Set(group.map((v) => v.toFixed(3))).size).toBe(1);
-  return {fan: fan[0], snowflake: snowflake[0], flame: flame[0]};
+  const strokes = (symbol: keyof typeof STROKES) =>
+    [...container.querySelectorAll(`path[data-testid="ui.loader.glyph.${symbol}"]`)].map(fraction);
+  const [fan, snowflake, flame] = (['fan', 'snowflake', 'flame'] as const).map((symbol) => {
+    const group = strokes(symbol);
+    expect([0, STROKES[symbol]]).toContain(group.length);
+    // All strokes of one symbol share its value.
+    expect(new Set(group.map((v) => v.toFixed(3))).size).toBeLessThanOrEqual(1);
+    return group[0] ?? 0;
+  });
+  // Only the symbol whose turn it is has strokes.
+  const withStrokes = (['fan', 'snowflake', 'flame'] as const).filter(
+    (symbol) => strokes(symbol).length > 0,
+  );
+  expect(withStrokes).toHaveLength(1);
+  return {fan, snowflake, flame};
 }
 
 const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));

@@ -1,9 +1,11 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import {type PathProps, Svg} from 'react-native-svg';
 
 import {hp} from '../sizing/responsive';
 import {Fan, Flame, Snowflake} from './symbols';
+
+type Turn = 'fan' | 'snowflake' | 'flame';
 
 export type LoaderGlyphProps = Omit<PathProps, 'd'> & {stroke: string; testID?: string};
 
@@ -28,18 +30,47 @@ export function LoaderGlyph({stroke, testID = 'ui.loader.glyph', ...drawing}: Lo
   const snowflake = useRef(new Animated.Value(0)).current;
   const flame = useRef(new Animated.Value(0)).current;
 
+  // Only the symbol whose turn it is has its strokes drawn: the others stand at 0 and show
+  // nothing. A symbol comes in as its value leaves 0, so a glyph shown only for a moment makes the
+  // fan's five strokes and not all eighteen.
+  const [turn, setTurn] = useState<Turn>('fan');
   useEffect(() => {
+    const values: [Animated.Value, Turn][] = [
+      [fan, 'fan'],
+      [snowflake, 'snowflake'],
+      [flame, 'flame'],
+    ];
+    const listeners = values.map(([value, name]) => ({
+      value,
+      id: value.addListener(({value: drawnPart}) => {
+        if (drawnPart > 0) setTurn(name);
+      }),
+    }));
     const loop = Animated.loop(Animated.sequence([draw(fan), draw(snowflake), draw(flame)]));
     loop.start();
-    return () => loop.stop();
+    return () => {
+      loop.stop();
+      for (const {value, id} of listeners) value.removeListener(id);
+    };
   }, [fan, snowflake, flame]);
 
   const size = hp(50);
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 50 50">
-      <Fan progress={fan} stroke={stroke} {...drawing} />
-      <Snowflake progress={snowflake} stroke={stroke} {...drawing} />
-      <Flame progress={flame} stroke={stroke} {...drawing} />
+      {turn === 'fan' && (
+        <Fan progress={fan} stroke={stroke} testID={`${testID}.fan`} {...drawing} />
+      )}
+      {turn === 'snowflake' && (
+        <Snowflake
+          progress={snowflake}
+          stroke={stroke}
+          testID={`${testID}.snowflake`}
+          {...drawing}
+        />
+      )}
+      {turn === 'flame' && (
+        <Flame progress={flame} stroke={stroke} testID={`${testID}.flame`} {...drawing} />
+      )}
     </Svg>
   );
 }
