@@ -10,7 +10,7 @@ import {
   HOME_INTEGRATION_APP_NAME_MIN_LENGTH,
 } from '@/common/validationPatterns';
 import {validateHomeIntegrationAppName} from '@/common/validators';
-import {i18n} from '@/i18n';
+import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';
 
