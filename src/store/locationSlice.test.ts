@@ -152,6 +152,31 @@ describe('loading locations and devices', () => {
     expect(after.thermostats).toEqual(before.thermostats);
   });
 
+  it('keeps the stored record and confirmed datamap of each device a reload brings unchanged', async () => {
+    const store = await signedInStore();
+    const confirmed = (id: string) =>
+      store.getState().locationReducer.confirmedDatamapByDeviceId[id];
+    const before = {record: record(store, '2002'), confirmed: confirmed('2002')};
+    const changedBefore = record(store, '2001');
+    cloudData('2001').spaceTemp = 17;
+
+    await store.dispatch(getLocationsAndThermostats());
+    expect(record(store, '2002')).toBe(before.record);
+    expect(confirmed('2002')).toBe(before.confirmed);
+    expect(record(store, '2001')).not.toBe(changedBefore);
+    expect(record(store, '2001').data.spaceTemp).toBe(17);
+    expect(confirmed('2001').spaceTemp).toBe(17);
+
+    // A local change the cloud then confirms: the record stays, its confirmed copy follows.
+    store.dispatch(updateDatamapUsingId({thermostatId: '2002', data: {mode: 0}}));
+    cloudData('2002').mode = 0;
+    const edited = record(store, '2002');
+    await store.dispatch(getLocationsAndThermostats());
+    expect(record(store, '2002')).toBe(edited);
+    expect(confirmed('2002')).toMatchObject({mode: 0});
+    expect(confirmed('2002')).toEqual({...record(store, '2002').data});
+  });
+
   it('makes no second request when the first gets no answer', async () => {
     const {store} = createTestStore();
     await signIn(store);

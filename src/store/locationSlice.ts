@@ -38,6 +38,7 @@ import type {
   LocationDetails,
   NormalizedLocations,
   NormalizedThermostats,
+  ThermostatDetails,
 } from './locationTypes';
 
 // The state, its rejection texts and the radius thunk live in modules of their own; importers of
@@ -239,6 +240,24 @@ const succeeded = (state: LocationState) => {
   state.isLoading = false;
 };
 
+/** Whether two flat records hold the same keys with the same values. */
+function sameFlat(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>) {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]),
+  );
+}
+
+/** Whether a fetched device record holds exactly what the stored one holds, datamap included. */
+function sameRecord(stored: ThermostatDetails, fetched: ThermostatDetails): boolean {
+  if (stored === fetched) return true;
+  const {data: storedData, ...storedFields} = stored;
+  const {data: fetchedData, ...fetchedFields} = fetched;
+  return sameFlat(storedFields, fetchedFields) && sameFlat(storedData, fetchedData);
+}
+
 /** Matches one phase of geofencing's radius update, whose thunk the store does not import. */
 const isRadiusUpdate =
   <P = undefined>(phase: 'pending' | 'fulfilled' | 'rejected') =>
@@ -374,6 +393,18 @@ export const locationSlice = createSlice({
         const now = action.payload.receivedAt;
         const fetched = action.payload.thermostats;
         const details = {...fetched.multiThermostatDetails};
+        // A device the reload brings unchanged keeps its stored record, and its confirmed datamap
+        // its stored copy: the store then holds the same objects as before, which neither need
+        // finishing and freezing again nor look changed to the cards' readers.
+        const confirmed: Record<string, DeviceDatamap> = {};
+        for (const [id, record] of Object.entries(fetched.multiThermostatDetails)) {
+          const stored = ownValue(state.thermostats.multiThermostatDetails, id);
+          const kept = stored && (original(stored) ?? stored);
+          if (kept && sameRecord(kept, record)) details[id] = kept;
+          const storedCopy = ownValue(state.confirmedDatamapByDeviceId, id);
+          const keptCopy = storedCopy && (original(storedCopy) ?? storedCopy);
+          confirmed[id] = keptCopy && sameFlat(keptCopy, record.data) ? keptCopy : {...record.data};
+        }
         const holds = state.thermostatDataHoldUntilByDeviceId;
         for (const [id, until] of Object.entries(holds)) {
           const stored = ownValue(state.thermostats.multiThermostatDetails, id);
@@ -383,9 +414,7 @@ export const locationSlice = createSlice({
         }
         state.locations = action.payload.locations;
         state.thermostats = {ids: fetched.ids, multiThermostatDetails: details};
-        state.confirmedDatamapByDeviceId = Object.fromEntries(
-          Object.entries(fetched.multiThermostatDetails).map(([id, d]) => [id, {...d.data}]),
-        );
+        state.confirmedDatamapByDeviceId = confirmed;
         state.isLocationAdded = false;
         state.isLocationUpdated = false;
         state.isDeleteDeviceSuccess = false;

@@ -1,10 +1,11 @@
-import {memo, useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {memo, useCallback, useMemo, useState} from 'react';
 import {View} from 'react-native';
 
 import {type AnalyticsLogger, useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {safely} from '@/common/safely';
+import {useStableCallback} from '@/common/useStableCallback';
 import type {PartialDatamap} from '@/datamap/datamap';
 import {ThermostatDatamapModel} from '@/datamap/ThermostatDatamapModel';
 import {
@@ -126,7 +127,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     });
 
   // Stable, so a change of the setpoints does not draw the arrows again.
-  const onArrowPress = useLatestHandler((direction: Direction) => {
+  const onArrowPress = useStableCallback((direction: Direction) => {
     logArrowPress(analyticsLogger, direction, email);
     const decision = decideArrowPress(card, detail);
     if (decision === 'step') stepBy(direction);
@@ -144,7 +145,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     }
   });
 
-  const onActionSheetToggle = useLatestHandler(() => {
+  const onActionSheetToggle = useStableCallback(() => {
     if (sheetVisible || !card.demandResponseActive) setSheetVisible((v) => !v);
     else offerOptOut(() => setSheetVisible(true));
   });
@@ -227,17 +228,6 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
     </CardFrame>
   );
 });
-
-/** A handler that stays the same function and always runs the one of the last render. */
-function useLatestHandler<A extends unknown[]>(
-  handler: (...args: A) => void,
-): (...args: A) => void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
 
 /** Answers the lines it answered before while they read the same. */
 function keepingEqualLines() {
