@@ -245,9 +245,10 @@ function sameFlat(a: Readonly<Record<string, unknown>>, b: Readonly<Record<strin
   if (a === b) return true;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]),
-  );
+  for (const key of keys) {
+    if (!Object.is(a[key], b[key]) || !Object.prototype.hasOwnProperty.call(b, key)) return false;
+  }
+  return true;
 }
 
 /** Whether a fetched device record holds exactly what the stored one holds, datamap included. */
@@ -396,13 +397,14 @@ export const locationSlice = createSlice({
         // A device the reload brings unchanged keeps its stored record, and its confirmed datamap
         // its stored copy: the store then holds the same objects as before, which neither need
         // finishing and freezing again nor look changed to the cards' readers.
+        // Read from the state as it was, not through the draft, which would wrap each record read.
+        const storedRecords = original(state.thermostats)?.multiThermostatDetails ?? {};
+        const storedCopies = original(state.confirmedDatamapByDeviceId) ?? {};
         const confirmed: Record<string, DeviceDatamap> = {};
         for (const [id, record] of Object.entries(fetched.multiThermostatDetails)) {
-          const stored = ownValue(state.thermostats.multiThermostatDetails, id);
-          const kept = stored && (original(stored) ?? stored);
+          const kept = ownValue(storedRecords, id);
           if (kept && sameRecord(kept, record)) details[id] = kept;
-          const storedCopy = ownValue(state.confirmedDatamapByDeviceId, id);
-          const keptCopy = storedCopy && (original(storedCopy) ?? storedCopy);
+          const keptCopy = ownValue(storedCopies, id);
           confirmed[id] = keptCopy && sameFlat(keptCopy, record.data) ? keptCopy : {...record.data};
         }
         const holds = state.thermostatDataHoldUntilByDeviceId;
