@@ -31,6 +31,7 @@ import {Icon} from '@/ui/controls/Icon';
 import {Paragraph} from '@/ui/controls/Paragraph';
 import {TextField} from '@/ui/controls/TextField';
 import {useKeyboard} from '@/ui/controls/useKeyboard';
+import {nativePictureNames} from '@/ui/images/Images';
 import {nativeImageSource} from '@/ui/images/nativeImageSource';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
@@ -49,7 +50,6 @@ import {endSessionForManualSignIn} from '../session/manualSignIn';
 import {LOGIN_SUCCESS, type LoginAttemptResult, runSignInSequence} from '../signInSequence';
 import {RootScreen} from './RootScreen';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
-import {getBackgroundImage, getLogo} from './signInPictures';
 import {useBusyOverlay} from './useBusyOverlay';
 import {useFitsWindow} from './useFitsWindow';
 
@@ -59,10 +59,20 @@ const StoredSignIn = memo(RootScreen);
 const LoginDialog = memo(ScreenDialog);
 const BiometricOffer = memo(BiometricAlert);
 
-export {getBackgroundImage, getLogo};
-
 const BUTTERFLY_LOGO_SIDE = 90;
 const LOGO_HEIGHT = 34;
+
+/** The background picture of a theme: the light one for ids with "light", else the dark one. */
+export function getBackgroundImage(themeId: string): string {
+  return themeId.includes('light')
+    ? nativePictureNames.loginBackground
+    : nativePictureNames.darkLoginBackground;
+}
+
+/** The logo picture of a theme. */
+export function getLogo(themeId: string): string {
+  return themeId.includes('light') ? nativePictureNames.logo : nativePictureNames.darkLogo;
+}
 
 type Rejection = {
   httpStatusCode?: LoginAttemptResult['httpStatusCode'];

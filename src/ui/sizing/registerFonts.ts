@@ -3,6 +3,3 @@
  * there is nothing to register at run time.
  */
 export function registerFonts(): void {}
-
-/** Native builds have the faces at hand from the start. */
-export function preloadFirstScreenFaces(): void {}

@@ -40,27 +40,6 @@ const FILES: Record<FaceKey, string> = {
 
 const STYLE_ID = 'app-font-faces';
 
-// The faces the first screen draws with. They are fetched from the entry on and loaded as soon as
-// the rules are added, so the first screen draws with them instead of with a fallback they then
-// replace (which lays every text out again and paints the screen a second time).
-const FIRST_SCREEN_FACES: FaceKey[] = ['H55Roman'];
-
-/** Starts fetching the first screen's faces beside the app's code. */
-export function preloadFirstScreenFaces(): void {
-  if (typeof document === 'undefined') return;
-  for (const key of FIRST_SCREEN_FACES) {
-    if (document.head.querySelector(`link[rel="preload"][href="${FILES[key]}"]`)) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/ttf';
-    // Fonts are fetched without credentials; the preload must be too, or it is not reused.
-    link.crossOrigin = 'anonymous';
-    link.href = FILES[key];
-    document.head.appendChild(link);
-  }
-}
-
 /** Adds the @font-face rules to the page once. */
 export function registerFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
@@ -73,7 +52,4 @@ export function registerFonts(): void {
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
-  for (const key of FIRST_SCREEN_FACES) {
-    document.fonts?.load?.(`1em '${faceName(key)}'`).catch(() => undefined);
-  }
 }
