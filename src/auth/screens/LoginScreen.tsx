@@ -1,5 +1,13 @@
 import {useFocusEffect, useIsFocused} from '@react-navigation/native';
-import {memo, useCallback, useContext, useEffect, useMemo, useState} from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Image,
   Keyboard,
@@ -89,6 +97,30 @@ const failed = (rejection: Rejection | undefined): LoginAttemptResult => ({
   message: rejection?.message ?? '',
 });
 
+/** Whether a stored sign-in was restored, as the screen's stored sign-in lookup reports it. */
+type CredentialsPresence = {
+  get: () => boolean | null;
+  set: (present: boolean) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createCredentialsPresence(): CredentialsPresence {
+  let present: boolean | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => present,
+    set: (next) => {
+      if (next === present) return;
+      present = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /** The first screen of the logged-out flow: sign-in with e-mail and password. */
 export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const styles = useThemeAwareObject(createStyles);
@@ -111,7 +143,11 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoginCredentialsPresent, setLoginCredentialsPresent] = useState<boolean | null>(null);
+  // Whether a stored sign-in was restored (null: not yet known). It lives beside the screen rather
+  // than in its state: the stored sign-in lookup reports it just after the first frame, and only
+  // the biometric button shows it, so only that button is drawn again for it.
+  const [credentials] = useState(createCredentialsPresence);
+  const isLoginCredentialsPresent = credentials.get();
   const [show, setShow] = useState(false);
   const {dialog, open, close} = useScreenDialog({
     title: translate(translationKeys.alertTitle.error),
@@ -119,11 +155,17 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
     buttonTitle: translate(translationKeys.alertButtonTitle.capsOk),
   });
 
+  // Runs with the value this render saw, and again at each later report, as a render for each
+  // report would.
   useEffect(() => {
-    if (!isFocused) return;
-    if (isUpdateAvailable) overlay.hide();
-    else if (isLoginCredentialsPresent === null) overlay.show();
-  }, [isFocused, isUpdateAvailable, isLoginCredentialsPresent, overlay]);
+    if (!isFocused) return undefined;
+    const apply = (present: boolean | null) => {
+      if (isUpdateAvailable) overlay.hide();
+      else if (present === null) overlay.show();
+    };
+    apply(isLoginCredentialsPresent);
+    return credentials.subscribe(() => apply(credentials.get()));
+  }, [isFocused, isUpdateAvailable, isLoginCredentialsPresent, overlay, credentials]);
 
   const isAndroid = deviceInfo.getPlatform() === 'android';
   const themeId = useLoginAppearance(isAndroid);
@@ -197,7 +239,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
     }
     if (reachability().isConnected) {
       await endSessionForManualSignIn(dispatch, {...platform, appInfo});
-      setLoginCredentialsPresent(false);
+      credentials.set(false);
     }
     await runSignInSequence(typedEmail, typedPassword, {
       attempt,
@@ -244,7 +286,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const logo = useMemo(() => nativeImageSource(getLogo(themeId)), [themeId]);
   return (
     <Background keyBoardHandled testID="auth.login.screen">
-      {!isUpdateAvailable && <StoredSignIn onCallback={setLoginCredentialsPresent} />}
+      {!isUpdateAvailable && <StoredSignIn onCallback={credentials.set} />}
       <LoginDialog dialog={dialog} onClose={close} testID="auth.login.dialog" />
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {background && <Image source={background} style={styles.picture} resizeMode="cover" />}
@@ -262,7 +304,7 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
             onChangeEmail={setEmail}
             onChangePassword={setPassword}
             onSubmit={submit}
-            isLoginCredentialsPresent={isLoginCredentialsPresent}
+            credentials={credentials}
             onAuthenticated={continueSignedIn}
             onForgotPassword={forgotPassword}
             onCreateAccount={createAccount}
@@ -324,7 +366,7 @@ const LoginCard = memo(function LoginCard({
   onChangeEmail,
   onChangePassword,
   onSubmit,
-  isLoginCredentialsPresent,
+  credentials,
   onAuthenticated,
   onForgotPassword,
   onCreateAccount,
@@ -335,7 +377,7 @@ const LoginCard = memo(function LoginCard({
   onChangeEmail: (text: string) => void;
   onChangePassword: (text: string) => void;
   onSubmit: () => void;
-  isLoginCredentialsPresent: boolean | null;
+  credentials: CredentialsPresence;
   onAuthenticated: () => void;
   onForgotPassword: () => void;
   onCreateAccount: () => void;
@@ -352,16 +394,30 @@ const LoginCard = memo(function LoginCard({
           onChangePassword={onChangePassword}
           onSubmit={onSubmit}
         />
-        <BiometricView
-          isLoginCredentialsPresent={isLoginCredentialsPresent}
-          onAuthenticated={onAuthenticated}
-        />
+        <BiometricButton credentials={credentials} onAuthenticated={onAuthenticated} />
         <Divider type="horizontal" />
         <LoginLinks onForgotPassword={onForgotPassword} onCreateAccount={onCreateAccount} />
       </View>
     </Card>
   );
 });
+
+/** The biometric button over the reported stored sign-in, drawn again at each report. */
+function BiometricButton({
+  credentials,
+  onAuthenticated,
+}: {
+  credentials: CredentialsPresence;
+  onAuthenticated: () => void;
+}) {
+  const isLoginCredentialsPresent = useSyncExternalStore(credentials.subscribe, credentials.get);
+  return (
+    <BiometricView
+      isLoginCredentialsPresent={isLoginCredentialsPresent}
+      onAuthenticated={onAuthenticated}
+    />
+  );
+}
 
 /** The emblem over the card's top edge and the logo: they follow only the theme. */
 const LoginCardHead = memo(function LoginCardHead({
