@@ -9,10 +9,11 @@
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
 // the machine's load averages, since the machine may be shared: re-run a row measured under load.
 //
-// - cold start, two rows: from navigation to the first painted frame with the splash gone and the
-//   sign-in's e-mail field shown, and to the first idle moment after it (no task queued), each
-//   (the probe's own time left out) against the same libraries starting with one screen and none
-//   of the app's code, and for reference a one-view shell of the same stack;
+// - cold start, two rows (twice as many loads as the other rows' samples, alternated): from
+//   navigation to the first painted frame with the splash gone and the sign-in's e-mail field
+//   shown, and to the first idle moment after it (no task queued), each (the probe's own time left
+//   out) against the same libraries starting with one screen and none of the app's code, and for
+//   reference a one-view shell of the same stack;
 // - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
 //   trace, with its style, layout, paint and script time, and the tile view (no tickers) beside;
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
@@ -38,6 +39,11 @@ const arg = (name: string, fallback: number) => {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
 const SAMPLES = Math.max(10, arg('samples', 10));
+/**
+ * Cold starts per page: twice the other rows' samples, since one load is short beside the
+ * machine's own noise and the rows are held against another page's median.
+ */
+const COLD_SAMPLES = Math.max(20, 2 * SAMPLES);
 const DEVICES = arg('devices', 100);
 /** Reloads for the heap row, in three equal runs: the heap levels off when the last grows least. */
 const HEAP_RELOADS = Math.max(3, arg('heap-reloads', 600));
@@ -407,7 +413,7 @@ async function main() {
       const app: ColdStart[] = [];
       const shell: ColdStart[] = [];
       const libraries: ColdStart[] = [];
-      for (let i = 0; i < SAMPLES; i += 1) {
+      for (let i = 0; i < COLD_SAMPLES; i += 1) {
         app.push(await coldStart(browser, sim.url));
         shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
         libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`));
