@@ -1,5 +1,6 @@
 import {createSelector} from '@reduxjs/toolkit';
 
+import {sameFlatRecord} from '@/common/sameFlatRecord';
 import type {LocationState} from '@/store/locationSlice';
 import type {LocationDetails, ThermostatDetails} from '@/store/locationTypes';
 
@@ -103,12 +104,5 @@ export function sameDatamap(
   a: Readonly<Record<string, unknown>> | undefined,
   b: Readonly<Record<string, unknown>> | undefined,
 ): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.prototype.hasOwnProperty.call(b, key) || !Object.is(a[key], b[key])) return false;
-  }
-  return true;
+  return sameFlatRecord(a, b);
 }

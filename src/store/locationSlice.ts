@@ -11,6 +11,7 @@ import type {RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
 import type {LocationRecord} from '@/api/services/locationService';
 import {ownValue} from '@/common/ownKeys';
+import {sameFlatRecord} from '@/common/sameFlatRecord';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
 import {normalizeMultiLocationDetailsWithThermostatsWith} from './locationNormalizers';
@@ -240,23 +241,12 @@ const succeeded = (state: LocationState) => {
   state.isLoading = false;
 };
 
-/** Whether two flat records hold the same keys with the same values. */
-function sameFlat(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>) {
-  if (a === b) return true;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.is(a[key], b[key]) || !Object.prototype.hasOwnProperty.call(b, key)) return false;
-  }
-  return true;
-}
-
 /** Whether a fetched device record holds exactly what the stored one holds, datamap included. */
 function sameRecord(stored: ThermostatDetails, fetched: ThermostatDetails): boolean {
   if (stored === fetched) return true;
   const {data: storedData, ...storedFields} = stored;
   const {data: fetchedData, ...fetchedFields} = fetched;
-  return sameFlat(storedFields, fetchedFields) && sameFlat(storedData, fetchedData);
+  return sameFlatRecord(storedFields, fetchedFields) && sameFlatRecord(storedData, fetchedData);
 }
 
 /** Matches one phase of geofencing's radius update, whose thunk the store does not import. */
@@ -405,7 +395,8 @@ export const locationSlice = createSlice({
           const kept = ownValue(storedRecords, id);
           if (kept && sameRecord(kept, record)) details[id] = kept;
           const keptCopy = ownValue(storedCopies, id);
-          confirmed[id] = keptCopy && sameFlat(keptCopy, record.data) ? keptCopy : {...record.data};
+          confirmed[id] =
+            keptCopy && sameFlatRecord(keptCopy, record.data) ? keptCopy : {...record.data};
         }
         const holds = state.thermostatDataHoldUntilByDeviceId;
         for (const [id, until] of Object.entries(holds)) {
