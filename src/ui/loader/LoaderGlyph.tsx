@@ -40,10 +40,15 @@ export function LoaderGlyph({stroke, testID = 'ui.loader.glyph', ...drawing}: Lo
       [snowflake, 'snowflake'],
       [flame, 'flame'],
     ];
+    // The turn changes once a symbol, not every frame it moves.
+    let shown: Turn = 'fan';
     const listeners = values.map(([value, name]) => ({
       value,
       id: value.addListener(({value: drawnPart}) => {
-        if (drawnPart > 0) setTurn(name);
+        if (drawnPart > 0 && shown !== name) {
+          shown = name;
+          setTurn(name);
+        }
       }),
     }));
     const loop = Animated.loop(Animated.sequence([draw(fan), draw(snowflake), draw(flame)]));
