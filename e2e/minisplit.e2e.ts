@@ -161,7 +161,9 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
     await byTestId(page, 'minisplit.addDevice.add').click();
     const added = () => [...e2e.sim.state.devices.values()].find((d) => !before.has(d.id));
     const card = () => byTestId(page, `dashboard.card.${added()?.id ?? 'none'}`);
-    for (let ran = 0; ran < 120 && !(added() && (await card().count())); ran++) {
+    // The card can show before the naming write lands: the adapter already carries the name.
+    const namingLanded = () => added()?.data.adptAutoUpdateEnable === true;
+    for (let ran = 0; ran < 120 && !(namingLanded() && (await card().count())); ran++) {
       await page.clock.runFor(500);
       // The simulator answers in real time: give its answers a moment between steps of the clock.
       await page.waitForTimeout(15);
