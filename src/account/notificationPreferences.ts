@@ -14,6 +14,7 @@ import {
 } from '@/common/appConstants';
 import type {AppInfoStorage} from '@/common/appInfoStorage';
 import {createAppStorage} from '@/common/appStorage';
+import {lazySchema} from '@/common/lazySchema';
 import {
   cachePushNotificationPreferencesWith,
   type NotificationKey,
@@ -58,7 +59,7 @@ export type CloudNotificationKey = Exclude<NotificationKey, 'GeofencingEvents'>;
 export type NotificationRow = {title: string; key: NotificationKey};
 
 // Only the indoor-air-quality flag of a device's record is read here.
-const airQualityFlagSchema = z.object({aqIndoorAvailable: unchecked});
+const airQualityFlagSchema = lazySchema(() => z.object({aqIndoorAvailable: unchecked}));
 
 const reportsIndoorAirQuality = (data: unknown) => {
   const value = readReply(airQualityFlagSchema, data)?.aqIndoorAvailable;

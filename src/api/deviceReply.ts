@@ -2,6 +2,8 @@ import './zodMessages';
 
 import {z} from 'zod';
 
+import {lazySchema} from '@/common/lazySchema';
+
 // Shared pieces of the schemas that check what a device on the local network answers (the
 // thermostat's and the adapters' access points, the discovery answers, QR texts). Every reply
 // enters as `unknown` and leaves as its typed shape or as a failure; nothing here throws.
@@ -10,7 +12,7 @@ import {z} from 'zod';
 export {listOf, numberLike, readableListOf} from './schema';
 
 /** A text that is not empty. */
-export const filledText = z.string().min(1);
+export const filledText = lazySchema(() => z.string().min(1));
 
 /** The outcome of checking a reply: its typed value, or why it is not one. */
 export type Checked<T> = {ok: true; value: T} | {ok: false; error: string};

@@ -2,6 +2,7 @@ import './zodMessages';
 
 import {z} from 'zod';
 
+import {lazySchema} from '@/common/lazySchema';
 import {numericValue} from '@/datamap/datamap';
 
 // Building blocks of the schemas that check replies from outside where they enter the app. A
@@ -41,14 +42,16 @@ export function readableListOf<T extends z.ZodType>(entry: T) {
  * A number, or a text that spells one ("300", " 12.5 "): the rule the datamap already applies
  * to values read as numbers. Anything else, NaN and the infinities included, fails.
  */
-export const numberLike = z.unknown().transform((value, ctx) => {
-  const number = numericValue(value);
-  if (number === undefined) {
-    ctx.addIssue({code: 'custom', message: 'not a number'});
-    return z.NEVER;
-  }
-  return number;
-});
+export const numberLike = lazySchema(() =>
+  z.unknown().transform((value, ctx) => {
+    const number = numericValue(value);
+    if (number === undefined) {
+      ctx.addIssue({code: 'custom', message: 'not a number'});
+      return z.NEVER;
+    }
+    return number;
+  }),
+);
 
 /** A text, or the fallback for anything else (missing included). */
 export const textOr = <F extends string | null | undefined>(fallback: F) =>
@@ -58,10 +61,12 @@ export const textOr = <F extends string | null | undefined>(fallback: F) =>
     .transform((value): string | F => (typeof value === 'string' ? value : fallback));
 
 /** A text, empty when missing or null; any other type fails (a name that is an object). */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+export const optionalText = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? ''),
+);
 
 /** A boolean, or the fallback for anything else. */
 export const booleanOr = <F extends boolean | null | undefined>(fallback: F) =>
@@ -78,7 +83,7 @@ export const numberOr = <F extends number | null | undefined>(fallback: F) =>
     .transform((value): number | F => numericValue(value) ?? fallback);
 
 /** A value that the caller still has to read as unknown: the boundary checks nothing of it. */
-export const unchecked = z.unknown();
+export const unchecked = lazySchema(() => z.unknown());
 
 /** The checked value of a reply, or nothing when it fails its schema. */
 export function readReply<T extends z.ZodType>(schema: T, value: unknown): z.output<T> | null {

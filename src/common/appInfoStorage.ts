@@ -16,6 +16,7 @@ import {
   Platforms,
 } from './appConstants';
 import {type AppStorage, createAppStorage} from './appStorage';
+import {lazySchema} from './lazySchema';
 import {parseStoredRecord} from './storedRecord';
 import {formatAppTime} from './timeFormat';
 
@@ -39,26 +40,30 @@ export type AppReviewTimestamp = {isFirstTime: boolean; persistedOn: string; app
 /** Name of the numeric preference on the app's page of the iOS settings. */
 const IOS_DEVELOPER_MODE_PREFERENCE = 'IS_DEVELOPER_MODE_ON';
 
-const storedText = z.string().nullish();
+const storedText = lazySchema(() => z.string().nullish());
 
 /** The stored version check: the version fields as text or null, any other field kept. */
-const persistedAppVersionSchema = z.object({
-  versionDetails: z.looseObject({
-    ios_supported_version: storedText.catch(null),
-    android_supported_version: storedText.catch(null),
-    ios_current_version: storedText.catch(null),
-    android_current_version: storedText.catch(null),
-    force_message: storedText.catch(null),
-    optional_message: storedText.catch(null),
+const persistedAppVersionSchema = lazySchema(() =>
+  z.object({
+    versionDetails: z.looseObject({
+      ios_supported_version: storedText.catch(null),
+      android_supported_version: storedText.catch(null),
+      ios_current_version: storedText.catch(null),
+      android_current_version: storedText.catch(null),
+      force_message: storedText.catch(null),
+      optional_message: storedText.catch(null),
+    }),
+    persistedOn: z.string(),
   }),
-  persistedOn: z.string(),
-});
+);
 
-const appReviewSchema = z.object({
-  isFirstTime: z.boolean(),
-  persistedOn: z.string(),
-  appVersion: z.string(),
-});
+const appReviewSchema = lazySchema(() =>
+  z.object({
+    isFirstTime: z.boolean(),
+    persistedOn: z.string(),
+    appVersion: z.string(),
+  }),
+);
 
 /** The ports the installation records read; each is looked up on every use. */
 export type AppInfoPorts = Pick<Platform, 'keyValue' | 'deviceInfo' | 'systemSettings' | 'timers'>;

@@ -1,5 +1,7 @@
 import {z} from 'zod';
 
+import {lazySchema} from './lazySchema';
+
 // Records read back from the key-value store are outside data too: an older build, a hand edit
 // or a torn write can leave anything under a key. Each reader names the shape it expects; a
 // stored text that is not JSON, or whose JSON fails the shape, reads as absent.
@@ -21,8 +23,10 @@ export function parseStoredRecord<T extends z.ZodType>(
 }
 
 /** A JSON object read as it is (a record schema would copy it, losing an own "__proto__"). */
-const jsonObject = z.custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+const jsonObject = lazySchema(() =>
+  z.custom<Record<string, unknown>>(
+    (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  ),
 );
 
 /**

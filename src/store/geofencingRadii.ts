@@ -1,5 +1,6 @@
 import {z} from 'zod';
 
+import {lazySchema} from '@/common/lazySchema';
 import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 
 import type {GeofencingEnv} from './geofencingRuntime';
@@ -18,8 +19,8 @@ export function convertMilesToMeters(miles: number): number {
   return miles * METERS_PER_MILE;
 }
 
-export const geofencingRadiusSchema = z.number();
-const radiusMapSchema = storedMapOf(geofencingRadiusSchema);
+export const geofencingRadiusSchema = lazySchema(() => z.number());
+const radiusMapSchema = lazySchema(() => storedMapOf(geofencingRadiusSchema));
 
 /** The stored radius map, read in turn with every other operation on its key. */
 export function readStoredGeofencingRadii(env: GeofencingEnv) {

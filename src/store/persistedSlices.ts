@@ -27,16 +27,17 @@ const dashboardUserRecordSchema = lazySchema(() =>
   }),
 );
 
+// Each built on the first restore that finds a stored value: a fresh installation has none.
 export const PERSISTED_SHAPES = {
-  thermostatReducer: {data: storedMapOf(dashboardUserRecordSchema)},
+  thermostatReducer: {data: lazySchema(() => storedMapOf(dashboardUserRecordSchema))},
   biometricReducer: {
-    isAuthenticationEnabled: z.boolean().nullable(),
-    isManualLogout: z.boolean(),
+    isAuthenticationEnabled: lazySchema(() => z.boolean().nullable()),
+    isManualLogout: lazySchema(() => z.boolean()),
   },
   countryAndStateReducer: {
-    allCountriesList: listOf(countrySchema),
-    allStateList: storedMapOf(listOf(stateSchema)),
-    isLoading: z.boolean(),
+    allCountriesList: lazySchema(() => listOf(countrySchema)),
+    allStateList: lazySchema(() => storedMapOf(listOf(stateSchema))),
+    isLoading: lazySchema(() => z.boolean()),
   },
 } satisfies Record<string, PersistedShape>;
 

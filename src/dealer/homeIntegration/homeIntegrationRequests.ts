@@ -5,6 +5,7 @@ import {apiServerMessages} from '@/api/apiServerMessages';
 import {readReply, unchecked} from '@/api/schema';
 import type {ApiServices} from '@/api/serviceRegistry';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {lazySchema} from '@/common/lazySchema';
 import {
   HOME_INTEGRATION_APP_NAME_MAX_LENGTH,
   HOME_INTEGRATION_APP_NAME_MIN_LENGTH,
@@ -67,12 +68,14 @@ async function settle<T>(request: () => Promise<T>): Promise<T | null> {
 
 // The GraphQL body as far as these requests read it: an error list and the answer's fields. A
 // part of another shape counts as missing.
-const graphqlReplySchema = z.object({
-  errors: z.array(unchecked).optional().catch(undefined),
-  data: z.record(z.string(), unchecked).nullish().catch(null),
-});
+const graphqlReplySchema = lazySchema(() =>
+  z.object({
+    errors: z.array(unchecked).optional().catch(undefined),
+    data: z.record(z.string(), unchecked).nullish().catch(null),
+  }),
+);
 
-const graphqlErrorSchema = z.object({errorType: unchecked});
+const graphqlErrorSchema = lazySchema(() => z.object({errorType: unchecked}));
 
 const graphqlBody = (result: ApiResult | null) => readReply(graphqlReplySchema, result?.data);
 
