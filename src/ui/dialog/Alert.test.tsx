@@ -126,6 +126,19 @@ describe('Alert', () => {
     expect(screen.getByTestId('ui.alert')).toBeTruthy();
   });
 
+  it('mounted hidden draws its contents from its first showing on, and keeps them while fading out', () => {
+    const alert = (visible: boolean) => (
+      <Alert visible={visible} title="Title" positiveButtonTitle="OK" />
+    );
+    const view = renderWithApp(alert(false));
+    expect(screen.queryByTestId('ui.alert')).toBeNull();
+    view.rerender(alert(true));
+    expect(screen.getByTestId('ui.alert.title').textContent).toBe('Title');
+    // The fade out has not ended here: the dialog is still drawn in full.
+    view.rerender(alert(false));
+    expect(screen.getByTestId('ui.alert.positive')).toBeTruthy();
+  });
+
   it.each([
     ['not cancelable (the default): nothing happens', false, true],
     ['cancelable: closes without a callback', true, false],

@@ -150,6 +150,11 @@ export function Alert({
     setLastVisible(visible);
     setShown(visible);
   }
+  // A dialog that has not shown yet draws nothing inside its modal: screens mount theirs hidden,
+  // and the first frame should not pay for their contents. Once shown, the contents stay drawn,
+  // so the fade out still has them.
+  const [hasShown, setHasShown] = useState(shown);
+  if (shown && !hasShown) setHasShown(true);
 
   const layout = alertButtonLayout(
     positiveButtonTitle,
@@ -192,87 +197,90 @@ export function Alert({
     );
   };
 
-  let buttons = null;
-  if (layout.form === 'three') {
-    buttons = (
-      <>
-        <View style={styles.line}>{button('positive', styles.lineButton)}</View>
-        <View style={styles.line}>
-          {button('alternate', styles.lineButton)}
-          {button('negative', styles.lineButton)}
-        </View>
-      </>
-    );
-  } else if (layout.form === 'line') {
-    buttons = (
-      <View style={styles.line}>
-        {layout.negative ? button('negative', styles.lineButton) : null}
-        {button('positive', styles.lineButton)}
-      </View>
-    );
-  } else if (layout.form === 'column') {
-    buttons = (
-      <View style={styles.column}>
-        {button('positive', styles.columnButton)}
-        {layout.negative ? button('negative', styles.columnButton) : null}
-      </View>
-    );
-  }
-
-  let body = null;
-  if (typeof description !== 'string') {
-    body = (
-      <View style={styles.list} testID={`${testID}.list`}>
-        {description.map((item, index) => (
-          <View key={index} style={styles.listRow}>
-            <Label
-              text={descriptionListType === 'numbers' ? `${index + 1}.` : '•'}
-              numberOfLines={1}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              containerStyle={styles.marker}
-              style={descriptionStyle}
-            />
-            <Label
-              text={item}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              containerStyle={styles.listItem}
-              style={descriptionStyle}
-            />
+  const drawContent = () => {
+    let buttons = null;
+    if (layout.form === 'three') {
+      buttons = (
+        <>
+          <View style={styles.line}>{button('positive', styles.lineButton)}</View>
+          <View style={styles.line}>
+            {button('alternate', styles.lineButton)}
+            {button('negative', styles.lineButton)}
           </View>
-        ))}
-      </View>
-    );
-  } else if (description) {
-    body = (
-      <Label
-        testID={`${testID}.description`}
-        text={description}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-        containerStyle={styles.descriptionContainer}
-        style={[styles.description, descriptionStyle]}
-      />
-    );
-  }
+        </>
+      );
+    } else if (layout.form === 'line') {
+      buttons = (
+        <View style={styles.line}>
+          {layout.negative ? button('negative', styles.lineButton) : null}
+          {button('positive', styles.lineButton)}
+        </View>
+      );
+    } else if (layout.form === 'column') {
+      buttons = (
+        <View style={styles.column}>
+          {button('positive', styles.columnButton)}
+          {layout.negative ? button('negative', styles.columnButton) : null}
+        </View>
+      );
+    }
 
-  const content = (
-    <View
-      testID={testID}
-      style={[styles.backdrop, overlayColor ? {backgroundColor: overlayColor} : null]}
-    >
-      <View style={[styles.box, backgroundColor ? {backgroundColor} : null]}>
+    let body = null;
+    if (typeof description !== 'string') {
+      body = (
+        <View style={styles.list} testID={`${testID}.list`}>
+          {description.map((item, index) => (
+            <View key={index} style={styles.listRow}>
+              <Label
+                text={descriptionListType === 'numbers' ? `${index + 1}.` : '•'}
+                numberOfLines={1}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+                containerStyle={styles.marker}
+                style={descriptionStyle}
+              />
+              <Label
+                text={item}
+                maxFontSizeMultiplier={maxFontSizeMultiplier}
+                containerStyle={styles.listItem}
+                style={descriptionStyle}
+              />
+            </View>
+          ))}
+        </View>
+      );
+    } else if (description) {
+      body = (
         <Label
-          testID={`${testID}.title`}
-          text={title}
+          testID={`${testID}.description`}
+          text={description}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
-          containerStyle={styles.titleContainer}
-          style={[styles.title, titleStyle]}
+          containerStyle={styles.descriptionContainer}
+          style={[styles.description, descriptionStyle]}
         />
-        {body}
-        {isWifiEnableAlert ? <WifiEnableView /> : null}
-        {buttons}
+      );
+    }
+
+    return (
+      <View
+        testID={testID}
+        style={[styles.backdrop, overlayColor ? {backgroundColor: overlayColor} : null]}
+      >
+        <View style={[styles.box, backgroundColor ? {backgroundColor} : null]}>
+          <Label
+            testID={`${testID}.title`}
+            text={title}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+            containerStyle={styles.titleContainer}
+            style={[styles.title, titleStyle]}
+          />
+          {body}
+          {isWifiEnableAlert ? <WifiEnableView /> : null}
+          {buttons}
+        </View>
       </View>
-    </View>
-  );
+    );
+  };
+  const content = shown || hasShown ? drawContent() : null;
 
   if (type !== 'modal') return shown ? content : null;
   return (
