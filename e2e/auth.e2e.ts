@@ -123,6 +123,27 @@ describe('the logged-out flow in the browser', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
+  it('resumes a stored sign-in through the biometric prompt when the page is loaded again', async () => {
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await fill(page, 'auth.login.email', DEMO_ACCOUNT.email);
+    await fill(page, 'auth.login.password', DEMO_ACCOUNT.password);
+    await tap(page, 'auth.login.submit');
+    await page.getByText('Enable Face ID').waitFor();
+    await settled(page, 'auth.biometricOffer.positive');
+    await answer(page, 'Enable');
+    await byTestId(page, 'app.header.menu').waitFor();
+    const before = (await loginRequests()).length;
+
+    // A new load of the app finds the entry written by the last one.
+    await page.reload();
+    await byTestId(page, 'platform.biometricPrompt').waitFor();
+    await tap(page, 'platform.biometricPrompt.approve');
+    await settled(page, 'app.header.menu');
+    expect((await loginRequests()).length).toBe(before);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
   it('shows the invalid-credential dialog after two attempts with a wrong password', async () => {
     const {page, errors} = await e2e.open();
     await byTestId(page, 'auth.login.screen').waitFor();

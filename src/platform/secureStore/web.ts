@@ -31,7 +31,46 @@ function tx<T>(
   });
 }
 
+/**
+ * Which entries the database holds, kept beside it so a read of an entry that is not there
+ * answers at once instead of after a database round trip: the first screen reads the stored
+ * sign-in while it is drawn, and on a fresh installation there is none. A write or a deletion
+ * changes the index in the same step that opens its transaction, and transactions run in the
+ * order they were opened, so a read that finds an entry listed is ordered after the write that
+ * listed it. Any doubt (a failed write or deletion, another page of the app changing the store)
+ * lists the entry or drops the index, and reads then ask the database as they would without it.
+ */
+export function createPresenceIndex() {
+  let listed: Set<string> | null = null;
+  // Another page of the app changed the store: what was read before that is no longer known.
+  let epoch = 0;
+  const channel =
+    typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(`${DB_NAME}-changes`);
+  if (channel) {
+    channel.onmessage = () => {
+      epoch += 1;
+      listed = null;
+    };
+  }
+  return {
+    /** Builds the index from the ids read; a change seen since `readAt` leaves it unbuilt. */
+    load(ids: IDBValidKey[], readAt: number) {
+      if (readAt !== epoch) return;
+      listed = new Set(ids.filter((id): id is string => typeof id === 'string' && id !== KEY_ID));
+    },
+    epoch: () => epoch,
+    /** Whether the entry is surely absent; false whenever the index cannot tell. */
+    isAbsent: (id: string) => listed !== null && !listed.has(id),
+    list: (id: string) => listed?.add(id),
+    unlist: (id: string) => listed?.delete(id),
+    /** Tells the app's other pages that an entry changed. */
+    announce: () => channel?.postMessage('changed'),
+    close: () => channel?.close(),
+  };
+}
+
 function createSealedStore(): SecureStore {
+  const index = createPresenceIndex();
   let ready: Promise<{db: IDBDatabase; key: CryptoKey}> | null = null;
   const init = () => {
     ready ??= (async () => {
@@ -44,6 +83,8 @@ function createSealedStore(): SecureStore {
         ]);
         await tx(db, 'readwrite', (s) => s.put(key, KEY_ID));
       }
+      const readAt = index.epoch();
+      index.load(await tx<IDBValidKey[]>(db, 'readonly', (s) => s.getAllKeys()), readAt);
       return {db, key};
     })();
     return ready;
@@ -56,10 +97,13 @@ function createSealedStore(): SecureStore {
       key,
       new TextEncoder().encode(JSON.stringify(entry)),
     );
+    index.list(id);
     await tx(db, 'readwrite', (s) => s.put({iv, data} satisfies Sealed, id));
+    index.announce();
   };
   const get = async (id: string): Promise<Credentials | null> => {
     const {db, key} = await init();
+    if (index.isAbsent(id)) return null;
     const sealed = await tx<Sealed | undefined>(db, 'readonly', (s) => s.get(id));
     if (!sealed) return null;
     try {
@@ -71,7 +115,15 @@ function createSealedStore(): SecureStore {
   };
   const remove = async (id: string) => {
     const {db} = await init();
-    await tx(db, 'readwrite', (s) => s.delete(id));
+    index.unlist(id);
+    try {
+      await tx(db, 'readwrite', (s) => s.delete(id));
+    } catch (error) {
+      // The entry may still be there: reads ask the database again.
+      index.list(id);
+      throw error;
+    }
+    index.announce();
   };
   return entryStore(put, get, remove);
 }
