@@ -3,6 +3,7 @@ import type {z} from 'zod';
 import {getTimeagoWith} from '@/api/requestUtils';
 import {AppBrandCode, Platforms} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
+import {lazySchema} from '@/common/lazySchema';
 import {ownValue, setOwn} from '@/common/ownKeys';
 import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 import {formatAppTime} from '@/common/timeFormat';
@@ -345,7 +346,8 @@ const serialised = <T>(env: GeofencingEnv, key: string, operation: () => Promise
 
 /** The five operations on one map from location id to a value, each run in turn per key. */
 function locationMapStore<V>(key: string, entry: z.ZodType<V>) {
-  const schema = storedMapOf(entry);
+  // Built on the first read: the maps below are made when this module loads, at start.
+  const schema = lazySchema(() => storedMapOf(entry));
   const read = (env: GeofencingEnv): Promise<LocationMap<V> | null> => readRecord(env, key, schema);
   return {
     readAll: (env: GeofencingEnv) => serialised(env, key, () => read(env)),

@@ -1,6 +1,8 @@
 import type {AxiosInstance} from 'axios';
 import type {z} from 'zod';
 
+import {lazySchema} from '@/common/lazySchema';
+
 import type {ApiResult} from '../apiResult';
 import {listOf, readReply} from '../schema';
 import {serviceCall} from '../serviceCall';
@@ -161,7 +163,9 @@ export function customerInvitationService(client: AxiosInstance) {
 /** The dealer-services list and the language preference. */
 export function DealerServicesService(client: AxiosInstance) {
   const send = sender(client);
-  const preferences = operationData('getCustomerPreferences', customerPreferencesSchema.nullable());
+  const preferences = lazySchema(() =>
+    operationData('getCustomerPreferences', customerPreferencesSchema.nullable()),
+  );
   return {
     fetchDealerServicesList: (accessToken: string) =>
       send(
