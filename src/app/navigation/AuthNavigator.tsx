@@ -8,12 +8,7 @@ import {Platform, View} from 'react-native';
 
 import {AuthNeighboursProvider} from '@/auth/authNeighbours';
 import type {AuthRouteName, AuthStackParamList} from '@/auth/authStackRoutes';
-import {ConfirmAccountScreen} from '@/auth/screens/ConfirmAccountScreen';
-import {ConfirmOtpScreen} from '@/auth/screens/ConfirmOtpScreen';
-import {CreateAccountScreen} from '@/auth/screens/CreateAccountScreen';
-import {ForgotPasswordScreen} from '@/auth/screens/ForgotPasswordScreen';
 import {LoginScreen} from '@/auth/screens/LoginScreen';
-import {TermsAndConditionScreen} from '@/auth/screens/TermsAndConditionScreen';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
@@ -28,8 +23,29 @@ import {hp, wp} from '@/ui/sizing/responsive';
 
 import {authNeighbours} from './authNeighbours';
 
-// The in-app browser (terms, privacy) loads its code when first opened.
+// Only the sign-in is part of the start: the other screens of the flow, and the in-app browser
+// (terms, privacy), load their code when first opened.
 const WebViewScreen = lazyComponent(() => import('@/account/WebViewScreen'), 'WebViewScreen');
+const ForgotPasswordScreen = lazyComponent(
+  () => import('@/auth/screens/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const TermsAndConditionScreen = lazyComponent(
+  () => import('@/auth/screens/TermsAndConditionScreen'),
+  'TermsAndConditionScreen',
+);
+const CreateAccountScreen = lazyComponent(
+  () => import('@/auth/screens/CreateAccountScreen'),
+  'CreateAccountScreen',
+);
+const ConfirmAccountScreen = lazyComponent(
+  () => import('@/auth/screens/ConfirmAccountScreen'),
+  'ConfirmAccountScreen',
+);
+const ConfirmOtpScreen = lazyComponent(
+  () => import('@/auth/screens/ConfirmOtpScreen'),
+  'ConfirmOtpScreen',
+);
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
