@@ -118,11 +118,13 @@ const bezierLength = (p0: Point, p1: Point, p2: Point, p3: Point) => {
   return length;
 };
 
-// The glyph's strokes are constants: measured once a run, on the loader's first show.
+// The glyph's strokes are constants: each is measured once a run, when its symbol first shows.
 const glyphLengths = lazyConstant(
-  (): ReadonlyMap<string, number | null> =>
+  (): ReadonlyMap<string, () => number | null> =>
     new Map(
-      [...fanPaths(), ...snowflakePaths(), ...flamePaths()].map((d) => [d, measure(d)] as const),
+      [...fanPaths(), ...snowflakePaths(), ...flamePaths()].map(
+        (d) => [d, lazyConstant(() => measure(d))] as const,
+      ),
     ),
 );
 
@@ -132,7 +134,7 @@ const glyphLengths = lazyConstant(
  */
 export function measurePathLength(d: string): number | null {
   const length = glyphLengths().get(d);
-  return length === undefined ? measure(d) : length;
+  return length === undefined ? measure(d) : length();
 }
 
 function measure(d: string): number | null {
