@@ -173,7 +173,7 @@ const libraryName = (specifier: string) =>
  * `require` calls outside function bodies. A `require` inside a function loads on that call,
  * which the code guards by platform.
  */
-export function eagerLoads(path: string, text: string): string[] {
+export function eagerLoads(path: string, text: string, {withDynamicImports = true} = {}): string[] {
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
   const out: string[] = [];
   const visit = (node: ts.Node, inFunction: boolean) => {
@@ -202,7 +202,9 @@ export function eagerLoads(path: string, text: string): string[] {
     ) {
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
-      if (isImport || (isRequire && !inFunction)) out.push(node.arguments[0].text);
+      if ((isImport && withDynamicImports) || (isRequire && !inFunction)) {
+        out.push(node.arguments[0].text);
+      }
     }
     const entersFunction =
       ts.isFunctionDeclaration(node) ||
@@ -297,5 +299,128 @@ describe('the iOS start-up', () => {
       ['src/platform/x/native.android.ts', "import 'react-native-android-location-enabler';"],
     ]);
     expect(iosStartupProblems(files, androidOnly).length > 0).toBe(loads);
+  });
+});
+
+// --- The registration of the root ------------------------------------------------------------
+
+/** The app modules the entry loads while its script runs (no `import()`), with a path to each. */
+function modulesLoadedAtOnce(files: Map<string, string>, entry: string) {
+  const reached = new Map<string, string[]>();
+  const walk: [string, string[]][] = [[entry, [entry]]];
+  while (walk.length) {
+    const [path, trail] = walk.pop()!;
+    if (reached.has(path)) continue;
+    reached.set(path, trail);
+    for (const specifier of eagerLoads(path, files.get(path) ?? '', {withDynamicImports: false})) {
+      if (!specifier.startsWith('.') && !specifier.startsWith('@/')) continue;
+      const next = resolveAppModule(specifier, path, files);
+      if (next) walk.push([next, [...trail, next]]);
+    }
+  }
+  return reached;
+}
+
+const isFunctionLike = (node: ts.Node) =>
+  ts.isFunctionDeclaration(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isArrowFunction(node) ||
+  ts.isMethodDeclaration(node);
+
+/** The named functions of a module that call `AppRegistry.registerComponent`, or "" at its top. */
+function registeringFunctions(path: string, text: string): string[] {
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+  const out: string[] = [];
+  const visit = (node: ts.Node, enclosing: string | null) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.getText(source) === 'AppRegistry.registerComponent'
+    ) {
+      out.push(enclosing ?? '');
+    }
+    let next = enclosing;
+    if (ts.isFunctionDeclaration(node) && node.name) next = node.name.text;
+    else if (isFunctionLike(node)) next ??= '(anonymous)';
+    ts.forEachChild(node, (child) => visit(child, next));
+  };
+  visit(source, null);
+  return out;
+}
+
+/** The functions the module calls while it runs: calls outside every function body. */
+function topLevelCalls(path: string, text: string): Set<string> {
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+  const out = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (isFunctionLike(node)) return;
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      out.add(node.expression.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
+
+/**
+ * Why the root might not be registered when the entry's script has run: a development build
+ * fetches every `import()` as a bundle of its own, after the platform has started the app. The
+ * registration has to be in a module the entry loads at once, and run while the entry runs.
+ */
+export function registrationProblems(files: Map<string, string>, entry = 'src/index.ts') {
+  const loaded = modulesLoadedAtOnce(files, entry);
+  const registrations = [...loaded.keys()].flatMap((path) =>
+    registeringFunctions(path, files.get(path) ?? '').map((fn) => ({path, fn})),
+  );
+  if (!registrations.length) {
+    return ['no module the entry loads without an import() registers the root'];
+  }
+  const calls = topLevelCalls(entry, files.get(entry) ?? '');
+  const run = registrations.find(({path, fn}) => (path === entry ? fn === '' : calls.has(fn)));
+  if (run) return [];
+  return registrations.map(
+    ({path, fn}) =>
+      `${loaded.get(path)!.join(' → ')} registers the root in ${fn || 'its top level'}, ` +
+      'which the entry does not call while it runs',
+  );
+}
+
+describe("the native entry's registration of the root", () => {
+  it('happens while the entry runs, in its first bundle', () => {
+    expect(registrationProblems(appSources(root))).toEqual([]);
+  });
+
+  const registering = [
+    "import {AppRegistry} from 'react-native';",
+    'export function registerApp() {',
+    "  AppRegistry.registerComponent('NimbrelHome', () => () => null);",
+    '}',
+  ].join('\n');
+  it.each([
+    [
+      'a static import and a call',
+      "import {registerApp} from './app/registerApp';\nregisterApp();",
+      true,
+    ],
+    [
+      'an import() before the call',
+      "void import('./app/registerApp').then(({registerApp}) => registerApp());",
+      false,
+    ],
+    [
+      'a call that waits for another import()',
+      "import {registerApp} from './app/registerApp';\n" +
+        "void import('./i18n/i18n').then(() => registerApp());",
+      false,
+    ],
+    ['a static import without a call', "import './app/registerApp';", false],
+  ])('tells %s apart', (_name, entry, registers) => {
+    const files = new Map([
+      ['src/index.ts', entry],
+      ['src/app/registerApp.ts', registering],
+      ['src/i18n/i18n.ts', ''],
+    ]);
+    expect(registrationProblems(files).length === 0).toBe(registers);
   });
 });

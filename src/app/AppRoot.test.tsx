@@ -2,6 +2,7 @@ import {act, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '@/common/logger';
+import {dropLanguageTables, loadLanguage} from '@/i18n/i18n';
 import {getPlatform} from '@/platform';
 import type {TestCrashReports} from '@/platform/analytics/test';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
@@ -88,6 +89,34 @@ describe('start-up', () => {
     await launch({});
     expect(platform().splash.hideCalls).toBe(1);
     expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
+  });
+
+  it("holds the splash and the first screen until the display language's table is in", async () => {
+    // The phone's entry registers the root before any table has loaded; here the English table
+    // arrives only once the rest of the start-up is done.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const {en} = await import('@/i18n/tables/en');
+    vi.doMock('@/i18n/tables/en', async () => {
+      await held;
+      return {en};
+    });
+    dropLanguageTables();
+    try {
+      const {splash} = platform();
+      await launch({IS_FRESH_INSTALLATION: 'false'});
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect([splash.hideCalls, screen.queryByTestId('auth.login.screen')]).toEqual([0, null]);
+
+      release();
+      await waitUntil(() => expect(splash.hideCalls).toBe(1));
+      // The table's text, not the words of its id ("Log in").
+      expect(screen.getByTestId('auth.login.submit').textContent).toBe('Log In');
+    } finally {
+      vi.doUnmock('@/i18n/tables/en');
+      release();
+      await Promise.all(['en', 'es', 'fr'].map((code) => loadLanguage(code)));
+    }
   });
 
   it('builds the tree in the stored appearance before any screen shows', async () => {

@@ -12,6 +12,7 @@ import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
 import {whenBrowserIdle} from '@/common/whenIdle';
 import {getBestAvailableLanguage} from '@/i18n/getBestAvailableLanguage';
+import {isLanguageLoaded, loadLanguage} from '@/i18n/i18n';
 import {
   configureLocalizationContext,
   getLocaleSetter,
@@ -95,6 +96,10 @@ export function AppShell({store, persistor}: AppShellProps) {
   const [initialThemeId, setInitialThemeId] = useState<ThemeId>(defaultThemeId);
   const [isFreshStartHandled, setFreshStartHandled] = useState(false);
   const [isQueryCacheRestored, setQueryCacheRestored] = useState(false);
+  // The phone's entry registers the root at once, so the display language's table may still be
+  // on its way: the splash stays and no screen shows until it is in (or has failed to load, which
+  // leaves the ids' own words).
+  const [isLanguageReady, setLanguageReady] = useState(() => isLanguageLoaded(locale.languageTag));
 
   const localization = useMemo<LocalizationContextValue>(
     () => ({locale, setLocale: getLocaleSetter(setLocale), translate: getTranslator(locale)}),
@@ -120,17 +125,25 @@ export function AppShell({store, persistor}: AppShellProps) {
       .catch(() => undefined)
       .finally(() => setQueryCacheRestored(true));
   }, [dispatch]);
+  useEffect(() => {
+    if (isLanguageReady) return;
+    loadLanguage(locale.languageTag)
+      .catch(() => undefined)
+      .finally(() => setLanguageReady(true));
+  }, [isLanguageReady, locale.languageTag]);
 
-  const isNavigationMounted = isFreshStartHandled && isQueryCacheRestored;
+  const isSplashDone = isFreshStartHandled && isLanguageReady;
+  const isNavigationMounted = isSplashDone && isQueryCacheRestored;
   // In the browser the splash goes in the very commit that mounts the navigation, so the frame
   // that paints the first screen is the first without it. The next frame after the
-  // fresh-installation step stays the fallback (and the phone's way: its launch screen fades).
+  // fresh-installation step (with the language's table in) stays the fallback, and the phone's way:
+  // its launch screen fades.
   useLayoutEffect(() => {
     if (isNavigationMounted && Platform.OS === 'web') hideSplash();
   }, [isNavigationMounted]);
   useEffect(() => {
-    if (isFreshStartHandled) onNextFrame(hideSplash);
-  }, [isFreshStartHandled]);
+    if (isSplashDone) onNextFrame(hideSplash);
+  }, [isSplashDone]);
 
   const [tracker] = useState(() =>
     createScreenViewTracker((name, screenClass) =>
