@@ -4,13 +4,16 @@ import {afterEach, beforeEach, describe, expect, it, jest} from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import {render, waitFor} from '@testing-library/react-native';
-import {AxiosError} from 'axios';
+import axios, {AxiosError} from 'axios';
 import {createElement} from 'react';
 import {Platform} from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import {check, request} from 'react-native-permissions';
 
 import {createHttpClient} from '../../src/api/httpClient';
 import {createKeychain, getKeychainWriteOptionsWith} from '../../src/api/keychain';
+import {createFirmwareUpload} from '../../src/api/miniSplit/firmwareUploadCore';
+import {overrideConfig} from '../../src/common/config';
 import {WifiManagerErrorCodes} from '../../src/onboarding/wifi/wifiManager';
 import {getPlatform, setPlatform} from '../../src/platform';
 import {
@@ -410,6 +413,73 @@ describe('the documents folder and the packaged files over react-native-blob-uti
       );
     },
   );
+});
+
+describe("the mini-split firmware upload over React Native's form", () => {
+  // The phone's global form is React Native's own, as its start-up installs it.
+  const NodeFormData = globalThis.FormData;
+  beforeEach(() => {
+    globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+  });
+  afterEach(() => {
+    globalThis.FormData = NodeFormData;
+    jest.restoreAllMocks();
+  });
+
+  it('sends the packaged file as a file part "app1" by reference, under its own name', async () => {
+    const restore = overrideConfig({
+      MINI_SPLIT_URL: 'http://192.168.4.1/',
+      MINI_SPLIT_FIRMWARE_FILE_NAME: 'adapter-fw.bin',
+    });
+    const {fs} = ReactNativeBlobUtil;
+    const copied: [string, string][] = [];
+    jest.spyOn(fs, 'exists').mockImplementation(async () => true);
+    jest.spyOn(fs, 'cp').mockImplementation(async (from: string, to: string) => {
+      copied.push([from, to]);
+      return true;
+    });
+    const sent: {url?: string; data?: unknown}[] = [];
+    jest.spyOn(axios.Axios.prototype, 'request').mockImplementation(async (config) => {
+      sent.push(config as {url?: string; data?: unknown});
+      return {status: 200, data: '{"rsc":2000}'};
+    });
+    try {
+      const result = await createFirmwareUpload(() => createTestPlatform().timers)(
+        nativePackagedFiles,
+      );
+      expect(result).toMatchObject({httpStatusCode: 200, data: {rsc: 2000}});
+    } finally {
+      restore();
+    }
+
+    expect(sent.map(({url}) => url)).toEqual(['http://192.168.4.1/config/firmware/update']);
+    const parts = (sent[0].data as {getParts(): Record<string, unknown>[]}).getParts();
+    // The file is read by the request from its path: on Android the asset's copy in the cache.
+    const path =
+      Platform.OS === 'android'
+        ? '/cache/packaged/firmware/adapter-fw.bin'
+        : '/bundle/firmware/adapter-fw.bin';
+    expect(parts).toEqual([
+      {
+        string: 'on',
+        fieldName: 'checkBoxApp1',
+        headers: {'content-disposition': 'form-data; name="checkBoxApp1"'},
+      },
+      {
+        uri: `file://${path}`,
+        type: 'application/octet-stream',
+        name: 'adapter-fw.bin',
+        fieldName: 'app1',
+        headers: {
+          'content-disposition': 'form-data; name="app1"; filename="adapter-fw.bin"',
+          'content-type': 'application/octet-stream',
+        },
+      },
+    ]);
+    expect(copied).toEqual(
+      Platform.OS === 'android' ? [['bundle-assets://firmware/adapter-fw.bin', path]] : [],
+    );
+  });
 });
 
 describe('the realtime database over its REST interface', () => {

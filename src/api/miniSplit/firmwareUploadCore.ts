@@ -1,5 +1,5 @@
 import {getConfig} from '@/common/config';
-import type {PackagedFilesPort} from '@/platform/packagedFiles/types';
+import {appendPackagedFile, type PackagedFilesPort} from '@/platform/packagedFiles/types';
 import type {Timers} from '@/platform/timers/types';
 
 import {type ApiResult, buildResult} from '../apiResult';
@@ -34,7 +34,7 @@ export function createFirmwareUpload(timers: () => Timers) {
       const file = await packagedFiles.readFile(`${FIRMWARE_FOLDER}${name}`);
       const form = new FormData();
       form.append('checkBoxApp1', 'on');
-      form.append('app1', file, name);
+      appendPackagedFile(form, 'app1', file, name);
       const url = `${getConfig().MINI_SPLIT_URL}${apiEndpoints.wifi.firmware.update}`;
       const response = await uploadClient.post<string>(url, form, {
         headers: {'Content-Type': 'multipart/form-data'},

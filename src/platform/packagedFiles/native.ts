@@ -3,10 +3,13 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {isPackagedPath, type PackagedFilesPort} from './types';
 
+/** The content type of a packaged file's part: the networking of Android refuses one without. */
+const FILE_CONTENT_TYPE = 'application/octet-stream';
+
 /**
  * Files packaged with the app: the bundle folder on iOS, the assets on Android. Android's assets
- * have no file path, so a file is copied to the cache first; the file part is the platform's own
- * blob of the file, which an upload sends without reading it into the script.
+ * have no file path, so a file is copied to the cache first; the file part is a reference to the
+ * file, which the request reads itself (the script never holds its content).
  */
 export const nativePackagedFiles: PackagedFilesPort = {
   async readFile(relativePath) {
@@ -21,7 +24,7 @@ export const nativePackagedFiles: PackagedFilesPort = {
       await fs.cp(fs.asset(relativePath), path);
     }
     if (!(await fs.exists(path))) throw new Error(`No packaged file ${relativePath}`);
-    const response = await fetch(`file://${path}`);
-    return response.blob();
+    const name = relativePath.slice(relativePath.lastIndexOf('/') + 1);
+    return {uri: `file://${path}`, type: FILE_CONTENT_TYPE, name};
   },
 };

@@ -1,7 +1,7 @@
 import {createRecorder, type FailureSwitch, type Recorder} from '../testing';
-import {isPackagedPath, type PackagedFilesPort} from './types';
+import {type BlobPackagedFiles, isPackagedPath} from './types';
 
-export type TestPackagedFiles = PackagedFilesPort & {
+export type TestPackagedFiles = BlobPackagedFiles & {
   /** Relative path to content. */
   readonly files: Map<string, Uint8Array | string>;
   readonly calls: Recorder['calls'];

@@ -1,4 +1,4 @@
-import {isPackagedPath, type PackagedFilesPort} from './types';
+import {type BlobPackagedFiles, isPackagedPath} from './types';
 
 const isPageType = (contentType: string | null) =>
   /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i.test(contentType ?? '');
@@ -10,7 +10,7 @@ const isPagePath = (path: string) => /\.x?html?$/i.test(path);
  * unknown path with the app's own page, so an HTML answer for a file that is no page is refused
  * like a missing file: its bytes would otherwise travel on as the file.
  */
-export function createWebPackagedFiles(baseUrl = '/'): PackagedFilesPort {
+export function createWebPackagedFiles(baseUrl = '/'): BlobPackagedFiles {
   return {
     async readFile(relativePath) {
       if (!isPackagedPath(relativePath)) throw new Error('Not a path inside the app package');
