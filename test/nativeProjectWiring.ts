@@ -11,6 +11,74 @@ export const root = join(import.meta.dirname, '..');
 export const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const nodeRequire = createRequire(join(root, 'package.json'));
 
+/** How a native file's comments are written. */
+export type CommentStyle = 'c' | 'c-nested' | 'ruby' | 'xml';
+
+/**
+ * The comment style of a file by its name: Gradle, Java and Objective-C take line and block
+ * comments, Kotlin and Swift the same with block comments nested, the Podfile and podspecs Ruby's `#` and
+ * `=begin`/`=end`, manifests and property lists XML's `<!-- -->`.
+ */
+export function commentStyleOf(path: string): CommentStyle {
+  if (/\.(kt|kts|swift)$/.test(path)) return 'c-nested';
+  if (/(^|\/)Podfile$|\.(rb|podspec)$/.test(path)) return 'ruby';
+  if (/\.(xml|plist|entitlements|xcprivacy)$/.test(path)) return 'xml';
+  return 'c';
+}
+
+/**
+ * The text with its comments removed, strings kept whole (a "//" inside a URL stays). A comment
+ * gives way to nothing but the line breaks it held, so lines keep their places.
+ */
+export function withoutComments(text: string, style: CommentStyle): string {
+  if (style === 'xml') return text.replace(/<!--[\s\S]*?-->/g, (c) => c.replace(/[^\n]/g, ''));
+  let out = '';
+  let i = 0;
+  const breaksIn = (from: number, to: number) => text.slice(from, to).replace(/[^\n]/g, '');
+  while (i < text.length) {
+    const ch = text[i];
+    const atLineStart = i === 0 || text[i - 1] === '\n';
+    if (style === 'ruby' && atLineStart && text.startsWith('=begin', i)) {
+      const end = text.indexOf('\n=end', i);
+      const stop = end < 0 ? text.length : text.indexOf('\n', end + 1) + 1 || text.length;
+      out += breaksIn(i, stop);
+      i = stop;
+    } else if (style === 'ruby' ? ch === '#' : text.startsWith('//', i)) {
+      const end = text.indexOf('\n', i);
+      i = end < 0 ? text.length : end;
+    } else if (style !== 'ruby' && text.startsWith('/*', i)) {
+      let depth = 1;
+      let j = i + 2;
+      while (j < text.length && depth > 0) {
+        if (text.startsWith('*/', j)) {
+          depth--;
+          j += 2;
+        } else if (style === 'c-nested' && text.startsWith('/*', j)) {
+          depth++;
+          j += 2;
+        } else j++;
+      }
+      out += breaksIn(i, j);
+      i = j;
+    } else if (ch === '"' || ch === "'") {
+      const quote = text.startsWith(ch.repeat(3), i) ? ch.repeat(3) : ch;
+      let j = i + quote.length;
+      while (j < text.length && !text.startsWith(quote, j)) {
+        // A one-line string ends at its line; an escape skips the next character.
+        if (quote.length === 1 && text[j] === '\n') break;
+        j += text[j] === '\\' ? 2 : 1;
+      }
+      j = Math.min(text.length, j + (text.startsWith(quote, j) ? quote.length : 0));
+      out += text.slice(i, j);
+      i = j;
+    } else {
+      out += ch;
+      i++;
+    }
+  }
+  return out;
+}
+
 /** Compares dotted versions ("16.4" > "15.1"). */
 export function compareVersions(a: string, b: string): number {
   const x = a.split('.').map(Number);
@@ -144,7 +212,8 @@ export function deploymentProblems(
   reactNativeMinimum: string,
 ): string[] {
   const problems: string[] = [];
-  const platform = /^\s*platform\s+:ios\s*,\s*(.+?)\s*$/m.exec(podfile)?.[1];
+  const code = withoutComments(podfile, 'ruby');
+  const platform = /^\s*platform\s+:ios\s*,\s*(.+?)\s*$/m.exec(code)?.[1];
   const podfileVersion =
     platform === 'min_ios_version_supported'
       ? reactNativeMinimum
@@ -209,7 +278,7 @@ export function duplicateImports(sources: Record<string, string>): string[] {
   const problems: string[] = [];
   for (const [path, text] of Object.entries(sources)) {
     const seen = new Set<string>();
-    for (const name of importedNames(path, text)) {
+    for (const name of importedNames(path, withoutComments(text, commentStyleOf(path)))) {
       if (seen.has(name)) problems.push(`${path}: ${name} is imported twice`);
       seen.add(name);
     }
@@ -346,12 +415,36 @@ const DIRECT_FACTORY: Wire = [
   "React Native's plain factory, which makes no Expo module context",
 ];
 
+/** How each project file's comments are written; the Xcode project's comments name its files. */
+const PROJECT_FILE_COMMENTS: Record<keyof ProjectFiles, CommentStyle | null> = {
+  podfile: 'ruby',
+  pbxproj: null,
+  appDelegate: 'c-nested',
+  mainApplication: 'c-nested',
+  mainActivity: 'c-nested',
+  settingsGradle: 'c',
+  rootGradle: 'c',
+  appGradle: 'c',
+  manifest: 'xml',
+};
+
+/** The project files as their tools read them: with the comments removed. */
+export function projectCode(files: ProjectFiles): ProjectFiles {
+  const out = {...files};
+  for (const [key, style] of Object.entries(PROJECT_FILE_COMMENTS)) {
+    const where = key as keyof ProjectFiles;
+    if (style) out[where] = withoutComments(files[where], style);
+  }
+  return out;
+}
+
 export function wiringProblems(files: ProjectFiles): string[] {
   const problems: string[] = [];
+  const code = projectCode(files);
   for (const [where, needs, what] of [...EXPO_WIRING, ...FIREBASE_WIRING]) {
-    if (!needs.test(files[where])) problems.push(`${where}: missing: ${what}`);
+    if (!needs.test(code[where])) problems.push(`${where}: missing: ${what}`);
   }
-  if (DIRECT_FACTORY[1].test(files.appDelegate)) {
+  if (DIRECT_FACTORY[1].test(code.appDelegate)) {
     problems.push(`appDelegate: builds ${DIRECT_FACTORY[2]}`);
   }
   const resources = resourceFiles(files.pbxproj);
@@ -400,8 +493,9 @@ const removes = (manifest: string, tag: string, name: string) =>
   );
 
 /** The library additions the merged manifest keeps though the app does not use them. */
-export function manifestProblems(manifest: string, libraries: LibraryManifest[]): string[] {
+export function manifestProblems(text: string, libraries: LibraryManifest[]): string[] {
   const problems: string[] = [];
+  const manifest = withoutComments(text, 'xml');
   if (!manifest.includes('xmlns:tools="http://schemas.android.com/tools"')) {
     problems.push('AndroidManifest.xml: no tools namespace for the merge rules');
   }
@@ -427,4 +521,23 @@ export function manifestProblems(manifest: string, libraries: LibraryManifest[])
     }
   }
   return problems;
+}
+
+/**
+ * The link schemes the manifest makes visible to the app's link queries (Android 11 on): the
+ * schemes of the view intents under `<queries>`.
+ */
+export function queriedViewSchemes(text: string): string[] {
+  const manifest = withoutComments(text, 'xml');
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]);
+  const schemes: string[] = [];
+  for (const block of queries) {
+    for (const [intent] of block.matchAll(/<intent>[\s\S]*?<\/intent>/g)) {
+      if (!/<action\s+android:name="android\.intent\.action\.VIEW"\s*\/>/.test(intent)) continue;
+      for (const [, scheme] of intent.matchAll(/<data\s+android:scheme="([^"]+)"/g)) {
+        schemes.push(scheme);
+      }
+    }
+  }
+  return schemes;
 }

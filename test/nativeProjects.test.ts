@@ -16,12 +16,14 @@ import {
   type PodMinimum,
   podspecIosMinimum,
   type ProjectFiles,
+  queriedViewSchemes,
   reactNativeConfig,
   reactNativeIosMinimum,
   read,
   readProjectFiles,
   root,
   wiringProblems,
+  withoutComments,
 } from './nativeProjectWiring';
 
 type Needs = {
@@ -159,8 +161,14 @@ const plistArray = (plist: string, key: string) => {
 };
 
 /** Every undeclared need of the bindings, as a line of text. */
-function undeclared({bindings, manifest, plist, entitlements}: Sources): string[] {
+function undeclared(sources: Sources): string[] {
   const problems: string[] = [];
+  const {bindings} = sources;
+  const [manifest, plist, entitlements] = [
+    sources.manifest,
+    sources.plist,
+    sources.entitlements,
+  ].map((text) => withoutComments(text, 'xml'));
   const permissions = new Set(
     [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
   );
@@ -243,6 +251,14 @@ describe('the native projects', () => {
       (s: Sources) => ({
         ...s,
         manifest: s.manifest.replace(/.*android\.permission\.CAMERA".*\n/, ''),
+      }),
+      'android.permission.CAMERA is not declared',
+    ],
+    [
+      'a permission commented out in the manifest',
+      (s: Sources) => ({
+        ...s,
+        manifest: s.manifest.replace(/(.*android\.permission\.CAMERA".*)\n/, '<!-- $1 -->\n'),
       }),
       'android.permission.CAMERA is not declared',
     ],
@@ -442,6 +458,116 @@ describe('the native projects build and start', () => {
   ])('catch %s', (_name, change, expected) => {
     const problems = wiringProblems(change(readProjectFiles()));
     for (const part of expected) expect(problems.some((line) => line.includes(part))).toBe(true);
+  });
+
+  /** Comments out the line of `file` that holds `needle`, in the file's own comment syntax. */
+  const commentOut =
+    (where: keyof ProjectFiles, needle: string, open: string, close = '') =>
+    (f: ProjectFiles) => {
+      const lines = f[where].split('\n');
+      const at = lines.findIndex((line) => line.includes(needle));
+      expect(at).toBeGreaterThanOrEqual(0);
+      lines[at] = `${open}${lines[at]}${close}`;
+      return {...f, [where]: lines.join('\n')};
+    };
+  it.each([
+    [
+      'Gradle',
+      commentOut('rootGradle', 'apply plugin: "expo-root-project"', '// '),
+      "rootGradle: missing: the root project applies Expo's plugin",
+    ],
+    [
+      'Gradle, in a block comment',
+      commentOut('settingsGradle', 'expoAutolinking.useExpoModules()', '/* ', ' */'),
+      'settingsGradle: missing: Gradle includes the Expo modules',
+    ],
+    [
+      'Kotlin',
+      commentOut(
+        'mainApplication',
+        'ApplicationLifecycleDispatcher.onApplicationCreate(this)',
+        '// ',
+      ),
+      "mainApplication: missing: the application's creation reaches the Expo modules",
+    ],
+    [
+      'Kotlin, in a nested block comment',
+      commentOut(
+        'mainApplication',
+        'ExpoReactHostFactory.getDefaultReactHost(',
+        '/* /* old */ ',
+        ' */',
+      ),
+      "mainApplication: missing: the React host is Expo's (its host handlers)",
+    ],
+    [
+      'Swift',
+      commentOut('appDelegate', 'class AppDelegate: ExpoAppDelegate', '// '),
+      "appDelegate: missing: the app delegate is Expo's",
+    ],
+    [
+      'Ruby',
+      commentOut('podfile', 'use_expo_modules!', '=begin\n', '\n=end'),
+      'podfile: missing: the Podfile installs the Expo modules',
+    ],
+  ])('catch a line of %s commented out', (_name, change, problem) => {
+    expect(wiringProblems(change(readProjectFiles()))).toContain(problem);
+  });
+
+  it.each([
+    ['Objective-C', 'X.m', '#import <React/RCTBridge.h>\n/*\n#import <React/RCTBridge.h>\n*/\n'],
+    ['Kotlin', 'X.kt', 'import a.B\n/*\nimport a.B\n*/\n'],
+    ['Swift', 'X.swift', 'import Expo\n/* an older one:\nimport Expo\n*/\n'],
+  ])('read no commented-out import of %s as a second one', (_name, file, text) => {
+    expect(duplicateImports({[`ios/${file}`]: text})).toEqual([]);
+  });
+
+  it.each([
+    ['c', 'url = "https://x.example" // note', 'url = "https://x.example" '],
+    ['c', "id 'a' /* one */ /* two\n */ b", "id 'a'  \n b"],
+    ['c-nested', 'a /* b /* c */ d */ e', 'a  e'],
+    ['c', 'a /* b /* c */ d */ e', 'a  d */ e'],
+    ['ruby', "pod 'X#1' # pin\n=begin\nold\n=end\nuse_x!", "pod 'X#1' \n\n\n\nuse_x!"],
+    ['xml', '<a/><!-- <b/>\n --><c/>', '<a/>\n<c/>'],
+  ] as const)('strip %s comments and keep strings', (style, text, expected) => {
+    expect(withoutComments(text, style)).toBe(expected);
+  });
+
+  it.each([
+    ['as they are', (m: string) => m, true],
+    ['without the block', (m: string) => m.replace(/<queries>[\s\S]*<\/queries>/, ''), false],
+    [
+      'with the block commented out',
+      (m: string) =>
+        m.replace('<queries>', '<!-- <queries>').replace('</queries>', '</queries> -->'),
+      false,
+    ],
+  ])(
+    "let the app see what opens the store's links (Android 11 on), %s",
+    (_name, change, visible) => {
+      // The Android store link of the build settings and of the example deployment, and the
+      // store's own scheme.
+      const storeLinks = [
+        /^ANDROID_STORE_URL=(.*)$/m.exec(read('.env.example'))![1],
+        /ANDROID_STORE_URL: '([^']*)'/.exec(read('src/common/config.ts'))![1],
+        'market://details?id=com.nimbrel.home',
+      ];
+      const schemes = queriedViewSchemes(change(readProjectFiles().manifest));
+      const missing = storeLinks.filter(
+        (link) => !schemes.includes(new URL(link).protocol.slice(0, -1)),
+      );
+      expect(missing.length === 0).toBe(visible);
+    },
+  );
+
+  it('catch a merge rule of the manifest commented out', () => {
+    const manifest = readProjectFiles().manifest.replace(
+      /(<activity\s+android:name="com\.supersami\.foregroundservice\.MainActivity"\s+tools:node="remove" \/>)/,
+      '<!-- $1 -->',
+    );
+    expect(manifestProblems(manifest, libraries)).toEqual([
+      '@supersami/rn-foreground-service adds the exported activity com.supersami.foregroundservice.MainActivity',
+    ]);
   });
 
   it('catch a library addition the manifest keeps', () => {
