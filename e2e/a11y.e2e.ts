@@ -77,6 +77,15 @@ describe.each(['light', 'dark'] as const)('screens in the %s theme pass axe-core
     await byTestId(page, 'dashboard.card.2002.sheet.cancel').click();
     await byTestId(page, 'dashboard.card.2002.sheet').waitFor({state: 'detached'});
 
+    // The mini-split's sheet adds its two option boxes, each named after its option.
+    await byTestId(page, 'dashboard.card.2007.mode').click();
+    await byTestId(page, 'dashboard.modeSheet.powerful.box').waitFor();
+    await untilSettled(byTestId(page, 'dashboard.modeSheet.powerful.box'));
+    expect(await auditAccessibility(page)).toEqual([]);
+    await e2e.screenshot(page, `a11y-mini-split-mode-sheet-${scheme}`);
+    await byTestId(page, 'dashboard.card.2007.sheet.cross').click();
+    await byTestId(page, 'dashboard.card.2007.sheet').waitFor({state: 'detached'});
+
     await byTestId(page, 'dashboard.card.2001.indoor').click();
     const frame = page.frameLocator('[data-testid="dashboard.remoteControl.webView.frame"]');
     await frame.locator('#mode-cool').waitFor();

@@ -135,6 +135,51 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     expect(errors).toEqual([]);
   });
 
+  it('after a declined camera shows the placeholder in the camera square, and a tap on it asks again', async () => {
+    const {page, context, errors} = await e2e.open();
+    // The user answers the browser's camera request with a refusal that it may ask again.
+    await context.addInitScript(() => {
+      const w = window as unknown as {cameraRequests: number};
+      w.cameraRequests = 0;
+      navigator.mediaDevices.getUserMedia = async () => {
+        w.cameraRequests += 1;
+        throw new DOMException('Permission dismissed', 'NotAllowedError');
+      };
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = async (descriptor) =>
+        descriptor.name === ('camera' as PermissionName)
+          ? ({state: 'prompt'} as PermissionStatus)
+          : query(descriptor);
+    });
+    await page.reload();
+    const requests = () =>
+      page.evaluate(() => (window as unknown as {cameraRequests: number}).cameraRequests);
+    await signIn(page);
+    await fromDrawerToHotspot(page);
+    const cancel = byTestId(page, 'heatpump.hotspot.alert.negative').filter({visible: true});
+    await cancel.waitFor();
+    const asked = await requests();
+    expect(asked).toBeGreaterThan(0);
+    await cancel.click();
+    await cancel.waitFor({state: 'hidden'});
+
+    const placeholder = byTestId(page, 'heatpump.hotspot.placeholder');
+    const square = (await placeholder.locator('xpath=..').boundingBox())!;
+    const button = (await placeholder.boundingBox())!;
+    const picture = (await placeholder.locator('img').boundingBox())!;
+    expect(square.width).toBeGreaterThan(200);
+    expect(square.height).toBeCloseTo(square.width, 0);
+    expect(button).toEqual(square);
+    expect(picture.height).toBeCloseTo(square.height, 0);
+    await e2e.screenshot(page, 'heatpump-hotspot-camera-declined', {still: true});
+    expect(await auditAccessibility(page)).toEqual([]);
+
+    await placeholder.click();
+    await cancel.waitFor();
+    expect(await requests()).toBeGreaterThan(asked);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     {locale: 'en-US', language: 'en'},
     {locale: 'es-US', language: 'es'},

@@ -126,7 +126,7 @@ describe('start-up', () => {
     expect(getComputedStyle(login).backgroundColor).toBe('rgb(242, 242, 242)');
   });
 
-  it('hides the splash with the first screen and starts the push handler and the version gate once the first frame is painted', async () => {
+  it('hides the splash with the first screen, checks the version at once and starts the push handler once the first frame is painted', async () => {
     // Frames are held: their callbacks wait until the test runs them.
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
@@ -143,9 +143,10 @@ describe('start-up', () => {
       versionChecked: container.store.getState().settingsReducer.updateStatus.hasChecked,
     });
     expect(screen.getByTestId('auth.login.screen')).toBeTruthy();
-    expect(started()).toEqual({push: false, versionChecked: false});
     // The splash went with the commit that mounted the first screen, before any frame.
     expect(platform().splash.hideCalls).toBe(1);
+    // The version gate checks from its mount: the login screen reads its answer.
+    await waitUntil(() => expect(started()).toEqual({push: false, versionChecked: true}));
 
     await act(async () => {
       for (const frame of frames.splice(0)) frame(performance.now());
@@ -154,7 +155,7 @@ describe('start-up', () => {
     expect(platform().splash.hideCalls).toBe(1);
   });
 
-  it('in a browser with idle callbacks, starts the push handler and the version gate at the first idle moment after that frame', async () => {
+  it('in a browser with idle callbacks, starts the push handler at the first idle moment after that frame', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
@@ -176,7 +177,7 @@ describe('start-up', () => {
       });
       // Long enough for a task queued from the frame to run.
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(started()).toEqual({push: false, versionChecked: false});
+      expect(started()).toEqual({push: false, versionChecked: true});
 
       await act(async () => {
         for (const then of idle.splice(0)) then();

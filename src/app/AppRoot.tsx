@@ -67,9 +67,9 @@ function hideSplash() {
 
 /**
  * Mounts its children once the frame after its own mount is painted (in the browser, at its first
- * idle moment after that). The version gate, the push
- * handler and the vanished-device alert show nothing at launch; their start-up work (requests,
- * listeners, state updates) then follows the first screen instead of holding its first frame.
+ * idle moment after that). The push handler and the vanished-device alert show nothing at launch;
+ * their start-up work (requests, listeners, state updates) then follows the first screen instead of
+ * holding its first frame.
  */
 function AfterFirstFrame({children}: {children: ReactNode}) {
   const [isFramePainted, setFramePainted] = useState(false);
@@ -169,9 +169,11 @@ export function AppShell({store, persistor}: AppShellProps) {
                         void tracker.changed(navigationRef.getCurrentRoute()?.name)
                       }
                     >
+                      {/* First, and checking from its mount: the login screen reads its answer
+                          before it resumes a stored sign-in. */}
+                      <ForceUpdateAlert />
                       <RootNavigator />
                       <AfterFirstFrame>
-                        <ForceUpdateAlert />
                         <DealerNotificationHandlerScreen />
                         <BackgroundDeletionAlert />
                       </AfterFirstFrame>

@@ -32,6 +32,11 @@ const createStyles = (theme: Theme) =>
       borderRadius: wp(10),
       backgroundColor: theme.colors.background.carousel,
     },
+    // Every step lies in the same place, the current one shown: the card takes the height of the
+    // tallest step, so the pager and what follows the card keep their places from step to step.
+    steps: {flexDirection: 'row'},
+    step: {width: '100%', marginRight: '-100%'},
+    otherStep: {opacity: 0},
     title: {fontFamily: Typography.appFonts.Medium},
     picture: {width: '100%', height: hp(240), resizeMode: 'contain'},
     pager: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
@@ -67,19 +72,36 @@ export function Carousel({data, onVisited, testID = 'onboarding.carousel'}: Caro
 
   return (
     <View style={styles.card} testID={testID}>
-      {step.titleTranslationKey ? (
-        <Label text={translate(step.titleTranslationKey)} style={styles.title} />
-      ) : null}
-      {step.imageUrl !== undefined ? (
-        <Image
-          source={typeof step.imageUrl === 'string' ? nativePicture(step.imageUrl) : step.imageUrl}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-      {step.stepDescription ? (
-        <StepTextView pointNo={position + 1} description={translate(step.stepDescription)} />
-      ) : null}
+      <View style={styles.steps}>
+        {data.map((each, index) => {
+          const isShown = index === position;
+          return (
+            <View
+              key={each.id}
+              style={[styles.step, !isShown && styles.otherStep]}
+              aria-hidden={!isShown}
+              pointerEvents={isShown ? 'auto' : 'none'}
+              testID={isShown ? `${testID}.step` : undefined}
+            >
+              {each.titleTranslationKey ? (
+                <Label text={translate(each.titleTranslationKey)} style={styles.title} />
+              ) : null}
+              {each.imageUrl !== undefined ? (
+                <Image
+                  source={
+                    typeof each.imageUrl === 'string' ? nativePicture(each.imageUrl) : each.imageUrl
+                  }
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+              {each.stepDescription ? (
+                <StepTextView pointNo={index + 1} description={translate(each.stepDescription)} />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
       <View style={styles.pager}>
         <Pressable
           accessibilityRole="button"

@@ -17,7 +17,11 @@ import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {lazyComponent} from '@/ui/lazyComponent';
-import {cardInterpolatorStyleWith, useNavigatorStyles} from '@/ui/navigation/navigatorStyles';
+import {
+  browserHeaderMode,
+  cardInterpolatorStyleWith,
+  useNavigatorStyles,
+} from '@/ui/navigation/navigatorStyles';
 import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {hp, wp} from '@/ui/sizing/responsive';
 
@@ -117,7 +121,7 @@ export function AuthNavigator() {
   const {deviceInfo} = usePlatform();
   return (
     <AuthNeighboursProvider neighbours={authNeighbours}>
-      <Stack.Navigator initialRouteName="LoginScreen">
+      <Stack.Navigator initialRouteName="LoginScreen" screenOptions={browserHeaderMode}>
         {BOUNDED.map((spec) => (
           <Stack.Screen
             key={spec.name}

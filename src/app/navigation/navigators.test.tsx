@@ -42,7 +42,10 @@ async function navigate(...args: unknown[]) {
 
 /** The header of the screen on top (earlier cards stay mounted below it). */
 function topHeader() {
-  const titles = screen.getAllByTestId('app.header.title');
+  // The headers of the screens below, and the cards they lie on, are hidden from readers.
+  const titles = screen
+    .getAllByTestId('app.header.title')
+    .filter((candidate) => !candidate.closest('[aria-hidden="true"]'));
   const title = titles[titles.length - 1];
   const header = title.closest('[role="banner"], header') ?? title.parentElement!.parentElement!;
   return {title, header};

@@ -1,9 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {AuthNavigator} from '@/app/navigation/AuthNavigator';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {setAuthentication, setManualLogout} from '@/store/biometricSlice';
+import {updateAppUpdateStatus} from '@/store/settingsSlice';
 
 import {DEMO_ACCOUNT} from '../../../sim/seed';
 import {createTestStore, setUpCloudSim, testPlatform} from '../../../test/cloudTestKit';
@@ -120,6 +121,60 @@ describe('resuming a stored sign-in', {timeout: 30_000}, () => {
       10_000,
     );
     expect(prompts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a forced update', 'LOGGED_OUT', true, true],
+    ['an offered update', 'LOGGED_OUT', true, false],
+    ['no update', 'AUTHENTICATED', false, false],
+  ] as const)(
+    'a resume waiting on the prompt when the version gate reports %s ends %s',
+    async (_case, status, isUpdateAvailable, shouldForceUpdate) => {
+      const {biometrics} = testPlatform();
+      biometrics.hang('authenticate');
+      const store = await restoreWith(true, false, 'supported');
+      await waitUntil(() => expect(prompts()).toHaveLength(1), 10_000);
+      act(() => {
+        store.dispatch(
+          updateAppUpdateStatus({hasChecked: true, isUpdateAvailable, shouldForceUpdate}),
+        );
+      });
+      biometrics.release();
+      await settle();
+      expect(store.getState().authReducer.authStatus).toBe(status);
+      expect(store.getState().loaderReducer.isLoading).toBe(false);
+    },
+  );
+
+  it('a restore reading the stored entry when the gate reports an update puts nothing in the state', async () => {
+    const {secureStore} = testPlatform();
+    secureStore.internet.set('ORH_APP_SERVER', {
+      username: DEMO_ACCOUNT.email,
+      password: '{"accessToken":"at-old","refreshToken":"r","tokenType":"Bearer"}',
+    });
+    // The entry is read only once the gate has reported: the restore was under way before.
+    const read = secureStore.getInternetCredentials.bind(secureStore);
+    let release = () => {};
+    const reported = new Promise<void>((resolve) => (release = resolve));
+    const reading = vi
+      .spyOn(secureStore, 'getInternetCredentials')
+      .mockImplementation(async (server) => {
+        await reported;
+        return read(server);
+      });
+    const {store} = createTestStore();
+    renderWithApp(<AuthNavigator />, {store, navigation: 'container'});
+    await waitUntil(() => expect(reading).toHaveBeenCalled(), 10_000);
+    act(() => {
+      store.dispatch(
+        updateAppUpdateStatus({hasChecked: true, isUpdateAvailable: true, shouldForceUpdate: true}),
+      );
+    });
+    release();
+    await settle();
+    expect(store.getState().authReducer.accessToken).toBeNull();
+    expect(store.getState().authReducer.authStatus).toBe('LOGGED_OUT');
+    expect(prompts()).toHaveLength(0);
   });
 
   it('finds nothing to resume without a stored sign-in', async () => {

@@ -28,8 +28,13 @@ import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {authenticate, updateAuthPersistState, updateManualLoginStatus} from '@/store/authSlice';
-import {servicesOf, useAppDispatch, useAppInfoStorage, useAppSelector} from '@/store/hooks';
-import {getSettingsData} from '@/store/settingsSlice';
+import {
+  servicesOf,
+  useAppDispatch,
+  useAppInfoStorage,
+  useAppSelector,
+  useAppStore,
+} from '@/store/hooks';
 import {getUserDetails, resendOtpForAccountCreation} from '@/store/userSlice';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
@@ -58,6 +63,7 @@ import {endSessionForManualSignIn} from '../session/manualSignIn';
 import {LOGIN_SUCCESS, type LoginAttemptResult, runSignInSequence} from '../signInSequence';
 import {RootScreen} from './RootScreen';
 import {ScreenDialog, useScreenDialog} from './screenDialog';
+import {isUpdatePending} from './updatePending';
 import {useBusyOverlay} from './useBusyOverlay';
 import {useFitsWindow} from './useFitsWindow';
 
@@ -136,9 +142,8 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
   const isKeyboardShown = useKeyboard();
   const fit = useFitsWindow();
   const reachability = useReachabilityReader();
-  const isUpdateAvailable = useAppSelector(
-    (state) => getSettingsData(state).updateStatus.isUpdateAvailable,
-  );
+  const store = useAppStore();
+  const isUpdateAvailable = useAppSelector(isUpdatePending);
   const insets = useContext(SafeAreaInsetsContext);
 
   const [email, setEmail] = useState('');
@@ -253,8 +258,13 @@ export function LoginScreen({navigation}: AuthScreenProps<'LoginScreen'>) {
     });
   };
 
-  /** Resumes a stored sign-in: owner data and dealer fetch in the background, then the app. */
+  /**
+   * Resumes a stored sign-in: owner data and dealer fetch in the background, then the app. A
+   * resumption that was under way when the version gate found an update stops here: the login
+   * screen stays, behind the gate's dialog.
+   */
   const continueSignedIn = useStableCallback(() => {
+    if (isUpdatePending(store.getState())) return;
     void dispatch(getUserDetails());
     fetchDealerLocationInformation(dispatch);
     dispatch(updateAuthPersistState());

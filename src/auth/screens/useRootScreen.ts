@@ -18,6 +18,7 @@ import {
   getPersistedAuthCredentialsWith,
   getUsernameFromKeychainWith,
 } from '../session/storedSignIn';
+import {isUpdatePending} from './updatePending';
 import {useBusyOverlay} from './useBusyOverlay';
 
 export type RootScreenProps = {
@@ -65,8 +66,10 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
         const ports = {...platform, appInfo};
         const session = sessions.currentSession();
         const tokens = await getPersistedAuthCredentialsWith(ports, keychain);
-        // A sign-in by hand that began while the entry was read owns the session now.
+        // A sign-in by hand that began while the entry was read owns the session now; an update
+        // the version gate found meanwhile holds the stored sign-in back.
         if (!sessions.isCurrentSession(session)) return;
+        if (isUpdatePending(store.getState())) return;
         if (!tokens || tokenRefresh.isRefusedRefreshToken(tokens.refreshToken)) {
           // A sign-in the cloud refused is never resumed; its entry's deletion is tried again.
           if (tokens) void tokenRefresh.deleteRefusedEntry();
@@ -74,7 +77,7 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
           return;
         }
         const email = await getUsernameFromKeychainWith(ports, keychain);
-        if (!sessions.isCurrentSession(session)) return;
+        if (!sessions.isCurrentSession(session) || isUpdatePending(store.getState())) return;
         sessions.beginSession();
         dispatch(updateAccountDetails({id: null, email, firstName: null, lastName: null}));
         dispatch(
@@ -90,6 +93,7 @@ export function useRootScreen({onCallback}: RootScreenProps): void {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice is a re-run key only
     }, [
       dispatch,
+      store,
       overlay,
       isAuthenticationEnabled,
       platform,

@@ -63,6 +63,9 @@ describe('the mode sheet', () => {
     const running = show({iduOnOff: true, iduOperatingMode: 2}, 'MIRZO');
     fireEvent.click(screen.getAllByTestId('dashboard.modeSheet.econo')[1]);
     expect(running).toHaveBeenCalledWith({iduEconoModeSetting: true});
+    // Each box is named after its option for screen readers.
+    expect(screen.getAllByRole('checkbox', {name: 'econo operation'})).toHaveLength(2);
+    expect(screen.getAllByRole('checkbox', {name: 'powerful operation'})).toHaveLength(2);
   });
 
   it.each([

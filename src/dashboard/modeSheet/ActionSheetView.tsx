@@ -49,7 +49,10 @@ const MODE_FAMILIES = [
 const createStyles = (theme: Theme) => ({
   ...StyleSheet.create({
     row: {flexDirection: 'row', alignItems: 'center', paddingVertical: hp(10)},
-    rowName: {flex: 1, marginLeft: wp(10), fontSize: Typography.fontSizes.FONT_SIZE_17},
+    // The name takes the room between the icon and the tick, wrapping a long name (as in Spanish
+    // or French) there, so the tick stays at the row's right end.
+    rowNameBox: {flex: 1, flexShrink: 1, minWidth: 0, marginLeft: wp(10), marginRight: wp(6)},
+    rowName: {fontSize: Typography.fontSizes.FONT_SIZE_17},
     note: {paddingVertical: hp(10), fontSize: Typography.fontSizes.FONT_SIZE_15},
     noteColour: {color: theme.colors.text.label},
     selectedText: {color: theme.colors.text.labelSelected},
@@ -131,6 +134,7 @@ export function ActionSheetView({
                 />
                 <Label
                   text={name}
+                  containerStyle={styles.rowNameBox}
                   style={[styles.rowName, selected ? styles.selectedText : styles.unselectedText]}
                 />
                 {selected ? (

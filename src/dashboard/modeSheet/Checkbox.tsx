@@ -13,6 +13,8 @@ export type CheckboxProps = {
   boxType?: 'square' | 'circle';
   onChange: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the box: the translated text of the option it sets. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function Checkbox({
   boxType = 'square',
   onChange,
   style,
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
   const styles = useThemeAwareObject(createStyles);
@@ -45,6 +48,7 @@ export function Checkbox({
   return (
     <Pressable
       role="checkbox"
+      aria-label={accessibilityLabel}
       aria-checked={active}
       aria-disabled={disabled}
       disabled={disabled}

@@ -29,6 +29,7 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       paddingVertical: hp(10),
     },
+    labelBox: {flex: 1, flexShrink: 1, minWidth: 0},
     label: {fontSize: Typography.fontSizes.FONT_SIZE_17, color: theme.colors.enabled.icon},
     labelDisabled: {color: theme.colors.disabled.text},
   });
@@ -45,6 +46,7 @@ export function CheckboxItem({
 }: CheckboxItemProps) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
+  const label = translate(itemLabel);
   return (
     <>
       <Divider type="horizontal" />
@@ -55,10 +57,12 @@ export function CheckboxItem({
         testID={testID}
       >
         <Label
-          text={translate(itemLabel)}
+          text={label}
+          containerStyle={styles.labelBox}
           style={[styles.label, disabled ? styles.labelDisabled : null]}
         />
         <Checkbox
+          accessibilityLabel={label}
           disabled={disabled}
           active={active}
           boxType={boxType}

@@ -77,10 +77,10 @@ const createStyles = (theme: Theme) =>
     },
     secureText: {paddingRight: wp(50)},
     multiline: {textAlignVertical: 'top'},
-    // A 44-unit target round the 24-unit eye, reaching past the field's edge so the eye stays put.
+    // A 44-unit target round the 24-unit eye, inside the field's right end (the secret text keeps
+    // clear of it with its padding).
     toggle: {
-      marginLeft: -hp(45),
-      marginRight: -hp(10),
+      marginLeft: -hp(44),
       width: hp(44),
       alignSelf: 'stretch',
       alignItems: 'center',

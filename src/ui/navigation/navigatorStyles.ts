@@ -1,9 +1,10 @@
 import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
+  StackNavigationOptions,
 } from '@react-navigation/stack';
 import {useCallback} from 'react';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 
 import {Platforms} from '@/common/appConstants';
 import {getPlatform, usePlatform} from '@/platform';
@@ -101,3 +102,12 @@ export function cardInterpolatorStyle():
   ((props: StackCardInterpolationProps) => StackCardInterpolatedStyle) | undefined {
   return cardInterpolatorStyleWith(getPlatform().deviceInfo);
 }
+
+/**
+ * In the browser the stacks draw one header above their cards. With a header inside each card the
+ * stack lets a screen taller than the window scroll the whole page, header and back button with
+ * it; above the cards, the header stays and each screen's own scroll view scrolls. The phones keep
+ * the stack's own header modes.
+ */
+export const browserHeaderMode: Pick<StackNavigationOptions, 'headerMode'> =
+  Platform.OS === 'web' ? {headerMode: 'float'} : {};

@@ -23,6 +23,8 @@ const connected = k.caldoria.alreadyConnectedToNetwork;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
+    // The placeholder stands in the camera's square, filling it as the camera does.
+    placeholderButton: StyleSheet.absoluteFill,
     placeholder: {width: '100%', height: '100%', resizeMode: 'contain'},
     warning: {color: theme.colors.text.deleteButton, textAlign: 'center', marginTop: hp(8)},
     text: {marginVertical: hp(10), textAlign: 'center'},
@@ -101,6 +103,7 @@ function ScanBody(props: Props) {
             accessibilityRole="button"
             accessibilityLabel={translate(k.caldoria.wifiScan.description)}
             onPress={props.openQRScanner}
+            style={styles.placeholderButton}
             testID="heatpump.hotspot.placeholder"
           >
             <Image

@@ -1,5 +1,6 @@
 package com.nimbrel.home
 
+import android.content.pm.ActivityInfo
 import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
@@ -11,8 +12,15 @@ import expo.modules.ReactActivityDelegateWrapper
 
 class MainActivity : ReactActivity() {
 
-  /** The screens library restores its own fragments; the launch screen shows until the app hides it. */
+  /**
+   * The screens library restores its own fragments; the launch screen shows until the app hides it.
+   * A phone is held upright (the `holds_portrait` resource, false from 600 dp of smallest width up),
+   * a tablet follows the way it is turned.
+   */
   override fun onCreate(savedInstanceState: Bundle?) {
+    if (resources.getBoolean(R.bool.holds_portrait)) {
+      requestedOrientation = ActivityInfo.SCREEN_ORIENTATION_PORTRAIT
+    }
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     RNBootSplash.init(this, R.style.BootTheme)
     super.onCreate(savedInstanceState)
