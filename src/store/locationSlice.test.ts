@@ -1,6 +1,7 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {ownValue} from '@/common/ownKeys';
 import {updateLocationGeofencingRadius} from '@/geofencing/locationGeofencingRadius';
 import {i18n} from '@/i18n/i18n';
 
@@ -139,6 +140,8 @@ describe('loading locations and devices', () => {
     ['GET cloud/deviceData', 'emptyOk'],
     ['GET cloud/locations', 'objectForText'],
     ['GET cloud/locations', 'htmlPage'],
+    ['GET cloud/deviceData', 'trickyIds'],
+    ['GET cloud/locations', 'trickyIds'],
   ] as const)('keeps the last devices when %s comes back as %s', async (route, corrupt) => {
     const store = await signedInStore();
     const before = store.getState().locationReducer;
@@ -150,6 +153,10 @@ describe('loading locations and devices', () => {
     const after = store.getState().locationReducer;
     expect(after.locations).toEqual(before.locations);
     expect(after.thermostats).toEqual(before.thermostats);
+    // The next clean load reads the account as before.
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(store.getState().locationReducer.responseStatus).toBe(1);
+    expect(store.getState().locationReducer.thermostats).toEqual(before.thermostats);
   });
 
   it('keeps the stored record and confirmed datamap of each device a reload brings unchanged', async () => {
@@ -175,6 +182,46 @@ describe('loading locations and devices', () => {
     expect(record(store, '2002')).toBe(edited);
     expect(confirmed('2002')).toMatchObject({mode: 0});
     expect(confirmed('2002')).toEqual({...record(store, '2002').data});
+  });
+
+  it('keeps a location and a device whose ids are property names through reloads, edits and deletion', async () => {
+    const state = cloud.sim.state;
+    const cabin = state.locations.get('102')!;
+    state.locations.delete('102');
+    state.locations.set('constructor', {...cabin, id: 'constructor'});
+    const moved = [...state.devices.values()].filter((d) => d.locationId === '102');
+    moved.forEach((device, i) => {
+      state.devices.delete(device.id);
+      const id = i === 0 ? '__proto__' : `${device.id}`;
+      state.devices.set(id, {...device, id, locationId: 'constructor'});
+    });
+    const store = await signedInStore();
+    const reducer = () => store.getState().locationReducer;
+    expect(reducer().responseStatus).toBe(1);
+    expect(Object.hasOwn(reducer().locations.multiLocationDetails, 'constructor')).toBe(true);
+    expect(ownValue(reducer().locations.multiLocationDetails, 'constructor')?.deviceIds).toContain(
+      '__proto__',
+    );
+    expect(Object.hasOwn(reducer().thermostats.multiThermostatDetails, '__proto__')).toBe(true);
+
+    // A held edit, a reload under the hold, a reload with a changed record, then a deletion.
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: '__proto__', data: {mode: 0}, updatedAt: Date.now()}),
+    );
+    await store.dispatch(getLocationsAndThermostats());
+    expect(reducer().responseStatus).toBe(1);
+    expect(record(store, '__proto__').data.mode).toBe(0);
+    expect(Object.getPrototypeOf(reducer().thermostats.multiThermostatDetails)).toBe(
+      Object.prototype,
+    );
+    const deleted = await store.dispatch(
+      deleteDevice({thermostatId: '__proto__', locationId: 'constructor'}),
+    );
+    expect(deleted.meta.requestStatus).toBe('fulfilled');
+    expect(Object.hasOwn(reducer().thermostats.multiThermostatDetails, '__proto__')).toBe(false);
+    expect(
+      ownValue(reducer().locations.multiLocationDetails, 'constructor')?.deviceIds,
+    ).not.toContain('__proto__');
   });
 
   it('makes no second request when the first gets no answer', async () => {

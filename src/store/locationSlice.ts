@@ -10,7 +10,7 @@ import {ApiResponseStatuses} from '@/api/apiConstants';
 import type {RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
 import type {LocationRecord} from '@/api/services/locationService';
-import {ownValue} from '@/common/ownKeys';
+import {ownValue, setOwn, withOwn} from '@/common/ownKeys';
 import {sameFlatRecord} from '@/common/sameFlatRecord';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
@@ -298,7 +298,11 @@ function applyEdit(
   if (!record) return;
   record.data = {...record.data, ...data, ...(options.commission ? {commissionStatus: 1} : {})};
   if (options.name !== undefined) record.name = options.name;
-  state.thermostatDataHoldUntilByDeviceId[deviceId] = updatedAt + THERMOSTAT_DATA_HOLD_MS;
+  state.thermostatDataHoldUntilByDeviceId = withOwn(
+    state.thermostatDataHoldUntilByDeviceId,
+    deviceId,
+    updatedAt + THERMOSTAT_DATA_HOLD_MS,
+  );
 }
 
 export const locationSlice = createSlice({
@@ -345,8 +349,8 @@ export const locationSlice = createSlice({
     restoreConfirmedDatamap(state, action: PayloadAction<{deviceId: string}>) {
       const {deviceId} = action.payload;
       delete state.thermostatDataHoldUntilByDeviceId[deviceId];
-      const record = state.thermostats.multiThermostatDetails[deviceId];
-      const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+      const record = ownValue(state.thermostats.multiThermostatDetails, deviceId);
+      const confirmed = ownValue(state.confirmedDatamapByDeviceId, deviceId);
       if (!record || !confirmed) return;
       const phoneOnly: DeviceDatamap = {};
       for (const key of PHONE_ONLY_DATAMAP_KEYS) {
@@ -393,16 +397,19 @@ export const locationSlice = createSlice({
         const confirmed: Record<string, DeviceDatamap> = {};
         for (const [id, record] of Object.entries(fetched.multiThermostatDetails)) {
           const kept = ownValue(storedRecords, id);
-          if (kept && sameRecord(kept, record)) details[id] = kept;
+          if (kept && sameRecord(kept, record)) setOwn(details, id, kept);
           const keptCopy = ownValue(storedCopies, id);
-          confirmed[id] =
-            keptCopy && sameFlatRecord(keptCopy, record.data) ? keptCopy : {...record.data};
+          setOwn(
+            confirmed,
+            id,
+            keptCopy && sameFlatRecord(keptCopy, record.data) ? keptCopy : {...record.data},
+          );
         }
         const holds = state.thermostatDataHoldUntilByDeviceId;
         for (const [id, until] of Object.entries(holds)) {
           const stored = ownValue(state.thermostats.multiThermostatDetails, id);
           // A held device keeps its whole stored record; the fetched one is dropped, not merged.
-          if (until > now && stored) details[id] = original(stored) ?? stored;
+          if (until > now && stored) setOwn(details, id, original(stored) ?? stored);
           else delete holds[id];
         }
         state.locations = action.payload.locations;
@@ -436,7 +443,7 @@ export const locationSlice = createSlice({
         const sent = withoutPhoneOnlyKeys(payload);
         // An edit of the phone's view alone sent nothing: the screen's state stays as it was.
         if (Object.keys(sent).length === 0) return;
-        const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+        const confirmed = ownValue(state.confirmedDatamapByDeviceId, deviceId);
         if (confirmed) Object.assign(confirmed, sent);
         succeeded(state);
       })
