@@ -156,9 +156,10 @@ describe('the order record', () => {
   it.each(['constructor', '__proto__'])(
     'keeps a location with the id %s as a plain entry through every order change',
     (id) => {
-      const fetched: OrderedLocations = {ids: ['A', id], multiLocationDetails: {}};
-      setOwn(fetched.multiLocationDetails, 'A', {deviceIds: ['a1']});
-      setOwn(fetched.multiLocationDetails, id, {deviceIds: ['p1', 'p2']});
+      const byId: Record<string, {deviceIds: readonly string[]}> = {};
+      setOwn(byId, 'A', {deviceIds: ['a1']});
+      setOwn(byId, id, {deviceIds: ['p1', 'p2']});
+      const fetched: OrderedLocations = {ids: ['A', id], multiLocationDetails: byId};
       // A record made before the location was listed knows only A.
       let state = thermostatReducer(undefined, addInitialData({data: {u1: record()}}));
       expect(ownValue(state.data.u1.thermostatOrder, id)).toBeUndefined();
