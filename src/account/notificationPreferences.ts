@@ -235,7 +235,8 @@ export async function updateCustomerLanguagePreferenceWith(
       accessToken,
       language,
     );
-    if (!result.data || hasErrors(result)) {
+    // The write counts only with the saved preferences for its answer.
+    if (!result.data?.data?.updateCustomerPreferences || hasErrors(result)) {
       setLoading(false);
       onError();
       setAlert(defaultAlert(dismissAlert));

@@ -5,6 +5,7 @@ import {ownValue} from '@/common/ownKeys';
 import {updateLocationGeofencingRadius} from '@/geofencing/locationGeofencingRadius';
 import {i18n} from '@/i18n/i18n';
 
+import {CAPTIVE_PORTAL_PAGE} from '../../sim/faults';
 import {
   createTestStore,
   setUpCloudSim,
@@ -416,6 +417,51 @@ describe('device writes', () => {
         isMessageVisible: true,
         ...texts.miniSplitWrite,
       });
+    },
+  );
+
+  it.each([
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
+    ['an empty body', ''],
+  ])(
+    'fails a location change and device deletions whose 200 is %s, storing nothing',
+    async (_case, body) => {
+      const store = await signedInStore();
+      const before = store.getState().locationReducer;
+      const arm = (route: string) =>
+        cloud.sim.state.faults.add({route, status: 200, body, times: 1});
+      const failure = {httpStatusCode: 200, isMessageVisible: true, ...texts.generic};
+
+      arm('PUT cloud/locations/101');
+      const renamed = await store.dispatch(
+        updateLocation({
+          locationId: '101',
+          updatedLocationDetails: {...newLocation, name: 'Manor', hasOwner: true},
+        }),
+      );
+      expect(renamed.payload).toStrictEqual(failure);
+
+      arm('DELETE cloud/devices/2002');
+      const deleted = await store.dispatch(deleteDevice({thermostatId: '2002', locationId: '101'}));
+      expect(deleted.payload).toStrictEqual(failure);
+
+      // A location's deletion stops at the device whose deletion went unanswered.
+      const cabin = [...before.locations.multiLocationDetails['102'].deviceIds];
+      arm(`DELETE cloud/devices/${cabin[0]}`);
+      const dropped = await store.dispatch(
+        deleteLocation({locationId: '102', thermostatIds: cabin}),
+      );
+      expect(dropped.payload).toMatchObject({deletedDevices: [], ...texts.generic});
+      expect(cloud.sim.state.requests('DELETE', 'cloud/locations/102')).toHaveLength(0);
+
+      const after = store.getState().locationReducer;
+      expect(after.locations).toEqual(before.locations);
+      expect(after.thermostats).toEqual(before.thermostats);
+      expect(after.isLocationUpdated).toBe(false);
+      expect(after.isDeleteDeviceSuccess).toBe(false);
+      // The cloud, which never saw the writes, holds what the screen shows.
+      expect(cloud.sim.state.locations.get('101')!.name).toBe('Home');
+      expect(cloud.sim.state.devices.has('2002')).toBe(true);
     },
   );
 

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import type {RejectedThunkPayload} from '@/api/apiResult';
+import {hasWriteAnswer, type RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
 import type {LocationRecord} from '@/api/services/locationService';
 import {ownValue, setOwn, withOwn} from '@/common/ownKeys';
@@ -136,16 +136,15 @@ export const deleteLocation = createAsyncThunk<
       if (result.httpStatusCode === 'NO_INTERNET') {
         return rejectWithValue({isMessageVisible: true, ...offlinePair(), ...gone()});
       }
-      if (result.httpStatusCode !== 200) break;
+      // A 200 without the cloud's answer may have deleted nothing: the deletion stops there.
+      if (result.httpStatusCode !== 200 || !hasWriteAnswer(result)) break;
       deletedDevices.push(id);
     }
     if (deletedDevices.length !== thermostatIds.length) {
       return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
     }
-    const rejection = ruleR(
-      await extra.services.locationService.deleteLocation(locationId),
-      genericPair,
-    );
+    const result = await extra.services.locationService.deleteLocation(locationId);
+    const rejection = ruleR(result, genericPair) ?? writeAnswerRejection(result, genericPair);
     return rejection ? rejectWithValue({...rejection, ...gone()}) : gone();
   } catch {
     return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
@@ -188,10 +187,8 @@ export const deleteDevice = createAsyncThunk<
   LocationThunkConfig
 >(thunkName('deleteDevice'), async ({thermostatId, locationId}, {rejectWithValue, extra}) => {
   try {
-    const rejection = ruleR(
-      await extra.services.deviceService.deleteDevice(thermostatId),
-      genericPair,
-    );
+    const result = await extra.services.deviceService.deleteDevice(thermostatId);
+    const rejection = ruleR(result, genericPair) ?? writeAnswerRejection(result, genericPair);
     return rejection ? rejectWithValue(rejection) : {locationId, thermostatId};
   } catch {
     return rejectWithValue(noAnswer(genericPair));
@@ -211,7 +208,9 @@ export const updateLocation = createAsyncThunk<
         locationId,
         updatedLocationDetails,
       );
-      const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
+      const rejection =
+        ruleR(result, genericPair, {hideOtherStatus: true}) ??
+        writeAnswerRejection(result, genericPair);
       if (rejection) return rejectWithValue(rejection);
       const stored = ownValue(
         getState().locationReducer.locations.multiLocationDetails,
