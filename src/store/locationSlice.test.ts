@@ -610,28 +610,48 @@ describe('location and device changes', () => {
     });
   });
 
-  it.each(['emptyOk', 'htmlPage', 'objectForText'] as const)(
-    'fails a location creation whose 200 names no id (%s) and loads the location that was made',
-    async (corrupt) => {
+  it.each([
+    ['a 200 without an id', {corrupt: 'emptyOk'}],
+    ["a captive portal's page", {corrupt: 'htmlPage'}],
+    ['an id that is not text', {corrupt: 'objectForText'}],
+    ['no answer', {dropAfterApply: true}],
+  ] as const)(
+    'names the location made when its creation is answered by %s',
+    async (_case, fault) => {
       const store = await signedInStore();
       const known = new Set(cloud.sim.state.locations.keys());
-      cloud.sim.state.faults.add({route: 'POST cloud/locations', corrupt, times: 1});
+      cloud.sim.state.faults.add({route: 'POST cloud/locations', times: 1, ...fault});
 
       const added = await store.dispatch(addLocation({...newLocation, name: 'Shed'}));
 
-      expect(added.payload).toStrictEqual({
-        httpStatusCode: 200,
-        isMessageVisible: true,
-        ...texts.generic,
-      });
       const made = [...cloud.sim.state.locations.keys()].filter((id) => !known.has(id));
       expect(made).toHaveLength(1);
+      expect(added.payload).toStrictEqual({locationId: made[0], isLocationAdded: true});
       const state = store.getState().locationReducer;
       expect(state.locations.ids).toEqual(expect.arrayContaining(made));
       expect(state.locations.ids).not.toContain('undefined');
-      expect(state.isLocationAdded).toBe(false);
+      expect(state.isLocationAdded).toBe(true);
     },
   );
+
+  it.each([
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
+    ['an empty body', ''],
+  ])('fails a creation the cloud never saw, answered by %s', async (_case, body) => {
+    const store = await signedInStore();
+    const known = [...cloud.sim.state.locations.keys()];
+    cloud.sim.state.faults.add({route: 'POST cloud/locations', status: 200, body, times: 1});
+
+    const added = await store.dispatch(addLocation({...newLocation, name: 'Shed'}));
+
+    expect(added.payload).toStrictEqual({
+      httpStatusCode: 200,
+      isMessageVisible: true,
+      ...texts.generic,
+    });
+    expect([...cloud.sim.state.locations.keys()]).toEqual(known);
+    expect(store.getState().locationReducer.isLocationAdded).toBe(false);
+  });
 
   it('updates a location keeping its devices and radius from the store', async () => {
     const store = await signedInStore();

@@ -152,32 +152,47 @@ export const deleteLocation = createAsyncThunk<
 });
 
 /**
- * Creates a location; the store learns it with the next load. A 200 that names no new id is a
- * failure: the location may have been made, so the locations are loaded again to show it, and
- * nothing goes on under an id the answer never gave.
+ * Creates a location; the store learns it with the next load. An answer that may have made it
+ * without naming it (a 200 without an id, no answer at all) is followed by a load of the
+ * locations: the one made, a location of the sent name that the store did not list before, is
+ * the outcome, so the form is not offered again for a location that exists. When the load shows
+ * none, the creation failed and nothing goes on under an id the answer never gave.
  */
 export const addLocation = createAsyncThunk<
   {locationId: string; isLocationAdded: true},
   LocationRecord,
   LocationThunkConfig
->(thunkName('addLocation'), async (location, {dispatch, rejectWithValue, extra}) => {
+>(thunkName('addLocation'), async (location, {dispatch, getState, rejectWithValue, extra}) => {
+  const known = new Set(getState().locationReducer.locations.ids);
+  const findMade = async (): Promise<string | null> => {
+    const loaded = await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    if (!getLocationsAndThermostats.fulfilled.match(loaded)) return null;
+    const {ids, multiLocationDetails} = loaded.payload.locations;
+    const made = ids.filter(
+      (id) => !known.has(id) && ownValue(multiLocationDetails, id)?.name === location.name,
+    );
+    return made.length === 1 ? made[0] : null;
+  };
+  let result;
   try {
-    const result = await extra.services.locationService.createLocation(location);
-    const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
-    if (rejection) return rejectWithValue(rejection);
-    const id = result.data?.id;
-    if (id === undefined || id === '') {
-      await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
-      return rejectWithValue({
-        httpStatusCode: result.httpStatusCode,
-        isMessageVisible: true,
-        ...genericPair(),
-      });
-    }
-    return {locationId: id, isLocationAdded: true};
+    result = await extra.services.locationService.createLocation(location);
   } catch {
-    return rejectWithValue(noAnswer(genericPair));
+    const made = await findMade().catch(() => null);
+    return made
+      ? {locationId: made, isLocationAdded: true}
+      : rejectWithValue(noAnswer(genericPair));
   }
+  const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
+  if (rejection) return rejectWithValue(rejection);
+  const id = result.data?.id;
+  if (id !== undefined && id !== '') return {locationId: id, isLocationAdded: true};
+  const made = await findMade().catch(() => null);
+  if (made) return {locationId: made, isLocationAdded: true};
+  return rejectWithValue({
+    httpStatusCode: result.httpStatusCode,
+    isMessageVisible: true,
+    ...genericPair(),
+  });
 });
 
 /** Deletes one device. */
