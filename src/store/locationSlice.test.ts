@@ -653,6 +653,28 @@ describe('location and device changes', () => {
     expect(store.getState().locationReducer.isLocationAdded).toBe(false);
   });
 
+  it.each([
+    ['no answer', {dropAfterApply: true}],
+    ['a 200 without the write answer', {corrupt: 'emptyOk'}],
+    ["a captive portal's page", {corrupt: 'htmlPage'}],
+  ] as const)(
+    'reads a location change back after %s and shows what the cloud took',
+    async (_case, fault) => {
+      const store = await signedInStore();
+      cloud.sim.state.faults.add({route: 'PUT cloud/locations/101', times: 1, ...fault});
+      const sent = {...newLocation, name: 'Manor', hasOwner: true};
+
+      const action = await store.dispatch(
+        updateLocation({locationId: '101', updatedLocationDetails: sent}),
+      );
+
+      expect(cloud.sim.state.locations.get('101')!.name).toBe('Manor');
+      expect(action.meta.requestStatus).toBe('fulfilled');
+      const stored = store.getState().locationReducer.locations.multiLocationDetails['101'];
+      expect(stored.name).toBe('Manor');
+    },
+  );
+
   it('updates a location keeping its devices and radius from the store', async () => {
     const store = await signedInStore();
     const sent = {

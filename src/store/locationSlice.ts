@@ -210,23 +210,27 @@ export const deleteDevice = createAsyncThunk<
   }
 });
 
-/** Changes a location; the store keeps its devices and radius, whatever the record holds. */
+/** Whether a location as loaded holds every field of the record sent for it. */
+const holdsRecord = (loaded: LocationDetails | undefined, sent: LocationRecord): boolean =>
+  !!loaded &&
+  Object.entries(sent).every(
+    ([key, value]) => key === 'hasOwner' || (loaded as Record<string, unknown>)[key] === value,
+  );
+
+/**
+ * Changes a location; the store keeps its devices and radius, whatever the record holds. An
+ * answer that leaves open whether the cloud took the change (no answer, a 200 without the write's
+ * answer) is followed by a load of the locations, so the store shows what the cloud holds; when
+ * that is the sent record, the change succeeded.
+ */
 export const updateLocation = createAsyncThunk<
   {locationId: string; isLocationUpdated: true; updatedLocationDetails: LocationDetails},
   {locationId: string; updatedLocationDetails: LocationRecord},
   LocationThunkConfig
 >(
   thunkName('updateLocation'),
-  async ({locationId, updatedLocationDetails}, {getState, rejectWithValue, extra}) => {
-    try {
-      const result = await extra.services.locationService.updateLocation(
-        locationId,
-        updatedLocationDetails,
-      );
-      const rejection =
-        ruleR(result, genericPair, {hideOtherStatus: true}) ??
-        writeAnswerRejection(result, genericPair);
-      if (rejection) return rejectWithValue(rejection);
+  async ({locationId, updatedLocationDetails}, {dispatch, getState, rejectWithValue, extra}) => {
+    const updated = () => {
       const stored = ownValue(
         getState().locationReducer.locations.multiLocationDetails,
         locationId,
@@ -234,7 +238,7 @@ export const updateLocation = createAsyncThunk<
       if (!stored) throw new Error('Location not in the store');
       return {
         locationId,
-        isLocationUpdated: true,
+        isLocationUpdated: true as const,
         updatedLocationDetails: {
           ...updatedLocationDetails,
           id: locationId,
@@ -242,6 +246,32 @@ export const updateLocation = createAsyncThunk<
           geofencingRadiusInMeters: stored.geofencingRadiusInMeters,
         },
       };
+    };
+    const readBack = async (rejection: RejectedThunkPayload) => {
+      const loaded = await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+      const took =
+        getLocationsAndThermostats.fulfilled.match(loaded) &&
+        holdsRecord(
+          ownValue(loaded.payload.locations.multiLocationDetails, locationId),
+          updatedLocationDetails,
+        );
+      return took ? updated() : rejectWithValue(rejection);
+    };
+    let result;
+    try {
+      result = await extra.services.locationService.updateLocation(
+        locationId,
+        updatedLocationDetails,
+      );
+    } catch {
+      return readBack(noAnswer(genericPair)).catch(() => rejectWithValue(noAnswer(genericPair)));
+    }
+    try {
+      const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
+      if (rejection) return rejectWithValue(rejection);
+      const unanswered = writeAnswerRejection(result, genericPair);
+      if (unanswered) return await readBack(unanswered);
+      return updated();
     } catch {
       return rejectWithValue(noAnswer(genericPair));
     }
