@@ -2,7 +2,16 @@ import {z} from 'zod';
 
 import {lazySchema} from '@/common/lazySchema';
 
-import {booleanOr, listOf, numberLike, numberOr, optionalText, textOr, unchecked} from '../schema';
+import {
+  booleanOr,
+  listOf,
+  numberLike,
+  numberOr,
+  optionalText,
+  readableListOf,
+  textOr,
+  unchecked,
+} from '../schema';
 
 // The dealer-services replies as the app reads them. Each operation's `data` member is checked
 // by its schema; a member that fails it is read as missing, so the caller takes its failure path.
@@ -90,7 +99,11 @@ const dealerLocation = lazySchema(() =>
 export const dealerStatusSchema = lazySchema(() =>
   z.object({
     exists: booleanOr(false),
-    locations: listOf(dealerLocation).catch([]),
+    // Entries none of which read make the whole answer unreadable (the screen's failure), never a
+    // customer without dealer locations; a reply without the list has none.
+    locations: readableListOf(dealerLocation)
+      .nullish()
+      .transform((list) => list ?? []),
   }),
 );
 
