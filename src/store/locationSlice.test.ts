@@ -225,6 +225,20 @@ describe('loading locations and devices', () => {
     ).not.toContain('__proto__');
   });
 
+  it('keeps the last good record of each device whose values come back as other types', async () => {
+    const store = await signedInStore();
+    const before = store.getState().locationReducer.thermostats;
+    cloud.sim.state.faults.add({route: 'GET cloud/deviceData', corrupt: 'textForNumber', times: 1});
+
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(store.getState().locationReducer.thermostats).toEqual(before);
+
+    // The next clean read with a changed value shows it.
+    cloudData('2001').spaceTemp = 17;
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(record(store, '2001').data.spaceTemp).toBe(17);
+  });
+
   it('makes no second request when the first gets no answer', async () => {
     const {store} = createTestStore();
     await signIn(store);

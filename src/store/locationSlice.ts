@@ -293,6 +293,26 @@ function sameRecord(stored: ThermostatDetails, fetched: ThermostatDetails): bool
   return sameFlatRecord(storedFields, fetchedFields) && sameFlatRecord(storedData, fetchedData);
 }
 
+/** The type of a datamap value, for the values whose type the datamap keeps: numbers, texts, flags. */
+const keptType = (value: unknown) => {
+  const type = typeof value;
+  return type === 'number' || type === 'string' || type === 'boolean' ? type : null;
+};
+
+/**
+ * Whether a fetched datamap keeps the types of the values last read for the device: a number that
+ * comes as text (or the other way round) is a reply that cannot be read as the device's data.
+ */
+function keepsTypes(confirmed: DeviceDatamap, fetched: DeviceDatamap): boolean {
+  for (const [key, value] of Object.entries(fetched)) {
+    if (!Object.hasOwn(confirmed, key)) continue;
+    const was = keptType(confirmed[key]);
+    const now = keptType(value);
+    if (was && now && was !== now) return false;
+  }
+  return true;
+}
+
 /** Matches one phase of geofencing's radius update, whose thunk the store does not import. */
 const isRadiusUpdate =
   <P = undefined>(phase: 'pending' | 'fulfilled' | 'rejected') =>
@@ -441,8 +461,15 @@ export const locationSlice = createSlice({
         const confirmed: Record<string, DeviceDatamap> = {};
         for (const [id, record] of Object.entries(fetched.multiThermostatDetails)) {
           const kept = ownValue(storedRecords, id);
-          if (kept && sameRecord(kept, record)) setOwn(details, id, kept);
           const keptCopy = ownValue(storedCopies, id);
+          // A device whose values come in other types than last read is that device's failed
+          // read: it keeps its last good record.
+          if (kept && !keepsTypes(keptCopy ?? kept.data, record.data)) {
+            setOwn(details, id, kept);
+            setOwn(confirmed, id, keptCopy ?? {...kept.data});
+            continue;
+          }
+          if (kept && sameRecord(kept, record)) setOwn(details, id, kept);
           setOwn(
             confirmed,
             id,
