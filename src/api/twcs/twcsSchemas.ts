@@ -30,12 +30,18 @@ const dailyEnergy = lazySchema(() =>
   }),
 );
 
+// A month whose total or day list cannot be read stays in the list as a month without data: the
+// list's last month is the device's latest, which a dropped entry would move to an earlier one.
 const monthlyEnergy = lazySchema(() =>
-  z.object({
-    month: z.string(),
-    energy: numberLike,
-    daily: listOf(dailyEnergy),
-  }),
+  z
+    .object({
+      month: z.string(),
+      energy: numberLike.nullable().catch(null),
+      daily: listOf(dailyEnergy).catch([]),
+    })
+    .transform(({month, energy, daily}) =>
+      energy === null ? {month, energy: 0, daily: []} : {month, energy, daily},
+    ),
 );
 
 /** One device's energy report; a malformed month or day is dropped, the others kept. */
