@@ -178,9 +178,10 @@ const toMatcher = (route: string) =>
       .join('.*')}$`,
   );
 
-// A browser silently sends a request once more when its connection closed before any byte of an
-// answer. Such a re-send of a request a fault dropped is dropped as well, so the dropped
-// connection reaches the app as a request without an answer, as it would on a phone.
+// A browser silently sends a request again when its connection closed before any byte of an
+// answer, and Chromium may do so more than once. Every such re-send of a request a fault dropped
+// is dropped as well, so the dropped connection reaches the app as a request without an answer,
+// as it would on a phone, and a request the page sent once is applied at most once.
 const RESEND_WINDOW_MS = 1000;
 
 export class Faults {
@@ -201,12 +202,20 @@ export class Faults {
     this.dropped.set(requestKey, performance.now());
   }
 
-  /** Whether this request is a browser's re-send of one just dropped (consumes the note). */
+  /**
+   * Whether this request is a browser's re-send of one just dropped. The note stays, restarted, so
+   * the next re-send, which follows this one's dropped connection, is caught too.
+   */
   takeResend(requestKey: string): boolean {
     const at = this.dropped.get(requestKey);
     if (at === undefined) return false;
-    this.dropped.delete(requestKey);
-    return performance.now() - at < RESEND_WINDOW_MS;
+    const now = performance.now();
+    if (now - at >= RESEND_WINDOW_MS) {
+      this.dropped.delete(requestKey);
+      return false;
+    }
+    this.dropped.set(requestKey, now);
+    return true;
   }
 
   /** The first armed fault that matches "METHOD path", consuming one use of it. */

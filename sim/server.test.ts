@@ -114,6 +114,35 @@ describe('simulated cloud', () => {
     expect(sim.state.requests('PUT', 'cloud/deviceData/2001').map((r) => r.status)).toEqual([-1]);
   });
 
+  it("applies a browser's request at most once however often it re-sends a dropped one", async () => {
+    const {accessToken} = await login();
+    const headers = {
+      Authorization: `Bearer ${accessToken}`,
+      'Content-Type': 'application/json',
+      'User-Agent': 'Mozilla/5.0 Chromium',
+    };
+    sim.state.faults.add({route: 'PUT cloud/deviceData/*', dropAfterApply: true, times: 1});
+    const before = sim.state.devices.get('2001')!.data.cspHome;
+    const send = (cspHome: number) =>
+      fetch(cloud('deviceData/2001'), {method: 'PUT', headers, body: JSON.stringify({cspHome})})
+        .then(async (r) => (await r.text(), r.status))
+        .catch(() => 'dropped');
+
+    // The page's one write is applied; the browser's silent re-sends of it are not.
+    expect(await send(26)).toBe('dropped');
+    expect(sim.state.devices.get('2001')!.data.cspHome).toBe(26);
+    sim.state.devices.get('2001')!.data.cspHome = before;
+    expect([await send(26), await send(26), await send(26)]).toEqual([
+      'dropped',
+      'dropped',
+      'dropped',
+    ]);
+    expect(sim.state.devices.get('2001')!.data.cspHome).toBe(before);
+    // Another request is not taken for a re-send.
+    expect(await send(25)).toBe(200);
+    expect(sim.state.devices.get('2001')!.data.cspHome).toBe(25);
+  });
+
   it.each([
     ['a status reply', {status: 500}, 500],
     ['a dropped connection', {drop: true}, 'dropped'],

@@ -8,6 +8,7 @@ import {
   type NetworkPorts,
 } from '@/api/requestUtils';
 import type {ApiServices} from '@/api/serviceRegistry';
+import {ownValue} from '@/common/ownKeys';
 import {deleteUserDetails} from '@/dashboard';
 import {
   deleteAllGeofencingMobileDevices,
@@ -47,7 +48,7 @@ export async function deleteAllLocationsAndThermostats(dispatch: AppDispatch): P
   const loaded = await dispatch(getLocationsAndThermostats()).unwrap();
   const {ids, multiLocationDetails} = loaded.locations;
   for (const locationId of ids) {
-    const deviceIds = [...(multiLocationDetails[locationId]?.deviceIds ?? [])];
+    const deviceIds = [...(ownValue(multiLocationDetails, locationId)?.deviceIds ?? [])];
     dispatch(resetGeofencingState());
     const phones = await dispatch(getGeofencingMobileDevices({locationId})).unwrap();
     await dispatch(

@@ -8,6 +8,7 @@ import {
 } from '@/common/appConstants';
 import {createAppInfoStorage} from '@/common/appInfoStorage';
 
+import {CAPTIVE_PORTAL_PAGE} from '../../sim/faults';
 import {DEMO_ACCOUNT} from '../../sim/seed';
 import {
   createTestStore,
@@ -180,6 +181,30 @@ describe('e-mail language', () => {
       failed,
       vi.fn(),
     );
+    expect(failed).toHaveBeenCalledOnce();
+    expect(setAlert.mock.calls[0][0]).toMatchObject({title: 'Error'});
+  });
+
+  it.each([
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
+    ['an empty body', ''],
+    ['an answer without the saved preferences', {data: {updateCustomerPreferences: null}}],
+  ])('fails a language change whose 200 is %s', async (_case, body) => {
+    nextGraphqlReply(body);
+    const saved = vi.fn();
+    const failed = vi.fn();
+    const setAlert = vi.fn();
+    await updateCustomerLanguagePreferenceWith(
+      testServices(),
+      token,
+      'fr',
+      setAlert,
+      vi.fn(),
+      saved,
+      failed,
+      vi.fn(),
+    );
+    expect(saved).not.toHaveBeenCalled();
     expect(failed).toHaveBeenCalledOnce();
     expect(setAlert.mock.calls[0][0]).toMatchObject({title: 'Error'});
   });

@@ -15,6 +15,7 @@ import {
 import type {AppInfoStorage} from '@/common/appInfoStorage';
 import {createAppStorage} from '@/common/appStorage';
 import {lazySchema} from '@/common/lazySchema';
+import {ownValue} from '@/common/ownKeys';
 import {
   cachePushNotificationPreferencesWith,
   type NotificationKey,
@@ -81,7 +82,7 @@ export function NotificationModel(
   const {locations, thermostats} = locationState;
   if (locations.ids.length === 0 || thermostats.ids.length === 0) return rows;
   const reporting = thermostats.ids.some((id) => {
-    const device = thermostats.multiThermostatDetails[id];
+    const device = ownValue(thermostats.multiThermostatDetails, id);
     return !!device && device.model !== DeviceType['24v'] && reportsIndoorAirQuality(device.data);
   });
   return reporting ? [...rows, iaq] : rows;
@@ -234,7 +235,8 @@ export async function updateCustomerLanguagePreferenceWith(
       accessToken,
       language,
     );
-    if (!result.data || hasErrors(result)) {
+    // The write counts only with the saved preferences for its answer.
+    if (!result.data?.data?.updateCustomerPreferences || hasErrors(result)) {
       setLoading(false);
       onError();
       setAlert(defaultAlert(dismissAlert));

@@ -60,3 +60,12 @@ export function buildResult<T = unknown>(
 export function isNoConnection(status: HttpStatus | undefined): boolean {
   return status === null || status === undefined || status === 'NO_INTERNET';
 }
+
+/**
+ * Whether a write's 200 carries the cloud's answer, a JSON record. An empty body or a page in its
+ * place (a captive portal's) means the cloud may never have seen the write: that write failed.
+ */
+export function hasWriteAnswer(result: ApiResult): boolean {
+  const body = result.data;
+  return !!body && typeof body === 'object' && !Array.isArray(body);
+}

@@ -17,3 +17,18 @@ export function ownValue<T>(
 export function setOwn<T>(record: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(record, key, {value, writable: true, enumerable: true, configurable: true});
 }
+
+/**
+ * The record with the entry under the key set, for a record that cannot take a defined property
+ * (a state draft): set in place when the key is already an own entry, otherwise a copy that has
+ * it. Assign the answer back to the record's place.
+ */
+export function withOwn<T>(record: Record<string, T>, key: string, value: T): Record<string, T> {
+  if (Object.prototype.hasOwnProperty.call(record, key)) {
+    record[key] = value;
+    return record;
+  }
+  const copy = {...record};
+  setOwn(copy, key, value);
+  return copy;
+}

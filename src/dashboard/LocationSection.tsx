@@ -1,6 +1,7 @@
 import {memo, useCallback, useState} from 'react';
 import {useWindowDimensions} from 'react-native';
 
+import {ownValue} from '@/common/ownKeys';
 import {selectDevices, selectLocation} from '@/devices';
 import type {RootState} from '@/store/appStore';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
@@ -90,16 +91,16 @@ export function createLocationItemsReader(): (
     | undefined;
   return (state, locationId, userId) => {
     const deviceIds = selectLocation(state, locationId)?.deviceIds ?? NO_IDS;
-    const saved = getUserThermostatData(state).data[userId];
-    const thermostatOrder = saved?.thermostatOrder[locationId];
-    const zoneTileOrder = saved?.zoneTileOrder?.[locationId];
+    const saved = ownValue(getUserThermostatData(state).data, userId);
+    const thermostatOrder = ownValue(saved?.thermostatOrder, locationId);
+    const zoneTileOrder = ownValue(saved?.zoneTileOrder, locationId);
     const devices = selectDevices(state);
     if (
       last &&
       last.deviceIds === deviceIds &&
       last.thermostatOrder === thermostatOrder &&
       last.zoneTileOrder === zoneTileOrder &&
-      deviceIds.every((id, i) => devices[id] === last!.records[i])
+      deviceIds.every((id, i) => ownValue(devices, id) === last!.records[i])
     ) {
       return last.items;
     }
@@ -107,7 +108,7 @@ export function createLocationItemsReader(): (
     const items = last && sameItems(last.items, built) ? last.items : built;
     last = {
       deviceIds,
-      records: deviceIds.map((id) => devices[id]),
+      records: deviceIds.map((id) => ownValue(devices, id)),
       thermostatOrder,
       zoneTileOrder,
       items,

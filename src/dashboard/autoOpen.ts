@@ -1,4 +1,5 @@
 import {DeviceType} from '@/api/apiConstants';
+import {ownValue} from '@/common/ownKeys';
 import {RemoteSensorModel} from '@/datamap/zoning/remoteSensors';
 import {selectDevice, selectDeviceCount, selectLocations} from '@/devices';
 import type {ThermostatDetails} from '@/store/locationTypes';
@@ -19,7 +20,7 @@ export function autoOpenTarget(state: {locationReducer: unknown}): AutoOpen | nu
   if (selectDeviceCount(state) !== 1) return null;
   const locations = selectLocations(state);
   for (const locationId of locations.ids) {
-    const location = locations.multiLocationDetails[locationId];
+    const location = ownValue(locations.multiLocationDetails, locationId);
     const firstId = location?.deviceIds[0];
     const device = firstId ? selectDevice(state, firstId) : undefined;
     if (!location || !device) continue;

@@ -1,5 +1,6 @@
 import {getNetworkStatusWith} from '@/api/requestUtils';
 import {logger} from '@/common/logger';
+import {ownValue} from '@/common/ownKeys';
 import {selectDeviceCount} from '@/devices';
 import type {KeyValueStore, Platform} from '@/platform';
 import type {AppStore} from '@/store/appStore';
@@ -63,7 +64,7 @@ async function updateOrderRecord(
 ): Promise<void> {
   const stored = getUserThermostatData(store.getState());
   const userId = await getUserId(keyValue);
-  const record = stored.data[userId];
+  const record = ownValue(stored.data, userId);
   if (!record) {
     onStoreInitialData(DashboardViewType.Wide);
     store.dispatch(addInitialData({data: getInitialData(locations, userId)}));

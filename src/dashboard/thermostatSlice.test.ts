@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
+import {ownValue, setOwn} from '@/common/ownKeys';
 import {getPlatform} from '@/platform';
 
 import {
@@ -151,6 +152,38 @@ describe('the order record', () => {
     state = thermostatReducer(state, deleteUserDetails({userId: 'u2'}));
     expect(Object.keys(state.data)).toEqual(['u1']);
   });
+
+  it.each(['constructor', '__proto__'])(
+    'keeps a location with the id %s as a plain entry through every order change',
+    (id) => {
+      const byId: Record<string, {deviceIds: readonly string[]}> = {};
+      setOwn(byId, 'A', {deviceIds: ['a1']});
+      setOwn(byId, id, {deviceIds: ['p1', 'p2']});
+      const fetched: OrderedLocations = {ids: ['A', id], multiLocationDetails: byId};
+      // A record made before the location was listed knows only A.
+      let state = thermostatReducer(undefined, addInitialData({data: {u1: record()}}));
+      expect(ownValue(state.data.u1.thermostatOrder, id)).toBeUndefined();
+      state = applyLoad(state, 'u1', fetched);
+      expect(ownValue(state.data.u1.thermostatOrder, id)).toEqual(['p1', 'p2']);
+      state = thermostatReducer(
+        state,
+        updateLocationThermostatOrder({userId: 'u1', locationId: id, orderedArray: ['p2', 'p1']}),
+      );
+      state = thermostatReducer(
+        state,
+        updateLocationZoneTileOrder({userId: 'u1', locationId: id, orderedKeys: ['p2']}),
+      );
+      const stored = state.data.u1;
+      expect(Object.getPrototypeOf(stored.thermostatOrder)).toBe(Object.prototype);
+      expect(JSON.parse(JSON.stringify(stored))).toMatchObject({
+        thermostatOrder: {[id]: ['p2', 'p1']},
+        zoneTileOrder: {[id]: ['p2']},
+      });
+      // A fresh record starts with the location as an entry of its own.
+      const fresh = ownValue(getInitialData(fetched, id), id);
+      expect(ownValue(fresh?.thermostatOrder, id)).toEqual(['p1', 'p2']);
+    },
+  );
 
   it('creates the tile-order map with the first saved tile order', () => {
     const state = thermostatReducer(

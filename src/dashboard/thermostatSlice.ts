@@ -1,6 +1,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
+import {ownValue, setOwn, withOwn} from '@/common/ownKeys';
 import {getPlatform, type KeyValueStore} from '@/platform';
 
 /** How the dashboard lays out the cards: one per row, or two per row. */
@@ -34,7 +35,7 @@ export type OrderedLocations = {
 const initialState: ThermostatSliceState = {data: {}};
 
 const deviceIdsOf = (locations: OrderedLocations, locationId: string): string[] => [
-  ...(locations.multiLocationDetails[locationId]?.deviceIds ?? []),
+  ...(ownValue(locations.multiLocationDetails, locationId)?.deviceIds ?? []),
 ];
 
 export const thermostatSlice = createSlice({
@@ -42,10 +43,12 @@ export const thermostatSlice = createSlice({
   initialState,
   reducers: {
     addInitialData(state, action: PayloadAction<{data: Record<string, DashboardUserRecord>}>) {
-      Object.assign(state.data, action.payload.data);
+      for (const [userId, record] of Object.entries(action.payload.data)) {
+        state.data = withOwn(state.data, userId, record);
+      }
     },
     updateViewType(state, action: PayloadAction<{userId: string; type: DashboardViewType}>) {
-      const record = state.data[action.payload.userId];
+      const record = ownValue(state.data, action.payload.userId);
       if (record) record.viewType = action.payload.type;
     },
     addLocation(
@@ -56,14 +59,16 @@ export const thermostatSlice = createSlice({
         locationObject: Record<string, string[]>;
       }>,
     ) {
-      const record = state.data[action.payload.userId];
+      const record = ownValue(state.data, action.payload.userId);
       if (!record) return;
       record.locationIds.push(action.payload.locationId);
-      Object.assign(record.thermostatOrder, action.payload.locationObject);
+      for (const [locationId, order] of Object.entries(action.payload.locationObject)) {
+        record.thermostatOrder = withOwn(record.thermostatOrder, locationId, order);
+      }
     },
     deleteLocation(state, action: PayloadAction<{userId: string; locationId: string}>) {
       const {userId, locationId} = action.payload;
-      const record = state.data[userId];
+      const record = ownValue(state.data, userId);
       if (!record) return;
       record.locationIds = record.locationIds.filter((id) => id !== locationId);
       delete record.thermostatOrder[locationId];
@@ -74,19 +79,20 @@ export const thermostatSlice = createSlice({
       action: PayloadAction<{userId: string; locationId: string; thermostatId: string}>,
     ) {
       const {userId, locationId, thermostatId} = action.payload;
-      const order = state.data[userId]?.thermostatOrder[locationId];
-      if (!order) return;
+      const record = ownValue(state.data, userId);
+      const order = ownValue(record?.thermostatOrder, locationId);
+      if (!record || !order) return;
       order.push(thermostatId);
-      delete state.data[userId].zoneTileOrder?.[locationId];
+      delete record.zoneTileOrder?.[locationId];
     },
     deleteThermostat(
       state,
       action: PayloadAction<{userId: string; locationId: string; thermostatId: string}>,
     ) {
       const {userId, locationId, thermostatId} = action.payload;
-      const record = state.data[userId];
-      const order = record?.thermostatOrder[locationId];
-      if (!order) return;
+      const record = ownValue(state.data, userId);
+      const order = ownValue(record?.thermostatOrder, locationId);
+      if (!record || !order) return;
       record.thermostatOrder[locationId] = order.filter((id) => id !== thermostatId);
       delete record.zoneTileOrder?.[locationId];
     },
@@ -95,18 +101,18 @@ export const thermostatSlice = createSlice({
       action: PayloadAction<{userId: string; locationId: string; orderedArray: string[]}>,
     ) {
       const {userId, locationId, orderedArray} = action.payload;
-      const record = state.data[userId];
-      if (record) record.thermostatOrder[locationId] = [...orderedArray];
+      const record = ownValue(state.data, userId);
+      if (record)
+        record.thermostatOrder = withOwn(record.thermostatOrder, locationId, [...orderedArray]);
     },
     updateLocationZoneTileOrder(
       state,
       action: PayloadAction<{userId: string; locationId: string; orderedKeys: string[]}>,
     ) {
       const {userId, locationId, orderedKeys} = action.payload;
-      const record = state.data[userId];
+      const record = ownValue(state.data, userId);
       if (!record) return;
-      record.zoneTileOrder ??= {};
-      record.zoneTileOrder[locationId] = [...orderedKeys];
+      record.zoneTileOrder = withOwn(record.zoneTileOrder ?? {}, locationId, [...orderedKeys]);
     },
     deleteUserDetails(state, action: PayloadAction<{userId: string}>) {
       delete state.data[action.payload.userId];
@@ -149,10 +155,14 @@ export function getInitialData(
   userId: string,
 ): Record<string, DashboardUserRecord> {
   const thermostatOrder: Record<string, string[]> = {};
-  for (const id of locations.ids) thermostatOrder[id] = deviceIdsOf(locations, id);
-  return {
-    [userId]: {viewType: DashboardViewType.Wide, locationIds: [...locations.ids], thermostatOrder},
-  };
+  for (const id of locations.ids) setOwn(thermostatOrder, id, deviceIdsOf(locations, id));
+  const data: Record<string, DashboardUserRecord> = {};
+  setOwn(data, userId, {
+    viewType: DashboardViewType.Wide,
+    locationIds: [...locations.ids],
+    thermostatOrder,
+  });
+  return data;
 }
 
 /** Locations that were added or removed since the record last saw them. */
@@ -196,7 +206,7 @@ export function getUpdatedThermostatList(
   const deleteList: {locationId: string; thermostatId: string}[] = [];
   for (const locationId of locations.ids) {
     const fetched = deviceIdsOf(locations, locationId);
-    const stored = record.thermostatOrder[locationId];
+    const stored = ownValue(record.thermostatOrder, locationId);
     if (!stored || JSON.stringify(fetched) === JSON.stringify(stored)) continue;
     const storedSet = new Set(stored);
     const fetchedSet = new Set(fetched);

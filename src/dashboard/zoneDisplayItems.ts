@@ -1,4 +1,5 @@
 import {DeviceType} from '@/api/apiConstants';
+import {ownValue} from '@/common/ownKeys';
 import {safely} from '@/common/safely';
 import type {Datamap} from '@/datamap/datamap';
 import {DeviceNamePreset} from '@/datamap/deviceName';
@@ -83,7 +84,7 @@ export function getLocationZoneDisplayItems(
   const items: ZoneDisplayItem[] = [];
   for (const id of deviceIds) {
     items.push({key: id, thermostatId: id});
-    for (const zone of tileZones(multiThermostatDetails[id])) {
+    for (const zone of tileZones(ownValue(multiThermostatDetails, id))) {
       items.push({
         key: `${locationId}:${id}:zone:${zone}`,
         thermostatId: id,

@@ -73,14 +73,26 @@ describe('DealerServicesScreen', {timeout: 30_000}, () => {
   });
 
   it.each([
-    ['a failed list', false, 'We are having trouble'],
-    ['no connection', true, 'unstable internet connection'],
-  ])(
+    ['a failed list', false, 'We are having trouble', {status: 500}],
+    ['no connection', true, 'unstable internet connection', {status: 500}],
+    [
+      'a list whose entries carry objects for texts',
+      false,
+      'We are having trouble',
+      {corrupt: 'objectForText'},
+    ],
+    [
+      'a list whose entries carry numbers for texts',
+      false,
+      'We are having trouble',
+      {corrupt: 'numberForText'},
+    ],
+  ] as const)(
     'shows the error view after %s, and Try Again loads the list',
-    async (_name, offline, text) => {
+    async (_name, offline, text, fault) => {
       const {network} = testPlatform();
       if (offline) network.set({isConnected: false, isInternetReachable: false});
-      cloud.sim.state.faults.add({route: 'POST twcs/graphql', status: 500, times: 1});
+      cloud.sim.state.faults.add({route: 'POST twcs/graphql', times: 1, ...fault});
       await openScreen();
       const error = await waitUntil(() => screen.getByTestId('dealer.services.error'), 10_000);
       expect(error.textContent).toContain(text);

@@ -1,5 +1,6 @@
 import {createSelector} from '@reduxjs/toolkit';
 
+import {ownValue} from '@/common/ownKeys';
 import {sameFlatRecord} from '@/common/sameFlatRecord';
 import type {LocationState} from '@/store/locationSlice';
 import type {LocationDetails, ThermostatDetails} from '@/store/locationTypes';
@@ -23,7 +24,7 @@ export const selectDevices = (state: WithLocations): Readonly<Record<string, The
 export const selectDevice = (
   state: WithLocations,
   deviceId: string,
-): ThermostatDetails | undefined => selectDevices(state)[deviceId];
+): ThermostatDetails | undefined => ownValue(selectDevices(state), deviceId);
 
 /** The stored locations, in the order of the fetched list. */
 export const selectLocations = (state: WithLocations): LocationState['locations'] =>
@@ -33,7 +34,7 @@ export const selectLocations = (state: WithLocations): LocationState['locations'
 export const selectLocation = (
   state: WithLocations,
   locationId: string,
-): LocationDetails | undefined => selectLocations(state).multiLocationDetails[locationId];
+): LocationDetails | undefined => ownValue(selectLocations(state).multiLocationDetails, locationId);
 
 /** How many devices the account holds. */
 export const selectDeviceCount = (state: WithLocations): number =>

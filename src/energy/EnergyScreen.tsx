@@ -4,6 +4,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 
 import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
+import {ownValue} from '@/common/ownKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {addMonths} from '@/store/months';
@@ -63,7 +64,8 @@ export function EnergyScreen() {
   const [isCalendarVisible, setCalendarVisible] = useState(false);
 
   const deviceIds = useMemo(
-    () => locations.ids.flatMap((id) => locations.multiLocationDetails[id]?.deviceIds ?? []),
+    () =>
+      locations.ids.flatMap((id) => ownValue(locations.multiLocationDetails, id)?.deviceIds ?? []),
     [locations],
   );
   const query = useEnergyData(deviceIds, devices);

@@ -1,5 +1,6 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {energyDataListSchema} from '@/api/twcs/twcsSchemas';
 import type {NormalizedLocations, ThermostatDetails} from '@/store/locationTypes';
 import {computeReportingWindow} from '@/store/reportingWindow';
 
@@ -199,6 +200,31 @@ describe('choosing what to show first', () => {
     expect(getLatestSelectableMonthWith(reportingWindow(), results as ThermostatEnergyData[])).toBe(
       expected,
     );
+  });
+
+  it('keeps the latest month of a reply whose totals cannot be read, as a month without data', () => {
+    const day = (date: string, energy: unknown) => ({
+      timestamp: `${date}T00:00:00.000Z`,
+      temp_max: 50,
+      energy,
+    });
+    const parsed = energyDataListSchema.parse([
+      {
+        thermostat_id: 'A',
+        isEnergyReportSupported: true,
+        energyData: [
+          {month: '2025-09', energy: '12', daily: [day('2025-09-01', '12')]},
+          {month: '2025-10', energy: 'n/a', daily: [day('2025-10-01', 'n/a')]},
+          {month: '2025-11', energy: 'n/a', daily: [day('2025-11-01', '3')]},
+        ],
+      },
+    ]) as ThermostatEnergyData[];
+    expect(getLatestSelectableMonthWith(reportingWindow(), parsed)).toBe('2025-11');
+    expect(parsed[0].energyData?.map((m) => [m.month, m.daily.length])).toEqual([
+      ['2025-09', 1],
+      ['2025-10', 0],
+      ['2025-11', 0],
+    ]);
   });
 
   it.each([

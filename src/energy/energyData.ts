@@ -1,5 +1,6 @@
 import {PixelRatio} from 'react-native';
 
+import {ownValue} from '@/common/ownKeys';
 import {getLocalizedDeviceName} from '@/devices';
 import {i18n} from '@/i18n/i18n';
 import type {NormalizedLocations, ThermostatDetails} from '@/store/locationTypes';
@@ -143,7 +144,7 @@ export function getThermostatOptions(
     return [];
   const rows: ThermostatOption[] = [];
   for (const locationId of locations.ids) {
-    const location = locations.multiLocationDetails[locationId];
+    const location = ownValue(locations.multiLocationDetails, locationId);
     if (!location) continue;
     rows.push({
       id: `header-${location.name}`,

@@ -4,6 +4,7 @@ import {beforeEach, describe, expect, it} from 'vitest';
 import {i18n} from '@/i18n/i18n';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
+import {CAPTIVE_PORTAL_PAGE} from '../../sim/faults';
 import {
   createTestStore,
   setUpCloudSim,
@@ -76,6 +77,24 @@ describe('registering this phone', () => {
     expect(
       testPlatform().geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME),
     ).toHaveLength(3);
+  });
+
+  it.each([
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
+    ['an empty body', ''],
+    ['a record without an id', {}],
+  ])('fails a registration whose 200 is %s and stores no phone record', async (_case, body) => {
+    cloud.sim.state.faults.add({route: 'POST cloud/geofencing/101', status: 200, body, times: 1});
+    const done = await store.dispatch(
+      registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: true}),
+    );
+    expect(done.meta.requestStatus).toBe('rejected');
+    expect(done.payload).toStrictEqual({isMessageVisible: true, message: texts.generic.message});
+    expect(slice().geofencingMobileDevices.currentDeviceId ?? null).toBeNull();
+    expect(await getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store))).toBeNull();
+    expect(
+      testPlatform().geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME),
+    ).toHaveLength(0);
   });
 
   it('puts to the listed record of this phone and keeps the list', async () => {

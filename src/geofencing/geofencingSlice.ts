@@ -170,6 +170,13 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
         uniqueDeviceId,
         mobileDeviceId: currentDeviceId,
       };
+      // A registration counts only with the new record's id for its answer, an update only with
+      // a record: a 200 without it (an empty body, a portal's page) may have changed nothing.
+      const answered = isNewRegistration ? !!result.data?.id : result.data !== null;
+      if (status === 200 && !answered) {
+        await logQuietly(extra, 'Failed to enable geofence because of unknown error.', details);
+        return rejectWithValue(visible({message: defaultMessage()}));
+      }
       if (status === 200) {
         const replyId = result.data?.id;
         const mobileDeviceId = replyId || (currentDeviceId as string);

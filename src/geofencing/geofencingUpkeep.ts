@@ -1,5 +1,6 @@
 import {translate} from '@/api/contracts/i18n';
 import {type AlertStatus, AppBrandCode, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {ownValue} from '@/common/ownKeys';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {LocationDetails, NormalizedLocations} from '@/store/locationTypes';
 
@@ -75,7 +76,7 @@ export async function restoreGeofencingStatusForAllLocationsWith(
     await onStart?.();
     const uniqueDeviceId = await geofencingUtilsWith.getUniqueDeviceId(env);
     for (const id of locations.ids) {
-      const location = locations.multiLocationDetails[id];
+      const location = ownValue(locations.multiLocationDetails, id);
       if (!location) continue;
       const {status, currentDeviceId} = await findThisPhone(env, id);
       if (status !== 200 || !currentDeviceId) continue;
@@ -113,7 +114,7 @@ export async function removeGeofencingFromDeletedLocationsWith(
   const info = await getPersistedLocationGeofencingInfoMapWith(env);
   if (!info) return;
   for (const id of Object.keys(info)) {
-    if (!multiLocationDetails[id]) await removeGeofencingBackgroundListenerWith(env, id);
+    if (!ownValue(multiLocationDetails, id)) await removeGeofencingBackgroundListenerWith(env, id);
   }
 }
 
@@ -125,7 +126,7 @@ export async function removeGeofencingFromLocationsWithoutThermostatDevicesWith(
   const info = await getPersistedLocationGeofencingInfoMapWith(env);
   if (!info) return;
   for (const id of locations.ids) {
-    const location = locations.multiLocationDetails[id];
+    const location = ownValue(locations.multiLocationDetails, id);
     if (location && location.deviceIds.length === 0 && info[id]) {
       await removeGeofencingBackgroundListenerWith(env, id);
     }
@@ -199,7 +200,7 @@ export async function forceUpdateGeofencingStatusForAllEnabledLocationsWith(
   try {
     const uniqueDeviceId = await geofencingUtilsWith.getUniqueDeviceId(env);
     for (const id of locations.ids) {
-      const location = locations.multiLocationDetails[id];
+      const location = ownValue(locations.multiLocationDetails, id);
       if (!location) continue;
       const {status, currentDeviceId} = await findThisPhone(env, id);
       if (status !== 200) return await fail();

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
 import {POLLING_TIMEOUT} from '@/api/timeouts';
 import {logger} from '@/common/logger';
+import {ownValue} from '@/common/ownKeys';
 import {getMessageInLanguage} from '@/i18n/appTexts';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {usePlatform} from '@/platform';
@@ -56,10 +57,10 @@ export function useCaldoria(
   const {deviceService} = useAppServices();
   const write = useHeatPumpWriter(deviceId);
   const stored = useAppSelector(
-    (state) => state.locationReducer.thermostats.multiThermostatDetails[deviceId]?.data,
+    (state) => ownValue(state.locationReducer.thermostats.multiThermostatDetails, deviceId)?.data,
   );
   const holdUntil = useAppSelector(
-    (state) => state.locationReducer.thermostatDataHoldUntilByDeviceId[deviceId] ?? 0,
+    (state) => ownValue(state.locationReducer.thermostatDataHoldUntilByDeviceId, deviceId) ?? 0,
   );
 
   const [local, setLocal] = useState<Datamap>(() => ({...datamap}));

@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {useAnalyticsLogger} from '@/common/analyticsLogger';
 import {FirebaseEventName} from '@/common/analyticsNames';
+import {ownValue} from '@/common/ownKeys';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {addLocation as addToOrder, getUserId} from '@/dashboard';
 import {computeGeofencingStatus} from '@/geofencing';
@@ -235,7 +236,10 @@ export function AddLocationMapScreen() {
     if (!list?.isGeofencingEnabledOnCurrentDevice) return finish();
     const position = await getCurrentCoordinatesWith(platform);
     const mobileDeviceId = list.currentDeviceId;
-    const stored = store.getState().locationReducer.locations.multiLocationDetails[locationId];
+    const stored = ownValue(
+      store.getState().locationReducer.locations.multiLocationDetails,
+      locationId,
+    );
     if (!position || !mobileDeviceId || !stored) return finish();
     const radius = stored.geofencingRadiusInMeters;
     const inside = computeGeofencingStatus(

@@ -3,6 +3,7 @@ import {useEffect, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {ownValue} from '@/common/ownKeys';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {capitalizeFirstLetterOfEachWord} from '@/common/textUtils';
 import {DEVICE_NAME_MAX_LENGTH} from '@/common/validationPatterns';
@@ -15,9 +16,11 @@ import {usePlatform} from '@/platform';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {
+  getLocationsAndThermostats,
   updateDatamap,
   updateDatamapUsingDeviceId,
   updateDeviceNameUsingDeviceId,
+  withoutPhoneOnlyKeys,
 } from '@/store/locationSlice';
 import type {DeviceDatamap} from '@/store/locationTypes';
 import {Background} from '@/ui/controls/Background';
@@ -35,11 +38,13 @@ import {useTheme, useThemeAwareObject} from '@/ui/theme/ThemeProvider';
 
 import {
   composeDeviceNamePayload,
+  datamapHoldsWrite,
   getDeviceNameCustomValue,
   getDeviceNamePresetValue,
   getMessageId,
   getPresets,
   hasUnsavedChanges,
+  isAmbiguousWriteFailure,
   isOtherSelected,
 } from './deviceNaming';
 import {failureTexts, type StepFailure} from './locationFailures';
@@ -172,6 +177,18 @@ export function DeviceNameScreen() {
     navigation.goBack();
   };
 
+  // An answer that leaves open whether the cloud took the name is settled by reading it back.
+  const cloudTookWrite = async (
+    payload: PartialDatamap,
+    failure?: StepFailure & {httpStatusCode?: unknown},
+  ) => {
+    if (!isAmbiguousWriteFailure(failure?.httpStatusCode)) return false;
+    const loaded = await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    if (!getLocationsAndThermostats.fulfilled.match(loaded)) return false;
+    const record = ownValue(loaded.payload.thermostats.multiThermostatDetails, deviceId);
+    return datamapHoldsWrite(record?.data, withoutPhoneOnlyKeys(payload as DeviceDatamap));
+  };
+
   const onSave = async () => {
     dispatch(showLoader());
     try {
@@ -181,7 +198,12 @@ export function DeviceNameScreen() {
       const outcome = await dispatch(
         updateDatamap({deviceId, model, payload: payload as DeviceDatamap}),
       );
-      if (!updateDatamap.fulfilled.match(outcome)) return failed(outcome.payload);
+      if (
+        !updateDatamap.fulfilled.match(outcome) &&
+        !(await cloudTookWrite(payload, outcome.payload))
+      ) {
+        return failed(outcome.payload);
+      }
       appEvents.emit(AppEventNames.ResetPolling);
       const updatedAt = timers.now();
       if (isZone) {

@@ -105,3 +105,22 @@ export function hasUnsavedChanges(state: {
   }
   return false;
 }
+
+/**
+ * Whether a device's datamap, as read back from the cloud, holds every value of a name write:
+ * after an answer that leaves it open (a 200 without the write's answer, no answer at all), the
+ * read-back tells whether the cloud took the name.
+ */
+export function datamapHoldsWrite(
+  datamap: Readonly<Record<string, unknown>> | undefined,
+  payload: PartialDatamap,
+): boolean {
+  if (!datamap) return false;
+  return Object.entries(payload).every(
+    ([key, value]) => Object.hasOwn(datamap, key) && datamap[key] === value,
+  );
+}
+
+/** Whether a failed write's status leaves open whether the cloud took it. */
+export const isAmbiguousWriteFailure = (httpStatusCode: unknown): boolean =>
+  httpStatusCode === 200 || httpStatusCode === 404;

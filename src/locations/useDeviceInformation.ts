@@ -9,6 +9,7 @@ import {
   resetState as resetBackgroundDeletion,
 } from '@/app/state/backgroundDeletionSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {ownValue} from '@/common/ownKeys';
 import {deleteThermostat} from '@/dashboard';
 import {
   deleteAllGeofencingMobileDevices,
@@ -76,7 +77,8 @@ export function useDeviceInformation() {
   const closeAlert = () => setAlert(DEFAULT_INITIAL_ALERT_STATUS);
 
   const locationDeviceIds = () =>
-    store.getState().locationReducer.locations.multiLocationDetails[locationId]?.deviceIds;
+    ownValue(store.getState().locationReducer.locations.multiLocationDetails, locationId)
+      ?.deviceIds;
 
   const releaseWatch = () =>
     dispatch(previousPath === 'locationScreen' ? resetBackgroundDeletion() : removeDeviceId());

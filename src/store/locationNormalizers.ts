@@ -61,6 +61,8 @@ export async function normalizeMultiLocationDeatilsWith(
   for (const record of list) {
     if (!isRecord(record) || record.id === undefined || record.id === null) continue;
     const id = String(record.id);
+    // A second record under an id already listed cannot be told from the first: the first stays.
+    if (Object.hasOwn(normalized.multiLocationDetails, id)) continue;
     const stored = ownValue(radii, id);
     const radius =
       typeof stored === 'number' && stored !== 0 && stored >= MINIMUM_GEOFENCING_RADIUS_IN_METERS
@@ -93,6 +95,7 @@ export function normalizeMultiThermostatDetailsWith(
     if (!isRecord(record) || record.id === undefined || record.id === null) continue;
     const fetched = record as unknown as ThermostatDetails;
     const copy: ThermostatDetails = {...fetched, id: String(fetched.id)};
+    if (Object.hasOwn(normalized.multiThermostatDetails, copy.id)) continue;
     const data: DeviceDatamap = isRecord(fetched.data) ? (fetched.data as DeviceDatamap) : {};
     if (!('model' in record)) {
       if (typeof fetched.name !== 'string' || !fetched.name) continue;
@@ -120,15 +123,24 @@ export async function normalizeMultiLocationDetailsWithThermostatsWith(
   geofencing: GeofencingEnv,
 ): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
   const normalizedLocations = await normalizeMultiLocationDeatilsWith(locations, geofencing);
+  let placed = 0;
   const onIterateThermostatDetails = (device: ThermostatDetails) => {
     const location = ownValue(normalizedLocations.multiLocationDetails, String(device.locationId));
-    location?.deviceIds.push(String(device.id));
+    if (!location) return;
+    location.deviceIds.push(String(device.id));
+    placed += 1;
   };
   const thermostats = normalizeMultiThermostatDetailsWith(
     devices,
     geofencing.platform.locales,
     onIterateThermostatDetails,
   );
+  // Every device belongs to one of the account's locations. Devices none of which names a listed
+  // location are replies that do not go together (spoiled ids), never an account whose devices
+  // all left their locations.
+  if (thermostats.ids.length > 0 && placed === 0) {
+    throw new Error('No device of the reply belongs to a listed location');
+  }
   return {locations: normalizedLocations, thermostats};
 }
 

@@ -1,6 +1,11 @@
 // The texts the location state's thunks reject with, and the outcome rule of a single request.
 import {DeviceType} from '@/api/apiConstants';
-import {type ApiResult, isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
+import {
+  type ApiResult,
+  hasWriteAnswer,
+  isNoConnection,
+  type RejectedThunkPayload,
+} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
@@ -61,15 +66,14 @@ export const noAnswer = (failure: () => Pair): RejectedThunkPayload => ({
 });
 
 /**
- * A datamap write's 200 counts only with the cloud's write answer, a record of the written keys:
- * an empty body or a page in its place (a captive portal's) means the cloud may never have seen
- * the write, so it is the write's failure.
+ * A write's 200 counts only with the cloud's write answer, a record (for a datamap write, of the
+ * written keys): an empty body or a page in its place (a captive portal's) means the cloud may
+ * never have seen the write, so it is the write's failure.
  */
 export function writeAnswerRejection(
   result: ApiResult,
   failure: () => Pair,
 ): RejectedThunkPayload | null {
-  const body = result.data;
-  if (body && typeof body === 'object' && !Array.isArray(body)) return null;
+  if (hasWriteAnswer(result)) return null;
   return {httpStatusCode: result.httpStatusCode, isMessageVisible: true, ...failure()};
 }

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {ownValue} from '@/common/ownKeys';
 import {updateLocationGeofencingRadius} from '@/geofencing/locationGeofencingRadius';
 import {i18n} from '@/i18n/i18n';
 
+import {CAPTIVE_PORTAL_PAGE} from '../../sim/faults';
 import {
   createTestStore,
   setUpCloudSim,
@@ -139,6 +141,8 @@ describe('loading locations and devices', () => {
     ['GET cloud/deviceData', 'emptyOk'],
     ['GET cloud/locations', 'objectForText'],
     ['GET cloud/locations', 'htmlPage'],
+    ['GET cloud/deviceData', 'trickyIds'],
+    ['GET cloud/locations', 'trickyIds'],
   ] as const)('keeps the last devices when %s comes back as %s', async (route, corrupt) => {
     const store = await signedInStore();
     const before = store.getState().locationReducer;
@@ -150,6 +154,10 @@ describe('loading locations and devices', () => {
     const after = store.getState().locationReducer;
     expect(after.locations).toEqual(before.locations);
     expect(after.thermostats).toEqual(before.thermostats);
+    // The next clean load reads the account as before.
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(store.getState().locationReducer.responseStatus).toBe(1);
+    expect(store.getState().locationReducer.thermostats).toEqual(before.thermostats);
   });
 
   it('keeps the stored record and confirmed datamap of each device a reload brings unchanged', async () => {
@@ -175,6 +183,60 @@ describe('loading locations and devices', () => {
     expect(record(store, '2002')).toBe(edited);
     expect(confirmed('2002')).toMatchObject({mode: 0});
     expect(confirmed('2002')).toEqual({...record(store, '2002').data});
+  });
+
+  it('keeps a location and a device whose ids are property names through reloads, edits and deletion', async () => {
+    const state = cloud.sim.state;
+    const cabin = state.locations.get('102')!;
+    state.locations.delete('102');
+    state.locations.set('constructor', {...cabin, id: 'constructor'});
+    const moved = [...state.devices.values()].filter((d) => d.locationId === '102');
+    moved.forEach((device, i) => {
+      state.devices.delete(device.id);
+      const id = i === 0 ? '__proto__' : `${device.id}`;
+      state.devices.set(id, {...device, id, locationId: 'constructor'});
+    });
+    const store = await signedInStore();
+    const reducer = () => store.getState().locationReducer;
+    expect(reducer().responseStatus).toBe(1);
+    expect(Object.hasOwn(reducer().locations.multiLocationDetails, 'constructor')).toBe(true);
+    expect(ownValue(reducer().locations.multiLocationDetails, 'constructor')?.deviceIds).toContain(
+      '__proto__',
+    );
+    expect(Object.hasOwn(reducer().thermostats.multiThermostatDetails, '__proto__')).toBe(true);
+
+    // A held edit, a reload under the hold, a reload with a changed record, then a deletion.
+    store.dispatch(
+      updateDatamapUsingDeviceId({deviceId: '__proto__', data: {mode: 0}, updatedAt: Date.now()}),
+    );
+    await store.dispatch(getLocationsAndThermostats());
+    expect(reducer().responseStatus).toBe(1);
+    expect(record(store, '__proto__').data.mode).toBe(0);
+    expect(Object.getPrototypeOf(reducer().thermostats.multiThermostatDetails)).toBe(
+      Object.prototype,
+    );
+    const deleted = await store.dispatch(
+      deleteDevice({thermostatId: '__proto__', locationId: 'constructor'}),
+    );
+    expect(deleted.meta.requestStatus).toBe('fulfilled');
+    expect(Object.hasOwn(reducer().thermostats.multiThermostatDetails, '__proto__')).toBe(false);
+    expect(
+      ownValue(reducer().locations.multiLocationDetails, 'constructor')?.deviceIds,
+    ).not.toContain('__proto__');
+  });
+
+  it('keeps the last good record of each device whose values come back as other types', async () => {
+    const store = await signedInStore();
+    const before = store.getState().locationReducer.thermostats;
+    cloud.sim.state.faults.add({route: 'GET cloud/deviceData', corrupt: 'textForNumber', times: 1});
+
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(store.getState().locationReducer.thermostats).toEqual(before);
+
+    // The next clean read with a changed value shows it.
+    cloudData('2001').spaceTemp = 17;
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(record(store, '2001').data.spaceTemp).toBe(17);
   });
 
   it('makes no second request when the first gets no answer', async () => {
@@ -372,6 +434,51 @@ describe('device writes', () => {
     },
   );
 
+  it.each([
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
+    ['an empty body', ''],
+  ])(
+    'fails a location change and device deletions whose 200 is %s, storing nothing',
+    async (_case, body) => {
+      const store = await signedInStore();
+      const before = store.getState().locationReducer;
+      const arm = (route: string) =>
+        cloud.sim.state.faults.add({route, status: 200, body, times: 1});
+      const failure = {httpStatusCode: 200, isMessageVisible: true, ...texts.generic};
+
+      arm('PUT cloud/locations/101');
+      const renamed = await store.dispatch(
+        updateLocation({
+          locationId: '101',
+          updatedLocationDetails: {...newLocation, name: 'Manor', hasOwner: true},
+        }),
+      );
+      expect(renamed.payload).toStrictEqual(failure);
+
+      arm('DELETE cloud/devices/2002');
+      const deleted = await store.dispatch(deleteDevice({thermostatId: '2002', locationId: '101'}));
+      expect(deleted.payload).toStrictEqual(failure);
+
+      // A location's deletion stops at the device whose deletion went unanswered.
+      const cabin = [...before.locations.multiLocationDetails['102'].deviceIds];
+      arm(`DELETE cloud/devices/${cabin[0]}`);
+      const dropped = await store.dispatch(
+        deleteLocation({locationId: '102', thermostatIds: cabin}),
+      );
+      expect(dropped.payload).toMatchObject({deletedDevices: [], ...texts.generic});
+      expect(cloud.sim.state.requests('DELETE', 'cloud/locations/102')).toHaveLength(0);
+
+      const after = store.getState().locationReducer;
+      expect(after.locations).toEqual(before.locations);
+      expect(after.thermostats).toEqual(before.thermostats);
+      expect(after.isLocationUpdated).toBe(false);
+      expect(after.isDeleteDeviceSuccess).toBe(false);
+      // The cloud, which never saw the writes, holds what the screen shows.
+      expect(cloud.sim.state.locations.get('101')!.name).toBe('Home');
+      expect(cloud.sim.state.devices.has('2002')).toBe(true);
+    },
+  );
+
   it.each([201, 204] as const)(
     'counts a %d answer as a failed write though the cloud wrote it',
     async (status) => {
@@ -517,26 +624,68 @@ describe('location and device changes', () => {
     });
   });
 
-  it.each(['emptyOk', 'htmlPage', 'objectForText'] as const)(
-    'fails a location creation whose 200 names no id (%s) and loads the location that was made',
-    async (corrupt) => {
+  it.each([
+    ['a 200 without an id', {corrupt: 'emptyOk'}],
+    ["a captive portal's page", {corrupt: 'htmlPage'}],
+    ['an id that is not text', {corrupt: 'objectForText'}],
+    ['no answer', {dropAfterApply: true}],
+  ] as const)(
+    'names the location made when its creation is answered by %s',
+    async (_case, fault) => {
       const store = await signedInStore();
       const known = new Set(cloud.sim.state.locations.keys());
-      cloud.sim.state.faults.add({route: 'POST cloud/locations', corrupt, times: 1});
+      cloud.sim.state.faults.add({route: 'POST cloud/locations', times: 1, ...fault});
 
       const added = await store.dispatch(addLocation({...newLocation, name: 'Shed'}));
 
-      expect(added.payload).toStrictEqual({
-        httpStatusCode: 200,
-        isMessageVisible: true,
-        ...texts.generic,
-      });
       const made = [...cloud.sim.state.locations.keys()].filter((id) => !known.has(id));
       expect(made).toHaveLength(1);
+      expect(added.payload).toStrictEqual({locationId: made[0], isLocationAdded: true});
       const state = store.getState().locationReducer;
       expect(state.locations.ids).toEqual(expect.arrayContaining(made));
       expect(state.locations.ids).not.toContain('undefined');
-      expect(state.isLocationAdded).toBe(false);
+      expect(state.isLocationAdded).toBe(true);
+    },
+  );
+
+  it.each([
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
+    ['an empty body', ''],
+  ])('fails a creation the cloud never saw, answered by %s', async (_case, body) => {
+    const store = await signedInStore();
+    const known = [...cloud.sim.state.locations.keys()];
+    cloud.sim.state.faults.add({route: 'POST cloud/locations', status: 200, body, times: 1});
+
+    const added = await store.dispatch(addLocation({...newLocation, name: 'Shed'}));
+
+    expect(added.payload).toStrictEqual({
+      httpStatusCode: 200,
+      isMessageVisible: true,
+      ...texts.generic,
+    });
+    expect([...cloud.sim.state.locations.keys()]).toEqual(known);
+    expect(store.getState().locationReducer.isLocationAdded).toBe(false);
+  });
+
+  it.each([
+    ['no answer', {dropAfterApply: true}],
+    ['a 200 without the write answer', {corrupt: 'emptyOk'}],
+    ["a captive portal's page", {corrupt: 'htmlPage'}],
+  ] as const)(
+    'reads a location change back after %s and shows what the cloud took',
+    async (_case, fault) => {
+      const store = await signedInStore();
+      cloud.sim.state.faults.add({route: 'PUT cloud/locations/101', times: 1, ...fault});
+      const sent = {...newLocation, name: 'Manor', hasOwner: true};
+
+      const action = await store.dispatch(
+        updateLocation({locationId: '101', updatedLocationDetails: sent}),
+      );
+
+      expect(cloud.sim.state.locations.get('101')!.name).toBe('Manor');
+      expect(action.meta.requestStatus).toBe('fulfilled');
+      const stored = store.getState().locationReducer.locations.multiLocationDetails['101'];
+      expect(stored.name).toBe('Manor');
     },
   );
 

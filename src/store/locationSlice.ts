@@ -7,10 +7,10 @@ import {
 } from '@reduxjs/toolkit';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import type {RejectedThunkPayload} from '@/api/apiResult';
+import {hasWriteAnswer, type RejectedThunkPayload} from '@/api/apiResult';
 import {translate} from '@/api/contracts/i18n';
 import type {LocationRecord} from '@/api/services/locationService';
-import {ownValue} from '@/common/ownKeys';
+import {ownValue, setOwn, withOwn} from '@/common/ownKeys';
 import {sameFlatRecord} from '@/common/sameFlatRecord';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 
@@ -136,16 +136,15 @@ export const deleteLocation = createAsyncThunk<
       if (result.httpStatusCode === 'NO_INTERNET') {
         return rejectWithValue({isMessageVisible: true, ...offlinePair(), ...gone()});
       }
-      if (result.httpStatusCode !== 200) break;
+      // A 200 without the cloud's answer may have deleted nothing: the deletion stops there.
+      if (result.httpStatusCode !== 200 || !hasWriteAnswer(result)) break;
       deletedDevices.push(id);
     }
     if (deletedDevices.length !== thermostatIds.length) {
       return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
     }
-    const rejection = ruleR(
-      await extra.services.locationService.deleteLocation(locationId),
-      genericPair,
-    );
+    const result = await extra.services.locationService.deleteLocation(locationId);
+    const rejection = ruleR(result, genericPair) ?? writeAnswerRejection(result, genericPair);
     return rejection ? rejectWithValue({...rejection, ...gone()}) : gone();
   } catch {
     return rejectWithValue({isMessageVisible: true, ...genericPair(), ...gone()});
@@ -153,32 +152,47 @@ export const deleteLocation = createAsyncThunk<
 });
 
 /**
- * Creates a location; the store learns it with the next load. A 200 that names no new id is a
- * failure: the location may have been made, so the locations are loaded again to show it, and
- * nothing goes on under an id the answer never gave.
+ * Creates a location; the store learns it with the next load. An answer that may have made it
+ * without naming it (a 200 without an id, no answer at all) is followed by a load of the
+ * locations: the one made, a location of the sent name that the store did not list before, is
+ * the outcome, so the form is not offered again for a location that exists. When the load shows
+ * none, the creation failed and nothing goes on under an id the answer never gave.
  */
 export const addLocation = createAsyncThunk<
   {locationId: string; isLocationAdded: true},
   LocationRecord,
   LocationThunkConfig
->(thunkName('addLocation'), async (location, {dispatch, rejectWithValue, extra}) => {
+>(thunkName('addLocation'), async (location, {dispatch, getState, rejectWithValue, extra}) => {
+  const known = new Set(getState().locationReducer.locations.ids);
+  const findMade = async (): Promise<string | null> => {
+    const loaded = await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    if (!getLocationsAndThermostats.fulfilled.match(loaded)) return null;
+    const {ids, multiLocationDetails} = loaded.payload.locations;
+    const made = ids.filter(
+      (id) => !known.has(id) && ownValue(multiLocationDetails, id)?.name === location.name,
+    );
+    return made.length === 1 ? made[0] : null;
+  };
+  let result;
   try {
-    const result = await extra.services.locationService.createLocation(location);
-    const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
-    if (rejection) return rejectWithValue(rejection);
-    const id = result.data?.id;
-    if (id === undefined || id === '') {
-      await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
-      return rejectWithValue({
-        httpStatusCode: result.httpStatusCode,
-        isMessageVisible: true,
-        ...genericPair(),
-      });
-    }
-    return {locationId: id, isLocationAdded: true};
+    result = await extra.services.locationService.createLocation(location);
   } catch {
-    return rejectWithValue(noAnswer(genericPair));
+    const made = await findMade().catch(() => null);
+    return made
+      ? {locationId: made, isLocationAdded: true}
+      : rejectWithValue(noAnswer(genericPair));
   }
+  const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
+  if (rejection) return rejectWithValue(rejection);
+  const id = result.data?.id;
+  if (id !== undefined && id !== '') return {locationId: id, isLocationAdded: true};
+  const made = await findMade().catch(() => null);
+  if (made) return {locationId: made, isLocationAdded: true};
+  return rejectWithValue({
+    httpStatusCode: result.httpStatusCode,
+    isMessageVisible: true,
+    ...genericPair(),
+  });
 });
 
 /** Deletes one device. */
@@ -188,31 +202,35 @@ export const deleteDevice = createAsyncThunk<
   LocationThunkConfig
 >(thunkName('deleteDevice'), async ({thermostatId, locationId}, {rejectWithValue, extra}) => {
   try {
-    const rejection = ruleR(
-      await extra.services.deviceService.deleteDevice(thermostatId),
-      genericPair,
-    );
+    const result = await extra.services.deviceService.deleteDevice(thermostatId);
+    const rejection = ruleR(result, genericPair) ?? writeAnswerRejection(result, genericPair);
     return rejection ? rejectWithValue(rejection) : {locationId, thermostatId};
   } catch {
     return rejectWithValue(noAnswer(genericPair));
   }
 });
 
-/** Changes a location; the store keeps its devices and radius, whatever the record holds. */
+/** Whether a location as loaded holds every field of the record sent for it. */
+const holdsRecord = (loaded: LocationDetails | undefined, sent: LocationRecord): boolean =>
+  !!loaded &&
+  Object.entries(sent).every(
+    ([key, value]) => key === 'hasOwner' || (loaded as Record<string, unknown>)[key] === value,
+  );
+
+/**
+ * Changes a location; the store keeps its devices and radius, whatever the record holds. An
+ * answer that leaves open whether the cloud took the change (no answer, a 200 without the write's
+ * answer) is followed by a load of the locations, so the store shows what the cloud holds; when
+ * that is the sent record, the change succeeded.
+ */
 export const updateLocation = createAsyncThunk<
   {locationId: string; isLocationUpdated: true; updatedLocationDetails: LocationDetails},
   {locationId: string; updatedLocationDetails: LocationRecord},
   LocationThunkConfig
 >(
   thunkName('updateLocation'),
-  async ({locationId, updatedLocationDetails}, {getState, rejectWithValue, extra}) => {
-    try {
-      const result = await extra.services.locationService.updateLocation(
-        locationId,
-        updatedLocationDetails,
-      );
-      const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
-      if (rejection) return rejectWithValue(rejection);
+  async ({locationId, updatedLocationDetails}, {dispatch, getState, rejectWithValue, extra}) => {
+    const updated = () => {
       const stored = ownValue(
         getState().locationReducer.locations.multiLocationDetails,
         locationId,
@@ -220,7 +238,7 @@ export const updateLocation = createAsyncThunk<
       if (!stored) throw new Error('Location not in the store');
       return {
         locationId,
-        isLocationUpdated: true,
+        isLocationUpdated: true as const,
         updatedLocationDetails: {
           ...updatedLocationDetails,
           id: locationId,
@@ -228,6 +246,32 @@ export const updateLocation = createAsyncThunk<
           geofencingRadiusInMeters: stored.geofencingRadiusInMeters,
         },
       };
+    };
+    const readBack = async (rejection: RejectedThunkPayload) => {
+      const loaded = await dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+      const took =
+        getLocationsAndThermostats.fulfilled.match(loaded) &&
+        holdsRecord(
+          ownValue(loaded.payload.locations.multiLocationDetails, locationId),
+          updatedLocationDetails,
+        );
+      return took ? updated() : rejectWithValue(rejection);
+    };
+    let result;
+    try {
+      result = await extra.services.locationService.updateLocation(
+        locationId,
+        updatedLocationDetails,
+      );
+    } catch {
+      return readBack(noAnswer(genericPair)).catch(() => rejectWithValue(noAnswer(genericPair)));
+    }
+    try {
+      const rejection = ruleR(result, genericPair, {hideOtherStatus: true});
+      if (rejection) return rejectWithValue(rejection);
+      const unanswered = writeAnswerRejection(result, genericPair);
+      if (unanswered) return await readBack(unanswered);
+      return updated();
     } catch {
       return rejectWithValue(noAnswer(genericPair));
     }
@@ -247,6 +291,26 @@ function sameRecord(stored: ThermostatDetails, fetched: ThermostatDetails): bool
   const {data: storedData, ...storedFields} = stored;
   const {data: fetchedData, ...fetchedFields} = fetched;
   return sameFlatRecord(storedFields, fetchedFields) && sameFlatRecord(storedData, fetchedData);
+}
+
+/** The type of a datamap value, for the values whose type the datamap keeps: numbers, texts, flags. */
+const keptType = (value: unknown) => {
+  const type = typeof value;
+  return type === 'number' || type === 'string' || type === 'boolean' ? type : null;
+};
+
+/**
+ * Whether a fetched datamap keeps the types of the values last read for the device: a number that
+ * comes as text (or the other way round) is a reply that cannot be read as the device's data.
+ */
+function keepsTypes(confirmed: DeviceDatamap, fetched: DeviceDatamap): boolean {
+  for (const [key, value] of Object.entries(fetched)) {
+    if (!Object.hasOwn(confirmed, key)) continue;
+    const was = keptType(confirmed[key]);
+    const now = keptType(value);
+    if (was && now && was !== now) return false;
+  }
+  return true;
 }
 
 /** Matches one phase of geofencing's radius update, whose thunk the store does not import. */
@@ -298,7 +362,11 @@ function applyEdit(
   if (!record) return;
   record.data = {...record.data, ...data, ...(options.commission ? {commissionStatus: 1} : {})};
   if (options.name !== undefined) record.name = options.name;
-  state.thermostatDataHoldUntilByDeviceId[deviceId] = updatedAt + THERMOSTAT_DATA_HOLD_MS;
+  state.thermostatDataHoldUntilByDeviceId = withOwn(
+    state.thermostatDataHoldUntilByDeviceId,
+    deviceId,
+    updatedAt + THERMOSTAT_DATA_HOLD_MS,
+  );
 }
 
 export const locationSlice = createSlice({
@@ -345,8 +413,8 @@ export const locationSlice = createSlice({
     restoreConfirmedDatamap(state, action: PayloadAction<{deviceId: string}>) {
       const {deviceId} = action.payload;
       delete state.thermostatDataHoldUntilByDeviceId[deviceId];
-      const record = state.thermostats.multiThermostatDetails[deviceId];
-      const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+      const record = ownValue(state.thermostats.multiThermostatDetails, deviceId);
+      const confirmed = ownValue(state.confirmedDatamapByDeviceId, deviceId);
       if (!record || !confirmed) return;
       const phoneOnly: DeviceDatamap = {};
       for (const key of PHONE_ONLY_DATAMAP_KEYS) {
@@ -393,16 +461,26 @@ export const locationSlice = createSlice({
         const confirmed: Record<string, DeviceDatamap> = {};
         for (const [id, record] of Object.entries(fetched.multiThermostatDetails)) {
           const kept = ownValue(storedRecords, id);
-          if (kept && sameRecord(kept, record)) details[id] = kept;
           const keptCopy = ownValue(storedCopies, id);
-          confirmed[id] =
-            keptCopy && sameFlatRecord(keptCopy, record.data) ? keptCopy : {...record.data};
+          // A device whose values come in other types than last read is that device's failed
+          // read: it keeps its last good record.
+          if (kept && !keepsTypes(keptCopy ?? kept.data, record.data)) {
+            setOwn(details, id, kept);
+            setOwn(confirmed, id, keptCopy ?? {...kept.data});
+            continue;
+          }
+          if (kept && sameRecord(kept, record)) setOwn(details, id, kept);
+          setOwn(
+            confirmed,
+            id,
+            keptCopy && sameFlatRecord(keptCopy, record.data) ? keptCopy : {...record.data},
+          );
         }
         const holds = state.thermostatDataHoldUntilByDeviceId;
         for (const [id, until] of Object.entries(holds)) {
           const stored = ownValue(state.thermostats.multiThermostatDetails, id);
           // A held device keeps its whole stored record; the fetched one is dropped, not merged.
-          if (until > now && stored) details[id] = original(stored) ?? stored;
+          if (until > now && stored) setOwn(details, id, original(stored) ?? stored);
           else delete holds[id];
         }
         state.locations = action.payload.locations;
@@ -436,7 +514,7 @@ export const locationSlice = createSlice({
         const sent = withoutPhoneOnlyKeys(payload);
         // An edit of the phone's view alone sent nothing: the screen's state stays as it was.
         if (Object.keys(sent).length === 0) return;
-        const confirmed = state.confirmedDatamapByDeviceId[deviceId];
+        const confirmed = ownValue(state.confirmedDatamapByDeviceId, deviceId);
         if (confirmed) Object.assign(confirmed, sent);
         succeeded(state);
       })

@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 
 import {i18n} from '@/i18n/i18n';
 
+import {CAPTIVE_PORTAL_PAGE} from '../../sim/faults';
 import {DEMO_ACCOUNT} from '../../sim/seed';
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';
 import {
@@ -224,6 +225,19 @@ describe('owner data', () => {
     const store = await storeWith('PUT cloud/users/me', fault, true);
     const action = await store.dispatch(updateName({firstName: 'Dee', lastName: 'Rivers'}));
     expect(action.payload).toStrictEqual({isMessageVisible: true, ...payload});
+  });
+
+  it.each([
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
+    ['an empty body', ''],
+  ])('fails a name change whose 200 is %s and keeps the name', async (_case, body) => {
+    const store = await storeWith('PUT cloud/users/me', {status: 200, body}, true);
+    const action = await store.dispatch(updateName({firstName: 'Dee', lastName: 'Rivers'}));
+    expect(action.payload).toStrictEqual({
+      isMessageVisible: true,
+      message: 'AlertSomethingWentWrongDescription',
+    });
+    expect(store.getState().userReducer.accountDetails).not.toMatchObject({firstName: 'Dee'});
   });
 
   const badRequest = {httpStatusCode: 400, messageId: 'CLIENT_BAD_REQUEST_ERROR'};

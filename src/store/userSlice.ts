@@ -2,7 +2,7 @@ import {createAsyncThunk, createSlice, type PayloadAction} from '@reduxjs/toolki
 
 import {authActionNames} from '@/api/actionNames';
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
+import {hasWriteAnswer, isNoConnection, type RejectedThunkPayload} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {translate} from '@/api/contracts/i18n';
@@ -202,7 +202,8 @@ export const updateName = createAsyncThunk<
       composeFullName(firstName, lastName),
     );
     const status = result.httpStatusCode;
-    if (status === 200) return {firstName, lastName};
+    // A 200 without the cloud's answer (an empty body, a portal's page) changed nothing known.
+    if (status === 200 && hasWriteAnswer(result)) return {firstName, lastName};
     if (status === 400) {
       return rejectWithValue({
         httpStatusCode: 400,

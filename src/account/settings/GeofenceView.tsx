@@ -5,6 +5,7 @@ import {View} from 'react-native';
 import {DeviceType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {ownValue} from '@/common/ownKeys';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
 import {useAppState} from '@/common/useAppState';
@@ -113,11 +114,11 @@ export function GeofenceView({onReport}: {onReport: (list: GeofenceStatus[]) => 
     <View testID="settings.geofence">
       <StatusAlert status={alert} onClose={dismissAlert} testID="settings.geofence.dialog" />
       {locations.ids.map((id) => {
-        const location = locations.multiLocationDetails[id];
+        const location = ownValue(locations.multiLocationDetails, id);
         const deviceIds = location?.deviceIds ?? [];
         const hasDevice = deviceIds.length > 0;
         const isSupported = deviceIds.some((deviceId) => {
-          const model = thermostats.multiThermostatDetails[deviceId]?.model;
+          const model = ownValue(thermostats.multiThermostatDetails, deviceId)?.model;
           return !UNSUPPORTED_MODELS.includes(model ?? '');
         });
         return (

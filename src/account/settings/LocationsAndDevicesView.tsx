@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {View} from 'react-native';
 
+import {ownValue} from '@/common/ownKeys';
 import {getLocationZoneDisplayItems} from '@/dashboard';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -31,7 +32,7 @@ export function LocationsAndDevicesView() {
   return (
     <View testID="settings.locations">
       {locations.ids.map((id) => {
-        const location = locations.multiLocationDetails[id];
+        const location = ownValue(locations.multiLocationDetails, id);
         const count = locationItemCount(
           location?.deviceIds ?? [],
           id,

@@ -6,6 +6,7 @@ import {DeviceType} from '@/api/apiConstants';
 import {getFCMTokenWith} from '@/auth';
 import {GEOFENCING_NOTIFICATION_ENABLED} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
+import {ownValue} from '@/common/ownKeys';
 import {useAppState} from '@/common/useAppState';
 import {getPersistedLocationGeofencingInfoMapWith} from '@/geofencing';
 import {useGeofencingEnv} from '@/geofencing';
@@ -189,7 +190,7 @@ export function SettingsScreen() {
   }, []);
 
   const hasGeofencingDevice = thermostats.ids.some(
-    (id) => thermostats.multiThermostatDetails[id]?.model !== DeviceType.MiniSplit,
+    (id) => ownValue(thermostats.multiThermostatDetails, id)?.model !== DeviceType.MiniSplit,
   );
   const showsDevices = thermostats.ids.length > 1 && !isLoading && accountDetails.email !== null;
 

@@ -397,7 +397,7 @@ describe('replies checked at the dealer-services boundary', () => {
     ).rejects.toThrow('No energy data returned');
   });
 
-  it('drops malformed records, months and days and keeps the rest, numbers in text read as numbers', async () => {
+  it('drops malformed records and days, keeps a malformed month as one without data, and reads numbers in text as numbers', async () => {
     createTestStore();
     cloud.sim.state.faults.add(
       energyReply([
@@ -433,7 +433,13 @@ describe('replies checked at the dealer-services boundary', () => {
         reminder: null,
         isEnergyReportSupported: null,
         units: 1,
-        energyData: [month('2025-09', 300), month('2026-01', 20, [day('2026-01-02', 4)])],
+        energyData: [
+          month('2025-09', 300),
+          month('2025-10', 0, []),
+          month('2025-11', 0, []),
+          month('2025-12', 5, []),
+          month('2026-01', 20, [day('2026-01-02', 4)]),
+        ],
       },
       {
         thermostat_id: 'T2',

@@ -2,7 +2,16 @@ import {z} from 'zod';
 
 import {lazySchema} from '@/common/lazySchema';
 
-import {booleanOr, listOf, numberLike, numberOr, optionalText, textOr, unchecked} from '../schema';
+import {
+  booleanOr,
+  listOf,
+  numberLike,
+  numberOr,
+  optionalText,
+  readableListOf,
+  textOr,
+  unchecked,
+} from '../schema';
 
 // The dealer-services replies as the app reads them. Each operation's `data` member is checked
 // by its schema; a member that fails it is read as missing, so the caller takes its failure path.
@@ -21,12 +30,18 @@ const dailyEnergy = lazySchema(() =>
   }),
 );
 
+// A month whose total or day list cannot be read stays in the list as a month without data: the
+// list's last month is the device's latest, which a dropped entry would move to an earlier one.
 const monthlyEnergy = lazySchema(() =>
-  z.object({
-    month: z.string(),
-    energy: numberLike,
-    daily: listOf(dailyEnergy),
-  }),
+  z
+    .object({
+      month: z.string(),
+      energy: numberLike.nullable().catch(null),
+      daily: listOf(dailyEnergy).catch([]),
+    })
+    .transform(({month, energy, daily}) =>
+      energy === null ? {month, energy: 0, daily: []} : {month, energy, daily},
+    ),
 );
 
 /** One device's energy report; a malformed month or day is dropped, the others kept. */
@@ -90,7 +105,11 @@ const dealerLocation = lazySchema(() =>
 export const dealerStatusSchema = lazySchema(() =>
   z.object({
     exists: booleanOr(false),
-    locations: listOf(dealerLocation).catch([]),
+    // Entries none of which read make the whole answer unreadable (the screen's failure), never a
+    // customer without dealer locations; a reply without the list has none.
+    locations: readableListOf(dealerLocation)
+      .nullish()
+      .transform((list) => list ?? []),
   }),
 );
 
