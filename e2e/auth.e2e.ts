@@ -2,7 +2,14 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E, until, untilSettled} from './harness';
+import {
+  byTestId,
+  type E2E,
+  startE2E,
+  until,
+  untilInstallationMarked,
+  untilSettled,
+} from './harness';
 
 let e2e: E2E;
 
@@ -135,7 +142,9 @@ describe('the logged-out flow in the browser', () => {
     await byTestId(page, 'app.header.menu').waitFor();
     const before = (await loginRequests()).length;
 
-    // A new load of the app finds the entry written by the last one.
+    // A new load of the app finds the entry written by the last one, once the dashboard has
+    // marked the installation as no longer fresh.
+    await untilInstallationMarked(page);
     await page.reload();
     await byTestId(page, 'platform.biometricPrompt').waitFor();
     await tap(page, 'platform.biometricPrompt.approve');

@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {CORRUPT_PATTERNS, type CorruptPattern} from '../sim/faults';
@@ -44,19 +44,47 @@ const okButtons = (page: Page) =>
     '[data-testid*="alert"][data-testid$=".positive"]:visible, [data-testid*="dialog"][data-testid$=".positive"]:visible',
   );
 
-/** Lets the screen's requests come back, closing each error dialog they bring. */
+const openRequests = new WeakMap<Page, Set<unknown>>();
+
+/** Counts the page's requests that have not ended, from here on. */
+function trackRequests(page: Page) {
+  const open = new Set<unknown>();
+  openRequests.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/**
+ * Lets the screen's requests come back, closing each error dialog they bring: waits until no
+ * request is open and no dialog shows in two looks in a row, so that what a reply sets off (the
+ * next request, a dialog drawn a frame later) has shown before the screen is judged.
+ */
 async function letRepliesArrive(page: Page) {
-  for (let i = 0; i < 6; i++) {
-    await page.waitForTimeout(250);
-    if (!(await okButtons(page).count())) continue;
-    // A dialog may close on its own (a later reply replaces it) between the count and the click.
-    await okButtons(page)
-      .last()
-      .click({timeout: 1000})
-      .catch(async (error: unknown) => {
-        if (await okButtons(page).count()) throw error;
-      });
-  }
+  const open = openRequests.get(page)!;
+  let quiet = 0;
+  await expect
+    .poll(async () => {
+      if (open.size > 0) {
+        quiet = 0;
+        return false;
+      }
+      if (await okButtons(page).count()) {
+        quiet = 0;
+        // A dialog may close on its own (a later reply replaces it) between the count and the
+        // click.
+        await okButtons(page)
+          .last()
+          .click({timeout: 1000})
+          .catch(async (error: unknown) => {
+            if (await okButtons(page).count()) throw error;
+          });
+        return false;
+      }
+      quiet += 1;
+      return quiet >= 2;
+    })
+    .toBe(true);
 }
 
 async function expectScreenStands(page: Page, where: string) {
@@ -66,23 +94,33 @@ async function expectScreenStands(page: Page, where: string) {
   expect(await topTitle(page).isVisible(), where).toBe(true);
 }
 
-/** Presses a header control, closing the error dialogs that may cover it. */
-async function press(page: Page, testID: string) {
-  const control = byTestId(page, testID).filter({visible: true}).last();
+/**
+ * Presses a control (a header control by its testID), closing the error dialogs that may cover
+ * it: a late reply of the screen below can bring one at any time.
+ */
+async function press(page: Page, target: string | Locator, name = String(target)) {
+  const control =
+    typeof target === 'string' ? byTestId(page, target).filter({visible: true}).last() : target;
   await expect
     .poll(
       async () => {
-        if (await okButtons(page).count()) await okButtons(page).last().click();
+        // A dialog that closes on its own before the click is let go: the next look sees.
+        if (await okButtons(page).count()) {
+          await okButtons(page)
+            .last()
+            .click({timeout: 1_000})
+            .catch(() => undefined);
+        }
         return control.click({timeout: 1_000}).then(
           () => true,
           () => false,
         );
       },
-      {message: testID, timeout: 20_000},
+      {message: name, timeout: 20_000},
     )
     .toBe(true)
     .catch(async (failure: unknown) => {
-      await e2e.screenshot(page, `corrupt-stuck-${testID}`);
+      await e2e.screenshot(page, `corrupt-stuck-${name}`);
       throw failure;
     });
 }
@@ -92,13 +130,13 @@ async function leave(page: Page) {
   for (const control of ['app.header.back', 'app.header.close']) {
     if (await byTestId(page, control).filter({visible: true}).count()) return press(page, control);
   }
-  if (await okButtons(page).count()) await okButtons(page).last().click();
-  await topTitle(page).click();
+  await press(page, topTitle(page), 'app.header.title');
 }
 
 describe.each(Object.keys(CORRUPT_PATTERNS) as CorruptPattern[])('every reply %s', (pattern) => {
   it('leaves every cloud screen standing', async () => {
     const {page} = await e2e.open({path: '/?routes=1&locations=1'});
+    trackRequests(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
     await signInAsDemo(page, DEMO_ACCOUNT.password, 'app.routeIndex');
@@ -106,12 +144,7 @@ describe.each(Object.keys(CORRUPT_PATTERNS) as CorruptPattern[])('every reply %s
     e2e.sim.state.faults.add({route: '* *', corrupt: pattern});
 
     for (const [entry, title] of STACK_ROUTES) {
-      await byTestId(page, `app.routeIndex.${entry}`)
-        .click({timeout: 10_000})
-        .catch(async (failure: unknown) => {
-          await e2e.screenshot(page, `corrupt-${pattern}-stuck`);
-          throw new Error(`${entry} could not be opened: ${String(failure)}`);
-        });
+      await press(page, byTestId(page, `app.routeIndex.${entry}`), entry);
       await expect.poll(() => topTitle(page).innerText(), {message: entry}).toContain(title);
       await letRepliesArrive(page);
       await expectScreenStands(page, `${pattern} ${entry}`);
@@ -133,13 +166,7 @@ describe.each(Object.keys(CORRUPT_PATTERNS) as CorruptPattern[])('every reply %s
       // The energy row shows only while the account has a device: a device list spoiled past
       // reading leaves none.
       if (row === 'energy use' && !(await rowButton.count())) continue;
-      await rowButton
-        .first()
-        .click({timeout: 10_000})
-        .catch(async (failure: unknown) => {
-          await e2e.screenshot(page, `corrupt-${pattern}-stuck`);
-          throw new Error(`drawer row ${row} could not be opened: ${String(failure)}`);
-        });
+      await press(page, rowButton.first(), `drawer row ${row}`);
       await expect.poll(() => topTitle(page).innerText(), {message: row}).toContain(row);
       await letRepliesArrive(page);
       await expectScreenStands(page, `${pattern} drawer ${row}`);

@@ -177,6 +177,23 @@ const SETUP_REMINDERS: Record<string, string> = {
  */
 const HEAT_PUMP_SETUP_SCREENS = (route: string) => route.startsWith('Caldoria');
 
+/**
+ * The modal routes in runs that share one signed-in page: a run ends at a screen that is left only
+ * by starting again, and the next run starts on a page of its own.
+ */
+const MODAL_RUNS: [string, (typeof MODAL_ROUTES)[number][]][] = [];
+{
+  let run: (typeof MODAL_ROUTES)[number][] = [];
+  for (const entry of MODAL_ROUTES) {
+    run.push(entry);
+    if (entry[2] === 'none' || HEAT_PUMP_SETUP_SCREENS(entry[0])) {
+      MODAL_RUNS.push([run[0][0], run]);
+      run = [];
+    }
+  }
+  if (run.length) MODAL_RUNS.push([run[0][0], run]);
+}
+
 describe('the app frame in the browser', () => {
   it('starts behind the splash, signs in to the drawer and signs out keeping the token entry', async () => {
     const html = await (await fetch(`${e2e.sim.url}/`)).text();
@@ -259,51 +276,46 @@ describe('the app frame in the browser', () => {
     expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
   });
 
-  it('opens every modal route with its header and closes it again', async () => {
-    const {page, errors} = await e2e.open({path: '/?routes=1'});
-    await signIn(page);
-    await byTestId(page, 'app.routeIndex').waitFor();
-    for (const [route, title, leave] of MODAL_ROUTES) {
-      await byTestId(page, `app.routeIndex.modal.${route}`).click();
-      await expect.poll(() => topTitleText(page), {message: route}).toBe(title);
-      const controls = {
-        close: await visible(page, 'app.header.close'),
-        back: await visible(page, 'app.header.back'),
-      };
-      if (route === 'GeofencingRangeSettingMapScreen') await e2e.screenshot(page, 'frame-modal');
-      if (leave === 'none') {
-        expect(controls, route).toEqual({close: false, back: false});
-        // A set-up step opened off its access point covers the page with the reminder.
-        if (!(await visible(page, 'onboarding.accessPointReminder'))) {
-          await topTitle(page).click();
-          // A screen change would slide the title away; it stays where it is.
-          await untilSettled(topTitle(page));
-          expect(await topTitleText(page), route).toBe(title);
+  it.each(MODAL_RUNS)(
+    'opens the modal routes from %s on with their headers and closes them again',
+    async (_first, routes) => {
+      const {page, errors} = await e2e.open({path: '/?routes=1'});
+      await signIn(page);
+      await byTestId(page, 'app.routeIndex').waitFor();
+      for (const [route, title, leave] of routes) {
+        await byTestId(page, `app.routeIndex.modal.${route}`).click();
+        await expect.poll(() => topTitleText(page), {message: route}).toBe(title);
+        const controls = {
+          close: await visible(page, 'app.header.close'),
+          back: await visible(page, 'app.header.back'),
+        };
+        if (route === 'GeofencingRangeSettingMapScreen') await e2e.screenshot(page, 'frame-modal');
+        if (leave === 'none') {
+          expect(controls, route).toEqual({close: false, back: false});
+          // A set-up step opened off its access point covers the page with the reminder.
+          if (!(await visible(page, 'onboarding.accessPointReminder'))) {
+            await topTitle(page).click();
+            // A screen change would slide the title away; it stays where it is.
+            await untilSettled(topTitle(page));
+            expect(await topTitleText(page), route).toBe(title);
+          }
+          // Nothing in the header leaves these steps: the next run starts again.
+          continue;
         }
-        // Nothing in the header leaves these steps: start again.
-        await page.reload();
-        await signIn(page);
-        await byTestId(page, 'app.routeIndex').waitFor();
-        continue;
+        if (HEAT_PUMP_SETUP_SCREENS(route)) continue;
+        await expect.poll(() => visible(page, `app.header.${leave}`), {message: route}).toBe(true);
+        // A set-up step opened alone shows its access-point reminder, whose "Go Back" leaves it;
+        // any other screen may first show the error of the index's stand-in ids.
+        const reminder = SETUP_REMINDERS[route];
+        if (reminder) {
+          await page.locator(`[data-testid="${reminder}"]:visible`).last().click();
+        } else {
+          await pressHeaderControl(page, `app.header.${leave}`);
+        }
+        await expect.poll(() => topTitleText(page), {message: route}).toBe('my home');
       }
-      if (HEAT_PUMP_SETUP_SCREENS(route)) {
-        await page.reload();
-        await signIn(page);
-        await byTestId(page, 'app.routeIndex').waitFor();
-        continue;
-      }
-      await expect.poll(() => visible(page, `app.header.${leave}`), {message: route}).toBe(true);
-      // A set-up step opened alone shows its access-point reminder, whose "Go Back" leaves it;
-      // any other screen may first show the error of the index's stand-in ids.
-      const reminder = SETUP_REMINDERS[route];
-      if (reminder) {
-        await page.locator(`[data-testid="${reminder}"]:visible`).last().click();
-      } else {
-        await pressHeaderControl(page, `app.header.${leave}`);
-      }
-      await expect.poll(() => topTitleText(page), {message: route}).toBe('my home');
-    }
-    // Set-up screens opened off their device's access point get the simulated adapters' 503.
-    expect(errors.filter((e) => !e.includes('status of 503'))).toEqual([]);
-  });
+      // Set-up screens opened off their device's access point get the simulated adapters' 503.
+      expect(errors.filter((e) => !e.includes('status of 503'))).toEqual([]);
+    },
+  );
 });

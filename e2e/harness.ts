@@ -185,6 +185,16 @@ export async function until(
   await expect.poll(check, timeoutMs === undefined ? {} : {timeout: timeoutMs}).toBe(true);
 }
 
+/**
+ * Waits until the app has marked the installation as no longer fresh, which the dashboard does
+ * once, at the end of the upkeep after its first load (after a manual sign-in, after the
+ * geofencing restoration too). Until then a new load of the page still starts as a fresh
+ * installation and forgets the stored sign-in.
+ */
+export async function untilInstallationMarked(page: Page): Promise<void> {
+  await page.waitForFunction(() => localStorage.getItem('IS_FRESH_INSTALLATION') === 'false');
+}
+
 export type Credentials = {email: string; password: string};
 
 /**

@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, type ExpectStatic, it} from 'vitest';
 
 import {createFilledSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, signInAsDemo, startE2E} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilInstallationMarked} from './harness';
 import {faultsOf, readTexts, scrollOnePage} from './screenTexts';
 
 // Every screen of the app, signed out and signed in, in each language and theme at phone size:
@@ -76,11 +76,16 @@ const LANGUAGES = [
   {locale: 'fr-CA', language: 'fr'},
 ] as const;
 
-describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, language}) => {
-  const faults: string[] = [];
+// The route index's entries are looked at in this many parts, each a test of its own on a page
+// of its own, so that no test grows with the number of screens.
+const INDEX_PARTS = 5;
 
-  /** Checks the screen in both themes and saves a picture of each. */
-  async function look(page: Page, name: string, expect: ExpectStatic) {
+// A look takes a few seconds on a loaded machine; no part looks at more than about a dozen screens.
+const WALK_TIMEOUT = 150_000;
+
+describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, language}) => {
+  /** Checks the screen in both themes, saves a picture of each and adds what it finds to faults. */
+  async function look(page: Page, name: string, expect: ExpectStatic, faults: string[]) {
     for (const colorScheme of ['dark', 'light'] as const) {
       await page.emulateMedia({colorScheme});
       await settle(page, expect);
@@ -100,126 +105,163 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     await page.emulateMedia({colorScheme: 'light'});
   }
 
-  it('shows every screen whole and in its language', {timeout: 400_000}, async ({expect}) => {
-    const {page} = await e2e.open({locale});
-    trackRequests(page);
-    await byTestId(page, 'auth.login.screen').waitFor();
-    await look(page, 'login', expect);
-    await byTestId(page, 'auth.login.forgotPassword').click();
-    await byTestId(page, 'auth.forgotPassword.screen').waitFor();
-    await look(page, 'forgotPassword', expect);
-    // The code confirmation follows the e-mail with the code.
-    await byTestId(page, 'auth.forgotPassword.email').fill(DEMO_ACCOUNT.email);
-    await byTestId(page, 'auth.forgotPassword.submit').click();
-    const codeSent = byTestId(page, 'auth.forgotPassword.dialog.positive');
-    await codeSent.waitFor();
-    await look(page, 'forgotPassword.codeSent', expect);
-    await codeSent.click();
-    await byTestId(page, 'auth.confirmOtp.reset').waitFor();
-    await look(page, 'confirmOtp', expect);
-    await page.goto(`${e2e.sim.url}/`);
-    await byTestId(page, 'auth.login.createAccount').click();
-    await byTestId(page, 'auth.terms.agree').waitFor();
-    await look(page, 'termsAndConditions', expect);
-    // A new account of its own per language (the languages walk at once), up to its confirmation.
-    await byTestId(page, 'auth.terms.agree').click();
-    await byTestId(page, 'auth.createAccount.screen').waitFor();
-    await byTestId(page, 'auth.createAccount.firstName').fill('Ann');
-    await byTestId(page, 'auth.createAccount.lastName').fill('Lee');
-    await byTestId(page, 'auth.createAccount.email').fill(`walk.${language}@example.test`);
-    await byTestId(page, 'auth.createAccount.password').fill('Strong#Pass12');
-    await look(page, 'createAccount', expect);
-    await byTestId(page, 'auth.createAccount.next').click();
-    await byTestId(page, 'auth.confirmAccount.confirm').waitFor();
-    await look(page, 'confirmAccount', expect);
-    await page.goto(`${e2e.sim.url}/`);
+  /** The dealer's invitation that comes up over the dashboard; Later puts it off. */
+  const later = (page: Page) =>
+    byTestId(page, 'dealer.invitation.alternate').filter({visible: true});
 
+  /** Signs in and puts off the account's open invitation, as the owner would. */
+  async function signInPastInvitation(page: Page, look?: (name: string) => Promise<void>) {
     await signInAsDemo(page, DEMO_ACCOUNT.password, 'app.header.menu');
-    // The account's open invitation comes up over the dashboard; Later puts it off.
-    const later = byTestId(page, 'dealer.invitation.alternate').filter({visible: true});
-    await later.waitFor();
-    await look(page, 'dealerInvitation', expect);
-    await later.click();
-    await later.waitFor({state: 'hidden'});
-    await look(page, 'dashboard', expect);
+    await later(page).waitFor();
+    await look?.('dealerInvitation');
+    await later(page).click();
+    await later(page).waitFor({state: 'hidden'});
+  }
 
-    // The heat pump's remote control and its device information, with the unit's own record.
-    await byTestId(page, 'dashboard.card.2008.indoor').scrollIntoViewIfNeeded();
-    await byTestId(page, 'dashboard.card.2008.indoor').click();
-    await byTestId(page, 'caldoria.settings.busy').waitFor({state: 'detached'});
-    await look(page, 'CaldoriaRemoteControl.home', expect);
-    await byTestId(page, 'caldoria.settings.deviceInfo').click();
-    await byTestId(page, 'caldoria.deviceInfo.busy').waitFor({state: 'detached'});
-    await look(page, 'CaldoriaRemoteControl.deviceInfo', expect);
-    await page.goto(`${e2e.sim.url}/`);
-    await byTestId(page, 'app.header.menu').filter({visible: true}).waitFor();
+  it(
+    'shows every signed-out screen whole and in its language',
+    {timeout: WALK_TIMEOUT},
+    async ({expect}) => {
+      const faults: string[] = [];
+      const {page} = await e2e.open({locale});
+      trackRequests(page);
+      await byTestId(page, 'auth.login.screen').waitFor();
+      await look(page, 'login', expect, faults);
+      await byTestId(page, 'auth.login.forgotPassword').click();
+      await byTestId(page, 'auth.forgotPassword.screen').waitFor();
+      await look(page, 'forgotPassword', expect, faults);
+      // The code confirmation follows the e-mail with the code.
+      await byTestId(page, 'auth.forgotPassword.email').fill(DEMO_ACCOUNT.email);
+      await byTestId(page, 'auth.forgotPassword.submit').click();
+      const codeSent = byTestId(page, 'auth.forgotPassword.dialog.positive');
+      await codeSent.waitFor();
+      await look(page, 'forgotPassword.codeSent', expect, faults);
+      await codeSent.click();
+      await byTestId(page, 'auth.confirmOtp.reset').waitFor();
+      await look(page, 'confirmOtp', expect, faults);
+      await page.goto(`${e2e.sim.url}/`);
+      await byTestId(page, 'auth.login.createAccount').click();
+      await byTestId(page, 'auth.terms.agree').waitFor();
+      await look(page, 'termsAndConditions', expect, faults);
+      // A new account of its own per language (the languages walk at once), up to its confirmation.
+      await byTestId(page, 'auth.terms.agree').click();
+      await byTestId(page, 'auth.createAccount.screen').waitFor();
+      await byTestId(page, 'auth.createAccount.firstName').fill('Ann');
+      await byTestId(page, 'auth.createAccount.lastName').fill('Lee');
+      await byTestId(page, 'auth.createAccount.email').fill(`walk.${language}@example.test`);
+      await byTestId(page, 'auth.createAccount.password').fill('Strong#Pass12');
+      await look(page, 'createAccount', expect, faults);
+      await byTestId(page, 'auth.createAccount.next').click();
+      await byTestId(page, 'auth.confirmAccount.confirm').waitFor();
+      await look(page, 'confirmAccount', expect, faults);
+      expect(faults).toEqual([]);
+    },
+  );
 
-    // The drawer, then each of its screens.
-    const openDrawer = async () => {
-      await byTestId(page, 'app.header.menu').filter({visible: true}).click();
-      await expect
-        .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
-        .toBe(0);
-    };
-    await openDrawer();
-    await look(page, 'drawer', expect);
-    const rows = byTestId(page, 'app.drawer.body').locator('[role="button"]');
-    const drawerRows = await rows.count();
-    for (let row = 1; row < drawerRows; row++) {
-      const testId = await rows.nth(row).getAttribute('data-testid');
-      if (testId === 'app.drawer.signOut') continue;
-      await rows.nth(row).click();
-      await look(page, DRAWER_SCREENS[row] ?? `drawer-${row}`, expect);
-      if (testId === 'app.drawer.addDevice') {
-        await byTestId(page, 'app.header.close').filter({visible: true}).last().click();
-      }
+  it(
+    'shows the dashboard, the drawer and its screens whole and in their language',
+    {timeout: WALK_TIMEOUT},
+    async ({expect}) => {
+      const faults: string[] = [];
+      const {page} = await e2e.open({locale});
+      trackRequests(page);
+      await signInPastInvitation(page, (name) => look(page, name, expect, faults));
+      await look(page, 'dashboard', expect, faults);
+
+      // The heat pump's remote control and its device information, with the unit's own record.
+      await byTestId(page, 'dashboard.card.2008.indoor').scrollIntoViewIfNeeded();
+      await byTestId(page, 'dashboard.card.2008.indoor').click();
+      await byTestId(page, 'caldoria.settings.busy').waitFor({state: 'detached'});
+      await look(page, 'CaldoriaRemoteControl.home', expect, faults);
+      await byTestId(page, 'caldoria.settings.deviceInfo').click();
+      await byTestId(page, 'caldoria.deviceInfo.busy').waitFor({state: 'detached'});
+      await look(page, 'CaldoriaRemoteControl.deviceInfo', expect, faults);
+      // The stored sign-in survives a page load once the dashboard has marked the installation.
+      await untilInstallationMarked(page);
+      await page.goto(`${e2e.sim.url}/`);
+      await byTestId(page, 'app.header.menu').filter({visible: true}).waitFor();
+
+      // The drawer, then each of its screens.
+      const openDrawer = async () => {
+        await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+        await expect
+          .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
+          .toBe(0);
+      };
       await openDrawer();
-    }
+      await look(page, 'drawer', expect, faults);
+      const rows = byTestId(page, 'app.drawer.body').locator('[role="button"]');
+      const drawerRows = await rows.count();
+      for (let row = 1; row < drawerRows; row++) {
+        const testId = await rows.nth(row).getAttribute('data-testid');
+        if (testId === 'app.drawer.signOut') continue;
+        await rows.nth(row).click();
+        await look(page, DRAWER_SCREENS[row] ?? `drawer-${row}`, expect, faults);
+        if (testId === 'app.drawer.addDevice') {
+          await byTestId(page, 'app.header.close').filter({visible: true}).last().click();
+        }
+        await openDrawer();
+      }
 
-    // The dealer's access to a location's devices, opened the way the owner opens it: from the
-    // dealer services' location row (the invitation comes first and is put off), then a device.
-    await rows.nth(DRAWER_SCREENS.indexOf('DealerServicesScreen')).click();
-    await byTestId(page, 'dealer.services.location.0.cloud').click();
-    await later.waitFor();
-    await look(page, 'DealerServicesScreen.invitation', expect);
-    // The dashboard's copy of the invitation sits under the stack; the one on top is pressed.
-    await later.click({force: true});
-    await byTestId(page, 'dealer.cloud.device.0').waitFor();
-    await look(page, 'CloudServicesScreen.location', expect);
-    await byTestId(page, 'dealer.cloud.device.0').click();
-    await byTestId(page, 'dealer.device.buttons.right').waitFor();
-    await look(page, 'CloudServicesPermissionScreen.device', expect);
+      // The dealer's access to a location's devices, opened the way the owner opens it: from the
+      // dealer services' location row (the invitation comes first and is put off), then a device.
+      await rows.nth(DRAWER_SCREENS.indexOf('DealerServicesScreen')).click();
+      await byTestId(page, 'dealer.services.location.0.cloud').click();
+      await later(page).waitFor();
+      await look(page, 'DealerServicesScreen.invitation', expect, faults);
+      // The dashboard's copy of the invitation sits under the stack; the one on top is pressed.
+      await later(page).click({force: true});
+      await byTestId(page, 'dealer.cloud.device.0').waitFor();
+      await look(page, 'CloudServicesScreen.location', expect, faults);
+      await byTestId(page, 'dealer.cloud.device.0').click();
+      await byTestId(page, 'dealer.device.buttons.right').waitFor();
+      await look(page, 'CloudServicesPermissionScreen.device', expect, faults);
+      expect(faults).toEqual([]);
+    },
+  );
 
-    const index = `${e2e.sim.url}/?routes=1&locations=1`;
-    // The stored sign-in opens the index again after each page load.
-    const openIndex = async () => {
-      const devicesLoaded = page.waitForResponse(
-        (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
-      );
-      await page.goto(index);
-      await byTestId(page, 'app.routeIndex').waitFor();
-      await (await devicesLoaded).finished();
-      await settle(page, expect);
-    };
-    await openIndex();
-    const entries = await page
-      .locator('[data-testid^="app.routeIndex."]')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!));
-    // A screen's code loads when it is first opened: its look waits until the screen has drawn
-    // something of its own (every element the index shows is the app frame's).
-    const drawn = async () => {
-      await page
-        .locator('[data-testid]:not([data-testid^="app."])')
-        .first()
-        .waitFor({state: 'attached', timeout: 5000})
-        .catch(() => undefined);
-    };
-    for (const entry of entries) {
-      await byTestId(page, entry).click();
-      await drawn();
-      await look(page, entry.replace('app.routeIndex.', ''), expect);
+  it.for(Array.from({length: INDEX_PARTS}, (_, part) => part + 1))(
+    `shows the route index's screens whole and in their language, part %i of ${INDEX_PARTS}`,
+    {timeout: WALK_TIMEOUT},
+    async (part, {expect}) => {
+      const faults: string[] = [];
+      const {page} = await e2e.open({locale});
+      trackRequests(page);
+      await signInPastInvitation(page);
+      // The stored sign-in opens the index again after each page load, once the dashboard has
+      // marked the installation.
+      await untilInstallationMarked(page);
+      const index = `${e2e.sim.url}/?routes=1&locations=1`;
+      const openIndex = async () => {
+        const devicesLoaded = page.waitForResponse(
+          (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
+        );
+        await page.goto(index);
+        await byTestId(page, 'app.routeIndex').waitFor();
+        await (await devicesLoaded).finished();
+        await settle(page, expect);
+      };
       await openIndex();
-    }
-    expect(faults).toEqual([]);
-  });
+      const entries = await page
+        .locator('[data-testid^="app.routeIndex."]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!));
+      const size = Math.ceil(entries.length / INDEX_PARTS);
+      // A screen's code loads when it is first opened: its look waits until the screen has drawn
+      // something of its own (every element the index shows is the app frame's).
+      const drawn = async () => {
+        await page
+          .locator('[data-testid]:not([data-testid^="app."])')
+          .first()
+          .waitFor({state: 'attached', timeout: 5000})
+          .catch(() => undefined);
+      };
+      for (const entry of entries.slice((part - 1) * size, part * size)) {
+        await byTestId(page, entry).click();
+        await drawn();
+        await look(page, entry.replace('app.routeIndex.', ''), expect, faults);
+        await openIndex();
+      }
+      expect(faults).toEqual([]);
+    },
+  );
 });
