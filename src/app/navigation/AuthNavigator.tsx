@@ -18,7 +18,7 @@ import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {lazyComponent} from '@/ui/lazyComponent';
 import {
-  browserHeaderMode,
+  browserCardFit,
   cardInterpolatorStyleWith,
   useNavigatorStyles,
 } from '@/ui/navigation/navigatorStyles';
@@ -121,7 +121,7 @@ export function AuthNavigator() {
   const {deviceInfo} = usePlatform();
   return (
     <AuthNeighboursProvider neighbours={authNeighbours}>
-      <Stack.Navigator initialRouteName="LoginScreen" screenOptions={browserHeaderMode}>
+      <Stack.Navigator initialRouteName="LoginScreen" screenOptions={browserCardFit}>
         {BOUNDED.map((spec) => (
           <Stack.Screen
             key={spec.name}

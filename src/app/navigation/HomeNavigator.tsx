@@ -7,7 +7,7 @@ import {Platform} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {HeaderIcon} from '@/ui/navigation/headerControls';
-import {browserHeaderMode} from '@/ui/navigation/navigatorStyles';
+import {browserCardFit} from '@/ui/navigation/navigatorStyles';
 import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
 import {routeTitleText} from '@/ui/navigation/routeTitle';
 
@@ -52,7 +52,7 @@ export function HomeNavigator() {
       initialRouteName={HOME_INITIAL_ROUTE}
       screenOptions={({navigation}) => ({
         ...TransitionPresets.SlideFromRightIOS,
-        ...browserHeaderMode,
+        ...browserCardFit,
         headerStyle: styles.header,
         headerTitleAlign: 'left',
         headerTitleStyle: styles.headerTitle,

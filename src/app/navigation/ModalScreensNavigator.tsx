@@ -3,7 +3,7 @@ import type {ReactNode} from 'react';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {EmptyHeaderLeft, HeaderIcon} from '@/ui/navigation/headerControls';
-import {browserHeaderMode} from '@/ui/navigation/navigatorStyles';
+import {browserCardFit} from '@/ui/navigation/navigatorStyles';
 import {placeholderFor} from '@/ui/navigation/PlaceholderScreen';
 import {routeTitleText} from '@/ui/navigation/routeTitle';
 
@@ -56,7 +56,7 @@ export function ModalScreensNavigator() {
       initialRouteName={MODAL_INITIAL_ROUTE}
       screenOptions={({navigation}) => ({
         ...TransitionPresets.SlideFromRightIOS,
-        ...browserHeaderMode,
+        ...browserCardFit,
         headerShown: true,
         headerStyle: styles.modalHeader,
         headerTitleAlign: 'left',

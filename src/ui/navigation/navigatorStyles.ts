@@ -104,10 +104,10 @@ export function cardInterpolatorStyle():
 }
 
 /**
- * In the browser the stacks draw one header above their cards. With a header inside each card the
- * stack lets a screen taller than the window scroll the whole page, header and back button with
- * it; above the cards, the header stays and each screen's own scroll view scrolls. The phones keep
- * the stack's own header modes.
+ * In the browser a stack lets a card with a header inside it grow to its content and scroll the
+ * whole page, header and back button with it. Held to the window instead, each screen's own
+ * scroll view scrolls under a header that stays. (A header drawn above the cards would do it too,
+ * but leaves the headers of the screens below reachable by keyboard.) The phones need nothing.
  */
-export const browserHeaderMode: Pick<StackNavigationOptions, 'headerMode'> =
-  Platform.OS === 'web' ? {headerMode: 'float'} : {};
+export const browserCardFit: Pick<StackNavigationOptions, 'cardStyle'> =
+  Platform.OS === 'web' ? {cardStyle: {flex: 1, overflow: 'hidden'}} : {};
