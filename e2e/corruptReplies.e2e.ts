@@ -72,13 +72,11 @@ async function letRepliesArrive(page: Page) {
       if (await okButtons(page).count()) {
         quiet = 0;
         // A dialog may close on its own (a later reply replaces it) between the count and the
-        // click.
+        // click; the next look sees what is left.
         await okButtons(page)
           .last()
-          .click({timeout: 1000})
-          .catch(async (error: unknown) => {
-            if (await okButtons(page).count()) throw error;
-          });
+          .click({timeout: 3_000})
+          .catch(() => undefined);
         return false;
       }
       quiet += 1;
@@ -95,34 +93,24 @@ async function expectScreenStands(page: Page, where: string) {
 }
 
 /**
- * Presses a control (a header control by its testID), closing the error dialogs that may cover
- * it: a late reply of the screen below can bring one at any time.
+ * Closes each error dialog whenever one stands in the way of a press: a late reply of the screen
+ * below can bring one at any time.
  */
+async function closeDialogsInTheWay(page: Page) {
+  await page.addLocatorHandler(okButtons(page).last(), async (ok) => {
+    // A dialog may close on its own (a later reply replaces it) before the click.
+    await ok.click({timeout: 3_000}).catch(() => undefined);
+  });
+}
+
+/** Presses a control (a header control by its testID). */
 async function press(page: Page, target: string | Locator, name = String(target)) {
   const control =
     typeof target === 'string' ? byTestId(page, target).filter({visible: true}).last() : target;
-  await expect
-    .poll(
-      async () => {
-        // A dialog that closes on its own before the click is let go: the next look sees.
-        if (await okButtons(page).count()) {
-          await okButtons(page)
-            .last()
-            .click({timeout: 1_000})
-            .catch(() => undefined);
-        }
-        return control.click({timeout: 1_000}).then(
-          () => true,
-          () => false,
-        );
-      },
-      {message: name, timeout: 20_000},
-    )
-    .toBe(true)
-    .catch(async (failure: unknown) => {
-      await e2e.screenshot(page, `corrupt-stuck-${name}`);
-      throw failure;
-    });
+  await control.click().catch(async (failure: unknown) => {
+    await e2e.screenshot(page, `corrupt-stuck-${name}`);
+    throw new Error(`${name} could not be pressed: ${String(failure)}`);
+  });
 }
 
 /** Leaves the screen on top by its header's back or close control, else by its title. */
@@ -137,6 +125,7 @@ describe.each(Object.keys(CORRUPT_PATTERNS) as CorruptPattern[])('every reply %s
   it('leaves every cloud screen standing', async () => {
     const {page} = await e2e.open({path: '/?routes=1&locations=1'});
     trackRequests(page);
+    await closeDialogsInTheWay(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
     await signInAsDemo(page, DEMO_ACCOUNT.password, 'app.routeIndex');

@@ -78,9 +78,9 @@ const LANGUAGES = [
 
 // The route index's entries are looked at in this many parts, each a test of its own on a page
 // of its own, so that no test grows with the number of screens.
-const INDEX_PARTS = 5;
+const INDEX_PARTS = 10;
 
-// A look takes a few seconds on a loaded machine; no part looks at more than about a dozen screens.
+// A look takes a few seconds on a loaded machine; no part looks at more than about ten screens.
 const WALK_TIMEOUT = 150_000;
 
 describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, language}) => {
@@ -103,6 +103,14 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
       for (const fault of screenFaults) faults.push(`${name} (${colorScheme}): ${fault}`);
     }
     await page.emulateMedia({colorScheme: 'light'});
+  }
+
+  /** Opens the menu and waits until it has slid in. */
+  async function openMenu(page: Page, expect: ExpectStatic) {
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await expect
+      .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
+      .toBe(0);
   }
 
   /** The dealer's invitation that comes up over the dashboard; Later puts it off. */
@@ -182,12 +190,7 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
       await byTestId(page, 'app.header.menu').filter({visible: true}).waitFor();
 
       // The drawer, then each of its screens.
-      const openDrawer = async () => {
-        await byTestId(page, 'app.header.menu').filter({visible: true}).click();
-        await expect
-          .poll(async () => (await byTestId(page, 'app.drawer.signOut').boundingBox())?.x)
-          .toBe(0);
-      };
+      const openDrawer = () => openMenu(page, expect);
       await openDrawer();
       await look(page, 'drawer', expect, faults);
       const rows = byTestId(page, 'app.drawer.body').locator('[role="button"]');
@@ -203,8 +206,22 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
         await openDrawer();
       }
 
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it(
+    "shows the dealer's screens of a location and a device whole and in their language",
+    {timeout: WALK_TIMEOUT},
+    async ({expect}) => {
+      const faults: string[] = [];
+      const {page} = await e2e.open({locale});
+      trackRequests(page);
+      await signInPastInvitation(page);
       // The dealer's access to a location's devices, opened the way the owner opens it: from the
       // dealer services' location row (the invitation comes first and is put off), then a device.
+      await openMenu(page, expect);
+      const rows = byTestId(page, 'app.drawer.body').locator('[role="button"]');
       await rows.nth(DRAWER_SCREENS.indexOf('DealerServicesScreen')).click();
       await byTestId(page, 'dealer.services.location.0.cloud').click();
       await later(page).waitFor();
