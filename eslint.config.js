@@ -64,9 +64,6 @@ const APP_BOUND_MODULES = [
   'src/locations/mapService.ts',
   'src/locations/phonePosition.ts',
   // each feature's named operations over the app's container, one module per feature
-  'src/auth/appBindings.ts',
-  'src/dealer/appBindings.ts',
-  'src/account/appBindings.ts',
 ];
 
 // Syntax that phone code may not use.
