@@ -1,11 +1,12 @@
 // The app's one environment of asynchronous actions: the installed platform (read at each use), the
-// app's set of cloud clients, its installation records, the reporting window and the geofencing
-// runtime. It is made on first ask, so the functions that callers reach by name work from their
+// app's set of cloud clients (with the service objects that callers reach by name in place of the
+// set's own), its installation records, the reporting window and the geofencing runtime. It is made on first ask, so the functions that callers reach by name work from their
 // first call; the app's state container, made over it (`appContainer()`), shares it.
 
 import {appServices} from '@/api/appServices';
+import {withRegistryObjects} from '@/api/namedServices';
 import {AppInfoStorage} from '@/common/appInfoStorage';
-import {getPlatform} from '@/platform';
+import {getPlatform, hasPlatform} from '@/platform';
 
 import type {GeofencingEnv} from './geofencingRuntime';
 import {createThunkExtra, type ThunkExtra} from './thunkExtra';
@@ -15,7 +16,7 @@ let made: ThunkExtra | null = null;
 
 /** The app's environment, over the app's set of cloud clients and installation records. */
 export function appThunkExtra(): ThunkExtra {
-  made ??= createThunkExtra(getPlatform, appServices(), AppInfoStorage);
+  made ??= createThunkExtra(getPlatform, withRegistryObjects(appServices()), AppInfoStorage);
   return made;
 }
 
@@ -52,4 +53,9 @@ export const appEnv: ThunkExtra = {
 /** What the app hands every geofencing operation (its environment is one). */
 export function appGeofencingEnv(): GeofencingEnv {
   return appThunkExtra();
+}
+
+/** The phone's clock: the installed platform's, or the process's while none is installed yet. */
+export function appClockNow(): number {
+  return hasPlatform() ? getPlatform().timers.now() : Date.now();
 }
