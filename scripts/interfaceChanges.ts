@@ -95,7 +95,7 @@ function expandedRest(checker: ts.TypeChecker, symbol: ts.Symbol): Param[] | nul
   const labels = target.labeledElementDeclarations ?? [];
   return target.elementFlags.map((flags, i) => {
     const label = labels[i];
-    const name = label && ts.isIdentifier(label.name) ? label.name.text : `arg${i}`;
+    const name = !label ? `arg${i}` : ts.isIdentifier(label.name) ? label.name.text : '{…}';
     return {
       name: name.replace(/^_+(?=\w)/, ''),
       optional: Boolean(flags & ts.ElementFlags.Optional),
