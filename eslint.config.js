@@ -25,6 +25,8 @@ const TEST_FILES = [
 const APP_BOUND_MODULES = [
   'src/api/appServices.ts',
   'src/store/appContainer.ts',
+  'src/store/appEnv.ts',
+  'src/store/bindToApp.ts',
   // common helpers over the app's installed ports
   'src/common/analyticsLogger.ts',
   'src/common/appInfoStorage.ts',
@@ -62,11 +64,6 @@ const APP_BOUND_MODULES = [
   'src/locations/mapService.ts',
   'src/locations/phonePosition.ts',
   // each feature's named operations over the app's container, one module per feature
-  'src/auth/appBindings.ts',
-  'src/geofencing/appBindings.ts',
-  'src/dealer/appBindings.ts',
-  'src/energy/appBindings.ts',
-  'src/account/appBindings.ts',
 ];
 
 // Syntax that phone code may not use.

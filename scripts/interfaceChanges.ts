@@ -82,8 +82,32 @@ function sourceFiles(dir: string): string[] {
   return found;
 }
 
+/**
+ * A rest parameter of a tuple type (`(...args: Parameters<typeof f>)`, a bound form's list) as
+ * the parameters it stands for, named by the tuple's labels; null for any other parameter.
+ */
+function expandedRest(checker: ts.TypeChecker, symbol: ts.Symbol): Param[] | null {
+  const declaration = symbol.valueDeclaration;
+  if (!declaration || !ts.isParameter(declaration) || !declaration.dotDotDotToken) return null;
+  const type = checker.getTypeOfSymbol(symbol);
+  if (!checker.isTupleType(type)) return null;
+  const target = (type as ts.TupleTypeReference).target;
+  const labels = target.labeledElementDeclarations ?? [];
+  return target.elementFlags.map((flags, i) => {
+    const label = labels[i];
+    const name = !label ? `arg${i}` : ts.isIdentifier(label.name) ? label.name.text : '{…}';
+    return {
+      name: name.replace(/^_+(?=\w)/, ''),
+      optional: Boolean(flags & ts.ElementFlags.Optional),
+      rest: Boolean(flags & ts.ElementFlags.Variable),
+    };
+  });
+}
+
 function paramsOf(checker: ts.TypeChecker, signature: ts.Signature): Param[] {
-  return signature.getParameters().map((symbol) => {
+  return signature.getParameters().flatMap((symbol) => {
+    const expanded = expandedRest(checker, symbol);
+    if (expanded) return expanded;
     const declaration = symbol.valueDeclaration;
     const parameter = declaration && ts.isParameter(declaration) ? declaration : undefined;
     const optional = parameter

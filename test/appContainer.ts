@@ -1,20 +1,19 @@
-import {appServices} from '@/api/appServices';
 import {injectStore} from '@/api/injectStore';
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {getPlatform} from '@/platform';
 import {type AppContainer, installAppContainer} from '@/store/appContainer';
+import {appThunkExtra} from '@/store/appEnv';
 import {createAppStore} from '@/store/appStore';
 
 /**
- * Installs the app's one container as the start-up does: the app's set of cloud clients over the
- * installed (test) platform, a container over it holding the app's installation records, and the
+ * Installs the app's one container as the start-up does: over the app's environment (its set of
+ * cloud clients over the installed test platform, with the registry objects, and the app's
+ * installation records), and the
  * hand-over of that container to the clients (`injectStore`). Answers the container.
  */
 export function installAppContainerAsAtStartup(): AppContainer {
   const container = createAppStore({
     platform: getPlatform,
-    services: appServices(),
-    appInfo: AppInfoStorage,
+    extra: appThunkExtra(),
     persistTimeout: 0,
     attachStore: false,
   });

@@ -22,6 +22,10 @@ const APP_READERS = [
     source: /^(@\/store\/appContainer|\.\.?\/(.*\/)?appContainer)$/,
     names: ['appContainer', 'installAppContainer', 'appThunkExtra', 'appGeofencingEnv'],
   },
+  {
+    source: /^(@\/store\/appEnv|\.\.?\/(.*\/)?appEnv)$/,
+    names: ['appEnv', 'appThunkExtra', 'installAppThunkExtra', 'appGeofencingEnv'],
+  },
 ];
 
 const noGlobalPlatform = {

@@ -11,7 +11,7 @@ import {AuthService} from './cloud/authService';
 import {createTokenRefresh} from './cloud/tokenRefresh';
 import {createCaldoriaClients} from './heatPump/caldoriaAdapterApiCore';
 import {createHeatPumpFirmwareService} from './heatPump/firmwareServiceCore';
-import {createHttpStoreSlot, type HttpStore} from './httpStore';
+import {createHttpStoreSlot, type HttpStore, readAuth} from './httpStore';
 import {createKeychain} from './keychain';
 import {createLiteClient, MiniThermostatService} from './lite/liteClientCore';
 import {createMiniSplitServices} from './miniSplit/miniSplitServicesCore';
@@ -55,7 +55,10 @@ export function createApiServices(platform: () => Platform) {
     ...createDealerServices(twcs),
     /** The device adapters' local clients, their time-outs measured on this platform's timers. */
     caldoria: createCaldoriaClients(timers),
-    heatPumpFirmware: createHeatPumpFirmwareService(timers),
+    heatPumpFirmware: createHeatPumpFirmwareService(timers, () => {
+      const store = restSlot.get();
+      return store ? readAuth(store).accessToken : undefined;
+    }),
     lite: MiniThermostatService(liteClient),
     miniSplit: createMiniSplitServices(timers),
     keychain,

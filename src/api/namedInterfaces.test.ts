@@ -1,4 +1,4 @@
-import type {InternalAxiosRequestConfig} from 'axios';
+import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 import {AxiosHeaders} from 'axios';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -142,78 +142,6 @@ type Forwarding = {
 // Each named object or function reaches the app's set, with the caller's arguments as given.
 const forwarding: [string, Forwarding][] = [
   [
-    'authService.authenticate(email, password)',
-    {
-      call: () => authService.authenticate('a@b.test', 'secret'),
-      target: (s) => s.authService,
-      member: 'authenticate',
-      args: ['a@b.test', 'secret'],
-    },
-  ],
-  [
-    'locationService.getAllLocations()',
-    {
-      call: () => locationService.getAllLocations(),
-      target: (s) => s.locationService,
-      member: 'getAllLocations',
-      args: [],
-    },
-  ],
-  [
-    'deviceService.deleteDevice(deviceId)',
-    {
-      call: () => deviceService.deleteDevice('d1'),
-      target: (s) => s.deviceService,
-      member: 'deleteDevice',
-      args: ['d1'],
-    },
-  ],
-  [
-    'notificationService.getPushNotificationPreference(accessToken, email, deviceId)',
-    {
-      call: () => notificationService.getPushNotificationPreference('t', 'a@b.test', 'phone'),
-      target: (s) => s.notificationService,
-      member: 'getPushNotificationPreference',
-      args: ['t', 'a@b.test', 'phone'],
-    },
-  ],
-  [
-    'dealerServicesService reached from the dealer-services registry',
-    {
-      call: () => dealerServicesService.fetchDealerServicesList('t'),
-      target: (s) => s.dealerServicesService,
-      member: 'fetchDealerServicesList',
-      args: ['t'],
-    },
-  ],
-  [
-    'homeOwnerAccess reached from the dealer-services registry',
-    {
-      call: () => homeOwnerAccess.createApiKey('t', 'Hub'),
-      target: (s) => s.homeOwnerAccess,
-      member: 'createApiKey',
-      args: ['t', 'Hub'],
-    },
-  ],
-  [
-    'miniThermostatService.scanNearByWifi()',
-    {
-      call: () => miniThermostatService.scanNearByWifi(),
-      target: (s) => s.lite,
-      member: 'scanNearByWifi',
-      args: [],
-    },
-  ],
-  [
-    'caldoriaService.getWlanInfo()',
-    {
-      call: () => caldoriaService.getWlanInfo(),
-      target: (s) => s.caldoria.service,
-      member: 'getWlanInfo',
-      args: [],
-    },
-  ],
-  [
     'configWlanScan()',
     {
       call: () => configWlanScan(),
@@ -241,45 +169,12 @@ const forwarding: [string, Forwarding][] = [
     },
   ],
   [
-    "downgradeWlanFirmware(gatewayIp) goes out with the signed-in user's token",
-    {
-      call: () => {
-        injectStore({
-          getState: () => ({authReducer: {accessToken: 'a1', tokenType: 'Bearer'}}),
-          dispatch: () => undefined,
-        });
-        return downgradeWlanFirmware('192.168.1.20');
-      },
-      target: (s) => s.heatPumpFirmware,
-      member: 'downgradeWlanFirmware',
-      args: ['192.168.1.20', 'a1', 'documents'],
-    },
-  ],
-  [
-    'scanService.scanNearByWifi()',
-    {
-      call: () => scanService.scanNearByWifi(),
-      target: (s) => s.miniSplit.scanService,
-      member: 'scanNearByWifi',
-      args: [],
-    },
-  ],
-  [
-    'adapterService.rebootWifiAdapter()',
-    {
-      call: () => adapterService.rebootWifiAdapter(),
-      target: (s) => s.miniSplit.adapterService,
-      member: 'rebootWifiAdapter',
-      args: [],
-    },
-  ],
-  [
-    'firmwareService.updateFirmware()',
+    "firmwareService.updateFirmware() uploads the app's packaged firmware",
     {
       call: () => firmwareService.updateFirmware(),
-      target: (s) => s.miniSplit.firmwareService,
+      target: (s) => s.miniSplit,
       member: 'updateFirmware',
-      args: [],
+      args: ['packagedFiles'],
     },
   ],
   [
@@ -293,14 +188,112 @@ const forwarding: [string, Forwarding][] = [
   ],
 ];
 
+type ThroughClient = {
+  call: () => unknown;
+  /** The app's client the named object sends through. */
+  client: (set: ApiServices) => AxiosInstance;
+};
+
+// Each named service object is the registry's factory over the app's client: its request goes
+// out through that client.
+const throughClients: [string, ThroughClient][] = [
+  [
+    'authService.authenticate(email, password)',
+    {
+      call: () => authService.authenticate('a@b.test', 'secret'),
+      client: (s) => s.clients.rest,
+    },
+  ],
+  [
+    'locationService.getAllLocations()',
+    {
+      call: () => locationService.getAllLocations(),
+      client: (s) => s.clients.rest,
+    },
+  ],
+  [
+    'deviceService.deleteDevice(deviceId)',
+    {
+      call: () => deviceService.deleteDevice('d1'),
+      client: (s) => s.clients.rest,
+    },
+  ],
+  [
+    'notificationService.getPushNotificationPreference(accessToken, email, deviceId)',
+    {
+      call: () => notificationService.getPushNotificationPreference('t', 'a@b.test', 'phone'),
+      client: (s) => s.clients.twcs,
+    },
+  ],
+  [
+    'dealerServicesService reached from the dealer-services registry',
+    {
+      call: () => dealerServicesService.fetchDealerServicesList('t'),
+      client: (s) => s.clients.twcs,
+    },
+  ],
+  [
+    'homeOwnerAccess reached from the dealer-services registry',
+    {
+      call: () => homeOwnerAccess.createApiKey('t', 'Hub'),
+      client: (s) => s.clients.twcs,
+    },
+  ],
+  [
+    'miniThermostatService.scanNearByWifi()',
+    {
+      call: () => miniThermostatService.scanNearByWifi(),
+      client: (s) => s.clients.lite,
+    },
+  ],
+  [
+    'caldoriaService.getWlanInfo()',
+    {
+      call: () => caldoriaService.getWlanInfo(),
+      client: (s) => s.caldoria.client,
+    },
+  ],
+  [
+    'scanService.scanNearByWifi()',
+    {
+      call: () => scanService.scanNearByWifi(),
+      client: (s) => s.miniSplit.client,
+    },
+  ],
+  [
+    'adapterService.rebootWifiAdapter()',
+    {
+      call: () => adapterService.rebootWifiAdapter(),
+      client: (s) => s.miniSplit.client,
+    },
+  ],
+];
+
 describe("the service objects by name reach the app's set", () => {
   it.each(forwarding)('%s', async (_row, {call, target, member, args}) => {
     const answer = {answered: member};
     const object = target(appServices()) as Record<string, (...a: unknown[]) => unknown>;
     const spy = vi.spyOn(object, member).mockImplementation(async () => answer);
     expect(await call()).toBe(answer);
-    const expected = args.map((arg) => (arg === 'documents' ? platform().documents : arg));
+    const ports: Record<string, unknown> = {
+      documents: platform().documents,
+      packagedFiles: platform().packagedFiles,
+    };
+    const expected = args.map((arg) =>
+      typeof arg === 'string' && arg in ports ? ports[arg] : arg,
+    );
     expect(spy).toHaveBeenCalledExactlyOnceWith(...expected);
+  });
+
+  it.each(throughClients)('%s', async (_row, {call, client}) => {
+    const sent: string[] = [];
+    const through = client(appServices());
+    through.defaults.adapter = (config) => {
+      sent.push(config.url ?? '');
+      return Promise.resolve({data: {}, status: 200, statusText: 'OK', headers: {}, config});
+    };
+    await Promise.resolve(call()).catch(() => undefined);
+    expect(sent).toHaveLength(1);
   });
 
   it("apiServer is the app's cloud REST client, callable and with its configuration", () => {
@@ -308,6 +301,24 @@ describe("the service objects by name reach the app's set", () => {
     expect(typeof restApiServer).toBe('function');
     expect(restApiServer.defaults.timeout).toBe(client.defaults.timeout);
     expect(restApiServer.interceptors).toBe(client.interceptors);
+  });
+});
+
+describe('downgradeWlanFirmware(gatewayIp, accessToken?)', () => {
+  it.each<[string, string | null | undefined, string | null, string]>([
+    ["called as (gatewayIp) takes the signed-in user's token", undefined, 'a1', 'documents read'],
+    ['called as (gatewayIp) with nobody signed in is refused', undefined, null, 'token'],
+    ['a token given goes out as given', 't', null, 'documents read'],
+    ['a null token given is refused, whoever is signed in', null, 'a1', 'token'],
+  ])('%s', async (_row, given, signedIn, reached) => {
+    injectStore({
+      getState: () => ({authReducer: {accessToken: signedIn, tokenType: 'Bearer'}}),
+      dispatch: () => undefined,
+    });
+    vi.spyOn(platform().documents, 'readFileAsBase64').mockRejectedValue(
+      new Error('documents read'),
+    );
+    await expect(downgradeWlanFirmware('192.168.1.20', given)).rejects.toThrow(reached);
   });
 });
 

@@ -1,8 +1,11 @@
-// The cloud layer's named service objects, clients and functions, bound to the app's one set of
-// cloud clients (`appServices()`): each is read from the app's set at each call, so one made while
-// modules load reaches the set the composition root uses. The factories they forward to
-// (`createApiServices`, `AuthService(client)`, `createMiniSplitServices(timers)`, …) stay for
-// tests and for a second container. The modules that keep these names re-export them from here.
+// The cloud layer's named service objects, clients and functions over the app's one set of cloud
+// clients (`appServices()`). The service objects are the registry's factories over the app's
+// clients, each read from the app's set at every request, so an object made while modules load
+// reaches the set the composition root uses; they are plain objects, and the app's container
+// calls them (`withRegistryObjects`), so a member replaced on one is what the actions then reach.
+// The factories (`createApiServices`, `AuthService(client)`, `createMiniSplitServices(timers)`,
+// …) stay for tests and for a second container. The modules that keep these names re-export them
+// from here.
 
 import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 
@@ -10,7 +13,7 @@ import {getPlatform} from '@/platform';
 
 import type {ApiServices} from './apiServices';
 import {appBound, appServices} from './appServices';
-import type {AuthServiceApi} from './cloud/authService';
+import {AuthService, type AuthServiceApi} from './cloud/authService';
 import {
   ApiResponseInterceptorsWith,
   type ReplayStrategy,
@@ -18,9 +21,24 @@ import {
   responseAuthTokenExpireInterceptorWith,
   responseNetworkFailureInterceptorWith,
 } from './cloud/interceptorsCore';
+import {CaldoriaService} from './heatPump/caldoriaAdapterApiCore';
 import type {FirmwareTarget, FirmwareVersions} from './heatPump/firmwareServiceCore';
-import {type HttpStore, readAuth} from './httpStore';
+import type {HttpStore} from './httpStore';
+import {MiniThermostatService} from './lite/liteClientCore';
 import type {RegistrationBody} from './miniSplit/ownerRegistrationCore';
+import {
+  AdapterService,
+  ConnectService,
+  FirmwareService,
+  ScanService,
+  SettingService,
+} from './miniSplit/services';
+import {DeviceService} from './services/deviceService';
+import {GeofencingService} from './services/geofencingService';
+import {HomeIntegrationService} from './services/homeIntegrationService';
+import {LocationService} from './services/locationService';
+import {UserService} from './services/userService';
+import {createDealerServices} from './twcs/twcsServiceRegistryCore';
 
 /** A client of the app's set, callable like the client and with its members, read at each use. */
 function appBoundClient(pick: (set: ApiServices) => AxiosInstance): AxiosInstance {
@@ -33,15 +51,15 @@ function appBoundClient(pick: (set: ApiServices) => AxiosInstance): AxiosInstanc
   });
 }
 
-// The cloud REST client and its registry.
+// The cloud REST client and its registry: the registry's factories over the app's client.
 
 export const restApiServer = appBoundClient((s) => s.clients.rest);
-export const authService = appBound((s) => s.authService);
-export const userService = appBound((s) => s.userService);
-export const locationService = appBound((s) => s.locationService);
-export const deviceService = appBound((s) => s.deviceService);
-export const geofencingService = appBound((s) => s.geofencingService);
-export const homeIntegrationService = appBound((s) => s.homeIntegrationService);
+export const authService = AuthService(restApiServer);
+export const userService = UserService(restApiServer);
+export const locationService = LocationService(restApiServer);
+export const deviceService = DeviceService(restApiServer);
+export const geofencingService = GeofencingService(restApiServer);
+export const homeIntegrationService = HomeIntegrationService(restApiServer);
 
 /** The cloud REST client's hand-over: from now on it reads this container at every request. */
 export function injectRestStore(store: HttpStore): void {
@@ -92,13 +110,15 @@ export function ApiResponseInterceptors(
 // The dealer-services GraphQL client and its registry.
 
 export const twcsApiServer = appBoundClient((s) => s.clients.twcs);
-export const appUpdateService = appBound((s) => s.appUpdateService);
-export const customerInvitationService = appBound((s) => s.customerInvitationService);
-export const dealerServicesService = appBound((s) => s.dealerServicesService);
-export const emailService = appBound((s) => s.emailService);
-export const getEnergyDataQuery = appBound((s) => s.getEnergyDataQuery);
-export const homeOwnerAccess = appBound((s) => s.homeOwnerAccess);
-export const notificationService = appBound((s) => s.notificationService);
+export const {
+  appUpdateService,
+  customerInvitationService,
+  dealerServicesService,
+  emailService,
+  getEnergyDataQuery,
+  homeOwnerAccess,
+  notificationService,
+} = createDealerServices(twcsApiServer);
 
 /** The dealer-services client's hand-over: it reads this container when a request fails. */
 export function injectTwcsStore(store: HttpStore): void {
@@ -108,12 +128,6 @@ export function injectTwcsStore(store: HttpStore): void {
 // The mini-split adapter's local client and its services.
 
 export const miniSplitApiServer = appBoundClient((s) => s.miniSplit.client);
-export const adapterService = appBound((s) => s.miniSplit.adapterService);
-export const connectService = appBound((s) => s.miniSplit.connectService);
-export const scanService = appBound((s) => s.miniSplit.scanService);
-export const settingService = appBound((s) => s.miniSplit.settingService);
-/** The adapter's firmware service; its upload reads the app's packaged firmware unless handed other. */
-export const firmwareService = appBound((s) => s.miniSplit.firmwareService);
 
 /** Uploads the app's packaged firmware to the adapter (the app's set's upload). */
 export function updateMiniSplitFirmware() {
@@ -124,6 +138,15 @@ export function updateMiniSplitFirmware() {
 export function registerOwnerInformation(ip: string, body: RegistrationBody) {
   return appServices().miniSplit.registerOwnerInformation(ip, body);
 }
+
+export const adapterService = AdapterService(miniSplitApiServer, registerOwnerInformation);
+export const connectService = ConnectService(miniSplitApiServer);
+export const scanService = ScanService(miniSplitApiServer);
+export const settingService = SettingService(miniSplitApiServer);
+/** The adapter's firmware service; its upload reads the app's packaged firmware unless handed other. */
+export const firmwareService = FirmwareService(miniSplitApiServer, (files) =>
+  appServices().miniSplit.updateFirmware(files),
+);
 
 /**
  * The mini-split client's hand-over. Its one step (the JSON headers) is installed with the client
@@ -136,11 +159,12 @@ export function injectMiniSplitStore(_store: HttpStore): void {
 // The Lite thermostat's local client.
 
 export const liteApiServer = appBoundClient((s) => s.clients.lite);
-export const miniThermostatService = appBound((s) => s.lite);
+export const miniThermostatService = MiniThermostatService(liteApiServer);
 
 // The heat pump's adapter and firmware.
 
-export const caldoriaService = appBound((s) => s.caldoria.service);
+export const caldoriaService = CaldoriaService(appBoundClient((s) => s.caldoria.client));
+// The configuration steps keep the networks of the last scan, so they stay the app set's own.
 export const configWlanScan = () => appServices().caldoria.config.configWlanScan();
 export const configWlanNetworks = () => appServices().caldoria.config.configWlanNetworks();
 export const configWlanSettings = (
@@ -177,10 +201,45 @@ export function downgradeWlanFirmware(
   gatewayIp: string,
   accessToken?: string | null,
 ): Promise<unknown> {
-  const set = appServices();
-  const store = set.interceptorDeps.rest.store();
-  const token = accessToken === undefined ? store && readAuth(store).accessToken : accessToken;
-  return set.heatPumpFirmware.downgradeWlanFirmware(gatewayIp, token, getPlatform().documents);
+  return appServices().heatPumpFirmware.downgradeWlanFirmware(
+    gatewayIp,
+    accessToken,
+    getPlatform().documents,
+  );
+}
+
+/**
+ * The app's set with the registry objects above in place of its own service objects, so the
+ * actions of the app's container call what callers reach by name (and what a test put there).
+ * The objects' requests go out through the set's own clients.
+ */
+export function withRegistryObjects(set: ApiServices): ApiServices {
+  return {
+    ...set,
+    authService,
+    userService,
+    locationService,
+    deviceService,
+    geofencingService,
+    homeIntegrationService,
+    appUpdateService,
+    customerInvitationService,
+    dealerServicesService,
+    emailService,
+    getEnergyDataQuery,
+    homeOwnerAccess,
+    notificationService,
+    lite: miniThermostatService,
+    caldoria: {...set.caldoria, service: caldoriaService},
+    miniSplit: {
+      ...set.miniSplit,
+      adapterService,
+      connectService,
+      scanService,
+      settingService,
+      firmwareService,
+    },
+  };
 }
 
 /**

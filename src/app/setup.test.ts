@@ -59,4 +59,27 @@ describe('the one-time set-up', () => {
     const {appContainer} = await import('@/store/appContainer');
     expect(appContainer()).toBe(container);
   });
+
+  it('works on the container asked for before it, running every step once and in order', async () => {
+    const {installTestPlatform} = await import('../../test/testPlatform');
+    installTestPlatform().deviceInfo.set({platform: 'android'});
+    // Code that runs before the root's set-up asks for the app's container (and its window).
+    const {appContainer} = await import('@/store/appContainer');
+    const early = appContainer();
+    expect(early.extra.reportingWindow.current().latestSelectableMonth).toMatch(/^\d{4}-\d{2}$/);
+    expect(order).toEqual(['apiServices']);
+    const {runOneTimeSetup} = await import('./setup');
+    expect(runOneTimeSetup()).toBe(early);
+    expect(order).toEqual([
+      'apiServices',
+      'foregroundTask',
+      'geofencingTask',
+      'notifications started',
+      'injectStore',
+      'fontFamily',
+      'fontScale',
+    ]);
+    expect(runOneTimeSetup()).toBe(early);
+    expect(order.filter((s) => s === 'injectStore')).toHaveLength(1);
+  });
 });

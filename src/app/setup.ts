@@ -1,16 +1,8 @@
-import {appServices} from '@/api/appServices';
 import {injectStore} from '@/api/injectStore';
 import {Platforms} from '@/common/appConstants';
-import {AppInfoStorage} from '@/common/appInfoStorage';
 import {geofencingEnvOf} from '@/geofencing/geofencingEnv';
 import {getPlatform} from '@/platform';
-import {
-  type AppContainer,
-  appContainer,
-  hasAppContainer,
-  installAppContainer,
-} from '@/store/appContainer';
-import {createAppStore} from '@/store/appStore';
+import {type AppContainer, appContainer} from '@/store/appContainer';
 import {registerFonts} from '@/ui/sizing/registerFonts';
 
 import {
@@ -22,29 +14,28 @@ import {applyDefaultFontFamily, setMaxFontScaleForTextAndTextInput} from './star
 
 export type {AppContainer};
 
+// eslint-disable-next-line house/no-module-state -- the process's set-up runs once
+let ranSetup = false;
+
 /**
  * The process's one-time set-up, run by the entry before the root registers (importing a module
  * never does it): the platform bindings, the app's container (made and installed here, the
- * process's one, over the app's one set of cloud clients and its installation records), on
+ * process's one, over the app's one set of cloud clients and its installation records; made on
+ * first ask, so one asked for before the set-up is the one it works on), on
  * Android the task manager with its headless foreground service, the background geofencing task,
  * local notifications, the hand-over of the container to the cloud and adapter clients
  * (`injectStore`), and the text defaults. Answers that container, the same one on every call.
  */
 export function runOneTimeSetup(installPlatform?: () => void): AppContainer {
-  if (hasAppContainer()) return appContainer();
+  if (ranSetup) return appContainer();
+  ranSetup = true;
   // The entry installs the bindings before the app loads; the installer covers any other caller
   // (each build hands in its own, so no build loads another's bindings).
   installPlatform?.();
   registerFonts();
   // The app's one set of cloud clients and installation records, in its one container; the
   // clients receive the container below, through `injectStore`, at its point of the order.
-  const made = createAppStore({
-    platform: getPlatform,
-    services: appServices(),
-    appInfo: AppInfoStorage,
-    attachStore: false,
-  });
-  installAppContainer(made);
+  const made = appContainer();
   // The background task shares the app container's geofencing queue with the screens.
   const geofencing = geofencingEnvOf(made.store);
   if (getPlatform().deviceInfo.getPlatform() === Platforms.android) {

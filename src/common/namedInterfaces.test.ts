@@ -13,14 +13,13 @@ import {LinkOpener} from './platformLinks';
 import {promiseTimeout} from './promiseTimeout';
 import {debounce, throttle, wait} from './timing';
 
-// The shared helpers called by name, as the app's screens and steps call them, under the app's
-// container installed as at start-up.
+// The shared helpers called by name, as the app's screens and steps call them, with nothing of the
+// app set up first (no container installed).
 
 const platform = () => getPlatform() as TestPlatform;
 
 beforeEach(() => {
   vi.useFakeTimers({now: 1_000_000});
-  installAppContainerAsAtStartup();
 });
 afterEach(() => {
   vi.useRealTimers();

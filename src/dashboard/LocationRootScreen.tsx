@@ -1,6 +1,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 
+import {POLLING_TIMEOUT} from '@/api/timeouts';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
@@ -17,6 +18,7 @@ import {StatusAlert} from '@/ui/dialog/StatusAlert';
 import {createLoaderGeofencing, type LoaderGeofencing} from './loaderUpkeep';
 import {createStoreLoader} from './storeLoader';
 import {DashboardViewType, getUserId, updateViewType} from './thermostatSlice';
+import {useInterval} from './useInterval';
 
 export type LocationRootScreenProps = {
   /** True while the screen's pull-to-refresh runs. */
@@ -72,8 +74,11 @@ export function LocationRootScreen({
       }),
   );
 
+  // The timed reload runs while the dashboard has focus.
+  const interval = useInterval(() => void loaderRef.current?.tick(), POLLING_TIMEOUT);
   const [loader] = useState(() =>
     createStoreLoader({
+      timer: interval,
       store,
       platform,
       hasFocus: () => latest.current.isFocused,
@@ -101,13 +106,6 @@ export function LocationRootScreen({
     // Once per mount: the loader and its ports live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the loader lives as long as the screen
   }, []);
-
-  // The timed reload runs while the dashboard has focus.
-  useEffect(() => {
-    if (isFocused) loader.timer.focus();
-    else loader.timer.blur();
-  }, [isFocused, loader]);
-  useEffect(() => () => loader.timer.blur(), [loader]);
 
   useEffect(() => {
     loader.onAppStateChange(appState);

@@ -37,8 +37,11 @@ export type ReloadTimer = {focus(): void; blur(): void; reset(): void};
 
 export type DashboardLoaderDeps<L> = {
   timers: Timers;
-  /** The screen's reload timer; without one the loader keeps its own, driven by its owner. */
-  timer?: ReloadTimer;
+  /**
+   * The screen's reload timer (`useInterval` of its ticks), which the loader resets; without one
+   * the loader keeps its own, driven by its owner.
+   */
+  timer?: Pick<ReloadTimer, 'reset'>;
   /** Starts `getLocationsAndThermostats`. */
   startLoad(): LoadHandle<L>;
   getNetworkStatus(): Promise<NetworkState>;
@@ -64,6 +67,7 @@ export type DashboardLoaderDeps<L> = {
  */
 export class DashboardLoader<L> {
   readonly timer: ReloadTimer;
+  private readonly reloadTimer: Pick<ReloadTimer, 'reset'>;
   private inFlight: {handle: LoadHandle<L>; ended: boolean} | undefined;
   private fetching = false;
   private busyLoad = false;
@@ -74,8 +78,8 @@ export class DashboardLoader<L> {
   private lastAppState: AppLifecycleState;
 
   constructor(private readonly deps: DashboardLoaderDeps<L>) {
-    this.timer =
-      deps.timer ?? new PollingTimer(deps.timers, () => void this.tick(), POLLING_TIMEOUT);
+    this.timer = new PollingTimer(deps.timers, () => void this.tick(), POLLING_TIMEOUT);
+    this.reloadTimer = deps.timer ?? this.timer;
     this.lastAppState = deps.appState();
   }
 
@@ -153,7 +157,7 @@ export class DashboardLoader<L> {
         this.busyLoad = false;
       }
     }
-    this.timer.reset();
+    this.reloadTimer.reset();
   }
 
   private handleLoadEnd(outcome: LoadOutcome<L>): void {

@@ -30,3 +30,5 @@ export {
 } from './dashboardGridMeasures';
 // The store-review prompt the dashboard offers.
 export {checkAndShowInAppReviewDialog} from './inAppReview';
+// The screen's interval timer of the timed reload.
+export {useInterval} from './useInterval';

@@ -34,6 +34,8 @@ export type StoreLoaderOptions = {
   setPullToRefreshLockStatus(locked: boolean): void;
   onLoadFailed(failure: {title?: string; message?: string}): void;
   geofencing?: LoaderGeofencing;
+  /** The screen's reload timer, which a local edit resets. */
+  timer?: {reset(): void};
 };
 
 /** Starts `getLocationsAndThermostats` and reads its end as a load outcome. */
@@ -91,6 +93,7 @@ export function createStoreLoader(
   const {store, platform} = options;
   return new DashboardLoader<NormalizedLocations>({
     timers: platform.timers,
+    timer: options.timer,
     startLoad: () => startLoad(store),
     getNetworkStatus: () => getNetworkStatusWith(platform),
     appState: () => platform.appState.current(),

@@ -90,7 +90,7 @@ export function DealerServicesAlertView({
 
   const snooze = async () => {
     if (inviteSignature)
-      await setSnoozedDealerInviteSignatureWith(keyValue, timers, inviteSignature);
+      await setSnoozedDealerInviteSignatureWith({keyValue, timers}, inviteSignature);
   };
 
   const onJoin = async () => {

@@ -122,7 +122,7 @@ export const fetchDealerLocationInformation = createAsyncThunk<DealerInviteDetai
       if (!details) return rejectWithValue(invitationFailure());
       const {keyValue, timers} = extra.platform;
       const wanted = await isDealerInviteNotificationEnabledWith(keyValue);
-      const snoozed = await getSnoozedDealerInviteSignatureWith(keyValue, timers);
+      const snoozed = await getSnoozedDealerInviteSignatureWith({keyValue, timers});
       const isSnoozed = snoozed !== '' && snoozed === details.inviteSignature;
       return {
         ...details,

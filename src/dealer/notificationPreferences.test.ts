@@ -118,9 +118,7 @@ describe('the invitation snooze', () => {
       SNOOZE_KEY,
       JSON.stringify({signature: 'sig', snoozedAt: Date.now() + offset}),
     );
-    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe(
-      expected,
-    );
+    expect(await getSnoozedDealerInviteSignatureWith(getPlatform())).toBe(expected);
     expect(store().data.has(SNOOZE_KEY)).toBe(expected !== '');
   });
 
@@ -132,27 +130,25 @@ describe('the invitation snooze', () => {
     ['that is no record', '"sig"', ''],
   ])('a record %s answers %j', async (_name, stored, expected) => {
     store().data.set(SNOOZE_KEY, stored);
-    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe(
-      expected,
-    );
+    expect(await getSnoozedDealerInviteSignatureWith(getPlatform())).toBe(expected);
   });
 
   it('stores the current time, is in force for 24 hours and ends when cleared', async () => {
-    await setSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers, 'sig');
+    await setSnoozedDealerInviteSignatureWith(getPlatform(), 'sig');
     expect(JSON.parse(store().data.get(SNOOZE_KEY)!)).toEqual({
       signature: 'sig',
       snoozedAt: Date.parse('2025-06-01T12:00:00Z'),
     });
     vi.advanceTimersByTime(86_399_999);
-    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe('sig');
+    expect(await getSnoozedDealerInviteSignatureWith(getPlatform())).toBe('sig');
     await clearSnoozedDealerInviteSignatureWith(keyValue());
-    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe('');
+    expect(await getSnoozedDealerInviteSignatureWith(getPlatform())).toBe('');
   });
 
   it('reads a failed removal of a run-out snooze as no snooze', async () => {
     store().data.set(SNOOZE_KEY, JSON.stringify({signature: 'sig', snoozedAt: 0}));
     store().fail('removeItem', new Error('locked'));
-    expect(await getSnoozedDealerInviteSignatureWith(keyValue(), getPlatform().timers)).toBe('');
+    expect(await getSnoozedDealerInviteSignatureWith(getPlatform())).toBe('');
   });
 });
 

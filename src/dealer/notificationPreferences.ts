@@ -114,11 +114,14 @@ export function getDealerInviteSignature(
   return JSON.stringify({dealerName, locationIds: ids});
 }
 
+/** Where the invitation snooze is kept, and the clock that dates it. */
+export type SnoozePorts = {keyValue: KeyValueStore; timers: Timers};
+
 /** The snoozed signature while the snooze is younger than 24 hours, else the empty text. */
-export async function getSnoozedDealerInviteSignatureWith(
-  keyValue: KeyValueStore,
-  timers: Timers,
-): Promise<DealerInviteSignature> {
+export async function getSnoozedDealerInviteSignatureWith({
+  keyValue,
+  timers,
+}: SnoozePorts): Promise<DealerInviteSignature> {
   try {
     const text = await createAppStorage(keyValue).getItem(
       SNOOZED_DEALER_INVITE_SIGNATURE_ASYNC_STORAGE_KEY,
@@ -142,8 +145,7 @@ export async function getSnoozedDealerInviteSignatureWith(
 
 /** Snoozes the invitation with this signature from now on. */
 export async function setSnoozedDealerInviteSignatureWith(
-  keyValue: KeyValueStore,
-  timers: Timers,
+  {keyValue, timers}: SnoozePorts,
   signature: DealerInviteSignature,
 ): Promise<void> {
   const record: SnoozedDealerInvite = {signature, snoozedAt: timers.now()};

@@ -8,3 +8,5 @@ export {ENERGY_QUERY_KEY, useEnergyData} from './useEnergyData';
 export {computeReportingWindow, FIRST_REPORT_MONTH} from '@/store/reportingWindow';
 // The window-reading functions by name over the app's container.
 export * from './appBindings';
+// The reporting window's values of this run.
+export * from './reportingWindowValues';

@@ -1,16 +1,14 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {installAppContainerAsAtStartup} from '../../test/appContainer';
 import {generateSelectableMonths, getLatestSelectableMonth, type ThermostatEnergyData} from '.';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The app's container installed as at start-up, on a phone whose local date is `day`. */
+/** A phone whose local date is `day`; nothing of the app is set up (no container installed). */
 function startOn(day: Date) {
   vi.useFakeTimers({now: day, toFake: ['Date']});
-  installAppContainerAsAtStartup();
 }
 
 const enabled = (grid: ReturnType<typeof generateSelectableMonths>) =>
@@ -28,7 +26,7 @@ const withMonths = (...months: string[]) =>
     },
   ] as unknown as ThermostatEnergyData[];
 
-describe('the report window functions called by name read the app container’s window', () => {
+describe('the report window functions called by name read the app’s window, before any set-up', () => {
   it.each<[string, Date, () => void]>([
     [
       'getLatestSelectableMonth(results) without data, on 20 December 2025',
@@ -72,5 +70,36 @@ describe('the report window functions called by name read the app container’s 
   ])('%s', (_call, day, check) => {
     startOn(day);
     check();
+  });
+});
+
+describe('the reporting window values of the run', () => {
+  it.each([
+    [
+      'on 31 March 2025, floored at the first report month',
+      new Date(2025, 2, 31, 12),
+      ['2025-02', '2025-02-01', '2024-08', '2024-08-01', '2024-08'],
+    ],
+    [
+      'on 20 December 2025',
+      new Date(2025, 11, 20),
+      ['2025-11', '2025-11-01', '2024-10', '2024-10-01', '2024-11'],
+    ],
+  ])('%s: taken when the energy code loads and kept', async (_day, day, expected) => {
+    startOn(day);
+    vi.resetModules();
+    const read = async () => {
+      const window = await import('.');
+      return [
+        window.latestSelectableMonth,
+        window.latestSelectableDateStr,
+        window.earliestFetchableMonth,
+        window.earliestFetchableDateStr,
+        window.earliestSelectableMonth,
+      ];
+    };
+    expect(await read()).toEqual(expected);
+    vi.setSystemTime(new Date(2026, 5, 1));
+    expect(await read()).toEqual(expected);
   });
 });

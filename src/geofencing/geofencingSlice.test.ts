@@ -25,7 +25,7 @@ import {
   resetAndStopAllGeofencingListenersAcrossAllLocations,
   updateIsGeofencingRestorationInProgressStatus,
 } from './geofencingSlice';
-import {geofencingUtilsWith, getPersistedLocationGeofencingInfoMapWith} from './geofencingUtils';
+import {geofencingCodecs, getPersistedLocationGeofencingInfoMapWith} from './geofencingUtils';
 
 const cloud = setUpCloudSim();
 const THIS_PHONE = 'abcdef01423486789abcdef01234';
@@ -44,7 +44,7 @@ let store: TestStore;
 const slice = () => store.getState().geofencingReducer;
 const location = () => store.getState().locationReducer.locations.multiLocationDetails['101'];
 const phoneRecord = (ph: string) =>
-  geofencingUtilsWith.encodeMobileDeviceDetails(ph, 'P', true, 1, 'OV');
+  geofencingCodecs.encodeMobileDeviceDetails(ph, 'P', true, 1, 'OV');
 const addPhone = (id: string, ph: string, locationId = '101') =>
   cloud.sim.state.mobileDevices.set(id, {id, locationId, name: phoneRecord(ph), isHome: true});
 
@@ -156,7 +156,7 @@ describe('registering this phone', () => {
     const regions = Object.fromEntries(
       ['1', '2', '3', '4', '5', '6'].map((id) => [
         id,
-        geofencingUtilsWith.buildGeofencingLocationRegion(id, 0, 0, 1),
+        geofencingCodecs.buildGeofencingLocationRegion(id, 0, 0, 1),
       ]),
     );
     await testPlatform().keyValue.setItem(

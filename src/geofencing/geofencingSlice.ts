@@ -17,7 +17,11 @@ import type {
   NormalizedGeofencingMobileDevices,
 } from './geofencingConstants';
 import {logQuietly} from './geofencingLogs';
-import {geofencingUtilsWith, getPersistedLocationGeofencingInfoMapWith} from './geofencingUtils';
+import {
+  geofencingCodecs,
+  geofencingUtilsWith,
+  getPersistedLocationGeofencingInfoMapWith,
+} from './geofencingUtils';
 import {
   registerGeofencingBackgroundListenerWith,
   removeGeofencingBackgroundListenerWith,
@@ -142,7 +146,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
       const uniqueDeviceId = await geofencingUtilsWith.getUniqueDeviceId(extra);
       const name = await geofencingUtilsWith.getDeviceName(extra);
       const time = extra.platform.timers.now();
-      const record = geofencingUtilsWith.encodeMobileDeviceDetails(
+      const record = geofencingCodecs.encodeMobileDeviceDetails(
         uniqueDeviceId,
         name,
         isInsideThePerimeter,
@@ -263,8 +267,8 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
       };
       if (status === 200) {
         const {brand: _brand, ...decoded} = geofencingUtilsWith.decodeMobileDeviceDetails(
+          extra,
           encodedMobileDeviceDetails,
-          extra.platform.timers,
         );
         return {
           geofencingMobileDeviceDetails: {

@@ -21,6 +21,7 @@ import {convertGeofencingRadiusFromMetersToMiles} from './geofencingGeometry';
 import {geofencingStatusLogWith, logQuietly} from './geofencingLogs';
 import {
   deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith,
+  geofencingCodecs,
   geofencingUtilsWith,
   getPersistedLocationGeofencingEventLogWith,
   getPersistedLocationGeofencingInfoWith,
@@ -48,11 +49,7 @@ function recordFailure(
   event: GeofencingEventType,
   errorType: GeofencingPushNotificationErrorTypes,
 ) {
-  const data = geofencingUtilsWith.buildGeofencingPushNotificationData(
-    locationId,
-    event,
-    errorType,
-  );
+  const data = geofencingCodecs.buildGeofencingPushNotificationData(locationId, event, errorType);
   return {
     data,
     stored: persistLocationGeofencingListenerUpdateErrorDetailsWith(env, locationId, data),
@@ -177,7 +174,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServerWith(
   holdBackgroundTime(env);
   const isInside = event === GeofencingEventType.Enter;
   const type = eventText(event);
-  const record = geofencingUtilsWith.encodeMobileDeviceDetails(
+  const record = geofencingCodecs.encodeMobileDeviceDetails(
     await geofencingUtilsWith.getUniqueDeviceId(env),
     await geofencingUtilsWith.getDeviceName(env),
     isInside,
@@ -234,7 +231,7 @@ export async function updateGeofencingMobileDeviceLocationStatusToServerWith(
       env.platform,
       name,
       translate(ids.updatingDeletedMobileDeviceErrorNotificationMessage),
-      geofencingUtilsWith.buildGeofencingPushNotificationData(
+      geofencingCodecs.buildGeofencingPushNotificationData(
         locationId,
         event,
         GeofencingPushNotificationErrorTypes.MobileDeviceAlreadyDeleted,
@@ -410,7 +407,7 @@ async function onGeofencingTaskEvent(
     return;
   }
   const {eventType: event, region} = body.data;
-  const {locationId, regionType} = geofencingUtilsWith.parseLocationIdFromGeofencingRegion(
+  const {locationId, regionType} = geofencingCodecs.parseLocationIdFromGeofencingRegion(
     region.identifier,
   );
   const info = await getPersistedLocationGeofencingInfoWith(env, locationId);

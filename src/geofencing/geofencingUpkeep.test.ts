@@ -26,7 +26,7 @@ import {
   restoreGeofencingStatusForAllLocationsWith,
 } from './geofencingUpkeep';
 import {
-  geofencingUtilsWith,
+  geofencingCodecs,
   getPersistedLocationGeofencingInfoMapWith,
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
   persistLocationGeofencingListenerUpdateErrorDetailsWith,
@@ -42,7 +42,7 @@ const addThisPhone = (id: string, locationId: string) =>
   cloud.sim.state.mobileDevices.set(id, {
     id,
     locationId,
-    name: geofencingUtilsWith.encodeMobileDeviceDetails(THIS_PHONE, 'P', false, 1, 'OV'),
+    name: geofencingCodecs.encodeMobileDeviceDetails(THIS_PHONE, 'P', false, 1, 'OV'),
     isHome: false,
   });
 const phone = () => testPlatform().positionFix.phone;

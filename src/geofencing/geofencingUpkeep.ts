@@ -9,6 +9,7 @@ import type {GeofencingEnv} from './geofencingEnv';
 import {computeGeofencingStatus} from './geofencingGeometry';
 import {logQuietly} from './geofencingLogs';
 import {
+  geofencingCodecs,
   geofencingUtilsWith,
   getPersistedLocationGeofencingInfoMapWith,
   resetPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
@@ -50,7 +51,7 @@ async function findThisPhone(
 }
 
 async function statusRecord(env: GeofencingEnv, isHome: boolean): Promise<string> {
-  return geofencingUtilsWith.encodeMobileDeviceDetails(
+  return geofencingCodecs.encodeMobileDeviceDetails(
     await geofencingUtilsWith.getUniqueDeviceId(env),
     await geofencingUtilsWith.getDeviceName(env),
     isHome,

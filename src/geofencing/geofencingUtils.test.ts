@@ -20,6 +20,7 @@ import {
   getGeofencingRadiusInMeters,
 } from './geofencingGeometry';
 import {
+  geofencingCodecs,
   geofencingUtilsWith,
   getPersistedLocationGeofencingInfoMapWith,
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,
@@ -101,7 +102,7 @@ describe('phone records', () => {
       username: 'GEOFENCE_DEVICE_ID',
       password: THIS_PHONE,
     });
-    const text = geofencingUtilsWith.encodeMobileDeviceDetails(
+    const text = geofencingCodecs.encodeMobileDeviceDetails(
       THIS_PHONE,
       name,
       true,
@@ -109,15 +110,15 @@ describe('phone records', () => {
       'OV',
     );
     expect(Object.keys(JSON.parse(text) as object)).toEqual(['na', 'ph', 's', 'ti', 'br']);
-    expect(geofencingUtilsWith.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject(
-      {
-        name,
-        uniqueDeviceId: THIS_PHONE,
-        isInsideThePerimeter: true,
-        lastUpdatedTime: 1_700_000_000_000,
-        brand: 'OV',
-      },
-    );
+    expect(
+      geofencingUtilsWith.decodeMobileDeviceDetails({platform: getPlatform()}, text),
+    ).toMatchObject({
+      name,
+      uniqueDeviceId: THIS_PHONE,
+      isInsideThePerimeter: true,
+      lastUpdatedTime: 1_700_000_000_000,
+      brand: 'OV',
+    });
     const list = await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
       env,
       [{id: 'm1', name: text}],
@@ -147,9 +148,9 @@ describe('phone records', () => {
       {name: 'A', uniqueDeviceId: 'x'},
     ],
   ])('reads %s', (_case, text, expected) => {
-    expect(geofencingUtilsWith.decodeMobileDeviceDetails(text, getPlatform().timers)).toMatchObject(
-      expected,
-    );
+    expect(
+      geofencingUtilsWith.decodeMobileDeviceDetails({platform: getPlatform()}, text),
+    ).toMatchObject(expected);
   });
 
   it('finds this phone by id and brand only, the last of duplicates winning', async () => {
@@ -217,7 +218,7 @@ describe('regions and slots', () => {
     ['OUTER_BUFFER_101', {locationId: '101', regionType: 'BUFFER', regionName: 'OUTER_BUFFER_'}],
     ['101', {locationId: '101', regionType: 'MAIN', regionName: 'MAIN'}],
   ])('parses %s', (identifier, expected) => {
-    expect(geofencingUtilsWith.parseLocationIdFromGeofencingRegion(identifier)).toEqual(expected);
+    expect(geofencingCodecs.parseLocationIdFromGeofencingRegion(identifier)).toEqual(expected);
   });
 
   const storeRegions = (count: number) =>
@@ -227,7 +228,7 @@ describe('regions and slots', () => {
         Object.fromEntries(
           Array.from({length: count}, (_, i) => [
             `L${i}`,
-            geofencingUtilsWith.buildGeofencingLocationRegion(`L${i}`, 0, 0, 1000),
+            geofencingCodecs.buildGeofencingLocationRegion(`L${i}`, 0, 0, 1000),
           ]),
         ),
       ),

@@ -527,14 +527,10 @@ export const resetPersistedCurrentGeoCoordinatesFetchingStatusWith = (env: Geofe
   );
 
 /** The shared geofencing operations on identity, records, regions and the persisted maps. */
-export const geofencingUtilsWith = {
-  getUniqueDeviceId,
-  getDeviceName,
+/** The geofencing records' codecs and region builders: plain functions over their arguments. */
+export const geofencingCodecs = {
   getGeofencingMobileDeviceStatus,
   encodeMobileDeviceDetails,
-  getEncodedMobileDeviceDetails,
-  decodeMobileDeviceDetails,
-  normalizeGeofencingMobileDeviceDetails,
   getLocationGeofencingEventTypeValue,
   getIsInsideThePerimeterValue,
   buildGeofencingPushNotificationData,
@@ -543,6 +539,16 @@ export const geofencingUtilsWith = {
   buildGeofencingLocationRegion,
   generateGeofencingBufferRegions,
   generateMultiLocationGeofencingRegionWithBuffer,
+};
+
+/** The geofencing operations over an environment, each taking it first. */
+export const geofencingUtilsWith = {
+  getUniqueDeviceId,
+  getDeviceName,
+  getEncodedMobileDeviceDetails,
+  decodeMobileDeviceDetails: (env: Pick<GeofencingEnv, 'platform'>, text: unknown) =>
+    decodeMobileDeviceDetails(text, env.platform.timers),
+  normalizeGeofencingMobileDeviceDetails,
   hasEnoughFreeSlotForEnablingGeofencing,
   getPersistedLocationGeofencingInfoMap: getPersistedLocationGeofencingInfoMapWith,
   getPersistedLocationGeofencingInfo: getPersistedLocationGeofencingInfoWith,

@@ -26,6 +26,7 @@ export {
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 export {
+  geofencingCodecs,
   geofencingUtilsWith,
   getPersistedLocationGeofencingInfoMapWith,
   getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith,

@@ -125,7 +125,7 @@ describe('permission chain', () => {
     expect(first.passed).toBe(true);
     expect(phone().state.networkProviderEnabled).toBe(true);
     expect(platform().keyValue.data.get(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY)).toBe('true');
-    await stopForegroundServiceWith(platform().keyValue, platform().foregroundService);
+    await stopForegroundServiceWith(platform());
     await runChain({});
     expect(platform().foregroundService.starts).toHaveLength(1);
     expect(platform().foregroundService.starts[0]).toMatchObject({
@@ -160,7 +160,7 @@ describe('foreground service switch', () => {
     ['true', false, false],
   ] as const)('flag %s, force %s: starts %s', async (flag, force, starts) => {
     if (flag) await platform().keyValue.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, flag);
-    await startForegroundServiceWith(platform().keyValue, platform().foregroundService, force);
+    await startForegroundServiceWith(platform(), force);
     expect(platform().foregroundService.starts).toHaveLength(starts ? 1 : 0);
     expect(await isForegroundServiceSwitchOn(platform().keyValue)).toBe(starts || flag === 'true');
   });

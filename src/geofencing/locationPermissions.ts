@@ -163,7 +163,7 @@ export async function handleLocationPermissionsWith(
   }
   await platform.locationPermissions.enableNetworkProvider();
   if (platform.deviceInfo.getPlatform() === Platforms.android) {
-    await startForegroundServiceWith(platform.keyValue, platform.foregroundService, true);
+    await startForegroundServiceWith(platform, true);
   }
   return true;
 }
@@ -202,6 +202,12 @@ export async function getCurrentCoordinatesWith(
   }
 }
 
+/** What the foreground-service switch reads and drives. */
+export type ForegroundServicePorts = {
+  keyValue: KeyValueStore;
+  foregroundService: ForegroundServicePort;
+};
+
 /**
  * Starts the Android foreground service. A forced start (the permission chain) acts only while
  * the flag was never written, so it starts the service once per installation. A user's start
@@ -209,8 +215,7 @@ export async function getCurrentCoordinatesWith(
  * or "false".
  */
 export async function startForegroundServiceWith(
-  keyValue: KeyValueStore,
-  foregroundService: ForegroundServicePort,
+  {keyValue, foregroundService}: ForegroundServicePorts,
   force = false,
 ): Promise<void> {
   const flag = await keyValue.getItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY);
@@ -230,10 +235,10 @@ export async function startForegroundServiceWith(
 }
 
 /** Records the user's choice and stops the service. */
-export async function stopForegroundServiceWith(
-  keyValue: KeyValueStore,
-  foregroundService: ForegroundServicePort,
-): Promise<void> {
+export async function stopForegroundServiceWith({
+  keyValue,
+  foregroundService,
+}: ForegroundServicePorts): Promise<void> {
   await keyValue.setItem(FOREGROUND_SERVICE_RUNNING_ASYNC_STORAGE_KEY, 'false');
   void foregroundService.stopService().catch(() => undefined);
 }

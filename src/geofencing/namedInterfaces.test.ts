@@ -1,9 +1,8 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {getPlatform} from '@/platform';
-import type {AppContainer} from '@/store/appContainer';
+import {appContainer} from '@/store/appContainer';
 
-import {installAppContainerAsAtStartup} from '../../test/appContainer';
 import {setUpCloudSim, signIn} from '../../test/cloudTestKit';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
@@ -56,14 +55,12 @@ const UUID = '1234abcd-ef01-4234-8678-9abcdef01234';
 const THIS_PHONE = 'abcdef01423486789abcdef01234';
 const NOW = Date.UTC(2026, 0, 15, 12, 0, 0);
 
-let container: AppContainer;
-
+// Nothing of the app is set up first: the app's container is the one made on first ask.
 beforeEach(async () => {
   await platform().keyValue.setItem('APP_UUID_ASYNC_STORAGE_KEY', UUID);
-  container = installAppContainerAsAtStartup();
 });
 
-const appEnv = () => geofencingEnvOf(container.store);
+const appEnv = () => geofencingEnvOf(appContainer().store);
 const HOME = {
   id: '101',
   name: 'Home',
@@ -438,7 +435,7 @@ describe('geofencing permission, monitoring, task and upkeep operations called b
     [
       'disableGeofencingForAllLocations(info) forgets the location here even when the cloud has no such phone',
       async () => {
-        await signIn(container.store);
+        await signIn(appContainer().store);
         await registerGeofencingBackgroundListener(HOME, 'm2', true, false);
         await disableGeofencingForAllLocations(
           await geofencingUtils.getPersistedLocationGeofencingInfoMap(),
@@ -450,7 +447,7 @@ describe('geofencing permission, monitoring, task and upkeep operations called b
     [
       'forceUpdateThermostatAwayStatusToOff(locationId, mobileDeviceId) for a phone the cloud does not list',
       async () => {
-        await signIn(container.store);
+        await signIn(appContainer().store);
         expect(await forceUpdateThermostatAwayStatusToOff('101', 'no-such-phone')).toBe(false);
       },
     ],

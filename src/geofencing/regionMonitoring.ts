@@ -17,7 +17,7 @@ import {
   deletePersistedLocationGeofencingInfoWith,
   deletePersistedLocationGeofencingListenerUpdateErrorDetailsWith,
   deletePersistLocationGeofencingRegionWith,
-  geofencingUtilsWith,
+  geofencingCodecs,
   getPersistedRegisteredMultiLocationGeofencingRegionMapWith,
   persistLocationGeofencingEventLogWith,
   persistLocationGeofencingInfoWith,
@@ -37,7 +37,7 @@ export function computeMainRegionRadiusInMeters(r: number): number {
 const monitorAll = (env: GeofencingEnv, mains: GeofencingLocationRegion[]) =>
   env.platform.geofencingMonitor.startGeofencing(
     GEOFENCING_TASK_NAME,
-    geofencingUtilsWith.generateMultiLocationGeofencingRegionWithBuffer(mains),
+    geofencingCodecs.generateMultiLocationGeofencingRegionWithBuffer(mains),
   );
 
 /** Stops every region watched under the geofencing task. */
@@ -59,14 +59,14 @@ export async function registerGeofencingBackgroundListenerWith(
   notify = true,
 ): Promise<void> {
   const r = location.geofencingRadiusInMeters;
-  const main = geofencingUtilsWith.buildGeofencingLocationRegion(
+  const main = geofencingCodecs.buildGeofencingLocationRegion(
     location.id,
     location.latitude,
     location.longitude,
     computeMainRegionRadiusInMeters(r),
   );
   await persistLocationGeofencingEventLogWith(env, location.id, {
-    lastGeofencingEvent: geofencingUtilsWith.getLocationGeofencingEventTypeValue(isInside),
+    lastGeofencingEvent: geofencingCodecs.getLocationGeofencingEventTypeValue(isInside),
   });
   const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMapWith(env)) ?? {};
   stored[location.id] = main;

@@ -1,9 +1,9 @@
-import {appServices} from '@/api/appServices';
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {FIRMWARE_UPLOAD_TIMEOUT} from '@/api/miniSplit/firmwareUpload';
 import {MINI_SPLIT_REBOOT_TIMEOUT} from '@/api/timeouts';
 import {promiseTimeoutWith} from '@/common/promiseTimeout';
-import {getPlatform, type Platform, type Timers} from '@/platform';
+import {type Platform, type Timers} from '@/platform';
+import {appEnv} from '@/store/appEnv';
 
 import {pause} from './pause';
 
@@ -63,9 +63,9 @@ export function updateFirmwareVersion(
   onSuccess?: () => void,
   onFailure?: () => void,
 ): Promise<boolean> {
-  const {timers, packagedFiles} = getPlatform();
+  const {timers, packagedFiles} = appEnv.platform;
   return reported(
-    updateFirmwareVersionWith(timers, packagedFiles, appServices().miniSplit),
+    updateFirmwareVersionWith(timers, packagedFiles, appEnv.services.miniSplit),
     onSuccess,
     onFailure,
   );
@@ -74,7 +74,7 @@ export function updateFirmwareVersion(
 /** Reboots the adapter through the app's clients; true after its 30 s to restart. */
 export function rebootAdapter(onSuccess?: () => void, onFailure?: () => void): Promise<boolean> {
   return reported(
-    rebootAdapterWith(getPlatform().timers, appServices().miniSplit),
+    rebootAdapterWith(appEnv.platform.timers, appEnv.services.miniSplit),
     onSuccess,
     onFailure,
   );

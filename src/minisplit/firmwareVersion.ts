@@ -1,9 +1,9 @@
 import semver from 'semver';
 
-import {appServices} from '@/api/appServices';
 import {checkReply} from '@/api/deviceReply';
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {firmwareInfoSchema} from '@/api/miniSplit/replySchemas';
+import {appEnv} from '@/store/appEnv';
 
 /** The adapter's "1_2_3" as "1.2.3". */
 export const adapterVersionText = (version: string): string => version.replace(/_/g, '.');
@@ -45,5 +45,5 @@ export async function checkForFirmwareUpdateWith(
 export function checkForFirmwareUpdate(
   latest: string,
 ): Promise<{shouldUpdateFirmware: boolean; edid: string} | undefined> {
-  return checkForFirmwareUpdateWith(latest, appServices().miniSplit);
+  return checkForFirmwareUpdateWith(latest, appEnv.services.miniSplit);
 }

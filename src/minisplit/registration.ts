@@ -1,11 +1,11 @@
 import {jwtDecode} from 'jwt-decode';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import {appServices} from '@/api/appServices';
 import {isAdapterSuccess} from '@/api/miniSplit';
 import type {ApiServices} from '@/api/serviceRegistry';
 import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
-import {getPlatform, type Timers} from '@/platform';
+import {type Timers} from '@/platform';
+import {appEnv} from '@/store/appEnv';
 
 import {pause} from './pause';
 import {MiniSplitRegisterMethodType} from './udpDiscovery';
@@ -106,7 +106,7 @@ export async function registerDeviceWith(
 
 /** The signed-in owner's access token in the app's token entry, refreshed when it has expired. */
 export function checkForTokenValidity(): Promise<TokenValidity> {
-  return checkForTokenValidityWith(getPlatform().timers, appServices());
+  return checkForTokenValidityWith(appEnv.platform.timers, appEnv.services);
 }
 
 /** Registers the app's owner with the adapter at `ip` by the method its basic info names. */
@@ -114,5 +114,5 @@ export function registerDevice(
   ip: string,
   method: unknown,
 ): Promise<{status: ApiResponseStatuses}> {
-  return registerDeviceWith(ip, method, getPlatform().timers, appServices());
+  return registerDeviceWith(ip, method, appEnv.platform.timers, appEnv.services);
 }

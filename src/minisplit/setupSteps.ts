@@ -1,4 +1,3 @@
-import {appServices} from '@/api/appServices';
 import {checkReply} from '@/api/deviceReply';
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {
@@ -11,7 +10,8 @@ import {
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import {validateNetworkPassword} from '@/common/validators';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform, type Timers} from '@/platform';
+import {type Timers} from '@/platform';
+import {appEnv} from '@/store/appEnv';
 
 import {pause} from './pause';
 
@@ -123,7 +123,7 @@ export async function startScan(
   onRejected?: () => void,
 ): Promise<ScanEntry[] | undefined> {
   return reported(
-    await startScanWith(getPlatform().timers, appServices().miniSplit),
+    await startScanWith(appEnv.platform.timers, appEnv.services.miniSplit),
     onSuccess,
     onRejected,
   );
@@ -134,7 +134,7 @@ export async function requestScanResults(
   onSuccess?: (entries: ScanEntry[]) => void,
   onRejected?: () => void,
 ): Promise<ScanEntry[] | undefined> {
-  return reported(await requestScanResultsWith(appServices().miniSplit), onSuccess, onRejected);
+  return reported(await requestScanResultsWith(appEnv.services.miniSplit), onSuccess, onRejected);
 }
 
 function reported(
@@ -149,5 +149,5 @@ function reported(
 
 /** Hands the adapter the chosen network and checks it joined exactly that one. */
 export function connectToWifi(key: string, network: ChosenNetwork): Promise<boolean> {
-  return connectToWifiWith(key, network, getPlatform().timers, appServices().miniSplit);
+  return connectToWifiWith(key, network, appEnv.platform.timers, appEnv.services.miniSplit);
 }

@@ -1,37 +1,35 @@
-// The app's one state container, installed by the composition root at start-up. The functions
-// that callers reach by name without a store at hand read it here; everything else takes its
-// container from the store's extra argument, a hook or a parameter.
+// The app's one state container, made on first ask over the app's environment (`appThunkExtra()`)
+// or installed by a test. The functions that callers reach by name without a store at hand read
+// it here; everything else takes its container from the store's extra argument, a hook or a
+// parameter. The composition root's one-time set-up works on this same container.
 
-import type {createAppStore} from './appStore';
-import type {GeofencingEnv} from './geofencingRuntime';
-import type {ThunkExtra} from './thunkExtra';
+import {getPlatform} from '@/platform';
+
+import {appThunkExtra, installAppThunkExtra} from './appEnv';
+import {createAppStore} from './appStore';
+
+export {appGeofencingEnv, appThunkExtra} from './appEnv';
 
 export type AppContainer = ReturnType<typeof createAppStore>;
 
-// eslint-disable-next-line house/no-module-state -- the app's one container, installed at start-up
+// eslint-disable-next-line house/no-module-state -- the app's one container, made on first ask
 let installed: AppContainer | null = null;
 
-/** Installs the app's container (start-up; tests install theirs, or `null` to forget it). */
+/** Installs a container as the app's (tests), or `null` to forget it and its environment. */
 export function installAppContainer(container: AppContainer | null): void {
   installed = container;
+  installAppThunkExtra(container?.extra ?? null);
 }
 
-/** The app's container; asking before start-up has made one is a programming error. */
+/**
+ * The app's container, made on first ask over the app's environment. Its cloud clients receive it
+ * through the start-up's `injectStore`, at that step's point of the order.
+ */
 export function appContainer(): AppContainer {
-  if (!installed) throw new Error('The app container is not installed yet');
+  installed ??= createAppStore({platform: getPlatform, extra: appThunkExtra(), attachStore: false});
   return installed;
 }
 
 export function hasAppContainer(): boolean {
   return installed !== null;
-}
-
-/** The extra argument of the app's container: its platform, services and runtime records. */
-export function appThunkExtra(): ThunkExtra {
-  return appContainer().store.dispatch((_dispatch, _getState, extra: ThunkExtra) => extra);
-}
-
-/** What the app's container hands every geofencing operation (its extra argument is one). */
-export function appGeofencingEnv(): GeofencingEnv {
-  return appThunkExtra();
 }

@@ -8,7 +8,7 @@ import type {KeyValueStore} from '@/platform/keyValue/types';
 
 import {keyValueStorage} from './keyValueStorage';
 import {createRootReducer} from './rootReducer';
-import {type AppServices, createThunkExtra} from './thunkExtra';
+import {type AppServices, createThunkExtra, type ThunkExtra} from './thunkExtra';
 
 export type CreateAppStoreOptions = {
   /**
@@ -37,6 +37,12 @@ export type CreateAppStoreOptions = {
   attachStore?: boolean;
   /** Services the asynchronous actions call instead of the set's own (tests). */
   serviceOverrides?: Partial<AppServices>;
+  /**
+   * The environment the asynchronous actions receive, made beforehand (the app's, which callers
+   * by name share); when given, its services and installation records are the container's and
+   * `services`, `appInfo` and `serviceOverrides` are not read.
+   */
+  extra?: ThunkExtra;
 };
 
 /** A state container with its persistence controller, which starts restoring at once. */
@@ -44,11 +50,14 @@ export function createAppStore(options: CreateAppStoreOptions) {
   const given = options.platform;
   const platform = typeof given === 'function' ? given : (): Platform => given;
   const storage = keyValueStorage(() => options.keyValue ?? platform().keyValue);
-  const services: AppServices = {
-    ...(options.services ?? createApiServices(platform)),
-    ...options.serviceOverrides,
-  };
-  const extra = createThunkExtra(platform, services, options.appInfo);
+  const extra =
+    options.extra ??
+    createThunkExtra(
+      platform,
+      {...(options.services ?? createApiServices(platform)), ...options.serviceOverrides},
+      options.appInfo,
+    );
+  const {services} = extra;
   const store = configureStore({
     reducer: createRootReducer(storage, {persistTimeout: options.persistTimeout}),
     middleware: (getDefaultMiddleware) =>
@@ -60,7 +69,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
   // The set's clients read this container's tokens, and dispatch here, at every request.
   if (options.attachStore !== false) services.attachStore(store);
   const persistor = persistStore(store);
-  return {store, persistor, services};
+  return {store, persistor, services, extra};
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

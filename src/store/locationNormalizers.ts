@@ -3,7 +3,7 @@ import {ownValue, setOwn} from '@/common/ownKeys';
 import {getPlatform} from '@/platform';
 import type {LocalesPort} from '@/platform/locales/types';
 
-import {appGeofencingEnv} from './appContainer';
+import {appGeofencingEnv} from './appEnv';
 import {
   convertMilesToMeters,
   DEFAULT_GEOFENCING_RADIUS_IN_MILES,

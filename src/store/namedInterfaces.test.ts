@@ -1,9 +1,8 @@
-import {beforeEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {DeviceType} from '@/api/apiConstants';
 import {getPlatform} from '@/platform';
 
-import {installAppContainerAsAtStartup} from '../../test/appContainer';
 import type {TestPlatform} from '../../test/testPlatform';
 import {
   getTemperatureUnit,
@@ -12,15 +11,11 @@ import {
   normalizeMultiThermostatDetails,
 } from './locationNormalizers';
 
-// The store's normalisers called by name, under the app's container installed as at start-up:
+// The store's normalisers called by name, with nothing of the app set up first (no container installed):
 // the stored radii are the app container's, the locale the installed phone's.
 
 const platform = () => getPlatform() as TestPlatform;
 const location = (id: string) => ({id, name: `Place ${id}`, address: '{}', city: 'C'});
-
-beforeEach(() => {
-  installAppContainerAsAtStartup();
-});
 
 describe('the normalisers by name', () => {
   it.each([

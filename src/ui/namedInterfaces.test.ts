@@ -2,7 +2,6 @@ import {beforeEach, describe, expect, it} from 'vitest';
 
 import {getPlatform} from '@/platform';
 
-import {installAppContainerAsAtStartup} from '../../test/appContainer';
 import {setWindowSize} from '../../test/renderWithApp';
 import type {TestPlatform} from '../../test/testPlatform';
 import {getMapStyle} from './map/mapStyle';
@@ -15,13 +14,12 @@ import {
 import {APPEARANCE_MODE_KEY, getCurrentTheme, getSystemTheme} from './theme/appearance';
 import {darkTheme, themeIds} from './theme/theme';
 
-// The shared views' measures and theme readers called by name, for the installed phone, under the
-// app's container installed as at start-up.
+// The shared views' measures and theme readers called by name, for the installed phone, with nothing
+// of the app set up first (no container installed).
 
 const platform = () => getPlatform() as TestPlatform;
 
 beforeEach(() => {
-  installAppContainerAsAtStartup();
   // A window as wide and high as the design's, so a height unit is one point.
   setWindowSize(414, 736);
 });

@@ -1,6 +1,6 @@
 import {AppBrandCode} from '@/common/appConstants';
 import {LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY} from '@/geofencing';
-import {geofencingUtilsWith} from '@/geofencing';
+import {geofencingCodecs} from '@/geofencing';
 import type {PermissionResponse} from '@/platform/location/types';
 
 import type {SimState} from '../../../sim/state';
@@ -25,13 +25,7 @@ export function rememberThisPhonesId() {
 
 /** A phone's record in a location's cloud list, encoded as the phones write it. */
 export function addPhoneRecord(state: SimState, id: string, locationId: string, phone: Phone) {
-  const name = geofencingUtilsWith.encodeMobileDeviceDetails(
-    phone.ph,
-    'a phone',
-    true,
-    0,
-    phone.br,
-  );
+  const name = geofencingCodecs.encodeMobileDeviceDetails(phone.ph, 'a phone', true, 0, phone.br);
   state.mobileDevices.set(id, {id, locationId, name, isHome: true});
 }
 

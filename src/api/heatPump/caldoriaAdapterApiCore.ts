@@ -188,5 +188,5 @@ export type CaldoriaServiceApi = ReturnType<typeof CaldoriaService>;
 /** The adapter's one client and both views of it: the set-up's service and the workflow's functions. */
 export function createCaldoriaClients(timers: () => Timers) {
   const client = createCaldoriaAdapterClient(timers);
-  return {service: CaldoriaService(client), config: createConfigFunctions(client)};
+  return {client, service: CaldoriaService(client), config: createConfigFunctions(client)};
 }

@@ -38,7 +38,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * The heat pump's firmware calls, their clients measuring time-outs on `timers`. Each client is
  * its own, without the cloud client's steps: none refreshes a token on 401.
  */
-export function createHeatPumpFirmwareService(timers: () => Timers) {
+export function createHeatPumpFirmwareService(
+  timers: () => Timers,
+  signedInToken: () => string | null | undefined = () => undefined,
+) {
   const versionClient = createHttpClient({
     timers,
     baseURL: () => getConfig().CALDORIA_NIMBREL_OTA_URL,
@@ -153,13 +156,16 @@ export function createHeatPumpFirmwareService(timers: () => Timers) {
 
   /**
    * Uploads the older adapter image of the documents folder to the adapter on the home network,
-   * after checking it against its pinned hash and the address against the private ranges.
+   * after checking it against its pinned hash and the address against the private ranges. Called
+   * without a token (`undefined`), it is allowed for the signed-in user of the set's container.
    */
   async function downgradeWlanFirmware(
     gatewayIp: string,
-    accessToken: string | null | undefined,
+    given: string | null | undefined,
     documents: DocumentsPort,
   ): Promise<unknown> {
+    // No token given at all: the upload is allowed for the signed-in user of the set's container.
+    const accessToken = given === undefined ? signedInToken() : given;
     if (!accessToken) throw new Error(MISSING_TOKEN_ERROR);
     const config = getConfig();
     if (!isAllowedAdapterAddress(gatewayIp, config.CALDORIA_ADAPTER_IS_SIMULATOR)) {

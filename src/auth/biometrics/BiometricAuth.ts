@@ -146,3 +146,16 @@ export function createBiometricAuth(ports: BiometricPorts) {
     getBiometricInfo,
   };
 }
+
+/** The biometric functions' injected forms, each taking its ports first. */
+export const biometricAuthWith = {
+  checkSupport: (ports: BiometricPorts) => createBiometricAuth(ports).checkSupport(),
+  checkForAuthenticationSupport: (ports: BiometricPorts) =>
+    createBiometricAuth(ports).checkForAuthenticationSupport(),
+  promptForBiometricAuth: (ports: BiometricPorts) =>
+    createBiometricAuth(ports).promptForBiometricAuth(),
+  getSecurityLevel: (ports: BiometricPorts) => createBiometricAuth(ports).getSecurityLevel(),
+  getAuthenticationType: (ports: BiometricPorts) =>
+    createBiometricAuth(ports).getAuthenticationType(),
+  getBiometricInfo: (ports: BiometricPorts) => createBiometricAuth(ports).getBiometricInfo(),
+} satisfies Record<keyof BiometricAuth, (ports: BiometricPorts) => unknown>;

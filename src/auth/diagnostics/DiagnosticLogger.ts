@@ -1,5 +1,6 @@
 import {FirebaseNodeName} from '@/common/analyticsNames';
 import type {AppInfoStorage} from '@/common/appInfoStorage';
+import {bindEach} from '@/common/bindEach';
 import type {Platform} from '@/platform';
 
 import {localDateTime, localDateTimeMs, utcMinuteStamp} from './diagnosticTime';
@@ -177,13 +178,10 @@ export type DiagnosticLogger = {
   ): Promise<void>;
 };
 
+/** The diagnostic records' injected forms, each taking its ports first. */
+export const diagnosticLoggerWith = {logQuestion, logLoginDebugInfo, logForgotPasswordTrace};
+
 /** The diagnostic records written through these ports. */
 export function createDiagnosticLogger(ports: DiagnosticPorts): DiagnosticLogger {
-  return {
-    logQuestion: (record, node) => logQuestion(ports, record, node),
-    logLoginDebugInfo: (step, reason, message, biometricInfo, storedInfo) =>
-      logLoginDebugInfo(ports, step, reason, message, biometricInfo, storedInfo),
-    logForgotPasswordTrace: (email, normalizedEmail, reply, sentAtMs) =>
-      logForgotPasswordTrace(ports, email, normalizedEmail, reply, sentAtMs),
-  };
+  return bindEach(diagnosticLoggerWith, () => ports);
 }

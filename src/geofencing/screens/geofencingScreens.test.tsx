@@ -23,7 +23,7 @@ import {
   GEOFENCING_TASK_NAME,
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
 } from '../geofencingConstants';
-import {geofencingUtilsWith} from '../geofencingUtils';
+import {geofencingCodecs} from '../geofencingUtils';
 import {registerGeofencingBackgroundListenerWith} from '../regionMonitoring';
 
 const cloud = vi.hoisted(() => ({
@@ -44,13 +44,7 @@ const ok = (data: unknown = null) => ({httpStatusCode: 200, error: null, message
 const failed = {httpStatusCode: 500, error: null, message: 'boom', data: null};
 const record = (id: string, phoneId: string) => ({
   id,
-  name: geofencingUtilsWith.encodeMobileDeviceDetails(
-    phoneId,
-    `phone ${id}`,
-    true,
-    Date.now(),
-    'OV',
-  ),
+  name: geofencingCodecs.encodeMobileDeviceDetails(phoneId, `phone ${id}`, true, Date.now(), 'OV'),
 });
 
 let platform: TestPlatform;

@@ -16,6 +16,7 @@ export function useForegroundServiceSwitch(
 ) {
   const [isOn, setIsOn] = useState(false);
   const {keyValue} = usePlatform();
+  const ports = {keyValue, foregroundService: service};
 
   const refresh = async () => {
     const on = await isForegroundServiceSwitchOn(keyValue).catch(() => false);
@@ -24,13 +25,13 @@ export function useForegroundServiceSwitch(
 
   const toggle = async () => {
     try {
-      if (isOn) await stopForegroundServiceWith(keyValue, service);
-      else await startForegroundServiceWith(keyValue, service);
+      if (isOn) await stopForegroundServiceWith(ports);
+      else await startForegroundServiceWith(ports);
     } finally {
       // The stored choice, which an unforced start may have left as it was.
       await refresh();
     }
   };
 
-  return {isOn, refresh, toggle, stop: () => stopForegroundServiceWith(keyValue, service)};
+  return {isOn, refresh, toggle, stop: () => stopForegroundServiceWith(ports)};
 }

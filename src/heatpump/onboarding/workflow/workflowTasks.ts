@@ -1,4 +1,3 @@
-import {appServices} from '@/api/appServices';
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -9,7 +8,8 @@ import {
   type SetupPermissions,
 } from '@/onboarding';
 import {createWifiManager, type WifiManager} from '@/onboarding';
-import {getPlatform, type KeyValueStore, type Platform} from '@/platform';
+import {type KeyValueStore, type Platform} from '@/platform';
+import {appEnv} from '@/store/appEnv';
 import type {AppServices} from '@/store/thunkExtra';
 
 /** The answer of the permission test. */
@@ -148,12 +148,12 @@ export async function createCaldoriaDeviceWith(
 
 /** The location chosen at device selection, from the app's key-value store. */
 export function loadStoredData(): Promise<{locationId: string | null}> {
-  return loadStoredDataWith(getPlatform().keyValue);
+  return loadStoredDataWith(appEnv.platform.keyValue);
 }
 
 /** Tests (and where needed asks for) what joining the heat pump's access point needs. */
 export function checkPermission(): Promise<PermissionResponse> {
-  const platform = getPlatform();
+  const platform = appEnv.platform;
   return checkPermissionWith(platform, createSetupPermissions(platform));
 }
 
@@ -164,7 +164,7 @@ export function connectToWifi({
   isExactSsid,
   isOpenNetwork,
 }: ConnectToWifiInput): Promise<void> {
-  const platform = getPlatform();
+  const platform = appEnv.platform;
   return connectToWifiWith(platform, createWifiManager(platform), {
     ssid,
     key,
@@ -181,5 +181,5 @@ export function createCaldoriaDevice({
   locationId: string | null;
   gatewayDeviceId: string;
 }): Promise<string> {
-  return createCaldoriaDeviceWith(appServices().deviceService, {locationId, gatewayDeviceId});
+  return createCaldoriaDeviceWith(appEnv.services.deviceService, {locationId, gatewayDeviceId});
 }
