@@ -1,4 +1,4 @@
-import {cpSync, existsSync} from 'node:fs';
+import {cpSync, existsSync, readdirSync, rmSync} from 'node:fs';
 import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -61,6 +61,33 @@ function copyPackagedFolder(folder: string): Plugin {
     closeBundle() {
       const from = `${root}${folder}`;
       if (existsSync(from)) cpSync(from, `${outDir}/${folder}`, {recursive: true});
+    },
+  };
+}
+
+/**
+ * Empties the app's output folder before a build but for the phone bundles (`dist/native/`, built
+ * by Metro): a browser build leaves them for the size lines and the native tests to read. Other
+ * output folders (the benchmark's floors) are emptied as Vite does.
+ */
+function keepPhoneBundles(): Plugin {
+  let outDir = '';
+  let keep = false;
+  return {
+    name: 'keep-phone-bundles',
+    apply: 'build',
+    config(config) {
+      keep = resolve(root, config.build?.outDir ?? 'dist') === resolve(root, 'dist');
+      return keep ? {build: {emptyOutDir: false}} : undefined;
+    },
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      if (!keep || !existsSync(outDir)) return;
+      for (const name of readdirSync(outDir)) {
+        if (name !== 'native') rmSync(`${outDir}/${name}`, {recursive: true, force: true});
+      }
     },
   };
 }
@@ -188,6 +215,7 @@ const simPort = Number(process.env.SIM_PORT ?? 4010);
 export default defineConfig(({mode}) => ({
   plugins: [
     react(),
+    keepPhoneBundles(),
     copyPackagedFolder('builds'),
     copyPackagedFolder('firmware'),
     chartGradientForWeb(),
