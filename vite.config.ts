@@ -77,7 +77,9 @@ function keepPhoneBundles(): Plugin {
     name: 'keep-phone-bundles',
     apply: 'build',
     config(config) {
-      keep = resolve(root, config.build?.outDir ?? 'dist') === resolve(root, 'dist');
+      keep =
+        config.build?.write !== false &&
+        resolve(root, config.build?.outDir ?? 'dist') === resolve(root, 'dist');
       return keep ? {build: {emptyOutDir: false}} : undefined;
     },
     configResolved(config) {
