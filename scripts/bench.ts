@@ -4,23 +4,29 @@
 //
 //   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
 //                                 [--heap-reloads 600] [--fleet honest|mixed]
-//                                 [--rows cold,idle,tap,reload,heap] after `npm run build`)
+//                                 [--rows cold,signin,idle,tap,reload,heap] after `npm run build`)
 //
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
 // the machine's load averages, since the machine may be shared: re-run a row measured under load.
+// Every page, the app's and the floors', is read by the same probe at the same point of a frame:
+// a resize observer's callback, after all of the frame's callbacks and its layout.
 //
-// - cold start, two rows (twice as many loads as the other rows' samples, alternated): from
-//   navigation to the first painted frame with the splash gone and the sign-in's e-mail field
-//   shown, and to the first idle moment after it (no task queued), each (the probe's own time left
-//   out) against the same libraries starting with one screen and none of the app's code, and for
-//   reference a one-view shell of the same stack;
+// - cold start, three rows (twice as many loads as the other rows' samples, alternated): from
+//   navigation to the sign-in's first frame (splash gone, e-mail field shown), to its finished
+//   frame (typeface and pictures in) and to the first idle moment after the start-up work (no
+//   idle callback, short timer or request left, and nothing arriving before the next idle
+//   callback), each (the probe's own time left out) against the same libraries starting with one
+//   screen and none of the app's code, and for reference a one-view shell of the same stack;
+// - sign-in: the demo account, from the press that sends the sign-in (or the biometric offer's
+//   "not now") to the frame with all its cards, the frames between that show nothing counted,
+//   and one run traced with screenshots;
 // - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
 //   trace, with its style, layout, paint and script time, and the tile view (no tickers) beside;
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
 // - reload, unchanged and with one device changed: from the end of the device-data reply to the
 //   end of the work it causes (the last commit, or the reply's task when nothing commits),
 //   against the same requests fetched, parsed and rendered as plain rows;
-// - how many cards each reload re-rendered, and the heap over many reloads;
+// - how many cards each reload re-rendered, and the heap over many reloads in short sets;
 // - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
 import {existsSync} from 'node:fs';
 import {loadavg} from 'node:os';
@@ -857,7 +863,8 @@ async function main() {
       print(
         `Heap over ${set * HEAP_SETS} reloads in ${HEAP_SETS} sets of ${set} (${FLEET} fleet): ` +
           `${mb(heaps[HEAP_SETS] - heaps[0])} (${growth.map(mb).join(', ')}): each set after the ` +
-          `first grows ${mb(later)} (median), ${(share * 100).toFixed(0)}% of the first's, ` +
+          `first grows ${mb(later)} (median; ${(later / set / 1024).toFixed(2)} kB a reload), ` +
+          `${(share * 100).toFixed(0)}% of the first's, ` +
           `goal <25% [${load()}]`,
       );
     }
