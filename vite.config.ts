@@ -1,9 +1,9 @@
-import {cpSync, existsSync} from 'node:fs';
+import {cpSync, existsSync, readdirSync, rmSync} from 'node:fs';
 import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import type {ChunkingContext, OutputChunk} from 'rolldown';
-import {defineConfig, loadEnv, type Plugin} from 'vite';
+import {defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin} from 'vite';
 
 import {parseEnvFile} from './scripts/envFile.cjs';
 import {BUILD_CONFIG_KEYS} from './src/common/buildConfigKeys.ts';
@@ -61,6 +61,35 @@ function copyPackagedFolder(folder: string): Plugin {
     closeBundle() {
       const from = `${root}${folder}`;
       if (existsSync(from)) cpSync(from, `${outDir}/${folder}`, {recursive: true});
+    },
+  };
+}
+
+/**
+ * Empties the app's output folder before a build but for the phone bundles (`dist/native/`, built
+ * by Metro): a browser build leaves them for the size lines and the native tests to read. Other
+ * output folders (the benchmark's floors) are emptied as Vite does.
+ */
+function keepPhoneBundles(): Plugin {
+  let outDir = '';
+  let keep = false;
+  return {
+    name: 'keep-phone-bundles',
+    apply: 'build',
+    config(config) {
+      keep =
+        config.build?.write !== false &&
+        resolve(root, config.build?.outDir ?? 'dist') === resolve(root, 'dist');
+      return keep ? {build: {emptyOutDir: false}} : undefined;
+    },
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      if (!keep || !existsSync(outDir)) return;
+      for (const name of readdirSync(outDir)) {
+        if (name !== 'native') rmSync(`${outDir}/${name}`, {recursive: true, force: true});
+      }
     },
   };
 }
@@ -147,6 +176,90 @@ function preloadStartupChunks(): Plugin {
 }
 
 /**
+ * What the sign-in's first frame draws besides the code: the typeface's regular face, the
+ * background and logo pictures of the system's colour scheme (the appearance a first start takes)
+ * and the display language's table. The page fetches them beside the scripts, not once the app
+ * has started and drawn. The language is the first of the browser's languages the app offers, as
+ * the app chooses it; a stored appearance of the other scheme only costs its pictures a late fetch.
+ */
+const FIRST_FRAME_FONTS = ['src/assets/fonts/PublicSans-55Roman.ttf'];
+const FIRST_FRAME_PICTURES = [
+  {file: 'src/assets/images/native/login_background.png', media: '(prefers-color-scheme: light)'},
+  {file: 'src/assets/images/native/logo.png', media: '(prefers-color-scheme: light)'},
+  {
+    file: 'src/assets/images/native/dark_login_background.png',
+    media: '(prefers-color-scheme: dark)',
+  },
+  {file: 'src/assets/images/native/dark_logo.png', media: '(prefers-color-scheme: dark)'},
+];
+const LANGUAGE_TABLES = /[\\/]src[\\/]i18n[\\/]tables[\\/](en|es|fr)\.ts$/;
+
+function preloadFirstFrame(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-frame',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const outputs = Object.values(ctx.bundle ?? {});
+        const assetOf = (file: string) =>
+          outputs.find(
+            (out) => out.type === 'asset' && out.originalFileNames.some((name) => name === file),
+          )?.fileName;
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of FIRST_FRAME_FONTS) {
+          const href = assetOf(file);
+          if (href) {
+            tags.push({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                as: 'font',
+                type: 'font/ttf',
+                crossorigin: true,
+                href: base + href,
+              },
+              injectTo: 'head',
+            });
+          }
+        }
+        for (const {file, media} of FIRST_FRAME_PICTURES) {
+          const href = assetOf(file);
+          if (href) {
+            tags.push({
+              tag: 'link',
+              attrs: {rel: 'preload', as: 'image', media, href: base + href},
+              injectTo: 'head',
+            });
+          }
+        }
+        const tables: Record<string, string> = {};
+        for (const out of outputs) {
+          const language = out.type === 'chunk' && out.facadeModuleId?.match(LANGUAGE_TABLES)?.[1];
+          if (language) tables[language] = base + out.fileName;
+        }
+        if (Object.keys(tables).length > 0) {
+          tags.push({
+            tag: 'script',
+            children:
+              `(function(t){var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language],c='en';` +
+              `for(var i=0;i<l.length;i++){var k=String(l[i]).split('-')[0].toLowerCase();if(t[k]){c=k;break}}` +
+              `var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=t[c];document.head.appendChild(e)})` +
+              `(${JSON.stringify(tables)})`,
+            injectTo: 'head-prepend',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
+/**
  * Marks the chunks the first screen runs for V8 to compile whole while it loads them: the entry,
  * the start-up chunks and every chunk they import statically (the libraries' chunks among them).
  * Most functions in them run before the first screen, and compiling each on its first call costs
@@ -188,10 +301,12 @@ const simPort = Number(process.env.SIM_PORT ?? 4010);
 export default defineConfig(({mode}) => ({
   plugins: [
     react(),
+    keepPhoneBundles(),
     copyPackagedFolder('builds'),
     copyPackagedFolder('firmware'),
     chartGradientForWeb(),
     preloadStartupChunks(),
+    preloadFirstFrame(),
     compileStartupChunksEagerly(),
   ],
   resolve: {

@@ -141,6 +141,33 @@ describe('the logged-out flow in the browser', () => {
     await answer(page, 'Enable');
     await byTestId(page, 'app.header.menu').waitFor();
     const before = (await loginRequests()).length;
+    // The biometric setting and the sign-in's sealed entry are stored: the dashboard can show
+    // before the writes land.
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('persist:biometricReducer') ?? '{}')),
+      )
+      .toMatchObject({isAuthenticationEnabled: 'true'});
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<number>((done) => {
+              const open = indexedDB.open('secure-store');
+              open.onsuccess = () => {
+                const keys = open.result
+                  .transaction('entries', 'readonly')
+                  .objectStore('entries')
+                  .getAllKeys();
+                keys.onsuccess = () => {
+                  done(keys.result.filter((key) => key !== '__sealing_key__').length);
+                  open.result.close();
+                };
+              };
+            }),
+        ),
+      )
+      .toBeGreaterThan(0);
 
     // A new load of the app finds the entry written by the last one, once the dashboard has
     // marked the installation as no longer fresh.

@@ -4,23 +4,29 @@
 //
 //   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
 //                                 [--heap-reloads 600] [--fleet honest|mixed]
-//                                 [--rows cold,idle,tap,reload,heap] after `npm run build`)
+//                                 [--rows cold,signin,idle,tap,reload,heap] after `npm run build`)
 //
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
 // the machine's load averages, since the machine may be shared: re-run a row measured under load.
+// Every page, the app's and the floors', is read by the same probe at the same point of a frame:
+// a resize observer's callback, after all of the frame's callbacks and its layout.
 //
-// - cold start, two rows (twice as many loads as the other rows' samples, alternated): from
-//   navigation to the first painted frame with the splash gone and the sign-in's e-mail field
-//   shown, and to the first idle moment after it (no task queued), each (the probe's own time left
-//   out) against the same libraries starting with one screen and none of the app's code, and for
-//   reference a one-view shell of the same stack;
+// - cold start, three rows (twice as many loads as the other rows' samples, alternated): from
+//   navigation to the sign-in's first frame (splash gone, e-mail field shown), to its finished
+//   frame (typeface and pictures in) and to the first idle moment after the start-up work (no
+//   idle callback, short timer or request left, and nothing arriving before the next idle
+//   callback), each (the probe's own time left out) against the same libraries starting with one
+//   screen and none of the app's code, and for reference a one-view shell of the same stack;
+// - sign-in: the demo account, from the press that sends the sign-in (or the biometric offer's
+//   "not now") to the frame with all its cards, the frames between that show nothing counted,
+//   and one run traced with screenshots;
 // - idle: main-thread busy time of the dashboard at rest (polling held), from the browser's own
 //   trace, with its style, layout, paint and script time, and the tile view (no tickers) beside;
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
 // - reload, unchanged and with one device changed: from the end of the device-data reply to the
 //   end of the work it causes (the last commit, or the reply's task when nothing commits),
 //   against the same requests fetched, parsed and rendered as plain rows;
-// - how many cards each reload re-rendered, and the heap over many reloads;
+// - how many cards each reload re-rendered, and the heap over many reloads in short sets;
 // - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
 import {existsSync} from 'node:fs';
 import {loadavg} from 'node:os';
@@ -45,8 +51,9 @@ const SAMPLES = Math.max(10, arg('samples', 10));
  */
 const COLD_SAMPLES = Math.max(20, 2 * SAMPLES);
 const DEVICES = arg('devices', 100);
-/** Reloads for the heap row, in three equal runs: the heap levels off when the last grows least. */
-const HEAP_RELOADS = Math.max(3, arg('heap-reloads', 600));
+/** Reloads for the heap row, in equal sets: the heap levels off when the sets after the first grow little. */
+const HEAP_SETS = 8;
+const HEAP_RELOADS = Math.max(HEAP_SETS, arg('heap-reloads', 600));
 const FLEET_AT = process.argv.indexOf('--fleet');
 const FLEET = (FLEET_AT > 0 ? process.argv[FLEET_AT + 1] : 'honest') as FleetName;
 if (!FLEETS.includes(FLEET)) throw new Error(`--fleet is one of ${FLEETS.join(', ')}`);
@@ -54,7 +61,7 @@ const CARDS = `${DEVICES} cards of the ${FLEET} fleet`;
 const ROWS_AT = process.argv.indexOf('--rows');
 /** The rows to measure (all by default): a single row is quicker to re-run on a busy machine. */
 const ROWS = new Set(
-  (ROWS_AT > 0 ? process.argv[ROWS_AT + 1] : 'cold,idle,tap,reload,heap').split(','),
+  (ROWS_AT > 0 ? process.argv[ROWS_AT + 1] : 'cold,signin,idle,tap,reload,heap').split(','),
 );
 const PASSWORD = 'Strong#Pass12';
 const PHONE = {width: 414, height: 736};
@@ -64,6 +71,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist`;
 const FLOOR_PATH = '/bench-floor/index.html';
 const LIBRARIES_PATH = '/bench-floor/libraries.html';
+/** Where the traced sign-in's trace goes, screenshots and all (open it in the browser's tools). */
+const SIGN_IN_TRACE = `${dist}/bench-sign-in.trace.json`;
 /** The console line with which the page tells that its cold start is measured. */
 const COLD_START_SEEN = 'bench: cold start measured';
 
@@ -89,7 +98,7 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
   const bench = {
     commits: [] as {at: number; probeMs: number; rendered: string[]}[],
     replies: [] as {settled: number}[],
-    coldStart: null as {painted: number; idle: number} | null,
+    coldStart: null as {first: number; painted: number; idle: number} | null,
     poll() {
       for (const fn of held.values()) fn();
     },
@@ -156,32 +165,135 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
   };
   // The probe's own time in the commits so far is no work of the app.
   const probeSoFar = () => bench.commits.reduce((sum, c) => sum + c.probeMs, 0);
-  const watch = () => {
-    const field = document.querySelector('[data-testid="auth.login.email"]');
-    if (field && !document.getElementById('splash')) {
-      // Seen in a frame's callbacks, so this frame paints it: a task of the highest priority
-      // queued from them runs once it is painted, before work the page had queued already.
-      // Then the first moment with no task queued.
-      afterThisFrame(() => {
-        const painted = performance.now() - probeSoFar();
-        requestIdleCallback(() => {
-          bench.coldStart ??= {painted, idle: performance.now() - probeSoFar()};
-          // Told on the console: a wait in the page would load the driver's own script into it
-          // while it starts, and that cost would count as the app's.
-          console.info(coldStartSeen);
-        });
-      });
-      return;
-    }
-    requestAnimationFrame(watch);
+
+  // The page's work still to come: idle callbacks and short timers queued, requests in flight
+  // (their replies' bodies read). The first idle moment counts only once none is left.
+  const pending = {idle: new Set<number>(), timers: new Set<number>(), requests: 0};
+  const SHORT_TIMER_MS = 500;
+  const idleOf = window.requestIdleCallback.bind(window);
+  const cancelIdleOf = window.cancelIdleCallback.bind(window);
+  window.requestIdleCallback = ((fn: IdleRequestCallback, options?: IdleRequestOptions) => {
+    const id = idleOf((deadline) => {
+      pending.idle.delete(id);
+      fn(deadline);
+    }, options);
+    pending.idle.add(id);
+    return id;
+  }) as typeof window.requestIdleCallback;
+  window.cancelIdleCallback = (id: number) => {
+    pending.idle.delete(id);
+    cancelIdleOf(id);
   };
-  requestAnimationFrame(watch);
+  const setTimeoutOf = window.setTimeout.bind(window);
+  const clearTimeoutOf = window.clearTimeout.bind(window);
+  window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    if (typeof fn !== 'function' || (ms ?? 0) > SHORT_TIMER_MS)
+      return setTimeoutOf(fn, ms, ...rest);
+    const id = setTimeoutOf(
+      (...args: unknown[]) => {
+        pending.timers.delete(id);
+        (fn as (...a: unknown[]) => void)(...args);
+      },
+      ms,
+      ...rest,
+    );
+    pending.timers.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    if (id !== undefined) pending.timers.delete(id);
+    clearTimeoutOf(id);
+  }) as typeof window.clearTimeout;
+  const fetchOf = window.fetch.bind(window);
+  const untilSettled = <T>(work: Promise<T>) => {
+    pending.requests += 1;
+    return work.finally(() => (pending.requests -= 1));
+  };
+  window.fetch = ((...args: Parameters<typeof fetch>) =>
+    untilSettled(fetchOf(...args))) as typeof fetch;
+  for (const read of ['json', 'text', 'arrayBuffer', 'blob'] as const) {
+    const readOf = Response.prototype[read] as (this: Response) => Promise<unknown>;
+    (Response.prototype as unknown as Record<string, unknown>)[read] = function (this: Response) {
+      return untilSettled(readOf.call(this));
+    };
+  }
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: unknown[]) {
+    pending.requests += 1;
+    this.addEventListener('loadend', () => setTimeoutOf(() => (pending.requests -= 1), 0));
+    return (send as (...a: unknown[]) => void).apply(this, args);
+  } as typeof XMLHttpRequest.prototype.send;
+  const quiet = () =>
+    pending.idle.size === 0 && pending.timers.size === 0 && pending.requests === 0;
+
+  // Every page is read at one point of each frame: a resize observer's callback, which runs after
+  // all of the frame's callbacks, style and layout, just before it paints. Observing the root
+  // afresh in each frame has it report in that frame.
+  let inFrame: (() => void) | null = null;
+  const observer = new ResizeObserver(() => inFrame?.());
+  const eachFrame = (check: () => boolean) => {
+    inFrame = () => {
+      if (check()) inFrame = null;
+    };
+    const frame = () => {
+      if (!inFrame) return;
+      observer.unobserve(document.documentElement);
+      observer.observe(document.documentElement);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  (bench as unknown as {eachFrame: typeof eachFrame}).eachFrame = eachFrame;
+  (bench as unknown as {afterThisFrame: typeof afterThisFrame}).afterThisFrame = afterThisFrame;
+
+  // The sign-in as the user sees it finished: the typeface and every picture in, so this frame
+  // draws them.
+  const finished = () =>
+    document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete);
+  // The first idle moment with no start-up work left: an idle callback finding nothing queued,
+  // and a second one finding that nothing ran in between (no commit, no file or reply arrived).
+  const firstIdleAfter = (then: (at: number) => void) => {
+    const look = (candidate: number | null, commits: number, resources: number) =>
+      idleOf(() => {
+        const now = performance.now() - probeSoFar();
+        const [c, r] = [bench.commits.length, performance.getEntriesByType('resource').length];
+        if (!quiet()) return look(null, c, r);
+        if (candidate !== null && c === commits && r === resources) return then(candidate);
+        look(now, c, r);
+      });
+    look(null, -1, -1);
+  };
+  let first: number | null = null;
+  eachFrame(() => {
+    const field = document.querySelector('[data-testid="auth.login.email"]');
+    if (!field || document.getElementById('splash')) return false;
+    // Seen before this frame paints: a task of the highest priority queued now runs once it is
+    // painted, before work the page had queued already.
+    if (first === null) {
+      first = -1;
+      afterThisFrame(() => (first = performance.now() - probeSoFar()));
+    }
+    if (!finished()) return false;
+    afterThisFrame(() => {
+      const painted = performance.now() - probeSoFar();
+      firstIdleAfter((idle) => {
+        bench.coldStart ??= {first: first!, painted, idle};
+        // Told on the console: a wait in the page would load the driver's own script into it
+        // while it starts, and that cost would count as the app's.
+        console.info(coldStartSeen);
+      });
+    });
+    return true;
+  });
 }
+
+/** Milliseconds from navigation: the first frame of the sign-in, its finished frame, first idle. */
+type ColdStart = {first: number; painted: number; idle: number};
 
 type Bench = {
   commits: {at: number; probeMs: number; rendered: string[]}[];
   replies: {settled: number}[];
-  coldStart: {painted: number; idle: number} | null;
+  coldStart: ColdStart | null;
   poll(): void;
   held(): number;
 };
@@ -214,8 +326,6 @@ async function newPage(browser: Browser): Promise<{context: BrowserContext; page
   });
   return {context, page: await context.newPage()};
 }
-
-type ColdStart = {painted: number; idle: number};
 
 /**
  * Navigation start to the painted first screen and to the first idle moment after it, in a fresh
@@ -297,6 +407,164 @@ async function signIn(page: Page) {
   if (await offer.isVisible()) await offer.click();
   await last.waitFor({state: 'attached', timeout: 60_000});
   await page.waitForFunction(() => (window as unknown as {__bench: Bench}).__bench.held() > 0);
+}
+
+const CARD_BOX = '[data-testid^="dashboard.cardBox."]';
+type SignInRun = {ms: number; frames: number; blank: number};
+
+/**
+ * The demo account's sign-in on a fresh start: from the press that sends it (or, when the
+ * biometric offer follows, from its "not now") to the painted frame in which all `cards` of the
+ * dashboard are drawn, with the frames between read as the page draws them (a frame whose page
+ * shows no text at all is blank). With `trace`, the browser records the same run with
+ * screenshots, for a look at each frame.
+ */
+async function signInToDashboard(
+  browser: Browser,
+  url: string,
+  cards: number,
+  trace?: string,
+): Promise<SignInRun & {screenshots: string[]}> {
+  const {context, page} = await newPage(browser);
+  try {
+    const seen = page.waitForEvent('console', (message) => message.text() === COLD_START_SEEN);
+    await page.goto(url);
+    await seen;
+    await page.locator('[data-testid="auth.login.email"]').fill(DEMO_ACCOUNT.email);
+    await page.locator('[data-testid="auth.login.password"]').fill(DEMO_ACCOUNT.password);
+    await page.evaluate(
+      ({cards, selector}) => {
+        type Probe = Bench & {
+          eachFrame(check: () => boolean): void;
+          afterThisFrame(then: () => void): void;
+        };
+        const w = window as unknown as {__bench: Probe; __signIn?: SignInRun | null};
+        const bench = w.__bench;
+        const run = {start: 0, frames: 0, blank: 0};
+        w.__signIn = null;
+        const presses =
+          '[data-testid="auth.login.submit"], [data-testid="auth.biometricOffer.negative"]';
+        let watching = false;
+        document.addEventListener(
+          'click',
+          (event) => {
+            if (!(event.target instanceof Element) || !event.target.closest(presses)) return;
+            run.start = event.timeStamp;
+            if (watching) return;
+            watching = true;
+            bench.eachFrame(() => {
+              run.frames += 1;
+              const root = document.getElementById('root');
+              if (!root || root.innerText.trim() === '') run.blank += 1;
+              if (document.querySelectorAll(selector).length < cards) return false;
+              bench.afterThisFrame(
+                () => (w.__signIn = {...run, ms: performance.now() - run.start}),
+              );
+              return true;
+            });
+          },
+          true,
+        );
+      },
+      {cards, selector: CARD_BOX},
+    );
+    if (trace) {
+      await browser.startTracing(page, {path: trace, screenshots: true, categories: TRACE_SHOTS});
+    }
+    await page.locator('[data-testid="auth.login.submit"]').click();
+    const offer = page.locator('[data-testid="auth.biometricOffer.negative"]');
+    const done = () =>
+      page.waitForFunction(
+        () => (window as unknown as {__signIn?: unknown}).__signIn != null,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+    await Promise.race([offer.waitFor({state: 'visible', timeout: 60_000}), done()]);
+    if (await offer.isVisible()) await offer.click();
+    await done();
+    const run = await page.evaluate(() => (window as unknown as {__signIn: SignInRun}).__signIn);
+    const screenshots: string[] = [];
+    if (trace) {
+      const events = (
+        JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+          traceEvents: {name: string; args?: {snapshot?: string}}[];
+        }
+      ).traceEvents;
+      for (const e of events)
+        if (e.name === 'Screenshot' && e.args?.snapshot) screenshots.push(e.args.snapshot);
+    }
+    return {...run, screenshots};
+  } finally {
+    await context.close();
+  }
+}
+
+/** How many cards the demo account's dashboard draws once it has settled. */
+async function demoCards(browser: Browser, url: string): Promise<number> {
+  const {context, page} = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid="auth.login.email"]').fill(DEMO_ACCOUNT.email);
+    await page.locator('[data-testid="auth.login.password"]').fill(DEMO_ACCOUNT.password);
+    await page.locator('[data-testid="auth.login.submit"]').click();
+    const offer = page.locator('[data-testid="auth.biometricOffer.negative"]');
+    const card = page.locator(CARD_BOX).first();
+    await offer.or(card).first().waitFor({state: 'visible', timeout: 60_000});
+    if (await offer.isVisible()) await offer.click();
+    await card.waitFor({state: 'visible', timeout: 60_000});
+    // Settled: the same count over two seconds.
+    let count = -1;
+    for (;;) {
+      const now = await page.locator(CARD_BOX).count();
+      if (now === count) return count;
+      count = now;
+      await page.waitForTimeout(2000);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The categories of a trace with the page's frames as screenshots. */
+const TRACE_SHOTS = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.screenshot',
+];
+
+/**
+ * How many of the screenshots are blank: one colour over nearly all of the window (the page's
+ * background and nothing on it), read in a page of the browser's own.
+ */
+async function blankScreenshots(browser: Browser, shots: string[]): Promise<number> {
+  const {context, page} = await newPage(browser);
+  try {
+    return await page.evaluate(async (shots) => {
+      let blank = 0;
+      for (const shot of shots) {
+        const image = new Image();
+        image.src = `data:image/jpeg;base64,${shot}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+        const g = canvas.getContext('2d')!;
+        g.drawImage(image, 0, 0);
+        const {data} = g.getImageData(0, 0, canvas.width, canvas.height);
+        const counts = new Map<number, number>();
+        for (let i = 0; i < data.length; i += 4) {
+          // Colours in steps of 16, so the picture's compression noise counts as one colour.
+          const key = ((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4);
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+        if (Math.max(...counts.values()) >= 0.97 * (data.length / 4)) blank += 1;
+      }
+      return blank;
+    }, shots);
+  } finally {
+    await context.close();
+  }
 }
 
 type Reload = {ms: number; cards: number};
@@ -431,8 +699,32 @@ async function main() {
             `${(median(l) / median(s)).toFixed(2)}x of it`,
         );
       };
-      coldRow('the painted sign-in form', 'painted');
-      coldRow('the first idle moment after it', 'idle');
+      coldRow('the first frame of the sign-in form (splash gone, e-mail field shown)', 'first');
+      coldRow('the finished sign-in (its typeface and pictures drawn)', 'painted');
+      coldRow('the first idle moment after the start-up work', 'idle');
+    }
+    if (ROWS.has('signin')) {
+      // The demo account on a simulator of its own: its sign-in and its dashboard as a new user
+      // sees them.
+      const demo = await startSimServer({staticDir: dist});
+      try {
+        const cards = await demoCards(browser, demo.url);
+        const runs: SignInRun[] = [];
+        for (let i = 0; i < SAMPLES; i += 1)
+          runs.push(await signInToDashboard(browser, demo.url, cards));
+        const signInLoad = load();
+        const traced = await signInToDashboard(browser, demo.url, cards, SIGN_IN_TRACE);
+        const blankShots = await blankScreenshots(browser, traced.screenshots);
+        print(
+          `Sign-in (or "not now") to the dashboard with all ${cards} demo cards painted: ` +
+            `${ms(runs.map((r) => r.ms))}, goal <=250 ms; blank frames ` +
+            `${runs.reduce((n, r) => n + r.blank, 0)} of ${runs.reduce((n, r) => n + r.frames, 0)}` +
+            ` read in the page, ${blankShots} of ${traced.screenshots.length} screenshots of a ` +
+            `traced run (${SIGN_IN_TRACE.slice(root.length)}), goal 0 [${signInLoad}]`,
+        );
+      } finally {
+        await demo.close();
+      }
     }
     if (!['idle', 'tap', 'reload', 'heap'].some((row) => ROWS.has(row))) return;
 
@@ -554,22 +846,26 @@ async function main() {
         });
       };
       await reloadAndForget();
-      // The heap after each third of the reloads.
+      // The heap after each of many short sets: a heap that levels off grows in the first set
+      // (caches filling) and by little in each set after it, whichever set a late release of the
+      // engine's falls in; the median of those sets is the figure.
       const heaps = [await heapBytes(page)];
-      const third = Math.floor(HEAP_RELOADS / 3);
-      for (let run = 0; run < 3; run += 1) {
-        for (let i = 0; i < third; i += 1) await reloadAndForget();
+      const set = Math.floor(HEAP_RELOADS / HEAP_SETS);
+      for (let run = 0; run < HEAP_SETS; run += 1) {
+        for (let i = 0; i < set; i += 1) await reloadAndForget();
         heaps.push(await heapBytes(page));
       }
       const growth = heaps.slice(1).map((bytes, run) => bytes - heaps[run]);
       const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
-      // The last run's growth as a share of the first's (none when neither grows).
-      const share = growth[0] > 0 ? growth[2] / growth[0] : growth[2] > 0 ? Infinity : 0;
+      const later = median(growth.slice(1));
+      // The later sets' median growth as a share of the first's (none when neither grows).
+      const share = growth[0] > 0 ? later / growth[0] : later > 0 ? Infinity : 0;
       print(
-        `Heap over ${third * 3} reloads (${FLEET} fleet): ${mb(heaps[3] - heaps[0])} ` +
-          `(first ${third} ${mb(growth[0])}, next ${mb(growth[1])}, last ${mb(growth[2])}): ` +
-          `the last ${third} grow ${(share * 100).toFixed(0)}% of the first's, goal <25% ` +
-          `[${load()}]`,
+        `Heap over ${set * HEAP_SETS} reloads in ${HEAP_SETS} sets of ${set} (${FLEET} fleet): ` +
+          `${mb(heaps[HEAP_SETS] - heaps[0])} (${growth.map(mb).join(', ')}): each set after the ` +
+          `first grows ${mb(later)} (median; ${(later / set / 1024).toFixed(2)} kB a reload), ` +
+          `${(share * 100).toFixed(0)}% of the first's, ` +
+          `goal <25% [${load()}]`,
       );
     }
 

@@ -27,6 +27,64 @@ function webSizes(dist: string): string {
   return `Browser build: ${mb(total)} of JavaScript in ${scripts.length} files, ${mb(start)} of it loaded at start`;
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * The bundle's characters by the source file they came from, read from its source map (Metro
+ * writes one beside each release bundle): each mapped stretch of a line counts for its source.
+ */
+export function bytesBySource(bundle: string, map: {sources: string[]; mappings: string}) {
+  const lines = bundle.split('\n');
+  const bytes = new Map<string, number>();
+  let source = 0;
+  map.mappings.split(';').forEach((segments, line) => {
+    const length = lines[line]?.length ?? 0;
+    let column = 0;
+    let open: {column: number; source: number} | null = null;
+    const close = (end: number) => {
+      if (!open) return;
+      const name = map.sources[open.source] ?? '?';
+      bytes.set(name, (bytes.get(name) ?? 0) + end - open.column);
+    };
+    for (const segment of segments.split(',')) {
+      if (segment === '') continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      close(column);
+      if (fields.length > 1) source += fields[1];
+      // Only the source index is kept; the source line and column fields are not needed.
+      open = fields.length > 1 ? {column, source} : null;
+    }
+    close(length);
+  });
+  return bytes;
+}
+
+/** The three largest modules of a bundle with a source map beside it, by their package or path. */
+function largestModules(path: string): string | null {
+  if (!existsSync(`${path}.map`)) return null;
+  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  const bytes = bytesBySource(readFileSync(path, 'utf8'), map);
+  const top = [...bytes.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  const name = (source: string) => source.replace(/^.*?node_modules[\\/]/, '').replace(root, '');
+  return top.map(([source, size]) => `${name(source)} ${(size / 1000).toFixed(1)} kB`).join(', ');
+}
+
 /** One line per phone bundle: its JavaScript and its bytecode, or how to build it. */
 function phoneSizes(): string[] {
   return PHONE_BUNDLES.map(({platform, file, run}) => {
@@ -35,7 +93,11 @@ function phoneSizes(): string[] {
     const bytecode = existsSync(`${path}.hbc`)
       ? `${mb(statSync(`${path}.hbc`).size)} of bytecode`
       : 'no bytecode';
-    return `${platform} bundle: ${mb(statSync(path).size)} of JavaScript, ${bytecode}`;
+    const largest = largestModules(path);
+    return (
+      `${platform} bundle: ${mb(statSync(path).size)} of JavaScript, ${bytecode}` +
+      (largest ? `; largest modules ${largest}` : '')
+    );
   });
 }
 

@@ -53,6 +53,70 @@ describe("the phone bundles' transform", () => {
   });
 });
 
+type Resolution = {type: string; filePath?: string};
+type MetroConfig = {
+  resolver: {
+    resolveRequest(
+      context: {
+        originModulePath: string;
+        resolveRequest(context: unknown, name: string, platform: string): Resolution;
+      },
+      name: string,
+      platform: string,
+    ): Resolution;
+  };
+};
+
+describe("the phone bundles' resolver", () => {
+  const {resolver} = nodeRequire('./metro.config.cjs') as MetroConfig;
+  const modules = join(root, 'node_modules');
+  // Metro's own resolution, as far as these rows need it: a relative name is a folder's index, a
+  // package the one Node finds from the importing file.
+  const resolve = (from: string, name: string) =>
+    resolver.resolveRequest(
+      {
+        originModulePath: join(modules, from),
+        resolveRequest: (_context, request) => ({
+          type: 'sourceFile',
+          filePath: request.startsWith('.')
+            ? join(dirname(join(modules, from)), request, 'index.ts')
+            : createRequire(join(modules, from)).resolve(request),
+        }),
+      },
+      name,
+      'android',
+    );
+
+  it.each([
+    [
+      'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+      '../layoutReanimation/web',
+    ],
+    ['react-native-reanimated/src/updateProps/updateProps.ts', '../common/web'],
+    ['react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
+    ['react-native-reanimated/src/index.ts', './jestUtils'],
+    ['stacktrace-gps/stacktrace-gps.js', 'source-map/lib/source-map-consumer'],
+  ])('leaves out what a phone never runs: %s imports %s', (from, name) => {
+    expect(resolve(from, name)).toEqual({type: 'empty'});
+  });
+
+  it('keeps the modules beside them and carries one copy of redux and react-is', () => {
+    expect(resolve('react-native-reanimated/src/index.ts', './hook')).toEqual({
+      type: 'sourceFile',
+      filePath: join(modules, 'react-native-reanimated/src/hook/index.ts'),
+    });
+    const redux = [
+      resolve('redux-persist/lib/persistStore.js', 'redux'),
+      resolve('@reduxjs/toolkit/dist/redux-toolkit.modern.mjs', 'redux'),
+    ];
+    expect(redux[0]).toEqual({type: 'sourceFile', filePath: join(modules, 'redux/dist/redux.mjs')});
+    expect(redux[1]).toEqual(redux[0]);
+    expect(
+      resolve('hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js', 'react-is'),
+    ).toEqual({type: 'sourceFile', filePath: join(modules, 'react-is/index.js')});
+  });
+});
+
 describe('the release settings', () => {
   let dir: string;
   beforeAll(() => {

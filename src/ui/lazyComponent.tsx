@@ -3,6 +3,14 @@ import {type ComponentType, lazy, Suspense, useState} from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type AnyComponent = ComponentType<any>;
 
+/** A component whose code loads on first render, or earlier by `preload`. */
+export type LazyComponent = AnyComponent & {
+  /** Fetches the code now; resolves once it is in, so the next render draws it at once. */
+  preload(): Promise<unknown>;
+  /** Whether the code is in: a render now draws the component, not its fallback. */
+  isLoaded(): boolean;
+};
+
 // Every lazy component's loader, listed as their declarations load (they are module constants of
 // the route lists), so tests can fetch all code at once; it holds no per-user or per-run value.
 // eslint-disable-next-line house/no-module-state -- a registry of module constants, like the module cache
@@ -26,7 +34,7 @@ export const isCodeLoadFailure = (failure: unknown) => failure instanceof CodeLo
 export function lazyComponent<K extends string, M extends Record<K, AnyComponent>>(
   load: () => Promise<M>,
   name: K,
-) {
+): LazyComponent {
   let loaded: AnyComponent | null = null;
   let loading: Promise<AnyComponent> | null = null;
   const preload = () =>
@@ -55,7 +63,7 @@ export function lazyComponent<K extends string, M extends Record<K, AnyComponent
       </Suspense>
     );
   }
-  return LazyComponent as AnyComponent;
+  return Object.assign(LazyComponent as AnyComponent, {preload, isLoaded: () => loaded !== null});
 }
 
 /** Loads the code of every lazy component made so far (tests render their screens at once). */

@@ -1,5 +1,3 @@
-import {sha256} from '@noble/hashes/sha2.js';
-
 import {parseHomeNetworkAddress} from '../homeNetworkAddress';
 
 /** Base64 text as bytes. */
@@ -10,8 +8,10 @@ export function decodeBase64(base64: string): Uint8Array {
   return bytes;
 }
 
-// A script implementation: a phone's JavaScript engine has no WebCrypto digest.
-function sha256Hex(bytes: Uint8Array): string {
+// A script implementation: a phone's JavaScript engine has no WebCrypto digest. Loaded on the
+// first check: only a firmware upload needs it.
+async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const {sha256} = await import('@noble/hashes/sha2.js');
   return Array.from(sha256(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
@@ -19,7 +19,7 @@ function sha256Hex(bytes: Uint8Array): string {
 export async function checkImageHash(bytes: Uint8Array, pinned: string): Promise<void> {
   const expected = pinned.trim().toLowerCase();
   if (!/^[0-9a-f]{64}$/.test(expected)) throw new Error('No firmware image hash is pinned');
-  if (sha256Hex(bytes) !== expected) {
+  if ((await sha256Hex(bytes)) !== expected) {
     throw new Error('The firmware image does not match its pinned hash');
   }
 }

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useRef, useState} from 'react';
 
 import {AuthStatuses} from '@/api/apiConstants';
 import {useAppSelector} from '@/store/hooks';
@@ -8,31 +8,55 @@ import {useSystemAppearanceMode} from '@/ui/theme/useSystemAppearanceMode';
 
 import {DeviceModelProvider} from '../DeviceModelContext';
 import {claimQueryCache, resetQueryCache} from '../queryCache';
-import {AuthNavigator} from './screenTables';
+import {AuthNavigator, firstSignedInScreen} from './screenTables';
 
-// The signed-in stack is a chunk of its own, loaded at sign-in (or at a start with a stored one);
-// the dashboard, its first screen, loads beside it rather than after it.
-const HomeNavigator = withScreenBoundary(
-  lazyComponent(
-    () =>
-      Promise.all([import('./HomeNavigator'), import('@/dashboard/DashboardScreen')]).then(
-        ([module]) => module,
-      ),
-    'HomeNavigator',
-  ),
-  'HomeNavigator',
-);
+// The signed-in stack is a chunk of its own, and so is the dashboard, its first screen: both are
+// fetched while the user signs in, so the stack's first frame follows the sign-in's last.
+const SignedInStack = lazyComponent(() => import('./HomeNavigator'), 'HomeNavigator');
+const HomeNavigator = withScreenBoundary(SignedInStack, 'HomeNavigator');
+
+const signedInCode = () => [SignedInStack, firstSignedInScreen()];
+const signedInCodeIn = () => signedInCode().every((code) => code.isLoaded());
+const preloadSignedIn = () => Promise.all(signedInCode().map((code) => code.preload()));
+
+/**
+ * Whether the signed-in stack's code is in, fetching it once `wanted`. A failed fetch counts as
+ * done: the stack then shows its boundary's retry, as it does for a screen whose code failed.
+ */
+function useSignedInCode(wanted: boolean): boolean {
+  const [ready, setReady] = useState(signedInCodeIn);
+  useEffect(() => {
+    if (!wanted || ready) return;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    preloadSignedIn().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready]);
+  return ready;
+}
 
 /**
  * The logged-out flow while signed out, else the signed-in stack with the drawer. Each change of
  * the sign-in status swaps the whole tree, so a new sign-in starts every signed-in screen afresh.
+ * The signed-in code is fetched from the moment a sign-in is sent (the tokens it brings are in
+ * before the status changes, the biometric offer coming between); should the status change before
+ * the code is in, the logged-out flow stays drawn until it is, so no empty frame comes between.
  */
 export function RootNavigator() {
   useSystemAppearanceMode();
   const authStatus = useAppSelector((state) => state.authReducer.authStatus);
+  const signingIn = useAppSelector(
+    (state) => state.authReducer.isLoading || state.authReducer.accessToken !== null,
+  );
+  const signedIn = authStatus !== AuthStatuses.LoggedOut;
+  const codeIn = useSignedInCode(signingIn || signedIn);
   useClearQueryCacheOnSignOut(authStatus);
   useQueryCacheOwner();
-  if (authStatus === AuthStatuses.LoggedOut) return <AuthNavigator />;
+  if (!signedIn || !codeIn) return <AuthNavigator />;
   return (
     <DeviceModelProvider>
       <HomeNavigator />

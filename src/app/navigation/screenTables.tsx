@@ -233,6 +233,13 @@ const MiniSplitAddDeviceScreen = lazyComponent(
 );
 const RouteIndexScreen = lazyComponent(() => import('./RouteIndexScreen'), 'RouteIndexScreen');
 
+/**
+ * The signed-in stack's first screen (the dashboard, or the development route index), whose code
+ * is fetched beside the stack's so it draws in the stack's first frame.
+ */
+export const firstSignedInScreen = () =>
+  isRouteIndexRequested() ? RouteIndexScreen : DashboardScreen;
+
 // The screens of each navigator, by route name, each inside its own error boundary. A route without an entry shows a placeholder
 // with its title, so every route can be opened before its feature exists: add a feature's screen
 // here and its route serves it.

@@ -1,6 +1,6 @@
 import {parseAppTime} from '@/common/timeFormat';
 
-import {type AppVersionRecord, decideAppUpdate, type UpdateDecision} from './appVersionDecision';
+import type {AppVersionRecord, UpdateDecision} from './appVersionDecision';
 import {parseLocalDateTime, wholeDaysBetween} from './dayCount';
 
 /** A saved record is used instead of the cloud for this many whole days. */
@@ -63,6 +63,9 @@ export async function checkAppVersion(
     if (!record) return {decision: 'none', record: null};
     const skippedAt = parseLocalDateTime(await deps.readSkip());
     const daysSinceSkip = skippedAt === null ? null : wholeDaysBetween(skippedAt, deps.now());
+    // The version comparison (and the semantic-version library under it) loads when a record is
+    // there to compare, not at start.
+    const {decideAppUpdate} = await import('./appVersionDecision');
     const decision = decideAppUpdate({
       appVersion: deps.appVersion,
       platform: deps.platform,

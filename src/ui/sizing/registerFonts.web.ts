@@ -52,4 +52,7 @@ export function registerFonts(): void {
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
+  // The regular face is every text's default: loading it now (the page fetched its file beside the
+  // scripts) has it ready when the first screen is laid out, not one frame in a fallback later.
+  void document.fonts?.load(`16px '${faceName('H55Roman')}'`).catch(() => undefined);
 }
