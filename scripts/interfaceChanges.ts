@@ -95,7 +95,8 @@ function expandedRest(checker: ts.TypeChecker, symbol: ts.Symbol): Param[] | nul
   const labels = target.labeledElementDeclarations ?? [];
   return target.elementFlags.map((flags, i) => {
     const label = labels[i];
-    const name = !label ? `arg${i}` : ts.isIdentifier(label.name) ? label.name.text : '{…}';
+    // A parameter list's tuple leaves a destructured parameter unlabelled.
+    const name = label && ts.isIdentifier(label.name) ? label.name.text : '{…}';
     return {
       name: name.replace(/^_+(?=\w)/, ''),
       optional: Boolean(flags & ts.ElementFlags.Optional),
