@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {createPresenceIndex} from './web';
+import {createPresenceIndex, tx} from './web';
 
 // Two indexes stand for two pages of the app over one browser store.
 const made: {close(): void}[] = [];
@@ -41,5 +41,53 @@ describe('the sealed store presence index', () => {
     expect(there.isAbsent('internet:ORH_APP_SERVER')).toBe(false);
     // The page that made the change keeps its own index.
     expect(here.isAbsent('internet:ORH_APP_SERVER')).toBe(true);
+  });
+});
+
+// One transaction whose request and commit the test settles by hand, in the order a browser
+// reports them: the request's success first, the transaction's end after it.
+function scriptedDb() {
+  const request = {result: 'id'} as {result: unknown; onsuccess?: () => void; onerror?: () => void};
+  const transaction = {error: null as DOMException | null} as {
+    error: DOMException | null;
+    oncomplete?: () => void;
+    onabort?: () => void;
+    objectStore: () => unknown;
+  };
+  transaction.objectStore = () => ({put: () => request, get: () => request});
+  const db = {transaction: () => transaction} as unknown as IDBDatabase;
+  return {db, request, transaction};
+}
+
+describe('a request in the sealed store', () => {
+  const settled = async (p: Promise<unknown>) => {
+    let state = 'pending';
+    p.then(
+      () => (state = 'done'),
+      () => (state = 'failed'),
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    return state;
+  };
+
+  it.each([
+    ['a commit', 'oncomplete', 'done'],
+    ['an abort after the request succeeded', 'onabort', 'failed'],
+  ] as const)('a write is done only at its transaction’s end: %s', async (_case, end, outcome) => {
+    const {db, request, transaction} = scriptedDb();
+    const write = tx(db, 'readwrite', (s) => s.put('sealed', 'id'));
+    write.catch(() => undefined);
+    request.onsuccess?.();
+    expect(await settled(write)).toBe('pending');
+    transaction[end]?.();
+    expect(await settled(write)).toBe(outcome);
+  });
+
+  it('a read answers with its request', async () => {
+    const {db, request} = scriptedDb();
+    const read = tx(db, 'readonly', (s) => s.get('id'));
+    request.onsuccess?.();
+    await expect(read).resolves.toBe('id');
   });
 });

@@ -19,15 +19,27 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function tx<T>(
+/**
+ * Runs one request in a transaction of its own. A read answers with its request; a write or a
+ * deletion answers once its transaction has committed, so a page closed or reloaded right after
+ * a stored sign-in reports done cannot lose it, and a transaction that aborts after its request
+ * succeeded is the write's failure.
+ */
+export function tx<T>(
   db: IDBDatabase,
   mode: IDBTransactionMode,
   run: (s: IDBObjectStore) => IDBRequest,
 ): Promise<T> {
   return new Promise((resolve, reject) => {
-    const request = run(db.transaction(STORE, mode).objectStore(STORE));
-    request.onsuccess = () => resolve(request.result as T);
+    const transaction = db.transaction(STORE, mode);
+    const request = run(transaction.objectStore(STORE));
     request.onerror = () => reject(request.error);
+    if (mode === 'readonly') {
+      request.onsuccess = () => resolve(request.result as T);
+      return;
+    }
+    transaction.oncomplete = () => resolve(request.result as T);
+    transaction.onabort = () => reject(transaction.error ?? request.error);
   });
 }
 
