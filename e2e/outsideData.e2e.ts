@@ -80,13 +80,16 @@ describe('spoiled ids and values in the browser', () => {
     const {page, errors} = await e2e.open();
     await signIn(page);
     await overlayGone(page);
-    const cool = byTestId(page, 'dashboard.card.2001.cool');
-    const before = await cool.innerText();
-    expect(before).not.toContain('--');
+    const cards = () =>
+      Promise.all(
+        [...SEED_CARDS, '2008'].map((id) =>
+          byTestId(page, `dashboard.cardBox.${id}`).first().innerHTML(),
+        ),
+      );
+    const before = await cards();
     await reloadUnder(page, 'GET cloud/deviceData', 'textForNumber');
-    await page.waitForTimeout(300);
-    expect(await cool.innerText()).toBe(before);
-    expect(await byTestId(page, 'dashboard.card.2001.up').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await cards()).toEqual(before);
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
@@ -137,7 +140,29 @@ describe('writes whose answer is not the cloud’s, in the browser', () => {
 });
 
 describe('a list of thousands, in the browser', () => {
-  it('loads 2,000 locations, draws the first screen and answers a tap within seconds', async () => {
+  it('reloads into 2,000 locations and answers a tap within seconds', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    // The account grows to 2,000 locations at the next load, past the order record it has.
+    e2e.sim.state.faults.add({route: 'GET cloud/locations', corrupt: 'manyEntries', times: 1});
+    const loads = requests('GET', 'cloud/deviceData').length;
+    const reloaded = Date.now();
+    await pullToReload(page);
+    await until(() => requests('GET', 'cloud/deviceData').length > loads);
+    await overlayGone(page);
+    // Generous for a loaded machine; the bench measures the figures.
+    expect(Date.now() - reloaded).toBeLessThan(10_000);
+    const cool = byTestId(page, 'dashboard.card.2001.cool').first();
+    const before = await cool.innerText();
+    const pressed = Date.now();
+    await byTestId(page, 'dashboard.card.2001.up').first().click();
+    await expect.poll(() => cool.innerText(), {timeout: 10_000}).not.toBe(before);
+    expect(Date.now() - pressed).toBeLessThan(5_000);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('draws the first screen of 2,000 locations and the later ones as the list is scrolled', async () => {
     e2e.sim.state.load(manyLocationsSeed(2000));
     const {page, errors} = await e2e.open();
     await signIn(page, 'dashboard.cardBox.D0');
