@@ -190,3 +190,41 @@ describe('a list of thousands, in the browser', () => {
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
+
+describe('dealer-service replies the app cannot read, in the browser', () => {
+  it('opens the energy report on the latest month when the figures come as text', async () => {
+    const opened = await e2e.open();
+    await opened.context.clock.setSystemTime(new Date('2025-12-20T12:00:00'));
+    await opened.page.reload();
+    const {page, errors} = opened;
+    await signInAsDemo(page, DEMO_ACCOUNT.password, 'app.header.menu');
+    e2e.sim.state.faults.add({route: 'POST twcs/graphql', corrupt: 'textForNumber'});
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await page
+      .locator('[role="button"]', {hasText: /^energy use$/})
+      .first()
+      .click();
+    await byTestId(page, 'energy.month.title').waitFor();
+    await expect
+      .poll(() => byTestId(page, 'energy.month.title').first().innerText(), {timeout: 15_000})
+      .toBe('November 2025');
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it.each(['objectForText', 'numberForText'] as const)(
+    'shows the NimbrelCare error view when no dealer location reads (%s)',
+    async (corrupt) => {
+      const {page, errors} = await e2e.open();
+      await signIn(page);
+      await overlayGone(page);
+      e2e.sim.state.faults.add({route: 'POST twcs/graphql', corrupt});
+      await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+      await page
+        .locator('[role="button"]', {hasText: /^NimbrelCare$/})
+        .first()
+        .click();
+      await byTestId(page, 'dealer.services.error').waitFor({timeout: 15_000});
+      expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    },
+  );
+});
