@@ -139,6 +139,33 @@ describe('writes whose answer is not the cloud’s, in the browser', () => {
   });
 });
 
+describe('the account name under a portal, in the browser', () => {
+  it("shows a name change answered by a captive portal's page as failed, as the cloud holds it", async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await page
+      .locator('[role="button"]', {hasText: /^account$/})
+      .first()
+      .click();
+    const shown = (id: string) => byTestId(page, id).filter({visible: true}).last();
+    await shown('account.owner.name').click();
+    await shown('account.changeName.first').fill('Ophelia');
+    e2e.sim.state.faults.add({
+      route: 'PUT cloud/users/me',
+      status: 200,
+      body: CAPTIVE_PORTAL_PAGE,
+      times: 1,
+    });
+    await shown('account.changeName.save').click();
+    await shown('account.changeName.dialog.title').waitFor();
+    expect(await shown('account.changeName.dialog.title').innerText()).not.toMatch(/updated/i);
+    expect(e2e.sim.state.users.get('u-1001')!.name).toBe('Dana#Rivers');
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
 describe('a list of thousands, in the browser', () => {
   it('reloads into 2,000 locations and answers a tap within seconds', async () => {
     const {page, errors} = await e2e.open();
