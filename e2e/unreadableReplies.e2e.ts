@@ -84,7 +84,7 @@ describe('replies the app cannot read, in the browser', () => {
     },
   );
 
-  it('fails a location creation whose 200 names no id and stores nothing under "undefined"', async () => {
+  it('names the location a creation answered without its id made, and stores nothing under "undefined"', async () => {
     const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
     await signIn(page, 'app.routeIndex');
     await byTestId(page, 'app.routeIndex.modal.AddLocationScreen').click();
@@ -100,12 +100,13 @@ describe('replies the app cannot read, in the browser', () => {
     e2e.sim.state.faults.add({route: 'POST cloud/locations', corrupt: 'emptyOk', times: 1});
     const loadsBefore = requests('GET', 'cloud/locations').length;
     await byTestId(page, 'locations.map.save').click();
-    await byTestId(page, 'locations.map.alert.title').waitFor();
-    expect(await byTestId(page, 'locations.map.alert.title').innerText()).toBe('Error');
-    // The cloud made the location: the app loaded the locations again to learn it.
-    const made = [...e2e.sim.state.locations.values()].find((l) => l.name === 'Oak House');
-    expect(made).toBeDefined();
+    // The cloud made the location: the app loaded the locations again, found it and went on as
+    // after a readable answer, so Save is not offered for it again.
+    await byTestId(page, 'locations.map.save').waitFor({state: 'detached'});
+    const made = [...e2e.sim.state.locations.values()].filter((l) => l.name === 'Oak House');
+    expect(made).toHaveLength(1);
     expect(requests('GET', 'cloud/locations').length).toBeGreaterThan(loadsBefore);
+    expect(await byTestId(page, 'locations.map.alert.title').count()).toBe(0);
     expect(requests('POST', 'cloud/devices')).toEqual([]);
     const stored = await page.evaluate(() => JSON.stringify({...localStorage}));
     expect(stored).not.toContain('undefined');

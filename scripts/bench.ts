@@ -4,7 +4,7 @@
 //
 //   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
 //                                 [--heap-reloads 600] [--fleet honest|mixed]
-//                                 [--rows cold,signin,idle,tap,reload,heap] after `npm run build`)
+//                                 [--rows cold,signin,idle,tap,reload,heap,many] after `npm run build`)
 //
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
 // the machine's load averages, since the machine may be shared: re-run a row measured under load.
@@ -27,6 +27,7 @@
 //   end of the work it causes (the last commit, or the reply's task when nothing commits),
 //   against the same requests fetched, parsed and rendered as plain rows;
 // - how many cards each reload re-rendered, and the heap over many reloads in short sets;
+// - a long list: 2,000 locations against 20, first screen and a tap (`scripts/bench/manyLocations.ts`);
 // - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
 import {existsSync} from 'node:fs';
 import {loadavg} from 'node:os';
@@ -38,6 +39,7 @@ import {findChromium} from '../e2e/chromium';
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {startSimServer} from '../sim/server';
 import {type FleetName, FLEETS, fleetSeed} from './bench/fleet';
+import {manyLocationsLines} from './bench/manyLocations';
 import {bundleSizeLines} from './bundleSizes';
 
 const arg = (name: string, fallback: number) => {
@@ -61,7 +63,7 @@ const CARDS = `${DEVICES} cards of the ${FLEET} fleet`;
 const ROWS_AT = process.argv.indexOf('--rows');
 /** The rows to measure (all by default): a single row is quicker to re-run on a busy machine. */
 const ROWS = new Set(
-  (ROWS_AT > 0 ? process.argv[ROWS_AT + 1] : 'cold,signin,idle,tap,reload,heap').split(','),
+  (ROWS_AT > 0 ? process.argv[ROWS_AT + 1] : 'cold,signin,idle,tap,reload,heap,many').split(','),
 );
 const PASSWORD = 'Strong#Pass12';
 const PHONE = {width: 414, height: 736};
@@ -726,6 +728,7 @@ async function main() {
         await demo.close();
       }
     }
+    if (ROWS.has('many')) for (const line of await manyLocationsLines(browser, dist)) print(line);
     if (!['idle', 'tap', 'reload', 'heap'].some((row) => ROWS.has(row))) return;
 
     const {page} = await newPage(browser);

@@ -1,5 +1,12 @@
-import type {ReactNode} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {type ReactNode, useRef, useState} from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -25,6 +32,13 @@ export type DashboardBodyProps = {
 };
 
 /**
+ * Sections drawn at first, and added each time the list nears its end: a list of thousands of
+ * locations draws its first screen as quickly as a short one, and each scroll adds a few more.
+ */
+const SECTIONS_AT_FIRST = 12;
+const SECTIONS_MORE = 24;
+
+/**
  * What the dashboard shows under its header: the locations in a scrolling list, nothing while
  * the first load runs, the failure with Try Again, or the invitation to add a location.
  */
@@ -39,6 +53,24 @@ export function DashboardBody({
 }: DashboardBodyProps) {
   const styles = useThemeAwareObject(createStyles);
   const {translate} = useLocalization();
+  const [drawn, setDrawn] = useState(SECTIONS_AT_FIRST);
+  const viewport = useRef(0);
+  const total = locationIds.length;
+  const drawMore = () => setDrawn((n) => (n < total ? n + SECTIONS_MORE : n));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    list.track.onScroll(e);
+    const {contentOffset, layoutMeasurement, contentSize} = e.nativeEvent;
+    if (contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height) drawMore();
+  };
+  const onContentSizeChange = (width: number, height: number) => {
+    list.track.onContentSizeChange(width, height);
+    // Sections too few to fill the window twice over leave nothing to scroll to the next ones.
+    if (viewport.current > 0 && height < 2 * viewport.current) drawMore();
+  };
+  const onLayout: typeof list.track.onLayout = (e) => {
+    list.track.onLayout(e);
+    viewport.current = e.nativeEvent.layout.height;
+  };
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
@@ -60,11 +92,13 @@ export function DashboardBody({
         refreshControl={refreshControl}
         ref={list.listRef}
         scrollEventThrottle={16}
-        {...list.track}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         testID="dashboard.locations.list"
       >
         <DragScrollContext.Provider value={list.scroller}>
-          {locationIds.map(renderLocation)}
+          {(drawn < total ? locationIds.slice(0, drawn) : locationIds).map(renderLocation)}
         </DragScrollContext.Provider>
         <View style={styles.spacer} />
       </ScrollView>

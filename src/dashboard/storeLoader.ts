@@ -12,11 +12,8 @@ import {DashboardLoader, type LoadHandle} from './dashboardLoader';
 import {createLoaderUpkeep, type LoaderGeofencing, pendingGeofencing} from './loaderUpkeep';
 import {
   addInitialData,
-  addLocation,
-  addThermostat,
+  applyLoadChanges,
   DashboardViewType,
-  deleteLocation,
-  deleteThermostat,
   getInitialData,
   getUpdatedLocation,
   getUpdatedThermostatList,
@@ -79,11 +76,12 @@ async function updateOrderRecord(
   }
   onStoreInitialData(one ? DashboardViewType.Wide : record.viewType);
   const places = getUpdatedLocation(locations, record);
-  for (const entry of places.addList) store.dispatch(addLocation({userId, ...entry}));
-  for (const entry of places.deleteList) store.dispatch(deleteLocation({userId, ...entry}));
   const devices = getUpdatedThermostatList(locations, record);
-  for (const entry of devices.addList) store.dispatch(addThermostat({userId, ...entry}));
-  for (const entry of devices.deleteList) store.dispatch(deleteThermostat({userId, ...entry}));
+  const lists = [places.addList, places.deleteList, devices.addList, devices.deleteList];
+  // All of a load's changes go to the store at once: one change, however many locations moved.
+  if (lists.some((list) => list.length > 0)) {
+    store.dispatch(applyLoadChanges({userId, changes: {places, devices}}));
+  }
 }
 
 /** The dashboard's loader over the app's state container and platform. */

@@ -7,6 +7,7 @@ import {
   addInitialData,
   addLocation,
   addThermostat,
+  applyLoadChanges,
   type DashboardUserRecord,
   DashboardViewType,
   deleteLocation,
@@ -55,6 +56,35 @@ function applyLoad(state: ThermostatSliceState, userId: string, fetched: Ordered
   ];
   return actions.reduce(thermostatReducer, state);
 }
+
+describe("a load's changes in one step", () => {
+  it.each([
+    [
+      'a new device, a vanished location and a new one',
+      record({
+        locationIds: ['A', 'B'],
+        thermostatOrder: {A: ['d2', 'd1'], B: ['b1']},
+        zoneTileOrder: {A: ['d2'], B: ['b1']},
+      }),
+      locations({A: ['d1', 'd2', 'd3'], C: ['c2', 'c1']}),
+    ],
+    [
+      'a device gone and one added in the same location',
+      record({thermostatOrder: {A: ['d2', 'd1']}, zoneTileOrder: {A: ['k']}}),
+      locations({A: ['d1', 'd4']}),
+    ],
+    ['nothing new', record(), locations({A: ['d1', 'd2']})],
+  ])('changes the record as the single actions do: %s', (_case, stored, fetched) => {
+    const state = withUser('u1', stored);
+    const expected = applyLoad(state, 'u1', fetched);
+    const changes = {
+      places: getUpdatedLocation(fetched, stored),
+      devices: getUpdatedThermostatList(fetched, stored),
+    };
+    const batched = thermostatReducer(state, applyLoadChanges({userId: 'u1', changes}));
+    expect(batched).toEqual(expected);
+  });
+});
 
 describe('the order record', () => {
   it('starts a user with the fetched locations and device orders, wide, without tile order', () => {

@@ -1,4 +1,4 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSlice, current, type PayloadAction} from '@reduxjs/toolkit';
 
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {ownValue, setOwn, withOwn} from '@/common/ownKeys';
@@ -114,6 +114,16 @@ export const thermostatSlice = createSlice({
       if (!record) return;
       record.zoneTileOrder = withOwn(record.zoneTileOrder ?? {}, locationId, [...orderedKeys]);
     },
+    /**
+     * A load's changes to one user's record in one step (`applyOrderChanges`): a list of
+     * thousands of locations changes the store once, not once per location.
+     */
+    applyLoadChanges(state, action: PayloadAction<{userId: string; changes: OrderChanges}>) {
+      const {userId, changes} = action.payload;
+      const record = ownValue(state.data, userId);
+      if (!record) return;
+      state.data = withOwn(state.data, userId, applyOrderChanges(current(record), changes));
+    },
     deleteUserDetails(state, action: PayloadAction<{userId: string}>) {
       delete state.data[action.payload.userId];
     },
@@ -129,6 +139,7 @@ export const {
   deleteThermostat,
   updateLocationThermostatOrder,
   updateLocationZoneTileOrder,
+  applyLoadChanges,
   deleteUserDetails,
 } = thermostatSlice.actions;
 
@@ -218,4 +229,73 @@ export function getUpdatedThermostatList(
     }
   }
   return {addList, deleteList};
+}
+
+/** What a load changes in a user's order record: the lists of the two comparisons above. */
+export type OrderChanges = {
+  places: ReturnType<typeof getUpdatedLocation>;
+  devices: ReturnType<typeof getUpdatedThermostatList>;
+};
+
+/**
+ * The record with a load's changes made, in the order of the single actions (locations added,
+ * locations removed, devices added, devices removed) and with their outcome; each table is copied
+ * once, so the work grows with the record, not with its square.
+ */
+export function applyOrderChanges(
+  record: DashboardUserRecord,
+  {places, devices}: OrderChanges,
+): DashboardUserRecord {
+  const thermostatOrder: Record<string, string[]> = {};
+  for (const [id, order] of Object.entries(record.thermostatOrder))
+    setOwn(thermostatOrder, id, order);
+  let zoneTileOrder: Record<string, string[]> | undefined;
+  if (record.zoneTileOrder) {
+    zoneTileOrder = {};
+    for (const [id, order] of Object.entries(record.zoneTileOrder))
+      setOwn(zoneTileOrder, id, order);
+  }
+  const locationIds = [...record.locationIds];
+  for (const {locationId, locationObject} of places.addList) {
+    locationIds.push(locationId);
+    for (const [id, order] of Object.entries(locationObject)) setOwn(thermostatOrder, id, order);
+  }
+  const removed = new Set(places.deleteList.map((entry) => entry.locationId));
+  for (const locationId of removed) {
+    delete thermostatOrder[locationId];
+    if (zoneTileOrder) delete zoneTileOrder[locationId];
+  }
+  const kept = removed.size > 0 ? locationIds.filter((id) => !removed.has(id)) : locationIds;
+  const added = new Map<string, string[]>();
+  for (const {locationId, thermostatId} of devices.addList) {
+    const order = ownValue(thermostatOrder, locationId);
+    if (!order) continue;
+    if (!added.has(locationId)) {
+      added.set(locationId, [...order]);
+      if (zoneTileOrder) delete zoneTileOrder[locationId];
+    }
+    added.get(locationId)!.push(thermostatId);
+  }
+  for (const [locationId, order] of added) setOwn(thermostatOrder, locationId, order);
+  const gone = new Map<string, Set<string>>();
+  for (const {locationId, thermostatId} of devices.deleteList) {
+    if (!ownValue(thermostatOrder, locationId)) continue;
+    if (!gone.has(locationId)) gone.set(locationId, new Set());
+    gone.get(locationId)!.add(thermostatId);
+  }
+  for (const [locationId, ids] of gone) {
+    const order = ownValue(thermostatOrder, locationId)!;
+    setOwn(
+      thermostatOrder,
+      locationId,
+      order.filter((id) => !ids.has(id)),
+    );
+    if (zoneTileOrder) delete zoneTileOrder[locationId];
+  }
+  return {
+    ...record,
+    locationIds: kept,
+    thermostatOrder,
+    ...(zoneTileOrder ? {zoneTileOrder} : {}),
+  };
 }

@@ -51,7 +51,21 @@ describe('the configuration functions', () => {
     ]);
   });
 
+  it('reads the networks of a list past its entries that are no records', async () => {
+    const {client} = clientAnswering({
+      'GET /config/wlan/networks': {
+        status: 200,
+        data: {scan: {status: 'done'}, networks: [null, net('A', -60), 7, net('B', -50)]},
+      },
+    });
+    await expect(createConfigFunctions(client).configWlanNetworks()).resolves.toEqual([
+      net('B', -50),
+      net('A', -60),
+    ]);
+  });
+
   it.each([
+    ['only entries that are no records', {networks: [null, 'x']}, /readable/],
     [
       'an empty list, even when the scan is done',
       {scan: {status: 'done'}, networks: []},

@@ -105,7 +105,11 @@ export function createConfigFunctions(client: AxiosInstance) {
       const response = await apiServerRequest(client, caldoriaEndpoints.networks);
       const list = isRecord(response.data) ? response.data.networks : undefined;
       if (!Array.isArray(list)) throw new Error('The networks answer holds no list.');
-      const networks = checkReply(strictNetworksSchema, list);
+      // An entry that is no record at all (a null) names no network: the others are the scan's.
+      const records = list.filter(isRecord);
+      if (list.length > 0 && records.length === 0)
+        throw new Error('No network record is readable.');
+      const networks = checkReply(strictNetworksSchema, records);
       if (!networks.ok) throw new Error('A network record is malformed.');
       if (networks.value.length === 0) throw new Error('The array must have at least one network.');
       return reduceByNameAndSecurity(networks.value);

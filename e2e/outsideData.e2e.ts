@@ -1,0 +1,257 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {manyLocationsSeed} from '../scripts/bench/manyLocations';
+import {CAPTIVE_PORTAL_PAGE} from '../sim/faults';
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
+import {byTestId, type E2E, signInAsDemo, startE2E, until} from './harness';
+
+// Replies with ids that are property names, numbers sent as text, writes answered by a 200
+// without the write's answer, answers that leave a write open, and a list of thousands.
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+beforeEach(() => {
+  e2e.sim.state.load(createSeed());
+  e2e.sim.state.faults.clear();
+});
+
+const signIn = (page: Page, ready = 'dashboard.cardBox.2001') =>
+  signInAsDemo(page, DEMO_ACCOUNT.password, ready);
+const overlayGone = (page: Page) =>
+  byTestId(page, 'ui.loader').waitFor({state: 'detached', timeout: 10_000});
+const requests = (method: string, path: string) => e2e.sim.state.requests(method, path);
+const SEED_CARDS = ['2001', '2002', '2003'];
+
+/** Pulls the dashboard's list down by mouse, which reloads the account once. */
+async function pullToReload(page: Page) {
+  const box = (await byTestId(page, 'dashboard.location.101.name').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 5 + step * 20);
+  }
+  await page.mouse.up();
+}
+
+/** Reloads once under the fault, then once clean; the cards stand through both. */
+async function reloadUnder(page: Page, route: string, corrupt: 'trickyIds' | 'textForNumber') {
+  const loads = requests('GET', 'cloud/deviceData').length;
+  e2e.sim.state.faults.add({route, corrupt, times: 1});
+  await pullToReload(page);
+  await until(() => requests('GET', 'cloud/deviceData').length > loads);
+  await overlayGone(page);
+}
+
+describe('spoiled ids and values in the browser', () => {
+  it.each(['GET cloud/deviceData', 'GET cloud/locations'])(
+    'keeps the cards when %s comes back with ids such as "constructor", and recovers at the next load',
+    async (route) => {
+      const {page, errors} = await e2e.open();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(e.message));
+      await signIn(page);
+      await overlayGone(page);
+      await reloadUnder(page, route, 'trickyIds');
+      for (const id of SEED_CARDS) {
+        await byTestId(page, `dashboard.card.${id}.name`).first().waitFor();
+      }
+      expect(await page.locator('#root').innerText()).not.toContain('Now add device.');
+      expect(await byTestId(page, 'app.screenFailure').count()).toBe(0);
+
+      // A device the cloud changes in the meantime shows at the next clean load.
+      e2e.sim.state.devices.get('2002')!.name = 'Sunroom';
+      const loads = requests('GET', 'cloud/deviceData').length;
+      await pullToReload(page);
+      await until(() => requests('GET', 'cloud/deviceData').length > loads);
+      await expect
+        .poll(() => page.locator('#root').innerText(), {timeout: 10_000})
+        .toContain('Sunroom');
+      expect(pageErrors).toEqual([]);
+      expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    },
+  );
+
+  it('keeps the last good cards when the devices come back with numbers as text', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    const cards = () =>
+      Promise.all(
+        [...SEED_CARDS, '2008'].map((id) =>
+          byTestId(page, `dashboard.cardBox.${id}`).first().innerHTML(),
+        ),
+      );
+    const before = await cards();
+    await reloadUnder(page, 'GET cloud/deviceData', 'textForNumber');
+    await page.waitForTimeout(500);
+    expect(await cards()).toEqual(before);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('writes whose answer is not the cloud’s, in the browser', () => {
+  it("shows a location rename answered by a captive portal's page as failed, as the cloud holds it", async () => {
+    const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
+    await signIn(page, 'app.routeIndex');
+    await byTestId(page, 'app.routeIndex.LocationAndDeviceListingScreen').click();
+    await byTestId(page, 'locations.list.row.2001').waitFor();
+    await expect
+      .poll(() => byTestId(page, 'locations.list.location').innerText())
+      .toContain('Home');
+    await byTestId(page, 'locations.list.location').click();
+    await expect.poll(() => byTestId(page, 'locations.form.name').inputValue()).toBe('Home');
+    await byTestId(page, 'locations.form.name').fill('Manor');
+    await byTestId(page, 'locations.form.continue').click();
+    e2e.sim.state.faults.add({
+      route: 'PUT cloud/locations/101',
+      status: 200,
+      body: CAPTIVE_PORTAL_PAGE,
+      times: 1,
+    });
+    await byTestId(page, 'locations.map.save').click();
+    await byTestId(page, 'locations.map.alert.title').waitFor();
+    expect(e2e.sim.state.locations.get('101')!.name).toBe('Home');
+    expect(await page.locator('#root').innerText()).not.toContain('Manor');
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('shows the new name of a device rename whose answer left it open, read back from the cloud', async () => {
+    const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
+    await signIn(page, 'app.routeIndex');
+    await byTestId(page, 'app.routeIndex.LocationAndDeviceListingScreen').click();
+    await byTestId(page, 'locations.list.row.2001').click();
+    await byTestId(page, 'deviceInfo.name').click();
+    await byTestId(page, 'deviceName.preset.8').click();
+    await byTestId(page, 'deviceName.text').fill('Library');
+    e2e.sim.state.faults.add({route: 'PUT cloud/deviceData/2001', corrupt: 'htmlPage', times: 1});
+    await byTestId(page, 'deviceName.save').click();
+    await expect
+      .poll(() => byTestId(page, 'deviceInfo.name').innerText(), {timeout: 15_000})
+      .toContain('Library');
+    expect(e2e.sim.state.devices.get('2001')!.data.deviceNameCustom).toBe('Library');
+    expect(await byTestId(page, 'deviceName.alert.title').count()).toBe(0);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('the account name under a portal, in the browser', () => {
+  it("shows a name change answered by a captive portal's page as failed, as the cloud holds it", async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await page
+      .locator('[role="button"]', {hasText: /^account$/})
+      .first()
+      .click();
+    const shown = (id: string) => byTestId(page, id).filter({visible: true}).last();
+    await shown('account.owner.name').click();
+    await shown('account.changeName.first').fill('Ophelia');
+    e2e.sim.state.faults.add({
+      route: 'PUT cloud/users/me',
+      status: 200,
+      body: CAPTIVE_PORTAL_PAGE,
+      times: 1,
+    });
+    await shown('account.changeName.save').click();
+    await shown('account.changeName.dialog.title').waitFor();
+    expect(await shown('account.changeName.dialog.title').innerText()).not.toMatch(/updated/i);
+    expect(e2e.sim.state.users.get('u-1001')!.name).toBe('Dana#Rivers');
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('a list of thousands, in the browser', () => {
+  it('reloads into 2,000 locations and answers a tap within seconds', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    // The account grows to 2,000 locations at the next load, past the order record it has.
+    e2e.sim.state.faults.add({route: 'GET cloud/locations', corrupt: 'manyEntries', times: 1});
+    const loads = requests('GET', 'cloud/deviceData').length;
+    const reloaded = Date.now();
+    await pullToReload(page);
+    await until(() => requests('GET', 'cloud/deviceData').length > loads);
+    await overlayGone(page);
+    // Generous for a loaded machine; the bench measures the figures.
+    expect(Date.now() - reloaded).toBeLessThan(10_000);
+    const cool = byTestId(page, 'dashboard.card.2001.cool').first();
+    const before = await cool.innerText();
+    const pressed = Date.now();
+    await byTestId(page, 'dashboard.card.2001.up').first().click();
+    await expect.poll(() => cool.innerText(), {timeout: 10_000}).not.toBe(before);
+    expect(Date.now() - pressed).toBeLessThan(5_000);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('draws the first screen of 2,000 locations and the later ones as the list is scrolled', async () => {
+    e2e.sim.state.load(manyLocationsSeed(2000));
+    const {page, errors} = await e2e.open();
+    await signIn(page, 'dashboard.cardBox.D0');
+    const cool = byTestId(page, 'dashboard.card.D0.cool').first();
+    const before = await cool.innerText();
+    const pressed = Date.now();
+    await byTestId(page, 'dashboard.card.D0.up').first().click();
+    await expect.poll(() => cool.innerText(), {timeout: 10_000}).not.toBe(before);
+    // Generous for a loaded machine; the bench measures the figure.
+    expect(Date.now() - pressed).toBeLessThan(5_000);
+    // Scrolling to the end draws the later locations.
+    await expect
+      .poll(
+        async () => {
+          await byTestId(page, 'dashboard.locations.list').evaluate((node) => {
+            const scroller = node as HTMLElement;
+            scroller.scrollTop = scroller.scrollHeight;
+            scroller.dispatchEvent(new Event('scroll'));
+          });
+          return byTestId(page, 'dashboard.location.L60.name').count();
+        },
+        {timeout: 20_000},
+      )
+      .toBeGreaterThan(0);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('dealer-service replies the app cannot read, in the browser', () => {
+  it('opens the energy report on the latest month when the figures come as text', async () => {
+    const opened = await e2e.open();
+    await opened.context.clock.setSystemTime(new Date('2025-12-20T12:00:00'));
+    await opened.page.reload();
+    const {page, errors} = opened;
+    await signInAsDemo(page, DEMO_ACCOUNT.password, 'app.header.menu');
+    e2e.sim.state.faults.add({route: 'POST twcs/graphql', corrupt: 'textForNumber'});
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await page
+      .locator('[role="button"]', {hasText: /^energy use$/})
+      .first()
+      .click();
+    await byTestId(page, 'energy.month.title').waitFor();
+    await expect
+      .poll(() => byTestId(page, 'energy.month.title').first().innerText(), {timeout: 15_000})
+      .toBe('November 2025');
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it.each(['objectForText', 'numberForText'] as const)(
+    'shows the NimbrelCare error view when no dealer location reads (%s)',
+    async (corrupt) => {
+      const {page, errors} = await e2e.open();
+      await signIn(page);
+      await overlayGone(page);
+      e2e.sim.state.faults.add({route: 'POST twcs/graphql', corrupt});
+      await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+      await page
+        .locator('[role="button"]', {hasText: /^NimbrelCare$/})
+        .first()
+        .click();
+      await byTestId(page, 'dealer.services.error').waitFor({timeout: 15_000});
+      expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    },
+  );
+});
