@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
 import {setLogSink} from '@/common/logger';
@@ -41,6 +41,12 @@ const record = (
 
 const STORE_URL = 'https://store.example.test/app';
 let restoreConfig = () => {};
+
+// The version comparison loads on the first record to compare; load it before the first mount so
+// every case settles in the same number of turns.
+beforeAll(async () => {
+  await import('./appVersionDecision');
+});
 
 beforeEach(() => {
   setLogSink(() => undefined);
