@@ -45,6 +45,16 @@ describe('the layer table', () => {
       'src/energy/planted.ts',
       "export {AppRoot} from '@/app/AppRoot';",
     ],
+    [
+      "the composition root's route table in a feature",
+      'src/onboarding/planted.ts',
+      "export type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';",
+    ],
+    [
+      "the composition root's query cache in a feature",
+      'src/account/planted.ts',
+      "export {resetQueryCache} from '@/app/queryCache';",
+    ],
     ['React in the datamap model', 'src/datamap/planted.ts', "export {useState} from 'react';"],
     ['the app in a port', 'src/platform/planted.ts', "export {getConfig} from '@/common/config';"],
     ['a higher feature in a lower one', 'src/auth/planted.ts', "export * from '@/dealer';"],
