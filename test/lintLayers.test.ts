@@ -41,6 +41,11 @@ describe('the layer table', () => {
     ],
     ['a feature in the devices layer', 'src/devices/planted.ts', "export * from '@/dealer';"],
     [
+      'a feature slice in a store module other than the two plugs',
+      'src/store/planted.ts',
+      "export {thermostatReducer} from '@/dashboard/thermostatSlice';",
+    ],
+    [
       'the composition root in a feature',
       'src/energy/planted.ts',
       "export {AppRoot} from '@/app/AppRoot';",
