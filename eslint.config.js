@@ -39,7 +39,8 @@ const APP_BOUND_MODULES = [
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
   'src/api/miniSplit/services.ts',
-  // the store's normalisers over the app's container
+  // the store's normalisers over the app's container and the query cache over its storage
+  'src/store/queryCache.ts',
   'src/store/locationNormalizers.ts',
   // the shared views' measures and theme over the app's installed phone
   'src/ui/map/mapStyle.ts',

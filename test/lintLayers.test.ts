@@ -41,9 +41,24 @@ describe('the layer table', () => {
     ],
     ['a feature in the devices layer', 'src/devices/planted.ts', "export * from '@/dealer';"],
     [
+      'a feature slice in a store module other than the two plugs',
+      'src/store/planted.ts',
+      "export {thermostatReducer} from '@/dashboard/thermostatSlice';",
+    ],
+    [
       'the composition root in a feature',
       'src/energy/planted.ts',
       "export {AppRoot} from '@/app/AppRoot';",
+    ],
+    [
+      "the composition root's route table in a feature",
+      'src/onboarding/planted.ts',
+      "export type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';",
+    ],
+    [
+      "the composition root's query cache in a feature",
+      'src/account/planted.ts',
+      "export {resetQueryCache} from '@/app/queryCache';",
     ],
     ['React in the datamap model', 'src/datamap/planted.ts', "export {useState} from 'react';"],
     ['the app in a port', 'src/platform/planted.ts', "export {getConfig} from '@/common/config';"],

@@ -31,17 +31,6 @@ export const FEATURES = [
   'account',
 ];
 
-/** What the composition root shares with the folders it hosts. */
-export const APP_SHARED = [
-  './state/backgroundDeletionSlice.ts',
-  './navigation/modalStackRoutes.ts',
-  './navigation/homeStackRoutes.ts',
-  './navigation/drawerRoutes.ts',
-  './DeviceModelContext.tsx',
-  './queryCache.ts',
-  './appTestHarness.tsx',
-];
-
 /** The root reducer and the persisted-slice list plug the feature slices into the store. */
 const STORE_PLUGS = './src/store/{rootReducer,persistedSlices}.ts';
 
@@ -75,8 +64,7 @@ export function layerZones() {
   zones.push({
     target: './src/!(app)/**/*',
     from: inSrc('app'),
-    except: APP_SHARED,
-    message: 'src/app is the composition root; shared code lives in common, store or ui.',
+    message: 'src/app is the composition root; shared code lives in common, store, ui or devices.',
   });
   FEATURES.forEach((feature, rank) => {
     const above = FEATURES.slice(rank + 1);

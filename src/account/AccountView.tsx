@@ -3,7 +3,6 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {AlertMessageTypes, ApiResponseStatuses} from '@/api/apiConstants';
-import {resetQueryCache} from '@/app/queryCache';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -11,6 +10,7 @@ import {usePlatform} from '@/platform';
 import {logout} from '@/store/authSlice';
 import {servicesOf, useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {resetQueryCache} from '@/store/queryCache';
 import {getUserState} from '@/store/userSlice';
 import {Delete} from '@/ui/controls/Delete';
 import {OptionItem} from '@/ui/controls/OptionItem';

@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
-import {QUERY_CACHE_STORAGE_KEY} from '@/app/queryCache';
 import {addInitialData} from '@/dashboard/thermostatSlice';
 import {updateAuthPersistState} from '@/store/authSlice';
 import {setAuthentication} from '@/store/biometricSlice';
+import {QUERY_CACHE_STORAGE_KEY} from '@/store/queryCache';
 import {getUserDetails} from '@/store/userSlice';
 
 import {createTestStore, setUpCloudSim, signIn, testPlatform} from '../../test/cloudTestKit';

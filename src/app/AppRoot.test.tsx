@@ -9,11 +9,11 @@ import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import type {TestPush} from '@/platform/push/test';
 import type {TestSecureStore} from '@/platform/secureStore/test';
 import type {TestSplash} from '@/platform/splash/test';
+import {QUERY_CACHE_OWNER_STORAGE_KEY, queryClient} from '@/store/queryCache';
 import {getUserDetails} from '@/store/userSlice';
 
 import {waitUntil} from '../../test/waitUntil';
 import {createTestContainer, renderApp} from './appTestHarness';
-import {QUERY_CACHE_OWNER_STORAGE_KEY, queryClient} from './queryCache';
 
 const platform = () =>
   getPlatform() as ReturnType<typeof getPlatform> & {

@@ -25,6 +25,7 @@ import {getPlatform} from '@/platform';
 import {appContainer} from '@/store/appContainer';
 import type {AppStore} from '@/store/appStore';
 import {servicesOf} from '@/store/hooks';
+import {queryClient, setupQueryClientPersistence} from '@/store/queryCache';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
@@ -33,7 +34,6 @@ import {GestureRoot} from './GestureRoot';
 import {navigationRef} from './navigation/navigationRef';
 import {RootNavigator} from './navigation/RootNavigator';
 import {DealerNotificationHandlerScreen} from './navigation/screenTables';
-import {queryClient, setupQueryClientPersistence} from './queryCache';
 import {createScreenViewTracker} from './screenViewLogging';
 import type {AppContainer} from './setup';
 import {runCrashReportsAppearanceAndFreshStartup} from './startup/startupSteps';

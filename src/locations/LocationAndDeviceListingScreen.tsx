@@ -2,7 +2,6 @@ import {useFocusEffect, useIsFocused, useNavigation, useRoute} from '@react-navi
 import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {PanResponder, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {resetState as resetBackgroundDeletion} from '@/app/state/backgroundDeletionSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {AppEventNames} from '@/common/signals/appEvents';
 import {useAppEvent} from '@/common/signals/useAppEvent';
@@ -23,6 +22,7 @@ import {
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
+import {resetState as resetBackgroundDeletion} from '@/store/backgroundDeletionSlice';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {deleteLocation, getLocationsAndThermostats} from '@/store/locationSlice';

@@ -2,12 +2,6 @@ import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
 
-import {resetQueryCache} from '@/app/queryCache';
-import {
-  enableListener,
-  removeDeviceId,
-  resetState as resetBackgroundDeletion,
-} from '@/app/state/backgroundDeletionSlice';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {ownValue} from '@/common/ownKeys';
 import {deleteThermostat} from '@/dashboard';
@@ -18,6 +12,11 @@ import {
 } from '@/geofencing';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
+import {
+  enableListener,
+  removeDeviceId,
+  resetState as resetBackgroundDeletion,
+} from '@/store/backgroundDeletionSlice';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {
@@ -26,6 +25,7 @@ import {
   updateLocationStateMessage,
 } from '@/store/locationSlice';
 import type {ThermostatDetails} from '@/store/locationTypes';
+import {resetQueryCache} from '@/store/queryCache';
 
 import {
   backStepsAfterDeletion,

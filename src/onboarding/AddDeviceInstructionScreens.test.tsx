@@ -3,7 +3,7 @@ import type {ComponentProps} from 'react';
 import {describe, expect, it} from 'vitest';
 
 import {DeviceType} from '@/api/apiConstants';
-import {DeviceModelContext} from '@/app/DeviceModelContext';
+import {DeviceModelContext} from '@/devices/DeviceModelContext';
 
 import {renderWithApp} from '../../test/renderWithApp';
 import {

@@ -3,13 +3,13 @@ import {useContext} from 'react';
 import {Image, ScrollView, StyleSheet} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import {DeviceModelContext} from '@/app/DeviceModelContext';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
+import {DeviceModelContext} from '@/devices/DeviceModelContext';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

@@ -4,7 +4,6 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {AlertMessageTypes, DeviceType} from '@/api/apiConstants';
 import {ONE_SECOND_TIMEOUT} from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {addDevicePictureImage} from '@/devices/catalogueImages';
 import {getDeviceDescription, getDeviceImage} from '@/devices/deviceCatalogue';
@@ -17,6 +16,7 @@ import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
 import {Alert} from '@/ui/dialog/Alert';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp, wp} from '@/ui/sizing/responsive';
 
 import {getCreateDeviceAPIResponse} from './addDeviceResponse';

@@ -4,7 +4,6 @@ import {ScrollView, StyleSheet} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {IOS_LOCAL_NETWORK_TIMEOUT} from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {useAppStorage} from '@/common/appStorage';
 import {getConfig} from '@/common/config';
@@ -20,6 +19,7 @@ import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {Label} from '@/ui/controls/Label';
 import {Alert} from '@/ui/dialog/Alert';
 import {HeaderIcon} from '@/ui/navigation/headerControls';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

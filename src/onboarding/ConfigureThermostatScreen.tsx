@@ -2,7 +2,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -13,6 +12,7 @@ import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

@@ -1,13 +1,13 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Image, ScrollView, StyleSheet} from 'react-native';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppBrandCode} from '@/common/appConstants';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Background} from '@/ui/controls/Background';
 import {Label} from '@/ui/controls/Label';
 import {Images} from '@/ui/images/Images';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

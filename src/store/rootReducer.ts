@@ -1,12 +1,12 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import {persistReducer} from 'redux-persist';
 
-import {backgroundDeletionReducer} from '@/app/state/backgroundDeletionSlice';
 import {thermostatReducer} from '@/dashboard/thermostatSlice';
 import {dealerServicesReducer} from '@/dealer/dealerServicesSlice';
 import {remoteControlViewReducer} from '@/devices/remoteControlViewSlice';
 import {geofencingReducer} from '@/geofencing/geofencingSlice';
 import {miniThermostatReducer} from '@/onboarding/lite/miniThermostatSlice';
+import {backgroundDeletionReducer} from '@/store/backgroundDeletionSlice';
 
 import {authReducer} from './authSlice';
 import {biometricReducer} from './biometricSlice';

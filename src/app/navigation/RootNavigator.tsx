@@ -1,13 +1,13 @@
 import {useEffect, useRef, useState} from 'react';
 
 import {AuthStatuses} from '@/api/apiConstants';
+import {DeviceModelProvider} from '@/devices/DeviceModelContext';
 import {useAppSelector} from '@/store/hooks';
+import {claimQueryCache, resetQueryCache} from '@/store/queryCache';
 import {lazyComponent} from '@/ui/lazyComponent';
 import {withScreenBoundary} from '@/ui/navigation/ScreenBoundary';
 import {useSystemAppearanceMode} from '@/ui/theme/useSystemAppearanceMode';
 
-import {DeviceModelProvider} from '../DeviceModelContext';
-import {claimQueryCache, resetQueryCache} from '../queryCache';
 import {AuthNavigator, firstSignedInScreen} from './screenTables';
 
 // The signed-in stack is a chunk of its own, and so is the dashboard, its first screen: both are

@@ -339,7 +339,7 @@ describe('screen views', () => {
 
 describe('the query cache at sign-out', () => {
   it('is cleared when a refused token refresh signs the user out', async () => {
-    const {queryClient} = await import('../queryCache');
+    const {queryClient} = await import('@/store/queryCache');
     const container = await startSignedIn();
     act(() => queryClient.setQueryData(['energyData', 'u1'], {kwh: 1}));
     act(

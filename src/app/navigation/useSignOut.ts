@@ -4,8 +4,8 @@ import {logout} from '@/store/authSlice';
 import {setManualLogout} from '@/store/biometricSlice';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import {resetQueryCache} from '@/store/queryCache';
 
-import {resetQueryCache} from '../queryCache';
 import {
   resetAndStopAllGeofencingListenersAcrossAllLocations,
   resetLocationState,

@@ -5,6 +5,11 @@ import {setLogSink} from '@/common/logger';
 import {getPlatform} from '@/platform';
 import type {TestKeyValueStore} from '@/platform/keyValue/test';
 import {initialAuthState} from '@/store/authSlice';
+import {
+  backgroundDeletionReducer,
+  enableListener,
+  removeDeviceId,
+} from '@/store/backgroundDeletionSlice';
 
 import {settle} from '../../../test/waitUntil';
 import {
@@ -14,7 +19,6 @@ import {
   setSliceState,
   type TestContainer,
 } from '../appTestHarness';
-import {backgroundDeletionReducer, enableListener, removeDeviceId} from './backgroundDeletionSlice';
 
 // The frame's own placeholders, whatever feature screens are plugged in: these tests are about
 // the navigators, not the screens.

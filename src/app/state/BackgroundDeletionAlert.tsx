@@ -3,11 +3,11 @@ import {useEffect} from 'react';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {RootState} from '@/store/appStore';
+import {getBackgroundDeletionState, resetState, showAlert} from '@/store/backgroundDeletionSlice';
 import {useAppDispatch, useAppSelector, useAppStore} from '@/store/hooks';
 import {Alert} from '@/ui/dialog/Alert';
 
 import {resetToNewDrawer} from '../navigation/navigationRef';
-import {getBackgroundDeletionState, resetState, showAlert} from './backgroundDeletionSlice';
 import {findVanishedItem} from './vanishedItem';
 
 type RecordsById = Readonly<Record<string, unknown>>;

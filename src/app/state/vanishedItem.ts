@@ -1,4 +1,4 @@
-import type {BackgroundDeletionState} from './backgroundDeletionSlice';
+import type {BackgroundDeletionState} from '@/store/backgroundDeletionSlice';
 
 type RecordsById = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {AddDeviceView} from './components/AddDeviceView';
 import {useAddDevice} from './useAddDevice';

@@ -1,6 +1,6 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {ConnectToHotspotView} from './components/ConnectToHotspotView';
 import {useConnectToHotspot} from './useConnectToHotspot';

@@ -1,13 +1,13 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback} from 'react';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {showUnsecureNetworkAlert} from '@/onboarding';
 import {NetworkListView} from '@/onboarding';
 import {type ScanStep, useNetworkScan} from '@/onboarding';
 import {CALDORIA_SSID, useWifiManager} from '@/onboarding';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {
   type FailureReason,

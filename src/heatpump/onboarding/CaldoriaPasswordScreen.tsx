@@ -2,7 +2,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {isNavigatedFrom} from '@/onboarding';
@@ -10,6 +9,7 @@ import {useSetupAlert} from '@/onboarding';
 import {CALDORIA_SSID, useWifiManager} from '@/onboarding';
 import {WifiPasswordView} from '@/onboarding';
 import {usePlatform} from '@/platform';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {isSecuredNetwork} from './CaldoriaNetworkScreen';
 import {type FailureReason, useCaldoriaSetupOperations} from './caldoriaSetupOperations';

@@ -8,7 +8,6 @@ import {
   ONE_SECOND_TIMEOUT,
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
 import {useAppStorage} from '@/common/appStorage';
 import {useLinkOpener} from '@/common/platformLinks';
@@ -19,6 +18,7 @@ import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding';
 import {useSetupAlert} from '@/onboarding';
 import {CALDORIA_SSID, useWifiManager} from '@/onboarding';
 import {type Platform, usePlatform} from '@/platform';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {
   cloudFailureTexts,

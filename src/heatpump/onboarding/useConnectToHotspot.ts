@@ -4,7 +4,6 @@ import {Keyboard} from 'react-native';
 
 import {DeviceType} from '@/api/apiConstants';
 import {FIVE_SECOND_TIMEOUT, MIN_TIMEOUT, ONE_SECOND_TIMEOUT} from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
 import {useLinkOpener} from '@/common/platformLinks';
 import {useAppState} from '@/common/useAppState';
@@ -18,6 +17,7 @@ import {usePlatform} from '@/platform';
 import type {ScannedCode} from '@/platform/codeScanner/types';
 import {useAppDispatch} from '@/store/hooks';
 import {disableAppStateListener} from '@/store/settingsSlice';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {storeAccessPointCredentials} from './accessPointCredentials';
 import {useCaldoriaSetupOperations} from './caldoriaSetupOperations';

@@ -1,13 +1,13 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {type RefObject, useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {useAppDispatch} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {HeaderTitle} from '@/ui/controls/HeaderTitle';
 import {HeaderIcon} from '@/ui/navigation/headerControls';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {useTheme} from '@/ui/theme/ThemeProvider';
 
 /** The set-up's step numbers, as the header titles count them. */

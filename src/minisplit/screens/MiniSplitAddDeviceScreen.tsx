@@ -4,7 +4,6 @@ import {Image, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 
 import {ApiResponseStatuses, DeviceType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useAppStorage} from '@/common/appStorage';
 import {AppEventNames, appEvents} from '@/common/signals/appEvents';
 import {capitalizeFirstLetterOfEachWord} from '@/common/textUtils';
@@ -31,6 +30,7 @@ import {Label} from '@/ui/controls/Label';
 import {TextField} from '@/ui/controls/TextField';
 import {nativePictureNames} from '@/ui/images/Images';
 import {EmptyHeaderLeft} from '@/ui/navigation/headerControls';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {Picker} from '@/ui/picker/Picker';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';

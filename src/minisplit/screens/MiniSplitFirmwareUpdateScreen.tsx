@@ -2,7 +2,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Image, ScrollView, StyleSheet} from 'react-native';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {nativePicture} from '@/onboarding';
@@ -16,6 +15,7 @@ import {Background} from '@/ui/controls/Background';
 import {Label} from '@/ui/controls/Label';
 import {nativePictureNames} from '@/ui/images/Images';
 import {EmptyHeaderLeft} from '@/ui/navigation/headerControls';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

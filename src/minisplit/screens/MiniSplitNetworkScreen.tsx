@@ -3,7 +3,6 @@ import {useMemo} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
 import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {showNoNetworksAlertWith, showUnsecureNetworkAlert} from '@/onboarding';
@@ -13,6 +12,7 @@ import {type ScanStep, useNetworkScan} from '@/onboarding';
 import {MINI_SPLIT_SSID} from '@/onboarding';
 import {type Platform, usePlatform} from '@/platform';
 import {useAppServices} from '@/store/hooks';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {isSecured, releaseAdapter, type ScanEntry, startScanWith} from '../setupSteps';
 import {backToSteps} from './flowNavigation';

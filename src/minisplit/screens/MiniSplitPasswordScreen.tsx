@@ -4,7 +4,6 @@ import {useState} from 'react';
 import {Keyboard} from 'react-native';
 
 import {defaultErrorTitle} from '@/api/contracts/appFrame';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {getConfig} from '@/common/config';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -14,6 +13,7 @@ import {WifiPasswordView} from '@/onboarding';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppServices} from '@/store/hooks';
 import {hideLoader, showLoader} from '@/store/loaderSlice';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {checkForFirmwareUpdateWith} from '../firmwareVersion';
 import {connectToWifiWith, validateInput} from '../setupSteps';

@@ -4,7 +4,6 @@ import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {ApiResponseStatuses} from '@/api/apiConstants';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {AppState} from '@/common/appConstants';
 import {useLinkOpener} from '@/common/platformLinks';
 import {promiseTimeoutWith} from '@/common/promiseTimeout';
@@ -24,6 +23,7 @@ import {Label} from '@/ui/controls/Label';
 import {nativePictureNames} from '@/ui/images/Images';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {EmptyHeaderLeft} from '@/ui/navigation/headerControls';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {screenContainerStyles, Typography} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

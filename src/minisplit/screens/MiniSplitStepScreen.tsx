@@ -1,8 +1,8 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 
 import {DeviceType} from '@/api/apiConstants';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {CarouselStepsScreen} from '@/onboarding';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 type Props = StackScreenProps<ModalStackParamList, 'MiniSplitStepScreen'>;
 type StepGuideNavigation = StackScreenProps<

@@ -3,11 +3,11 @@ import {useCallback} from 'react';
 
 import {DeviceType} from '@/api/apiConstants';
 import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {usePlatform} from '@/platform';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {showNoNetworksAlertWith, showUnsecureNetworkAlert} from '../wifi/networkListUtils';
 import {NetworkListView} from '../wifi/NetworkListView';

@@ -6,7 +6,6 @@ import {Keyboard, StyleSheet, View} from 'react-native';
 import {type AdvancedSettingsType} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {ORVANE_LITE_CONNECT_TIMEOUT} from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {
   NETWORK_GENERIC_SETTINGS_MAX_LENGTH,
   ONLY_NUMBERS_AND_DOT_REGEX,
@@ -18,6 +17,7 @@ import {hideLoader, showLoader} from '@/store/loaderSlice';
 import {Label} from '@/ui/controls/Label';
 import {MaskTextInput} from '@/ui/controls/MaskTextInput';
 import {Toggle} from '@/ui/controls/Toggle';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp} from '@/ui/sizing/responsive';
 
 import {useSetupAlert} from '../wifi/SetupAlertView';

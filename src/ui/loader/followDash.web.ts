@@ -1,4 +1,4 @@
-import type {DashTarget} from './followDash';
+import type {DashTarget} from './dashTarget';
 
 export type {DashTarget};
 

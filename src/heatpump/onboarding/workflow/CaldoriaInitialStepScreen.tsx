@@ -2,13 +2,13 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
 import {Carousel} from '@/onboarding';
 import {Background} from '@/ui/controls/Background';
 import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 import type {Theme} from '@/ui/theme/theme';

@@ -2,7 +2,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {type ReactElement, useCallback, useEffect, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLinkOpener} from '@/common/platformLinks';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -10,6 +9,7 @@ import {SetupAlertView, useSetupAlert} from '@/onboarding';
 import {usePlatform} from '@/platform';
 import {Background} from '@/ui/controls/Background';
 import {Alert} from '@/ui/dialog/Alert';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 import {CaldoriaDevice} from './components/CaldoriaDevice';
 import {CaldoriaGuide, CaldoriaRetry} from './components/CaldoriaGuides';

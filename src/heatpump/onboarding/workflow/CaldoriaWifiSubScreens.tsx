@@ -2,7 +2,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback, useEffect, useState} from 'react';
 import {Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text} from 'react-native';
 
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLinkOpener} from '@/common/platformLinks';
 import {validateNetworkPassword} from '@/common/validators';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -16,6 +15,7 @@ import {Button} from '@/ui/controls/Button';
 import {Label} from '@/ui/controls/Label';
 import {TextField} from '@/ui/controls/TextField';
 import {Images} from '@/ui/images/Images';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 import {hp} from '@/ui/sizing/responsive';
 import {screenContainerStyles} from '@/ui/sizing/typography';
 import {useTheme} from '@/ui/theme/ThemeProvider';

@@ -2,10 +2,10 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {useCallback, useEffect, useRef} from 'react';
 
 import {DEFAULT_DEBOUNCE_TIMEOUT, MIN_TIMEOUT} from '@/api/timeouts';
-import type {ModalStackParamList} from '@/app/navigation/modalStackRoutes';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useSetupAlert} from '@/onboarding';
 import {usePlatform} from '@/platform';
+import type {ModalStackParamList} from '@/ui/navigation/modalStackParamList';
 
 /** How long a sub-screen stays after it is done, so its last touch settles before it goes. */
 const FINISH_DELAYS = {scan: DEFAULT_DEBOUNCE_TIMEOUT, password: MIN_TIMEOUT} as const;
