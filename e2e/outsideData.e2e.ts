@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Page, Response} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {manyLocationsSeed} from '../scripts/bench/manyLocations';
@@ -47,6 +47,17 @@ async function reloadUnder(page: Page, route: string, corrupt: 'trickyIds' | 'te
   await overlayGone(page);
 }
 
+/** Waits until the page has read the whole reply and drawn the two frames after it. */
+async function untilReplyDrawn(page: Page, reply: Promise<Response>) {
+  await (await reply).finished();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
 describe('spoiled ids and values in the browser', () => {
   it.each(['GET cloud/deviceData', 'GET cloud/locations'])(
     'keeps the cards when %s comes back with ids such as "constructor", and recovers at the next load',
@@ -87,8 +98,9 @@ describe('spoiled ids and values in the browser', () => {
         ),
       );
     const before = await cards();
+    const reply = page.waitForResponse((r) => r.url().includes('cloud/deviceData'));
     await reloadUnder(page, 'GET cloud/deviceData', 'textForNumber');
-    await page.waitForTimeout(500);
+    await untilReplyDrawn(page, reply);
     expect(await cards()).toEqual(before);
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
