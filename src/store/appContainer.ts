@@ -29,7 +29,3 @@ export function appContainer(): AppContainer {
   installed ??= createAppStore({platform: getPlatform, extra: appThunkExtra(), attachStore: false});
   return installed;
 }
-
-export function hasAppContainer(): boolean {
-  return installed !== null;
-}

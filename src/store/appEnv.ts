@@ -1,7 +1,8 @@
-// The app's one environment of asynchronous actions: the installed platform (read at each use), the
-// app's set of cloud clients (with the service objects that callers reach by name in place of the
-// set's own), its installation records, the reporting window and the geofencing runtime. It is made on first ask, so the functions that callers reach by name work from their
-// first call; the app's state container, made over it (`appContainer()`), shares it.
+// The app's one environment of asynchronous actions: the installed platform (read at each use),
+// the app's set of cloud clients (with the service objects that callers reach by name in place of
+// the set's own), its installation records, the reporting window and the geofencing runtime. It is
+// made on first ask, so the functions that callers reach by name work from their first call; the
+// app's state container, made over it (`appContainer()`), shares it.
 
 import {appServices} from '@/api/appServices';
 import {withRegistryObjects} from '@/api/namedServices';
