@@ -41,10 +41,16 @@ describe('the layer table', () => {
     ],
     ['a feature in the devices layer', 'src/devices/planted.ts', "export * from '@/dealer';"],
     [
-      'a feature slice in a store module other than the two plugs',
-      'src/store/planted.ts',
-      "export {thermostatReducer} from '@/dashboard/thermostatSlice';",
+      'a feature slice in the root reducer',
+      'src/store/rootReducer.ts',
+      "export {dealerServicesReducer} from '@/dealer/dealerServicesSlice';",
     ],
+    [
+      "a feature's type in the store",
+      'src/store/planted.ts',
+      "export type {GeofencingState} from '@/geofencing/geofencingSlice';",
+    ],
+    ['the devices layer in the store', 'src/store/planted.ts', "export * from '@/devices';"],
     [
       'the composition root in a feature',
       'src/energy/planted.ts',
@@ -103,9 +109,9 @@ describe('the layer table', () => {
       "export {getAppStore} from '@/store/appStore';",
     ],
     [
-      'a feature slice in the root reducer',
-      'src/store/rootReducer.ts',
-      "export {dealerServicesReducer} from '@/dealer/dealerServicesSlice';",
+      "a feature naming its slice's state to the store",
+      'src/dealer/planted.ts',
+      "declare module '@/store/featureSlices' {\n  interface FeatureSliceStates {\n    planted: number;\n  }\n}\nexport {};",
     ],
   ])('lets %s through', async (_case, filePath, code) => {
     expect(await ruleHits(filePath, code)).toEqual([]);

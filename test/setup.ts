@@ -1,3 +1,6 @@
+// The features' slices reach the store as in the app.
+import '@/app/featureSlices';
+
 import {cleanup} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach} from 'vitest';
 

@@ -31,9 +31,6 @@ export const FEATURES = [
   'account',
 ];
 
-/** The root reducer and the persisted-slice list plug the feature slices into the store. */
-const STORE_PLUGS = './src/store/{rootReducer,persistedSlices}.ts';
-
 const inSrc = (folder) => `./src/${folder}`;
 const ALL = [...Object.keys(LAYERS), ...FEATURES, 'app'];
 
@@ -42,10 +39,8 @@ export function layerZones() {
   const zones = [];
   for (const [folder, mayImport] of Object.entries(LAYERS)) {
     const banned = ALL.filter((other) => other !== folder && !mayImport.includes(other));
-    const target =
-      folder === 'store' ? `./src/store/**/!(rootReducer|persistedSlices).{ts,tsx}` : inSrc(folder);
     zones.push({
-      target,
+      target: inSrc(folder),
       from: banned.map(inSrc),
       message: `src/${folder} may import only ${mayImport.join(', ') || 'itself'}.`,
     });
@@ -54,12 +49,6 @@ export function layerZones() {
     target: inSrc('datamap'),
     from: ['./node_modules/react', './node_modules/react-native'],
     message: 'The datamap model is pure: no React; the time comes in as a `now` argument.',
-  });
-  zones.push({
-    target: STORE_PLUGS,
-    from: [...FEATURES, 'devices', 'ui'].map((folder) => `./src/${folder}/**/*`),
-    except: ['./src/**/*Slice.ts', './src/**/*Constants.ts'],
-    message: 'The store plugs in feature slices and nothing else of a feature.',
   });
   zones.push({
     target: './src/!(app)/**/*',

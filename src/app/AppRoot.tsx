@@ -1,3 +1,6 @@
+// The features' slices are with the store before its container is first asked for.
+import './featureSlices';
+
 import {DarkTheme, NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {type ReactNode, useEffect, useLayoutEffect, useMemo, useState} from 'react';

@@ -63,7 +63,9 @@ describe('the one-time set-up', () => {
   it('works on the container asked for before it, running every step once and in order', async () => {
     const {installTestPlatform} = await import('../../test/testPlatform');
     installTestPlatform().deviceInfo.set({platform: 'android'});
-    // Code that runs before the root's set-up asks for the app's container (and its window).
+    // Code that runs before the root's set-up asks for the app's container (and its window), once
+    // the entry has handed the features' slices to the store.
+    await import('./featureSlices');
     const {appContainer} = await import('@/store/appContainer');
     const early = appContainer();
     expect(early.extra.reportingWindow.current().latestSelectableMonth).toMatch(/^\d{4}-\d{2}$/);

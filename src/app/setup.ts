@@ -1,3 +1,6 @@
+// The features' slices are with the store before its container is first asked for.
+import './featureSlices';
+
 import {injectStore} from '@/api/injectStore';
 import {Platforms} from '@/common/appConstants';
 import {geofencingEnvOf} from '@/geofencing/geofencingEnv';

@@ -145,6 +145,13 @@ export const {
 
 export const thermostatReducer = thermostatSlice.reducer;
 
+// The store sits below the features: it learns this slice's state from here.
+declare module '@/store/featureSlices' {
+  interface FeatureSliceStates {
+    thermostatReducer: ThermostatSliceState;
+  }
+}
+
 /** The order record of every user of this phone. */
 export function getUserThermostatData(state: {
   thermostatReducer: ThermostatSliceState;

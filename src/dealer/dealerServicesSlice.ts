@@ -126,6 +126,13 @@ export const {showAlert, hideAlert, updateDealerAccess} = dealerSlice.actions;
 /** The slice's reducer, mounted under `dealerServicesReducer`. */
 export const dealerServicesReducer = dealerSlice.reducer;
 
+// The store sits below the features: it learns this slice's state from here.
+declare module '@/store/featureSlices' {
+  interface FeatureSliceStates {
+    dealerServicesReducer: DealerServicesState;
+  }
+}
+
 export const selectDealerServices = (state: {dealerServicesReducer: DealerServicesState}) =>
   state.dealerServicesReducer;
 

@@ -22,6 +22,13 @@ export const {setShowModalState} = remoteControlViewSlice.actions;
 
 export const remoteControlViewReducer = remoteControlViewSlice.reducer;
 
+// The store sits below the features: it learns this slice's state from here.
+declare module '@/store/featureSlices' {
+  interface FeatureSliceStates {
+    remoteControlViewReducer: RemoteControlViewState;
+  }
+}
+
 /** Whether the remote-control modal shows. */
 export const selectShowRemoteControlModal = (state: {
   remoteControlViewReducer: RemoteControlViewState;

@@ -666,3 +666,10 @@ export const {
 } = geofencingSlice.actions;
 
 export const geofencingReducer = geofencingSlice.reducer;
+
+// The store sits below the features: it learns this slice's state from here.
+declare module '@/store/featureSlices' {
+  interface FeatureSliceStates {
+    geofencingReducer: GeofencingState;
+  }
+}

@@ -1,8 +1,15 @@
 import fc from 'fast-check';
 import {describe, expect, it} from 'vitest';
 
+import {APP_FEATURE_SLICES} from '@/app/featureSlices';
+
 import type {PersistedShape} from './persistedSlices';
 import {checkRestoredSlice, PERSISTED_SHAPES} from './persistedSlices';
+
+const EVERY_PERSISTED_SHAPE = {
+  ...PERSISTED_SHAPES,
+  thermostatReducer: APP_FEATURE_SLICES.thermostatReducer.persisted,
+};
 
 // Whatever a stored slice holds, the check answers fields that pass their schema again, and
 // never throws on the way into the store.
@@ -14,7 +21,7 @@ const anyField = (names: string[]) =>
   );
 
 describe('restoring a persisted slice', () => {
-  it.each(Object.entries(PERSISTED_SHAPES))(
+  it.each(Object.entries(EVERY_PERSISTED_SHAPE))(
     '%s: any stored value gives checked fields only',
     (_key, shape: PersistedShape) => {
       fc.assert(

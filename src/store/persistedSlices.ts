@@ -6,7 +6,6 @@ import {listOf} from '@/api/schema';
 import {countrySchema, stateSchema} from '@/api/twcs/twcsSchemas';
 import {lazySchema} from '@/common/lazySchema';
 import {storedMapOf} from '@/common/storedRecord';
-import {DashboardViewType} from '@/dashboard/thermostatSlice';
 
 // The persisted slices come back from the key-value store, where an older build or a damaged
 // write may have left anything. Each field of a slice is checked on its way in: a field that
@@ -16,20 +15,9 @@ import {DashboardViewType} from '@/dashboard/thermostatSlice';
 /** The schema of each restored field of a persisted slice. */
 export type PersistedShape = Readonly<Record<string, z.ZodType>>;
 
-const textList = lazySchema(() => listOf(z.string()));
-
-const dashboardUserRecordSchema = lazySchema(() =>
-  z.object({
-    viewType: z.enum(DashboardViewType),
-    locationIds: textList,
-    thermostatOrder: storedMapOf(textList),
-    zoneTileOrder: storedMapOf(textList).optional().catch(undefined),
-  }),
-);
-
-// Each built on the first restore that finds a stored value: a fresh installation has none.
+// Each built on the first restore that finds a stored value: a fresh installation has none. The
+// persisted feature slices bring their own (`FeatureSlice.persisted`).
 export const PERSISTED_SHAPES = {
-  thermostatReducer: {data: lazySchema(() => storedMapOf(dashboardUserRecordSchema))},
   biometricReducer: {
     isAuthenticationEnabled: lazySchema(() => z.boolean().nullable()),
     isManualLogout: lazySchema(() => z.boolean()),

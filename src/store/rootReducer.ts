@@ -1,30 +1,24 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import {persistReducer} from 'redux-persist';
 
-import {thermostatReducer} from '@/dashboard/thermostatSlice';
-import {dealerServicesReducer} from '@/dealer/dealerServicesSlice';
-import {remoteControlViewReducer} from '@/devices/remoteControlViewSlice';
-import {geofencingReducer} from '@/geofencing/geofencingSlice';
-import {miniThermostatReducer} from '@/onboarding/lite/miniThermostatSlice';
-import {backgroundDeletionReducer} from '@/store/backgroundDeletionSlice';
-
 import {authReducer} from './authSlice';
+import {backgroundDeletionReducer} from './backgroundDeletionSlice';
 import {biometricReducer} from './biometricSlice';
 import {countryAndStateReducer} from './countryAndStateSlice';
+import {type FeatureSlices, providedFeatureSlices} from './featureSlices';
 import type {PersistStorage} from './keyValueStorage';
 import {loaderReducer} from './loaderSlice';
 import {locationReducer} from './locationSlice';
 import {networkStatusReducer} from './networkStatusSlice';
-import {checkedReconciler, PERSISTED_SHAPES} from './persistedSlices';
+import {checkedReconciler, PERSISTED_SHAPES, type PersistedShape} from './persistedSlices';
 import {settingsReducer} from './settingsSlice';
 import {userReducer} from './userSlice';
-
-// One import line per module; a feature bringing its real slice moves its name out of the
-// placeholders' line.
 
 export type RootReducerOptions = {
   /** How long the persistence layer waits for the stored values; tests pass 0 (no limit). */
   persistTimeout?: number;
+  /** The features' slices; those the composition root handed over when not given. */
+  slices?: FeatureSlices;
 };
 
 /** The three slices that survive restarts, each stored whole under its own name. */
@@ -34,18 +28,23 @@ export const PERSISTED_SLICE_KEYS = [
   'countryAndStateReducer',
 ] as const;
 
-/** The root reducer: the 14 slices under their keys, three of them persisted. */
+/**
+ * The root reducer: the 14 slices under their keys, three of them persisted. The store's own
+ * slices are imported here; the features' come in through `options.slices`.
+ */
 export function createRootReducer(storage: PersistStorage, options: RootReducerOptions = {}) {
+  const slices = options.slices ?? providedFeatureSlices();
   const persisted = <S, A extends {type: string}>(
     key: (typeof PERSISTED_SLICE_KEYS)[number],
     reducer: (state: S | undefined, action: A) => S,
+    shape: PersistedShape,
   ) =>
     persistReducer(
       {
         key,
         storage,
         // A damaged stored field falls back to the slice's initial value (see persistedSlices).
-        stateReconciler: checkedReconciler<S>(PERSISTED_SHAPES[key]),
+        stateReconciler: checkedReconciler<S>(shape),
         ...(options.persistTimeout !== undefined ? {timeout: options.persistTimeout} : {}),
       },
       reducer,
@@ -54,16 +53,28 @@ export function createRootReducer(storage: PersistStorage, options: RootReducerO
     authReducer,
     userReducer,
     locationReducer,
-    geofencingReducer,
-    thermostatReducer: persisted('thermostatReducer', thermostatReducer),
-    biometricReducer: persisted('biometricReducer', biometricReducer),
+    geofencingReducer: slices.geofencingReducer.reducer,
+    thermostatReducer: persisted(
+      'thermostatReducer',
+      slices.thermostatReducer.reducer,
+      slices.thermostatReducer.persisted,
+    ),
+    biometricReducer: persisted(
+      'biometricReducer',
+      biometricReducer,
+      PERSISTED_SHAPES.biometricReducer,
+    ),
     loaderReducer,
     settingsReducer,
-    miniThermostatReducer,
-    dealerServicesReducer,
+    miniThermostatReducer: slices.miniThermostatReducer.reducer,
+    dealerServicesReducer: slices.dealerServicesReducer.reducer,
     networkStatusReducer,
-    countryAndStateReducer: persisted('countryAndStateReducer', countryAndStateReducer),
+    countryAndStateReducer: persisted(
+      'countryAndStateReducer',
+      countryAndStateReducer,
+      PERSISTED_SHAPES.countryAndStateReducer,
+    ),
     backgroundDeletionReducer,
-    remoteControlViewReducer,
+    remoteControlViewReducer: slices.remoteControlViewReducer.reducer,
   });
 }

@@ -148,6 +148,13 @@ export const minThermostatSlice = createSlice({
 /** Mounted in the root state under `miniThermostatReducer`; not persisted. */
 export const miniThermostatReducer = minThermostatSlice.reducer;
 
+// The store sits below the features: it learns this slice's state from here.
+declare module '@/store/featureSlices' {
+  interface FeatureSliceStates {
+    miniThermostatReducer: MiniThermostatState;
+  }
+}
+
 /** The networks of the last merged scan. */
 export const selectLiteWifiList = (state: {miniThermostatReducer: MiniThermostatState}) =>
   state.miniThermostatReducer.wifiList;
