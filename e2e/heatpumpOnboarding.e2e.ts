@@ -2,6 +2,7 @@ import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {
+  CALDORIA_SIM_ACCESS_POINT,
   CALDORIA_SIM_GATEWAY_ID,
   CALDORIA_SIM_QR_TEXT,
   caldoriaAdapter,
@@ -29,8 +30,8 @@ beforeEach(() => {
   e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
 });
 
-async function open(colorScheme: 'light' | 'dark' = 'light', locale = 'en-US') {
-  const opened = await e2e.open({colorScheme, locale});
+async function open(colorScheme: 'light' | 'dark' = 'light', locale = 'en-US', path = '/') {
+  const opened = await e2e.open({colorScheme, locale, path});
   // The headless browser has no camera: its stand-in answers the camera request.
   await opened.context.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = async () => ({getTracks: () => []}) as never;
@@ -323,3 +324,79 @@ describe(
     });
   },
 );
+
+/** The one-screen set-up, opened from the route index, up to its reading of the network list. */
+async function workflowToNetworks(page: Page) {
+  await signInAsDemo(page, PASSWORD, 'app.routeIndex');
+  await page.clock.install();
+  await byTestId(page, 'app.routeIndex.modal.CaldoriaWifiConnectionScreen').click();
+  await runUntil(page, byTestId(page, 'heatpump.wifiScan.ssid'));
+  await byTestId(page, 'heatpump.wifiScan.ssid').fill(CALDORIA_SIM_ACCESS_POINT.ssid);
+  await byTestId(page, 'heatpump.wifiScan.key').fill(CALDORIA_SIM_ACCESS_POINT.key);
+  await byTestId(page, 'heatpump.wifiScan.connect').click();
+}
+
+const workflowRows = (page: Page) =>
+  byTestId(page, 'heatpump.connection.networks').locator(
+    '[data-testid^="heatpump.connection.network."][role="button"]',
+  );
+
+describe('the one-screen heat-pump set-up under spoiled network lists', {timeout: 180_000}, () => {
+  it.each([
+    ['a 503', {status: 503, body: {message: 'busy'}}],
+    ["a captive portal's page", {corrupt: 'htmlPage'}],
+    ['an empty 200', {corrupt: 'emptyOk'}],
+    ['texts sent as objects', {corrupt: 'objectForText'}],
+  ] as const)(
+    'says the list could not be read when it is answered with %s, and reads it again',
+    async (_case, fault) => {
+      e2e.sim.state.faults.add({route: 'GET caldoria-ap/config/wlan/networks', ...fault});
+      const {page, errors} = await open('light', 'en-US', '/?routes=1');
+      await workflowToNetworks(page);
+      const failed = byTestId(page, 'heatpump.connection.networksFailed');
+      await runUntil(page, failed);
+      const scans = caldoriaAdapter(e2e.sim.state).scans;
+      // The failure stands: no new join or scan behind it, and no claim that there are no networks.
+      await page.clock.runFor(30_000);
+      await expect(failed.innerText()).resolves.toContain(en.OtherExceptionTitle);
+      await expect(page.getByText(en.AlertNoNetworksFoundTitle).count()).resolves.toBe(0);
+      expect(caldoriaAdapter(e2e.sim.state).scans).toBe(scans);
+      await page.clock.resume();
+      await e2e.screenshot(page, 'heatpump-workflow-networks-failed');
+      expect(await auditAccessibility(page)).toEqual([]);
+      e2e.sim.state.faults.clear();
+      await page.clock.install();
+      await byTestId(page, 'heatpump.connection.networksRetry').click();
+      await runUntil(page, workflowRows(page));
+      await page.clock.resume();
+      await expect(workflowRows(page).allInnerTexts()).resolves.toEqual([
+        'Home Network',
+        'Upstairs Mesh',
+        'Cafe Guest',
+      ]);
+      expect(errors.filter((e) => !/Failed to load resource: .* status of 503/.test(e))).toEqual(
+        [],
+      );
+    },
+  );
+
+  it('lists the three networks of an answer with a null among them', async () => {
+    e2e.sim.state.faults.add({
+      route: 'GET caldoria-ap/config/wlan/networks',
+      corrupt: 'nullEntries',
+    });
+    const {page, errors} = await open('light', 'en-US', '/?routes=1');
+    await workflowToNetworks(page);
+    await runUntil(page, workflowRows(page));
+    await page.clock.resume();
+    await expect(workflowRows(page).allInnerTexts()).resolves.toEqual([
+      'Home Network',
+      'Upstairs Mesh',
+      'Cafe Guest',
+    ]);
+    expect(
+      e2e.sim.state.requests('GET', 'caldoria-ap/config/wlan/networks').length,
+    ).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -267,3 +267,85 @@ describe('dealer-service replies the app cannot read, in the browser', () => {
     },
   );
 });
+
+describe('more writes answered by a captive portal’s page, in the browser', () => {
+  const portal = (route: string) =>
+    e2e.sim.state.faults.add({route, status: 200, body: CAPTIVE_PORTAL_PAGE, times: 1});
+
+  it('keeps a device whose deletion a portal answered, listed as the cloud holds it, and says so', async () => {
+    const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});
+    await signIn(page, 'app.routeIndex');
+    await byTestId(page, 'app.routeIndex.LocationAndDeviceListingScreen').click();
+    await byTestId(page, 'locations.list.row.2001').click();
+    await byTestId(page, 'deviceInfo.delete').click();
+    const question = await byTestId(page, 'deviceInfo.alert.title').innerText();
+    portal('DELETE cloud/devices/2001');
+    await byTestId(page, 'deviceInfo.alert.negative').click();
+    await until(() => requests('DELETE', 'cloud/devices/2001').length === 1);
+    await expect
+      .poll(async () => {
+        const title = byTestId(page, 'deviceInfo.alert.title');
+        return (await title.count()) > 0 ? title.innerText() : '';
+      })
+      .not.toMatch(new RegExp(`^(${question})?$`));
+    expect(e2e.sim.state.devices.has('2001')).toBe(true);
+    // Cancel, not Try Again: the device stays on its screen and in the list behind it.
+    await byTestId(page, 'deviceInfo.alert.negative').click();
+    await expect.poll(() => byTestId(page, 'deviceInfo.name').innerText()).toBeTruthy();
+    await byTestId(page, 'app.header.back').last().click();
+    await byTestId(page, 'locations.list.row.2001').waitFor();
+    expect(e2e.sim.state.devices.has('2001')).toBe(true);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('leaves the e-mail language ticked as the cloud holds it when a portal answered its change', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await page
+      .locator('[role="button"]', {hasText: /^settings$/})
+      .first()
+      .click();
+    const shown = (id: string) => byTestId(page, id).filter({visible: true}).last();
+    await shown('settings.language.en.tick').waitFor();
+    await overlayGone(page);
+    portal('POST twcs/graphql');
+    await shown('settings.language.fr').click();
+    await shown('settings.language.dialog.title').waitFor();
+    expect(await byTestId(page, 'settings.language.fr.tick').count()).toBe(0);
+    expect(await shown('settings.language.en.tick').count()).toBe(1);
+    const saved = e2e.sim.state.extra.get('twcs.languages') as Map<string, string> | undefined;
+    expect(saved?.get('u-1001')).not.toBe('fr');
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('leaves geofencing off and stores no phone when a portal answered switching it on', async () => {
+    const {page, errors} = await e2e.open({path: '/?routes=1&locations=1'});
+    const devicesLoaded = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
+    );
+    await signIn(page, 'app.routeIndex');
+    await (await devicesLoaded).finished();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await byTestId(page, 'app.routeIndex.GeofencingSettingsScreen').click();
+    await expect
+      .poll(() => byTestId(page, 'geofencing.settings.locationName').innerText())
+      .toBe('Home');
+    await overlayGone(page);
+    const phones = e2e.sim.state.mobileDevices.size;
+    portal('POST cloud/geofencing/*');
+    await byTestId(page, 'geofencing.settings.geofence.toggle').click();
+    await until(() => requests('POST', 'cloud/geofencing/101').length === 1);
+    await byTestId(page, 'geofencing.settings.alert.title').waitFor();
+    const toggle = byTestId(page, 'geofencing.settings.geofence.toggle').locator('input');
+    await expect.poll(() => toggle.isChecked()).toBe(false);
+    expect(await byTestId(page, 'geofencing.settings.phones.value').innerText()).not.toMatch(
+      /phone/,
+    );
+    const stored = await page.evaluate(() => localStorage.getItem('LOCATION_GEOFENCING_INFO_MAP'));
+    expect(JSON.parse(stored ?? '{}')).not.toHaveProperty('101');
+    expect(e2e.sim.state.mobileDevices.size).toBe(phones);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});

@@ -152,6 +152,53 @@ describe('registering this phone', () => {
     );
   });
 
+  describe.each(['constructor', '__proto__'])('with a record id of %j', (id) => {
+    const ownEntry = () => {
+      const entries = slice().geofencingMobileDevices.multiGeofencingMobileDeviceDetails;
+      expect(Object.getPrototypeOf(entries)).toBe(Object.prototype);
+      return Object.getOwnPropertyDescriptor(entries, id)?.value;
+    };
+    const storedInfo = () => getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store));
+
+    it('lists this phone under it and puts its status to that record', async () => {
+      addPhone('m-other', 'someone-else');
+      addPhone(id, THIS_PHONE);
+      await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+      expect(slice().geofencingMobileDevices).toMatchObject({
+        ids: ['m-other', id],
+        currentDeviceId: id,
+      });
+      expect(ownEntry()).toMatchObject({id, isThisDevice: true});
+      const done = await store.dispatch(
+        registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: false}),
+      );
+      expect(done.meta.requestStatus).toBe('fulfilled');
+      expect(cloud.sim.state.requests('PUT', `cloud/geofencing/101/${id}`)).toHaveLength(1);
+      expect(ownEntry()).toMatchObject({id, isInsideThePerimeter: false});
+      expect(await storedInfo()).toEqual({101: {name: 'Home', mobileDeviceId: id}});
+    });
+
+    it('keeps a registration answered with it as a plain entry, stored as such', async () => {
+      cloud.sim.state.faults.add({
+        route: 'POST cloud/geofencing/101',
+        status: 200,
+        body: {id, name: phoneRecord(THIS_PHONE), isHome: true},
+        times: 1,
+      });
+      const done = await store.dispatch(
+        registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: true}),
+      );
+      expect(done.meta.requestStatus).toBe('fulfilled');
+      expect(slice().geofencingMobileDevices).toMatchObject({
+        ids: [id],
+        currentDeviceId: id,
+        isGeofencingEnabledOnCurrentDevice: true,
+      });
+      expect(ownEntry()).toMatchObject({id, isThisDevice: true});
+      expect(await storedInfo()).toEqual({101: {name: 'Home', mobileDeviceId: id}});
+    });
+  });
+
   it('refuses a seventh location on iOS without a request', async () => {
     const regions = Object.fromEntries(
       ['1', '2', '3', '4', '5', '6'].map((id) => [

@@ -8,6 +8,7 @@ import {translate} from '@/api/contracts/i18n';
 import {getTimeagoWith} from '@/api/requestUtils';
 import {curryGetThunkName} from '@/api/thunkName';
 import {AppBrandCode} from '@/common/appConstants';
+import {ownValue, withOwn} from '@/common/ownKeys';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import type {ThunkConfig} from '@/store/thunkTypes';
 
@@ -244,10 +245,10 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
     {getState, rejectWithValue, extra},
   ) => {
     try {
-      const entry =
-        getState().geofencingReducer.geofencingMobileDevices.multiGeofencingMobileDeviceDetails[
-          mobileDeviceId
-        ];
+      const entry = ownValue(
+        getState().geofencingReducer.geofencingMobileDevices.multiGeofencingMobileDeviceDetails,
+        mobileDeviceId,
+      );
       const encodedMobileDeviceDetails = await geofencingUtilsWith.getEncodedMobileDeviceDetails(
         extra,
         isInsideThePerimeter,
@@ -310,8 +311,8 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
 function isThisPhonesRecord(devices: NormalizedGeofencingMobileDevices, mobileDeviceId: string) {
   const {currentDeviceId, multiGeofencingMobileDeviceDetails: entries} = devices;
   if (!currentDeviceId) return false;
-  const deleted = entries[mobileDeviceId];
-  const current = entries[currentDeviceId];
+  const deleted = ownValue(entries, mobileDeviceId);
+  const current = ownValue(entries, currentDeviceId);
   return !!deleted && !!current && deleted.uniqueDeviceId === current.uniqueDeviceId;
 }
 
@@ -567,7 +568,11 @@ const geofencingSlice = createSlice({
         } else if (isNewRegistration && !devices.ids.includes(entry.id)) {
           devices.ids.push(entry.id);
         }
-        devices.multiGeofencingMobileDeviceDetails[entry.id] = entry;
+        devices.multiGeofencingMobileDeviceDetails = withOwn(
+          devices.multiGeofencingMobileDeviceDetails,
+          entry.id,
+          entry,
+        );
         devices.isGeofencingEnabledOnCurrentDevice = true;
         devices.currentDeviceId = entry.id;
         succeeded(state);
@@ -582,7 +587,12 @@ const geofencingSlice = createSlice({
       })
       .addCase(updateGeofencingMobileDeviceLocation.fulfilled, (state, action) => {
         const entry = action.payload.geofencingMobileDeviceDetails;
-        state.geofencingMobileDevices.multiGeofencingMobileDeviceDetails[entry.id] = entry;
+        const devices = state.geofencingMobileDevices;
+        devices.multiGeofencingMobileDeviceDetails = withOwn(
+          devices.multiGeofencingMobileDeviceDetails,
+          entry.id,
+          entry,
+        );
         state.isUpdateGeofencingMobileDeviceLocationSuccess = true;
         succeeded(state);
         state.message = translate(

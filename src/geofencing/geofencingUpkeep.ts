@@ -128,7 +128,7 @@ export async function removeGeofencingFromLocationsWithoutThermostatDevicesWith(
   if (!info) return;
   for (const id of locations.ids) {
     const location = ownValue(locations.multiLocationDetails, id);
-    if (location && location.deviceIds.length === 0 && info[id]) {
+    if (location && location.deviceIds.length === 0 && ownValue(info, id)) {
       await removeGeofencingBackgroundListenerWith(env, id);
     }
   }

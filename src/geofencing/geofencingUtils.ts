@@ -193,7 +193,7 @@ async function normalizeGeofencingMobileDeviceDetails(
       decoded.brand === AppBrandCode.Orvane && decoded.uniqueDeviceId === uniqueDeviceId;
     if (isThisDevice) {
       out.currentDeviceId = record.id;
-      out.isGeofencingEnabledOnCurrentDevice = !!infoMap && !!infoMap[locationId];
+      out.isGeofencingEnabledOnCurrentDevice = !!ownValue(infoMap, locationId);
     }
     out.ids.push(record.id);
     const details: GeofencingMobileDeviceDetails = {

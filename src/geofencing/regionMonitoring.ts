@@ -1,4 +1,5 @@
 import {translate} from '@/api/contracts/i18n';
+import {setOwn} from '@/common/ownKeys';
 import {translationKeys} from '@/i18n/translationKeys';
 
 import {
@@ -69,7 +70,7 @@ export async function registerGeofencingBackgroundListenerWith(
     lastGeofencingEvent: geofencingCodecs.getLocationGeofencingEventTypeValue(isInside),
   });
   const stored = (await getPersistedRegisteredMultiLocationGeofencingRegionMapWith(env)) ?? {};
-  stored[location.id] = main;
+  setOwn(stored, location.id, main);
   await monitorAll(env, Object.values(stored));
   await persistLocationGeofencingRegionWith(env, location.id, main);
   await persistLocationGeofencingInfoWith(env, location.id, {name: location.name, mobileDeviceId});

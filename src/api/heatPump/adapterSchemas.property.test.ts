@@ -9,7 +9,7 @@ import {
   cloudConnectAnswerSchema,
   networkListSchema,
   networksAnswerSchema,
-  strictNetworksSchema,
+  strictNetworkSchema,
   wlanInfoAnswerSchema,
   wlanNetworkSchema,
 } from './adapterSchemas';
@@ -36,24 +36,26 @@ describe('the heat-pump adapter network schemas, for any answer', () => {
   it('give typed networks or a failure, never throwing', () => {
     fc.assert(
       fc.property(answer, (value) => {
-        for (const schema of [networkListSchema, strictNetworksSchema]) {
-          const checked = checkReply(schema, value);
-          if (checked.ok) checked.value.forEach(isNetwork);
-        }
+        const checked = checkReply(networkListSchema, value);
+        if (checked.ok) checked.value.forEach(isNetwork);
+        const strict = checkReply(strictNetworkSchema, value);
+        if (strict.ok) isNetwork(strict.value);
       }),
     );
   });
 
-  it('drop only the malformed entries from the list, failing the strict one instead', () => {
+  it('drop only the malformed entries from the list; a strict entry reads the lenient way too', () => {
     fc.assert(
       fc.property(fc.array(fc.oneof(network, wireValue(FIELDS))), (entries) => {
         const lenient = checkReply(networkListSchema, entries);
-        const strict = checkReply(strictNetworksSchema, entries);
         // A list with entries none of which reads fails as a whole.
         const anyReads = entries.some((item) => wlanNetworkSchema.safeParse(item).success);
         expect(lenient.ok).toBe(entries.length === 0 || anyReads);
-        if (strict.ok) expect(lenient.ok && lenient.value).toEqual(strict.value);
-        if (lenient.ok && lenient.value.length < entries.length) expect(strict.ok).toBe(false);
+        const strict = entries.flatMap((item) => {
+          const entry = checkReply(strictNetworkSchema, item);
+          return entry.ok ? [entry.value] : [];
+        });
+        if (lenient.ok) expect(lenient.value).toEqual(expect.arrayContaining(strict));
       }),
     );
   });

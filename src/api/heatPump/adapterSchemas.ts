@@ -17,13 +17,11 @@ export const wlanNetworkSchema = lazySchema(() =>
 );
 
 /**
- * The networks as the validating configuration functions take them: every entry a record with
- * text ssid and security and numeric rssi and channel (no numeric texts), or the list fails.
+ * A network as the validating configuration functions take it: a record with text ssid and
+ * security and numeric rssi and channel (no numeric texts).
  */
-export const strictNetworksSchema = lazySchema(() =>
-  z.array(
-    z.object({ssid: z.string(), rssi: z.number(), security: z.string(), channel: z.number()}),
-  ),
+export const strictNetworkSchema = lazySchema(() =>
+  z.object({ssid: z.string(), rssi: z.number(), security: z.string(), channel: z.number()}),
 );
 
 /**

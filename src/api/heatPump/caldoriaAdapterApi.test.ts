@@ -1,7 +1,11 @@
 import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {describe, expect, it} from 'vitest';
 
-import {CaldoriaService, createConfigFunctions} from './caldoriaAdapterApi';
+import {
+  CaldoriaService,
+  createConfigFunctions,
+  isUnreadableNetworkList,
+} from './caldoriaAdapterApi';
 
 type Answer = {status: number; data?: unknown} | 'silence';
 
@@ -51,32 +55,81 @@ describe('the configuration functions', () => {
     ]);
   });
 
-  it('reads the networks of a list past its entries that are no records', async () => {
+  it('reads the networks of a list past its entries that are no well-formed networks', async () => {
     const {client} = clientAnswering({
       'GET /config/wlan/networks': {
         status: 200,
-        data: {scan: {status: 'done'}, networks: [null, net('A', -60), 7, net('B', -50)]},
+        data: {
+          scan: {status: 'done'},
+          networks: [
+            null,
+            net('A', -60),
+            7,
+            {...net('C', -40), rssi: '-40'},
+            {...net('D', -45), security: {text: 'WPA2'}},
+            net('B', -50),
+            net('E', -70, 'NONE'),
+          ],
+        },
       },
     });
     await expect(createConfigFunctions(client).configWlanNetworks()).resolves.toEqual([
       net('B', -50),
       net('A', -60),
+      net('E', -70, 'NONE'),
     ]);
   });
 
+  const PORTAL = '<!DOCTYPE html><html><body><h1>Welcome</h1></body></html>';
+  // Each spoiled answer the adapter (or what stands in its place) may give; `unreadable` says it
+  // is an answer that could not be read, rather than none at all or a list of no networks.
   it.each([
-    ['only entries that are no records', {networks: [null, 'x']}, /readable/],
+    ['a 503', {status: 503, data: {message: 'busy'}}, /failed/, true],
+    ["a 200 captive portal's page", {status: 200, data: PORTAL}, /no list/, true],
+    ['a 200 with an empty body', {status: 200, data: ''}, /no list/, true],
+    [
+      'texts sent as objects',
+      {
+        status: 200,
+        data: {scan: {status: {text: 'done'}}, networks: [{...net('A', -60), ssid: {text: 'A'}}]},
+      },
+      /readable/,
+      true,
+    ],
+    [
+      'only entries that are no records',
+      {status: 200, data: {networks: [null, 'x']}},
+      /readable/,
+      true,
+    ],
+    [
+      'only a record with a text rssi',
+      {status: 200, data: {networks: [{...net('A', -60), rssi: '-60'}]}},
+      /readable/,
+      true,
+    ],
+    ['no list at all', {status: 200, data: {scan: {status: 'done'}}}, /no list/, true],
     [
       'an empty list, even when the scan is done',
-      {scan: {status: 'done'}, networks: []},
+      {status: 200, data: {scan: {status: 'done'}, networks: []}},
       /at least one network/,
+      false,
     ],
-    ['a record with a text rssi', {networks: [{...net('A', -60), rssi: '-60'}]}, /malformed/],
-    ['no list at all', {scan: {status: 'done'}}, /no list/],
-  ])('refuses a networks answer with %s', async (_case, data, message) => {
-    const {client} = clientAnswering({'GET /config/wlan/networks': {status: 200, data}});
-    await expect(createConfigFunctions(client).configWlanNetworks()).rejects.toThrow(message);
-  });
+    ['no answer', 'silence', /timeout/, false],
+  ] as const)(
+    'refuses a networks read answered with %s',
+    async (_case, answer, message, unreadable) => {
+      const {client} = clientAnswering({'GET /config/wlan/networks': answer as Answer});
+      const failure = await createConfigFunctions(client)
+        .configWlanNetworks()
+        .then(
+          () => null,
+          (error: unknown) => error,
+        );
+      expect(String(failure)).toMatch(message);
+      expect(isUnreadableNetworkList(failure)).toBe(unreadable);
+    },
+  );
 
   it.each([
     [{status: 'connecting', ip: '192.168.1.57'}, '192.168.1.57'],

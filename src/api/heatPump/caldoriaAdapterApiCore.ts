@@ -4,7 +4,7 @@ import type {z} from 'zod';
 import {checkReply} from '@/api/deviceReply';
 import {
   adapterInfoAnswerSchema,
-  strictNetworksSchema,
+  strictNetworkSchema,
   wlanInfoAnswerSchema,
 } from '@/api/heatPump/adapterSchemas';
 import {apiServerRequest, type Endpoint, HttpMethod} from '@/api/heatPump/apiServerRequest';
@@ -67,6 +67,18 @@ export function failedAnswer(failure: unknown): {status: number; data: unknown} 
   return {status: response.status, data: response.data};
 }
 
+/** A networks answer the adapter gave that holds no network the set-up can read. */
+export class UnreadableNetworkListError extends Error {
+  override name = 'UnreadableNetworkListError';
+}
+
+/**
+ * Whether a failed networks read got an answer that could not be read (an error status, a body
+ * that is no networks answer, no readable entry), rather than no answer or an empty list.
+ */
+export const isUnreadableNetworkList = (failure: unknown): boolean =>
+  failure instanceof UnreadableNetworkListError || failedAnswer(failure) !== null;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -104,15 +116,17 @@ export function createConfigFunctions(client: AxiosInstance) {
     async configWlanNetworks(): Promise<WlanNetwork[]> {
       const response = await apiServerRequest(client, caldoriaEndpoints.networks);
       const list = isRecord(response.data) ? response.data.networks : undefined;
-      if (!Array.isArray(list)) throw new Error('The networks answer holds no list.');
-      // An entry that is no record at all (a null) names no network: the others are the scan's.
-      const records = list.filter(isRecord);
-      if (list.length > 0 && records.length === 0)
-        throw new Error('No network record is readable.');
-      const networks = checkReply(strictNetworksSchema, records);
-      if (!networks.ok) throw new Error('A network record is malformed.');
-      if (networks.value.length === 0) throw new Error('The array must have at least one network.');
-      return reduceByNameAndSecurity(networks.value);
+      if (!Array.isArray(list))
+        throw new UnreadableNetworkListError('The networks answer holds no list.');
+      if (list.length === 0) throw new Error('The array must have at least one network.');
+      // An entry that is not a well-formed network names none: the others are the scan's.
+      const networks = list.flatMap((entry) => {
+        const network = checked(strictNetworkSchema, entry);
+        return network ? [network] : [];
+      });
+      if (networks.length === 0)
+        throw new UnreadableNetworkListError('No network record is readable.');
+      return reduceByNameAndSecurity(networks);
     },
 
     async configWlanSettings(settings: WlanSettings): Promise<void> {

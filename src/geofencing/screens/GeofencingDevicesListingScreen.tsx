@@ -5,6 +5,7 @@ import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {ApiResponseStatuses} from '@/api/apiConstants';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
+import {ownValue} from '@/common/ownKeys';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys as ids} from '@/i18n/translationKeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
@@ -127,7 +128,7 @@ export function GeofencingDevicesListingScreen() {
           />
         ) : (
           devices.ids.map((id) => {
-            const record = devices.multiGeofencingMobileDeviceDetails[id];
+            const record = ownValue(devices.multiGeofencingMobileDeviceDetails, id);
             return (
               <OptionItem
                 key={id}

@@ -51,11 +51,12 @@ export function CaldoriaWifiConnectionScreen({navigation, route}: Props) {
   const {alert, setAlert, dismiss} = useSetupAlert();
   const isConfirmationUp = useRef(false);
   const tasks = useWorkflowTasks();
-  const {workflowActorRef, uiState, permissionResponse, availableNetworks} = useWorkflowMachine({
-    isConfigureNetworkOnly: route.params?.isConfigureNetworkOnly ?? false,
-    navigation: navigation as unknown as WorkflowNavigation,
-    tasks,
-  });
+  const {workflowActorRef, uiState, permissionResponse, availableNetworks, isNetworkListFailed} =
+    useWorkflowMachine({
+      isConfigureNetworkOnly: route.params?.isConfigureNetworkOnly ?? false,
+      navigation: navigation as unknown as WorkflowNavigation,
+      tasks,
+    });
   const send = workflowActorRef.send;
 
   const showExitConfirmation = useCallback(() => {
@@ -147,6 +148,7 @@ export function CaldoriaWifiConnectionScreen({navigation, route}: Props) {
     uiStatusWaitingForSelectNetwork: () => (
       <CaldoriaNetworks
         availableNetworks={availableNetworks}
+        isUnreadable={isNetworkListFailed}
         onFlatListRefresh={() => send({type: 'REFRESH_NETWORKS'})}
         selectAction={(ssid, security) => send({type: 'SELECT_NETWORK', input: {ssid, security}})}
       />

@@ -12,7 +12,11 @@ export type RetryableTaskInput = {
   errorEvent: string;
 };
 
-type RetryableTaskContext = Omit<RetryableTaskInput, 'maxRetries'> & {retriesLeft: number};
+type RetryableTaskContext = Omit<RetryableTaskInput, 'maxRetries'> & {
+  retriesLeft: number;
+  /** The last attempt's own failure. */
+  lastError: unknown;
+};
 
 /** The pause between two attempts. */
 export const RETRY_DELAY = 1000;
@@ -20,6 +24,8 @@ export const RETRY_DELAY = 1000;
 /**
  * A child that runs one task up to `maxRetries` times, one second apart, and reports one success
  * (with the task's result as `data`) or one failure (with the fixed `errorMessage`) to its parent.
+ * The failure also carries the last attempt's own failure as `cause`, for a parent that tells
+ * failures apart.
  */
 export function retryableTaskMachine() {
   return setup({
@@ -38,7 +44,7 @@ export function retryableTaskMachine() {
     context: ({input}) => {
       if (!input) throw new Error('Input is required for retryableTaskMachine');
       const {maxRetries, ...rest} = input;
-      return {...rest, retriesLeft: maxRetries};
+      return {...rest, retriesLeft: maxRetries, lastError: undefined};
     },
     initial: 'attemptingTask',
     states: {
@@ -55,7 +61,10 @@ export function retryableTaskMachine() {
           },
           onError: {
             target: 'retrying',
-            actions: assign({retriesLeft: ({context}) => Math.max(context.retriesLeft - 1, 0)}),
+            actions: assign({
+              retriesLeft: ({context}) => Math.max(context.retriesLeft - 1, 0),
+              lastError: ({event}) => event.error,
+            }),
           },
         },
       },
@@ -67,7 +76,11 @@ export function retryableTaskMachine() {
       success: {type: 'final'},
       failure: {
         type: 'final',
-        entry: sendParent(({context}) => ({type: context.errorEvent, error: context.errorMessage})),
+        entry: sendParent(({context}) => ({
+          type: context.errorEvent,
+          error: context.errorMessage,
+          cause: context.lastError,
+        })),
       },
     },
   });

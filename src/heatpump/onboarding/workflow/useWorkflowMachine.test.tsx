@@ -17,6 +17,7 @@ describe('the screen state of each machine state', () => {
     [{accessPoint: 'waitingForManualRetryAccessPoint'}, 'uiStatusWaitingForManualRetryAccessPoint'],
     [{accessPoint: 'gettingAvailableNetworks'}, 'uiStatusWaitingForSelectNetwork'],
     [{accessPoint: 'waitingForSelectNetwork'}, 'uiStatusWaitingForSelectNetwork'],
+    [{accessPoint: 'networkListFailed'}, 'uiStatusWaitingForSelectNetwork'],
     [{accessPoint: 'waitingForRetryWlan'}, 'uiStatusWaitingForRetryWlan'],
     [{accessPoint: 'waitingForAccessPoint'}, 'uiStatusConfiguringAccessPoint'],
     [{accessPoint: 'waitingForPassword'}, 'uiStatusConfiguringAccessPoint'],

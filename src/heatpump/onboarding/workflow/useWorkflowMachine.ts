@@ -45,6 +45,7 @@ const ACCESS_POINT_STATES: Record<string, WorkflowUiState> = {
   waitingForManualRetryAccessPoint: 'uiStatusWaitingForManualRetryAccessPoint',
   gettingAvailableNetworks: 'uiStatusWaitingForSelectNetwork',
   waitingForSelectNetwork: 'uiStatusWaitingForSelectNetwork',
+  networkListFailed: 'uiStatusWaitingForSelectNetwork',
   waitingForRetryWlan: 'uiStatusWaitingForRetryWlan',
 };
 const NIMBREL_STATES: Record<string, WorkflowUiState> = {
@@ -74,7 +75,8 @@ export function toUiState(value: Value): WorkflowUiState {
 
 /**
  * Runs one workflow for the life of the connection screen: created on the first render, watched
- * once mounted (then started with "START"), stopped when the screen goes.
+ * once mounted (then started with "START"), stopped when the screen goes. `isNetworkListFailed`
+ * says the list stands empty because the adapter's answer could not be read.
  */
 export function useWorkflowMachine({
   isConfigureNetworkOnly,
@@ -93,12 +95,14 @@ export function useWorkflowMachine({
     PermissionResponse.PermissionsGranted,
   );
   const [availableNetworks, setAvailableNetworks] = useState<WlanNetwork[]>([]);
+  const [isNetworkListFailed, setIsNetworkListFailed] = useState(false);
 
   useEffect(() => {
     const subscription = workflowActorRef.subscribe((snapshot) => {
       setUiState(toUiState(snapshot.value));
       setPermissionResponse(snapshot.context.checkPermissionResponse);
       setAvailableNetworks(snapshot.context.availableNetworks);
+      setIsNetworkListFailed(snapshot.matches({accessPoint: 'networkListFailed'}));
     });
     workflowActorRef.send({type: 'START'});
     return () => {
@@ -108,5 +112,5 @@ export function useWorkflowMachine({
     };
   }, [workflowActorRef]);
 
-  return {workflowActorRef, uiState, permissionResponse, availableNetworks};
+  return {workflowActorRef, uiState, permissionResponse, availableNetworks, isNetworkListFailed};
 }

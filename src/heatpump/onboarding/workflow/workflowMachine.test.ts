@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {createActor, type SnapshotFrom} from 'xstate';
 
+import {UnreadableNetworkListError} from '@/api/heatPump/caldoriaAdapterApi';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {getPlatform} from '@/platform';
 
@@ -248,6 +249,24 @@ describe('the set-up workflow', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(vi.mocked(h.tasks.configWlanScan).mock.calls.length).toBeGreaterThan(2);
     expect(h.state()).toMatch(/^accessPoint\./);
+  });
+
+  it('shows a list that could not be read as failed, without re-scanning, until it is read again', async () => {
+    const configWlanNetworks = vi
+      .fn<WorkflowTasks['configWlanNetworks']>()
+      .mockRejectedValue(new UnreadableNetworkListError('No network record is readable.'));
+    const h = harness({configWlanNetworks});
+    await h.giveAccessPoint();
+    await h.until('accessPoint.networkListFailed');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(h.state()).toBe('accessPoint.networkListFailed');
+    expect(configWlanNetworks).toHaveBeenCalledTimes(3);
+    expect(h.tasks.configWlanScan).toHaveBeenCalledTimes(1);
+    expect(h.ctx().error).toBe('Failed to get available networks after multiple attempts.');
+    configWlanNetworks.mockResolvedValue([HOME]);
+    h.actor.send({type: 'REFRESH_NETWORKS'});
+    await h.until('accessPoint.waitingForSelectNetwork');
+    expect(h.ctx().availableNetworks).toEqual([HOME]);
   });
 
   it('resumes the WLAN-settings write after a re-join, with the same network and key', async () => {

@@ -1,7 +1,11 @@
 import {assign, fromCallback, fromPromise, setup} from 'xstate';
 
 import {networkListSchema} from '@/api/heatPump/adapterSchemas';
-import {SecurityType, type WlanNetwork} from '@/api/heatPump/caldoriaAdapterApi';
+import {
+  isUnreadableNetworkList,
+  SecurityType,
+  type WlanNetwork,
+} from '@/api/heatPump/caldoriaAdapterApi';
 import {readReply} from '@/api/schema';
 
 import {retryableTaskMachine} from './retryableTaskMachine';
@@ -80,7 +84,7 @@ export type WorkflowEvent =
   | {type: 'DISMISS_NO_LOCATION_ERROR'}
   // Reports of the child machines.
   | {type: `${string}_SUCCESS`; data?: unknown}
-  | {type: `${string}_FAILED`; error: string};
+  | {type: `${string}_FAILED`; error: string; cause?: unknown};
 
 const ACCESS_POINT_RETRIES = 3;
 const WLAN_INFO_RETRIES = 10;
@@ -249,6 +253,7 @@ export const workflowMachine = setup({
     wasConfiguringWlanSettings: ({context}) =>
       context.accessPointStatus === 'configuringWlanSettings',
     wasConfiguringWlanInfo: ({context}) => context.accessPointStatus === 'configuringWlanInfo',
+    isUnreadableNetworkList: ({event}) => 'cause' in event && isUnreadableNetworkList(event.cause),
     isOpenNetwork: ({context}) => context.networkSecurity === SecurityType.None,
     hasWlanInfoRetriesLeft: ({context}) => context.gettingWlanInfoRetriesLeft > 0,
     isConfigureNetworkOnly: ({context}) => context.isConfigureNetworkOnly,
@@ -407,7 +412,24 @@ export const workflowMachine = setup({
                   ('data' in event && readReply(networkListSchema, event.data)) || [],
               }),
             },
-            WLAN_NETWORKS_FAILED: {target: 'connectingAccessPoint', actions: 'errorFromEvent'},
+            // An answer that held no readable network is the list's failure, shown until the
+            // user reads it again; no answer at all or an empty list join and scan anew.
+            WLAN_NETWORKS_FAILED: [
+              {
+                guard: 'isUnreadableNetworkList',
+                target: 'networkListFailed',
+                actions: 'errorFromEvent',
+              },
+              {target: 'connectingAccessPoint', actions: 'errorFromEvent'},
+            ],
+          },
+        },
+        networkListFailed: {
+          on: {
+            REFRESH_NETWORKS: {
+              target: 'gettingAvailableNetworks',
+              actions: assign({availableNetworks: []}),
+            },
           },
         },
         waitingForSelectNetwork: {
