@@ -1,8 +1,16 @@
-import type {Page, Request} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, type ExpectStatic, it} from 'vitest';
 
 import {createFilledSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, signInAsDemo, startE2E, untilInstallationMarked} from './harness';
+import {
+  byTestId,
+  type E2E,
+  signInAsDemo,
+  startE2E,
+  untilDrawn,
+  untilInstallationMarked,
+  untilRequestsEnded,
+} from './harness';
 import {faultsOf, readTexts, scrollOnePage} from './screenTexts';
 
 // Every screen of the app, signed out and signed in, in each language and theme at phone size:
@@ -36,34 +44,14 @@ beforeAll(async () => {
 });
 afterAll(() => e2e?.close());
 
-// Each open request of a page, with a promise that settles when it ends, one way or another.
-const inFlight = new WeakMap<Page, Map<Request, Promise<void>>>();
-
-/** Follows the page's requests from here on, so a screen's look waits for its data. */
-function trackRequests(page: Page) {
-  const open = new Map<Request, Promise<void>>();
-  const ends = new Map<Request, () => void>();
-  inFlight.set(page, open);
-  page.on('request', (r) => open.set(r, new Promise<void>((end) => ends.set(r, end))));
-  const ended = (r: Request) => {
-    ends.get(r)?.();
-    ends.delete(r);
-    open.delete(r);
-  };
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-}
-
 /**
  * Waits for the requests open now to end (a screen that keeps asking, a poll, is not waited for
  * past the round that is under way) and the loader to go, then for two frames.
  */
 async function settle(page: Page, expect: ExpectStatic) {
-  await Promise.all(inFlight.get(page)?.values() ?? []);
+  await untilRequestsEnded(page);
   await expect.poll(() => byTestId(page, 'ui.loader').isVisible()).toBe(false);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await untilDrawn(page);
 }
 
 // The drawer's rows in order; the first, the dashboard, is where the walk starts.
@@ -139,7 +127,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async ({expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await byTestId(page, 'auth.login.screen').waitFor();
       await look(page, 'login', expect, faults);
       await byTestId(page, 'auth.login.forgotPassword').click();
@@ -164,7 +151,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async ({expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await byTestId(page, 'auth.login.createAccount').click();
       await byTestId(page, 'auth.terms.agree').waitFor();
       await look(page, 'termsAndConditions', expect, faults);
@@ -189,7 +175,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async ({expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await signInPastInvitation(page, (name) => look(page, name, expect, faults));
       await look(page, 'dashboard', expect, faults);
       // The heat pump's remote control and its device information, with the unit's own record.
@@ -214,7 +199,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async ({half, from, to}, {expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await signInPastInvitation(page);
       const openDrawer = () => openMenu(page, expect);
       await openDrawer();
@@ -241,7 +225,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async ({expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await signInPastInvitation(page);
       // The dealer's access to a location's devices, opened the way the owner opens it: from the
       // dealer services' location row (the invitation comes first and is put off), then a device.
@@ -268,7 +251,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async (part, {expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await signInPastInvitation(page);
       // The stored sign-in opens the index again after each page load, once the dashboard has
       // marked the installation.
