@@ -6,6 +6,8 @@ import {
   chromium,
   type Locator,
   type Page,
+  type Request,
+  type Response,
 } from 'playwright-core';
 import {expect} from 'vitest';
 
@@ -74,6 +76,7 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
       });
       contexts.push(context);
       const page = await context.newPage();
+      trackRequests(page);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
@@ -102,6 +105,48 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
       await sim.close();
     },
   };
+}
+
+// Each open request of a page opened through the harness, with a promise that settles when the
+// request ends, one way or another.
+const inFlight = new WeakMap<Page, Map<Request, Promise<void>>>();
+
+function trackRequests(page: Page) {
+  const open = new Map<Request, Promise<void>>();
+  const ends = new Map<Request, () => void>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.set(r, new Promise<void>((end) => ends.set(r, end))));
+  const ended = (r: Request) => {
+    ends.get(r)?.();
+    ends.delete(r);
+    open.delete(r);
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/**
+ * Waits until the requests the page has open now have ended (answered, failed or dropped); one
+ * the page sends meanwhile, the next round of a poll, is not waited for.
+ */
+export async function untilRequestsEnded(page: Page): Promise<void> {
+  await Promise.all(inFlight.get(page)?.values() ?? []);
+}
+
+/** Waits for the page to draw two frames (on a page whose clock runs on its own). */
+export async function untilDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/** Waits until the page has read the whole reply and drawn the two frames after it. */
+export async function untilReplyDrawn(page: Page, reply: Promise<Response>): Promise<void> {
+  await (await reply).finished();
+  await untilDrawn(page);
 }
 
 /** Finds an element by its testID (react-native-web renders it as data-testid). */
@@ -228,8 +273,8 @@ export async function untilSignedIn(page: Page, ready: string): Promise<void> {
 
 /**
  * Runs the page's fake clock on in steps of `stepMs` until the locator shows (the set-up flows
- * wait long). The simulator answers in real time, so each step leaves its answers a moment to
- * arrive. Saves the screenshot `stuckShot` before it fails.
+ * wait long). The simulator answers in real time, so each step waits for the answers to the
+ * requests the page has open. Saves the screenshot `stuckShot` before it fails.
  */
 export async function runClockUntil(
   e2e: E2E,
@@ -240,7 +285,7 @@ export async function runClockUntil(
   for (let ran = 0; ran < limitMs; ran += stepMs) {
     if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
     await page.clock.runFor(stepMs);
-    await page.waitForTimeout(15);
+    await untilRequestsEnded(page);
   }
   await e2e.screenshot(page, stuckShot);
   await locator.first().waitFor({timeout: 1000});

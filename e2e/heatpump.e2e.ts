@@ -4,7 +4,15 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {heatPumpFirmwareLog} from '../sim/routes/heatPumpFirmware';
 import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, signInAsDemo, startE2E, until, untilSettled} from './harness';
+import {
+  byTestId,
+  type E2E,
+  signInAsDemo,
+  startE2E,
+  until,
+  untilRequestsEnded,
+  untilSettled,
+} from './harness';
 
 let e2e: E2E;
 const PASSWORD = 'Strong#Pass12';
@@ -121,7 +129,8 @@ describe('the heat pump in the browser', () => {
     // 25 s of the holder's 10 s poll.
     for (let ran = 0; ran < 25; ran++) {
       await page.clock.runFor(1000);
-      await page.waitForTimeout(20);
+      // The simulator answers in real time: its answers come in between steps of the clock.
+      await untilRequestsEnded(page);
     }
     await page.clock.resume();
     // One try per reading of the device, however fast the refusals come back.

@@ -13,7 +13,14 @@ import {en} from '../src/i18n/tables/en';
 import {es} from '../src/i18n/tables/es';
 import {fr} from '../src/i18n/tables/fr';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, runClockUntil, signInAsDemo, startE2E} from './harness';
+import {
+  byTestId,
+  type E2E,
+  runClockUntil,
+  signInAsDemo,
+  startE2E,
+  untilRequestsEnded,
+} from './harness';
 import {faultsOf, readTexts} from './screenTexts';
 
 let e2e: E2E;
@@ -309,8 +316,8 @@ describe(
         ran++
       ) {
         await page.clock.runFor(1000);
-        // The simulator answers in real time: give its answers a moment between steps of the clock.
-        await page.waitForTimeout(15);
+        // The simulator answers in real time: its answers come in between steps of the clock.
+        await untilRequestsEnded(page);
       }
       await e2e.screenshot(page, 'heatpump-network-moved');
       await page.clock.resume();

@@ -5,7 +5,15 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {miniSplitAdapter} from '../sim/routes/miniSplitAdapter';
 import {createSeed} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, DIST_DIR, type E2E, runClockUntil, signInAsDemo, startE2E} from './harness';
+import {
+  byTestId,
+  DIST_DIR,
+  type E2E,
+  runClockUntil,
+  signInAsDemo,
+  startE2E,
+  untilRequestsEnded,
+} from './harness';
 
 let e2e: E2E;
 
@@ -165,8 +173,8 @@ describe('setting up a mini-split in the browser', {timeout: 240_000}, () => {
     const namingLanded = () => added()?.data.adptAutoUpdateEnable === true;
     for (let ran = 0; ran < 120 && !(namingLanded() && (await card().count())); ran++) {
       await page.clock.runFor(500);
-      // The simulator answers in real time: give its answers a moment between steps of the clock.
-      await page.waitForTimeout(15);
+      // The simulator answers in real time: its answers come in between steps of the clock.
+      await untilRequestsEnded(page);
     }
     const device = added()!;
     expect(device).toMatchObject({model: 'MIRZO', locationId: '101', firmware: '1.0.0'});
@@ -221,8 +229,8 @@ describe('adding a mini-split whose creation answer cannot be read', {timeout: 2
     const screenOpen = async () => (await byTestId(page, 'minisplit.addDevice.screen').count()) > 0;
     for (let ran = 0; ran < 120 && (!named() || (await screenOpen())); ran++) {
       await page.clock.runFor(500);
-      // The simulator answers in real time: give its answers a moment between steps of the clock.
-      await page.waitForTimeout(15);
+      // The simulator answers in real time: its answers come in between steps of the clock.
+      await untilRequestsEnded(page);
     }
     expect(made()).toHaveLength(1);
     expect(made()[0]).toMatchObject({model: 'MIRZO', locationId: '101'});

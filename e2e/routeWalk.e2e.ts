@@ -2,7 +2,15 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, type ExpectStatic, it} from 'vitest';
 
 import {createFilledSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, signInAsDemo, startE2E, untilInstallationMarked} from './harness';
+import {
+  byTestId,
+  type E2E,
+  signInAsDemo,
+  startE2E,
+  untilDrawn,
+  untilInstallationMarked,
+  untilRequestsEnded,
+} from './harness';
 import {faultsOf, readTexts, scrollOnePage} from './screenTexts';
 
 // Every screen of the app, signed out and signed in, in each language and theme at phone size:
@@ -36,27 +44,14 @@ beforeAll(async () => {
 });
 afterAll(() => e2e?.close());
 
-const inFlight = new WeakMap<Page, Set<unknown>>();
-
-/** Counts the page's open requests from here on, so a screen's look waits for its data. */
-function trackRequests(page: Page) {
-  const open = new Set<unknown>();
-  inFlight.set(page, open);
-  page.on('request', (r) => open.add(r));
-  page.on('requestfinished', (r) => open.delete(r));
-  page.on('requestfailed', (r) => open.delete(r));
-}
-
-/** Waits for the page's requests to end and the loader to go, then for two frames. */
+/**
+ * Waits for the requests open now to end (a screen that keeps asking, a poll, is not waited for
+ * past the round that is under way) and the loader to go, then for two frames.
+ */
 async function settle(page: Page, expect: ExpectStatic) {
-  const open = inFlight.get(page);
-  const started = Date.now();
-  // A screen that keeps asking (a poll) is looked at after a while anyway.
-  while (open && open.size > 0 && Date.now() - started < 3000) await page.waitForTimeout(50);
+  await untilRequestsEnded(page);
   await expect.poll(() => byTestId(page, 'ui.loader').isVisible()).toBe(false);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await untilDrawn(page);
 }
 
 // The drawer's rows in order; the first, the dashboard, is where the walk starts.
@@ -76,11 +71,11 @@ const LANGUAGES = [
   {locale: 'fr-CA', language: 'fr'},
 ] as const;
 
-// The route index's entries are looked at in this many parts, each a test of its own on a page
-// of its own, so that no test grows with the number of screens.
-const INDEX_PARTS = 10;
+// The route index's entries are looked at in this many parts of about three, each a test of its
+// own on a page of its own, so that no test grows with the number of screens.
+const INDEX_PARTS = 18;
 
-// A look takes a few seconds on a loaded machine; no part looks at more than about ten screens.
+// A look takes a few seconds on a loaded machine; no part looks at more than about five screens.
 const WALK_TIMEOUT = 150_000;
 
 describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, language}) => {
@@ -127,12 +122,11 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   }
 
   it(
-    'shows every signed-out screen whole and in its language',
+    'shows the signed-out screens up to the code confirmation whole and in their language',
     {timeout: WALK_TIMEOUT},
     async ({expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await byTestId(page, 'auth.login.screen').waitFor();
       await look(page, 'login', expect, faults);
       await byTestId(page, 'auth.login.forgotPassword').click();
@@ -147,7 +141,16 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
       await codeSent.click();
       await byTestId(page, 'auth.confirmOtp.reset').waitFor();
       await look(page, 'confirmOtp', expect, faults);
-      await page.goto(`${e2e.sim.url}/`);
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it(
+    'shows the signed-out screens of a new account whole and in their language',
+    {timeout: WALK_TIMEOUT},
+    async ({expect}) => {
+      const faults: string[] = [];
+      const {page} = await e2e.open({locale});
       await byTestId(page, 'auth.login.createAccount').click();
       await byTestId(page, 'auth.terms.agree').waitFor();
       await look(page, 'termsAndConditions', expect, faults);
@@ -167,15 +170,13 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   );
 
   it(
-    'shows the dashboard, the drawer and its screens whole and in their language',
+    "shows the dashboard and the heat pump's screens whole and in their language",
     {timeout: WALK_TIMEOUT},
     async ({expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await signInPastInvitation(page, (name) => look(page, name, expect, faults));
       await look(page, 'dashboard', expect, faults);
-
       // The heat pump's remote control and its device information, with the unit's own record.
       await byTestId(page, 'dashboard.card.2008.indoor').scrollIntoViewIfNeeded();
       await byTestId(page, 'dashboard.card.2008.indoor').click();
@@ -184,18 +185,27 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
       await byTestId(page, 'caldoria.settings.deviceInfo').click();
       await byTestId(page, 'caldoria.deviceInfo.busy').waitFor({state: 'detached'});
       await look(page, 'CaldoriaRemoteControl.deviceInfo', expect, faults);
-      // The stored sign-in survives a page load once the dashboard has marked the installation.
-      await untilInstallationMarked(page);
-      await page.goto(`${e2e.sim.url}/`);
-      await byTestId(page, 'app.header.menu').filter({visible: true}).waitFor();
+      expect(faults).toEqual([]);
+    },
+  );
 
-      // The drawer, then each of its screens.
+  // The drawer's rows below the dashboard, in two halves; the first half looks at the drawer too.
+  it.for([
+    {half: 1, from: 1, to: 4},
+    {half: 2, from: 4, to: Infinity},
+  ])(
+    'shows the drawer and its screens whole and in their language, half $half',
+    {timeout: WALK_TIMEOUT},
+    async ({half, from, to}, {expect}) => {
+      const faults: string[] = [];
+      const {page} = await e2e.open({locale});
+      await signInPastInvitation(page);
       const openDrawer = () => openMenu(page, expect);
       await openDrawer();
-      await look(page, 'drawer', expect, faults);
+      if (half === 1) await look(page, 'drawer', expect, faults);
       const rows = byTestId(page, 'app.drawer.body').locator('[role="button"]');
       const drawerRows = await rows.count();
-      for (let row = 1; row < drawerRows; row++) {
+      for (let row = from; row < Math.min(to, drawerRows); row++) {
         const testId = await rows.nth(row).getAttribute('data-testid');
         if (testId === 'app.drawer.signOut') continue;
         await rows.nth(row).click();
@@ -205,7 +215,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
         }
         await openDrawer();
       }
-
       expect(faults).toEqual([]);
     },
   );
@@ -216,7 +225,6 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async ({expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await signInPastInvitation(page);
       // The dealer's access to a location's devices, opened the way the owner opens it: from the
       // dealer services' location row (the invitation comes first and is put off), then a device.
@@ -243,19 +251,19 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
     async (part, {expect}) => {
       const faults: string[] = [];
       const {page} = await e2e.open({locale});
-      trackRequests(page);
       await signInPastInvitation(page);
       // The stored sign-in opens the index again after each page load, once the dashboard has
       // marked the installation.
       await untilInstallationMarked(page);
       const index = `${e2e.sim.url}/?routes=1&locations=1`;
       const openIndex = async () => {
-        const devicesLoaded = page.waitForResponse(
-          (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
-        );
-        await page.goto(index);
-        await byTestId(page, 'app.routeIndex').waitFor();
-        await (await devicesLoaded).finished();
+        const [devicesLoaded] = await Promise.all([
+          page.waitForResponse(
+            (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
+          ),
+          page.goto(index).then(() => byTestId(page, 'app.routeIndex').waitFor()),
+        ]);
+        await devicesLoaded.finished();
         await settle(page, expect);
       };
       await openIndex();
@@ -265,13 +273,11 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
       const size = Math.ceil(entries.length / INDEX_PARTS);
       // A screen's code loads when it is first opened: its look waits until the screen has drawn
       // something of its own (every element the index shows is the app frame's).
-      const drawn = async () => {
-        await page
+      const drawn = () =>
+        page
           .locator('[data-testid]:not([data-testid^="app."])')
           .first()
-          .waitFor({state: 'attached', timeout: 5000})
-          .catch(() => undefined);
-      };
+          .waitFor({state: 'attached'});
       for (const entry of entries.slice((part - 1) * size, part * size)) {
         await byTestId(page, entry).click();
         await drawn();
