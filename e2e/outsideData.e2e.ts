@@ -106,6 +106,25 @@ describe('spoiled ids and values in the browser', () => {
   });
 });
 
+describe('numbers as text on the first load, in the browser', () => {
+  it('shows the first load after sign-in as failed, never as blank cards, and reads them on Try Again', async () => {
+    e2e.sim.state.faults.add({route: 'GET cloud/deviceData', corrupt: 'textForNumber', times: 1});
+    const {page, errors} = await e2e.open();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await signIn(page, 'dashboard.locations.error');
+    expect(requests('GET', 'cloud/deviceData')).toHaveLength(1);
+    expect(await byTestId(page, 'dashboard.cardBox.2001').count()).toBe(0);
+    expect(await page.locator('#root').innerText()).not.toMatch(/NaN|n\/a|Now add device\./);
+    await byTestId(page, 'dashboard.locations.tryAgain').click();
+    const temperature = byTestId(page, 'dashboard.card.2001.indoor').first();
+    await temperature.waitFor();
+    await expect.poll(() => temperature.innerText()).toMatch(/^\d+$/);
+    expect(pageErrors).toEqual([]);
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
 describe('writes whose answer is not the cloud’s, in the browser', () => {
   it("shows a location rename answered by a captive portal's page as failed, as the cloud holds it", async () => {
     const {page, errors} = await e2e.open({path: '/?routes=1&load=1'});

@@ -239,6 +239,32 @@ describe('loading locations and devices', () => {
     expect(record(store, '2001').data.spaceTemp).toBe(17);
   });
 
+  it('fails a first load whose devices come back with numbers as text, and the next clean one reads them', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    cloud.sim.state.faults.add({route: 'GET cloud/deviceData', corrupt: 'textForNumber', times: 1});
+    const first = await store.dispatch(getLocationsAndThermostats());
+    expect(first.payload).toStrictEqual({isMessageVisible: true, ...texts.outOfService});
+    expect(store.getState().locationReducer.thermostats.ids).toEqual([]);
+
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(record(store, '2001').data.spaceTemp).toBe(cloudData('2001').spaceTemp);
+    expect(typeof record(store, '2001').data.humidity).toBe('number');
+  });
+
+  it('takes a clean read over a first record that held a number as text', async () => {
+    cloudData('2001').spaceTemp = 'hot' as never;
+    const {store} = createTestStore();
+    await signIn(store);
+    await store.dispatch(getLocationsAndThermostats());
+    // One damaged device among readable ones is that device's record, not a failed load.
+    expect(record(store, '2001').data.spaceTemp).toBe('hot');
+    expect(typeof record(store, '2002').data.spaceTemp).toBe('number');
+    cloudData('2001').spaceTemp = 19;
+    await store.dispatch(getLocationsAndThermostats({shouldShowAlert: false}));
+    expect(record(store, '2001').data.spaceTemp).toBe(19);
+  });
+
   it('makes no second request when the first gets no answer', async () => {
     const {store} = createTestStore();
     await signIn(store);

@@ -71,7 +71,7 @@ export const getLocationsAndThermostats = createAsyncThunk<
   {locations: NormalizedLocations; thermostats: NormalizedThermostats; receivedAt: number},
   {shouldShowAlert?: boolean} | void,
   LocationThunkConfig
->(thunkName('getLocationsAndThermostats'), async (arg, {rejectWithValue, extra}) => {
+>(thunkName('getLocationsAndThermostats'), async (arg, {getState, rejectWithValue, extra}) => {
   const shouldShowAlert = (arg && arg.shouldShowAlert) ?? true;
   try {
     const locations = await extra.services.locationService.getAllLocations();
@@ -92,6 +92,18 @@ export const getLocationsAndThermostats = createAsyncThunk<
       devices.data,
       extra,
     );
+    // A reply whose every device holds the datamap's numbers as something else (numbers sent as
+    // text) cannot be read as the account's devices: with no good record of them to keep (the
+    // first load), the load has failed rather than show every card blank.
+    const stored = getState().locationReducer.thermostats.multiThermostatDetails;
+    const numbered = Object.entries(normalized.thermostats.multiThermostatDetails).filter(
+      ([, record]) => holdsDatamapNumbers(record.data),
+    );
+    const isUnread =
+      numbered.length > 0 &&
+      numbered.every(([id, record]) => !ownValue(stored, id) && breaksDatamapTypes(record.data));
+    if (isUnread)
+      return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
     return {...normalized, receivedAt: extra.platform.timers.now()};
   } catch {
     return rejectWithValue({isMessageVisible: shouldShowAlert, ...outOfServicePair()});
@@ -299,6 +311,29 @@ const keptType = (value: unknown) => {
   return type === 'number' || type === 'string' || type === 'boolean' ? type : null;
 };
 
+/** Datamap values every device family keeps as numbers. */
+const DATAMAP_NUMBER_KEYS = [
+  'spaceTemp',
+  'humidity',
+  'commissionStatus',
+  'deviceName',
+  'hspHome',
+  'cspHome',
+] as const;
+
+/** Whether a datamap holds any of the values the datamap keeps as numbers. */
+function holdsDatamapNumbers(data: DeviceDatamap): boolean {
+  return DATAMAP_NUMBER_KEYS.some((key) => data[key] != null && Object.hasOwn(data, key));
+}
+
+/** Whether a fetched datamap holds one of the datamap's number values as anything but a number. */
+function breaksDatamapTypes(fetched: DeviceDatamap): boolean {
+  return DATAMAP_NUMBER_KEYS.some(
+    (key) =>
+      Object.hasOwn(fetched, key) && fetched[key] != null && typeof fetched[key] !== 'number',
+  );
+}
+
 /**
  * Whether a fetched datamap keeps the types of the values last read for the device: a number that
  * comes as text (or the other way round) is a reply that cannot be read as the device's data.
@@ -464,7 +499,14 @@ export const locationSlice = createSlice({
           const keptCopy = ownValue(storedCopies, id);
           // A device whose values come in other types than last read is that device's failed
           // read: it keeps its last good record.
-          if (kept && !keepsTypes(keptCopy ?? kept.data, record.data)) {
+          // A stored record that itself breaks the datamap's types is no good one to keep.
+          const keptData = keptCopy ?? kept?.data;
+          if (
+            kept &&
+            keptData &&
+            !breaksDatamapTypes(keptData) &&
+            (!keepsTypes(keptData, record.data) || breaksDatamapTypes(record.data))
+          ) {
             setOwn(details, id, kept);
             setOwn(confirmed, id, keptCopy ?? {...kept.data});
             continue;
