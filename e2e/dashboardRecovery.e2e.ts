@@ -9,6 +9,8 @@ import {
   startE2E,
   until,
   untilOpacityAtMost,
+  untilReplyDrawn,
+  untilRequestsEnded,
   untilSettled,
 } from './harness';
 
@@ -33,8 +35,7 @@ const signIn = (page: Page, ready = 'dashboard.cardBox.2001') =>
 const loads = () => e2e.sim.state.requests('GET', 'cloud/locations').length;
 const puts = (id: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${id}`);
 
-const overlayGone = (page: Page) =>
-  byTestId(page, 'ui.loader').waitFor({state: 'detached', timeout: 5000});
+const overlayGone = (page: Page) => byTestId(page, 'ui.loader').waitFor({state: 'detached'});
 
 describe('dashboard recovery in the browser', () => {
   it('takes the overlay down after Try Again, and the arrows respond', async () => {
@@ -58,6 +59,9 @@ describe('dashboard recovery in the browser', () => {
     await signIn(page);
     await overlayGone(page);
     const before = loads();
+    const reloaded = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && /\/sim\/cloud\/locations(\?|$)/.test(r.url()),
+    );
     const box = (await byTestId(page, 'dashboard.location.101.name').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 5);
     await page.mouse.down();
@@ -66,10 +70,12 @@ describe('dashboard recovery in the browser', () => {
     }
     await page.mouse.up();
     await until(() => loads() === before + 1);
-    // No second reload is to follow: give one the time it would take.
-    await page.waitForTimeout(1000);
-    expect(loads()).toBe(before + 1);
+    // No second reload is to follow: a second one would have been asked for by the time the
+    // first has been answered, drawn and its loader taken down.
+    await untilReplyDrawn(page, reloaded);
     await overlayGone(page);
+    await untilRequestsEnded(page);
+    expect(loads()).toBe(before + 1);
   });
 
   it.each([
@@ -139,6 +145,11 @@ describe('dashboard recovery in the browser', () => {
     const {page} = await e2e.open();
     await signIn(page);
     await overlayGone(page);
+    const order = async () =>
+      (await byTestId(page, 'dashboard.location.101.grid')
+        .locator('[data-testid^="dashboard.cardBox."]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))) as string[];
+    const fifth = (await order())[4].replace('dashboard.cardBox.', '');
     const box = (await byTestId(page, 'dashboard.card.2001.indoor').boundingBox())!;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + box.height / 2);
@@ -148,22 +159,17 @@ describe('dashboard recovery in the browser', () => {
       await page.mouse.move(x, box.y + box.height / 2 + step * 45);
     }
     await page.mouse.move(x, 730);
-    // The card is held at the edge a while: how far the list scrolls under it depends on how long.
-    await page.waitForTimeout(1200);
+    const slid = (key: string) =>
+      byTestId(page, `dashboard.grid.item.${key}`).evaluate((el) => getComputedStyle(el).transform);
     await expect
       .poll(() => byTestId(page, 'dashboard.locations.list').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(100);
-    await expect
-      .poll(() =>
-        byTestId(page, 'dashboard.grid.item.2002').evaluate((el) => getComputedStyle(el).transform),
-      )
-      .not.toBe('none');
+    await expect.poll(() => slid('2002')).not.toBe('none');
+    // The card is held at the edge until the list has scrolled so far under it that the fifth
+    // card, below the screen when it was lifted, has slid aside for it.
+    await expect.poll(() => slid(fifth)).not.toBe('none');
     await e2e.screenshot(page, 'recovery-drag-scroll');
     await page.mouse.up();
-    const order = async () =>
-      (await byTestId(page, 'dashboard.location.101.grid')
-        .locator('[data-testid^="dashboard.cardBox."]')
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))) as string[];
     // The card dropped in a slot that was below the screen when it was lifted.
     await expect
       .poll(async () => (await order()).indexOf('dashboard.cardBox.2001'))
