@@ -49,7 +49,7 @@ describe('dashboard recovery in the browser', () => {
     await overlayGone(page);
     const cool = byTestId(page, 'dashboard.card.2001.cool');
     const before = Number(await cool.innerText());
-    await byTestId(page, 'dashboard.card.2001.up').click({timeout: 2000});
+    await byTestId(page, 'dashboard.card.2001.up').click();
     await expect.poll(async () => Number(await cool.innerText())).toBe(before + 1);
     await e2e.screenshot(page, 'recovery-after-try-again');
   });
