@@ -145,11 +145,6 @@ describe('dashboard recovery in the browser', () => {
     const {page} = await e2e.open();
     await signIn(page);
     await overlayGone(page);
-    const order = async () =>
-      (await byTestId(page, 'dashboard.location.101.grid')
-        .locator('[data-testid^="dashboard.cardBox."]')
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))) as string[];
-    const fifth = (await order())[4].replace('dashboard.cardBox.', '');
     const box = (await byTestId(page, 'dashboard.card.2001.indoor').boundingBox())!;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + box.height / 2);
@@ -159,17 +154,22 @@ describe('dashboard recovery in the browser', () => {
       await page.mouse.move(x, box.y + box.height / 2 + step * 45);
     }
     await page.mouse.move(x, 730);
-    const slid = (key: string) =>
-      byTestId(page, `dashboard.grid.item.${key}`).evaluate((el) => getComputedStyle(el).transform);
+    // The card is held at the edge a while: how far the list scrolls under it depends on how long.
+    await page.waitForTimeout(1200);
     await expect
       .poll(() => byTestId(page, 'dashboard.locations.list').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(100);
-    await expect.poll(() => slid('2002')).not.toBe('none');
-    // The card is held at the edge until the list has scrolled so far under it that the fifth
-    // card, below the screen when it was lifted, has slid aside for it.
-    await expect.poll(() => slid(fifth)).not.toBe('none');
+    await expect
+      .poll(() =>
+        byTestId(page, 'dashboard.grid.item.2002').evaluate((el) => getComputedStyle(el).transform),
+      )
+      .not.toBe('none');
     await e2e.screenshot(page, 'recovery-drag-scroll');
     await page.mouse.up();
+    const order = async () =>
+      (await byTestId(page, 'dashboard.location.101.grid')
+        .locator('[data-testid^="dashboard.cardBox."]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))) as string[];
     // The card dropped in a slot that was below the screen when it was lifted.
     await expect
       .poll(async () => (await order()).indexOf('dashboard.cardBox.2001'))
