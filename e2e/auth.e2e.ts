@@ -361,6 +361,24 @@ const shownAtMiddle = (page: Page, id: string) =>
       return !!hit && (element.contains(hit) || hit.contains(element));
     });
 
+/** Waits until the page has drawn three frames in a row without scrolling anything. */
+const untilScrollEnded = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const scrolled = () => (quiet = 0);
+        document.addEventListener('scroll', scrolled, {capture: true});
+        const frame = () => {
+          quiet += 1;
+          if (quiet < 3) return void requestAnimationFrame(frame);
+          document.removeEventListener('scroll', scrolled, {capture: true});
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 /**
  * Turns the mouse wheel over the middle of the window, down and then up, until the element shows
  * uncovered at its middle; answers whether it came to show.
@@ -372,7 +390,7 @@ async function reachByWheel(page: Page, id: string): Promise<boolean> {
     for (let turns = 0; turns < 8; turns += 1) {
       if (await shownAtMiddle(page, id)) return true;
       await page.mouse.wheel(0, step);
-      await page.waitForTimeout(50);
+      await untilScrollEnded(page);
     }
   }
   return shownAtMiddle(page, id);

@@ -9,6 +9,8 @@ import {
   startE2E,
   until,
   untilOpacityAtMost,
+  untilReplyDrawn,
+  untilRequestsEnded,
   untilSettled,
 } from './harness';
 
@@ -33,8 +35,7 @@ const signIn = (page: Page, ready = 'dashboard.cardBox.2001') =>
 const loads = () => e2e.sim.state.requests('GET', 'cloud/locations').length;
 const puts = (id: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${id}`);
 
-const overlayGone = (page: Page) =>
-  byTestId(page, 'ui.loader').waitFor({state: 'detached', timeout: 5000});
+const overlayGone = (page: Page) => byTestId(page, 'ui.loader').waitFor({state: 'detached'});
 
 describe('dashboard recovery in the browser', () => {
   it('takes the overlay down after Try Again, and the arrows respond', async () => {
@@ -48,7 +49,7 @@ describe('dashboard recovery in the browser', () => {
     await overlayGone(page);
     const cool = byTestId(page, 'dashboard.card.2001.cool');
     const before = Number(await cool.innerText());
-    await byTestId(page, 'dashboard.card.2001.up').click({timeout: 2000});
+    await byTestId(page, 'dashboard.card.2001.up').click();
     await expect.poll(async () => Number(await cool.innerText())).toBe(before + 1);
     await e2e.screenshot(page, 'recovery-after-try-again');
   });
@@ -58,6 +59,9 @@ describe('dashboard recovery in the browser', () => {
     await signIn(page);
     await overlayGone(page);
     const before = loads();
+    const reloaded = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && /\/sim\/cloud\/locations(\?|$)/.test(r.url()),
+    );
     const box = (await byTestId(page, 'dashboard.location.101.name').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 5);
     await page.mouse.down();
@@ -66,10 +70,12 @@ describe('dashboard recovery in the browser', () => {
     }
     await page.mouse.up();
     await until(() => loads() === before + 1);
-    // No second reload is to follow: give one the time it would take.
-    await page.waitForTimeout(1000);
-    expect(loads()).toBe(before + 1);
+    // No second reload is to follow: a second one would have been asked for by the time the
+    // first has been answered, drawn and its loader taken down.
+    await untilReplyDrawn(page, reloaded);
     await overlayGone(page);
+    await untilRequestsEnded(page);
+    expect(loads()).toBe(before + 1);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilReplyDrawn, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -73,6 +73,23 @@ async function push(page: Page, data: Record<string, string>, title = '', body =
 
 const invitationDialog = (page: Page) => shown(page, 'dealer.invitation.title');
 
+const INVITATION_QUERY = 'getInvitedCustomerDealerInfoV2';
+const isInvitationQuery = (body: unknown) =>
+  JSON.stringify(body ?? null).includes(INVITATION_QUERY);
+/** How many times the cloud was asked for the account's invitation so far. */
+const invitationQueries = () =>
+  e2e.sim.state.requests('POST', 'twcs/graphql').filter((r) => isInvitationQuery(r.body)).length;
+
+/** Signs in and waits until the page has the answer to the invitation the sign-in asks for. */
+async function signInAnswered(page: Page) {
+  const answered = page.waitForResponse(
+    (r) => /\/sim\/twcs\/graphql$/.test(r.url()) && isInvitationQuery(r.request().postData()),
+  );
+  await signIn(page);
+  await overlayGone(page);
+  await untilReplyDrawn(page, answered);
+}
+
 /** Signs in and opens the dealer services screen from the drawer, until `ready` shows. */
 async function openDealerServices(ready: string) {
   const opened = await e2e.open();
@@ -87,14 +104,14 @@ async function openDealerServices(ready: string) {
 describe('dealer services in the browser', () => {
   it('shows a pushed invitation, snoozes it for a day, then joins with per-location access', async () => {
     const {page, context, errors} = await e2e.open();
-    await signIn(page);
-    await overlayGone(page);
+    await signInAnswered(page);
     e2e.sim.state.extra.set('twcs.dealerInvitation', invitation(['101', '102']));
 
-    // Another category changes nothing; the invitation category shows the dialog.
+    // Another category changes nothing; the invitation category shows the dialog. The dialog
+    // comes of asking for the invitation, which the other message never does: by the time the
+    // dialog of the invitation message shows, that message's is the one question asked.
+    const asked = invitationQueries();
     await push(page, {category: 'SOMETHING_ELSE'});
-    // Nothing is to show up: give a dialog the time it would take to come.
-    await page.waitForTimeout(500);
     expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
     await push(
       page,
@@ -103,6 +120,7 @@ describe('dealer services in the browser', () => {
       'Your dealer invites you',
     );
     await expect.poll(() => invitationDialog(page).innerText()).toBe('Join NimbrelCare');
+    expect(invitationQueries()).toBe(asked + 1);
     expect(await shown(page, 'dealer.invitation.description').innerText()).toContain(
       'Brightside Heating & Air',
     );
@@ -112,10 +130,8 @@ describe('dealer services in the browser', () => {
     await shown(page, 'dealer.invitation.alternate').click();
     await expect.poll(() => byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
     await signOut(page);
-    await signIn(page);
-    await overlayGone(page);
-    // Nothing is to show up: give the invitation the time it would take to come.
-    await page.waitForTimeout(800);
+    // Nothing is to show up once the invitation the sign-in asks for has been answered.
+    await signInAnswered(page);
     expect(await byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
 
     // A day later the same invitation shows again at sign-in.

@@ -9,7 +9,7 @@ import {
   type Request,
   type Response,
 } from 'playwright-core';
-import {expect} from 'vitest';
+import {expect, onTestFinished} from 'vitest';
 
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {type SimServer, startSimServer} from '../sim/server';
@@ -26,11 +26,15 @@ export const PHONE = {width: 414, height: 736};
 export type E2E = {
   sim: SimServer;
   browser: Browser;
-  /** Opens a fresh browser context at phone size (own storage) and a page in it. */
+  /**
+   * Opens a fresh browser context at phone size (own storage) and a page in it, closed when the
+   * test that opened it ends. A test that runs beside others hands in its own `onTestFinished`.
+   */
   open(options?: {
     path?: string;
     colorScheme?: 'light' | 'dark';
     locale?: string;
+    onTestFinished?: (fn: () => Promise<void>) => void;
   }): Promise<{context: BrowserContext; page: Page; errors: string[]}>;
   /**
    * Saves a screenshot under e2e/screenshots/<name>.png. With `still`, first waits until the page
@@ -67,7 +71,7 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
   return {
     sim,
     browser,
-    async open({path = '/', colorScheme = 'light', locale = 'en-US'} = {}) {
+    async open({path = '/', colorScheme = 'light', locale = 'en-US', ...test} = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 1,
@@ -75,6 +79,9 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
         locale,
       });
       contexts.push(context);
+      // A finished test's page would go on polling the simulator and drawing, a load on the
+      // machine under the tests still running.
+      (test.onTestFinished ?? onTestFinished)(() => context.close().catch(() => undefined));
       const page = await context.newPage();
       trackRequests(page);
       const errors: string[] = [];

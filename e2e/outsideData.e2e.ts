@@ -1,10 +1,10 @@
-import type {Page, Response} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {manyLocationsSeed} from '../scripts/bench/manyLocations';
 import {CAPTIVE_PORTAL_PAGE} from '../sim/faults';
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, signInAsDemo, startE2E, until} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, until, untilReplyDrawn} from './harness';
 
 // Replies with ids that are property names, numbers sent as text, writes answered by a 200
 // without the write's answer, answers that leave a write open, and a list of thousands.
@@ -45,17 +45,6 @@ async function reloadUnder(page: Page, route: string, corrupt: 'trickyIds' | 'te
   await pullToReload(page);
   await until(() => requests('GET', 'cloud/deviceData').length > loads);
   await overlayGone(page);
-}
-
-/** Waits until the page has read the whole reply and drawn the two frames after it. */
-async function untilReplyDrawn(page: Page, reply: Promise<Response>) {
-  await (await reply).finished();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
 }
 
 describe('spoiled ids and values in the browser', () => {

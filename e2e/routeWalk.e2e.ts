@@ -124,9 +124,9 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   it(
     'shows the signed-out screens up to the code confirmation whole and in their language',
     {timeout: WALK_TIMEOUT},
-    async ({expect}) => {
+    async ({expect, onTestFinished}) => {
       const faults: string[] = [];
-      const {page} = await e2e.open({locale});
+      const {page} = await e2e.open({locale, onTestFinished});
       await byTestId(page, 'auth.login.screen').waitFor();
       await look(page, 'login', expect, faults);
       await byTestId(page, 'auth.login.forgotPassword').click();
@@ -148,9 +148,9 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   it(
     'shows the signed-out screens of a new account whole and in their language',
     {timeout: WALK_TIMEOUT},
-    async ({expect}) => {
+    async ({expect, onTestFinished}) => {
       const faults: string[] = [];
-      const {page} = await e2e.open({locale});
+      const {page} = await e2e.open({locale, onTestFinished});
       await byTestId(page, 'auth.login.createAccount').click();
       await byTestId(page, 'auth.terms.agree').waitFor();
       await look(page, 'termsAndConditions', expect, faults);
@@ -172,9 +172,9 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   it(
     "shows the dashboard and the heat pump's screens whole and in their language",
     {timeout: WALK_TIMEOUT},
-    async ({expect}) => {
+    async ({expect, onTestFinished}) => {
       const faults: string[] = [];
-      const {page} = await e2e.open({locale});
+      const {page} = await e2e.open({locale, onTestFinished});
       await signInPastInvitation(page, (name) => look(page, name, expect, faults));
       await look(page, 'dashboard', expect, faults);
       // The heat pump's remote control and its device information, with the unit's own record.
@@ -196,9 +196,9 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   ])(
     'shows the drawer and its screens whole and in their language, half $half',
     {timeout: WALK_TIMEOUT},
-    async ({half, from, to}, {expect}) => {
+    async ({half, from, to}, {expect, onTestFinished}) => {
       const faults: string[] = [];
-      const {page} = await e2e.open({locale});
+      const {page} = await e2e.open({locale, onTestFinished});
       await signInPastInvitation(page);
       const openDrawer = () => openMenu(page, expect);
       await openDrawer();
@@ -222,9 +222,9 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   it(
     "shows the dealer's screens of a location and a device whole and in their language",
     {timeout: WALK_TIMEOUT},
-    async ({expect}) => {
+    async ({expect, onTestFinished}) => {
       const faults: string[] = [];
-      const {page} = await e2e.open({locale});
+      const {page} = await e2e.open({locale, onTestFinished});
       await signInPastInvitation(page);
       // The dealer's access to a location's devices, opened the way the owner opens it: from the
       // dealer services' location row (the invitation comes first and is put off), then a device.
@@ -248,9 +248,9 @@ describe.concurrent.each(LANGUAGES)('every screen in $locale', ({locale, languag
   it.for(Array.from({length: INDEX_PARTS}, (_, part) => part + 1))(
     `shows the route index's screens whole and in their language, part %i of ${INDEX_PARTS}`,
     {timeout: WALK_TIMEOUT},
-    async (part, {expect}) => {
+    async (part, {expect, onTestFinished}) => {
       const faults: string[] = [];
-      const {page} = await e2e.open({locale});
+      const {page} = await e2e.open({locale, onTestFinished});
       await signInPastInvitation(page);
       // The stored sign-in opens the index again after each page load, once the dashboard has
       // marked the installation.

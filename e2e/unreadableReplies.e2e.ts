@@ -4,7 +4,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {CAPTIVE_PORTAL_PAGE, type FaultSpec} from '../sim/faults';
 import {resetMapsData} from '../sim/routes/maps';
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, signInAsDemo, startE2E, until} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, until, untilReplyDrawn} from './harness';
 
 // Replies the app cannot read (an empty 200, a captive portal's page, records none of which pass
 // their check) are failures: never a success, never an account without devices, never a figure.
@@ -23,8 +23,7 @@ beforeEach(() => {
 
 const signIn = (page: Page, ready = 'dashboard.cardBox.2001') =>
   signInAsDemo(page, DEMO_ACCOUNT.password, ready);
-const overlayGone = (page: Page) =>
-  byTestId(page, 'ui.loader').waitFor({state: 'detached', timeout: 5000});
+const overlayGone = (page: Page) => byTestId(page, 'ui.loader').waitFor({state: 'detached'});
 const requests = (method: string, path: string) => e2e.sim.state.requests(method, path);
 
 /** Pulls the dashboard's list down by mouse, which reloads the account once. */
@@ -69,10 +68,13 @@ describe('replies the app cannot read, in the browser', () => {
       await overlayGone(page);
       const loads = requests('GET', 'cloud/deviceData').length;
       e2e.sim.state.faults.add({route: 'GET cloud/deviceData', corrupt, times: 1});
+      const reply = page.waitForResponse(
+        (r) => r.request().method() === 'GET' && /\/sim\/cloud\/deviceData$/.test(r.url()),
+      );
       await pullToReload(page);
       await until(() => requests('GET', 'cloud/deviceData').length > loads);
-      // The reload has failed: give the page the moment it takes to show its outcome.
-      await page.waitForTimeout(500);
+      // The reload has failed: its outcome shows once the page has read the reply and drawn.
+      await untilReplyDrawn(page, reply);
       for (const id of ['2001', '2002', '2003']) {
         await expect(byTestId(page, `dashboard.card.${id}.name`).first().isVisible()).resolves.toBe(
           true,
