@@ -7,6 +7,7 @@ import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
 import {PersistGate} from 'redux-persist/integration/react';
 
+import {loadHttpLibrary} from '@/api/httpClient';
 import {createAnalyticsLogger} from '@/common/analyticsLogger';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
@@ -22,10 +23,12 @@ import {
 } from '@/i18n/LocalizationContext';
 import type {LocaleInfo} from '@/i18n/types';
 import {getPlatform} from '@/platform';
+import type {TimerHandle} from '@/platform/timers/types';
 import {appContainer} from '@/store/appContainer';
 import type {AppStore} from '@/store/appStore';
 import {servicesOf} from '@/store/hooks';
 import {queryClient, setupQueryClientPersistence} from '@/store/queryCache';
+import type {LazyComponent} from '@/ui/lazyComponent';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
@@ -87,6 +90,36 @@ function AfterFirstFrame({children}: {children: ReactNode}) {
   return isFramePainted ? children : null;
 }
 
+/** How long a component whose code failed to load waits before it is fetched again. */
+const CODE_RETRY_MS = 5_000;
+
+/**
+ * Mounts a lazily loaded component once its code is in, never through a suspended render (whose
+ * reveal React holds back for a while); code that fails to load is fetched again a little later.
+ */
+function OnceLoaded({component: Component}: {component: LazyComponent}) {
+  const [isLoaded, setLoaded] = useState(Component.isLoaded);
+  useEffect(() => {
+    if (isLoaded) return;
+    const {timers} = getPlatform();
+    let live = true;
+    let retry: TimerHandle | undefined;
+    const attempt = () =>
+      Component.preload().then(
+        () => live && setLoaded(true),
+        () => {
+          if (live) retry = timers.setTimeout(attempt, CODE_RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      timers.clearTimeout(retry);
+    };
+  }, [Component, isLoaded]);
+  return isLoaded ? <Component /> : null;
+}
+
 /**
  * The root over a given state container (tests pass their own): runs the start-up steps once,
  * holds the splash until the fresh-installation step is done and builds the provider chain.
@@ -124,6 +157,13 @@ export function AppShell({store, persistor}: AppShellProps) {
     setupQueryClientPersistence()
       .catch(() => undefined)
       .finally(() => setQueryCacheRestored(true));
+    // The HTTP library, which the first request would load, comes in once the first frame is up.
+    onNextFrame(() =>
+      whenBrowserIdle(
+        () => void loadHttpLibrary().catch(() => undefined),
+        (then) => then(),
+      ),
+    );
   }, [dispatch]);
   useEffect(() => {
     if (isLanguageReady) return;
@@ -174,7 +214,7 @@ export function AppShell({store, persistor}: AppShellProps) {
                       <ForceUpdateAlert />
                       <RootNavigator />
                       <AfterFirstFrame>
-                        <DealerNotificationHandlerScreen />
+                        <OnceLoaded component={DealerNotificationHandlerScreen} />
                         <BackgroundDeletionAlert />
                       </AfterFirstFrame>
                       <ConnectedLoader />
