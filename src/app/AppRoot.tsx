@@ -23,12 +23,11 @@ import {
 } from '@/i18n/LocalizationContext';
 import type {LocaleInfo} from '@/i18n/types';
 import {getPlatform} from '@/platform';
-import type {TimerHandle} from '@/platform/timers/types';
 import {appContainer} from '@/store/appContainer';
 import type {AppStore} from '@/store/appStore';
 import {servicesOf} from '@/store/hooks';
 import {queryClient, setupQueryClientPersistence} from '@/store/queryCache';
-import type {LazyComponent} from '@/ui/lazyComponent';
+import {OnceLoaded} from '@/ui/lazyComponent';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
@@ -88,36 +87,6 @@ function AfterFirstFrame({children}: {children: ReactNode}) {
     };
   }, []);
   return isFramePainted ? children : null;
-}
-
-/** How long a component whose code failed to load waits before it is fetched again. */
-const CODE_RETRY_MS = 5_000;
-
-/**
- * Mounts a lazily loaded component once its code is in, never through a suspended render (whose
- * reveal React holds back for a while); code that fails to load is fetched again a little later.
- */
-function OnceLoaded({component: Component}: {component: LazyComponent}) {
-  const [isLoaded, setLoaded] = useState(Component.isLoaded);
-  useEffect(() => {
-    if (isLoaded) return;
-    const {timers} = getPlatform();
-    let live = true;
-    let retry: TimerHandle | undefined;
-    const attempt = () =>
-      Component.preload().then(
-        () => live && setLoaded(true),
-        () => {
-          if (live) retry = timers.setTimeout(attempt, CODE_RETRY_MS);
-        },
-      );
-    void attempt();
-    return () => {
-      live = false;
-      timers.clearTimeout(retry);
-    };
-  }, [Component, isLoaded]);
-  return isLoaded ? <Component /> : null;
 }
 
 /**
