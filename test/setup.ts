@@ -5,6 +5,7 @@ import {cleanup} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach} from 'vitest';
 
 import {installAppServices} from '@/api/appServices';
+import {loadHttpLibrary} from '@/api/httpClient';
 import {loadLanguage} from '@/i18n/i18n';
 import {installAppContainer} from '@/store/appContainer';
 import {preloadLazyComponents} from '@/ui/lazyComponent';
@@ -36,5 +37,8 @@ afterEach(() => {
 // The app loads its language tables on demand; tests translate from their first line on (module
 // level included), so every table is in before a test file loads.
 await Promise.all(['en', 'es', 'fr'].map((code) => loadLanguage(code)));
+// The HTTP library, which the app loads at its first request, is in before any test's clock is
+// faked.
+await loadHttpLibrary();
 // The screens' code, which the app loads when first shown, is in before the tests render.
 beforeAll(() => preloadLazyComponents());

@@ -1,81 +1,126 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type {AxiosInstance} from 'axios';
 
-import type {Timers} from '@/platform/timers/types';
+import type * as AxiosClient from './axiosClient';
+import type {ClientSettings} from './axiosClient';
 
-import {redirectRefusingAdapter} from './redirectRefusingAdapter';
+type Library = typeof AxiosClient;
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Marks the one replay of a request after a token refresh; a replay is never refreshed. */
-    isReplay?: boolean;
-  }
-}
-
-type ClientSettings = {
-  /** Read at each request, so a changed build setting (or a test's override) applies at once. */
-  baseURL: () => string;
-  /** Per-request time-out in milliseconds; a request may pass its own. */
-  timeout: number;
-  /**
-   * Refuse redirects: a redirect answer fails like a request without an answer. For clients that
-   * hand secrets to a device on the local network and must never send them on elsewhere. The
-   * browser's and the phones' transports differ (`redirectRefusingAdapter`).
-   */
-  refuseRedirects?: boolean;
-  /** The clock the time-out is measured on, read at each request. */
-  timers: () => Timers;
-};
-
-const defaultAdapter = axios.getAdapter(axios.defaults.adapter);
+// eslint-disable-next-line house/no-module-state -- the HTTP library's code, loaded once
+let library: Promise<Library> | null = null;
 
 /**
- * Runs the platform's HTTP adapter with the client's time-out measured on the timers port, so the
- * app's clock (and a test's fake clock) decides when a request without an answer gives up. The
- * failure is the client's usual time-out failure: an error without an answer.
+ * The HTTP library and the app's adapter over it, loaded on the first request of any client (the
+ * first screen makes none). A load that fails is tried again at the next request.
  */
-function timedAdapter(settings: ClientSettings): AxiosAdapter {
-  const baseAdapter = settings.refuseRedirects ? redirectRefusingAdapter : defaultAdapter;
-  return async (config: InternalAxiosRequestConfig) => {
-    config.baseURL ??= settings.baseURL();
-    const ms = config.timeout ?? 0;
-    const timers = settings.timers();
-    const controller = new AbortController();
-    const outer = config.signal as AbortSignal | undefined;
-    const forwardAbort = () => controller.abort(outer?.reason);
-    if (outer?.aborted) forwardAbort();
-    else outer?.addEventListener?.('abort', forwardAbort);
-    let timedOut = false;
-    const handle =
-      ms > 0
-        ? timers.setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, ms)
-        : undefined;
-    try {
-      const response = await baseAdapter({...config, timeout: 0, signal: controller.signal});
-      response.config = config;
-      return response;
-    } catch (error) {
-      if (timedOut) {
-        throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config);
-      }
-      // A replay sends the configuration the failure carries: keep it the caller's own.
-      if (error instanceof AxiosError) error.config = config;
-      throw error;
-    } finally {
-      if (handle !== undefined) timers.clearTimeout(handle);
-      outer?.removeEventListener?.('abort', forwardAbort);
-    }
-  };
+export function loadHttpLibrary(): Promise<Library> {
+  library ??= import('./axiosClient').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
 }
 
-/** An HTTP client without steps; the start-up hand-over of the state container installs them. */
+type Handler = {fulfilled?: unknown; rejected?: unknown; options?: unknown};
+/** A client's list of request or response steps, as this module drives it. */
+type Steps = {use(...args: unknown[]): number; eject(id: number): void; clear(): void};
+
+/**
+ * A step list that keeps its steps until the client is built, then hands them over in order (the
+ * numbers it answered stay theirs) and passes everything on to the client's own list.
+ */
+function stepList(real: () => Steps | null) {
+  let handlers: (Handler | null)[] = [];
+  const list = {
+    use(fulfilled?: unknown, rejected?: unknown, options?: unknown): number {
+      const built = real();
+      if (built) return built.use(fulfilled, rejected, options);
+      handlers.push({fulfilled, rejected, options});
+      return handlers.length - 1;
+    },
+    eject(id: number): void {
+      const built = real();
+      if (built) built.eject(id);
+      else if (handlers[id]) handlers[id] = null;
+    },
+    clear(): void {
+      const built = real();
+      if (built) built.clear();
+      else handlers = [];
+    },
+    /** Installs the kept steps into the client's own (empty) list. */
+    handOver(target: Steps) {
+      for (const handler of handlers) {
+        if (handler) target.use(handler.fulfilled, handler.rejected, handler.options);
+        else target.eject(target.use(undefined));
+      }
+      handlers = [];
+    },
+  };
+  return list;
+}
+
+const REQUEST_METHODS = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'];
+const FORM_METHODS = ['postForm', 'putForm', 'patchForm'];
+
+/**
+ * An HTTP client without steps; the start-up hand-over of the state container installs them.
+ * It stands for the HTTP library's client, which is built at its first request: its settings
+ * (`defaults`) and steps (`interceptors`) set before then apply to it, and every call waits for it.
+ */
 export function createHttpClient(settings: ClientSettings): AxiosInstance {
-  return axios.create({timeout: settings.timeout, adapter: timedAdapter(settings)});
+  let real: AxiosInstance | null = null;
+  let building: Promise<AxiosInstance> | null = null;
+  // Settings set before the client is built; they are copied over it when it is.
+  const early: Record<PropertyKey, unknown> = {timeout: settings.timeout};
+  const stepsOf = (made: AxiosInstance, kind: 'request' | 'response') =>
+    made.interceptors[kind] as unknown as Steps;
+  const request = stepList(() => (real ? stepsOf(real, 'request') : null));
+  const response = stepList(() => (real ? stepsOf(real, 'response') : null));
+
+  const build = (): Promise<AxiosInstance> => {
+    if (real) return Promise.resolve(real);
+    building ??= loadHttpLibrary().then(
+      ({createAxiosClient}) => {
+        const made = createAxiosClient(settings);
+        Object.assign(made.defaults, early);
+        request.handOver(stepsOf(made, 'request'));
+        response.handOver(stepsOf(made, 'response'));
+        real = made;
+        return made;
+      },
+      (error: unknown) => {
+        building = null;
+        throw error;
+      },
+    );
+    return building;
+  };
+
+  const defaults = new Proxy(early, {
+    get: (target, key) => Reflect.get(real?.defaults ?? target, key),
+    set: (target, key, value) => Reflect.set(real?.defaults ?? target, key, value),
+    has: (target, key) => Reflect.has(real?.defaults ?? target, key),
+    deleteProperty: (target, key) => Reflect.deleteProperty(real?.defaults ?? target, key),
+    ownKeys: (target) => Reflect.ownKeys(real?.defaults ?? target),
+    getOwnPropertyDescriptor: (target, key) => {
+      const found = Reflect.getOwnPropertyDescriptor(real?.defaults ?? target, key);
+      return found && {...found, configurable: true};
+    },
+  });
+  const interceptors = {request, response};
+
+  const client = ((...args: unknown[]) =>
+    build().then((made) => (made as (...a: unknown[]) => unknown)(...args))) as AxiosInstance;
+  const forward =
+    (method: string) =>
+    (...args: unknown[]) =>
+      build().then((made) =>
+        (made as unknown as Record<string, (...a: unknown[]) => unknown>)[method](...args),
+      );
+  for (const method of [...REQUEST_METHODS, ...FORM_METHODS]) {
+    Object.defineProperty(client, method, {value: forward(method)});
+  }
+  Object.defineProperty(client, 'defaults', {value: defaults});
+  Object.defineProperty(client, 'interceptors', {value: interceptors});
+  return client;
 }

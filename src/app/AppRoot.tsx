@@ -10,6 +10,7 @@ import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
 import {PersistGate} from 'redux-persist/integration/react';
 
+import {loadHttpLibrary} from '@/api/httpClient';
 import {createAnalyticsLogger} from '@/common/analyticsLogger';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY} from '@/common/appConstants';
 import {createAppStorage} from '@/common/appStorage';
@@ -29,6 +30,7 @@ import {appContainer} from '@/store/appContainer';
 import type {AppStore} from '@/store/appStore';
 import {servicesOf} from '@/store/hooks';
 import {queryClient, setupQueryClientPersistence} from '@/store/queryCache';
+import {OnceLoaded} from '@/ui/lazyComponent';
 import {defaultThemeId, type ThemeId} from '@/ui/theme/theme';
 import {ThemeProvider} from '@/ui/theme/ThemeProvider';
 
@@ -127,6 +129,13 @@ export function AppShell({store, persistor}: AppShellProps) {
     setupQueryClientPersistence()
       .catch(() => undefined)
       .finally(() => setQueryCacheRestored(true));
+    // The HTTP library, which the first request would load, comes in once the first frame is up.
+    onNextFrame(() =>
+      whenBrowserIdle(
+        () => void loadHttpLibrary().catch(() => undefined),
+        (then) => then(),
+      ),
+    );
   }, [dispatch]);
   useEffect(() => {
     if (isLanguageReady) return;
@@ -177,7 +186,7 @@ export function AppShell({store, persistor}: AppShellProps) {
                       <ForceUpdateAlert />
                       <RootNavigator />
                       <AfterFirstFrame>
-                        <DealerNotificationHandlerScreen />
+                        <OnceLoaded component={DealerNotificationHandlerScreen} />
                         <BackgroundDeletionAlert />
                       </AfterFirstFrame>
                       <ConnectedLoader />

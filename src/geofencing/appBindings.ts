@@ -9,10 +9,12 @@ import {geofencingDebugLogWith, geofencingStatusLogWith} from './geofencingLogs'
 import {
   handleGeofencingEventWith,
   onErrorGeofencingStatusUpdateWith,
-  setupAndroidTaskManagerWithHeadlessForegroundServiceWith,
-  setupGeofencingTaskMangerWith,
   updateGeofencingMobileDeviceLocationStatusToServerWith,
 } from './geofencingTask';
+import {
+  setupAndroidTaskManagerWithHeadlessForegroundServiceWith,
+  setupGeofencingTaskMangerWith,
+} from './geofencingTaskSetup';
 import {
   checkForLocationPermissionIfGeofencingIsEnabledWith,
   disableGeofencingForAllLocationsWith,

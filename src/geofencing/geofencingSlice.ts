@@ -17,17 +17,27 @@ import type {
   GeofencingMobileDeviceDetails,
   NormalizedGeofencingMobileDevices,
 } from './geofencingConstants';
-import {logQuietly} from './geofencingLogs';
-import {
-  geofencingCodecs,
-  geofencingUtilsWith,
-  getPersistedLocationGeofencingInfoMapWith,
-} from './geofencingUtils';
-import {
-  registerGeofencingBackgroundListenerWith,
-  removeGeofencingBackgroundListenerWith,
-  resetAndStopAllGeofencingListenersWith,
-} from './regionMonitoring';
+import type {logQuietly as LogQuietly} from './geofencingLogs';
+import type * as RegionMonitoring from './regionMonitoring';
+
+// The thunks' helpers load with the first thunk that runs (the start runs none); a log line that
+// cannot load is dropped, as one that cannot be written is.
+const utils = () => import('./geofencingUtils');
+const regions = () => import('./regionMonitoring');
+const logQuietly = (...args: Parameters<typeof LogQuietly>) =>
+  import('./geofencingLogs').then(
+    (logs) => logs.logQuietly(...args),
+    () => undefined,
+  );
+const registerGeofencingBackgroundListenerWith = async (
+  ...args: Parameters<typeof RegionMonitoring.registerGeofencingBackgroundListenerWith>
+) => (await regions()).registerGeofencingBackgroundListenerWith(...args);
+const removeGeofencingBackgroundListenerWith = async (
+  ...args: Parameters<typeof RegionMonitoring.removeGeofencingBackgroundListenerWith>
+) => (await regions()).removeGeofencingBackgroundListenerWith(...args);
+const resetAndStopAllGeofencingListenersWith = async (
+  ...args: Parameters<typeof RegionMonitoring.resetAndStopAllGeofencingListenersWith>
+) => (await regions()).resetAndStopAllGeofencingListenersWith(...args);
 
 export const REDUCER_NAME = 'geofencingState';
 const thunkName = curryGetThunkName(REDUCER_NAME);
@@ -95,6 +105,7 @@ export const getGeofencingMobileDevices = createAsyncThunk<
     const result = await extra.services.geofencingService.getGeofencingMobileDevices(locationId);
     if (result.httpStatusCode === 200) {
       const records = result.data ?? [];
+      const {geofencingUtilsWith} = await utils();
       return await geofencingUtilsWith.normalizeGeofencingMobileDeviceDetails(
         extra,
         records,
@@ -127,6 +138,7 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
   thunkName('registerGeofencingMobileDevice'),
   async ({locationDetails, isInsideThePerimeter}, {getState, rejectWithValue, extra}) => {
     try {
+      const {geofencingCodecs, geofencingUtilsWith} = await utils();
       const hasFreeSlot = await geofencingUtilsWith.hasEnoughFreeSlotForEnablingGeofencing(
         extra,
         locationDetails.id,
@@ -249,6 +261,7 @@ export const updateGeofencingMobileDeviceLocation = createAsyncThunk<
         getState().geofencingReducer.geofencingMobileDevices.multiGeofencingMobileDeviceDetails,
         mobileDeviceId,
       );
+      const {geofencingUtilsWith} = await utils();
       const encodedMobileDeviceDetails = await geofencingUtilsWith.getEncodedMobileDeviceDetails(
         extra,
         isInsideThePerimeter,
@@ -470,6 +483,7 @@ export const resetAndStopAllGeofencingListenersAcrossAllLocations = createAsyncT
   thunkName('resetAndStopAllGeofencingListenersAcrossAllLocations'),
   async (_arg, {rejectWithValue, extra}) => {
     try {
+      const {getPersistedLocationGeofencingInfoMapWith} = await utils();
       if ((await getPersistedLocationGeofencingInfoMapWith(extra)) !== null) {
         await resetAndStopAllGeofencingListenersWith(extra);
       }

@@ -23,11 +23,11 @@ import {
   LOCATION_GEOFENCING_REGIONS_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 import {getGeofencingMarkerCoordinates} from './geofencingGeometry';
+import {updateGeofencingMobileDeviceLocationStatusToServerWith} from './geofencingTask';
 import {
   setupAndroidTaskManagerWithHeadlessForegroundServiceWith,
   setupGeofencingTaskMangerWith,
-  updateGeofencingMobileDeviceLocationStatusToServerWith,
-} from './geofencingTask';
+} from './geofencingTaskSetup';
 import {getPersistedMultiLocationGeofencingListenerUpdateErrorDetailsMapWith} from './geofencingUtils';
 import {registerGeofencingBackgroundListenerWith} from './regionMonitoring';
 

@@ -3,15 +3,12 @@ import {getNetworkStatusWith} from '@/api/requestUtils';
 import {createBackgroundGeofencingClient} from '@/api/services/backgroundGeofencingClient';
 import {BACKGROUND_TIMER_TIMEOUT} from '@/api/timeouts';
 import {APP_FRESH_LAUNCH_ASYNC_STORAGE_KEY, AppBrandCode} from '@/common/appConstants';
-import {logger} from '@/common/logger';
 import {translationKeys} from '@/i18n/translationKeys';
 import type {TaskBody} from '@/platform/backgroundTasks/types';
 import type {GeofencingTaskData} from '@/platform/geofencingMonitor/types';
 import type {NetworkState} from '@/platform/network/types';
 
 import {
-  ANDROID_FOREGROUND_SERVICE_TASK_NAME,
-  GEOFENCING_TASK_NAME,
   GeofencingEventType,
   GeofencingPushNotificationErrorTypes,
   GeofencingRegionTypes,
@@ -33,7 +30,6 @@ import {
 import {scheduleLocalNotificationWith} from './localNotifications';
 import {removeGeofencingBackgroundListenerWith} from './regionMonitoring';
 
-const KEEP_ALIVE_DELAY_MS = 100;
 const ids = translationKeys.geofencingListener;
 const errorTitle = () => translate(ids.errorNotificationTitle);
 
@@ -384,7 +380,8 @@ export async function handleGeofencingEventWith(
 }
 
 /** The task's intake of one platform event. */
-async function onGeofencingTaskEvent(
+/** The background task's body: one region event or monitoring failure of the phone. */
+export async function onGeofencingTaskEvent(
   env: GeofencingEnv,
   body: TaskBody<GeofencingTaskData>,
 ): Promise<void> {
@@ -446,34 +443,4 @@ async function onGeofencingTaskEvent(
     info.mobileDeviceId,
     hadAnyFailurePreviously,
   );
-}
-
-/** Defines (again) the background task that turns region events into home and away reports. */
-export function setupGeofencingTaskMangerWith(env: GeofencingEnv): void {
-  env.platform.backgroundTasks.defineTask<GeofencingTaskData>(
-    GEOFENCING_TASK_NAME,
-    async (body) => {
-      try {
-        await onGeofencingTaskEvent(env, body);
-      } catch (error) {
-        logger.warn('Geofencing task failed', {name: (error as Error | undefined)?.name});
-      }
-    },
-  );
-}
-
-/**
- * Android: keeps the task defined while the foreground service runs, by a looping task that
- * defines it on every tick.
- */
-export function setupAndroidTaskManagerWithHeadlessForegroundServiceWith(env: GeofencingEnv): void {
-  const service = env.platform.foregroundService;
-  if (service.isTaskRunning(ANDROID_FOREGROUND_SERVICE_TASK_NAME)) return;
-  service.addTask(() => setupGeofencingTaskMangerWith(env), {
-    taskId: ANDROID_FOREGROUND_SERVICE_TASK_NAME,
-    delay: KEEP_ALIVE_DELAY_MS,
-    onLoop: true,
-    onError: (error) =>
-      logger.warn('Keep-alive task failed', {name: (error as Error | undefined)?.name}),
-  });
 }

@@ -1,8 +1,8 @@
 import {act, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {lazyComponent} from './lazyComponent';
+import {CODE_RETRY_MS, lazyComponent, OnceLoaded} from './lazyComponent';
 
 const Shown = ({label}: {label: string}) => <Text testID="shown">{label}</Text>;
 
@@ -34,5 +34,48 @@ describe('a lazily loaded component', () => {
     render(<Lazy label="back" />);
     expect(screen.getByTestId('shown').textContent).toBe('back');
     expect(calls).toBe(2);
+  });
+});
+
+describe('a lazily loaded component mounted once loaded', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('draws nothing while its code loads and fetches it again a while after a failed load', async () => {
+    vi.useFakeTimers();
+    const answers: ((ok: boolean) => void)[] = [];
+    const Lazy = lazyComponent(
+      () =>
+        new Promise<{Shown: typeof Shown}>((done, fail) =>
+          answers.push((ok) => (ok ? done({Shown}) : fail(new Error('offline')))),
+        ),
+      'Shown',
+    );
+    const Labelled = Object.assign(() => <Lazy label="in" />, {
+      preload: Lazy.preload,
+      isLoaded: Lazy.isLoaded,
+    });
+    render(<OnceLoaded component={Labelled} />);
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0](false));
+    expect(screen.queryByTestId('shown')).toBeNull();
+    // No fetch again before the wait is over, one after it.
+    await act(async () => vi.advanceTimersByTime(CODE_RETRY_MS - 1));
+    expect(answers).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](true));
+    expect(screen.getByTestId('shown').textContent).toBe('in');
+  });
+
+  it('draws a component whose code is in at once', () => {
+    const Lazy = lazyComponent(() => Promise.resolve({Shown}), 'Shown');
+    return Lazy.preload().then(() => {
+      const Labelled = Object.assign(() => <Lazy label="now" />, {
+        preload: Lazy.preload,
+        isLoaded: Lazy.isLoaded,
+      });
+      render(<OnceLoaded component={Labelled} />);
+      expect(screen.getByTestId('shown').textContent).toBe('now');
+    });
   });
 });

@@ -1,4 +1,7 @@
-import {type ComponentType, lazy, Suspense, useState} from 'react';
+import {type ComponentType, lazy, Suspense, useEffect, useState} from 'react';
+
+import {usePlatform} from '@/platform';
+import type {TimerHandle} from '@/platform/timers/types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type AnyComponent = ComponentType<any>;
@@ -69,4 +72,34 @@ export function lazyComponent<K extends string, M extends Record<K, AnyComponent
 /** Loads the code of every lazy component made so far (tests render their screens at once). */
 export function preloadLazyComponents(): Promise<unknown> {
   return Promise.all([...preloads].map((preload) => preload()));
+}
+
+/** How long a component whose code failed to load waits before its code is fetched again. */
+export const CODE_RETRY_MS = 5_000;
+
+/**
+ * Mounts a lazily loaded component once its code is in, never through a suspended render (whose
+ * reveal React holds back for a while); code that fails to load is fetched again a little later.
+ */
+export function OnceLoaded({component: Component}: {component: LazyComponent}) {
+  const {timers} = usePlatform();
+  const [isLoaded, setLoaded] = useState(Component.isLoaded);
+  useEffect(() => {
+    if (isLoaded) return;
+    let live = true;
+    let retry: TimerHandle | undefined;
+    const attempt = () =>
+      Component.preload().then(
+        () => live && setLoaded(true),
+        () => {
+          if (live) retry = timers.setTimeout(attempt, CODE_RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      timers.clearTimeout(retry);
+    };
+  }, [Component, isLoaded, timers]);
+  return isLoaded ? <Component /> : null;
 }

@@ -327,5 +327,11 @@ export function EnergyInfoIcon() {
 /** The logged-out flow's navigator. */
 export {AuthNavigator} from './AuthNavigator';
 
-/** The dealer-invitation push handler, mounted beside the root navigator for the whole run. */
-export {DealerNotificationHandlerScreen} from '@/dealer/DealerNotificationHandlerScreen';
+/**
+ * The dealer-invitation push handler, mounted beside the root navigator for the whole run (after
+ * the first frame, so its code loads then).
+ */
+export const DealerNotificationHandlerScreen = lazyComponent(
+  () => import('@/dealer/DealerNotificationHandlerScreen'),
+  'DealerNotificationHandlerScreen',
+);

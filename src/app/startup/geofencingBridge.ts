@@ -3,5 +3,5 @@ export {resetAndStopAllGeofencingListenersAcrossAllLocations} from '@/geofencing
 export {
   setupAndroidTaskManagerWithHeadlessForegroundServiceWith,
   setupGeofencingTaskMangerWith,
-} from '@/geofencing/geofencingTask';
+} from '@/geofencing/geofencingTaskSetup';
 export {setupLocalNotificationsWith} from '@/geofencing/localNotifications';

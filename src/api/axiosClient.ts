@@ -1,0 +1,81 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type {Timers} from '@/platform/timers/types';
+
+import {redirectRefusingAdapter} from './redirectRefusingAdapter';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Marks the one replay of a request after a token refresh; a replay is never refreshed. */
+    isReplay?: boolean;
+  }
+}
+
+export type ClientSettings = {
+  /** Read at each request, so a changed build setting (or a test's override) applies at once. */
+  baseURL: () => string;
+  /** Per-request time-out in milliseconds; a request may pass its own. */
+  timeout: number;
+  /**
+   * Refuse redirects: a redirect answer fails like a request without an answer. For clients that
+   * hand secrets to a device on the local network and must never send them on elsewhere. The
+   * browser's and the phones' transports differ (`redirectRefusingAdapter`).
+   */
+  refuseRedirects?: boolean;
+  /** The clock the time-out is measured on, read at each request. */
+  timers: () => Timers;
+};
+
+const defaultAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/**
+ * Runs the platform's HTTP adapter with the client's time-out measured on the timers port, so the
+ * app's clock (and a test's fake clock) decides when a request without an answer gives up. The
+ * failure is the client's usual time-out failure: an error without an answer.
+ */
+function timedAdapter(settings: ClientSettings): AxiosAdapter {
+  const baseAdapter = settings.refuseRedirects ? redirectRefusingAdapter : defaultAdapter;
+  return async (config: InternalAxiosRequestConfig) => {
+    config.baseURL ??= settings.baseURL();
+    const ms = config.timeout ?? 0;
+    const timers = settings.timers();
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    const forwardAbort = () => controller.abort(outer?.reason);
+    if (outer?.aborted) forwardAbort();
+    else outer?.addEventListener?.('abort', forwardAbort);
+    let timedOut = false;
+    const handle =
+      ms > 0
+        ? timers.setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, ms)
+        : undefined;
+    try {
+      const response = await baseAdapter({...config, timeout: 0, signal: controller.signal});
+      response.config = config;
+      return response;
+    } catch (error) {
+      if (timedOut) {
+        throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config);
+      }
+      // A replay sends the configuration the failure carries: keep it the caller's own.
+      if (error instanceof AxiosError) error.config = config;
+      throw error;
+    } finally {
+      if (handle !== undefined) timers.clearTimeout(handle);
+      outer?.removeEventListener?.('abort', forwardAbort);
+    }
+  };
+}
+
+/** The HTTP library's client over the timed adapter: the client behind `createHttpClient`. */
+export function createAxiosClient(settings: ClientSettings): AxiosInstance {
+  return axios.create({timeout: settings.timeout, adapter: timedAdapter(settings)});
+}
