@@ -361,17 +361,27 @@ const shownAtMiddle = (page: Page, id: string) =>
       return !!hit && (element.contains(hit) || hit.contains(element));
     });
 
-/** Waits until the page has drawn three frames in a row without scrolling anything. */
+/**
+ * Waits until a wheel turn's scrolling has ended: once a scroll has come, three frames in a row
+ * without one; a turn at the scroller's end scrolls nothing, so twenty frames without any scroll
+ * end the wait too. Counted in frames, the wait stretches with a busy machine.
+ */
 const untilScrollEnded = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((resolve) => {
+        let frames = 0;
         let quiet = 0;
-        const scrolled = () => (quiet = 0);
+        let seen = false;
+        const scrolled = () => {
+          seen = true;
+          quiet = 0;
+        };
         document.addEventListener('scroll', scrolled, {capture: true});
         const frame = () => {
+          frames += 1;
           quiet += 1;
-          if (quiet < 3) return void requestAnimationFrame(frame);
+          if (seen ? quiet < 3 : frames < 20) return void requestAnimationFrame(frame);
           document.removeEventListener('scroll', scrolled, {capture: true});
           resolve();
         };
