@@ -34,7 +34,7 @@ export type E2E = {
     path?: string;
     colorScheme?: 'light' | 'dark';
     locale?: string;
-    onTestFinished?: (fn: () => Promise<void>) => void;
+    onTestFinished?: (fn: (context: FinishedTest) => Promise<void>) => void;
   }): Promise<{context: BrowserContext; page: Page; errors: string[]}>;
   /**
    * Saves a screenshot under e2e/screenshots/<name>.png. With `still`, first waits until the page
@@ -81,7 +81,13 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
       contexts.push(context);
       // A finished test's page would go on polling the simulator and drawing, a load on the
       // machine under the tests still running.
-      (test.onTestFinished ?? onTestFinished)(() => context.close().catch(() => undefined));
+      // A failed test leaves a picture of where its page stood, for the one reading the log.
+      (test.onTestFinished ?? onTestFinished)(async ({task}) => {
+        if (task.result?.state === 'fail') {
+          for (const opened of context.pages()) await failurePicture(opened, task.name);
+        }
+        await context.close().catch(() => undefined);
+      });
       const page = await context.newPage();
       trackRequests(page);
       const errors: string[] = [];
@@ -112,6 +118,22 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
       await sim.close();
     },
   };
+}
+
+/** What a test's end hands its callbacks: the test, with its result. */
+type FinishedTest = {task: {name: string; result?: {state?: string}}};
+
+const FAILED_DIR = `${SCREENSHOT_DIR}/failed`;
+
+async function failurePicture(page: Page, testName: string) {
+  mkdirSync(FAILED_DIR, {recursive: true});
+  const file = `${FAILED_DIR}/${testName.replace(/[^\w-]+/g, '-').slice(0, 80)}-${Date.now()}.png`;
+  try {
+    await page.screenshot({path: file});
+    console.warn(`The failed test's page, as it stood: ${file} (${page.url()})`);
+  } catch {
+    // A page that closed with its test leaves no picture.
+  }
 }
 
 // Each open request of a page opened through the harness, with a promise that settles when the

@@ -1,7 +1,15 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
+
+import {createManualTimers} from '@/platform/timers/test';
 
 import {AUTO_SCROLL_STEP, autoScrollStep, createDragScroller} from './dragScroll';
-import {moveItem, slotAt, slotsWhileDragging} from './SortableGrid';
+import {
+  cardGestureConfig,
+  LONG_PRESS_MS,
+  moveItem,
+  slotAt,
+  slotsWhileDragging,
+} from './SortableGrid';
 
 describe('the card grid', () => {
   const cell = {width: 100, height: 50};
@@ -60,5 +68,56 @@ describe('the list under a dragged card', () => {
     expect(scroller.scrollBy(6)).toBe(2);
     expect(scroller.scrollBy(6)).toBe(0);
     expect(scrolledTo).toEqual([6, 400]);
+  });
+});
+
+describe("a card's touch", () => {
+  const touch = () => {
+    const timers = createManualTimers();
+    const gesture = {
+      onTap: vi.fn(),
+      onLift: vi.fn(() => true),
+      onMove: vi.fn(),
+      onDrop: vi.fn(),
+    };
+    const {config} = cardGestureConfig(timers, () => gesture);
+    const at = (timestamp: number) => ({nativeEvent: {timestamp}});
+    return {timers, gesture, config, at};
+  };
+  const still = {dx: 0, dy: 0, moveY: 0};
+
+  it.each([
+    ['a scroll from before the press keeps the tap', 95, false, 1],
+    ['a scroll after the press takes the touch over', 105, true, 0],
+  ])('%s', (_case, scrolledAt, handsOver, taps) => {
+    const {gesture, config, at} = touch();
+    config.onPanResponderGrant(at(100));
+    expect(config.onPanResponderTerminationRequest(at(scrolledAt))).toBe(handsOver);
+    if (handsOver) config.onPanResponderTerminate();
+    else config.onPanResponderRelease(null, still);
+    expect(gesture.onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it('lifts a held card, keeps the touch while lifted and drops it where it is let go', () => {
+    const {timers, gesture, config, at} = touch();
+    config.onPanResponderGrant(at(100));
+    timers.advance(LONG_PRESS_MS);
+    expect(gesture.onLift).toHaveBeenCalledTimes(1);
+    expect(config.onPanResponderTerminationRequest(at(400))).toBe(false);
+    config.onPanResponderMove(null, {dx: 3, dy: 80, moveY: 500});
+    config.onPanResponderRelease(null, {dx: 3, dy: 80});
+    expect(gesture.onMove).toHaveBeenCalledWith(3, 80, 500);
+    expect(gesture.onDrop).toHaveBeenCalledWith(3, 80);
+    expect(gesture.onTap).not.toHaveBeenCalled();
+  });
+
+  it('a finger that slides before the lift neither taps nor lifts', () => {
+    const {timers, gesture, config, at} = touch();
+    config.onPanResponderGrant(at(100));
+    config.onPanResponderMove(null, {dx: 0, dy: 30, moveY: 300});
+    timers.advance(LONG_PRESS_MS);
+    config.onPanResponderRelease(null, {dx: 0, dy: 30});
+    expect(gesture.onLift).not.toHaveBeenCalled();
+    expect(gesture.onTap).not.toHaveBeenCalled();
   });
 });

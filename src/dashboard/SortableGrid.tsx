@@ -116,56 +116,75 @@ type Gesture = {
   onDrop(dx: number, dy: number): void;
 };
 
+/** What a touch event tells the card's gesture: when it happened, on the events' own clock. */
+type TouchMoment = {nativeEvent?: {timestamp?: number}; timeStamp?: number};
+const momentOf = (event: TouchMoment): number | undefined =>
+  event.nativeEvent?.timestamp ?? event.timeStamp;
+
 /**
  * One card's touch: a short press is a tap, a press held for `LONG_PRESS_MS` lifts the card, and
  * a lifted card follows the finger until it is let go. Controls inside the card (arrows, icons)
  * keep their own presses, since the innermost touchable wins the touch.
+ *
+ * Before the lift a scroll of the list may take the touch over, but not a scroll that happened
+ * before the finger came down: on a busy page the list's last scroll event can arrive just after
+ * the press that follows it, and it must not swallow that tap.
  */
+export function cardGestureConfig(timers: Timers, gesture: () => Gesture) {
+  const state = {
+    lifted: false,
+    cancelled: false,
+    timer: undefined as TimerHandle | undefined,
+    pressedAt: undefined as number | undefined,
+  };
+  const end = () => {
+    timers.clearTimeout(state.timer);
+    state.timer = undefined;
+  };
+  const config = {
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderGrant: (event: TouchMoment) => {
+      end();
+      Object.assign(state, {lifted: false, cancelled: false, pressedAt: momentOf(event)});
+      state.timer = timers.setTimeout(() => {
+        state.timer = undefined;
+        if (!state.cancelled) state.lifted = gesture().onLift();
+      }, LONG_PRESS_MS);
+    },
+    onPanResponderMove: (_event: unknown, g: {dx: number; dy: number; moveY: number}) => {
+      if (state.lifted) gesture().onMove(g.dx, g.dy, g.moveY);
+      else if (Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP) {
+        state.cancelled = true;
+        end();
+      }
+    },
+    onPanResponderRelease: (_event: unknown, g: {dx: number; dy: number}) => {
+      end();
+      if (state.lifted) gesture().onDrop(g.dx, g.dy);
+      else if (!state.cancelled) gesture().onTap();
+    },
+    // A lifted card keeps the touch; so does a card pressed after the event that asks for it.
+    onPanResponderTerminationRequest: (event: TouchMoment) => {
+      if (state.lifted) return false;
+      const at = momentOf(event);
+      return !(at !== undefined && state.pressedAt !== undefined && at < state.pressedAt);
+    },
+    onPanResponderTerminate: () => {
+      end();
+      if (state.lifted) gesture().onDrop(0, 0);
+    },
+  };
+  return {config, stop: end};
+}
+
 function useCardGesture(timers: Timers, gesture: Gesture) {
   const latest = useRef(gesture);
   useEffect(() => {
     latest.current = gesture;
   });
-  const state = useRef({
-    lifted: false,
-    cancelled: false,
-    timer: undefined as TimerHandle | undefined,
-  });
-  useEffect(() => () => timers.clearTimeout(state.current.timer), [timers]);
-  return useMemo(() => {
-    const end = () => {
-      timers.clearTimeout(state.current.timer);
-      state.current.timer = undefined;
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        state.current = {lifted: false, cancelled: false, timer: undefined};
-        state.current.timer = timers.setTimeout(() => {
-          state.current.timer = undefined;
-          if (!state.current.cancelled) state.current.lifted = latest.current.onLift();
-        }, LONG_PRESS_MS);
-      },
-      onPanResponderMove: (_e, g) => {
-        if (state.current.lifted) latest.current.onMove(g.dx, g.dy, g.moveY);
-        else if (Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP) {
-          state.current.cancelled = true;
-          end();
-        }
-      },
-      onPanResponderRelease: (_e, g) => {
-        end();
-        if (state.current.lifted) latest.current.onDrop(g.dx, g.dy);
-        else if (!state.current.cancelled) latest.current.onTap();
-      },
-      // Before the lift a scroll may take the touch over; a lifted card keeps it.
-      onPanResponderTerminationRequest: () => !state.current.lifted,
-      onPanResponderTerminate: () => {
-        end();
-        if (state.current.lifted) latest.current.onDrop(0, 0);
-      },
-    });
-  }, [timers]);
+  const card = useMemo(() => cardGestureConfig(timers, () => latest.current), [timers]);
+  useEffect(() => card.stop, [card]);
+  return useMemo(() => PanResponder.create(card.config), [card]);
 }
 
 function SortableItem({
