@@ -46,6 +46,22 @@ const okButtons = (page: Page) =>
 
 const openRequests = new WeakMap<Page, Set<unknown>>();
 
+// How many error dialogs were closed on each page so far: a dialog that comes up at the moment of
+// a press takes that press, as it would take a finger's.
+const dialogsClosed = new WeakMap<Page, number>();
+const closedSoFar = (page: Page) => dialogsClosed.get(page) ?? 0;
+const closeDialog = async (page: Page, ok: Locator) => {
+  // A dialog may close on its own (a later reply replaces it) before the click.
+  if (
+    await ok.click({timeout: 3_000}).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    dialogsClosed.set(page, closedSoFar(page) + 1);
+  }
+};
+
 /** Counts the page's requests that have not ended, from here on. */
 function trackRequests(page: Page) {
   const open = new Set<unknown>();
@@ -71,12 +87,9 @@ async function letRepliesArrive(page: Page) {
       }
       if (await okButtons(page).count()) {
         quiet = 0;
-        // A dialog may close on its own (a later reply replaces it) between the count and the
-        // click; the next look sees what is left.
-        await okButtons(page)
-          .last()
-          .click({timeout: 3_000})
-          .catch(() => undefined);
+        // A dialog may close on its own between the count and the click; the next look sees what
+        // is left.
+        await closeDialog(page, okButtons(page).last());
         return false;
       }
       quiet += 1;
@@ -97,10 +110,7 @@ async function expectScreenStands(page: Page, where: string) {
  * below can bring one at any time.
  */
 async function closeDialogsInTheWay(page: Page) {
-  await page.addLocatorHandler(okButtons(page).last(), async (ok) => {
-    // A dialog may close on its own (a later reply replaces it) before the click.
-    await ok.click({timeout: 3_000}).catch(() => undefined);
-  });
+  await page.addLocatorHandler(okButtons(page).last(), (ok) => closeDialog(page, ok));
 }
 
 /** Presses a control (a header control by its testID). */
@@ -111,6 +121,40 @@ async function press(page: Page, target: string | Locator, name = String(target)
     await e2e.screenshot(page, `corrupt-stuck-${name}`);
     throw new Error(`${name} could not be pressed: ${String(failure)}`);
   });
+}
+
+/**
+ * Makes a press until `arrived` shows. A press is made again only when an error dialog came up and
+ * was closed after it while the screen still stands where it stood (`unmoved`): that dialog took
+ * the press.
+ */
+async function pressUntil(
+  page: Page,
+  pressOnce: () => Promise<void>,
+  arrived: Locator,
+  unmoved: () => Promise<boolean>,
+  what: string,
+) {
+  let closedAtPress = closedSoFar(page);
+  await pressOnce();
+  await expect
+    .poll(
+      async () => {
+        if (await arrived.isVisible()) return true;
+        if (await okButtons(page).count()) await closeDialog(page, okButtons(page).last());
+        if (closedSoFar(page) !== closedAtPress && (await unmoved())) {
+          closedAtPress = closedSoFar(page);
+          await pressOnce();
+        }
+        return false;
+      },
+      {message: what, timeout: 30_000},
+    )
+    .toBe(true)
+    .catch(async (failure: unknown) => {
+      await e2e.screenshot(page, `corrupt-stuck-${what}`);
+      throw failure;
+    });
 }
 
 /** Leaves the screen on top by its header's back or close control, else by its title. */
@@ -137,18 +181,23 @@ describe.each(Object.keys(CORRUPT_PATTERNS) as CorruptPattern[])('every reply %s
       await expect.poll(() => topTitle(page).innerText(), {message: entry}).toContain(title);
       await letRepliesArrive(page);
       await expectScreenStands(page, `${pattern} ${entry}`);
-      await leave(page);
-      await byTestId(page, 'app.routeIndex')
-        .filter({visible: true})
-        .waitFor({timeout: 10_000})
-        .catch(async (failure: unknown) => {
-          await e2e.screenshot(page, `corrupt-${pattern}-stuck`);
-          throw new Error(`${entry} was not left: ${String(failure)}`);
-        });
+      await pressUntil(
+        page,
+        () => leave(page),
+        byTestId(page, 'app.routeIndex').filter({visible: true}),
+        async () => (await topTitle(page).innerText()).includes(title),
+        `${pattern}: ${entry} left`,
+      );
     }
 
     for (const row of DRAWER_ROWS) {
-      await press(page, 'app.header.menu');
+      await pressUntil(
+        page,
+        () => press(page, 'app.header.menu'),
+        page.locator('[data-testid="app.drawer.body"]:not([inert])'),
+        async () => (await page.locator('[data-testid="app.drawer.body"][inert]').count()) > 0,
+        `${pattern}: drawer opened`,
+      );
       const rowButton = page.locator('[role="button"]:visible', {
         hasText: new RegExp(`^${row}$`),
       });
