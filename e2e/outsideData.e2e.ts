@@ -22,8 +22,7 @@ beforeEach(() => {
 
 const signIn = (page: Page, ready = 'dashboard.cardBox.2001') =>
   signInAsDemo(page, DEMO_ACCOUNT.password, ready);
-const overlayGone = (page: Page) =>
-  byTestId(page, 'ui.loader').waitFor({state: 'detached', timeout: 10_000});
+const overlayGone = (page: Page) => byTestId(page, 'ui.loader').waitFor({state: 'detached'});
 const requests = (method: string, path: string) => e2e.sim.state.requests(method, path);
 const SEED_CARDS = ['2001', '2002', '2003'];
 
