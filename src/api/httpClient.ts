@@ -1,5 +1,7 @@
 import type {AxiosInstance} from 'axios';
 
+import {loadSchemaLibrary} from '@/common/schemaLibrary';
+
 import type * as AxiosClient from './axiosClient';
 import type {ClientSettings} from './axiosClient';
 
@@ -10,13 +12,17 @@ let library: Promise<Library> | null = null;
 
 /**
  * The HTTP library and the app's adapter over it, loaded on the first request of any client (the
- * first screen makes none). A load that fails is tried again at the next request.
+ * first screen makes none), with the schema library its replies are checked with. A load that
+ * fails is tried again at the next request.
  */
 export function loadHttpLibrary(): Promise<Library> {
-  library ??= import('./axiosClient').catch((error: unknown) => {
-    library = null;
-    throw error;
-  });
+  library ??= Promise.all([import('./axiosClient'), loadSchemaLibrary()]).then(
+    ([client]) => client,
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  );
   return library;
 }
 
