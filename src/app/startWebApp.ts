@@ -3,8 +3,6 @@
 // the development gallery of shared controls instead; its code loads only when asked for.
 import {AppRegistry} from 'react-native';
 
-import {loadSchemaLibrary} from '@/common/schemaLibrary';
-import {whenBrowserIdle} from '@/common/whenIdle';
 import {getBestAvailableLanguage} from '@/i18n/getBestAvailableLanguage';
 import {loadLanguage} from '@/i18n/i18n';
 import {isUiGalleryRequested} from '@/ui/gallery/galleryRequest';
@@ -26,13 +24,5 @@ if (isUiGalleryRequested(window.location.search)) {
   // that fails to load leaves the ids' own words, which beat no app at all.
   void loadLanguage(getBestAvailableLanguage().languageTag)
     .catch(() => undefined)
-    .then(() => {
-      AppRegistry.runApplication(APP_NAME, {rootTag});
-      // The schema library is not the first screen's: it loads once that screen is up, if the
-      // first request or stored record has not brought it in already.
-      whenBrowserIdle(
-        () => void loadSchemaLibrary().catch(() => undefined),
-        (then) => then(),
-      );
-    });
+    .then(() => AppRegistry.runApplication(APP_NAME, {rootTag}));
 }
