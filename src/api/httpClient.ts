@@ -12,17 +12,13 @@ let library: Promise<Library> | null = null;
 
 /**
  * The HTTP library and the app's adapter over it, loaded on the first request of any client (the
- * first screen makes none), with the schema library its replies are checked with. A load that
- * fails is tried again at the next request.
+ * first screen makes none). A load that fails is tried again at the next request.
  */
 export function loadHttpLibrary(): Promise<Library> {
-  library ??= Promise.all([import('./axiosClient'), loadSchemaLibrary()]).then(
-    ([client]) => client,
-    (error: unknown) => {
-      library = null;
-      throw error;
-    },
-  );
+  library ??= import('./axiosClient').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
   return library;
 }
 
@@ -85,8 +81,9 @@ export function createHttpClient(settings: ClientSettings): AxiosInstance {
 
   const build = (): Promise<AxiosInstance> => {
     if (real) return Promise.resolve(real);
-    building ??= loadHttpLibrary().then(
-      ({createAxiosClient}) => {
+    // The first request also brings in the schema library its reply is checked with.
+    building ??= Promise.all([loadHttpLibrary(), loadSchemaLibrary()]).then(
+      ([{createAxiosClient}]) => {
         const made = createAxiosClient(settings);
         Object.assign(made.defaults, early);
         request.handOver(stepsOf(made, 'request'));

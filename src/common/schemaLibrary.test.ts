@@ -45,12 +45,18 @@ describe('the schema library loaded on demand', () => {
     expect(installedSchemaLibrary()).not.toBeNull();
   });
 
-  it('is loaded by the HTTP library that every request waits for', async () => {
+  it("comes with a client's first request, not with the HTTP library fetched ahead of it", async () => {
     const {installedSchemaLibrary} = await freshModules();
-    const {loadHttpLibrary} = await import('@/api/httpClient');
+    const {createHttpClient, loadHttpLibrary} = await import('@/api/httpClient');
 
-    expect(installedSchemaLibrary()).toBeNull();
     await loadHttpLibrary();
+    expect(installedSchemaLibrary()).toBeNull();
+    const {getPlatform} = await import('@/platform');
+    const timers = () => getPlatform().timers;
+    const client = createHttpClient({baseURL: () => 'https://cloud.test', timeout: 1000, timers});
+    client.defaults.adapter = (config) =>
+      Promise.resolve({data: 'ok', status: 200, statusText: 'OK', headers: {}, config});
+    await expect(client.get('/ping')).resolves.toMatchObject({data: 'ok'});
     expect(installedSchemaLibrary()).not.toBeNull();
   });
 });
