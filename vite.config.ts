@@ -343,7 +343,12 @@ export default defineConfig(({mode}) => ({
               test: /node_modules[\\/]react-native-web[\\/]/,
               priority: 2,
             },
-            {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, priority: 2},
+            // The drawer is the signed-in navigator's alone: it loads with that navigator.
+            {
+              name: 'navigation',
+              test: /node_modules[\\/]@react-navigation[\\/](?!drawer[\\/])/,
+              priority: 2,
+            },
             {
               name: startupChunk(),
               debugName: 'startup',

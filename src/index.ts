@@ -4,9 +4,12 @@ import './app/nativePlatformFirst';
 
 import {installNativePlatform} from './app/installNativePlatform';
 import {registerApp} from './app/registerApp';
+import {loadSchemaLibrary} from './common/schemaLibrary';
 import {loadNativeForegroundServiceRunner} from './platform/foregroundService/native';
 import {registerBackgroundMessageHandler} from './platform/push/native';
 
+// The schema library loads at once: a phone's bundle holds it, and the first check may come early.
+void loadSchemaLibrary().catch(() => undefined);
 // A push message that wakes the app in the background may run before any screen exists, so the
 // handler is set here, before the app registers. Until the app sets its own, a message does
 // what the app's handler does with no invitation dialog to raise.

@@ -6,6 +6,7 @@ import {afterEach, beforeAll, beforeEach} from 'vitest';
 
 import {installAppServices} from '@/api/appServices';
 import {loadHttpLibrary} from '@/api/httpClient';
+import {loadSchemaLibrary} from '@/common/schemaLibrary';
 import {loadLanguage} from '@/i18n/i18n';
 import {installAppContainer} from '@/store/appContainer';
 import {preloadLazyComponents} from '@/ui/lazyComponent';
@@ -37,6 +38,8 @@ afterEach(() => {
 // The app loads its language tables on demand; tests translate from their first line on (module
 // level included), so every table is in before a test file loads.
 await Promise.all(['en', 'es', 'fr'].map((code) => loadLanguage(code)));
+// The schema library, which the app loads beside its first request or stored record, is in too.
+await loadSchemaLibrary();
 // The HTTP library, which the app loads at its first request, is in before any test's clock is
 // faked.
 await loadHttpLibrary();

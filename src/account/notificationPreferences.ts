@@ -1,5 +1,3 @@
-import {z} from 'zod';
-
 import {DeviceType} from '@/api/apiConstants';
 import type {ApiResult} from '@/api/apiResult';
 import {defaultErrorDescription, defaultErrorTitle} from '@/api/contracts/appFrame';
@@ -16,6 +14,7 @@ import type {AppInfoStorage} from '@/common/appInfoStorage';
 import {createAppStorage} from '@/common/appStorage';
 import {lazySchema} from '@/common/lazySchema';
 import {ownValue} from '@/common/ownKeys';
+import {z} from '@/common/zod';
 import {
   cachePushNotificationPreferencesWith,
   type NotificationKey,

@@ -1,8 +1,5 @@
-import './zodMessages';
-
-import {z} from 'zod';
-
 import {lazySchema} from '@/common/lazySchema';
+import {z} from '@/common/schemaLibrary';
 
 // Shared pieces of the schemas that check what a device on the local network answers (the
 // thermostat's and the adapters' access points, the discovery answers, QR texts). Every reply

@@ -1,5 +1,7 @@
 import type {AxiosInstance} from 'axios';
 
+import {loadSchemaLibrary} from '@/common/schemaLibrary';
+
 import type * as AxiosClient from './axiosClient';
 import type {ClientSettings} from './axiosClient';
 
@@ -79,8 +81,9 @@ export function createHttpClient(settings: ClientSettings): AxiosInstance {
 
   const build = (): Promise<AxiosInstance> => {
     if (real) return Promise.resolve(real);
-    building ??= loadHttpLibrary().then(
-      ({createAxiosClient}) => {
+    // The first request also brings in the schema library its reply is checked with.
+    building ??= Promise.all([loadHttpLibrary(), loadSchemaLibrary()]).then(
+      ([{createAxiosClient}]) => {
         const made = createAxiosClient(settings);
         Object.assign(made.defaults, early);
         request.handOver(stepsOf(made, 'request'));

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import {z} from '@/common/zod';
 
 import {listOf, numberLike, textOr} from './schema';
 

@@ -1,7 +1,6 @@
-import {z} from 'zod';
-
 import {lazySchema} from '@/common/lazySchema';
 import {setOwn} from '@/common/ownKeys';
+import {z} from '@/common/zod';
 
 import {textOr} from './schema';
 

@@ -1,8 +1,5 @@
-import './zodMessages';
-
-import {z} from 'zod';
-
 import {lazySchema} from '@/common/lazySchema';
+import {z} from '@/common/schemaLibrary';
 import {numericValue} from '@/datamap/datamap';
 
 // Building blocks of the schemas that check replies from outside where they enter the app. A

@@ -1,5 +1,4 @@
 import {v4 as uuidv4} from 'uuid';
-import {z} from 'zod';
 
 // The app's records also answer the app's name and a text in a given language, as their callers
 // by name ask them; the translation engine sits one layer up.
@@ -17,6 +16,8 @@ import {
 } from './appConstants';
 import {type AppStorage, createAppStorage} from './appStorage';
 import {lazySchema} from './lazySchema';
+import {z} from './schemaLibrary';
+import {loadSchemaLibrary} from './schemaLibrary';
 import {parseStoredRecord} from './storedRecord';
 import {formatAppTime} from './timeFormat';
 
@@ -41,6 +42,8 @@ export type AppReviewTimestamp = {isFirstTime: boolean; persistedOn: string; app
 const IOS_DEVELOPER_MODE_PREFERENCE = 'IS_DEVELOPER_MODE_ON';
 
 const storedText = lazySchema(() => z.string().nullish());
+
+const storedFlag = lazySchema(() => z.boolean());
 
 /** The stored version check: the version fields as text or null, any other field kept. */
 const persistedAppVersionSchema = lazySchema(() =>
@@ -87,7 +90,9 @@ export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts))
     key: string,
     schema: T,
   ): Promise<z.output<T> | null> {
-    return parseStoredRecord(schema, await storage().getItem(key));
+    const text = await storage().getItem(key);
+    if (text) await loadSchemaLibrary();
+    return parseStoredRecord(schema, text);
   }
 
   let uuidInFlight: Promise<string> | null = null;
@@ -107,7 +112,7 @@ export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts))
 
     /** True until the flag was stored; a stored value that is not a boolean reads as absent. */
     async isFreshInstallation(): Promise<boolean> {
-      return (await readRecord(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, z.boolean())) ?? true;
+      return (await readRecord(IS_FRESH_INSTALLATION_ASYNC_STORAGE_KEY, storedFlag)) ?? true;
     },
 
     persistIsDeveloperModeOnStatus(flag: boolean): Promise<void> {
@@ -123,7 +128,7 @@ export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts))
       if (deviceInfo.getPlatform() === Platforms.ios) {
         return Number(systemSettings.get(IOS_DEVELOPER_MODE_PREFERENCE)) === 1;
       }
-      return (await readRecord(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, z.boolean())) ?? false;
+      return (await readRecord(IS_DEVELOPER_MODE_ON_ASYNC_STORAGE_KE, storedFlag)) ?? false;
     },
 
     /** The installation identifier, made and stored on first use, the same ever after. */

@@ -1,6 +1,5 @@
-import {z} from 'zod';
-
 import {lazySchema} from './lazySchema';
+import {z} from './schemaLibrary';
 
 // Records read back from the key-value store are outside data too: an older build, a hand edit
 // or a torn write can leave anything under a key. Each reader names the shape it expects; a

@@ -1,7 +1,6 @@
-import {z} from 'zod';
-
 import {listOf} from '@/api/schema';
 import {lazySchema} from '@/common/lazySchema';
+import {z} from '@/common/schemaLibrary';
 import {storedMapOf} from '@/common/storedRecord';
 import type {PersistedShape} from '@/store/persistedSlices';
 

@@ -1,7 +1,6 @@
-import {z} from 'zod';
-
 import {lazySchema} from '@/common/lazySchema';
 import {storedMapOf} from '@/common/storedRecord';
+import {z} from '@/common/zod';
 
 import {
   CurrentCoordinatesFetchingStatuses,

@@ -1,3 +1,4 @@
+import {loadSchemaLibrary} from '@/common/schemaLibrary';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
 /** The storage shape the persistence layer writes through. */
@@ -7,10 +8,17 @@ export type PersistStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-/** Adapts the key-value port to the persistence layer; the store is looked up at each call. */
+/**
+ * Adapts the key-value port to the persistence layer; the store is looked up at each call. A
+ * stored value comes back once the schema library its check needs is in.
+ */
 export function keyValueStorage(keyValue: () => KeyValueStore): PersistStorage {
   return {
-    getItem: (key) => keyValue().getItem(key),
+    getItem: async (key) => {
+      const stored = await keyValue().getItem(key);
+      if (stored !== null) await loadSchemaLibrary();
+      return stored;
+    },
     setItem: (key, value) => keyValue().setItem(key, value),
     removeItem: (key) => keyValue().removeItem(key),
   };

@@ -1,10 +1,10 @@
 import type {StateReconciler} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
-import {z} from 'zod';
 
 import {listOf} from '@/api/schema';
 import {countrySchema, stateSchema} from '@/api/twcs/twcsSchemas';
 import {lazySchema} from '@/common/lazySchema';
+import {z} from '@/common/schemaLibrary';
 import {storedMapOf} from '@/common/storedRecord';
 
 // The persisted slices come back from the key-value store, where an older build or a damaged

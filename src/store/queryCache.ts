@@ -10,6 +10,7 @@ import type {z} from 'zod';
 
 import {energyQueryDataSchema} from '@/api/twcs/twcsSchemas';
 import {logger} from '@/common/logger';
+import {loadSchemaLibrary} from '@/common/schemaLibrary';
 import {getPlatform} from '@/platform';
 
 /** The key-value key that holds the persisted query cache. */
@@ -24,10 +25,17 @@ const isEmpty = (client: PersistedClient) =>
 // is a change of the cache) removes the key instead of writing an empty cache back. A record that
 // cannot be read restores nothing: the app starts with an empty cache.
 const storage = {
-  getItem: (key: string) =>
-    getPlatform()
+  getItem: async (key: string) => {
+    const stored = await getPlatform()
       .keyValue.getItem(key)
-      .catch(() => null),
+      .catch(() => null);
+    // Checked once the schema library is in; without it the record restores nothing.
+    if (!stored) return stored;
+    return loadSchemaLibrary().then(
+      () => stored,
+      () => null,
+    );
+  },
   setItem: (key: string, value: string) =>
     value === ''
       ? getPlatform().keyValue.removeItem(key)

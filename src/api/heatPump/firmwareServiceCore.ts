@@ -1,11 +1,11 @@
 import type {AxiosInstance} from 'axios';
-import {z} from 'zod';
 
 import {checkReply} from '@/api/deviceReply';
 import {createHttpClient} from '@/api/httpClient';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
 import {lazySchema} from '@/common/lazySchema';
+import {z} from '@/common/schemaLibrary';
 import type {DocumentsPort} from '@/platform/documents/types';
 import type {Timers} from '@/platform/timers/types';
 

@@ -1,5 +1,4 @@
 import type {AxiosInstance} from 'axios';
-import {z} from 'zod';
 
 import {type ApiResult} from '@/api/apiResult';
 import {numberLike, readableListOf} from '@/api/deviceReply';
@@ -8,6 +7,7 @@ import {serviceCall} from '@/api/serviceCall';
 import {DEFAULT_API_TIMEOUT} from '@/api/timeouts';
 import {getConfig} from '@/common/config';
 import {lazySchema} from '@/common/lazySchema';
+import {z} from '@/common/schemaLibrary';
 import type {Timers} from '@/platform/timers/types';
 
 // The thermostat's own HTTP interface while the phone is on its access point. It has no

@@ -1,6 +1,5 @@
-import {z} from 'zod';
-
 import {lazySchema} from '@/common/lazySchema';
+import {z} from '@/common/schemaLibrary';
 
 import {
   booleanOr,

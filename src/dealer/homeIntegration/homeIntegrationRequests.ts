@@ -1,5 +1,3 @@
-import {z} from 'zod';
-
 import type {ApiResult} from '@/api/apiResult';
 import {apiServerMessages} from '@/api/apiServerMessages';
 import {readReply, unchecked} from '@/api/schema';
@@ -11,6 +9,7 @@ import {
   HOME_INTEGRATION_APP_NAME_MIN_LENGTH,
 } from '@/common/validationPatterns';
 import {validateHomeIntegrationAppName} from '@/common/validators';
+import {z} from '@/common/zod';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
 import {defaultErrorDescription, defaultErrorTitle} from '@/i18n/validationFailureTexts';

@@ -1,6 +1,5 @@
-import {z} from 'zod';
-
 import {checkReply} from '@/api/deviceReply';
+import {z} from '@/common/zod';
 import {CALDORIA_SSID} from '@/onboarding';
 
 import type {AccessPointCredentials} from './accessPointCredentials';

@@ -1,0 +1,62 @@
+import {describe, expect, it, vi} from 'vitest';
+
+import type {KeyValueStore} from '@/platform/keyValue/types';
+
+// Each test takes fresh copies of the modules, so the library starts out not loaded.
+async function freshModules() {
+  vi.resetModules();
+  const library = await import('./schemaLibrary');
+  const installed = await import('./installedSchemaLibrary');
+  const {keyValueStorage} = await import('@/store/keyValueStorage');
+  const {parseStoredRecord} = await import('./storedRecord');
+  const {lazySchema} = await import('./lazySchema');
+  return {...library, ...installed, keyValueStorage, parseStoredRecord, lazySchema};
+}
+
+function memoryStore(entries: Record<string, string>): KeyValueStore {
+  return {
+    getItem: (key: string) => Promise.resolve(entries[key] ?? null),
+    setItem: () => Promise.resolve(),
+    removeItem: () => Promise.resolve(),
+  } as unknown as KeyValueStore;
+}
+
+describe('the schema library loaded on demand', () => {
+  it('builds a start-up schema only once it is in, and then checks with it', async () => {
+    const {z, lazySchema, loadSchemaLibrary, parseStoredRecord} = await freshModules();
+    const record = lazySchema(() => z.object({id: z.string()}));
+
+    expect(() => record.safeParse({id: 'a'})).toThrow(/before the schema library had loaded/);
+    await loadSchemaLibrary();
+    expect(parseStoredRecord(record, '{"id":"a"}')).toEqual({id: 'a'});
+    expect(parseStoredRecord(record, '{"id":1}')).toBeNull();
+    // zod's English messages are the app's once it is in, with their plain fallback.
+    const withOddConstructor = Object.assign(Object.create(null), {constructor: {name: {}}});
+    expect(z.string().safeParse(withOddConstructor).error?.issues[0]?.message).toBeTypeOf('string');
+  });
+
+  it('hands a stored value to the persistence layer only once the library is in, and an absent one without loading it', async () => {
+    const {keyValueStorage, installedSchemaLibrary} = await freshModules();
+    const storage = keyValueStorage(() => memoryStore({'persist:root': '{"a":1}'}));
+
+    await expect(storage.getItem('persist:other')).resolves.toBeNull();
+    expect(installedSchemaLibrary()).toBeNull();
+    await expect(storage.getItem('persist:root')).resolves.toBe('{"a":1}');
+    expect(installedSchemaLibrary()).not.toBeNull();
+  });
+
+  it("comes with a client's first request, not with the HTTP library fetched ahead of it", async () => {
+    const {installedSchemaLibrary} = await freshModules();
+    const {createHttpClient, loadHttpLibrary} = await import('@/api/httpClient');
+
+    await loadHttpLibrary();
+    expect(installedSchemaLibrary()).toBeNull();
+    const {getPlatform} = await import('@/platform');
+    const timers = () => getPlatform().timers;
+    const client = createHttpClient({baseURL: () => 'https://cloud.test', timeout: 1000, timers});
+    client.defaults.adapter = (config) =>
+      Promise.resolve({data: 'ok', status: 200, statusText: 'OK', headers: {}, config});
+    await expect(client.get('/ping')).resolves.toMatchObject({data: 'ok'});
+    expect(installedSchemaLibrary()).not.toBeNull();
+  });
+});
