@@ -39,17 +39,18 @@ export const getMergedCatalogs: () => Readonly<Record<CatalogLocale, MessageCata
     ),
   );
 
-// One engine per catalog locale over the bundled catalogs, made on first use: the same engines
-// in every run, and making one costs more than a card's whole set of lines.
-const engines = lazyConstant(
-  () =>
-    Object.fromEntries(
-      CATALOG_LOCALES.map((locale) => [locale, new CustomI18n(getMergedCatalogs(), locale)]),
-    ) as Record<CatalogLocale, CustomI18n>,
-);
+// One engine per catalog locale over the bundled catalogs, each made on its first use (the
+// display language's only, as a rule): the same engines in every run, and making one costs more
+// than a card's whole set of lines.
+const engines = Object.fromEntries(
+  CATALOG_LOCALES.map((locale) => [
+    locale,
+    lazyConstant(() => new CustomI18n(getMergedCatalogs(), locale)),
+  ]),
+) as Record<CatalogLocale, () => CustomI18n>;
 
 function getEngine(locale: CatalogLocale): CustomI18n {
-  return engines()[locale];
+  return engines[locale]();
 }
 
 /** Fills "{name}" placeholders of a text (the rule of `customInterpolate`). */
