@@ -45,13 +45,13 @@ export const getMergedCatalogs: () => Readonly<Record<CatalogLocale, MessageCata
 const engines = Object.fromEntries(
   CATALOG_LOCALES.map((locale) => [
     locale,
-    lazyConstant(() => new CustomI18n(getMergedCatalogs(), locale)),
+    lazyConstant(() => ({
+      engine: new CustomI18n(getMergedCatalogs(), locale),
+      // The texts of ids asked for without values: the catalogs never change.
+      texts: new Map<string, string>(),
+    })),
   ]),
-) as Record<CatalogLocale, () => CustomI18n>;
-
-function getEngine(locale: CatalogLocale): CustomI18n {
-  return engines[locale]();
-}
+) as Record<CatalogLocale, () => {engine: CustomI18n; texts: Map<string, string>}>;
 
 /** Fills "{name}" placeholders of a text (the rule of `customInterpolate`). */
 export function interpolateMessage(message: string, values?: MessageValues): string {
@@ -60,11 +60,20 @@ export function interpolateMessage(message: string, values?: MessageValues): str
 
 /** A status translator for one catalog locale, for code outside components. */
 export function createStatusTranslator(locale: CatalogLocale): StatusTranslate {
-  const engine = getEngine(locale);
-  return (id, values) => {
-    if (!id) return '';
+  const {engine, texts} = engines[locale]();
+  const find = (id: string, values?: MessageValues) => {
     const answer = engine.t(id, values);
     return typeof answer === 'string' ? interpolateMessage(answer, values) : '';
+  };
+  return (id, values) => {
+    if (!id) return '';
+    if (values && Object.keys(values).length > 0) return find(id, values);
+    let text = texts.get(id);
+    if (text === undefined) {
+      text = find(id);
+      texts.set(id, text);
+    }
+    return text;
   };
 }
 
