@@ -129,10 +129,14 @@ export function AppShell({store, persistor}: AppShellProps) {
     setupQueryClientPersistence()
       .catch(() => undefined)
       .finally(() => setQueryCacheRestored(true));
-    // The HTTP library, which the first request would load, comes in once the first frame is up.
+    // The HTTP library, which the first request would load, comes in once the first frame is up,
+    // and with it the push handler's code, so the handler mounts without a fetch of its own.
     onNextFrame(() =>
       whenBrowserIdle(
-        () => void loadHttpLibrary().catch(() => undefined),
+        () => {
+          void loadHttpLibrary().catch(() => undefined);
+          void DealerNotificationHandlerScreen.preload().catch(() => undefined);
+        },
         (then) => then(),
       ),
     );

@@ -1,5 +1,4 @@
 import {readPushMessage} from '@/api/pushMessageSchema';
-import {scheduleImmediateLocalNotificationWith} from '@/geofencing';
 import type {KeyValueStore, Platform} from '@/platform';
 import type {PushMessage} from '@/platform/push/types';
 
@@ -37,7 +36,12 @@ export async function onNotificationArrivedWith(
   const {notification, data} = readPushMessage(message);
   const title = notification?.title;
   const body = notification?.body;
-  if (title && body) await scheduleImmediateLocalNotificationWith(platform, title, body, {...data});
+  if (title && body) {
+    // The geofencing feature's code loads with the first notice it raises: the handlers are
+    // wired at start, when nothing else needs it yet.
+    const {scheduleImmediateLocalNotificationWith} = await import('@/geofencing');
+    await scheduleImmediateLocalNotificationWith(platform, title, body, {...data});
+  }
   await clearSnoozeAndInvite(platform.keyValue, onInvite);
 }
 

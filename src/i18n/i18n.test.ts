@@ -156,6 +156,28 @@ describe('i18n at start-up', () => {
     expect([fresh.isLanguageLoaded('fr'), fresh.isLanguageLoaded('es')]).toEqual([true, false]);
   });
 
+  it('answers a text asked for before its table came from that table once it is in', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    await fresh.loadLanguage('en');
+    const inSpanish = (id: string, values = {}) =>
+      fresh.i18n.translate(id, {locale: 'es', ...values});
+    // Before the Spanish table: the English fallback, and a placeholder filled each time anew.
+    expect([inSpanish('AlertButtonYesTitle'), inSpanish('AlertButtonYesTitle')]).toEqual([
+      'Yes',
+      'Yes',
+    ]);
+    await fresh.loadLanguage('es');
+    expect(
+      [inSpanish('AlertButtonYesTitle')].concat(
+        ['Face ID', 'Touch ID'].map((auth) => inSpanish('SecurityEnable', {auth})),
+      ),
+    ).toEqual(['Sí', 'activar Face ID', 'activar Touch ID']);
+    // Dropped tables: the id's own words again until a table is back.
+    fresh.dropLanguageTables();
+    expect(inSpanish('AlertButtonYesTitle')).toBe('Alert button yes title');
+  });
+
   it('works in English before the platform is installed and then takes the device language', async () => {
     vi.resetModules();
     const fresh = await import('./i18n');

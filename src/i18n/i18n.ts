@@ -52,6 +52,9 @@ function createTranslationEngine(): TranslationEngine {
   // The tables in the engine, and the loads under way, by language.
   const loadedTables = new Map<LanguageCode, TranslationTable>();
   const tableLoads = new Map<LanguageCode, Promise<void>>();
+  // The texts found so far for an id without values, by language: the engine's own lookup costs
+  // more than a screen full of cards can spare. Any change of the tables or the language drops it.
+  const foundTexts = new Map<string, string>();
 
   function initialLanguage(): string {
     languageSettled = hasDeviceLocales();
@@ -104,6 +107,7 @@ function createTranslationEngine(): TranslationEngine {
         (table) => {
           loadedTables.set(code, table);
           engine?.addResourceBundle(code, 'translation', table, true, true);
+          foundTexts.clear();
         },
         (error: unknown) => {
           // A failed chunk load may be tried again later.
@@ -126,10 +130,12 @@ function createTranslationEngine(): TranslationEngine {
     for (const code of loadedTables.keys()) engine?.removeResourceBundle(code, 'translation');
     loadedTables.clear();
     tableLoads.clear();
+    foundTexts.clear();
   }
 
   function setLanguage(code: string): void {
     languageSettled = true;
+    foundTexts.clear();
     // A language whose table is not in yet speaks through the fallback until it arrives.
     if (!isLanguageLoaded(code)) void loadLanguage(code).catch(() => undefined);
     void getEngine().changeLanguage(code);
@@ -137,9 +143,18 @@ function createTranslationEngine(): TranslationEngine {
 
   function translate(id: string, options?: TranslateOptions): string {
     const {locale, ...values} = options ?? {};
+    const current = getEngine();
     // Values travel under `replace` so that a placeholder named like an engine option ("count",
     // "context", "lng") stays a plain value.
-    return getEngine().t(id, {lng: locale || undefined, replace: values});
+    const find = () => current.t(id, {lng: locale || undefined, replace: values});
+    if (Object.keys(values).length > 0) return find();
+    const key = `${locale || current.language}\u0000${id}`;
+    let text = foundTexts.get(key);
+    if (text === undefined) {
+      text = find();
+      foundTexts.set(key, text);
+    }
+    return text;
   }
 
   return {

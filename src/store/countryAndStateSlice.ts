@@ -52,7 +52,10 @@ export const getCountryAndStateData = createAsyncThunk<
       setOwn(stateList, entry.short_code, states);
     }
     if (country.length < 2 || Object.keys(stateList).length < 2) return refused();
-    return {country: [...country].sort((a, b) => b.name.localeCompare(a.name)), stateList};
+    // One collator for the whole sort (the same order as `localeCompare`): building it once costs
+    // less than the first `localeCompare` does.
+    const byName = new Intl.Collator();
+    return {country: [...country].sort((a, b) => byName.compare(b.name, a.name)), stateList};
   } catch {
     return refused();
   }

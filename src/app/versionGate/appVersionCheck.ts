@@ -23,6 +23,9 @@ export type AppVersionCheckDeps = {
 const isRecord = (value: unknown): value is AppVersionRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The version comparison and the semantic-version library under it, loaded on first use. */
+const loadDecision = () => import('./appVersionDecision');
+
 async function readFreshPersisted(deps: AppVersionCheckDeps): Promise<AppVersionRecord | null> {
   let saved: PersistedAppVersion | null;
   try {
@@ -45,6 +48,8 @@ async function readFreshPersisted(deps: AppVersionCheckDeps): Promise<AppVersion
 async function obtainRecord(deps: AppVersionCheckDeps): Promise<AppVersionRecord | null> {
   const saved = await readFreshPersisted(deps);
   if (saved) return saved;
+  // The comparison's code is fetched beside the cloud's record rather than after it.
+  void loadDecision().catch(() => undefined);
   const fetched = await deps.fetchRecord();
   if (!isRecord(fetched)) return null;
   await deps.persist(fetched);
@@ -63,9 +68,9 @@ export async function checkAppVersion(
     if (!record) return {decision: 'none', record: null};
     const skippedAt = parseLocalDateTime(await deps.readSkip());
     const daysSinceSkip = skippedAt === null ? null : wholeDaysBetween(skippedAt, deps.now());
-    // The version comparison (and the semantic-version library under it) loads when a record is
-    // there to compare, not at start.
-    const {decideAppUpdate} = await import('./appVersionDecision');
+    // The version comparison (and the semantic-version library under it) is no part of the
+    // start: it loads with a check, beside the cloud's record when one is asked for.
+    const {decideAppUpdate} = await loadDecision();
     const decision = decideAppUpdate({
       appVersion: deps.appVersion,
       platform: deps.platform,

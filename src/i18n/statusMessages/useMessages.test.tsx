@@ -90,6 +90,25 @@ describe('status translator', () => {
     expect(spanish('JQSjgY', {temperature: '70°'})).toBe('calefacción a 70°');
   });
 
+  it('fills the values of each call, whatever the same id answered before without them', () => {
+    // Fresh translators of one locale, asked in the other order than the table above.
+    const first = createStatusTranslator('en-US');
+    const second = createStatusTranslator('en-US');
+    expect([
+      first('0R5IEY'),
+      second('0R5IEY', {cspActive: '72°'}),
+      first('0R5IEY', {cspActive: '68°'}),
+      second('0R5IEY', {}),
+      createStatusTranslator('fr-CA')('sfznOx'),
+    ]).toEqual([
+      'cooling to {cspActive}',
+      'cooling to 72°',
+      'cooling to 68°',
+      'cooling to {cspActive}',
+      getMergedCatalogs()['fr-CA'].sfznOx.defaultMessage,
+    ]);
+  });
+
   it('answers the engine’s own text for an id the catalogs lack, without failing', () => {
     expect(english('nothere')).toBe('nothere');
     expect(english('constructor')).toBe('constructor');

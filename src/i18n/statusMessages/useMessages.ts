@@ -39,18 +39,19 @@ export const getMergedCatalogs: () => Readonly<Record<CatalogLocale, MessageCata
     ),
   );
 
-// One engine per catalog locale over the bundled catalogs, made on first use: the same engines
-// in every run, and making one costs more than a card's whole set of lines.
-const engines = lazyConstant(
-  () =>
-    Object.fromEntries(
-      CATALOG_LOCALES.map((locale) => [locale, new CustomI18n(getMergedCatalogs(), locale)]),
-    ) as Record<CatalogLocale, CustomI18n>,
-);
-
-function getEngine(locale: CatalogLocale): CustomI18n {
-  return engines()[locale];
-}
+// One engine per catalog locale over the bundled catalogs, each made on its first use (the
+// display language's only, as a rule): the same engines in every run, and making one costs more
+// than a card's whole set of lines.
+const engines = Object.fromEntries(
+  CATALOG_LOCALES.map((locale) => [
+    locale,
+    lazyConstant(() => ({
+      engine: new CustomI18n(getMergedCatalogs(), locale),
+      // The texts of ids asked for without values: the catalogs never change.
+      texts: new Map<string, string>(),
+    })),
+  ]),
+) as Record<CatalogLocale, () => {engine: CustomI18n; texts: Map<string, string>}>;
 
 /** Fills "{name}" placeholders of a text (the rule of `customInterpolate`). */
 export function interpolateMessage(message: string, values?: MessageValues): string {
@@ -59,11 +60,20 @@ export function interpolateMessage(message: string, values?: MessageValues): str
 
 /** A status translator for one catalog locale, for code outside components. */
 export function createStatusTranslator(locale: CatalogLocale): StatusTranslate {
-  const engine = getEngine(locale);
-  return (id, values) => {
-    if (!id) return '';
+  const {engine, texts} = engines[locale]();
+  const find = (id: string, values?: MessageValues) => {
     const answer = engine.t(id, values);
     return typeof answer === 'string' ? interpolateMessage(answer, values) : '';
+  };
+  return (id, values) => {
+    if (!id) return '';
+    if (values && Object.keys(values).length > 0) return find(id, values);
+    let text = texts.get(id);
+    if (text === undefined) {
+      text = find(id);
+      texts.set(id, text);
+    }
+    return text;
   };
 }
 
