@@ -319,3 +319,20 @@ describe('the phones of a location', () => {
     expect(screen.getAllByTestId(/^geofencing\.phones\.row\.m-\d$/)).toHaveLength(2);
   });
 });
+
+describe('the geofencing settings closed while its phone list loads', () => {
+  it('leave no busy overlay over the screen below', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    cloud.getGeofencingMobileDevices.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const container = await start();
+    await open('GeofencingSettingsScreen', {locationId: '101'});
+    expect(container.store.getState().loaderReducer.isLoading).toBe(true);
+    await act(async () => navigationRef.goBack());
+    await settle(10);
+    await act(async () => answer(ok([])));
+    await settle(10);
+    expect(container.store.getState().loaderReducer.isLoading).toBe(false);
+  });
+});

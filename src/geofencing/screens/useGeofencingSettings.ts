@@ -41,20 +41,35 @@ function useLiveRefs(isFocused: boolean): LiveRefs {
   return {focused, mounted};
 }
 
-/** The busy overlay, which a pull to refresh replaces with its own spinner. */
+/**
+ * The busy overlay, which a pull to refresh replaces with its own spinner. An overlay this screen
+ * raised is lowered when its load ends, even if the screen has lost focus meanwhile, and when the
+ * screen closes: it would otherwise stay up over whatever screen is shown next.
+ */
 function useBusyOverlay(dispatch: AppDispatch) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshing = useRef(isRefreshing);
   refreshing.current = isRefreshing;
+  const raised = useRef(false);
   const showLoader = useCallback(
     (visible: boolean) => {
       if (visible) {
-        if (!refreshing.current) dispatch(showBusyOverlay());
+        if (!refreshing.current) {
+          raised.current = true;
+          dispatch(showBusyOverlay());
+        }
         return;
       }
+      raised.current = false;
       refreshing.current = false;
       setIsRefreshing(false);
       dispatch(hideLoader({className: CLASS_NAME}));
+    },
+    [dispatch],
+  );
+  useEffect(
+    () => () => {
+      if (raised.current) dispatch(hideLoader({className: CLASS_NAME}));
     },
     [dispatch],
   );
@@ -62,13 +77,14 @@ function useBusyOverlay(dispatch: AppDispatch) {
     refreshing.current = true;
     setIsRefreshing(true);
   };
-  return {isRefreshing, showLoader, startRefresh};
+  const isRaised = useCallback(() => raised.current, []);
+  return {isRefreshing, showLoader, startRefresh, isRaised};
 }
 
 /** The state's outcome texts become the screen's dialog; the overlay follows its requests. */
 function useGeofencingStateEcho(
   live: LiveRefs,
-  showLoader: (visible: boolean) => void,
+  {showLoader, isRaised}: {showLoader: (visible: boolean) => void; isRaised: () => boolean},
   setAlertStatus: (alert: AlertStatus) => void,
   dismissAlert: () => void,
 ) {
@@ -82,7 +98,8 @@ function useGeofencingStateEcho(
       if (!geofencing.isLoading) return;
     }
     if (live.focused.current) showLoader(geofencing.isLoading);
-  }, [geofencing.isLoading, showLoader, live.focused]);
+    else if (!geofencing.isLoading && isRaised()) showLoader(false);
+  }, [geofencing.isLoading, showLoader, isRaised, live.focused]);
 
   useEffect(() => {
     if (!live.focused.current || !geofencing.message) return;
@@ -152,7 +169,7 @@ export function useGeofencingSettings(locationId: string): GeofencingSettingsVie
     // Runs once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
   }, []);
-  const geofencing = useGeofencingStateEcho(live, busy.showLoader, setAlertStatus, dismissAlert);
+  const geofencing = useGeofencingStateEcho(live, busy, setAlertStatus, dismissAlert);
   useSwitchFollowsState(setIsGeofenceEnabled);
   const flows = createSwitchFlows({
     ...{env, store, dispatch, locationId, isAndroid, translate, position},
