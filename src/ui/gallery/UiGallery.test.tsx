@@ -22,15 +22,16 @@ describe('UiGallery', () => {
     expect(isUiGalleryRequested(search)).toBe(expected);
   });
 
-  it('opens and closes each of its dialogs', async () => {
-    render(<UiGallery themeId="tandel-dark-theme" />);
-    for (const key of ['one', 'two', 'vertical', 'three', 'list', 'wifi']) {
+  it.each(['one', 'two', 'vertical', 'three', 'list', 'wifi'])(
+    'opens and closes its dialog %j',
+    async (key) => {
+      render(<UiGallery themeId="tandel-dark-theme" />);
       await click(`gallery.dialog.${key}`);
-      expect(screen.getByTestId('gallery.alert'), key).toBeTruthy();
+      expect(screen.getByTestId('gallery.alert')).toBeTruthy();
       await click('gallery.alert.positive');
-      expect(screen.queryByTestId('gallery.alert'), key).toBeNull();
-    }
-  });
+      expect(screen.queryByTestId('gallery.alert')).toBeNull();
+    },
+  );
 
   it('opens in the system theme when none is asked for', () => {
     render(<UiGallery />);
