@@ -179,6 +179,14 @@ describe('start-up', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(started()).toEqual({push: false, versionChecked: true});
 
+      // The idle moment looked for is one after the frame that draws the screen's pictures.
+      await act(async () => {
+        for (const image of document.images) image.dispatchEvent(new Event('load'));
+      });
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+      });
+      expect(started()).toEqual({push: false, versionChecked: true});
       await act(async () => {
         for (const then of idle.splice(0)) then();
       });

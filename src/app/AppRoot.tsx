@@ -82,8 +82,14 @@ function AfterFirstFrame({children}: {children: ReactNode}) {
     let live = true;
     // The frame's callbacks run before it is painted; a task queued from one runs after. In the
     // browser they wait for its first idle moment after that, so the first screen takes input
-    // before their work starts.
-    const mount = () => live && setFramePainted(true);
+    // before their work starts. The HTTP library, which the first request would load, comes in
+    // then too, and with it the push handler's code, so the handler mounts without a fetch of
+    // its own.
+    const mount = () => {
+      void loadHttpLibrary().catch(() => undefined);
+      void DealerNotificationHandlerScreen.preload().catch(() => undefined);
+      if (live) setFramePainted(true);
+    };
     onNextFrame(() => whenBrowserIdle(mount, (then) => getPlatform().timers.setTimeout(then, 0)));
     return () => {
       live = false;
@@ -129,17 +135,6 @@ export function AppShell({store, persistor}: AppShellProps) {
     setupQueryClientPersistence()
       .catch(() => undefined)
       .finally(() => setQueryCacheRestored(true));
-    // The HTTP library, which the first request would load, comes in once the first frame is up,
-    // and with it the push handler's code, so the handler mounts without a fetch of its own.
-    onNextFrame(() =>
-      whenBrowserIdle(
-        () => {
-          void loadHttpLibrary().catch(() => undefined);
-          void DealerNotificationHandlerScreen.preload().catch(() => undefined);
-        },
-        (then) => then(),
-      ),
-    );
   }, [dispatch]);
   useEffect(() => {
     if (isLanguageReady) return;
