@@ -17,8 +17,7 @@ import {
 import {type AppStorage, createAppStorage} from './appStorage';
 import {lazySchema} from './lazySchema';
 import {z} from './schemaLibrary';
-import {loadSchemaLibrary} from './schemaLibrary';
-import {parseStoredRecord} from './storedRecord';
+import {readStoredRecord} from './storedRecord';
 import {formatAppTime} from './timeFormat';
 
 /** The app-version record as the cloud answered it (the fields the version gate reads). */
@@ -90,9 +89,7 @@ export function createAppInfoStorage(given: AppInfoPorts | (() => AppInfoPorts))
     key: string,
     schema: T,
   ): Promise<z.output<T> | null> {
-    const text = await storage().getItem(key);
-    if (text) await loadSchemaLibrary();
-    return parseStoredRecord(schema, text);
+    return readStoredRecord(schema, await storage().getItem(key));
   }
 
   let uuidInFlight: Promise<string> | null = null;

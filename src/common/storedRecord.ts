@@ -1,5 +1,5 @@
 import {lazySchema} from './lazySchema';
-import {z} from './schemaLibrary';
+import {loadSchemaLibrary, z} from './schemaLibrary';
 
 // Records read back from the key-value store are outside data too: an older build, a hand edit
 // or a torn write can leave anything under a key. Each reader names the shape it expects; a
@@ -19,6 +19,18 @@ export function parseStoredRecord<T extends z.ZodType>(
   }
   const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : null;
+}
+
+/**
+ * `parseStoredRecord` for a text just read back, once the schema library its check needs is in
+ * (a start-up module's schema is built on first use). Nothing stored loads nothing.
+ */
+export async function readStoredRecord<T extends z.ZodType>(
+  schema: T,
+  text: string | null | undefined,
+): Promise<z.output<T> | null> {
+  if (text) await loadSchemaLibrary();
+  return parseStoredRecord(schema, text);
 }
 
 /** A JSON object read as it is (a record schema would copy it, losing an own "__proto__"). */

@@ -1,7 +1,6 @@
 import {lazySchema} from '@/common/lazySchema';
 import {z} from '@/common/schemaLibrary';
-import {loadSchemaLibrary} from '@/common/schemaLibrary';
-import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
+import {readStoredRecord, storedMapOf} from '@/common/storedRecord';
 
 import type {GeofencingEnv} from './geofencingRuntime';
 
@@ -24,9 +23,10 @@ const radiusMapSchema = lazySchema(() => storedMapOf(geofencingRadiusSchema));
 
 /** The stored radius map, read in turn with every other operation on its key. */
 export function readStoredGeofencingRadii(env: GeofencingEnv) {
-  return env.geofencing.queue.run(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY, async () => {
-    const text = await env.platform.keyValue.getItem(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY);
-    if (text) await loadSchemaLibrary();
-    return parseStoredRecord(radiusMapSchema, text);
-  });
+  return env.geofencing.queue.run(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY, async () =>
+    readStoredRecord(
+      radiusMapSchema,
+      await env.platform.keyValue.getItem(GEOFENCING_RADIUS_ASYNC_STORAGE_KEY),
+    ),
+  );
 }
