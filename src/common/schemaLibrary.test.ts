@@ -1,4 +1,4 @@
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
@@ -8,9 +8,9 @@ async function freshModules() {
   const library = await import('./schemaLibrary');
   const installed = await import('./installedSchemaLibrary');
   const {keyValueStorage} = await import('@/store/keyValueStorage');
-  const {parseStoredRecord} = await import('./storedRecord');
+  const {parseStoredRecord, readStoredRecord} = await import('./storedRecord');
   const {lazySchema} = await import('./lazySchema');
-  return {...library, ...installed, keyValueStorage, parseStoredRecord, lazySchema};
+  return {...library, ...installed, keyValueStorage, parseStoredRecord, readStoredRecord, lazySchema};
 }
 
 function memoryStore(entries: Record<string, string>): KeyValueStore {
@@ -59,4 +59,56 @@ describe('the schema library loaded on demand', () => {
     await expect(client.get('/ping')).resolves.toMatchObject({data: 'ok'});
     expect(installedSchemaLibrary()).not.toBeNull();
   });
+});
+
+describe('a stored record read back while the schema library fails to arrive', () => {
+  afterEach(() => {
+    vi.doUnmock('./installZod');
+    vi.useRealTimers();
+  });
+
+  // The library's code fails to arrive `failures` times, then comes in.
+  async function failingLibrary(failures: number) {
+    let tries = 0;
+    vi.doMock('./installZod', async () => {
+      tries += 1;
+      if (tries <= failures) throw new Error('Failed to fetch dynamically imported module');
+      // The real module, loaded in the same module copies as the reader's.
+      return vi.importActual('./installZod');
+    });
+    const modules = await freshModules();
+    // The fresh module copies need the test platform (its timers) installed in them too.
+    const {installTestPlatform} = await import('../../test/testPlatform');
+    installTestPlatform();
+    return {...modules, tries: () => tries};
+  }
+
+  it.each([
+    ['the persistence layer', 'persist'],
+    ['a single record reader', 'record'],
+  ] as const)(
+    'hands %s the stored value once a later try brings the library in, never nothing',
+    async (_reader, reader) => {
+      vi.useFakeTimers();
+      const {keyValueStorage, readStoredRecord, lazySchema, z, tries, installedSchemaLibrary} =
+        await failingLibrary(3);
+      const record = lazySchema(() => z.object({id: z.string()}));
+      const settled = vi.fn();
+      const read =
+        reader === 'persist'
+          ? keyValueStorage(() => memoryStore({'persist:root': '{"id":"a"}'})).getItem('persist:root')
+          : readStoredRecord(record, '{"id":"a"}');
+      void read.then(settled, settled);
+
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).not.toHaveBeenCalled();
+      // 250 + 500 + 1000 ms of pauses after three failed tries.
+      await vi.advanceTimersByTimeAsync(1749);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(read).resolves.toEqual(reader === 'persist' ? '{"id":"a"}' : {id: 'a'});
+      expect(tries()).toBe(4);
+      expect(installedSchemaLibrary()).not.toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type * as Zod from 'zod';
 
 import {installedSchemaLibrary, type SchemaLibrary} from './installedSchemaLibrary';
+import {wait} from './timing';
 
 // The schema library's code is not part of the first screen's: the start-up modules build their
 // schemas on first use (`lazySchema`), and the library loads beside the first request, the first
@@ -27,6 +28,25 @@ export function loadSchemaLibrary(): Promise<Library> {
     },
   );
   return loading;
+}
+
+/** The pauses between tries of `schemaLibraryForStoredRecords`; the last repeats. */
+export const SCHEMA_LIBRARY_RETRY_MS = [250, 500, 1000, 2000, 4000] as const;
+
+/**
+ * The schema library for a stored record just read back. A record must not read as absent because
+ * the library's code failed to arrive (its slice would start empty and be saved over what was
+ * stored), so a failed load is tried again after a pause until it comes in.
+ */
+export async function schemaLibraryForStoredRecords(): Promise<Library> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await loadSchemaLibrary();
+    } catch {
+      const pauses = SCHEMA_LIBRARY_RETRY_MS;
+      await wait(pauses[Math.min(attempt, pauses.length - 1)]!);
+    }
+  }
 }
 
 function library(): Library {

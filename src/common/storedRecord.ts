@@ -1,5 +1,5 @@
 import {lazySchema} from './lazySchema';
-import {loadSchemaLibrary, z} from './schemaLibrary';
+import {schemaLibraryForStoredRecords, z} from './schemaLibrary';
 
 // Records read back from the key-value store are outside data too: an older build, a hand edit
 // or a torn write can leave anything under a key. Each reader names the shape it expects; a
@@ -29,7 +29,7 @@ export async function readStoredRecord<T extends z.ZodType>(
   schema: T,
   text: string | null | undefined,
 ): Promise<z.output<T> | null> {
-  if (text) await loadSchemaLibrary();
+  if (text) await schemaLibraryForStoredRecords();
   return parseStoredRecord(schema, text);
 }
 

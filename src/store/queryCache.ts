@@ -10,7 +10,7 @@ import type {z} from 'zod';
 
 import {energyQueryDataSchema} from '@/api/twcs/twcsSchemas';
 import {logger} from '@/common/logger';
-import {loadSchemaLibrary} from '@/common/schemaLibrary';
+import {schemaLibraryForStoredRecords} from '@/common/schemaLibrary';
 import {getPlatform} from '@/platform';
 
 /** The key-value key that holds the persisted query cache. */
@@ -29,12 +29,10 @@ const storage = {
     const stored = await getPlatform()
       .keyValue.getItem(key)
       .catch(() => null);
-    // Checked once the schema library is in; without it the record restores nothing.
-    if (!stored) return stored;
-    return loadSchemaLibrary().then(
-      () => stored,
-      () => null,
-    );
+    // Checked once the schema library is in; a failed load of it is tried again, so the saved
+    // answers are not dropped for want of it.
+    if (stored) await schemaLibraryForStoredRecords();
+    return stored;
   },
   setItem: (key: string, value: string) =>
     value === ''
