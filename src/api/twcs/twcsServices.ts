@@ -80,14 +80,15 @@ export type CustomerPreferences = z.output<typeof customerPreferencesSchema>;
 export type NotificationPreferenceRecord = Record<NotificationKey, boolean>;
 
 type Send = <S extends z.ZodType>(
-  data: S,
+  data: () => S,
   query: string,
   variables?: Record<string, unknown>,
   options?: {timeout?: number},
 ) => Promise<TwcsResult<z.output<S>>>;
 
 // Every answered body is checked here: callers see the operation's checked `data` member (null
-// when it failed its schema) and the errors that carry a message, never the raw body.
+// when it failed its schema) and the errors that carry a message, never the raw body. The schema
+// is built once the reply is in, when the request has brought the schema library.
 function sender(client: AxiosInstance): Send {
   return async (data, query, variables, options) => {
     const result = await serviceCall(
@@ -99,7 +100,7 @@ function sender(client: AxiosInstance): Send {
     );
     return result.data === null
       ? {...result, data: null}
-      : {...result, data: graphQLReply(data).parse(result.data)};
+      : {...result, data: graphQLReply(data()).parse(result.data)};
   };
 }
 
@@ -108,7 +109,11 @@ export function appUpdateService(client: AxiosInstance) {
   const send = sender(client);
   return {
     getAppVersion: () =>
-      send(operationData('getAppVersion', appVersionSchema.nullable()), ops.GET_APP_VERSION, {}),
+      send(
+        () => operationData('getAppVersion', appVersionSchema.nullable()),
+        ops.GET_APP_VERSION,
+        {},
+      ),
   };
 }
 
@@ -118,7 +123,7 @@ export function customerInvitationService(client: AxiosInstance) {
   return {
     /** deviceInfo: the push registration plus the access token. */
     registerDevice: (deviceInfo: PushDeviceInfo & {access_token: string | null}) =>
-      send(uncheckedAnswer('sendCustomerDeviceInfoV2'), ops.SEND_CUSTOMER_DEVICE_INFO, {
+      send(() => uncheckedAnswer('sendCustomerDeviceInfoV2'), ops.SEND_CUSTOMER_DEVICE_INFO, {
         access_token: deviceInfo.access_token,
         device_id: deviceInfo.device_id,
         device_token: deviceInfo.device_token,
@@ -127,7 +132,7 @@ export function customerInvitationService(client: AxiosInstance) {
       }),
     fetchDealerLocation: (accessToken: string) =>
       send(
-        operationData('getInvitedCustomerDealerInfoV2', dealerInvitationSchema.nullable()),
+        () => operationData('getInvitedCustomerDealerInfoV2', dealerInvitationSchema.nullable()),
         ops.GET_INVITED_CUSTOMER_DEALER_INFO,
         {access_token: accessToken},
       ),
@@ -139,7 +144,7 @@ export function customerInvitationService(client: AxiosInstance) {
       locations: InviteLocationEntry[];
     }) =>
       send(
-        uncheckedAnswer('updateCustomerSystemPermissionV2'),
+        () => uncheckedAnswer('updateCustomerSystemPermissionV2'),
         ops.UPDATE_CUSTOMER_SYSTEM_PERMISSION,
         {
           access_token: accessToken,
@@ -148,13 +153,16 @@ export function customerInvitationService(client: AxiosInstance) {
         {timeout: TWCS_LONG_API_TIMEOUT},
       ),
     declineInvite: ({accessToken}: {accessToken: string}) =>
-      send(uncheckedAnswer('declineDealerInvitationV2'), ops.DECLINE_DEALER_INVITATION, {
+      send(() => uncheckedAnswer('declineDealerInvitationV2'), ops.DECLINE_DEALER_INVITATION, {
         access_token: accessToken,
       }),
     getCountryList: () =>
-      send(operationData('getCountries', listOf(countrySchema).nullable()), ops.GET_COUNTRIES),
+      send(
+        () => operationData('getCountries', listOf(countrySchema).nullable()),
+        ops.GET_COUNTRIES,
+      ),
     getStateList: (countryId: string) =>
-      send(operationData('getStates', listOf(stateSchema).nullable()), ops.GET_STATES, {
+      send(() => operationData('getStates', listOf(stateSchema).nullable()), ops.GET_STATES, {
         id: countryId,
       }),
   };
@@ -169,15 +177,15 @@ export function DealerServicesService(client: AxiosInstance) {
   return {
     fetchDealerServicesList: (accessToken: string) =>
       send(
-        operationData('getTWCSStatusWithAccessToken', dealerStatusSchema.nullable()),
+        () => operationData('getTWCSStatusWithAccessToken', dealerStatusSchema.nullable()),
         ops.GET_TWCS_STATUS,
         {access_token: accessToken},
       ),
     getCustomerPreferences: (accessToken: string) =>
-      send(preferences, ops.GET_CUSTOMER_PREFERENCES, {access_token: accessToken}),
+      send(() => preferences, ops.GET_CUSTOMER_PREFERENCES, {access_token: accessToken}),
     updateCustomerPreferences: (accessToken: string, language: 'en' | 'es' | 'fr') =>
       send(
-        operationData('updateCustomerPreferences', customerPreferencesSchema.nullable()),
+        () => operationData('updateCustomerPreferences', customerPreferencesSchema.nullable()),
         ops.UPDATE_CUSTOMER_PREFERENCES,
         {access_token: accessToken, language},
       ),
@@ -189,7 +197,7 @@ export function emailService(client: AxiosInstance) {
   const send = sender(client);
   return {
     sendAnEmail: (accessToken: string, form: SupportEmailForm) =>
-      send(uncheckedAnswer('sendEmailUserInfoORHV2'), ops.SEND_EMAIL_USER_INFO, {
+      send(() => uncheckedAnswer('sendEmailUserInfoORHV2'), ops.SEND_EMAIL_USER_INFO, {
         access_token: accessToken,
         input: {
           first_name: form.firstName,
@@ -247,9 +255,9 @@ export function homeOwnerService(client: AxiosInstance) {
   const send = sender(client);
   return {
     createApiKey: (access_token: string, app_name: string) =>
-      send(uncheckedAnswer('generateAPIKey'), ops.GENERATE_API_KEY, {access_token, app_name}),
+      send(() => uncheckedAnswer('generateAPIKey'), ops.GENERATE_API_KEY, {access_token, app_name}),
     getIntegratorToken: (access_token: string, password: string) =>
-      send(uncheckedAnswer('generateIntegratorToken'), ops.GENERATE_INTEGRATOR_TOKEN, {
+      send(() => uncheckedAnswer('generateIntegratorToken'), ops.GENERATE_INTEGRATOR_TOKEN, {
         access_token,
         password,
       }),
@@ -262,7 +270,11 @@ export function NotificationService(client: AxiosInstance) {
   return {
     getPushNotificationPreference: (accessToken: string, email: string, deviceId: string) =>
       send(
-        operationData('getDeviceNotificationsV2', listOf(notificationPreferenceSchema).nullable()),
+        () =>
+          operationData(
+            'getDeviceNotificationsV2',
+            listOf(notificationPreferenceSchema).nullable(),
+          ),
         ops.GET_DEVICE_NOTIFICATIONS,
         {access_token: accessToken, email, device_id: deviceId},
       ),
@@ -273,7 +285,7 @@ export function NotificationService(client: AxiosInstance) {
       notification: NotificationKey,
       status: boolean,
     ) =>
-      send(uncheckedAnswer('updateDeviceNotificationV2'), ops.UPDATE_DEVICE_NOTIFICATION, {
+      send(() => uncheckedAnswer('updateDeviceNotificationV2'), ops.UPDATE_DEVICE_NOTIFICATION, {
         access_token: accessToken,
         data: {email, device_id: deviceId, notification, status},
       }),
