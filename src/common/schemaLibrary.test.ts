@@ -10,7 +10,14 @@ async function freshModules() {
   const {keyValueStorage} = await import('@/store/keyValueStorage');
   const {parseStoredRecord, readStoredRecord} = await import('./storedRecord');
   const {lazySchema} = await import('./lazySchema');
-  return {...library, ...installed, keyValueStorage, parseStoredRecord, readStoredRecord, lazySchema};
+  return {
+    ...library,
+    ...installed,
+    keyValueStorage,
+    parseStoredRecord,
+    readStoredRecord,
+    lazySchema,
+  };
 }
 
 function memoryStore(entries: Record<string, string>): KeyValueStore {
@@ -96,7 +103,9 @@ describe('a stored record read back while the schema library fails to arrive', (
       const settled = vi.fn();
       const read =
         reader === 'persist'
-          ? keyValueStorage(() => memoryStore({'persist:root': '{"id":"a"}'})).getItem('persist:root')
+          ? keyValueStorage(() => memoryStore({'persist:root': '{"id":"a"}'})).getItem(
+              'persist:root',
+            )
           : readStoredRecord(record, '{"id":"a"}');
       void read.then(settled, settled);
 
