@@ -24,8 +24,9 @@
 //   trace, with its style, layout, paint and script time, and the tile view (no tickers) beside;
 // - tap: from a setpoint arrow's press to the painted frame that shows it, against one frame;
 // - reload, unchanged and with one device changed: from the end of the device-data reply to the
-//   end of the work it causes (the last commit, or the reply's task when nothing commits),
-//   against the same requests fetched, parsed and rendered as plain rows;
+//   end of the work it causes (the later of the last commit and the end of the reply's task,
+//   the probe's own time in the commits left out), against the same requests fetched, parsed
+//   and rendered as plain rows;
 // - how many cards each reload re-rendered, and the heap over many reloads in short sets;
 // - a long list: 2,000 locations against 20, first screen and a tap (`scripts/bench/manyLocations.ts`);
 // - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
@@ -597,10 +598,16 @@ async function reload(page: Page): Promise<Reload> {
       .pop() as PerformanceResourceTiming;
     const end = reply.responseEnd;
     const commits = bench.commits.slice(b.commits).filter((c) => c.at >= end && c.at <= end + 400);
-    const settled = bench.replies[b.replies].settled;
-    // The probe's own time in commits before the last is no work of the app.
-    const probe = commits.slice(0, -1).reduce((sum, c) => sum + c.probeMs, 0);
-    const last = commits.length > 0 ? commits[commits.length - 1].at - probe : settled;
+    // The probe's own time in the commits before a moment is no work of the app: the last
+    // commit is read where its walk begins, the reply's task where it ends, after every walk.
+    const probeBefore = (at: number) =>
+      commits.filter((c) => c.at < at).reduce((sum, c) => sum + c.probeMs, 0);
+    const rawSettled = bench.replies[b.replies].settled;
+    const settled = rawSettled - probeBefore(rawSettled);
+    const last =
+      commits.length > 0
+        ? commits[commits.length - 1].at - probeBefore(commits[commits.length - 1].at)
+        : settled;
     return {
       ms: Math.max(settled, last) - end,
       cards: new Set(commits.flatMap((c) => c.rendered)).size,
@@ -813,8 +820,11 @@ async function main() {
                 .slice(seen)
                 .map((e) => (e as PerformanceResourceTiming).responseEnd),
             );
-            const last = bench.commits.slice(commits).pop();
-            return (last?.at ?? end) - end;
+            const since = bench.commits.slice(commits);
+            const last = since.pop();
+            // As for the app: the probe's time in the earlier commits is left out.
+            const probe = since.reduce((sum, c) => sum + c.probeMs, 0);
+            return last ? last.at - probe - end : 0;
           }, reloadRequests),
         );
       }
