@@ -1,9 +1,16 @@
-import {createDrawerNavigator} from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
 
 import {getConfig} from '@/common/config';
+import {whenBrowserIdle} from '@/common/whenIdle';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {useAppSelector} from '@/store/hooks';
+import {selectIsLoading} from '@/store/loaderSlice';
 import {FitText} from '@/ui/controls/FitText';
 import {Icon} from '@/ui/controls/Icon';
 import {svgIcons} from '@/ui/images/svgIcons';
@@ -49,6 +56,33 @@ export function fittedLabelSize(title: string, width: number, fontSize: number) 
   const longest = Math.max(1, ...title.split(/\s+/).map((word) => word.length));
   const size = Math.max(12, Math.min(fontSize, Math.floor(width / (longest * CHARACTER_ADVANCE))));
   return size === fontSize ? null : {fontSize: size, lineHeight: Math.round(size * 1.3)};
+}
+
+/**
+ * The menu's content, drawn from the first time the menu opens or, sooner, once the screen below
+ * has loaded (no busy overlay) and the browser is idle. A closed menu shows nothing, so the
+ * dashboard's first frames after a sign-in do not wait for its rows; it opens only by a press,
+ * which draws them at once if they are not drawn yet. Phones draw them right after the load.
+ */
+function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const isBusy = useAppSelector(selectIsLoading);
+  const [isDrawn, setDrawn] = useState(isOpen);
+  if (isOpen && !isDrawn) setDrawn(true);
+  useEffect(() => {
+    if (isDrawn || isBusy) return undefined;
+    let current = true;
+    whenBrowserIdle(
+      () => {
+        if (current) setDrawn(true);
+      },
+      (then) => then(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [isDrawn, isBusy]);
+  return isDrawn ? <CustomDrawerContent {...props} /> : null;
 }
 
 /**
@@ -110,7 +144,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_INITIAL_ROUTE}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={({navigation}) => ({
         headerShown: true,
         headerStyle: styles.header,

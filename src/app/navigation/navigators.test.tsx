@@ -199,6 +199,27 @@ describe('the drawer', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('LocationsScreen');
   });
 
+  it.each([
+    ['the load below ends', 'load'],
+    ['the menu opens first', 'open'],
+  ] as const)(
+    'draws no rows while the screen below loads, and draws them once %s',
+    async (_case, how) => {
+      const container = await startSignedIn({
+        loaderReducer: {isLoading: true, className: ''},
+      });
+      expect(screen.queryByTestId('app.drawer.signOut')).toBeNull();
+      if (how === 'load') {
+        act(() => void container.store.dispatch(hideLoader({className: 'LocationRootScreen'})));
+      } else {
+        fireEvent.click(screen.getByTestId('app.header.menu'));
+      }
+      await settle();
+      expect(screen.getByTestId('app.drawer.signOut')).toBeTruthy();
+      expect(rowTexts()).toEqual(['my home', 'account', 'settings', 'NimbrelCare', 'help']);
+    },
+  );
+
   it('opens device selection for the first location from the add-device row', async () => {
     await startSignedIn({locationReducer: locations(['l1', 'l2'], [])});
     fireEvent.click(screen.getByTestId('app.drawer.addDevice'));
