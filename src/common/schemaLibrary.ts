@@ -31,7 +31,7 @@ export function loadSchemaLibrary(): Promise<Library> {
 }
 
 /** The pauses between tries of `schemaLibraryForStoredRecords`; the last repeats. */
-export const SCHEMA_LIBRARY_RETRY_MS = [250, 500, 1000, 2000, 4000] as const;
+const RETRY_PAUSES_MS = [250, 500, 1000, 2000, 4000] as const;
 
 /**
  * The schema library for a stored record just read back. A record must not read as absent because
@@ -43,8 +43,7 @@ export async function schemaLibraryForStoredRecords(): Promise<Library> {
     try {
       return await loadSchemaLibrary();
     } catch {
-      const pauses = SCHEMA_LIBRARY_RETRY_MS;
-      await wait(pauses[Math.min(attempt, pauses.length - 1)]!);
+      await wait(RETRY_PAUSES_MS[Math.min(attempt, RETRY_PAUSES_MS.length - 1)]!);
     }
   }
 }
