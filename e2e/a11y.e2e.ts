@@ -115,6 +115,17 @@ describe('the keyboard', () => {
 
   it('starts the dashboard at the menu button, then each card’s remote-control button and controls in reading order', async () => {
     const {page} = await e2e.open();
+    // The closed menu draws its rows a while after the dashboard: they must be out of Tab's reach
+    // from the moment they are in the page, not from a later effect that a key press can beat.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as {reachableMenuRows: string[]}).reachableMenuRows = seen;
+      new MutationObserver(() => {
+        for (const row of document.querySelectorAll<HTMLElement>('[href^="/DrawerNavigator/"]')) {
+          if (!row.closest('[inert]')) seen.push(row.getAttribute('href') ?? '');
+        }
+      }).observe(document.body, {childList: true, subtree: true});
+    });
     await signIn(page);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const stops: string[] = [];
@@ -135,6 +146,12 @@ describe('the keyboard', () => {
       'dashboard.card.2002.up',
       'dashboard.card.2002.down',
     ]);
+    await byTestId(page, 'app.drawer.body').waitFor({state: 'attached'});
+    expect(
+      await page.evaluate(
+        () => (window as unknown as {reachableMenuRows: string[]}).reachableMenuRows,
+      ),
+    ).toEqual([]);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     expect(await focused(page)).toBe('dashboard.card.2002.up');

@@ -4,7 +4,7 @@ import {
   DrawerItemList,
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';
-import {useEffect, useRef} from 'react';
+import {useLayoutEffect, useRef} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {getConfig} from '@/common/config';
@@ -41,8 +41,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const body = useRef<View>(null);
 
   // A closed drawer lies off-screen but stays mounted: the browser must not reach its rows with
-  // Tab, and no reader may read them. Phones hide it from readers through the flags below.
-  useEffect(() => {
+  // Tab, and no reader may read them. Phones hide it from readers through the flags below. Set in
+  // the commit itself, so rows drawn while the user tabs through the screen are never a stop.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = body.current as unknown as HTMLElement | null;
     if (closed) node?.setAttribute('inert', '');
