@@ -18,6 +18,7 @@ import {
   deleteDevice,
   deleteLocation,
   getLocationsAndThermostats,
+  restoreConfirmedDatamap,
   updateCaldoriaDatamapUsingDeviceId,
   updateDatamap,
   updateDatamapUsingDeviceId,
@@ -183,6 +184,35 @@ describe('loading locations and devices', () => {
     expect(record(store, '2002')).toBe(edited);
     expect(confirmed('2002')).toMatchObject({mode: 0});
     expect(confirmed('2002')).toEqual({...record(store, '2002').data});
+  });
+
+  it('keeps the confirmed datamap apart from the record’s through edits, a confirmed write and a restore', async () => {
+    const store = await signedInStore();
+    // Two unchanged reloads: the record and its confirmed copy may share one datamap by now.
+    await store.dispatch(getLocationsAndThermostats());
+    await store.dispatch(getLocationsAndThermostats());
+    const confirmed = () => store.getState().locationReducer.confirmedDatamapByDeviceId['2001'];
+    const cloudMode = record(store, '2001').data.mode;
+    const cloudCool = record(store, '2001').data.cspHome;
+
+    // A local edit leaves the confirmed values as the cloud last gave them.
+    store.dispatch(updateDatamapUsingDeviceId({deviceId: '2001', data: {mode: 9}, updatedAt: 0}));
+    expect(record(store, '2001').data.mode).toBe(9);
+    expect(confirmed().mode).toBe(cloudMode);
+    // A restore brings the record back to them.
+    store.dispatch(restoreConfirmedDatamap({deviceId: '2001'}));
+    expect(record(store, '2001').data.mode).toBe(cloudMode);
+
+    // A write the cloud takes moves the confirmed copy alone; the record keeps its own values.
+    await store.dispatch(getLocationsAndThermostats());
+    await store.dispatch(getLocationsAndThermostats());
+    const shown = record(store, '2001').data;
+    await store.dispatch(
+      updateDatamap({deviceId: '2001', model: 'ZELVOPLUS', payload: {cspHome: 26}}),
+    );
+    expect(confirmed().cspHome).toBe(26);
+    expect(record(store, '2001').data).toBe(shown);
+    expect(shown.cspHome).toBe(cloudCool);
   });
 
   it('keeps a location and a device whose ids are property names through reloads, edits and deletion', async () => {

@@ -297,12 +297,22 @@ const succeeded = (state: LocationState) => {
   state.isLoading = false;
 };
 
-/** Whether a fetched device record holds exactly what the stored one holds, datamap included. */
-function sameRecord(stored: ThermostatDetails, fetched: ThermostatDetails): boolean {
-  if (stored === fetched) return true;
-  const {data: storedData, ...storedFields} = stored;
-  const {data: fetchedData, ...fetchedFields} = fetched;
-  return sameFlatRecord(storedFields, fetchedFields) && sameFlatRecord(storedData, fetchedData);
+/**
+ * Whether a fetched device record holds exactly the fields the stored one holds, its datamap left
+ * out (the caller compares that once for both of its uses).
+ */
+function sameFields(stored: ThermostatDetails, fetched: ThermostatDetails): boolean {
+  let count = 0;
+  for (const key in stored) {
+    if (!Object.hasOwn(stored, key) || key === 'data') continue;
+    count += 1;
+    const field = key as keyof ThermostatDetails;
+    if (!Object.hasOwn(fetched, key) || !Object.is(stored[field], fetched[field])) return false;
+  }
+  for (const key in fetched) {
+    if (Object.hasOwn(fetched, key) && key !== 'data') count -= 1;
+  }
+  return count === 0;
 }
 
 /** The type of a datamap value, for the values whose type the datamap keeps: numbers, texts, flags. */
@@ -339,10 +349,10 @@ function breaksDatamapTypes(fetched: DeviceDatamap): boolean {
  * comes as text (or the other way round) is a reply that cannot be read as the device's data.
  */
 function keepsTypes(confirmed: DeviceDatamap, fetched: DeviceDatamap): boolean {
-  for (const [key, value] of Object.entries(fetched)) {
-    if (!Object.hasOwn(confirmed, key)) continue;
+  for (const key in fetched) {
+    if (!Object.hasOwn(fetched, key) || !Object.hasOwn(confirmed, key)) continue;
     const was = keptType(confirmed[key]);
-    const now = keptType(value);
+    const now = keptType(fetched[key]);
     if (was && now && was !== now) return false;
   }
   return true;
@@ -497,11 +507,15 @@ export const locationSlice = createSlice({
         for (const [id, record] of Object.entries(fetched.multiThermostatDetails)) {
           const kept = ownValue(storedRecords, id);
           const keptCopy = ownValue(storedCopies, id);
-          // A device whose values come in other types than last read is that device's failed
-          // read: it keeps its last good record.
-          // A stored record that itself breaks the datamap's types is no good one to keep.
           const keptData = keptCopy ?? kept?.data;
+          // Most devices come back as they were: one comparison of the datamap answers the type
+          // check, the record's and the copy's sameness alike.
+          const sameData = keptData !== undefined && sameFlatRecord(keptData, record.data);
+          // A device whose values come in other types than last read is that device's failed
+          // read: it keeps its last good record. Values equal to the last read keep their types.
+          // A stored record that itself breaks the datamap's types is no good one to keep.
           if (
+            !sameData &&
             kept &&
             keptData &&
             !breaksDatamapTypes(keptData) &&
@@ -511,12 +525,15 @@ export const locationSlice = createSlice({
             setOwn(confirmed, id, keptCopy ?? {...kept.data});
             continue;
           }
-          if (kept && sameRecord(kept, record)) setOwn(details, id, kept);
-          setOwn(
-            confirmed,
-            id,
-            keptCopy && sameFlatRecord(keptCopy, record.data) ? keptCopy : {...record.data},
-          );
+          const unchanged =
+            kept !== undefined &&
+            (kept.data === keptData ? sameData : sameFlatRecord(kept.data, record.data)) &&
+            sameFields(kept, record);
+          if (unchanged) setOwn(details, id, kept);
+          // The confirmed copy may be the stored record's own datamap: neither is changed in place
+          // (an edit or a restore makes a new datamap), and the next reload compares them once.
+          const confirmedData = unchanged ? kept.data : record.data;
+          setOwn(confirmed, id, keptCopy && sameData ? keptCopy : confirmedData);
         }
         const holds = state.thermostatDataHoldUntilByDeviceId;
         for (const [id, until] of Object.entries(holds)) {
