@@ -77,5 +77,12 @@ function timedAdapter(settings: ClientSettings): AxiosAdapter {
 
 /** The HTTP library's client over the timed adapter: the client behind `createHttpClient`. */
 export function createAxiosClient(settings: ClientSettings): AxiosInstance {
-  return axios.create({timeout: settings.timeout, adapter: timedAdapter(settings)});
+  return axios.create({
+    timeout: settings.timeout,
+    adapter: timedAdapter(settings),
+    // The clients sign their requests with their own headers and never with a cookie's token. In
+    // a browser that offers the asynchronous cookie store, looking for one would hold every
+    // request back until the store answers, behind whatever the page does meanwhile.
+    withXSRFToken: false,
+  });
 }

@@ -1,8 +1,11 @@
-import type {AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig} from 'axios';
+import type {AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig} from 'axios';
 import {describe, expect, it, vi} from 'vitest';
 
 import {createTestPlatform} from '../../test/testPlatform';
+import {ApiRequestInterceptors} from './cloud/interceptorsCore';
 import {createHttpClient} from './httpClient';
+import {MiniSplitRequestInterceptors} from './miniSplit/apiServerCore';
+import {TwcsRequestInterceptors} from './twcs/twcsClientCore';
 
 const settings = () => {
   const timers = createTestPlatform().timers;
@@ -62,5 +65,51 @@ describe('an HTTP client before and after its first request', () => {
     client.defaults.timeout = 99;
     await client.delete('y');
     expect(sent[1].timeout).toBe(99);
+  });
+
+  it.each([
+    ['the cloud client', (client: AxiosInstance) => ApiRequestInterceptors(() => null, client)],
+    ['the dealer-service client', (client: AxiosInstance) => TwcsRequestInterceptors(null, client)],
+    ['the mini-split client', (client: AxiosInstance) => MiniSplitRequestInterceptors(client)],
+  ])(
+    'hands a request of %s to the transport in the caller’s own task once built',
+    async (_name, install) => {
+      const client = createHttpClient(settings());
+      const {sent, adapter} = recording();
+      client.defaults.adapter = adapter;
+      install(client);
+      await client.get('first');
+
+      // Nothing queued before the caller's next step (a screen's renders) holds the request back.
+      const second = client.get('second');
+      expect(sent.map((config) => config.url)).toEqual(['first', 'second']);
+      expect((await second).data).toBe('second');
+
+      // A step that throws still fails its request, which is never sent.
+      const refused = () => {
+        throw new Error('refused');
+      };
+      client.interceptors.request.use(refused, undefined, {synchronous: true});
+      await expect(client.get('third')).rejects.toThrow('refused');
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('sends a browser request without waiting on the cookie store, which may answer late', async () => {
+    // A cookie store that never answers: a request that looked for a token there would never go.
+    const cookieStore = {get: () => new Promise<never>(() => undefined)};
+    Object.defineProperty(window, 'cookieStore', {value: cookieStore, configurable: true});
+    const send = vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => undefined);
+    try {
+      // The page's own origin, as the browser build's cloud is: the case the library looks at.
+      const client = createHttpClient({...settings(), baseURL: () => `${window.location.origin}/`});
+      void client.get('first').catch(() => undefined);
+      await vi.waitFor(() => expect(send).toHaveBeenCalledOnce());
+      void client.get('second').catch(() => undefined);
+      expect(send).toHaveBeenCalledTimes(2);
+    } finally {
+      send.mockRestore();
+      Reflect.deleteProperty(window, 'cookieStore');
+    }
   });
 });

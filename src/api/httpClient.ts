@@ -112,12 +112,23 @@ export function createHttpClient(settings: ClientSettings): AxiosInstance {
   });
   const interceptors = {request, response};
 
+  // Once the client is built a call goes to it at once, so its request is on the wire in the
+  // caller's own task, not after whatever else is queued before the promise steps that wait for
+  // the build (a screen's first renders, say).
+  const call = (send: (made: AxiosInstance) => unknown): Promise<unknown> => {
+    if (!real) return build().then(send);
+    try {
+      return Promise.resolve(send(real));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
   const client = ((...args: unknown[]) =>
-    build().then((made) => (made as (...a: unknown[]) => unknown)(...args))) as AxiosInstance;
+    call((made) => (made as (...a: unknown[]) => unknown)(...args))) as AxiosInstance;
   const forward =
     (method: string) =>
     (...args: unknown[]) =>
-      build().then((made) =>
+      call((made) =>
         (made as unknown as Record<string, (...a: unknown[]) => unknown>)[method](...args),
       );
   for (const method of [...REQUEST_METHODS, ...FORM_METHODS]) {

@@ -44,7 +44,10 @@ export function ApiRequestInterceptors(
   client: AxiosInstance,
 ): void {
   const read = typeof store === 'function' ? store : () => store;
-  client.interceptors.request.use(requestAuthorizationInterceptorWith(read));
+  // A step without waiting: the request then leaves in the caller's own task.
+  client.interceptors.request.use(requestAuthorizationInterceptorWith(read), undefined, {
+    synchronous: true,
+  });
 }
 
 /**

@@ -37,9 +37,13 @@ export function createMiniSplitClient(timers: () => Timers): AxiosInstance {
 
 /** Sets the two JSON headers on every request of the client, over whatever it had. */
 export function MiniSplitRequestInterceptors(client: AxiosInstance): void {
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    config.headers.set(customHeadersKeys.accept, customHeaderValues.json);
-    config.headers.set(customHeadersKeys.contentType, customHeaderValues.json);
-    return config;
-  });
+  client.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      config.headers.set(customHeadersKeys.accept, customHeaderValues.json);
+      config.headers.set(customHeadersKeys.contentType, customHeaderValues.json);
+      return config;
+    },
+    undefined,
+    {synchronous: true},
+  );
 }

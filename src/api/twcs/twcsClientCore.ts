@@ -43,7 +43,7 @@ export function requestXAPIKeyInterceptor(
 
 /** Registers the API-key step as a request step of the client; the container is not read. */
 export function TwcsRequestInterceptors(_store: HttpStore | null, client: AxiosInstance): void {
-  client.interceptors.request.use(requestXAPIKeyInterceptor);
+  client.interceptors.request.use(requestXAPIKeyInterceptor, undefined, {synchronous: true});
 }
 
 type OperationBody = {query?: unknown; variables?: Record<string, unknown>};
