@@ -116,12 +116,9 @@ export function createHttpClient(settings: ClientSettings): AxiosInstance {
   // caller's own task, not after whatever else is queued before the promise steps that wait for
   // the build (a screen's first renders, say).
   const call = (send: (made: AxiosInstance) => unknown): Promise<unknown> => {
-    if (!real) return build().then(send);
-    try {
-      return Promise.resolve(send(real));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    const made = real;
+    // A throw becomes the call's rejection, as it would in a step after the build.
+    return made ? new Promise((resolve) => resolve(send(made))) : build().then(send);
   };
   const client = ((...args: unknown[]) =>
     call((made) => (made as (...a: unknown[]) => unknown)(...args))) as AxiosInstance;

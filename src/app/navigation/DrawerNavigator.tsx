@@ -66,8 +66,9 @@ export function fittedLabelSize(title: string, width: number, fontSize: number) 
  */
 function DeferredDrawerContent(props: DrawerContentComponentProps) {
   const isOpen = useDrawerStatus() === 'open';
-  const isBusy = useAppSelector(selectIsLoading);
   const [isDrawn, setDrawn] = useState(isOpen);
+  // Read only until the rows are drawn: later busy loads leave the menu as it is.
+  const isBusy = useAppSelector((state) => !isDrawn && selectIsLoading(state));
   if (isOpen && !isDrawn) setDrawn(true);
   useEffect(() => {
     if (isDrawn || isBusy) return undefined;
