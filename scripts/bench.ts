@@ -27,7 +27,9 @@
 //   end of the work it causes (the later of the last commit and the end of the reply's task,
 //   the probe's own time in the commits left out), against the same requests fetched, parsed
 //   and rendered as plain rows;
-// - how many cards each reload re-rendered, and the heap over many reloads in short sets;
+// - how many cards each reload re-rendered, and the heap over many reloads in short sets: the
+//   engine's whole heap, and the app's own objects from a heap snapshot (the engine's compiled
+//   code, which grows as functions warm up and shrinks when it flushes them, left out);
 // - a long list: 2,000 locations against 20, first screen and a tap (`scripts/bench/manyLocations.ts`);
 // - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
 import {existsSync} from 'node:fs';
@@ -623,6 +625,45 @@ async function heapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** What a heap snapshot's node table says of one page. */
+type HeapSnapshot = {
+  snapshot: {meta: {node_fields: string[]; node_types: [string[]]}};
+  nodes: number[];
+};
+
+/**
+ * The page's own data on the heap after a collection: the objects, closures, arrays, strings and
+ * numbers a heap snapshot finds reachable, without the engine's compiled code (its bytecode and
+ * optimised code grow as more of the app's functions warm up, and shrink when it flushes them) or
+ * the browser's own records. Beside it, the document's nodes and event listeners.
+ */
+async function appHeap(page: Page): Promise<{bytes: number; nodes: number; listeners: number}> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({chunk}: {chunk: string}) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
+    const {snapshot, nodes} = JSON.parse(chunks.join('')) as HeapSnapshot;
+    const fields = snapshot.meta.node_fields;
+    const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const kinds = snapshot.meta.node_types[0];
+    const skipped = new Set(['code', 'native', 'synthetic', 'hidden']);
+    let bytes = 0;
+    for (let at = 0; at < nodes.length; at += fields.length) {
+      if (!skipped.has(kinds[nodes[at + typeAt]])) bytes += nodes[at + sizeAt];
+    }
+    const counters = (await cdp.send('Memory.getDOMCounters')) as {
+      nodes: number;
+      jsEventListeners: number;
+    };
+    return {bytes, nodes: counters.nodes, listeners: counters.jsEventListeners};
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /**
  * A tap on a setpoint arrow: press to the painted frame after the commit it caused. The probe's
  * own time in the commits of the press (its focus, its press state, the change) is no work of the
@@ -863,22 +904,42 @@ async function main() {
       // (caches filling) and by little in each set after it, whichever set a late release of the
       // engine's falls in; the median of those sets is the figure.
       const heaps = [await heapBytes(page)];
+      const own = [await appHeap(page)];
       const set = Math.floor(HEAP_RELOADS / HEAP_SETS);
       for (let run = 0; run < HEAP_SETS; run += 1) {
         for (let i = 0; i < set; i += 1) await reloadAndForget();
         heaps.push(await heapBytes(page));
+        own.push(await appHeap(page));
       }
-      const growth = heaps.slice(1).map((bytes, run) => bytes - heaps[run]);
+      const growthOf = (xs: number[]) => xs.slice(1).map((bytes, run) => bytes - xs[run]);
       const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
-      const later = median(growth.slice(1));
-      // The later sets' median growth as a share of the first's (none when neither grows).
-      const share = growth[0] > 0 ? later / growth[0] : later > 0 ? Infinity : 0;
+      const kb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1024).toFixed(1)} kB`;
+      // The later sets' median growth, per reload and as a share of the first set's (none when
+      // neither grows).
+      const levels = (growth: number[]) => {
+        const later = median(growth.slice(1));
+        const share = growth[0] > 0 ? later / growth[0] : later > 0 ? Infinity : 0;
+        return {later, perReload: later / set, share: `${(share * 100).toFixed(0)}%`};
+      };
+      const engine = growthOf(heaps);
+      const engineLevels = levels(engine);
       print(
-        `Heap over ${set * HEAP_SETS} reloads in ${HEAP_SETS} sets of ${set} (${FLEET} fleet): ` +
-          `${mb(heaps[HEAP_SETS] - heaps[0])} (${growth.map(mb).join(', ')}): each set after the ` +
-          `first grows ${mb(later)} (median; ${(later / set / 1024).toFixed(2)} kB a reload), ` +
-          `${(share * 100).toFixed(0)}% of the first's, ` +
-          `goal <25% [${load()}]`,
+        `Heap over ${set * HEAP_SETS} reloads in ${HEAP_SETS} sets of ${set} (${FLEET} fleet), ` +
+          `the engine's whole heap: ${mb(heaps[HEAP_SETS] - heaps[0])} (${engine.map(mb).join(', ')}): ` +
+          `each set after the first grows ${mb(engineLevels.later)} (median; ` +
+          `${(engineLevels.perReload / 1024).toFixed(2)} kB a reload), ${engineLevels.share} of ` +
+          `the first's [${load()}]`,
+      );
+      const ownGrowth = growthOf(own.map((o) => o.bytes));
+      const ownLevels = levels(ownGrowth);
+      const last = own[HEAP_SETS];
+      print(
+        `  the app's own objects (compiled code left out): ${kb(last.bytes - own[0].bytes)} ` +
+          `(${ownGrowth.map(kb).join(', ')}): each set after the first grows ` +
+          `${kb(ownLevels.later)} (median; ${ownLevels.perReload.toFixed(0)} bytes a reload), ` +
+          `${ownLevels.share} of the first's, goal <25% or under 16 bytes a reload; document ` +
+          `nodes ${own[0].nodes} then ${last.nodes}, listeners ${own[0].listeners} then ` +
+          `${last.listeners}`,
       );
     }
 

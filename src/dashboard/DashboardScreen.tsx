@@ -5,6 +5,7 @@ import {shallowEqual} from 'react-redux';
 
 import {type AlertStatus, DEFAULT_INITIAL_ALERT_STATUS} from '@/common/appConstants';
 import {formatFirmwareVersion} from '@/common/textUtils';
+import {useChangedState} from '@/common/useChangedState';
 import {DealerServicesAlertView} from '@/dealer';
 import {selectDevice, selectLocations, selectShownLocationMessage} from '@/devices';
 import {useLocalization} from '@/i18n/LocalizationContext';
@@ -51,7 +52,8 @@ export function DashboardScreen() {
   const online = !!reachability.isConnected && !!reachability.isInternetReachable;
   const reachable = useLatest(online);
   const userId = useUserId();
-  const [viewType, setViewType] = useState<DashboardViewType>(DashboardViewType.Wide);
+  // Told after every load, nearly always the layout shown: only a change is set.
+  const [viewType, setViewType] = useChangedState<DashboardViewType>(DashboardViewType.Wide);
   const {dialog, showDialog, closeDialog} = useDialog();
   const {loading, refreshing, onLoading, onRefresh} = useDashboardLoading(isFocused);
   const list = useDashboardList(onRefresh);
