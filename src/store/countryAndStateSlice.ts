@@ -1,11 +1,12 @@
 import {createAsyncThunk, createSlice} from '@reduxjs/toolkit';
 
 import {defaultErrorDescription} from '@/api/contracts/appFrame';
-import {translate} from '@/api/contracts/i18n';
+import {displayLanguage, translate} from '@/api/contracts/i18n';
 import {curryGetThunkName} from '@/api/thunkName';
 import type {CountryRecord, StateRecord} from '@/api/twcs/twcsServices';
 import {setOwn} from '@/common/ownKeys';
 
+import {nameCollation} from './nameOrder';
 import type {ThunkExtra} from './thunkTypes';
 
 export const REDUCER_NAME = 'countryAndStateSlice';
@@ -52,10 +53,13 @@ export const getCountryAndStateData = createAsyncThunk<
       setOwn(stateList, entry.short_code, states);
     }
     if (country.length < 2 || Object.keys(stateList).length < 2) return refused();
-    // One collator for the whole sort (the same order as `localeCompare`): building it once costs
-    // less than the first `localeCompare` does.
-    const byName = new Intl.Collator();
-    return {country: [...country].sort((a, b) => byName.compare(b.name, a.name)), stateList};
+    // Under the display language's collation, compared without the runtime's collator where the
+    // names allow it.
+    const byName = nameCollation(
+      displayLanguage(),
+      country.map((c) => c.name),
+    );
+    return {country: [...country].sort((a, b) => byName(b.name, a.name)), stateList};
   } catch {
     return refused();
   }

@@ -7,3 +7,8 @@ import {i18n} from '@/i18n/i18n';
 export function translate(id: string, values?: Record<string, unknown>): string {
   return i18n.translate(id, values);
 }
+
+/** The current display language's code, as the translations use it; empty before one is set. */
+export function displayLanguage(): string {
+  return i18n.locale || '';
+}
