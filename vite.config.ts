@@ -328,6 +328,17 @@ export default defineConfig(({mode}) => ({
   // language tables load on demand), so a chunk that grows past it is news.
   build: {
     rolldownOptions: {
+      treeshake: {
+        // The SVG library's generated transform parsers set up their error class at the top of
+        // the module, which reads as a side effect, so both stayed in the start-up code though
+        // only its native views call them.
+        moduleSideEffects: [
+          {
+            test: /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]transform(ToRn)?\.js$/,
+            sideEffects: false,
+          },
+        ],
+      },
       output: {
         // The libraries every screen needs, each in a chunk of its own: they load in parallel and
         // stay cached across releases of the app's own code.
