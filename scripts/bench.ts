@@ -151,13 +151,22 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
     clearIntervalOf(id);
   }) as typeof window.clearInterval;
   // The end of the task that took the device data: a task queued from it runs after it and after
-  // the promise work it started.
+  // the promise work it started, and so does a frame's callback. A frame due when the task ends
+  // is drawn before the queued task runs, so the earlier of the two is the task's end, without
+  // the browser's drawing of that frame (which the floor's figure never holds either).
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
     if (/\/sim\/cloud\/deviceData(\?|$)/.test(String(args[1]))) {
-      this.addEventListener('loadend', () =>
-        setTimeout(() => bench.replies.push({settled: performance.now()}), 0),
-      );
+      this.addEventListener('loadend', () => {
+        let settled = false;
+        const settle = () => {
+          if (settled) return;
+          settled = true;
+          bench.replies.push({settled: performance.now()});
+        };
+        setTimeout(settle, 0);
+        requestAnimationFrame(settle);
+      });
     }
     return (open as (...a: unknown[]) => void).apply(this, args);
   } as typeof XMLHttpRequest.prototype.open;
@@ -918,8 +927,13 @@ async function main() {
       // neither grows).
       const levels = (growth: number[]) => {
         const later = median(growth.slice(1));
-        const share = growth[0] > 0 ? later / growth[0] : later > 0 ? Infinity : 0;
-        return {later, perReload: later / set, share: `${(share * 100).toFixed(0)}%`};
+        const share =
+          growth[0] > 0
+            ? `${((later / growth[0]) * 100).toFixed(0)}%`
+            : later > 0
+              ? 'more than nothing (the first set did not grow)'
+              : '0%';
+        return {later, perReload: later / set, share};
       };
       const engine = growthOf(heaps);
       const engineLevels = levels(engine);
