@@ -923,16 +923,14 @@ async function main() {
       const growthOf = (xs: number[]) => xs.slice(1).map((bytes, run) => bytes - xs[run]);
       const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
       const kb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1024).toFixed(1)} kB`;
-      // The later sets' median growth, per reload and as a share of the first set's (none when
-      // neither grows).
+      // The later sets' median growth, per reload and as a share of the first set's; a share of
+      // a first set that hardly grew says nothing.
       const levels = (growth: number[]) => {
         const later = median(growth.slice(1));
         const share =
-          growth[0] > 0
-            ? `${((later / growth[0]) * 100).toFixed(0)}%`
-            : later > 0
-              ? 'more than nothing (the first set did not grow)'
-              : '0%';
+          growth[0] / set >= 16
+            ? `${((later / growth[0]) * 100).toFixed(0)}% of the first's`
+            : 'the first set grew under 16 bytes a reload';
         return {later, perReload: later / set, share};
       };
       const engine = growthOf(heaps);
@@ -941,8 +939,8 @@ async function main() {
         `Heap over ${set * HEAP_SETS} reloads in ${HEAP_SETS} sets of ${set} (${FLEET} fleet), ` +
           `the engine's whole heap: ${mb(heaps[HEAP_SETS] - heaps[0])} (${engine.map(mb).join(', ')}): ` +
           `each set after the first grows ${mb(engineLevels.later)} (median; ` +
-          `${(engineLevels.perReload / 1024).toFixed(2)} kB a reload), ${engineLevels.share} of ` +
-          `the first's [${load()}]`,
+          `${(engineLevels.perReload / 1024).toFixed(2)} kB a reload), ${engineLevels.share} ` +
+          `[${load()}]`,
       );
       const ownGrowth = growthOf(own.map((o) => o.bytes));
       const ownLevels = levels(ownGrowth);
@@ -951,7 +949,7 @@ async function main() {
         `  the app's own objects (compiled code left out): ${kb(last.bytes - own[0].bytes)} ` +
           `(${ownGrowth.map(kb).join(', ')}): each set after the first grows ` +
           `${kb(ownLevels.later)} (median; ${ownLevels.perReload.toFixed(0)} bytes a reload), ` +
-          `${ownLevels.share} of the first's, goal <25% or under 16 bytes a reload; document ` +
+          `${ownLevels.share}, goal <25% or under 16 bytes a reload; document ` +
           `nodes ${own[0].nodes} then ${last.nodes}, listeners ${own[0].listeners} then ` +
           `${last.listeners}`,
       );
