@@ -626,31 +626,33 @@ async function reload(page: Page): Promise<Reload> {
   }, before);
 }
 
-async function heapBytes(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const {usedSize} = (await cdp.send('Runtime.getHeapUsage')) as {usedSize: number};
-  await cdp.detach();
-  return usedSize;
-}
-
 /** What a heap snapshot's node table says of one page. */
 type HeapSnapshot = {
   snapshot: {meta: {node_fields: string[]; node_types: [string[]]}};
   nodes: number[];
 };
 
-/**
- * The page's own data on the heap after a collection: the objects, closures, arrays, strings and
- * numbers a heap snapshot finds reachable, without the engine's compiled code (its bytecode and
- * optimised code grow as more of the app's functions warm up, and shrink when it flushes them) or
- * the browser's own records. Beside it, the document's nodes and event listeners.
- */
-async function appHeap(page: Page): Promise<{bytes: number; nodes: number; listeners: number}> {
+/** One reading of the page's heap after a collection. */
+type HeapReading = {
+  /** The engine's whole heap. */
+  used: number;
+  /**
+   * The page's own data: the objects, closures, arrays, strings and numbers a heap snapshot finds
+   * reachable, without the engine's compiled code (its bytecode and optimised code grow as more of
+   * the app's functions warm up, and shrink when it flushes them) or the browser's own records.
+   */
+  own: number;
+  /** The document's nodes and event listeners. */
+  nodes: number;
+  listeners: number;
+};
+
+async function readHeap(page: Page): Promise<HeapReading> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
+    const {usedSize} = (await cdp.send('Runtime.getHeapUsage')) as {usedSize: number};
     const chunks: string[] = [];
     cdp.on('HeapProfiler.addHeapSnapshotChunk', ({chunk}: {chunk: string}) => chunks.push(chunk));
     await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
@@ -659,15 +661,15 @@ async function appHeap(page: Page): Promise<{bytes: number; nodes: number; liste
     const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
     const kinds = snapshot.meta.node_types[0];
     const skipped = new Set(['code', 'native', 'synthetic', 'hidden']);
-    let bytes = 0;
+    let own = 0;
     for (let at = 0; at < nodes.length; at += fields.length) {
-      if (!skipped.has(kinds[nodes[at + typeAt]])) bytes += nodes[at + sizeAt];
+      if (!skipped.has(kinds[nodes[at + typeAt]])) own += nodes[at + sizeAt];
     }
     const counters = (await cdp.send('Memory.getDOMCounters')) as {
       nodes: number;
       jsEventListeners: number;
     };
-    return {bytes, nodes: counters.nodes, listeners: counters.jsEventListeners};
+    return {used: usedSize, own, nodes: counters.nodes, listeners: counters.jsEventListeners};
   } finally {
     await cdp.detach();
   }
@@ -912,14 +914,13 @@ async function main() {
       // The heap after each of many short sets: a heap that levels off grows in the first set
       // (caches filling) and by little in each set after it, whichever set a late release of the
       // engine's falls in; the median of those sets is the figure.
-      const heaps = [await heapBytes(page)];
-      const own = [await appHeap(page)];
+      const readings = [await readHeap(page)];
       const set = Math.floor(HEAP_RELOADS / HEAP_SETS);
       for (let run = 0; run < HEAP_SETS; run += 1) {
         for (let i = 0; i < set; i += 1) await reloadAndForget();
-        heaps.push(await heapBytes(page));
-        own.push(await appHeap(page));
+        readings.push(await readHeap(page));
       }
+      const heaps = readings.map((r) => r.used);
       const growthOf = (xs: number[]) => xs.slice(1).map((bytes, run) => bytes - xs[run]);
       const mb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1048576).toFixed(2)} MB`;
       const kb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1024).toFixed(1)} kB`;
@@ -942,15 +943,15 @@ async function main() {
           `${(engineLevels.perReload / 1024).toFixed(2)} kB a reload), ${engineLevels.share} ` +
           `[${load()}]`,
       );
-      const ownGrowth = growthOf(own.map((o) => o.bytes));
+      const ownGrowth = growthOf(readings.map((r) => r.own));
       const ownLevels = levels(ownGrowth);
-      const last = own[HEAP_SETS];
+      const [first, last] = [readings[0], readings[HEAP_SETS]];
       print(
-        `  the app's own objects (compiled code left out): ${kb(last.bytes - own[0].bytes)} ` +
+        `  the app's own objects (compiled code left out): ${kb(last.own - first.own)} ` +
           `(${ownGrowth.map(kb).join(', ')}): each set after the first grows ` +
           `${kb(ownLevels.later)} (median; ${ownLevels.perReload.toFixed(0)} bytes a reload), ` +
           `${ownLevels.share}, goal <25% or under 16 bytes a reload; document ` +
-          `nodes ${own[0].nodes} then ${last.nodes}, listeners ${own[0].listeners} then ` +
+          `nodes ${first.nodes} then ${last.nodes}, listeners ${first.listeners} then ` +
           `${last.listeners}`,
       );
     }
