@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {createPresenceIndex, tx} from './web';
+import {createPresenceIndex, createWebSecureStore, tx} from './web';
 
 // Two indexes stand for two pages of the app over one browser store.
 const made: {close(): void}[] = [];
@@ -89,5 +89,77 @@ describe('a request in the sealed store', () => {
     const read = tx(db, 'readonly', (s) => s.get('id'));
     request.onsuccess?.();
     await expect(read).resolves.toBe('id');
+  });
+});
+
+// A browser database in memory: each request answers on a later turn, a write's transaction
+// completes on the turn after, and every database opened and every write made is logged.
+function memoryDatabase() {
+  const data = new Map<IDBValidKey, unknown>();
+  const log: string[] = [];
+  const later = (then: () => void) => void setTimeout(then, 0);
+  type Request = {result?: unknown; onsuccess?: () => void; onerror?: () => void};
+  const request = (run: () => unknown, transaction: {oncomplete?: () => void}) => {
+    const made: Request = {};
+    later(() => {
+      made.result = run();
+      made.onsuccess?.();
+      later(() => transaction.oncomplete?.());
+    });
+    return made;
+  };
+  const db = {
+    createObjectStore: () => undefined,
+    transaction: () => {
+      const transaction: {oncomplete?: () => void; objectStore?: () => unknown} = {};
+      transaction.objectStore = () => ({
+        get: (id: IDBValidKey) => request(() => data.get(id), transaction),
+        getAllKeys: () => request(() => [...data.keys()], transaction),
+        put: (value: unknown, id: IDBValidKey) => {
+          log.push(`put ${String(id)}`);
+          return request(() => data.set(id, value) && id, transaction);
+        },
+        delete: (id: IDBValidKey) => {
+          log.push(`delete ${String(id)}`);
+          return request(() => data.delete(id) && undefined, transaction);
+        },
+      });
+      return transaction;
+    },
+  };
+  const factory = {
+    open: () => {
+      log.push('open');
+      const opening: Request & {onupgradeneeded?: () => void} = {};
+      later(() => {
+        opening.result = db;
+        opening.onupgradeneeded?.();
+        opening.onsuccess?.();
+      });
+      return opening;
+    },
+  };
+  return {log, factory};
+}
+
+describe('the sealed store over the browser database', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('opens its database as it is made, and deletes only entries it holds', async () => {
+    const {log, factory} = memoryDatabase();
+    vi.stubGlobal('indexedDB', factory);
+    const store = createWebSecureStore();
+    expect(log).toEqual(['open']);
+
+    // A fresh installation's deletion: no entry, so no write.
+    await store.resetInternetCredentials('ORH_APP_SERVER');
+    expect(log).toEqual(['open', 'put __sealing_key__']);
+
+    await store.setInternetCredentials('ORH_APP_SERVER', 'ana@example.com', '{"accessToken":"a"}');
+    await store.resetInternetCredentials('ORH_APP_SERVER');
+    expect(log.slice(2)).toEqual(['put internet:ORH_APP_SERVER', 'delete internet:ORH_APP_SERVER']);
+    await expect(store.getInternetCredentials('ORH_APP_SERVER')).resolves.toBeNull();
   });
 });

@@ -101,6 +101,9 @@ function createSealedStore(): SecureStore {
     })();
     return ready;
   };
+  // The database opens as the store is made, while the app's code still loads: the first screen
+  // waits for the fresh installation's token deletion, which needs it.
+  void init().catch(() => undefined);
   const put = async (id: string, entry: Credentials) => {
     const {db, key} = await init();
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -127,6 +130,9 @@ function createSealedStore(): SecureStore {
   };
   const remove = async (id: string) => {
     const {db} = await init();
+    // Nothing to delete, and no write to wait for: a fresh installation deletes its token entry
+    // before the first screen.
+    if (index.isAbsent(id)) return;
     index.unlist(id);
     try {
       await tx(db, 'readwrite', (s) => s.delete(id));
