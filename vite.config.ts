@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type {ChunkingContext, OutputChunk} from 'rolldown';
 import {defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin} from 'vite';
 
+import {earlyPictureDecodeScript, type FirstFramePicture} from './scripts/earlyPictureDecode.ts';
 import {parseEnvFile} from './scripts/envFile.cjs';
 import {BUILD_CONFIG_KEYS} from './src/common/buildConfigKeys.ts';
 
@@ -227,6 +228,7 @@ function preloadFirstFrame(): Plugin {
             });
           }
         }
+        const pictures: FirstFramePicture[] = [];
         for (const {file, media} of FIRST_FRAME_PICTURES) {
           const href = assetOf(file);
           if (href) {
@@ -235,7 +237,15 @@ function preloadFirstFrame(): Plugin {
               attrs: {rel: 'preload', as: 'image', media, href: base + href},
               injectTo: 'head',
             });
+            pictures.push({href: base + href, media});
           }
+        }
+        if (pictures.length > 0) {
+          tags.push({
+            tag: 'script',
+            children: earlyPictureDecodeScript(pictures),
+            injectTo: 'head',
+          });
         }
         const tables: Record<string, string> = {};
         for (const out of outputs) {
