@@ -56,6 +56,16 @@ async function start(): Promise<TestContainer> {
   await signIn(container.store);
   await container.store.dispatch(getLocationsAndThermostats());
   await renderApp(container);
+  // The dealer invitation the app looks up a moment after it shows is answered before a test
+  // counts its own requests.
+  await waitUntil(() =>
+    expect(
+      cloud.sim.state
+        .requests('POST', 'twcs/graphql')
+        .some((r) => r.status !== 0 && JSON.stringify(r.body).includes('getInvitedCustomer')),
+    ).toBe(true),
+  );
+  await settle();
   return container;
 }
 
