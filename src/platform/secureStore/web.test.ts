@@ -93,7 +93,8 @@ describe('a request in the sealed store', () => {
 });
 
 // A browser database in memory: each request answers on a later turn, a write's transaction
-// completes on the turn after, and every database opened and every write made is logged.
+// completes on the turn after, and every opening, read and write is logged. Later openings (the
+// app's next launch) find what was written.
 function memoryDatabase() {
   const data = new Map<IDBValidKey, unknown>();
   const log: string[] = [];
@@ -113,8 +114,14 @@ function memoryDatabase() {
     transaction: () => {
       const transaction: {oncomplete?: () => void; objectStore?: () => unknown} = {};
       transaction.objectStore = () => ({
-        get: (id: IDBValidKey) => request(() => data.get(id), transaction),
-        getAllKeys: () => request(() => [...data.keys()], transaction),
+        get: (id: IDBValidKey) => {
+          log.push(`get ${String(id)}`);
+          return request(() => data.get(id), transaction);
+        },
+        getAllKeys: () => {
+          log.push('getAllKeys');
+          return request(() => [...data.keys()], transaction);
+        },
         put: (value: unknown, id: IDBValidKey) => {
           log.push(`put ${String(id)}`);
           return request(() => data.set(id, value) && id, transaction);
@@ -155,11 +162,36 @@ describe('the sealed store over the browser database', () => {
 
     // A fresh installation's deletion: no entry, so no write.
     await store.resetInternetCredentials('ORH_APP_SERVER');
-    expect(log).toEqual(['open', 'put __sealing_key__']);
+    expect(log).toEqual(['open', 'get __sealing_key__', 'put __sealing_key__', 'getAllKeys']);
 
+    log.length = 0;
     await store.setInternetCredentials('ORH_APP_SERVER', 'ana@example.com', '{"accessToken":"a"}');
     await store.resetInternetCredentials('ORH_APP_SERVER');
-    expect(log.slice(2)).toEqual(['put internet:ORH_APP_SERVER', 'delete internet:ORH_APP_SERVER']);
+    expect(log).toEqual(['put internet:ORH_APP_SERVER', 'delete internet:ORH_APP_SERVER']);
     await expect(store.getInternetCredentials('ORH_APP_SERVER')).resolves.toBeNull();
+  });
+
+  it('reads back the key and the entries an earlier launch wrote', async () => {
+    const {log, factory} = memoryDatabase();
+    vi.stubGlobal('indexedDB', factory);
+    const entry = {username: 'ana@example.com', password: '{"accessToken":"a"}'};
+    await createWebSecureStore().setInternetCredentials(
+      'ORH_APP_SERVER',
+      entry.username,
+      entry.password,
+    );
+    log.length = 0;
+
+    const next = createWebSecureStore();
+    await expect(next.getInternetCredentials('ORH_APP_SERVER')).resolves.toEqual(entry);
+    // One key, not a second one made over the first.
+    expect(log).toEqual([
+      'open',
+      'get __sealing_key__',
+      'getAllKeys',
+      'get internet:ORH_APP_SERVER',
+    ]);
+    await next.resetInternetCredentials('ORH_APP_SERVER');
+    expect(log.at(-1)).toBe('delete internet:ORH_APP_SERVER');
   });
 });
