@@ -4,7 +4,7 @@ import {afterAll, beforeAll, describe, expect, it, jest} from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {AppRegistry, Platform} from 'react-native';
+import {AppRegistry, Platform, StyleSheet} from 'react-native';
 
 import {createSeed} from '../../sim/seed';
 import {type SimServer, startSimServer} from '../../sim/server';
@@ -60,6 +60,10 @@ describe(`the phone app on ${Platform.OS}`, () => {
       {timeout: 30_000},
     );
     expect(screen.getAllByTestId(/^dashboard\.cardBox\./).length).toBeGreaterThan(1);
+    // The entry's set-up put the regular face and the font-scale cap on the phone's own texts.
+    const statusLine = screen.getAllByTestId('dashboard.card.statusLine')[0];
+    expect(StyleSheet.flatten(statusLine.props.style).fontFamily).toBe('PublicSans-55Roman');
+    expect(statusLine.props.maxFontSizeMultiplier).toBe(1.5);
     expect(sim.state.requests('POST', 'cloud/users/auth/login')).toHaveLength(1);
     // The tokens sit in the keychain, written with the sealed storage kind, and nowhere else.
     const entry = keychain.internet.get('ORH_APP_SERVER')!;

@@ -1,0 +1,139 @@
+// The typeface and the font-scale cap of the start-up on React Native's own `Text` and
+// `TextInput`: plain function components, which the Jest preset's stand-ins are not (those are
+// classes that read `defaultProps`, as a phone's function components never do under React 19).
+// Runs once per platform (see jest.native.config.cjs).
+import {beforeAll, describe, expect, it, jest} from '@jest/globals';
+import {render, screen} from '@testing-library/react-native';
+import type {ReactElement} from 'react';
+import {Animated, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import {
+  applyDefaultFontFamily,
+  setMaxFontScaleForTextAndTextInput,
+} from '../../src/app/startup/textDefaults';
+import {PlatformProvider, setPlatform} from '../../src/platform';
+import {VerificationCodeInput} from '../../src/ui/codeEntry/VerificationCodeInput';
+import {Label} from '../../src/ui/controls/Label';
+import {MaskTextInput} from '../../src/ui/controls/MaskTextInput';
+import {TextField} from '../../src/ui/controls/TextField';
+import {Typography} from '../../src/ui/sizing/typography';
+import {ThemeProvider} from '../../src/ui/theme/ThemeProvider';
+import {createTestPlatform} from '../testPlatform';
+
+jest.unmock('react-native/Libraries/Text/Text');
+jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
+
+const platform = createTestPlatform();
+const REGULAR = () => Typography.appFonts.Regular;
+
+beforeAll(() => {
+  setPlatform(platform);
+  applyDefaultFontFamily();
+  setMaxFontScaleForTextAndTextInput();
+  // A second set-up in the same process wraps nothing twice.
+  applyDefaultFontFamily();
+  setMaxFontScaleForTextAndTextInput();
+});
+
+const inApp = (ui: ReactElement) =>
+  render(
+    <PlatformProvider platform={platform}>
+      <ThemeProvider initialThemeId="tandel-light-theme">{ui}</ThemeProvider>
+    </PlatformProvider>,
+  );
+
+type HostProps = {style?: unknown; maxFontSizeMultiplier?: number | null};
+const hostProps = (testID: string) => screen.getByTestId(testID).props as HostProps;
+const faceOf = (testID: string) => StyleSheet.flatten(hostProps(testID).style as never)?.fontFamily;
+const capOf = (testID: string) => hostProps(testID).maxFontSizeMultiplier;
+/** How often the regular face was put into a host's style (once per text, never twice). */
+const facesPut = (testID: string) =>
+  JSON.stringify(hostProps(testID).style).split(`"fontFamily":"${REGULAR()}"`).length - 1;
+
+describe(`the text defaults on ${Platform.OS}`, () => {
+  it("are React Native's own components, not the test preset's stand-ins", () => {
+    // Both are function components: nothing but the start-up's defaults puts a face or cap on them.
+    expect(Object.getPrototypeOf(Text)).toBe(Function.prototype);
+    expect(Text.displayName).toBe('Text');
+    expect(TextInput.displayName).toBe('TextInput');
+    // The input's statics stay with it.
+    expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
+  });
+
+  it('draw every text in the regular face, before its own style', () => {
+    render(
+      <View>
+        <Text testID="plain">plain</Text>
+        <Text testID="own" style={{fontFamily: 'Other-Face', color: 'red'}}>
+          own
+        </Text>
+        <Text testID="sized" style={[{fontSize: 20}, {letterSpacing: 1}]}>
+          sized
+        </Text>
+        <Text testID="outer">
+          <Text testID="nested" style={{color: 'red'}}>
+            nested
+          </Text>
+        </Text>
+        <Text testID="outerOwn">
+          <Text testID="nestedOwn" style={{fontFamily: 'Other-Face'}}>
+            nested own
+          </Text>
+        </Text>
+        <Animated.Text testID="animated">animated</Animated.Text>
+      </View>,
+    );
+    for (const id of ['plain', 'sized', 'outer', 'nested', 'animated']) {
+      expect([id, faceOf(id)]).toEqual([id, REGULAR()]);
+    }
+    expect(faceOf('own')).toBe('Other-Face');
+    expect(faceOf('nestedOwn')).toBe('Other-Face');
+    expect(StyleSheet.flatten(hostProps('sized').style as never)).toMatchObject({
+      fontSize: 20,
+      letterSpacing: 1,
+    });
+    expect(facesPut('plain')).toBe(1);
+  });
+
+  it.each([
+    ['no limit of its own', undefined, 1.5],
+    ['its own limit', 1.2, 1.2],
+    ['no scaling at all', 1, 1],
+    ['the limit switched off', 0, 0],
+  ])('cap the font scale of a text and an input with %s', (_case, own, cap) => {
+    render(
+      <View>
+        <Text testID="text" maxFontSizeMultiplier={own}>
+          text
+        </Text>
+        <TextInput testID="input" maxFontSizeMultiplier={own} />
+      </View>,
+    );
+    expect(capOf('text')).toBe(cap);
+    expect(capOf('input')).toBe(cap);
+  });
+
+  it("reach the app's own fields and labels", () => {
+    const noop = () => undefined;
+    inApp(
+      <View>
+        <TextField testID="field" accessibilityLabel="Name" onChangeText={noop} />
+        <MaskTextInput testID="mask" accessibilityLabel="Phone" />
+        <VerificationCodeInput testID="code" value="12" onChange={noop} />
+        <Label testID="label" text="Hello" />
+        <Label testID="capped" text="Row" maxFontSizeMultiplier={1.2} />
+      </View>,
+    );
+    for (const id of ['field', 'mask', 'code.input']) expect([id, capOf(id)]).toEqual([id, 1.5]);
+    // The visible fields name the regular face themselves; the code's own field is never seen.
+    expect([faceOf('field'), faceOf('mask')]).toEqual([REGULAR(), REGULAR()]);
+    // The cells are drawing only, hidden from screen readers.
+    const cell = screen.getByText('1', {includeHiddenElements: true});
+    expect(StyleSheet.flatten(cell.props.style).fontFamily).toBe(REGULAR());
+    expect(cell.props.maxFontSizeMultiplier).toBe(1.5);
+    const label = screen.getByText('Hello');
+    expect(StyleSheet.flatten(label.props.style).fontFamily).toBe(REGULAR());
+    expect(label.props.maxFontSizeMultiplier).toBe(1.5);
+    expect(screen.getByText('Row').props.maxFontSizeMultiplier).toBe(1.2);
+  });
+});
