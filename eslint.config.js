@@ -81,6 +81,13 @@ const PHONE_SYNTAX = [
     selector: 'MemberExpression[property.name=/^(localStorage|indexedDB)$/]',
     message: 'There is no browser storage on a phone; go through the key-value port.',
   },
+  {
+    // Android finds a bold weight of a named face only as a file "<face>_bold.ttf" and otherwise
+    // draws the system's bold (React Native's ReactFontManager); every text has a named face.
+    selector:
+      "Property[key.name='fontWeight']:matches([value.value='bold'], [value.value=/^[7-9]00$/], [value.value>=700])",
+    message: 'A bold weight is drawn in the system font on Android; ask for the Bold face instead.',
+  },
 ];
 
 export default tseslint.config(

@@ -195,3 +195,34 @@ describe('the platform passed in and no hidden state', () => {
     expect(await ruleHits(filePath, code)).toEqual([]);
   });
 });
+
+describe('bold weights in phone code', () => {
+  const BOLD = 'A bold weight is drawn in the system font on Android';
+  const syntaxHits = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(`${code}\n`, {filePath});
+    return result.messages
+      .filter((message) => message.ruleId === 'no-restricted-syntax')
+      .map((message) => message.message);
+  };
+
+  it.each([
+    ['a bold weight in a feature', 'src/energy/planted.ts', "{fontWeight: 'bold'}"],
+    ['a weight of 700 in shared ui', 'src/ui/planted.ts', "{fontWeight: '700'}"],
+    ['a numeric weight in the heat-pump package', 'src/heatpump/planted.ts', '{fontWeight: 900}'],
+    ['a bold weight in the cloud clients', 'src/api/planted.ts', "{fontWeight: 'bold'}"],
+  ])('rejects %s', async (_case, filePath, style) => {
+    const hits = await syntaxHits(filePath, `export const style = ${style};`);
+    expect(
+      hits.some((hit) => hit.startsWith(BOLD)),
+      hits.join('\n'),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a normal weight', 'src/energy/planted.ts', "{fontWeight: 'normal'}"],
+    ['a weight below bold', 'src/ui/planted.ts', "{fontWeight: '600'}"],
+    ['a bold weight in a browser-only fork', 'src/ui/planted.web.ts', "{fontWeight: 'bold'}"],
+  ])('lets %s through', async (_case, filePath, style) => {
+    expect(await syntaxHits(filePath, `export const style = ${style};`)).toEqual([]);
+  });
+});

@@ -7,6 +7,11 @@ import {createRequire} from 'node:module';
 import {join} from 'node:path';
 import {describe, expect, it} from 'vitest';
 
+import {
+  fonts as packageFonts,
+  getDarkTheme,
+  getLightTheme,
+} from '@/heatpump/remote/theme/packageTheme';
 import {FACE_KEYS, faceName, Typography} from '@/ui/sizing/typography';
 
 import {read, resourceFiles, root} from './nativeProjectWiring';
@@ -88,6 +93,19 @@ describe('the typeface in the phone apps', () => {
     expect(askedFaces()).toContain('PublicSans-55Roman');
     for (const name of Object.values(Typography.appFonts)) expect(askedFaces()).toContain(name);
     expect(fontLinkProblems(askedFaces(), readLinked())).toEqual([]);
+  });
+
+  it("gives the heat-pump package's faces by names every platform knows", () => {
+    const faces = [
+      ...new Set([
+        ...Object.values(packageFonts),
+        ...Object.values(getLightTheme().fonts),
+        ...Object.values(getDarkTheme().fonts),
+      ]),
+    ];
+    // The browser registers every face of the typeface under these names (registerFonts.web.ts).
+    expect(askedFaces()).toEqual(expect.arrayContaining(faces));
+    expect(fontLinkProblems(faces, readLinked())).toEqual([]);
   });
 
   it('carries the same files on both platforms, made by the script from the upstream files', () => {

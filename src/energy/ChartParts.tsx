@@ -21,12 +21,16 @@ const createStyles = (theme: Theme) =>
     unsupported: {width: '85%', alignSelf: 'center', paddingVertical: hp(20)},
     unsupportedTitle: {
       fontSize: Typography.fontSizes.FONT_SIZE_24,
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       color: theme.colors.text.label,
       marginBottom: hp(10),
     },
     bulletRow: {flexDirection: 'row', marginTop: hp(6)},
-    bullet: {fontWeight: 'bold', marginRight: wp(8), color: theme.colors.text.label},
+    bullet: {
+      fontFamily: Typography.appFonts.Bold,
+      marginRight: wp(8),
+      color: theme.colors.text.label,
+    },
     bulletText: {
       flex: 1,
       fontSize: Typography.fontSizes.FONT_SIZE_15,
@@ -46,7 +50,7 @@ const createStyles = (theme: Theme) =>
     },
     noDataText: {
       fontSize: Typography.fontSizes.FONT_SIZE_24,
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       textAlign: 'center',
       color: theme.colors.text.label,
     },
@@ -74,7 +78,7 @@ const createStyles = (theme: Theme) =>
       lineHeight: Typography.lineHeight.LINE_HEIGHT_15,
       color: theme.colors.text.label,
     },
-    bold: {fontWeight: 'bold'},
+    bold: {fontFamily: Typography.appFonts.Bold},
     energyText: {color: theme.colors.stroke.delete},
   });
 

@@ -34,7 +34,7 @@ const createStyles = (theme: Theme) =>
     lines: {width: '60%'},
     linesFull: {width: '100%'},
     line: {color: theme.colors.text.label},
-    name: {fontWeight: 'bold'},
+    name: {fontFamily: Typography.appFonts.Bold},
     message: {
       width: '95%',
       fontSize: Typography.fontSizes.FONT_SIZE_16,

@@ -44,7 +44,7 @@ const createStyles = (theme: Theme) =>
     pickerSingle: {borderColor: 'transparent'},
     pickerLabel: {
       fontSize: Typography.fontSizes.FONT_SIZE_20,
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       color: theme.colors.text.cell,
     },
     chartArea: {flex: 1, justifyContent: 'flex-end'},

@@ -30,7 +30,7 @@ const createStyles = (theme: Theme) =>
     },
     noData: {
       fontSize: Typography.fontSizes.FONT_SIZE_18,
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       color: theme.colors.text.cell,
       marginVertical: hp(14),
     },
@@ -42,7 +42,7 @@ const createStyles = (theme: Theme) =>
     total: {
       marginLeft: wp(6),
       fontSize: Typography.fontSizes.FONT_SIZE_14,
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       color: theme.colors.text.label,
     },
   });

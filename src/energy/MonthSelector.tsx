@@ -26,7 +26,7 @@ const createStyles = (theme: Theme) =>
     title: {
       maxWidth: '75%',
       fontSize: Typography.fontSizes.FONT_SIZE_25,
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       color: theme.colors.text.label,
       marginRight: wp(8),
     },

@@ -32,7 +32,7 @@ const createStyles = (theme: Theme) =>
     yearRow: {flexDirection: 'row', alignItems: 'center'},
     year: {
       fontSize: Typography.fontSizes.FONT_SIZE_20,
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       marginHorizontal: wp(12),
       color: theme.colors.text.label,
     },
@@ -47,7 +47,7 @@ const createStyles = (theme: Theme) =>
     },
     chosen: {backgroundColor: theme.colors.background.selectedMonth},
     monthText: {fontSize: Typography.fontSizes.FONT_SIZE_16, color: theme.colors.text.label},
-    chosenText: {color: theme.colors.text.buttonPrimary, fontWeight: 'bold'},
+    chosenText: {color: theme.colors.text.buttonPrimary, fontFamily: Typography.appFonts.Bold},
     footer: {
       marginTop: hp(8),
       fontSize: Typography.fontSizes.FONT_SIZE_12,

@@ -111,7 +111,7 @@ const createStyles = (theme: Theme) =>
       color: theme.colors.text.label,
       lineHeight: wp(22),
     },
-    bold: {fontFamily: Typography.appFonts.Bold, fontWeight: 'bold'},
+    bold: {fontFamily: Typography.appFonts.Bold},
     button: {marginVertical: hp(25)},
   });
 

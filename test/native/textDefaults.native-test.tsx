@@ -5,7 +5,16 @@
 import {beforeAll, describe, expect, it, jest} from '@jest/globals';
 import {render, screen} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
-import {Animated, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  Animated,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import {
   applyDefaultFontFamily,
@@ -42,9 +51,10 @@ const inApp = (ui: ReactElement) =>
     </PlatformProvider>,
   );
 
-type HostProps = {style?: unknown; maxFontSizeMultiplier?: number | null};
+type HostProps = {style?: StyleProp<TextStyle>; maxFontSizeMultiplier?: number | null};
 const hostProps = (testID: string) => screen.getByTestId(testID).props as HostProps;
-const faceOf = (testID: string) => StyleSheet.flatten(hostProps(testID).style as never)?.fontFamily;
+const faceOf = (testID: string) => StyleSheet.flatten(hostProps(testID).style)?.fontFamily;
+const nameOf = (component: unknown) => (component as {displayName?: string}).displayName;
 const capOf = (testID: string) => hostProps(testID).maxFontSizeMultiplier;
 /** How often the regular face was put into a host's style (once per text, never twice). */
 const facesPut = (testID: string) =>
@@ -54,8 +64,8 @@ describe(`the text defaults on ${Platform.OS}`, () => {
   it("are React Native's own components, not the test preset's stand-ins", () => {
     // Both are function components: nothing but the start-up's defaults puts a face or cap on them.
     expect(Object.getPrototypeOf(Text)).toBe(Function.prototype);
-    expect(Text.displayName).toBe('Text');
-    expect(TextInput.displayName).toBe('TextInput');
+    expect(nameOf(Text)).toBe('Text');
+    expect(nameOf(TextInput)).toBe('TextInput');
     // The input's statics stay with it.
     expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
   });
@@ -88,7 +98,7 @@ describe(`the text defaults on ${Platform.OS}`, () => {
     }
     expect(faceOf('own')).toBe('Other-Face');
     expect(faceOf('nestedOwn')).toBe('Other-Face');
-    expect(StyleSheet.flatten(hostProps('sized').style as never)).toMatchObject({
+    expect(StyleSheet.flatten(hostProps('sized').style)).toMatchObject({
       fontSize: 20,
       letterSpacing: 1,
     });

@@ -1,6 +1,6 @@
 import {type ComponentType, createElement, type ReactNode} from 'react';
 
-import type {TextDefault, TextComponentName} from './textComponentTypes';
+import type {TextComponentName, TextDefault} from './textComponentTypes';
 
 // The phone's text components are plain function components (React Native's `Text` and
 // `TextInput`), which have no render function to wrap, and React 19 reads `defaultProps` of class

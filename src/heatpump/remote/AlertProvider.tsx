@@ -41,7 +41,7 @@ const createStyles = (theme: PackageTheme) =>
       backgroundColor: theme.colors.background.alertContent,
     },
     title: {
-      fontWeight: 'bold',
+      fontFamily: theme.fonts.Bold,
       fontSize: 16,
       textAlign: 'center',
       color: theme.colors.text.alertTitle,
@@ -60,7 +60,7 @@ const createStyles = (theme: PackageTheme) =>
     // Darker shades of the theme's button blue and grey, on which the white titles stay readable.
     primary: {backgroundColor: palette.ORIENT},
     secondary: {backgroundColor: palette.EMPEROR},
-    buttonTitle: {color: 'white', fontWeight: 'bold', fontSize: 16, textAlign: 'center'},
+    buttonTitle: {color: 'white', fontFamily: theme.fonts.Bold, fontSize: 16, textAlign: 'center'},
   });
 
 /** Shows its content and, above it, the head of a first-in first-out dialog queue. */

@@ -24,6 +24,7 @@ import {Icon} from '../controls/Icon';
 import {Label} from '../controls/Label';
 import {type SvgIcon, svgIcons} from '../images/svgIcons';
 import {hp, wp} from '../sizing/responsive';
+import {Typography} from '../sizing/typography';
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
 import {ActionSheet} from './ActionSheet';
@@ -88,7 +89,7 @@ const createStyles = (theme: Theme) => ({
     rowTextContainer: {flex: 1},
     disabledText: {width: '50%', opacity: 0.5},
     headerText: {
-      fontWeight: 'bold',
+      fontFamily: Typography.appFonts.Bold,
       fontSize: wp(20),
       color: theme.colors.stroke.loader,
     },

@@ -44,8 +44,8 @@ const createStyles = (theme: PackageTheme) =>
       justifyContent: 'flex-end',
     },
     title: {textAlign: 'left', fontSize: 16, marginVertical: 10, flexShrink: 1},
-    bold: {fontWeight: 'bold', color: theme.colors.enabled.text},
-    regular: {fontWeight: 'normal', color: theme.colors.text.label},
+    bold: {fontFamily: theme.fonts.Bold, color: theme.colors.enabled.text},
+    regular: {fontFamily: theme.fonts.Regular, color: theme.colors.text.label},
     detail: {
       color: theme.colors.text.label,
       fontSize: 16,

@@ -1,14 +1,19 @@
+import {faceName} from '@/ui/sizing/typography';
+
 import {palette as p} from './palette';
 
-/** The package's font faces by weight (the header title uses the regular face). */
+/**
+ * The package's font faces by weight (the header title uses the regular face): faces of the app's
+ * typeface, under the names the app registers them by on every platform.
+ */
 export const fonts = Object.freeze({
-  regular: '55 Roman',
-  roman: '55 Roman',
-  medium: '65 Medium',
-  light: '45 Light',
-  bold: '75 Bold',
-  thin: '25 X-Thin',
-  lightItalic: '46 Light Italic',
+  regular: faceName('H55Roman'),
+  roman: faceName('H55Roman'),
+  medium: faceName('H65Medium'),
+  light: faceName('H45Light'),
+  bold: faceName('H75Bold'),
+  thin: faceName('H25XThin'),
+  lightItalic: faceName('H46LightItalic'),
 });
 
 // The font sets by brand; the package always takes its own brand's.
