@@ -45,6 +45,18 @@ describe('the heat pump in the browser', () => {
 
     await byTestId(page, 'dashboard.card.2008.indoor').click();
     await byTestId(page, 'caldoria.header.Home').waitFor();
+    // The header title's face is one the page registered and has loaded, not a fallback.
+    const titleFace = await byTestId(page, 'caldoria.header.Home')
+      .getByRole('heading')
+      .evaluate(async (title) => {
+        const family = getComputedStyle(title).fontFamily.replace(/["']/g, '');
+        await document.fonts.ready;
+        const faces = [...document.fonts].filter(
+          (face) => face.family.replace(/["']/g, '') === family,
+        );
+        return {family, loaded: faces.some((face) => face.status === 'loaded')};
+      });
+    expect(titleFace).toEqual({family: 'PublicSans-55Roman', loaded: true});
     await byTestId(page, 'caldoria.settings.busy').waitFor({state: 'detached'});
     await expect(byTestId(page, 'caldoria.settings.temperature.detail').innerText()).resolves.toBe(
       '112°F',
