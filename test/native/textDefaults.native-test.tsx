@@ -62,11 +62,20 @@ const facesPut = (testID: string) =>
 
 describe(`the text defaults on ${Platform.OS}`, () => {
   it("are React Native's own components, not the test preset's stand-ins", () => {
-    // Both are function components: nothing but the start-up's defaults puts a face or cap on them.
-    expect(Object.getPrototypeOf(Text)).toBe(Function.prototype);
+    // React Native's own draw its native views; the stand-ins draw views named after themselves.
+    render(
+      <View>
+        <Text testID="text">text</Text>
+        <TextInput testID="input" />
+      </View>,
+    );
+    expect(screen.getByTestId('text').type).toBe('RCTText');
+    expect(screen.getByTestId('input').type).toBe(
+      Platform.OS === 'android' ? 'AndroidTextInput' : 'RCTSinglelineTextInputView',
+    );
+    // Put in their place, they keep their names and the input its statics.
     expect(nameOf(Text)).toBe('Text');
     expect(nameOf(TextInput)).toBe('TextInput');
-    // The input's statics stay with it.
     expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
   });
 
