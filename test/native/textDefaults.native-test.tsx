@@ -4,7 +4,7 @@
 // Runs once per platform (see jest.native.config.cjs).
 import {beforeAll, describe, expect, it, jest} from '@jest/globals';
 import {render, screen} from '@testing-library/react-native';
-import type {ReactElement} from 'react';
+import {createRef, type ReactElement} from 'react';
 import {
   Animated,
   Platform,
@@ -63,12 +63,23 @@ const facesPut = (testID: string) =>
 describe(`the text defaults on ${Platform.OS}`, () => {
   it("are React Native's own components, not the test preset's stand-ins", () => {
     // React Native's own draw its native views; the stand-ins draw views named after themselves.
+    const text = createRef<Text>();
+    const input = createRef<TextInput>();
+    // The test renderer's native text views have no instance of their own: each gets this one.
+    const nativeText = {measure: () => undefined};
     render(
       <View>
-        <Text testID="text">text</Text>
-        <TextInput testID="input" />
+        <Text testID="text" ref={text}>
+          text
+        </Text>
+        <TextInput testID="input" ref={input} />
       </View>,
+      {createNodeMock: () => nativeText},
     );
+    // A ref still reaches the native view (fields hand the focus on through it).
+    expect(text.current).toBe(nativeText);
+    expect(typeof input.current?.focus).toBe('function');
+    expect(typeof input.current?.isFocused).toBe('function');
     expect(screen.getByTestId('text').type).toBe('RCTText');
     expect(screen.getByTestId('input').type).toBe(
       Platform.OS === 'android' ? 'AndroidTextInput' : 'RCTSinglelineTextInputView',
@@ -80,6 +91,7 @@ describe(`the text defaults on ${Platform.OS}`, () => {
   });
 
   it('draw every text in the regular face, before its own style', () => {
+    const complaints = jest.spyOn(console, 'error');
     render(
       <View>
         <Text testID="plain">plain</Text>
@@ -99,10 +111,18 @@ describe(`the text defaults on ${Platform.OS}`, () => {
             nested own
           </Text>
         </Text>
+        <Text>
+          <>
+            <Text testID="inFragment">in a fragment</Text>
+          </>
+        </Text>
         <Animated.Text testID="animated">animated</Animated.Text>
       </View>,
     );
-    for (const id of ['plain', 'sized', 'outer', 'nested', 'animated']) {
+    // A fragment is given no style (React would complain of it).
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
+    for (const id of ['plain', 'sized', 'outer', 'nested', 'inFragment', 'animated']) {
       expect([id, faceOf(id)]).toEqual([id, REGULAR()]);
     }
     expect(faceOf('own')).toBe('Other-Face');

@@ -1,4 +1,4 @@
-import {cloneElement, isValidElement, type ReactElement, type ReactNode} from 'react';
+import {cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode} from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
 
 import {Typography} from '@/ui/sizing/typography';
@@ -21,11 +21,13 @@ const withRegularFace = (style: StyleProp<TextStyle>): StyleProp<TextStyle> => [
 
 function regularFace<P extends TextLikeProps>(props: P): P {
   const child = props.children;
-  const children = isValidElement<{style?: StyleProp<TextStyle>}>(child)
-    ? cloneElement(child as ReactElement<{style?: StyleProp<TextStyle>}>, {
-        style: withRegularFace(child.props.style),
-      })
-    : child;
+  // A fragment takes no style: its texts get the face themselves.
+  const children =
+    isValidElement<{style?: StyleProp<TextStyle>}>(child) && child.type !== Fragment
+      ? cloneElement(child as ReactElement<{style?: StyleProp<TextStyle>}>, {
+          style: withRegularFace(child.props.style),
+        })
+      : child;
   return {...props, style: withRegularFace(props.style), children};
 }
 
