@@ -477,6 +477,29 @@ export function libraryManifests(config = reactNativeConfig()): LibraryManifest[
   return out;
 }
 
+/** The manifests of the Expo modules `useExpoModules()` links into the Android app. */
+export function expoModuleManifests(): LibraryManifest[] {
+  const expo = runJson([
+    '--no-warnings',
+    '--eval',
+    "require('expo/bin/autolinking')",
+    'expo-modules-autolinking',
+    'resolve',
+    '--platform',
+    'android',
+    '--json',
+  ]) as {modules: {packageName: string; projects?: {sourceDir: string}[]}[]};
+  const out: LibraryManifest[] = [];
+  for (const module of expo.modules) {
+    for (const project of module.projects ?? []) {
+      const path = join(project.sourceDir, 'src/main/AndroidManifest.xml');
+      if (existsSync(path))
+        out.push({library: module.packageName, text: readFileSync(path, 'utf8')});
+    }
+  }
+  return out;
+}
+
 /**
  * Permissions libraries ask for that the app never uses: the file library's shared storage and
  * silent system downloads (the app keeps its files in its own folders).
