@@ -9,20 +9,10 @@ import {
   expoModuleManifests,
   type LibraryManifest,
   libraryManifests,
+  propertyValue,
   read,
   withoutComments,
 } from './nativeProjectWiring';
-
-/** The value of `key` in a properties file; comment lines (`#`, `!`) hold none. */
-export function propertyValue(text: string, key: string): string | null {
-  for (const line of text.split('\n')) {
-    const trimmed = line.trim();
-    if (!trimmed || trimmed.startsWith('#') || trimmed.startsWith('!')) continue;
-    const match = /^([^=:\s]+)\s*[=:]\s*(.*)$/.exec(trimmed);
-    if (match?.[1] === key) return match[2].trim();
-  }
-  return null;
-}
 
 type AndroidFiles = {
   rootGradle: string;
