@@ -296,6 +296,9 @@ export type ProjectFiles = {
   rootGradle: string;
   appGradle: string;
   manifest: string;
+  gradleProperties: string;
+  xcodeEnv: string;
+  infoPlist: string;
 };
 
 export function readProjectFiles(): ProjectFiles {
@@ -310,6 +313,9 @@ export function readProjectFiles(): ProjectFiles {
     rootGradle: read('android/build.gradle'),
     appGradle: read('android/app/build.gradle'),
     manifest: read('android/app/src/main/AndroidManifest.xml'),
+    gradleProperties: read('android/gradle.properties'),
+    xcodeEnv: read('ios/.xcode.env'),
+    infoPlist: read('ios/NimbrelHome/Info.plist'),
   };
 }
 
@@ -343,7 +349,10 @@ function phaseScripts(pbxproj: string): string[] {
       pbxproj,
       new RegExp(`/\\* ${escaped} \\*/ = \\{\\s*isa = PBXShellScriptBuildPhase;`),
     );
-    return /shellScript = "((?:[^"\\]|\\.)*)";/.exec(phase)?.[1] ?? '';
+    const quoted = /shellScript = "((?:[^"\\]|\\.)*)";/.exec(phase)?.[1] ?? '';
+    // The script as the shell reads it: the project's string escapes undone, comments removed.
+    const script = quoted.replace(/\\(.)/g, (_m, c: string) => (c === 'n' ? '\n' : c));
+    return withoutComments(script, 'ruby');
   });
 }
 
@@ -426,6 +435,10 @@ const PROJECT_FILE_COMMENTS: Record<keyof ProjectFiles, CommentStyle | null> = {
   rootGradle: 'c',
   appGradle: 'c',
   manifest: 'xml',
+  // Properties and the shell's environment file take `#` line comments, as Ruby does.
+  gradleProperties: 'ruby',
+  xcodeEnv: 'ruby',
+  infoPlist: 'xml',
 };
 
 /** The project files as their tools read them: with the comments removed. */
@@ -438,12 +451,369 @@ export function projectCode(files: ProjectFiles): ProjectFiles {
   return out;
 }
 
-export function wiringProblems(files: ProjectFiles): string[] {
+/** The value of `key` in a properties file; comment lines (`#`, `!`) hold none. */
+export function propertyValue(text: string, key: string): string | null {
+  for (const line of text.split('\n')) {
+    const trimmed = line.trim();
+    if (!trimmed || trimmed.startsWith('#') || trimmed.startsWith('!')) continue;
+    const match = /^([^=:\s]+)\s*[=:]\s*(.*)$/.exec(trimmed);
+    if (match?.[1] === key) return match[2].trim();
+  }
+  return null;
+}
+
+/**
+ * A line the build or the start needs, and where the library it wires into defines what the
+ * line names: the check holds both, so a line taken out and a library that moved on both show.
+ */
+type LibraryWire = {
+  where: keyof ProjectFiles;
+  needs: RegExp;
+  what: string;
+  /** The library file, from the project root, and what it must define for the line to mean it. */
+  library: [path: string, defines: RegExp];
+};
+
+const RN_ANDROID = 'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react';
+const RN_GRADLE_PLUGIN = 'node_modules/@react-native/gradle-plugin';
+const RN_EXTENSION = `${RN_GRADLE_PLUGIN}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactExtension.kt`;
+const RN_FACTORY = 'node_modules/react-native/Libraries/AppDelegate/RCTReactNativeFactory.h';
+const RN_XCODE = 'node_modules/react-native/scripts/react-native-xcode.sh';
+
+/** React Native's own wiring of an app and the libraries' set-up lines, as their code reads them. */
+const LIBRARY_WIRING: LibraryWire[] = [
+  {
+    where: 'mainApplication',
+    needs: /override fun onCreate\(\) \{\s*super\.onCreate\(\)[^}]*?\bloadReactNative\(this\)/,
+    what: "the application loads React Native's native libraries when it is created",
+    library: [
+      `${RN_GRADLE_PLUGIN}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks/GenerateEntryPointTask.kt`,
+      /public static void loadReactNative\(Context context\)/,
+    ],
+  },
+  {
+    where: 'mainApplication',
+    needs: /\bjsMainModulePath = "[^"]+"/,
+    what: "the host names the app's own entry (Expo's default is its virtual entry)",
+    library: [
+      'node_modules/expo/android/src/main/java/expo/modules/ExpoReactHostFactory.kt',
+      /jsMainModulePath: String = "\.expo\/\.virtual-metro-entry"/,
+    ],
+  },
+  {
+    where: 'mainActivity',
+    needs: /override fun getMainComponentName\(\): String = "[^"]+"/,
+    what: 'the activity names the component it renders',
+    library: [
+      `${RN_ANDROID}/ReactActivity.java`,
+      /protected @Nullable String getMainComponentName\(\)/,
+    ],
+  },
+  {
+    where: 'mainActivity',
+    needs:
+      /supportFragmentManager\.fragmentFactory = RNScreensFragmentFactory\(\)[\s\S]*?super\.onCreate\(savedInstanceState\)/,
+    what: "the screens library restores its fragments (its factory set before the activity's creation)",
+    library: [
+      'node_modules/react-native-screens/android/src/main/java/com/swmansion/rnscreens/fragment/restoration/RNScreensFragmentFactory.kt',
+      /class RNScreensFragmentFactory : androidx\.fragment\.app\.FragmentFactory\(\)/,
+    ],
+  },
+  {
+    where: 'mainActivity',
+    needs:
+      /RNBootSplash\.init\(this, R\.style\.BootTheme\)[\s\S]*?super\.onCreate\(savedInstanceState\)/,
+    what: 'the launch screen is set up before the activity is created',
+    library: [
+      'node_modules/react-native-bootsplash/android/src/main/java/com/zoontek/rnbootsplash/RNBootSplash.kt',
+      /fun init\(activity: Activity, @StyleRes themeResId: Int\)/,
+    ],
+  },
+  {
+    where: 'appDelegate',
+    needs:
+      /factory\.startReactNative\(\s*withModuleName: "[^"]+",\s*in: window,\s*launchOptions: launchOptions\s*\)/,
+    what: 'the factory starts React Native in the window',
+    library: [
+      RN_FACTORY,
+      /- \(void\)startReactNativeWithModuleName:\(NSString \*\)moduleName\s+inWindow:\(UIWindow \*_Nullable\)window\s+launchOptions:/,
+    ],
+  },
+  {
+    where: 'appDelegate',
+    needs: /\bdelegate\.dependencyProvider = RCTAppDependencyProvider\(\)/,
+    what: "the factory gets the app's generated module provider",
+    library: [
+      RN_FACTORY,
+      /@property \(nonatomic, strong\) id<RCTDependencyProvider> dependencyProvider;/,
+    ],
+  },
+  {
+    where: 'appDelegate',
+    needs: /RNBootSplash\.initWithStoryboard\("[^"]+", rootView: rootView\)/,
+    what: 'the launch storyboard stays over the app until it hides it',
+    library: [
+      'node_modules/react-native-bootsplash/ios/RNBootSplash.h',
+      /\+ \(void\)initWithStoryboard:\(NSString \* _Nonnull\)storyboardName/,
+    ],
+  },
+  {
+    where: 'podfile',
+    needs: /^\s*setup_permissions\(\[\s*'[^\]]+\]\)/m,
+    what: 'the permission handlers are installed',
+    library: [
+      'node_modules/react-native-permissions/scripts/setup.rb',
+      /^def setup_permissions\(/m,
+    ],
+  },
+  {
+    where: 'podfile',
+    needs: /^\s*\$RNFirebaseAsStaticFramework = true\s*$/m,
+    what: 'the hosted-services pods build as static frameworks',
+    library: [
+      'node_modules/@react-native-firebase/app/RNFBApp.podspec',
+      /s\.static_framework = \$RNFirebaseAsStaticFramework/,
+    ],
+  },
+  {
+    where: 'podfile',
+    needs:
+      /^\s*linkage = ENV\['USE_FRAMEWORKS'\] \|\| 'static'[\s\S]*?^\s*use_frameworks! :linkage => linkage\.to_sym/m,
+    what: 'the pods build as frameworks, statically linked, as the hosted services need',
+    library: ['node_modules/@react-native-firebase/app/README.md', /use_frameworks! :linkage =>/],
+  },
+  {
+    where: 'podfile',
+    needs:
+      /^target 'NimbrelHome' do[\s\S]*?^\s*config = use_native_modules!\s*$[\s\S]*?:path => config\[:reactNativePath\]/m,
+    what: 'the autolinked libraries are installed into the target',
+    library: [
+      'node_modules/react-native/scripts/cocoapods/autolinking.rb',
+      /^def use_native_modules!/m,
+    ],
+  },
+  {
+    where: 'xcodeEnv',
+    needs: /^export ENTRY_FILE=\S+$/m,
+    what: "the bundle step reads the app's entry",
+    library: [RN_XCODE, /if \[\[ "\$ENTRY_FILE" \]\]; then/],
+  },
+  {
+    where: 'xcodeEnv',
+    needs: /^export BUNDLE_CONFIG=\S+$/m,
+    what: "the bundle step reads the app's Metro configuration",
+    library: [RN_XCODE, /CONFIG_ARG="--config \$BUNDLE_CONFIG"/],
+  },
+  {
+    where: 'appGradle',
+    needs: /^apply plugin: "com\.facebook\.react"$/m,
+    what: "React Native's Gradle plugin builds the bundle and the native code",
+    library: [
+      `${RN_GRADLE_PLUGIN}/react-native-gradle-plugin/build.gradle.kts`,
+      /id = "com\.facebook\.react"/,
+    ],
+  },
+  {
+    where: 'appGradle',
+    needs: /^react \{[\s\S]*?^\s*autolinkLibrariesWithApp\(\)\s*$[\s\S]*?^\}/m,
+    what: 'the autolinked libraries are built into the app',
+    library: [RN_EXTENSION, /fun autolinkLibrariesWithApp\(\)/],
+  },
+  {
+    where: 'appGradle',
+    needs: /^react \{[\s\S]*?^\s*entryFile = file\("[^"]+"\)\s*$[\s\S]*?^\}/m,
+    what: "the bundle is made from the app's entry",
+    library: [RN_EXTENSION, /val entryFile: RegularFileProperty/],
+  },
+  {
+    where: 'appGradle',
+    needs:
+      /^react \{[\s\S]*?^\s*extraPackagerArgs = \["--config", file\("[^"]+"\)\.absolutePath\]\s*$[\s\S]*?^\}/m,
+    what: "the bundle is made with the app's Metro configuration",
+    library: [RN_EXTENSION, /val extraPackagerArgs: ListProperty<String>/],
+  },
+  {
+    where: 'appGradle',
+    needs:
+      /if \(hermesEnabled\.toBoolean\(\)\) \{\s*implementation\("com\.facebook\.react:hermes-android"\)/,
+    what: 'the app carries the Hermes engine the bundle is compiled for',
+    library: [
+      `${RN_GRADLE_PLUGIN}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/DependencyUtils.kt`,
+      /hermes-android/,
+    ],
+  },
+  {
+    where: 'settingsGradle',
+    needs:
+      /extensions\.configure\(com\.facebook\.react\.ReactSettingsExtension\) \{ ex ->\s*ex\.autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/,
+    what: 'Gradle includes the autolinked libraries',
+    library: [
+      `${RN_GRADLE_PLUGIN}/settings-plugin/src/main/kotlin/com/facebook/react/ReactSettingsExtension.kt`,
+      /public fun autolinkLibrariesFromCommand\(/,
+    ],
+  },
+  {
+    where: 'settingsGradle',
+    needs: /^\s*id\("com\.facebook\.react\.settings"\)/m,
+    what: "React Native's settings plugin is applied",
+    library: [
+      `${RN_GRADLE_PLUGIN}/settings-plugin/build.gradle.kts`,
+      /id = "com\.facebook\.react\.settings"/,
+    ],
+  },
+];
+
+/** Where each library wire's library no longer defines what the project's line names. */
+export function libraryWiringProblems(): string[] {
+  return LIBRARY_WIRING.flatMap(({what, library: [path, defines]}) => {
+    const file = join(root, path);
+    return existsSync(file) && defines.test(readFileSync(file, 'utf8'))
+      ? []
+      : [`${path} no longer defines what "${what}" wires into`];
+  });
+}
+
+/** The name the entry registers the root component under (`APP_NAME`). */
+export function registeredAppName(): string {
+  return /export const APP_NAME = '([^']+)'/.exec(read('src/app/appName.ts'))?.[1] ?? '';
+}
+
+/** A project path written relative to a folder of the project, from the project root. */
+const fromFolder = (folder: string, path: string) =>
+  relative(root, join(root, folder, path)).replace(/\\/g, '/');
+
+/** The values the wired lines carry, held against each other and the files they name. */
+function wiredValueProblems(code: ProjectFiles, files: ProjectFiles, appName: string): string[] {
+  const problems: string[] = [];
+  const exists = (path: string) => existsSync(join(root, path));
+  // The entry: Android's bundle, iOS's bundle and both development builds' module path.
+  const androidEntry = /^\s*entryFile = file\("([^"]+)"\)/m.exec(code.appGradle)?.[1];
+  const iosEntry = /^export ENTRY_FILE=(\S+)$/m.exec(code.xcodeEnv)?.[1];
+  const modulePath = /\bjsMainModulePath = "([^"]+)"/.exec(code.mainApplication)?.[1];
+  const iosModulePath = /jsBundleURL\(forBundleRoot: "([^"]+)"\)/.exec(code.appDelegate)?.[1];
+  const entry = androidEntry && fromFolder('android/app', androidEntry);
+  if (entry && !exists(entry)) problems.push(`appGradle: the entry ${entry} does not exist`);
+  if (entry && iosEntry && iosEntry !== entry) {
+    problems.push(`xcodeEnv: ENTRY_FILE ${iosEntry} is not the Android entry ${entry}`);
+  }
+  const entryModule = entry?.replace(/\.[jt]sx?$/, '');
+  for (const [where, value] of [
+    ['mainApplication', modulePath],
+    ['appDelegate', iosModulePath],
+  ] as const) {
+    if (value && entryModule && value !== entryModule) {
+      problems.push(`${where}: the development entry ${value} is not ${entryModule}`);
+    }
+  }
+  // The Metro configuration.
+  const androidConfig = /extraPackagerArgs = \["--config", file\("([^"]+)"\)/.exec(
+    code.appGradle,
+  )?.[1];
+  const iosConfig = /^export BUNDLE_CONFIG=(\S+)$/m.exec(code.xcodeEnv)?.[1];
+  const config = androidConfig && fromFolder('android/app', androidConfig);
+  if (config && !exists(config))
+    problems.push(`appGradle: the Metro configuration ${config} does not exist`);
+  if (config && iosConfig && iosConfig !== config) {
+    problems.push(
+      `xcodeEnv: BUNDLE_CONFIG ${iosConfig} is not the Android configuration ${config}`,
+    );
+  }
+  // The component both platforms start: the one the entry registers.
+  const androidName = /override fun getMainComponentName\(\): String = "([^"]+)"/.exec(
+    code.mainActivity,
+  )?.[1];
+  const iosName = /startReactNative\(\s*withModuleName: "([^"]+)"/.exec(code.appDelegate)?.[1];
+  for (const [where, name] of [
+    ['mainActivity', androidName],
+    ['appDelegate', iosName],
+  ] as const) {
+    if (name !== undefined && name !== appName) {
+      problems.push(`${where}: starts "${name}", the entry registers "${appName}"`);
+    }
+  }
+  // The launch storyboard: the one iOS shows at launch, copied into the app.
+  const storyboard = /RNBootSplash\.initWithStoryboard\("([^"]+)"/.exec(code.appDelegate)?.[1];
+  const launch = /<key>UILaunchStoryboardName<\/key>\s*<string>([^<]*)<\/string>/.exec(
+    code.infoPlist,
+  )?.[1];
+  if (!launch) problems.push('infoPlist: no UILaunchStoryboardName');
+  else if (!resourceFiles(files.pbxproj).includes(`${launch}.storyboard`)) {
+    problems.push(`project.pbxproj: ${launch}.storyboard is not copied into the app`);
+  }
+  if (storyboard && launch && storyboard !== launch) {
+    problems.push(`appDelegate: the launch screen kept up is ${storyboard}, iOS shows ${launch}`);
+  }
+  // Gradle properties React Native's template sets and the libraries read.
+  for (const key of ['newArchEnabled', 'hermesEnabled']) {
+    if (propertyValue(files.gradleProperties, key) !== 'true') {
+      problems.push(`gradleProperties: ${key} is not true`);
+    }
+  }
+  return problems;
+}
+
+/** The folders the packaged-files binding reads, copied by both builds. */
+const PACKAGED_FOLDERS = ['builds', 'firmware'];
+
+function packagedCopyProblems(code: ProjectFiles, files: ProjectFiles): string[] {
+  const problems: string[] = [];
+  // Android: a copy task into a folder the assets take, run before the build.
+  const task = /tasks\.register\("(\w+)", Copy\) \{([\s\S]*?)\n\}/.exec(code.appGradle);
+  const into = task && /^\s*into (\w+)\s*$/m.exec(task[2])?.[1];
+  const copiesAll =
+    task &&
+    PACKAGED_FOLDERS.every((dir) =>
+      task[2].includes(`from(file("../../${dir}")) { into "${dir}" }`),
+    );
+  if (!task || !into || !copiesAll) {
+    problems.push(`appGradle: no copy of ${PACKAGED_FOLDERS.join(' and ')} into the assets`);
+  } else {
+    if (
+      !new RegExp(`^android\\.sourceSets\\.main\\.assets\\.srcDirs \\+= ${into}$`, 'm').test(
+        code.appGradle,
+      )
+    ) {
+      problems.push('appGradle: the packaged files are not among the assets');
+    }
+    if (!new RegExp(`^preBuild\\.dependsOn\\("${task[1]}"\\)$`, 'm').test(code.appGradle)) {
+      problems.push(`appGradle: ${task[1]} does not run before the build`);
+    }
+  }
+  // iOS: a phase of the target that copies them into the app's resources.
+  const phases = targetPhases(files.pbxproj);
+  const scripts = phaseScripts(files.pbxproj);
+  const copies = phases.some((_name, i) => {
+    const script = scripts[i];
+    return (
+      script.includes('$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH') &&
+      PACKAGED_FOLDERS.every((dir) => script.includes(`$SRCROOT/../${dir}`))
+    );
+  });
+  if (!copies)
+    problems.push(
+      `project.pbxproj: no phase copies ${PACKAGED_FOLDERS.join(' and ')} into the app`,
+    );
+  // The bundle phase runs React Native's script in the environment .xcode.env sets.
+  const bundles = scripts.some(
+    (script) =>
+      script.includes('scripts/xcode/with-environment.sh') &&
+      script.includes('scripts/react-native-xcode.sh'),
+  );
+  if (!bundles) problems.push("project.pbxproj: no phase runs React Native's bundle script");
+  return problems;
+}
+
+export function wiringProblems(files: ProjectFiles, appName = registeredAppName()): string[] {
   const problems: string[] = [];
   const code = projectCode(files);
   for (const [where, needs, what] of [...EXPO_WIRING, ...FIREBASE_WIRING]) {
     if (!needs.test(code[where])) problems.push(`${where}: missing: ${what}`);
   }
+  for (const {where, needs, what} of LIBRARY_WIRING) {
+    if (!needs.test(code[where])) problems.push(`${where}: missing: ${what}`);
+  }
+  problems.push(...wiredValueProblems(code, files, appName));
+  problems.push(...packagedCopyProblems(code, files));
   if (DIRECT_FACTORY[1].test(code.appDelegate)) {
     problems.push(`appDelegate: builds ${DIRECT_FACTORY[2]}`);
   }
@@ -473,6 +843,29 @@ export function libraryManifests(config = reactNativeConfig()): LibraryManifest[
     const android = dependency.platforms.android as {sourceDir?: string} | null | undefined;
     const path = android?.sourceDir && join(android.sourceDir, 'src/main/AndroidManifest.xml');
     if (path && existsSync(path)) out.push({library, text: readFileSync(path, 'utf8')});
+  }
+  return out;
+}
+
+/** The manifests of the Expo modules `useExpoModules()` links into the Android app. */
+export function expoModuleManifests(): LibraryManifest[] {
+  const expo = runJson([
+    '--no-warnings',
+    '--eval',
+    "require('expo/bin/autolinking')",
+    'expo-modules-autolinking',
+    'resolve',
+    '--platform',
+    'android',
+    '--json',
+  ]) as {modules: {packageName: string; projects?: {sourceDir: string}[]}[]};
+  const out: LibraryManifest[] = [];
+  for (const module of expo.modules) {
+    for (const project of module.projects ?? []) {
+      const path = join(project.sourceDir, 'src/main/AndroidManifest.xml');
+      if (existsSync(path))
+        out.push({library: module.packageName, text: readFileSync(path, 'utf8')});
+    }
   }
   return out;
 }

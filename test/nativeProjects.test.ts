@@ -11,6 +11,7 @@ import {
   duplicateImports,
   type LibraryManifest,
   libraryManifests,
+  libraryWiringProblems,
   manifestProblems,
   nativeSources,
   type PodMinimum,
@@ -512,6 +513,160 @@ describe('the native projects build and start', () => {
     ],
   ])('catch a line of %s commented out', (_name, change, problem) => {
     expect(wiringProblems(change(readProjectFiles()))).toContain(problem);
+  });
+
+  /** How a line is commented out in each project file; the Xcode project has no line comment. */
+  const LINE_COMMENT: Record<keyof ProjectFiles, [open: string, close: string] | null> = {
+    podfile: ['# ', ''],
+    pbxproj: null,
+    appDelegate: ['// ', ''],
+    mainApplication: ['// ', ''],
+    mainActivity: ['// ', ''],
+    settingsGradle: ['// ', ''],
+    rootGradle: ['// ', ''],
+    appGradle: ['// ', ''],
+    manifest: ['<!-- ', ' -->'],
+    gradleProperties: ['# ', ''],
+    xcodeEnv: ['# ', ''],
+    infoPlist: ['<!-- ', ' -->'],
+  };
+
+  /**
+   * The lines each build or start needs, by file: the first line holding the text and the
+   * `lines - 1` after it (a call or block over several lines).
+   */
+  const NEEDED_LINES: [where: keyof ProjectFiles, text: string, lines?: number][] = [
+    ['mainApplication', 'loadReactNative(this)'],
+    ['mainApplication', 'jsMainModulePath = "src/index"'],
+    ['mainActivity', 'override fun getMainComponentName()'],
+    ['mainActivity', 'supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()'],
+    ['mainActivity', 'RNBootSplash.init(this, R.style.BootTheme)'],
+    ['appDelegate', 'factory.startReactNative(', 5],
+    ['appDelegate', 'delegate.dependencyProvider = RCTAppDependencyProvider()'],
+    ['appDelegate', 'RNBootSplash.initWithStoryboard("LaunchScreen"'],
+    ['podfile', 'setup_permissions([', 7],
+    ['podfile', '$RNFirebaseAsStaticFramework = true'],
+    ['podfile', 'use_frameworks! :linkage => linkage.to_sym'],
+    ['podfile', 'config = use_native_modules!'],
+    ['xcodeEnv', 'export ENTRY_FILE='],
+    ['xcodeEnv', 'export BUNDLE_CONFIG='],
+    ['appGradle', 'apply plugin: "com.facebook.react"'],
+    ['appGradle', 'autolinkLibrariesWithApp()'],
+    ['appGradle', 'entryFile = file('],
+    ['appGradle', 'extraPackagerArgs = ['],
+    ['appGradle', 'implementation("com.facebook.react:hermes-android")'],
+    ['appGradle', 'tasks.register("copyPackagedFiles", Copy) {', 5],
+    ['appGradle', 'android.sourceSets.main.assets.srcDirs += packagedAssetsDir'],
+    ['appGradle', 'preBuild.dependsOn("copyPackagedFiles")'],
+    ['settingsGradle', 'ex.autolinkLibrariesFromCommand('],
+    ['settingsGradle', 'id("com.facebook.react.settings")'],
+    ['gradleProperties', 'newArchEnabled=true'],
+    ['gradleProperties', 'hermesEnabled=true'],
+    ['infoPlist', '<key>UILaunchStoryboardName</key>', 2],
+    ['pbxproj', '/* Copy packaged files */,'],
+    ['pbxproj', '/* Bundle React Native code and images */,'],
+  ];
+
+  /** The files with the needed lines taken out, or commented out where the file has comments. */
+  const plant = (
+    f: ProjectFiles,
+    [where, text, count = 1]: (typeof NEEDED_LINES)[number],
+    how: 'removed' | 'commented out',
+  ): ProjectFiles => {
+    const lines = f[where].split('\n');
+    const at = lines.findIndex((line) => line.includes(text));
+    expect(at, `${where} holds ${text}`).toBeGreaterThanOrEqual(0);
+    const comment = LINE_COMMENT[where];
+    if (how === 'removed' || !comment) lines.splice(at, count);
+    else {
+      for (let i = at; i < at + count; i++) lines[i] = `${comment[0]}${lines[i]}${comment[1]}`;
+    }
+    return {...f, [where]: lines.join('\n')};
+  };
+
+  it.each(
+    NEEDED_LINES.flatMap((line) =>
+      (['removed', 'commented out'] as const)
+        .filter((how) => how === 'removed' || LINE_COMMENT[line[0]])
+        .map((how) => [`${line[0]}: ${line[1]}`, how, line] as const),
+    ),
+  )('catch a needed line %s %s', (_name, how, line) => {
+    expect(wiringProblems(plant(readProjectFiles(), line, how))).not.toEqual([]);
+  });
+
+  it('catch a packaged-files copy commented out in its Xcode phase', () => {
+    const f = readProjectFiles();
+    const pbxproj = f.pbxproj.replace(
+      '\\nrsync -a \\"$SRCROOT/../builds',
+      '\\n# rsync -a \\"$SRCROOT/../builds',
+    );
+    expect(pbxproj).not.toBe(f.pbxproj);
+    expect(wiringProblems({...f, pbxproj})).toEqual([
+      'project.pbxproj: no phase copies builds and firmware into the app',
+    ]);
+  });
+
+  it.each([
+    [
+      'an entry the iOS bundle does not share',
+      (f: ProjectFiles) => ({
+        ...f,
+        xcodeEnv: f.xcodeEnv.replace('ENTRY_FILE=src/index.ts', 'ENTRY_FILE=index.js'),
+      }),
+      'xcodeEnv: ENTRY_FILE index.js is not the Android entry src/index.ts',
+    ],
+    [
+      'an entry that does not exist',
+      (f: ProjectFiles) => ({
+        ...f,
+        appGradle: f.appGradle.replace('file("../../src/index.ts")', 'file("../../index.js")'),
+      }),
+      'appGradle: the entry index.js does not exist',
+    ],
+    [
+      'another development entry',
+      (f: ProjectFiles) => ({
+        ...f,
+        mainApplication: f.mainApplication.replace(
+          'jsMainModulePath = "src/index"',
+          'jsMainModulePath = "index"',
+        ),
+      }),
+      'mainApplication: the development entry index is not src/index',
+    ],
+    [
+      'another component name',
+      (f: ProjectFiles) => ({
+        ...f,
+        mainActivity: f.mainActivity.replace('= "NimbrelHome"', '= "HelloWorld"'),
+      }),
+      'mainActivity: starts "HelloWorld", the entry registers "NimbrelHome"',
+    ],
+    [
+      'another launch storyboard',
+      (f: ProjectFiles) => ({
+        ...f,
+        appDelegate: f.appDelegate.replace(
+          'initWithStoryboard("LaunchScreen"',
+          'initWithStoryboard("BootSplash"',
+        ),
+      }),
+      'appDelegate: the launch screen kept up is BootSplash, iOS shows LaunchScreen',
+    ],
+    [
+      'the legacy architecture',
+      (f: ProjectFiles) => ({
+        ...f,
+        gradleProperties: f.gradleProperties.replace('newArchEnabled=true', 'newArchEnabled=false'),
+      }),
+      'gradleProperties: newArchEnabled is not true',
+    ],
+  ])('catch %s', (_name, change, problem) => {
+    expect(wiringProblems(change(readProjectFiles()))).toContain(problem);
+  });
+
+  it('read each wired line against the library that defines it', () => {
+    expect(libraryWiringProblems()).toEqual([]);
   });
 
   it.each([

@@ -160,3 +160,21 @@ describe('typing the access point', () => {
     if (!ssidReadFailure) expect(navigation.navigate).toHaveBeenCalledWith('CaldoriaNetworkScreen');
   });
 });
+
+describe('a camera failure on the access-point join', () => {
+  it('stops the camera, shows the placeholder and starts it again on a tap', async () => {
+    const request = answerCameraRequests('granted', 'granted');
+    renderScreen();
+    await advance(0);
+    expect(platform().codeScanner.isScanning()).toBe(true);
+    expect(screen.queryByTestId('heatpump.hotspot.placeholder')).toBeNull();
+
+    act(() => void platform().codeScanner.fail());
+    expect(platform().codeScanner.isScanning()).toBe(false);
+    expect(dialogText(ALERT)).toBeNull();
+    press('placeholder');
+    await advance(0);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(platform().codeScanner.isScanning()).toBe(true);
+  });
+});

@@ -265,6 +265,8 @@ export function useConnectToHotspot(navigation: Navigation) {
     isCameraShown: codeScanner.hasBackCamera() && isCameraActive,
     CameraView: codeScanner.CameraView,
     onCodeScanned,
+    // A failed camera stops; the placeholder stands in its place and a tap opens it again.
+    onCameraError: () => setCameraActive(false),
     openQRScanner: () => void openQRScanner(),
     validateAndConnect,
     cancel: () => navigation.goBack(),

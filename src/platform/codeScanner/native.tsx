@@ -21,7 +21,14 @@ export function toScannedCodes(codes: readonly Code[], asked: readonly CodeType[
   return out;
 }
 
-function BackCameraView({isActive, codeTypes, onCodeScanned, style, testID}: CodeScannerViewProps) {
+function BackCameraView({
+  isActive,
+  codeTypes,
+  onCodeScanned,
+  onError,
+  style,
+  testID,
+}: CodeScannerViewProps) {
   const device = useCameraDevice('back');
   const scanner = useCodeScanner({
     codeTypes: codeTypes.map((type) => TO_LIBRARY[type]),
@@ -37,6 +44,7 @@ function BackCameraView({isActive, codeTypes, onCodeScanned, style, testID}: Cod
       device={device}
       isActive={isActive}
       codeScanner={scanner}
+      onError={(error) => onError?.(error)}
       style={style}
       testID={testID}
     />

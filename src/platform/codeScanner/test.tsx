@@ -8,6 +8,8 @@ export type TestCodeScanner = CodeScannerPort & {
   isScanning(): boolean;
   /** Hands the mounted, active camera view a batch of codes; false when none listens. */
   deliver(codes: ScannedCode[]): boolean;
+  /** Fails the mounted, active camera views as a broken camera would; false when none is. */
+  fail(error?: Error): boolean;
   /** Switches the back camera on or off for the next reads. */
   setHasBackCamera(value: boolean): void;
 };
@@ -40,6 +42,11 @@ export function createTestCodeScanner(): TestCodeScanner {
         const wanted = codes.filter((c) => view.current.codeTypes.includes(c.type));
         if (wanted.length > 0) view.current.onCodeScanned(wanted);
       }
+      return views.length > 0;
+    },
+    fail(error = new Error('The camera failed')) {
+      const views = active();
+      for (const view of views) view.current.onError?.(error);
       return views.length > 0;
     },
     setHasBackCamera(value) {

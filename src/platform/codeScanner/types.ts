@@ -13,6 +13,11 @@ export type CodeScannerViewProps = {
   codeTypes: readonly CodeType[];
   /** Each batch of codes seen at once, in the order seen. */
   onCodeScanned(codes: ScannedCode[]): void;
+  /**
+   * The camera failed: it could not start or stopped on a fault. It shows and reports nothing
+   * until it is made active again.
+   */
+  onError?(error: Error): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -95,6 +95,7 @@ function ScanBody(props: Props) {
             isActive={props.isCameraActive}
             codeTypes={CODE_TYPES}
             onCodeScanned={props.onCodeScanned}
+            onError={props.onCameraError}
             style={StyleSheet.absoluteFill}
             testID="heatpump.hotspot.camera"
           />

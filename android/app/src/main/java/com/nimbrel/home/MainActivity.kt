@@ -1,7 +1,11 @@
 package com.nimbrel.home
 
 import android.content.pm.ActivityInfo
+import android.os.Build
 import android.os.Bundle
+import android.view.View
+import androidx.core.view.ViewCompat
+import androidx.core.view.WindowInsetsCompat
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -24,6 +28,25 @@ class MainActivity : ReactActivity() {
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     RNBootSplash.init(this, R.style.BootTheme)
     super.onCreate(savedInstanceState)
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.VANILLA_ICE_CREAM) {
+      padContentForKeyboard()
+    }
+  }
+
+  /**
+   * From Android 15 on, an app targeting SDK 35 or later is drawn edge to edge, and
+   * `adjustResize` no longer shrinks the window for the keyboard: it only hands the keyboard's
+   * height to the views as insets. The content view takes that height as its bottom padding, so
+   * the React root ends at the top of the keyboard as it did in the resized window. Earlier
+   * versions resize the window themselves and are left as they are.
+   */
+  private fun padContentForKeyboard() {
+    val content = findViewById<View>(android.R.id.content)
+    ViewCompat.setOnApplyWindowInsetsListener(content) { view, insets ->
+      val keyboard = insets.getInsets(WindowInsetsCompat.Type.ime())
+      view.setPadding(view.paddingLeft, view.paddingTop, view.paddingRight, keyboard.bottom)
+      insets
+    }
   }
 
   /**
