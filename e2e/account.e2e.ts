@@ -301,10 +301,13 @@ describe.each([
   {locale: 'fr-CA', help: 'aide', heading: 'Fonctions en vedette'},
 ])('the feature highlights at 360 × 640 in $locale', ({locale, help, heading}) => {
   it('keeps every slide whole above the dots, a long one scrolling inside the card', async () => {
+    // An account of its own: the tests above change the demo account's password and delete it.
+    const account = {email: `slides-${locale}@nimbrel.test`, password: 'Slides#pass-123'};
+    addConfirmedAccount(e2e.sim.state, account);
     const {page, errors} = await e2e.open({locale});
     await page.setViewportSize({width: 360, height: 640});
     await page.reload();
-    await signIn(page);
+    await signIn(page, account);
     await openDrawerRow(page, help);
     await shown(page, 'account.help.highlights').click();
     const list = shown(page, 'account.highlights.list');
