@@ -4,7 +4,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {addConfirmedAccount} from '../sim/routes/account';
 import {DEMO_ACCOUNT} from '../sim/seed';
 import {auditAccessibility} from './axe';
-import {byTestId, type Credentials, type E2E, signInAs, startE2E} from './harness';
+import {byTestId, type Credentials, type E2E, signInAs, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -295,3 +295,104 @@ describe('account, settings and help in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe.each([
+  {locale: 'es-US', help: 'ayuda', heading: 'Funciones Destacadas', scheme: 'light'},
+  {locale: 'fr-CA', help: 'aide', heading: 'Fonctions en vedette', scheme: 'dark'},
+] as const)(
+  'the feature highlights at 360 × 640 in $locale, $scheme',
+  ({locale, help, heading, scheme}) => {
+    it('keeps every slide whole above the dots, a long one scrolling inside the card', async () => {
+      // An account of its own: the tests above change the demo account's password and delete it.
+      const account = {email: `slides-${locale}@nimbrel.test`, password: 'Slides#pass-123'};
+      addConfirmedAccount(e2e.sim.state, account);
+      const {page, errors} = await e2e.open({locale, colorScheme: scheme});
+      await page.setViewportSize({width: 360, height: 640});
+      await page.reload();
+      await signIn(page, account);
+      await openDrawerRow(page, help);
+      await shown(page, 'account.help.highlights').click();
+      const list = shown(page, 'account.highlights.list');
+      await untilSettled(list);
+      expect(await auditAccessibility(page)).toEqual([]);
+
+      let scrolled = 0;
+      for (let slide = 1; slide <= 7; slide += 1) {
+        // A swipe to the slide: the list moves by whole pages.
+        await list.evaluate((el, n) => {
+          el.scrollLeft = n * el.clientWidth;
+        }, slide - 1);
+        await expect
+          .poll(() => page.locator('[data-testid^="account.highlights.dot."]').count())
+          .toBe(7);
+        const pageBox = shown(page, `account.highlights.page.${slide}`);
+        await untilSettled(pageBox);
+        const look = () =>
+          pageBox.evaluate((el) => {
+            const card = el.closest('[data-testid="account.highlights.list"]')!.parentElement!;
+            const dots = document
+              .querySelector('[data-testid="account.highlights.dot.0"]')!
+              .getBoundingClientRect();
+            const box = el.getBoundingClientRect();
+            const texts = [...el.querySelectorAll('[dir="auto"]')].map((t) => {
+              const r = t.getBoundingClientRect();
+              return {
+                text: t.textContent,
+                top: r.top,
+                bottom: r.bottom,
+                left: r.left,
+                right: r.right,
+              };
+            });
+            return {
+              card: card.getBoundingClientRect().toJSON() as DOMRect,
+              box: box.toJSON() as DOMRect,
+              dotsTop: dots.top,
+              texts,
+              overflow: el.scrollHeight - el.clientHeight,
+              scrollTop: el.scrollTop,
+            };
+          });
+        const before = await look();
+        expect(before.texts.map((t) => t.text)).toContain(heading);
+        // The page ends above the dots and inside the card.
+        expect(before.box.bottom).toBeLessThanOrEqual(before.dotsTop);
+        expect(before.box.top).toBeGreaterThanOrEqual(before.card.top);
+        for (const t of before.texts) {
+          // A page is a fraction of a pixel narrower than the list's whole-pixel step.
+          expect(t.left).toBeGreaterThanOrEqual(before.card.left - 1);
+          expect(t.right).toBeLessThanOrEqual(before.card.right + 1);
+        }
+        expect(before.texts[0].top).toBeGreaterThanOrEqual(before.box.top);
+        if (before.overflow > 0) {
+          // What does not fit is reached by scrolling the page itself, down to the description's
+          // last line.
+          scrolled += 1;
+          const middle = {
+            x: (before.box.left + before.box.right) / 2,
+            y: (before.box.top + before.box.bottom) / 2,
+          };
+          await page.mouse.move(middle.x, middle.y);
+          await page.mouse.wheel(0, 2000);
+          await expect.poll(async () => (await look()).scrollTop).toBeGreaterThan(0);
+          await expect
+            .poll(async () => {
+              const after = await look();
+              return after.scrollTop >= after.overflow - 1;
+            })
+            .toBe(true);
+          const after = await look();
+          expect(after.texts.at(-1)!.bottom).toBeLessThanOrEqual(after.box.bottom + 1);
+          expect(after.box.bottom).toBeLessThanOrEqual(after.dotsTop);
+          await snap(page, `help-feature-highlights-360-${locale}-${slide}-end`);
+        } else {
+          expect(before.texts.at(-1)!.bottom).toBeLessThanOrEqual(before.box.bottom + 1);
+          await snap(page, `help-feature-highlights-360-${locale}-${slide}`);
+        }
+      }
+      // These translations do not fit a small phone: at least one page had to scroll.
+      expect(scrolled).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    });
+  },
+);

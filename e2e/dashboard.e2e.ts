@@ -84,6 +84,50 @@ describe('the dashboard in the browser', () => {
     expect(tiles.errors).toEqual([]);
   });
 
+  it.each([
+    {width: 390, height: 844},
+    {width: 1024, height: 768},
+    {width: 1440, height: 900},
+  ])(
+    'keeps the card grid the window wide inside its list, a wide card in the middle, at $width × $height',
+    async (size) => {
+      const {page, errors} = await e2e.open();
+      await page.setViewportSize(size);
+      await page.reload();
+      await signIn(page);
+      const look = () =>
+        page.evaluate(() => {
+          const list = document.querySelector('[data-testid="dashboard.locations.list"]')!;
+          const grid = document
+            .querySelector('[data-testid="dashboard.location.101.grid"]')!
+            .getBoundingClientRect();
+          const card = document
+            .querySelector('[data-testid="dashboard.cardBox.2001"]')!
+            .getBoundingClientRect();
+          return {
+            scrollWidth: list.scrollWidth,
+            clientWidth: list.clientWidth,
+            grid: {left: grid.left, width: grid.width},
+            card: {left: card.left, right: innerWidth - card.right},
+          };
+        });
+      const shown = await look();
+      expect(shown.grid.left).toBeCloseTo(0, 1);
+      expect(shown.grid.width).toBeCloseTo(size.width, 1);
+      // Nothing runs past the list's edge, so the list cannot slide sideways.
+      expect(shown.scrollWidth).toBe(shown.clientWidth);
+      expect(Math.abs(shown.card.left - shown.card.right)).toBeLessThan(1);
+      expect(shown.card.left).toBeGreaterThan(5);
+      // A sideways scroll, as focusing a control past a wider list's edge makes, moves nothing.
+      await byTestId(page, 'dashboard.locations.list').evaluate((list) => {
+        list.scrollLeft = 50;
+      });
+      expect((await look()).card.left).toBeCloseTo(shown.card.left, 1);
+      await e2e.screenshot(page, `dashboard-grid-${size.width}x${size.height}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('shows a burst of five arrow presses at once and writes it as one PUT after 500 ms', async () => {
     const {page} = await e2e.open();
     await signIn(page);

@@ -43,9 +43,10 @@ const text = (page: Page, id: string) => byTestId(page, id).first().innerText();
 /** Presses the chart on the given day and keeps the press held. */
 async function pressDay(page: Page, day: number, days: number) {
   const box = (await byTestId(page, 'energy.chart.plot').boundingBox())!;
-  // The plot starts after the energy labels; each day has an equal slot.
-  const plotLeft = box.x + 38;
-  const slot = (box.width - 42) / (days + 0.5);
+  // At the phone's design width the plot starts after the 34 px of energy labels and leaves
+  // 14 px at its right; each day has an equal slot, day 1 half a slot in.
+  const plotLeft = box.x + 34;
+  const slot = (box.width - 48) / (days + 0.5);
   const x = plotLeft + slot * (day - 0.5);
   await page.mouse.move(x, box.y + box.height * 0.5);
   await page.mouse.down();
@@ -87,6 +88,7 @@ describe.each([
     await byTestId(page, 'energy.chart.tooltip').waitFor();
     expect(await text(page, 'energy.chart.tooltip')).toContain(c.tooltipTemp);
     expect(await text(page, 'energy.chart.tooltip')).toMatch(/kWh/);
+    expect(await text(page, 'energy.chart.tooltip')).toMatch(/\b12\b/);
     await e2e.screenshot(page, `energy-${c.locale}-tooltip`);
     await page.mouse.up();
     await expect.poll(() => byTestId(page, 'energy.chart.tooltip').count()).toBe(0);
@@ -153,6 +155,94 @@ describe.each(['light', 'dark'] as const)('the energy report in the %s theme', (
     await page.mouse.click(panel.x + panel.width / 2, Math.max(panel.y - 40, 5));
     await expect.poll(() => byTestId(page, 'energy.calendar').count()).toBe(0);
     expect(await text(page, 'energy.month.title')).toBe('November 2025');
+    expect(errors.filter((e) => !/favicon/.test(e))).toEqual([]);
+  });
+});
+
+/**
+ * Where each day of the chart is drawn: its bar, its dot and its label (every third day), and
+ * the boxes they must stay in: the plot's visible area and the card.
+ */
+async function chartBoxes(page: Page) {
+  return byTestId(page, 'energy.chart').evaluate((card) => {
+    type Box = {left: number; right: number};
+    const box = (e: Element): Box => {
+      const r = e.getBoundingClientRect();
+      return {left: r.left, right: r.right};
+    };
+    const plot = card.querySelector('[data-testid="energy.chart.plot"]')!;
+    // The bars' row: one box per day, in a scrolling box that clips what lies beyond it.
+    const barRow = [...plot.querySelectorAll('div')].find((d) => d.children.length >= 28)!;
+    let clip: Element = barRow;
+    while (getComputedStyle(clip).overflowX !== 'hidden') clip = clip.parentElement!;
+    const bars = [...barRow.children]
+      .filter((b) => getComputedStyle(b).position === 'relative')
+      .map(box);
+    const dots = [...plot.querySelectorAll('circle')]
+      .filter((c) => c.getAttribute('fill') !== 'transparent' && Number(c.getAttribute('r')) > 0)
+      .map(box);
+    const labels = [...clip.querySelectorAll('div')]
+      .filter((d) => d.children.length === 0 && /^\d+$/.test(d.textContent ?? ''))
+      .map((d) => {
+        const range = document.createRange();
+        range.selectNodeContents(d);
+        const r = range.getBoundingClientRect();
+        return {day: Number(d.textContent), left: r.left, right: r.right};
+      });
+    return {card: box(card), clip: box(clip), bars, dots, labels};
+  });
+}
+
+/** Expects every day of a month of `days` days drawn whole, in order, inside the card. */
+async function expectWholeChart(page: Page, days: number) {
+  const {card, clip, bars, dots, labels} = await chartBoxes(page);
+  const inside = (b: {left: number; right: number}) =>
+    b.left >= Math.max(card.left, clip.left) - 0.5 &&
+    b.right <= Math.min(card.right, clip.right) + 0.5;
+  expect(bars).toHaveLength(days);
+  expect(bars.filter((b) => !inside(b))).toEqual([]);
+  expect(dots).toHaveLength(days);
+  expect(dots.filter((b) => !inside(b))).toEqual([]);
+  expect(labels.map((l) => l.day)).toEqual(
+    Array.from({length: Math.floor(days / 3)}, (_, i) => 3 * (i + 1)),
+  );
+  expect(labels.filter((b) => !inside(b))).toEqual([]);
+  // Each day's dot stands over its bar, one equal step after the day before.
+  const centre = (b: {left: number; right: number}) => (b.left + b.right) / 2;
+  dots.forEach((dot, i) => expect(Math.abs(centre(dot) - centre(bars[i]))).toBeLessThan(1));
+  const step = centre(bars[1]) - centre(bars[0]);
+  bars.forEach((bar, i) =>
+    expect(Math.abs(centre(bar) - centre(bars[0]) - i * step)).toBeLessThan(1),
+  );
+  // Half a step before day 1 and a step after the last day, as the x axis runs.
+  expect(Math.abs(centre(bars[0]) - clip.left - step / 2)).toBeLessThan(2);
+  expect(clip.right - centre(bars[days - 1])).toBeGreaterThanOrEqual(step - 2);
+}
+
+describe.each([
+  {width: 360, height: 640},
+  {width: 768, height: 1024},
+  {width: 1024, height: 768},
+  {width: 1440, height: 900},
+])('the energy chart at $width × $height', (size) => {
+  it('draws every day of a 30-day and a 31-day month inside its card', async () => {
+    const opened = await e2e.open();
+    await opened.page.setViewportSize(size);
+    await opened.context.clock.setSystemTime(new Date('2025-12-20T12:00:00'));
+    await opened.page.reload();
+    const {page, errors} = opened;
+    await signIn(page);
+    await openEnergyFromDrawer(page, 'energy use');
+    await expect.poll(() => text(page, 'energy.month.title')).toBe('November 2025');
+    await expect.poll(async () => (await chartBoxes(page)).dots.length).toBe(30);
+    await expectWholeChart(page, 30);
+    await e2e.screenshot(page, `energy-chart-${size.width}x${size.height}`);
+
+    await byTestId(page, 'energy.month.previous').click();
+    await expect.poll(() => text(page, 'energy.month.title')).toBe('October 2025');
+    await expect.poll(async () => (await chartBoxes(page)).dots.length).toBe(31);
+    await expectWholeChart(page, 31);
+    await e2e.screenshot(page, `energy-chart-${size.width}x${size.height}-31-days`);
     expect(errors.filter((e) => !/favicon/.test(e))).toEqual([]);
   });
 });

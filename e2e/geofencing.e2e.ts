@@ -59,9 +59,10 @@ async function drawerClosed(page: Page) {
 }
 
 /** Opens the route index signed in, with developer mode on and shown notices recorded. */
-async function openSignedIn() {
+async function openSignedIn(size?: {width: number; height: number}) {
   const opened = await e2e.open({path: '/?routes=1&locations=1'});
   const {page} = opened;
+  if (size) await page.setViewportSize(size);
   await page.addInitScript(() => {
     const shown: {title: string; body: string}[] = [];
     (window as unknown as {__notices: typeof shown}).__notices = shown;
@@ -252,6 +253,79 @@ describe('geofencing in the browser', () => {
     await expect(entries.first().getAttribute('data-testid')).resolves.toBe(
       `geofencing.debugLog.entry.${newestId}`,
     );
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the range handle on the rim of its circle before and after a drag, at the range it sets', async () => {
+    const {page, errors} = await openSignedIn({width: 390, height: 844});
+    await page.evaluate((home) => {
+      (window as unknown as {__simulatedPhone: {moveTo(p: unknown): void}}).__simulatedPhone.moveTo(
+        home,
+      );
+    }, HOME);
+    await byTestId(page, 'app.routeIndex.GeofencingSettingsScreen').click();
+    await settledOn(page, 'geofencing.settings.geofence.toggle');
+    await byTestId(page, 'geofencing.settings.geofence.toggle').click();
+    await until(() => phoneRequests('POST').length === 1);
+    await expect
+      .poll(() => byTestId(page, 'geofencing.settings.range.value').innerText())
+      .toBe('1 mile');
+    await byTestId(page, 'geofencing.settings.range').click();
+    const handle = byTestId(page, 'map.marker.radiusHandle').locator('div').first();
+    await handle.waitFor();
+    await untilSettled(handle);
+
+    /** The circle as drawn, and the handle's distance from its centre, in the page's units. */
+    const measure = async () => {
+      const drawn = await byTestId(page, 'geofencing.map.view').evaluate((view) => {
+        const circle = [...view.querySelectorAll('circle')].find(
+          (c) => Number(c.getAttribute('r')) > 0,
+        )!;
+        const svg = circle.ownerSVGElement!.getBoundingClientRect();
+        return {
+          x: svg.x + Number(circle.getAttribute('cx')),
+          y: svg.y + Number(circle.getAttribute('cy')),
+          r: Number(circle.getAttribute('r')),
+        };
+      });
+      const box = (await handle.boundingBox())!;
+      const at = {x: box.x + box.width / 2, y: box.y + box.height / 2};
+      return {...drawn, handle: at, distance: Math.hypot(at.x - drawn.x, at.y - drawn.y)};
+    };
+    const miles = async () =>
+      Number((await byTestId(page, 'geofencing.map.radiusLabel').innerText()).split(' ')[0]);
+
+    const before = await measure();
+    expect(await miles()).toBe(1);
+    expect(before.r).toBeGreaterThan(40);
+    expect(Math.abs(before.distance - before.r)).toBeLessThan(1.5);
+    // The handle starts due east of the centre.
+    expect(Math.abs(before.handle.y - before.y)).toBeLessThan(1.5);
+
+    // Dragged up and out, off the east-west line, so both directions of the map count.
+    await page.mouse.move(before.handle.x, before.handle.y);
+    await page.mouse.down();
+    await page.mouse.move(before.handle.x + 20, before.handle.y - 30, {steps: 5});
+    await page.mouse.move(before.handle.x + 40, before.handle.y - 60, {steps: 5});
+    await page.mouse.up();
+    await expect.poll(miles).toBeGreaterThan(1);
+    await untilSettled(handle);
+    const after = await measure();
+    await e2e.screenshot(page, 'geofencing-range-map-390-dragged');
+    expect(Math.abs(after.distance - after.r)).toBeLessThan(1.5);
+    // The handle was dropped where the finger let go, and the circle grew to reach it.
+    expect(Math.abs(after.handle.x - (before.handle.x + 40))).toBeLessThan(1.5);
+    expect(Math.abs(after.handle.y - (before.handle.y - 60))).toBeLessThan(1.5);
+    // The range shown is the one drawn: the circle's radius in miles, at the map's scale.
+    expect(after.r / before.r).toBeCloseTo(await miles(), 1);
+
+    // Saved at that range: the settings screen shows the same miles.
+    const shownMiles = await miles();
+    await byTestId(page, 'geofencing.rangeMap.save').click();
+    await byTestId(page, 'geofencing.settings.screen').waitFor();
+    await expect
+      .poll(() => byTestId(page, 'geofencing.settings.range.value').innerText())
+      .toBe(`${shownMiles.toFixed(2)} miles`);
     expect(errors).toEqual([]);
   });
 });

@@ -188,6 +188,37 @@ describe('setting up a heat pump in the browser', {timeout: 180_000}, () => {
     expect(errors).toEqual([]);
   });
 
+  it('on a wide window keeps the declined camera square within the window, the fields and Connect below it in view', async () => {
+    const {page, context, errors} = await e2e.open();
+    await page.setViewportSize({width: 1440, height: 900});
+    await context.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = async () => {
+        throw new DOMException('Permission denied', 'NotAllowedError');
+      };
+    });
+    await page.reload();
+    await signIn(page);
+    await fromDrawerToHotspot(page);
+    const cancel = byTestId(page, 'heatpump.hotspot.alert.negative').filter({visible: true});
+    await cancel.waitFor();
+    await cancel.click();
+    await cancel.waitFor({state: 'hidden'});
+    const square = (await byTestId(page, 'heatpump.hotspot.cameraSquare').boundingBox())!;
+    expect(square.width).toBeCloseTo(square.height, 0);
+    expect(square.height).toBeLessThanOrEqual(900 / 2 + 0.5);
+    expect(square.width).toBeGreaterThan(300);
+    for (const id of [
+      'heatpump.hotspot.ssid',
+      'heatpump.hotspot.key',
+      'heatpump.hotspot.connect',
+    ]) {
+      const box = (await byTestId(page, id).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(900);
+    }
+    await e2e.screenshot(page, 'heatpump-hotspot-camera-declined-1440', {still: true});
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     {locale: 'en-US', language: 'en'},
     {locale: 'es-US', language: 'es'},

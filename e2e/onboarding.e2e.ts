@@ -115,3 +115,55 @@ describe.each(['light', 'dark'] as const)(
     });
   },
 );
+
+describe('the add-device model list at 360 × 640', () => {
+  it('keeps the tick and the drop-down arrow apart from a long model name', async () => {
+    const {page, errors} = await e2e.open();
+    await page.setViewportSize({width: 360, height: 640});
+    await page.reload();
+    await signIn(page);
+    await byTestId(page, 'app.header.menu').click();
+    await byTestId(page, 'app.drawer.addDevice').click();
+    await byTestId(page, 'onboarding.selectDevice.screen').waitFor();
+    const model = byTestId(page, 'onboarding.selectDevice.model');
+    const longName = 'Orvane Zelvo Touch Smart Thermostat';
+    /** The right edge of the text as drawn, and the left edge of the drawing beside it. */
+    const gap = (text: string, icon: string) =>
+      page.evaluate(
+        ([textId, iconId]) => {
+          const label = document.querySelector(`[data-testid="${textId}"]`)!;
+          const text = [...label.querySelectorAll('*'), label].find((e) =>
+            [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+          )!;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const drawing = document
+            .querySelector(`[data-testid="${iconId}"]`)!
+            .querySelector('svg')!
+            .getBoundingClientRect();
+          return drawing.left - range.getBoundingClientRect().right;
+        },
+        [text, icon],
+      );
+
+    await model.click();
+    const option = page
+      .locator('[data-testid^="onboarding.selectDevice.model.option."][role="button"]')
+      .filter({hasText: longName});
+    await untilSettled(option);
+    await option.click();
+    await expect
+      .poll(() => byTestId(page, 'onboarding.selectDevice.model.label').innerText())
+      .toBe(longName);
+    expect(
+      await gap('onboarding.selectDevice.model.label', 'onboarding.selectDevice.model.arrow'),
+    ).toBeGreaterThanOrEqual(4);
+
+    await model.click();
+    await untilSettled(option);
+    const id = (await option.getAttribute('data-testid'))!;
+    expect(await gap(id, `${id}.tick`)).toBeGreaterThanOrEqual(4);
+    await e2e.screenshot(page, 'onboarding-model-list-360-long-name');
+    expect(errors).toEqual([]);
+  });
+});

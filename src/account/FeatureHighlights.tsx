@@ -2,9 +2,11 @@ import {useEffect, useState} from 'react';
 import {
   FlatList,
   Image,
+  type LayoutChangeEvent,
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -85,40 +87,46 @@ export function pageIndexOf(offsetX: number, windowWidth: number): number {
   return Math.floor(offsetX / (windowWidth - wp(22)));
 }
 
-const createStyles = (theme: Theme) => ({
-  ...StyleSheet.create({
-    backdrop: {flex: 1, backgroundColor: theme.colors.backdrop.shadow + '66'},
-    card: {
-      position: 'absolute',
-      top: hp(50),
-      left: wp(10),
-      right: wp(10),
-      height: '85%',
-      borderRadius: wp(8),
-      backgroundColor: theme.colors.background.screen,
-      shadowColor: theme.colors.backdrop.shadow,
-      shadowOpacity: 0.3,
-      shadowRadius: 5,
-      elevation: 5,
-      overflow: 'hidden',
-    },
-    close: {alignSelf: 'flex-end', margin: wp(10)},
-    text: {color: theme.colors.text.label, textAlign: 'center', paddingHorizontal: wp(10)},
-    textBox: {justifyContent: 'center', marginBottom: hp(8)},
-    dots: {
-      position: 'absolute',
-      bottom: hp(20),
-      left: 0,
-      right: 0,
-      flexDirection: 'row',
-      justifyContent: 'center',
-    },
-    dot: {width: wp(15), height: wp(15), borderRadius: wp(7.5), marginHorizontal: wp(5)},
-  }),
-  dotOn: theme.colors.enabled.sliderDot,
-  dotOff: theme.colors.disabled.sliderDot,
-  crossColor: theme.colors.enabled.default,
-});
+const createStyles = (theme: Theme) => {
+  const dotsBottom = hp(20);
+  const dotSize = wp(15);
+  return {
+    ...StyleSheet.create({
+      backdrop: {flex: 1, backgroundColor: theme.colors.backdrop.shadow + '66'},
+      card: {
+        position: 'absolute',
+        top: hp(50),
+        left: wp(10),
+        right: wp(10),
+        height: '85%',
+        borderRadius: wp(8),
+        backgroundColor: theme.colors.background.screen,
+        shadowColor: theme.colors.backdrop.shadow,
+        shadowOpacity: 0.3,
+        shadowRadius: 5,
+        elevation: 5,
+        overflow: 'hidden',
+      },
+      close: {alignSelf: 'flex-end', margin: wp(10)},
+      // The pages end above the dots, so no text runs under them.
+      list: {flex: 1, marginBottom: dotsBottom + dotSize + hp(10)},
+      text: {color: theme.colors.text.label, textAlign: 'center', paddingHorizontal: wp(10)},
+      textBox: {justifyContent: 'center', marginBottom: hp(8)},
+      dots: {
+        position: 'absolute',
+        bottom: dotsBottom,
+        left: 0,
+        right: 0,
+        flexDirection: 'row',
+        justifyContent: 'center',
+      },
+      dot: {width: dotSize, height: dotSize, borderRadius: dotSize / 2, marginHorizontal: wp(5)},
+    }),
+    dotOn: theme.colors.enabled.sliderDot,
+    dotOff: theme.colors.disabled.sliderDot,
+    crossColor: theme.colors.enabled.default,
+  };
+};
 
 /** The feature highlights: seven slides in a modal, one page per swipe. */
 export function Slider({
@@ -133,6 +141,7 @@ export function Slider({
   const {width, height} = useWindowDimensions();
   const analyticsLogger = useAnalyticsLogger();
   const [page, setPage] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
   const tablet = deviceInfo.isTablet();
   const sizes = tablet ? [30, 20, 14] : [40, 28, 17];
   const slides = sliderData();
@@ -177,6 +186,10 @@ export function Slider({
           {isModalVisible ? (
             <FlatList
               testID="account.highlights.list"
+              style={styles.list}
+              onLayout={(event: LayoutChangeEvent) =>
+                setListHeight(event.nativeEvent.layout.height)
+              }
               // The pages hold no control: the list itself takes focus, so arrow keys page it.
               focusable
               data={slides}
@@ -187,30 +200,14 @@ export function Slider({
               scrollEventThrottle={16}
               onScroll={onScroll}
               renderItem={({item}) => (
-                <View style={{width: pageWidth}}>
-                  {[getSliderHeading(), item.title].map((text, i) => (
-                    <Label
-                      key={i}
-                      text={text}
-                      maxFontSizeMultiplier={1}
-                      fontSize={wp(sizes[i])}
-                      style={[styles.text, {lineHeight: wp(sizes[i] * 1.25)}]}
-                      containerStyle={styles.textBox}
-                    />
-                  ))}
-                  <Image
-                    source={nativeImageSource(item.imageUrl)}
-                    resizeMode="contain"
-                    style={{width: pageWidth, height: height * 0.85 * 0.5}}
-                  />
-                  <Label
-                    text={item.description}
-                    maxFontSizeMultiplier={1}
-                    fontSize={wp(sizes[2])}
-                    style={[styles.text, {lineHeight: wp(sizes[2] * 1.35)}]}
-                    containerStyle={styles.textBox}
-                  />
-                </View>
+                <SlidePage
+                  slide={item}
+                  width={pageWidth}
+                  height={listHeight}
+                  pictureHeight={height * 0.85 * 0.5}
+                  sizes={sizes}
+                  styles={styles}
+                />
               )}
             />
           ) : null}
@@ -226,5 +223,57 @@ export function Slider({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * One slide: heading, title, picture and description, top to bottom. A page whose texts are
+ * longer than the card (long translations on a small phone) scrolls by itself, above the dots;
+ * it then takes the focus too, so the keys scroll it.
+ */
+function SlidePage({
+  slide,
+  width,
+  height,
+  pictureHeight,
+  sizes,
+  styles,
+}: {
+  slide: Slide;
+  width: number;
+  /** The list's height, once it is laid out. */
+  height: number;
+  pictureHeight: number;
+  sizes: readonly number[];
+  styles: ReturnType<typeof createStyles>;
+}) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const overflows = height > 0 && contentHeight > height + 0.5;
+  const text = (value: string, size: number, lineHeight: number) => (
+    <Label
+      text={value}
+      maxFontSizeMultiplier={1}
+      fontSize={wp(size)}
+      style={[styles.text, {lineHeight: wp(size * lineHeight)}]}
+      containerStyle={styles.textBox}
+    />
+  );
+  return (
+    <ScrollView
+      testID={`account.highlights.page.${slide.id}`}
+      style={{width, height: height || undefined}}
+      showsVerticalScrollIndicator={overflows}
+      focusable={overflows}
+      onContentSizeChange={(_w, h) => setContentHeight(h)}
+    >
+      {text(getSliderHeading(), sizes[0], 1.25)}
+      {text(slide.title, sizes[1], 1.25)}
+      <Image
+        source={nativeImageSource(slide.imageUrl)}
+        resizeMode="contain"
+        style={{width, height: pictureHeight}}
+      />
+      {text(slide.description, sizes[2], 1.35)}
+    </ScrollView>
   );
 }

@@ -36,6 +36,12 @@ export type DashboardBodyProps = {
  * locations draws its first screen as quickly as a short one, and each scroll adds a few more.
  */
 const SECTIONS_AT_FIRST = 12;
+
+/**
+ * The list's space at its sides, which the sections' headers keep; a card grid is as wide as the
+ * window and stands out over it on both sides (`LocationSection`).
+ */
+export const listSidePadding = () => wp(10);
 const SECTIONS_MORE = 24;
 
 /**
@@ -132,7 +138,7 @@ export function DashboardBody({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: {flex: 1},
-    content: {paddingHorizontal: wp(10)},
+    content: {paddingHorizontal: listSidePadding()},
     spacer: {height: hp(50)},
     errorView: {margin: wp(20)},
     errorText: {color: theme.colors.text.label, textAlign: 'center'},

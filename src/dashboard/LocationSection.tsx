@@ -1,5 +1,5 @@
 import {memo, useCallback, useState} from 'react';
-import {useWindowDimensions} from 'react-native';
+import {useWindowDimensions, View} from 'react-native';
 
 import {ownValue} from '@/common/ownKeys';
 import {selectDevices, selectLocation} from '@/devices';
@@ -7,6 +7,7 @@ import type {RootState} from '@/store/appStore';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
 
+import {listSidePadding} from './DashboardBody';
 import {type CardActions, DashboardCardItem} from './DashboardCardItem';
 import {SortableGrid} from './SortableGrid';
 import {
@@ -159,26 +160,30 @@ export const LocationSection = memo(function LocationSection({
   return (
     <Accordion locationName={name} testID={`dashboard.location.${locationId}`}>
       {items.length > 0 ? (
-        <SortableGrid
-          key={`${width}x${height}`}
-          items={items}
-          viewType={viewType}
-          onItemPress={(item) => onSelect(item, name)}
-          onDragStart={onDragStart}
-          onDragEnd={onDragEnd}
-          onOrderChange={updateData}
-          testID={`dashboard.location.${locationId}.grid`}
-          renderItem={(item, index) => (
-            <DashboardCardItem
-              item={item}
-              index={index}
-              viewType={viewType}
-              isDragged={dragKey === item.key}
-              actions={actions}
-              isCaldoriaCardClicked={caldoriaMark === item.thermostatId}
-            />
-          )}
-        />
+        // The grid is the window's width: the list makes room for it, so it does not run past
+        // the list's right edge, which would let the list slide sideways.
+        <View style={{marginHorizontal: -listSidePadding()}}>
+          <SortableGrid
+            key={`${width}x${height}`}
+            items={items}
+            viewType={viewType}
+            onItemPress={(item) => onSelect(item, name)}
+            onDragStart={onDragStart}
+            onDragEnd={onDragEnd}
+            onOrderChange={updateData}
+            testID={`dashboard.location.${locationId}.grid`}
+            renderItem={(item, index) => (
+              <DashboardCardItem
+                item={item}
+                index={index}
+                viewType={viewType}
+                isDragged={dragKey === item.key}
+                actions={actions}
+                isCaldoriaCardClicked={caldoriaMark === item.thermostatId}
+              />
+            )}
+          />
+        </View>
       ) : (
         <AddDeviceView id={locationId} />
       )}

@@ -357,6 +357,7 @@ export function SortableGrid<T extends {key: string}>({
       style={[
         {
           width: measures.parentWidth(viewType),
+          paddingLeft: measures.leadingSpace(viewType),
           flexDirection: tile ? 'row' : 'column',
           flexWrap: tile ? 'wrap' : 'nowrap',
           // A held card is drawn above the sections that follow.

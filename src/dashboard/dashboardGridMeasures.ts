@@ -15,7 +15,15 @@ export type GridMeasures = {
   childHeight(viewType: DashboardViewType): number;
   /** Space under one card. */
   bottomMargin(viewType: DashboardViewType): number;
+  /**
+   * Space inside the grid before its first column: as much as stands a wide card (after its own
+   * left margin) in the middle of the window.
+   */
+  leadingSpace(viewType: DashboardViewType): number;
 };
+
+/** A card box's own left margin before a wide card and a tile's first column. */
+const CARD_LEFT_MARGIN = 5;
 
 /**
  * The grid sizes of one dashboard. The wide measures are taken when a grid is first measured and
@@ -57,6 +65,16 @@ export function createGridMeasures(): GridMeasures {
     bottomMargin: (viewType) => {
       if (viewType === DashboardViewType.Tile) return isTablet() ? 0 : 12;
       return 12;
+    },
+    leadingSpace: (viewType) => {
+      const {parentWidth, childWidth} =
+        viewType === DashboardViewType.Tile
+          ? {
+              parentWidth: windowSize().width,
+              childWidth: getThermostatCardStyle().autoDragChildWidth,
+            }
+          : wide();
+      return Math.max(0, (parentWidth - childWidth) / 2 - wp(CARD_LEFT_MARGIN));
     },
   };
 }

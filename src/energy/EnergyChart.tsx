@@ -104,10 +104,12 @@ export function EnergyChart({
   const plotWidth = Math.max(width - Y_LABEL_WIDTH - wp(14), 50);
   const barWidth = wp(8);
   // One slot per day of the month; the x domain leaves half a slot before day 1 and one after
-  // the last day.
+  // the last day, so day d sits at (d - 0.5) slots from the plot's left.
   const slot = plotWidth / (axes.days + 0.5);
   const spacing = Math.max(slot - barWidth, 1);
-  const initialSpacing = slot / 2 - barWidth / 2 + spacing / 2;
+  // The library puts its initial spacing in front of the bars twice (once in its scroll content
+  // and once in the bars' row inside it), so half of the room before day 1's bar is given.
+  const initialSpacing = (slot / 2 - barWidth / 2) / 2;
   const labelWidth = Math.max(slot * 2, wp(24));
 
   const [tempMin, tempMax] = axes.tempDomain;
@@ -192,7 +194,8 @@ export function EnergyChart({
       if (!point) return;
       setSelectedDay(day);
       setTooltip({
-        x: Y_LABEL_WIDTH + (pointerX || 0),
+        // The library measures its pointer inside the bars' row, one initial spacing in.
+        x: Y_LABEL_WIDTH + initialSpacing + (pointerX || 0),
         y: {
           temp: typeof point.temp === 'number' ? yOfTemp(point.temp) : yOfTemp(tempMin) || 1,
           energy: yOfEnergy(point.energy),
@@ -204,7 +207,7 @@ export function EnergyChart({
     },
     // The positions follow the record; the press handler is rebuilt with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the values listed start it again
-    [byDay, tempMin, tempSpan, energyMax],
+    [byDay, tempMin, tempSpan, energyMax, initialSpacing],
   );
 
   const singleThermostat = thermostatOptions.filter((o) => o.type === 'item').length === 1;

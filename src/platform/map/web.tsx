@@ -3,18 +3,19 @@ import {type LayoutChangeEvent, PanResponder, StyleSheet, View} from 'react-nati
 import Svg, {Circle, Line, Polyline, Rect} from 'react-native-svg';
 
 import {getPlatform} from '../index';
-import type {LatLng, MapPort, MapViewProps, Region} from './types';
+import type {MapPort, MapViewProps, Region} from './types';
 import {WebMapMarker} from './webMarker';
+import {projectionOf, type ViewSize} from './webProjection';
 
 // A drawn stand-in for the map view: no tiles can load in the browser build, so it draws a
 // plain ground with a grid that moves with the region, the circles, lines and markers, and lets
 // the user drag the map. A drag's end, a finished animation and the first layout report the
-// region as a platform map does.
+// region as a platform map does. Circles, lines, markers and the grid share one projection
+// (`webProjection.ts`), so a point a circle's radius away lies on its rim.
 
-const METRES_PER_DEGREE = 111_320;
 const GRID_STEPS = 8;
 
-type Size = {width: number; height: number};
+type Size = ViewSize;
 
 const palette = (props: MapViewProps) => {
   if (props.mapType === 'satellite') return {ground: '#2f3b2a', grid: '#49583f'};
@@ -22,13 +23,6 @@ const palette = (props: MapViewProps) => {
     ? {ground: '#242f3e', grid: '#38414e'}
     : {ground: '#e8eaed', grid: '#d0d4da'};
 };
-
-function project(point: LatLng, region: Region, size: Size) {
-  return {
-    x: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
-    y: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * size.height,
-  };
-}
 
 function WebMapView(props: MapViewProps) {
   const [region, setRegion] = useState<Region>(props.initialRegion);
@@ -67,12 +61,7 @@ function WebMapView(props: MapViewProps) {
           setDrag({dx: 0, dy: 0});
           const box = sizeRef.current;
           if (!box || (g.dx === 0 && g.dy === 0)) return;
-          const from = regionRef.current;
-          const next = {
-            ...from,
-            longitude: from.longitude - (g.dx / box.width) * from.longitudeDelta,
-            latitude: from.latitude + (g.dy / box.height) * from.latitudeDelta,
-          };
+          const next = projectionOf(regionRef.current, box).pan(g.dx, g.dy);
           setRegion(next);
           propsRef.current.onRegionChangeComplete?.(next);
         },
@@ -96,27 +85,34 @@ function WebMapView(props: MapViewProps) {
   };
 
   const colors = palette(props);
-  const shown: Region = size
-    ? {
-        ...region,
-        longitude: region.longitude - (drag.dx / size.width) * region.longitudeDelta,
-        latitude: region.latitude + (drag.dy / size.height) * region.latitudeDelta,
-      }
-    : region;
+  // While the user drags the map, it is drawn moved under the finger.
+  const shown: Region = size ? projectionOf(region, size).pan(drag.dx, drag.dy) : region;
+  const projection = size ? projectionOf(shown, size) : null;
 
   const grid = [];
-  if (size) {
+  if (size && projection) {
+    // Lines every eighth of the region's span, over what the view shows of the ground.
     const stepLat = region.latitudeDelta / GRID_STEPS;
     const stepLng = region.longitudeDelta / GRID_STEPS;
-    const firstLat = Math.floor((shown.latitude - shown.latitudeDelta) / stepLat) * stepLat;
-    const firstLng = Math.floor((shown.longitude - shown.longitudeDelta) / stepLng) * stepLng;
-    for (let i = 0; i <= GRID_STEPS * 2; i++) {
-      const y = project({latitude: firstLat + i * stepLat, longitude: 0}, shown, size).y;
-      const x = project({latitude: 0, longitude: firstLng + i * stepLng}, shown, size).x;
-      grid.push(
-        <Line key={`h${i}`} x1={0} x2={size.width} y1={y} y2={y} stroke={colors.grid} />,
-        <Line key={`v${i}`} x1={x} x2={x} y1={0} y2={size.height} stroke={colors.grid} />,
-      );
+    const topLeft = projection.unproject(0, 0);
+    const bottomRight = projection.unproject(size.width, size.height);
+    if (stepLat > 0) {
+      const first = Math.floor(bottomRight.latitude / stepLat);
+      const last = Math.ceil(topLeft.latitude / stepLat);
+      for (let i = first; i <= last && i - first <= 4 * GRID_STEPS; i++) {
+        const y = projection.project({latitude: i * stepLat, longitude: shown.longitude}).y;
+        grid.push(<Line key={`h${i}`} x1={0} x2={size.width} y1={y} y2={y} stroke={colors.grid} />);
+      }
+    }
+    if (stepLng > 0) {
+      const first = Math.floor(topLeft.longitude / stepLng);
+      const last = Math.ceil(bottomRight.longitude / stepLng);
+      for (let i = first; i <= last && i - first <= 4 * GRID_STEPS; i++) {
+        const x = projection.project({latitude: shown.latitude, longitude: i * stepLng}).x;
+        grid.push(
+          <Line key={`v${i}`} x1={x} x2={x} y1={0} y2={size.height} stroke={colors.grid} />,
+        );
+      }
     }
   }
 
@@ -127,13 +123,13 @@ function WebMapView(props: MapViewProps) {
       testID={props.testID}
       {...responder.panHandlers}
     >
-      {size ? (
+      {size && projection ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           <Rect x={0} y={0} width={size.width} height={size.height} fill={colors.ground} />
           {grid}
           {(props.circles ?? []).map((c) => {
-            const centre = project(c.center, shown, size);
-            const r = (c.radius / METRES_PER_DEGREE / shown.latitudeDelta) * size.height;
+            const centre = projection.project(c.center);
+            const r = c.radius * projection.unitsPerMetre;
             return (
               <Circle
                 key={c.id}
@@ -150,7 +146,7 @@ function WebMapView(props: MapViewProps) {
             <Polyline
               key={l.id}
               points={l.coordinates
-                .map((p) => project(p, shown, size))
+                .map((p) => projection.project(p))
                 .map(({x, y}) => `${x},${y}`)
                 .join(' ')}
               stroke={l.strokeColor}
@@ -161,11 +157,11 @@ function WebMapView(props: MapViewProps) {
           ))}
         </Svg>
       ) : null}
-      {size
+      {projection
         ? (props.markers ?? []).map((m) => {
-            const at = project(m.coordinate, shown, size);
+            const at = projection.project(m.coordinate);
             if (m.draggable || m.anchor) {
-              return <WebMapMarker key={m.id} marker={m} at={at} region={shown} size={size} />;
+              return <WebMapMarker key={m.id} marker={m} at={at} projection={projection} />;
             }
             return (
               <View

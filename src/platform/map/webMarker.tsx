@@ -1,24 +1,15 @@
 import {useMemo, useRef} from 'react';
 import {PanResponder, StyleSheet, View} from 'react-native';
 
-import type {LatLng, MapMarkerSpec, Region} from './types';
-
-type Size = {width: number; height: number};
-
-/** The point of the map under a spot of the view. */
-export function unproject(x: number, y: number, region: Region, size: Size): LatLng {
-  return {
-    latitude: region.latitude + (0.5 - y / size.height) * region.latitudeDelta,
-    longitude: region.longitude + (x / size.width - 0.5) * region.longitudeDelta,
-  };
-}
+import type {MapMarkerSpec} from './types';
+import type {Projection} from './webProjection';
 
 type Props = {
   marker: MapMarkerSpec;
   /** Where the coordinate falls in the view. */
   at: {x: number; y: number};
-  region: Region;
-  size: Size;
+  /** The map's projection as drawn now: a drag's point is read back through it. */
+  projection: Projection;
 };
 
 /**
@@ -26,9 +17,9 @@ type Props = {
  * the finger's point on every move and the last one on release, and stays where its coordinate
  * says: the screen moves it by changing the coordinate.
  */
-export function WebMapMarker({marker, at, region, size}: Props) {
-  const latest = useRef({marker, at, region, size});
-  latest.current = {marker, at, region, size};
+export function WebMapMarker({marker, at, projection}: Props) {
+  const latest = useRef({marker, at, projection});
+  latest.current = {marker, at, projection};
   const start = useRef({x: 0, y: 0});
 
   const responder = useMemo(
@@ -41,12 +32,12 @@ export function WebMapMarker({marker, at, region, size}: Props) {
           start.current = {...latest.current.at};
         },
         onPanResponderMove: (_e, g) => {
-          const {marker: m, region: r, size: s} = latest.current;
-          m.onDrag?.(unproject(start.current.x + g.dx, start.current.y + g.dy, r, s));
+          const {marker: m, projection: p} = latest.current;
+          m.onDrag?.(p.unproject(start.current.x + g.dx, start.current.y + g.dy));
         },
         onPanResponderRelease: (_e, g) => {
-          const {marker: m, region: r, size: s} = latest.current;
-          m.onDragEnd?.(unproject(start.current.x + g.dx, start.current.y + g.dy, r, s));
+          const {marker: m, projection: p} = latest.current;
+          m.onDragEnd?.(p.unproject(start.current.x + g.dx, start.current.y + g.dy));
         },
       }),
     [],

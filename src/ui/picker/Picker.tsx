@@ -83,7 +83,9 @@ const createStyles = (theme: Theme) => ({
     },
     label: {color: theme.colors.text.label},
     placeholder: {color: theme.colors.text.placeholder},
-    arrow: {marginVertical: 0},
+    // The chosen text gives way to the arrow, with a little space between, on a narrow field.
+    labelBox: {flexShrink: 1, marginRight: wp(6)},
+    arrow: {marginVertical: 0, flexShrink: 0},
     row: {height: hp(40), flexDirection: 'row', alignItems: 'center'},
     rowIcon: {marginVertical: 0, alignSelf: 'center', marginRight: wp(8)},
     rowTextContainer: {flex: 1},
@@ -96,7 +98,8 @@ const createStyles = (theme: Theme) => ({
     optionText: {fontSize: wp(18), color: theme.colors.text.labelUnselected},
     chosenText: {color: theme.colors.text.labelSelected},
     note: {fontSize: wp(12)},
-    tick: {marginVertical: 0},
+    // Apart from a long option's text, which shrinks before it touches the tick.
+    tick: {marginVertical: 0, marginLeft: wp(8), flexShrink: 0},
     noTick: {width: wp(15), height: hp(15)},
     longList: {maxHeight: hp(400)},
     notchSpace: {paddingBottom: 10},
@@ -259,7 +262,7 @@ export function Picker({
             numberOfLines={1}
             // Long titles that differ only at their end stay whole, so rows can be told apart.
             adjustsFontSizeToFit
-            containerStyle={{width: labelWidth}}
+            containerStyle={[{width: labelWidth}, styles.labelBox]}
             style={[isSet ? styles.label : styles.placeholder, labelTextStyle]}
           />
         )}

@@ -22,6 +22,11 @@ const styles = StyleSheet.create({
 export type AccessPointFormProps = {
   /** The camera or its placeholder, in the square above the fields. */
   camera: ReactNode;
+  /**
+   * The square's largest side in layout units; without it the square is 85 % of the column
+   * wide whatever the window's height.
+   */
+  cameraAtMost?: number;
   /** Shown under the camera while it may not be used. */
   warning?: ReactNode;
   ssid: string;
@@ -37,6 +42,7 @@ export type AccessPointFormProps = {
 /** The access point's name and key, scanned from the unit's QR code or typed by hand. */
 export function AccessPointForm({
   camera,
+  cameraAtMost,
   warning,
   ssid,
   accessKey,
@@ -53,7 +59,12 @@ export function AccessPointForm({
       contentContainerStyle={screenContainerStyles.container}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.camera}>{camera}</View>
+      <View
+        style={[styles.camera, cameraAtMost !== undefined && {maxWidth: cameraAtMost}]}
+        testID={`${testID}.cameraSquare`}
+      >
+        {camera}
+      </View>
       {warning}
       <Label text={translate(k.caldoria.wifiScan.description)} style={styles.text} />
       {[

@@ -1,4 +1,4 @@
-import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -18,6 +18,7 @@ import type {ConnectToHotspotState} from '../useConnectToHotspot';
 import {AccessPointForm} from './AccessPointForm';
 
 const CODE_TYPES = ['qr', 'ean-13'] as const;
+const CAMERA_SHARE_OF_HEIGHT = 0.5;
 const k = translationKeys;
 const connected = k.caldoria.alreadyConnectedToNetwork;
 
@@ -87,8 +88,12 @@ function ScanBody(props: Props) {
   const {translate} = useLocalization();
   const styles = useThemeAwareObject(createStyles);
   const {CameraView} = props;
+  // On a wide window 85 % of the width would be taller than the window: the square then keeps
+  // to half the window's height, so the fields and Connect stay in view below it.
+  const {height} = useWindowDimensions();
   return (
     <AccessPointForm
+      cameraAtMost={height * CAMERA_SHARE_OF_HEIGHT}
       camera={
         props.isCameraShown ? (
           <CameraView
