@@ -6,6 +6,7 @@ import {
   createElement,
   forwardRef,
   type KeyboardEvent as ReactKeyboardEvent,
+  useRef,
 } from 'react';
 import {
   Pressable as WebPressable,
@@ -69,10 +70,6 @@ type SpaceProps = {
 
 const isSpace = (event: ReactKeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
 
-// Controls on which Space went down, so that only a Space pressed on the control chooses it (not
-// one whose key-up lands there because the press before moved focus).
-const spaceDown = new WeakSet<EventTarget>();
-
 /**
  * The web version's press responder takes Enter in any role but Space only for a button: a
  * check box, radio button or switch drawn by a touchable took Enter alone. This gives them Space
@@ -81,6 +78,9 @@ const spaceDown = new WeakSet<EventTarget>();
 function choosingWithSpace<C extends ComponentType<never>>(Component: C, name: string): C {
   const Inner = Component as unknown as ComponentType<SpaceProps & {ref?: unknown}>;
   const Touchable = forwardRef<unknown, SpaceProps>(function Touchable(props, ref) {
+    // Whether Space went down on this control: only a Space pressed on it chooses it, not one
+    // whose key-up lands here because the press before moved focus.
+    const spaceDown = useRef(false);
     const role = props.role ?? props.accessibilityRole;
     if (typeof role !== 'string' || !SPACE_ROLES.has(role)) {
       return createElement(Inner, {...props, ref});
@@ -93,12 +93,12 @@ function choosingWithSpace<C extends ComponentType<never>>(Component: C, name: s
         onKeyDownCapture?.(event);
         if (!isSpace(event) || event.target !== event.currentTarget) return;
         event.preventDefault();
-        if (!disabled && !event.repeat) spaceDown.add(event.currentTarget);
+        if (!disabled && !event.repeat) spaceDown.current = true;
       },
       onKeyUp(event: ReactKeyboardEvent) {
         onKeyUp?.(event);
-        if (!isSpace(event) || !spaceDown.has(event.currentTarget)) return;
-        spaceDown.delete(event.currentTarget);
+        if (!isSpace(event) || !spaceDown.current) return;
+        spaceDown.current = false;
         if (!disabled && event.target === event.currentTarget) onPress?.(event as never);
       },
     });
