@@ -199,7 +199,7 @@ const MODE_SETTINGS: Datamap[] = [undefined, 0, 1, 2, 3, 4, 5, '1'].flatMap((mod
 );
 
 describe('the stand-in page offers the modes of the mode sheet', () => {
-  it.each([
+  it.each<{family: string; model: string; zone: number; mode: Datamap}>([
     {family: 'smart thermostat', model: 'ZELVOPLUS', zone: 1, mode: {mode: 3}},
     {family: 'smart thermostat in zone 3', model: 'ZELVOTOUCH', zone: 3, mode: {Zone3mode: 1}},
     {family: 'Lite', model: 'ZELVOLITE_Q1Q2T47', zone: 1, mode: {mode: 4}},
