@@ -92,6 +92,14 @@ describe.each(['light', 'dark'] as const)('screens in the %s theme pass axe-core
     await byTestId(page, 'dashboard.remoteControl.loading').waitFor({state: 'detached'});
     expect(await auditAccessibility(page)).toEqual([]);
     await e2e.screenshot(page, `a11y-remote-control-${scheme}`);
+
+    // The mini-split's page, with the modes of its family.
+    await byTestId(page, 'dashboard.modal.close').click();
+    await byTestId(page, 'dashboard.modal').waitFor({state: 'detached'});
+    await byTestId(page, 'dashboard.card.2007.indoor').click();
+    await frame.locator('#mode-dry').waitFor();
+    await byTestId(page, 'dashboard.remoteControl.loading').waitFor({state: 'detached'});
+    expect(await auditAccessibility(page)).toEqual([]);
   });
 });
 
@@ -180,6 +188,35 @@ describe('what axe-core’s colour rules cannot see', () => {
     expect(low.map((l) => l.target)).toEqual(['over-blue']);
     expect(low[0].ratio).toBeLessThan(4.5);
     expect(low[0].ratio).toBeGreaterThan(2);
+  });
+});
+
+describe('the dashboard for a screen reader', () => {
+  it('names the device in each card’s setpoint arrows and mode button', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await byTestId(page, 'dashboard.card.2007.mode').waitFor();
+    const cards = await page
+      .locator('[role="button"][data-testid$=".mode"][data-testid^="dashboard.card."]')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => b.getAttribute('data-testid')!.replace(/\.mode$/, '')),
+      );
+    // Every online thermostat, Lite, 24 V thermostat and mini-split of the account.
+    expect(cards.length).toBeGreaterThanOrEqual(7);
+    const labels: string[] = [];
+    for (const card of cards) {
+      const name = await byTestId(page, `${card}.name`).innerText();
+      for (const control of ['up', 'down', 'mode']) {
+        const button = byTestId(page, `${card}.${control}`);
+        if ((await button.count()) === 0) continue;
+        const label = (await button.getAttribute('aria-label')) ?? '';
+        expect(label, `${card}.${control}`).toMatch(new RegExp(`, ${name}$`));
+        labels.push(label);
+      }
+    }
+    // No two controls read alike.
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(errors).toEqual([]);
   });
 });
 

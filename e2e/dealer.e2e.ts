@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {auditAccessibility} from './axe';
+import {auditAccessibility, smallTargets} from './axe';
 import {byTestId, type E2E, signInAsDemo, startE2E, untilReplyDrawn, untilSettled} from './harness';
 
 let e2e: E2E;
@@ -250,6 +250,38 @@ describe('dealer services in the browser', () => {
       .toBe('no access');
     expect(errors).toEqual([]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'gives the location switch a press area of at least 24 by 24 around its look (%s)',
+    async (colorScheme) => {
+      const {page, errors} = await e2e.open({colorScheme});
+      await signIn(page);
+      await overlayGone(page);
+      await openDrawerRow(page, 'NimbrelCare');
+      await shown(page, 'dealer.services.location.0.cloud').click();
+      await shown(page, 'dealer.cloud.device.0').waitFor();
+      await overlayGone(page);
+      const control = page.getByRole('switch', {name: 'Home'});
+      await untilSettled(control);
+      const area = (await control.boundingBox())!;
+      expect(area.width).toBeGreaterThanOrEqual(24);
+      expect(area.height).toBeGreaterThanOrEqual(24);
+      // The switch drawn inside keeps the platform switch's size at 0.9, centred in the area.
+      const drawn = (await control.locator('[inert] > div').first().boundingBox())!;
+      expect([drawn.width, drawn.height]).toEqual([36, 18]);
+      expect(Math.abs(drawn.y + drawn.height / 2 - (area.y + area.height / 2))).toBeLessThan(1);
+      expect(await smallTargets(page)).toEqual([]);
+      await snap(page, `dealer-cloud-location-switch-${colorScheme}`);
+
+      // One stop for the keyboard; Space switches the location's dealer access off.
+      await control.focus();
+      expect(await control.getAttribute('aria-checked')).toBe('true');
+      await page.keyboard.press('Space');
+      await expect.poll(() => e2e.sim.state.devices.get('2001')?.data.dealerAccess).toBe(0);
+      await expect.poll(() => control.getAttribute('aria-checked')).toBe('false');
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('requests an integration token and an API key, and deletes the key', async () => {
     const {page, errors} = await e2e.open();

@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
-import {byTestId, type E2E, startE2E, untilSettled} from './harness';
+import {byTestId, type E2E, signInAsDemo, startE2E, untilSettled} from './harness';
 
 let e2e: E2E;
 
@@ -202,6 +202,48 @@ describe('the app with the keyboard alone', () => {
     await tabTo(page, 'app.drawer.signOut', {most: 15});
     await page.keyboard.press('Enter');
     await byTestId(page, 'auth.login.screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('works the remote-control page: Space chooses, Tab goes on to the close cross, Escape closes', async () => {
+    const {page, errors} = await e2e.open();
+    await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+    await tabTo(page, 'dashboard.card.2001.open');
+    await page.keyboard.press('Enter');
+    const frame = page.frameLocator('[data-testid="dashboard.remoteControl.webView.frame"]');
+    // The page offers cool once it has been fed the thermostat's datamap.
+    await frame.locator('#mode-cool').waitFor();
+    await byTestId(page, 'dashboard.remoteControl.loading').waitFor({state: 'detached'});
+    expect((await focus(page)).id).toBe('dashboard.modal.close');
+
+    /** The focused control inside the page, while focus is in it. */
+    const inPage = () =>
+      frame
+        .locator('body')
+        .evaluate(() => (document.activeElement as HTMLElement | null)?.id ?? '');
+    const stops: string[] = [];
+    for (let i = 0; i < 20 && stops.at(-1) !== 'mode-cool'; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await inPage());
+    }
+    expect(stops).toEqual(['mode-auto', 'mode-cool']);
+    await page.keyboard.press('Space');
+    await expect.poll(() => puts('2001').map((r) => r.body)).toEqual([{mode: 2}]);
+
+    // From the page's last control Tab leaves the page for the modal's close cross, and comes
+    // back into the page after it.
+    for (let i = 0; i < 20 && (await inPage()) !== 'open-details'; i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await inPage()).toBe('open-details');
+    expect(await press(page, 'Tab')).toMatchObject({id: 'dashboard.modal.close'});
+    await page.keyboard.press('Tab');
+    expect(await inPage()).toBe('mode-auto');
+
+    // Escape inside the page is the system's close request: the modal closes, focus goes back.
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'dashboard.modal').waitFor({state: 'detached'});
+    await expect.poll(async () => (await focus(page)).id).toBe('dashboard.card.2001.open');
     expect(errors).toEqual([]);
   });
 });

@@ -53,3 +53,114 @@ describe.each([{locale: 'es-US'}, {locale: 'fr-CA'}])('the mode sheet in $locale
     expect(errors).toEqual([]);
   });
 });
+
+/** The sheet's rows by the mode each sets, named as the remote-control page names them. */
+const SHEET_ICON_MODES: Record<string, string> = {
+  power: 'OFF',
+  flameOutline: 'HEAT',
+  snowflake: 'COOL',
+  snowflakeOutline: 'AUTO',
+  flameAlert: 'EMERGENCY_HEAT',
+  fan: 'FAN',
+  droplet: 'DRY',
+};
+
+const sheetModes = (page: Page) =>
+  page
+    .locator('[role="radio"][data-testid^="dashboard.modeSheet.mode."]')
+    .evaluateAll(
+      (rows, modes) =>
+        rows.map((row) => modes[row.getAttribute('data-testid')!.split('.').pop()!] ?? '?'),
+      SHEET_ICON_MODES,
+    );
+
+const remotePage = (page: Page) =>
+  page.frameLocator('[data-testid="dashboard.remoteControl.webView.frame"]');
+
+const pageModes = (page: Page) =>
+  remotePage(page)
+    .locator('#modes button')
+    .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).dataset.mode ?? '?'));
+
+/** Opens the card's remote control and waits until its page has been fed. */
+async function openRemote(page: Page, id: string) {
+  await byTestId(page, `dashboard.card.${id}.indoor`).click();
+  await remotePage(page).locator('#modes button').first().waitFor();
+  await byTestId(page, 'dashboard.remoteControl.loading').waitFor({state: 'detached'});
+}
+
+const puts = (id: string) => e2e.sim.state.requests('PUT', `cloud/deviceData/${id}`);
+
+describe('the remote-control page and the mode sheet', () => {
+  it.each([
+    {family: 'thermostat', id: '2001', close: 'cancel', modes: ['AUTO', 'COOL', 'HEAT', 'OFF']},
+    {
+      family: 'mini-split',
+      id: '2007',
+      close: 'cross',
+      modes: ['AUTO', 'COOL', 'HEAT', 'DRY', 'FAN', 'OFF'],
+    },
+  ])('offer a $family the same modes, in the same order', async ({id, close, modes}) => {
+    const {page, errors} = await e2e.open();
+    await signInAsDemo(page, DEMO_ACCOUNT.password, 'dashboard.cardBox.2002');
+    await openSheet(page, id);
+    const offered = await sheetModes(page);
+    expect(offered).toEqual(modes);
+    const ticked = await page
+      .locator('[role="radio"][aria-checked="true"]')
+      .evaluateAll(
+        (rows, icons) => rows.map((r) => icons[r.getAttribute('data-testid')!.split('.').pop()!]),
+        SHEET_ICON_MODES,
+      );
+    await byTestId(page, `dashboard.card.${id}.sheet.${close}`).click();
+    await byTestId(page, `dashboard.card.${id}.sheet`).waitFor({state: 'detached'});
+
+    await openRemote(page, id);
+    await expect.poll(() => pageModes(page)).toEqual(offered);
+    // The current mode is the one the sheet ticks.
+    expect(
+      await remotePage(page)
+        .locator('#modes button[aria-pressed="true"]')
+        .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).dataset.mode)),
+    ).toEqual(ticked);
+    expect(ticked).toHaveLength(1);
+    await e2e.screenshot(page, `remote-control-modes-${id}`, {still: true});
+    expect(errors).toEqual([]);
+  });
+
+  it('take Space on the sheet’s modes and a mini-split’s options, and close on Escape', async () => {
+    const {page, errors} = await e2e.open();
+    await signInAsDemo(page, DEMO_ACCOUNT.password, 'dashboard.cardBox.2002');
+
+    // A thermostat's mode row: Space chooses it, the sheet closes and the mode is written.
+    await openSheet(page, '2002');
+    await byTestId(page, 'dashboard.modeSheet.mode.snowflake').focus();
+    await page.keyboard.press('Space');
+    await byTestId(page, 'dashboard.card.2002.sheet').waitFor({state: 'detached'});
+    await expect.poll(() => puts('2002').map((r) => r.body)).toEqual([{mode: 2}]);
+    // Escape is the backdrop's press: the sheet closes and nothing is written.
+    await openSheet(page, '2002');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'dashboard.card.2002.sheet').waitFor({state: 'detached'});
+    expect(
+      await byTestId(page, 'dashboard.card.2002.mode').evaluate(
+        (e) => e === document.activeElement,
+      ),
+    ).toBe(true);
+
+    // A mini-split's option is one stop: Tab goes from the one row to the next, Space checks it.
+    await openSheet(page, '2007');
+    const econo = byTestId(page, 'dashboard.modeSheet.econo');
+    await byTestId(page, 'dashboard.modeSheet.powerful').focus();
+    await page.keyboard.press('Tab');
+    expect(await econo.evaluate((e) => e === document.activeElement)).toBe(true);
+    expect(await econo.getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press('Space');
+    await expect.poll(() => econo.getAttribute('aria-checked')).toBe('true');
+    // The mini-split's sheet stays open for its options; Escape closes it.
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'dashboard.card.2007.sheet').waitFor({state: 'detached'});
+    await expect.poll(() => puts('2007').map((r) => r.body)).toEqual([{iduEconoModeSetting: true}]);
+    expect(errors).toEqual([]);
+  });
+});

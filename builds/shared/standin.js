@@ -39,25 +39,110 @@
   var PLAIN = app.getAttribute('data-protocol') === 'plain';
   var PREFIX = PLAIN ? '' : '@orvane-zelvo/';
   app.innerHTML = MARKUP;
-  // Thermostat modes by their stored code.
-  var MODES = [
-    ['off', 0],
-    ['heat', 1],
-    ['cool', 2],
-    ['auto', 3],
-    ['em. heat', 4],
-    ['fan', 5],
-    ['dry', 6],
-  ];
-  // Mini-split modes: off is the power switch, the others the running mode's code.
-  var MINI_SPLIT_MODES = [
-    ['off', null],
-    ['heat', 1],
-    ['cool', 2],
-    ['auto', 3],
-    ['fan', 0],
-    ['dry', 5],
-  ];
+  // The modes a device offers, in the mode sheet's order, with the datamap change of each.
+  // Smart thermostats store the mode per zone ("mode", "Zone<n>mode") by code; the 24 V thermostat
+  // stores emergency heat as heat plus "emHeat"; a mini-split's off is its power switch and every
+  // other mode a running mode's code.
+  var LABELS = {
+    OFF: 'off',
+    HEAT: 'heat',
+    COOL: 'cool',
+    AUTO: 'auto',
+    EMERGENCY_HEAT: 'em. heat',
+    FAN: 'fan',
+    DRY: 'dry',
+  };
+  var THERMOSTAT_CODES = {OFF: 0, HEAT: 1, COOL: 2, AUTO: 3, EMERGENCY_HEAT: 4, FAN: 5, DRY: 6};
+  var T24V_CODES = {
+    OFF: {mode: 0, emHeat: false},
+    HEAT: {mode: 1, emHeat: false},
+    COOL: {mode: 2, emHeat: false},
+    AUTO: {mode: 3, emHeat: false},
+    EMERGENCY_HEAT: {mode: 1, emHeat: true},
+  };
+  var MINI_SPLIT_CODES = {FAN: 0, HEAT: 1, COOL: 2, AUTO: 3, DRY: 5};
+  // "modeLimit": 1 all, 2 heat, 3 cool, 4 auto; anything else offers off alone.
+  var LIMIT_ALL = 1;
+  var LIMIT_FIRST = {2: 'HEAT', 3: 'COOL', 4: 'AUTO'};
+  // "EquipProtocol" 1 is the Q1Q2 bus, on which class 1 follows the mode master.
+  var Q1Q2 = 1;
+  var FOLLOWER = 1;
+
+  function own(dm, key) {
+    return Object.prototype.hasOwnProperty.call(dm, key) ? dm[key] : undefined;
+  }
+  function isModeFollower(dm) {
+    return (
+      own(dm, 'EquipProtocol') === Q1Q2 &&
+      own(dm, 'Q1Q2EquipmentModeMasterFollowerClass') === FOLLOWER
+    );
+  }
+  // Off, emergency heat where the system has it, and in front what "modeLimit" allows; a mode
+  // follower takes heat or cool from its master and chooses only auto or off.
+  function thermostatOptions(dm, followerRule) {
+    var list = ['OFF'];
+    if (own(dm, 'modeEmHeatAvailable')) list.push('EMERGENCY_HEAT');
+    var limit = own(dm, 'modeLimit');
+    if (limit === LIMIT_ALL) {
+      if (!(followerRule && isModeFollower(dm))) list.unshift('COOL', 'HEAT');
+      list.unshift('AUTO');
+    } else if (typeof limit === 'number' && LIMIT_FIRST[limit]) {
+      list.unshift(LIMIT_FIRST[limit]);
+    }
+    return list;
+  }
+
+  var FAMILIES = {
+    thermostat: {
+      options: function (dm) {
+        return thermostatOptions(dm, true);
+      },
+      current: function (dm) {
+        var code = own(dm, zoneKey('mode'));
+        for (var name in THERMOSTAT_CODES) if (THERMOSTAT_CODES[name] === code) return name;
+        return undefined;
+      },
+      change: function (name) {
+        var change = {};
+        change[zoneKey('mode')] = THERMOSTAT_CODES[name];
+        return change;
+      },
+    },
+    t24v: {
+      options: function (dm) {
+        return thermostatOptions(dm, false);
+      },
+      current: function (dm) {
+        var code = own(dm, 'mode');
+        if (code === 1 && own(dm, 'emHeat') === true) return 'EMERGENCY_HEAT';
+        for (var name in T24V_CODES) {
+          if (!T24V_CODES[name].emHeat && T24V_CODES[name].mode === code) return name;
+        }
+        return undefined;
+      },
+      change: function (name) {
+        return {mode: T24V_CODES[name].mode, emHeat: T24V_CODES[name].emHeat};
+      },
+    },
+    miniSplit: {
+      options: function () {
+        return ['AUTO', 'COOL', 'HEAT', 'DRY', 'FAN', 'OFF'];
+      },
+      current: function (dm) {
+        var power = own(dm, 'iduOnOff');
+        if (power === false) return 'OFF';
+        var code = own(dm, 'iduOperatingMode');
+        if (power !== true) return undefined;
+        for (var name in MINI_SPLIT_CODES) if (MINI_SPLIT_CODES[name] === code) return name;
+        return undefined;
+      },
+      change: function (name) {
+        return name === 'OFF'
+          ? {iduOnOff: false}
+          : {iduOnOff: true, iduOperatingMode: MINI_SPLIT_CODES[name]};
+      },
+    },
+  };
   var MINI_SPLIT_SETPOINTS = {1: 'iduHeatSetpoint', 2: 'iduCoolSetpoint', 3: 'iduAutoSetpoint'};
   var state = {model: '', firmwareVersion: '', datamap: {}, zone: 1};
 
@@ -89,20 +174,15 @@
   function zoneKey(name) {
     return state.zone > 1 ? 'Zone' + state.zone + name : name;
   }
+  // The device family by the model the host names, as the app tells them apart.
+  function family() {
+    if (state.model === 'MIRZO') return FAMILIES.miniSplit;
+    if (state.model === 'ZELVOLITE_24V') return FAMILIES.t24v;
+    return FAMILIES.thermostat;
+  }
   function miniSplitMode() {
     var dm = state.datamap;
     return dm.iduOnOff === false ? null : dm.iduOperatingMode;
-  }
-  function currentMode() {
-    return isMiniSplit() ? miniSplitMode() : state.datamap[zoneKey('mode')];
-  }
-  function modeChange(code) {
-    if (!isMiniSplit()) {
-      var change = {};
-      change[zoneKey('mode')] = code;
-      return change;
-    }
-    return code === null ? {iduOnOff: false} : {iduOnOff: true, iduOperatingMode: code};
   }
   // The thermostat pair in force: away while away, the schedule's while it runs, else home.
   function pairInForce() {
@@ -159,7 +239,8 @@
     document.getElementById('zone').textContent = 'zone ' + state.zone;
     var indoor = toUser(typeof dm.spaceTemp === 'number' ? dm.spaceTemp : dm.iduRoomTemp);
     document.getElementById('indoor').textContent = show(indoor);
-    var mode = String(currentMode());
+    showModes();
+    var mode = family().current(dm);
     var buttons = document.querySelectorAll('#modes button');
     for (var i = 0; i < buttons.length; i += 1) {
       var selected = buttons[i].getAttribute('data-mode') === mode;
@@ -187,21 +268,30 @@
       });
   }
 
-  function buildModes() {
-    var list = isMiniSplit() ? MINI_SPLIT_MODES : MODES;
+  // One button per offered mode; drawn again only when the offer changes, keeping focus on the
+  // same mode's button.
+  var shownModes = null;
+  function showModes() {
+    var current = family();
+    var list = current.options(state.datamap);
+    var key = state.model + ':' + list.join(' ');
+    if (key === shownModes) return;
+    shownModes = key;
     var box = document.getElementById('modes');
+    var focused = box.contains(document.activeElement) ? document.activeElement.id : null;
     box.textContent = '';
-    list.forEach(function (entry) {
+    list.forEach(function (name) {
       var button = document.createElement('button');
       button.type = 'button';
-      button.id = 'mode-' + entry[0].replace(/[^a-z]/g, '');
-      button.setAttribute('data-mode', String(entry[1]));
-      button.textContent = entry[0];
+      button.id = 'mode-' + LABELS[name].replace(/[^a-z]/g, '');
+      button.setAttribute('data-mode', name);
+      button.textContent = LABELS[name];
       button.addEventListener('click', function () {
-        edit(modeChange(entry[1]));
+        edit(current.change(name));
       });
       box.appendChild(button);
     });
+    if (focused && document.getElementById(focused)) document.getElementById(focused).focus();
   }
 
   function navigate(path) {
@@ -226,10 +316,8 @@
     }
     if (!message || typeof message !== 'object') return;
     if (message.type === PREFIX + 'info' && message.data) {
-      var wasMiniSplit = isMiniSplit();
       state.model = String(message.data.model || '');
       state.firmwareVersion = String(message.data.firmwareVersion || '');
-      if (wasMiniSplit !== isMiniSplit()) buildModes();
     } else if (message.type === PREFIX + 'data' && message.data) {
       state.datamap = message.data;
       if (typeof message.data.CurrentViewedZone === 'number') {
@@ -264,7 +352,6 @@
     navigate('/');
   });
 
-  buildModes();
   render();
   if (!PLAIN) send('navigate', '/');
 })();

@@ -1,6 +1,6 @@
-import {render} from '@testing-library/react';
-import {StyleSheet, View} from 'react-native';
-import {describe, expect, it} from 'vitest';
+import {fireEvent, render} from '@testing-library/react';
+import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {describe, expect, it, vi} from 'vitest';
 
 const ruleCount = () =>
   [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
@@ -49,5 +49,63 @@ describe('StyleSheet.create on the web', () => {
     sheet.read = replaced;
     sheet.unread = replaced;
     expect([sheet.read, sheet.unread]).toEqual([replaced, replaced]);
+  });
+});
+
+describe('touchables on the web and the keyboard', () => {
+  const touchables = [
+    {name: 'Pressable', Touchable: Pressable},
+    {name: 'TouchableOpacity', Touchable: TouchableOpacity},
+  ];
+  const roles = [
+    {role: 'checkbox', props: {role: 'checkbox' as const}},
+    {role: 'radio', props: {accessibilityRole: 'radio' as const}},
+    {role: 'switch', props: {role: 'switch' as const}},
+  ];
+
+  const show = (
+    Touchable: (typeof touchables)[number]['Touchable'],
+    props: object,
+    disabled = false,
+  ) => {
+    const onPress = vi.fn();
+    const {getByTestId, unmount} = render(
+      <Touchable {...props} disabled={disabled} onPress={onPress} testID="control">
+        <Text>label</Text>
+      </Touchable>,
+    );
+    return {control: getByTestId('control'), onPress, unmount};
+  };
+
+  describe.each(touchables)('$name', ({Touchable}) => {
+    it.each(roles)('in the role $role chooses once with Space and once with Enter', ({props}) => {
+      const {control, onPress} = show(Touchable, props);
+      const down = fireEvent.keyDown(control, {key: ' '});
+      fireEvent.keyUp(control, {key: ' '});
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // Space on the control does not scroll the page under it.
+      expect(down).toBe(false);
+      fireEvent.keyDown(control, {key: 'Enter'});
+      fireEvent.keyUp(control, {key: 'Enter'});
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
+
+    it.each(roles)(
+      'in the role $role takes no Space while disabled, nor a Space that went down elsewhere',
+      ({props}) => {
+        const disabled = show(Touchable, props, true);
+        fireEvent.keyDown(disabled.control, {key: ' '});
+        fireEvent.keyUp(disabled.control, {key: ' '});
+        expect(disabled.onPress).not.toHaveBeenCalled();
+        disabled.unmount();
+
+        const {control, onPress} = show(Touchable, props);
+        fireEvent.keyUp(control, {key: ' '});
+        // A Space held on the label inside it is the label's, not the control's.
+        fireEvent.keyDown(control.firstElementChild!, {key: ' '});
+        fireEvent.keyUp(control.firstElementChild!, {key: ' '});
+        expect(onPress).not.toHaveBeenCalled();
+      },
+    );
   });
 });

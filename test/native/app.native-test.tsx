@@ -82,5 +82,21 @@ describe(`the phone app on ${Platform.OS}`, () => {
     // The write goes out 500 ms after the press; a second one would follow within that time.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(sim.state.requests('PUT', 'cloud/deviceData/2001')).toHaveLength(1);
+
+    // A reader tells the cards' controls apart by the device each names.
+    expect(screen.getByRole('button', {name: 'Increase setpoint, Living Room'})).toBe(
+      screen.getByTestId('dashboard.card.2001.up'),
+    );
+    expect(screen.getByRole('button', {name: 'Change mode, Upstairs'})).toBe(
+      screen.getByTestId('dashboard.card.2002.mode'),
+    );
+    // A mini-split's option is one check box, its row: the box drawn in it is no element of its own.
+    fireEvent.press(screen.getByTestId('dashboard.card.2007.mode'));
+    const econo = await screen.findByRole('checkbox', {name: 'econo operation'});
+    expect(econo).toBe(screen.getByTestId('dashboard.modeSheet.econo'));
+    const box = 'dashboard.modeSheet.econo.box';
+    expect(screen.getByTestId(box, {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.queryByTestId(box)).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
   });
 });

@@ -71,6 +71,21 @@ afterEach(() => {
 });
 
 describe('the live card', () => {
+  it.each([
+    {mode: 1, up: 'Increase heat setpoint', down: 'Decrease heat setpoint'},
+    {mode: 2, up: 'Increase cool setpoint', down: 'Decrease cool setpoint'},
+    {mode: 3, up: 'Increase setpoint', down: 'Decrease setpoint'},
+  ])('names its device in the labels of its controls (mode $mode)', async ({mode, up, down}) => {
+    await showCard(heating({mode}));
+    const label = (part: string) =>
+      screen.getByTestId(`dashboard.card.2004.${part}`).getAttribute('aria-label');
+    expect([label('up'), label('down'), label('mode')]).toEqual([
+      `${up}, Cabin Main`,
+      `${down}, Cabin Main`,
+      'Change mode, Cabin Main',
+    ]);
+  });
+
   it('shows each step at once and writes a burst of presses as one PUT, 500 ms after the last', async () => {
     const {puts} = await showCard(heating());
     const signals = vi.fn();

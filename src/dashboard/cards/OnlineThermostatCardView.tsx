@@ -203,7 +203,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
         Image={ModeIcon}
         color={getModeIconColor(detail, model)}
         onPress={onActionSheetToggle}
-        accessibilityLabel={translate(translationKeys.accessibility.changeMode)}
+        accessibilityLabel={`${translate(translationKeys.accessibility.changeMode)}, ${name}`}
         testID={`${testID}.mode`}
       />
       <View style={styles.temperatureAndStatusContainer}>
@@ -220,6 +220,7 @@ export const OnlineThermostatCardView = memo(function OnlineThermostatCardView({
       <SetpointColumn
         styles={styles}
         card={card}
+        deviceName={name}
         stepsKnown={step() !== undefined}
         shown={shown}
         onArrowPress={onArrowPress}

@@ -13,6 +13,8 @@ import type {CardStyles} from './cardStyles';
 export type SetpointColumnProps = {
   styles: CardStyles;
   card: CardSetpoints;
+  /** The card's device, named in its arrows' labels so that a reader tells the cards apart. */
+  deviceName: string;
   /** The arrows act: the family model reads the unit's step. */
   stepsKnown: boolean;
   /** A value as the card shows it (the unit's precision), or nothing. */
@@ -29,6 +31,7 @@ export type SetpointColumnProps = {
 export function SetpointColumn({
   styles,
   card,
+  deviceName,
   stepsKnown,
   shown,
   onArrowPress,
@@ -46,7 +49,7 @@ export function SetpointColumn({
         shown={visible && stepsKnown}
         direction={direction}
         onArrowPress={onArrowPress}
-        accessibilityLabel={translate(up ? labels.up : labels.down)}
+        accessibilityLabel={`${translate(up ? labels.up : labels.down)}, ${deviceName}`}
         testID={`${testID}.${up ? 'up' : 'down'}`}
       />
     );

@@ -68,6 +68,42 @@ describe('the mode sheet', () => {
     expect(screen.getAllByRole('checkbox', {name: 'powerful operation'})).toHaveLength(2);
   });
 
+  it('makes each mini-split option one check box, one Tab stop, that Space and Enter toggle', () => {
+    const onChange = show(
+      {iduOnOff: true, iduOperatingMode: 2, iduEconoModeSetting: true},
+      'MIRZO',
+    );
+    const econo = screen.getByRole('checkbox', {name: 'econo operation'});
+    expect(econo).toBe(screen.getByTestId('dashboard.modeSheet.econo'));
+    expect(econo.getAttribute('aria-checked')).toBe('true');
+    expect(
+      screen.getByRole('checkbox', {name: 'powerful operation'}).getAttribute('aria-checked'),
+    ).toBe('false');
+    // Tab reaches the row, not the box drawn in it.
+    const row = screen.getByTestId('dashboard.modeSheet.powerful');
+    const box = screen.getByTestId('dashboard.modeSheet.powerful.box');
+    expect([row.tabIndex, box.tabIndex]).toEqual([0, -1]);
+    expect(box.getAttribute('role')).toBeNull();
+    for (const key of [' ', 'Enter']) {
+      fireEvent.keyDown(econo, {key});
+      fireEvent.keyUp(econo, {key});
+    }
+    expect(onChange.mock.calls).toEqual([
+      [{iduEconoModeSetting: false}],
+      [{iduEconoModeSetting: false}],
+    ]);
+  });
+
+  it('chooses a mode row with Space as with Enter', () => {
+    const onChange = show({mode: 1, modeLimit: 1}, 'ZELVOPLUS');
+    const cool = screen.getByRole('radio', {name: 'cool'});
+    fireEvent.keyDown(cool, {key: ' '});
+    fireEvent.keyUp(cool, {key: ' '});
+    fireEvent.keyDown(cool, {key: 'Enter'});
+    fireEvent.keyUp(cool, {key: 'Enter'});
+    expect(onChange.mock.calls).toEqual([[{mode: 2}], [{mode: 2}]]);
+  });
+
   it.each([
     [
       'a follower',

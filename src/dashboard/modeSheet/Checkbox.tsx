@@ -15,6 +15,11 @@ export type CheckboxProps = {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader calls the box: the translated text of the option it sets. */
   accessibilityLabel?: string;
+  /**
+   * The box is drawn in a row that is itself the check box (`CheckboxItem`): it takes no focus
+   * and is no element of its own for a screen reader; a press on it still toggles.
+   */
+  inRow?: boolean;
   testID?: string;
 };
 
@@ -41,16 +46,22 @@ export function Checkbox({
   onChange,
   style,
   accessibilityLabel,
+  inRow = false,
   testID,
 }: CheckboxProps) {
   const styles = useThemeAwareObject(createStyles);
   const tint = active ? styles.checkedTint : styles.uncheckedTint;
+  const control = inRow
+    ? ({tabIndex: -1, accessible: false, 'aria-hidden': true} as const)
+    : ({
+        role: 'checkbox',
+        'aria-label': accessibilityLabel,
+        'aria-checked': active,
+        'aria-disabled': disabled,
+      } as const);
   return (
     <Pressable
-      role="checkbox"
-      aria-label={accessibilityLabel}
-      aria-checked={active}
-      aria-disabled={disabled}
+      {...control}
       disabled={disabled}
       onPress={() => onChange(!active)}
       style={[styles.area, style]}

@@ -34,7 +34,10 @@ const createStyles = (theme: Theme) =>
     labelDisabled: {color: theme.colors.disabled.text},
   });
 
-/** A labelled check-box row with a rule along its top; the whole row toggles the box. */
+/**
+ * A labelled check-box row with a rule along its top. The whole row is the check box, one stop
+ * for Tab and one element for a screen reader, named by its label.
+ */
 export function CheckboxItem({
   disabled = false,
   active,
@@ -51,6 +54,10 @@ export function CheckboxItem({
     <>
       <Divider type="horizontal" />
       <Pressable
+        role="checkbox"
+        aria-label={label}
+        aria-checked={active}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChange(!active)}
         style={[styles.row, style]}
@@ -62,7 +69,7 @@ export function CheckboxItem({
           style={[styles.label, disabled ? styles.labelDisabled : null]}
         />
         <Checkbox
-          accessibilityLabel={label}
+          inRow
           disabled={disabled}
           active={active}
           boxType={boxType}

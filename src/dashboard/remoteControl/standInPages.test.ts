@@ -3,6 +3,9 @@ import {createRequire} from 'node:module';
 import {join} from 'node:path';
 import {describe, expect, it} from 'vitest';
 
+import type {Datamap} from '@/datamap/datamap';
+import {getThermostatDetail, setMode} from '@/devices';
+
 import {pageDatamap} from './remoteControlPages';
 
 type PageWindow = Window & typeof globalThis;
@@ -56,12 +59,16 @@ async function loadPage(build: string) {
   const click = (selector: string) =>
     (window.document.querySelector(selector) as HTMLElement).click();
   const textOf = (selector: string) => window.document.querySelector(selector)?.textContent;
-  return {sent, post, click, textOf};
+  const modeButtons = () => [
+    ...window.document.querySelectorAll<HTMLButtonElement>('#modes button'),
+  ];
+  return {window, sent, post, click, textOf, modeButtons};
 }
 
 const thermostat = {
   units: 0,
   mode: 1,
+  modeLimit: 1,
   cspHome: 24,
   hspHome: 20,
   spaceTemp: 21.5,
@@ -167,5 +174,89 @@ describe('the v137 stand-in page', () => {
     expect(page.textOf('#heat-value')).toBe('68°');
     page.click('#mode-off');
     expect(page.sent).toEqual([{type: 'data', data: {mode: 0}}]);
+  });
+});
+
+// A mode's name without its family ("Mode.EMERGENCY_HEAT" is EMERGENCY_HEAT), as the page names it.
+const modeName = (mode: unknown) => String(mode).split('.').pop();
+
+// What decides the offer: the equipment's mode limit, emergency heat, and the thermostat's class on
+// the Q1Q2 bus (a follower there; the same class on ClimateTalk; a master).
+const BUS_CLASSES: Datamap[] = [
+  {},
+  {EquipProtocol: 1, Q1Q2EquipmentModeMasterFollowerClass: 1},
+  {EquipProtocol: 0, Q1Q2EquipmentModeMasterFollowerClass: 1},
+  {EquipProtocol: 1, Q1Q2EquipmentModeMasterFollowerClass: 0},
+];
+const MODE_SETTINGS: Datamap[] = [undefined, 0, 1, 2, 3, 4, 5, '1'].flatMap((modeLimit) =>
+  [undefined, false, true, 1].flatMap((modeEmHeatAvailable) =>
+    BUS_CLASSES.map((bus) => ({
+      ...(modeLimit === undefined ? {} : {modeLimit}),
+      ...(modeEmHeatAvailable === undefined ? {} : {modeEmHeatAvailable}),
+      ...bus,
+    })),
+  ),
+);
+
+describe('the stand-in page offers the modes of the mode sheet', () => {
+  it.each<{family: string; model: string; zone: number; mode: Datamap}>([
+    {family: 'smart thermostat', model: 'ZELVOPLUS', zone: 1, mode: {mode: 3}},
+    {family: 'smart thermostat in zone 3', model: 'ZELVOTOUCH', zone: 3, mode: {Zone3mode: 1}},
+    {family: 'Lite', model: 'ZELVOLITE_Q1Q2T47', zone: 1, mode: {mode: 4}},
+    {family: '24 V thermostat', model: 'ZELVOLITE_24V', zone: 1, mode: {mode: 1, emHeat: true}},
+    {family: 'mini-split', model: 'MIRZO', zone: 1, mode: {iduOnOff: true, iduOperatingMode: 5}},
+  ])(
+    'on a $family: the same modes in the same order, the same one current, the same writes',
+    async ({model, zone, mode}) => {
+      const page = await loadPage('universal');
+      await page.post({type: '@orvane-zelvo/info', data: {model, firmwareVersion: '3.1.0'}});
+      await page.post({type: '@orvane-zelvo/zone', data: zone});
+      for (const settings of MODE_SETTINGS) {
+        const datamap = {...thermostat, ...mode, ...settings};
+        await page.post({type: '@orvane-zelvo/data', data: pageDatamap(datamap, zone)});
+        const detail = getThermostatDetail(datamap, model, zone);
+        const offered = detail.modeOptions.map(modeName);
+        const context = `${model} ${JSON.stringify(settings)}`;
+        expect(
+          page.modeButtons().map((b) => b.dataset.mode),
+          context,
+        ).toEqual(offered);
+        const current = page.modeButtons().filter((b) => b.getAttribute('aria-pressed') === 'true');
+        expect(
+          current.map((b) => b.dataset.mode),
+          context,
+        ).toEqual(offered.filter((name) => name === modeName(detail.mode)));
+        // Each button writes what the sheet's row of that mode sends.
+        for (const [index, button] of page.modeButtons().entries()) {
+          page.sent.length = 0;
+          button.click();
+          expect(page.sent, `${context} ${button.dataset.mode}`).toEqual([
+            {
+              type: '@orvane-zelvo/data',
+              data: setMode(detail.modeOptions[index], model, zone),
+            },
+          ]);
+        }
+      }
+    },
+  );
+
+  it('keeps focus on the mode a keyboard user is on when a feed changes the offer', async () => {
+    const page = await loadPage('universal');
+    await page.post({
+      type: '@orvane-zelvo/info',
+      data: {model: 'ZELVOPLUS', firmwareVersion: '3.1.0'},
+    });
+    await page.post({type: '@orvane-zelvo/data', data: {...thermostat, modeLimit: 2}});
+    (page.window.document.querySelector('#mode-off') as HTMLElement).focus();
+    await page.post({type: '@orvane-zelvo/data', data: {...thermostat, modeEmHeatAvailable: true}});
+    expect(page.modeButtons().map((b) => b.id)).toEqual([
+      'mode-auto',
+      'mode-cool',
+      'mode-heat',
+      'mode-off',
+      'mode-emheat',
+    ]);
+    expect(page.window.document.activeElement?.id).toBe('mode-off');
   });
 });

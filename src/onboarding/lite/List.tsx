@@ -23,19 +23,29 @@ const styles = StyleSheet.create({
   left: {width: '80%'},
 });
 
-/** A row of fixed height with a divider below: the left part takes 80 % of the width. */
+/**
+ * A row of fixed height with a divider below: the left part takes 80 % of the width. A row that
+ * takes no press is a plain row, not a disabled control: one would pass its disabled state on to
+ * the controls drawn in it (a switch on its right read as disabled).
+ */
 export function List({leftView, rightView, onPress, disabled = false, style, testID}: ListProps) {
+  const content = (
+    <>
+      <View style={styles.left}>{leftView()}</View>
+      {rightView()}
+    </>
+  );
   return (
     <>
-      <TouchableOpacity
-        style={[styles.row, style]}
-        disabled={disabled || !onPress}
-        onPress={() => onPress?.()}
-        testID={testID}
-      >
-        <View style={styles.left}>{leftView()}</View>
-        {rightView()}
-      </TouchableOpacity>
+      {disabled || !onPress ? (
+        <View style={[styles.row, style]} testID={testID}>
+          {content}
+        </View>
+      ) : (
+        <TouchableOpacity style={[styles.row, style]} onPress={() => onPress()} testID={testID}>
+          {content}
+        </TouchableOpacity>
+      )}
       <Divider type="horizontal" />
     </>
   );

@@ -29,6 +29,28 @@ export function matchesOriginWhitelist(
 }
 
 /**
+ * What a phone's web view leaves to the app, the frame hands to the host document: an Escape the
+ * page does not take (the system's close request, the host's own Escape), and each move of focus
+ * inside the page as focus on the frame, which a host document does not see otherwise. A modal
+ * that keeps Tab inside itself then knows focus is on the page, and moves it on past the page's
+ * last control instead of back into it.
+ */
+function passToHost(frame: HTMLIFrameElement, win: Window) {
+  const shown = () => frame.contentWindow === win;
+  for (const type of ['keydown', 'keyup'] as const) {
+    win.document.addEventListener(type, (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !shown()) return;
+      frame.dispatchEvent(
+        new KeyboardEvent(type, {key: 'Escape', code: 'Escape', bubbles: true, cancelable: true}),
+      );
+    });
+  }
+  win.document.addEventListener('focusin', () => {
+    if (shown()) frame.dispatchEvent(new FocusEvent('focus'));
+  });
+}
+
+/**
  * The page in a same-origin iframe. After each load the frame gets the send-to-host function
  * native web views provide (`window.ReactNativeWebView.postMessage`), then the start-up script
  * runs. A page the host does not accept (see `onShouldStartLoadWithRequest`) gets neither and is
@@ -120,6 +142,7 @@ function IframeWebView(props: WebViewProps) {
         },
       };
       win.addEventListener('pagehide', () => latest.current.onLoadStart?.());
+      passToHost(frame, win);
       depth.current = isGoingBack.current ? Math.max(1, depth.current - 1) : depth.current + 1;
       isGoingBack.current = false;
       if (current.originWhitelist) {

@@ -1,26 +1,9 @@
-import {type StyleProp, StyleSheet, Switch, type ViewStyle} from 'react-native';
+import {Switch} from 'react-native';
 
-import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
+import {createToggleStyles, type ToggleProps} from './toggleLook';
 
-export type ToggleProps = {
-  /** The position shown: a flip the caller does not answer springs back. */
-  isEnabled?: boolean;
-  disabled?: boolean;
-  onToggle?: (id: unknown, isEnabled: boolean) => void | Promise<void>;
-  id?: unknown;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** What the switch turns on or off, for screen readers. */
-  accessibilityLabel?: string;
-};
-
-const createStyles = (theme: Theme) => ({
-  ...StyleSheet.create({switch: {transform: [{scaleX: 0.9}, {scaleY: 0.9}]}}),
-  trackOn: theme.colors.enabled.toggle,
-  trackOff: theme.colors.disabled.toggle,
-  thumb: theme.colors.background.toggleThumb,
-});
+export type {ToggleProps} from './toggleLook';
 
 /** An on/off switch that always shows `isEnabled`. */
 export function Toggle({
@@ -32,9 +15,7 @@ export function Toggle({
   testID,
   accessibilityLabel,
 }: ToggleProps) {
-  const styles = useThemeAwareObject(createStyles);
-  // The web switch colours its thumb in the "on" position from a prop of its own.
-  const webThumb = {activeThumbColor: styles.thumb} as object;
+  const styles = useThemeAwareObject(createToggleStyles);
   return (
     <Switch
       testID={testID}
@@ -46,7 +27,6 @@ export function Toggle({
       thumbColor={styles.thumb}
       ios_backgroundColor={styles.trackOff}
       style={[styles.switch, style]}
-      {...webThumb}
     />
   );
 }

@@ -239,6 +239,41 @@ describe('Toggle', () => {
     fireEvent.click(checkbox('answering'));
     expect(checkbox('answering').checked).toBe(true);
   });
+
+  it('is one switch in the browser: named, with its position, flipped by a press, Space or Enter', () => {
+    const onToggle = vi.fn();
+    renderWithApp(
+      <>
+        <Toggle testID="t" id="loc" accessibilityLabel="Home" isEnabled onToggle={onToggle} />
+        <Toggle testID="off" accessibilityLabel="Cabin" disabled onToggle={onToggle} />
+      </>,
+    );
+    const control = screen.getByRole('switch', {name: 'Home'});
+    expect(control).toBe(screen.getByTestId('t'));
+    expect(control.getAttribute('aria-checked')).toBe('true');
+    expect(control.tabIndex).toBe(0);
+    // The switch drawn inside is no stop and no control of its own.
+    expect(control.querySelector('[inert] input')).not.toBeNull();
+    fireEvent.click(control);
+    for (const key of [' ', 'Enter']) {
+      fireEvent.keyDown(control, {key});
+      fireEvent.keyUp(control, {key});
+    }
+    // A press the drawn box takes itself counts once.
+    fireEvent.click(checkbox('t'));
+    expect(onToggle.mock.calls).toEqual([
+      ['loc', false],
+      ['loc', false],
+      ['loc', false],
+      ['loc', false],
+    ]);
+    onToggle.mockClear();
+    const disabled = screen.getByTestId('off');
+    fireEvent.click(disabled);
+    fireEvent.keyDown(disabled, {key: ' '});
+    fireEvent.keyUp(disabled, {key: ' '});
+    expect(onToggle).not.toHaveBeenCalled();
+  });
 });
 
 describe('HeaderTitle and Background', () => {
