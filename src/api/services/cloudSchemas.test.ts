@@ -62,11 +62,12 @@ describe.each(LISTS)('the %s list', (_name, schema, sound, spoiled, numbersRead 
     expect(readReply(schema, [sound, spoiled])).toHaveLength(1);
   });
 
-  it.each([
+  const unreadable: [string, unknown][] = [
     ['each text an object', texts([sound, sound], (text) => ({text}))],
-    ...(numbersRead ? [] : [['each text the number 7', texts([sound, sound], () => 7)] as const]),
     ['only spoiled entries', [spoiled, null, 'x']],
-  ])('fails a non-empty list of which no entry reads: %s', (_how, reply) => {
+  ];
+  if (!numbersRead) unreadable.push(['each text the number 7', texts([sound, sound], () => 7)]);
+  it.each(unreadable)('fails a non-empty list of which no entry reads: %s', (_how, reply) => {
     expect(readReply(schema, reply)).toBeNull();
   });
 });
