@@ -1,6 +1,6 @@
 import {error, type Handler, ok, Router, type SimReply, type SimRequest} from '../http';
-import {miniSplitDatamap} from '../seed';
 import {redactAdapterKeys} from '../logRedaction';
+import {miniSplitDatamap} from '../seed';
 import type {SimState} from '../state';
 import {accessPointRouter} from './phoneWifi';
 

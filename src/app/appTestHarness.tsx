@@ -54,7 +54,10 @@ export function createTestContainer(
     actions.push(type.endsWith('/hideLoader') ? `${type}:${String(payload?.className)}` : type);
     return next(action);
   };
-  const storage = keyValueStorage(() => getPlatform().keyValue);
+  const storage = keyValueStorage(
+    () => getPlatform().keyValue,
+    () => getPlatform().timers,
+  );
   const reducer = steerable(
     createRootReducer(storage, {persistTimeout: 0}) as unknown as Reducer<RootState>,
   );

@@ -44,7 +44,11 @@ describe('the schema library loaded on demand', () => {
 
   it('hands the persistence layer its stored values without loading it', async () => {
     const {keyValueStorage, installedSchemaLibrary} = await freshModules();
-    const storage = keyValueStorage(() => memoryStore({'persist:root': '{"a":1}'}));
+    const {systemTimers} = await import('@/platform/timers/web');
+    const storage = keyValueStorage(
+      () => memoryStore({'persist:root': '{"a":1}'}),
+      () => systemTimers,
+    );
 
     await expect(storage.getItem('persist:other')).resolves.toBeNull();
     await expect(storage.getItem('persist:root')).resolves.toBe('{"a":1}');

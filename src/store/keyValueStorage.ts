@@ -1,6 +1,5 @@
 import {logger} from '@/common/logger';
 import {waitWith} from '@/common/timing';
-import {getPlatform} from '@/platform';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 import type {Timers} from '@/platform/timers/types';
 
@@ -24,14 +23,15 @@ export type RestoringStorage = PersistStorage & {
 const READ_RETRY_PAUSES_MS = [250, 500, 1000, 2000, 4000] as const;
 
 /**
- * Adapts the key-value port to the persistence layer; the store is looked up at each call. A read
- * that fails is tried again after a pause. One that still fails leaves its slice at its initial
- * state for the run, and nothing is written under its key until the next launch: the slice the
- * app holds did not come from what is stored, so it must not replace it.
+ * Adapts the key-value port to the persistence layer; the store (and the timers its retries
+ * pause on) is looked up at each call. A read that fails is tried again after a pause. One that
+ * still fails leaves its slice at its initial state for the run, and nothing is written under its
+ * key until the next launch: the slice the app holds did not come from what is stored, so it must
+ * not replace it.
  */
 export function keyValueStorage(
   keyValue: () => KeyValueStore,
-  timers: () => Timers = () => getPlatform().timers,
+  timers: () => Timers,
 ): RestoringStorage {
   const readsAhead = new Map<string, Promise<string | null>>();
   const unreadable = new Set<string>();
