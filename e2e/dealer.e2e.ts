@@ -182,6 +182,31 @@ describe('dealer services in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('wraps a dealer name of one 10,000-character word inside the invitation dialog', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    e2e.sim.state.extra.set('twcs.dealerInvitation', {
+      ...invitation(['103']),
+      dealer_name: 'W'.repeat(10_000),
+    });
+    await push(page, {category: 'DEALER_SERVICES_INVITE'});
+    await expect.poll(() => invitationDialog(page).isVisible()).toBe(true);
+    const widths = await shown(page, 'dealer.invitation.description').evaluate((element) => ({
+      text: element.scrollWidth,
+      dialog: element.closest('[role="dialog"]')?.scrollWidth ?? document.body.scrollWidth,
+      page: document.documentElement.scrollWidth,
+    }));
+    const window = page.viewportSize()!.width;
+    expect(widths.text).toBeLessThanOrEqual(window);
+    expect(widths.dialog).toBeLessThanOrEqual(window);
+    expect(widths.page).toBeLessThanOrEqual(window);
+    // Its buttons stay on screen and answer.
+    await shown(page, 'dealer.invitation.alternate').click();
+    await expect.poll(() => byTestId(page, 'dealer.invitation.title').isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   it('lists a location known without a dealer by its name only, and not one without a record', async () => {
     const {page, errors} = await openDealerServices('dealer.services.location.1');
     await expect(shown(page, 'dealer.services.location.0').innerText()).resolves.toContain(

@@ -119,6 +119,19 @@ describe('who the simulator answers', () => {
     expect(sim.state.requestLog).toEqual([]);
   });
 
+  it.each([
+    ['PUT', '/firmware', 'caldoria-gateway/firmware'],
+    ['PUT', '/config/adapter/user_info', 'minisplit-home/config/adapter/user_info'],
+  ])('checks the page behind %s %s as the route it stands for', async (method, path, route) => {
+    const refused = await call(method, path, {Origin: 'https://attacker.example'}, {});
+    expect([refused.status, JSON.parse(refused.body)]).toEqual([403, {message: 'ForbiddenOrigin'}]);
+    expect(sim.state.requestLog).toEqual([]);
+
+    const own = await call(method, path, {Origin: 'http://127.0.0.1:PORT'}, {});
+    expect(own.status).not.toBe(403);
+    expect(sim.state.requestLog.map((r) => r.path)).toEqual([route]);
+  });
+
   it('answers a preflight only for an allowed origin', async () => {
     const asked = {'Access-Control-Request-Method': 'PUT'};
     const own = await call('OPTIONS', '/sim/cloud/locations', {

@@ -2,6 +2,7 @@
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {REDACTED} from './logRedaction';
+import {miniSplitAdapter} from './routes/miniSplitAdapter';
 import {DEMO_ACCOUNT} from './seed';
 import {type SimServer, startSimServer} from './server';
 
@@ -66,5 +67,54 @@ describe('the request log the simulator hands out', () => {
     expect(at('twcs/graphql').headers['x-api-key']).toBe(REDACTED);
     expect(at('lite/config').body).toEqual({ap: 'Home Network', psk: REDACTED});
     expect(at('lite/form').body).toBe(`ssid=Home&wifiPassword=${REDACTED}&mode=1`);
+  });
+
+  it('keeps the e-mailed one-time codes out, and a thermostat’s shown code in', async () => {
+    await send('cloud/users/actions/confirmUser', {email: 'ana@example.test', code: '123456'});
+    await send('cloud/users/actions/confirmPasswordReset', {
+      email: 'ana@example.test',
+      code: '654321',
+      password: 'New#Pass-1',
+    });
+    await send('cloud/devices', {locationId: '101', code: 482913});
+
+    const res = await fetch(`${sim.url}/sim/admin/log`);
+    const {requests} = (await res.json()) as {requests: {path: string; body: unknown}[]};
+    const at = (path: string) => requests.find((r) => r.path === path)!;
+    expect(at('cloud/users/actions/confirmUser').body).toEqual({
+      email: 'ana@example.test',
+      code: REDACTED,
+    });
+    expect(at('cloud/users/actions/confirmPasswordReset').body).toEqual({
+      email: 'ana@example.test',
+      code: REDACTED,
+      password: REDACTED,
+    });
+    expect(at('cloud/devices').body).toEqual({locationId: '101', code: 482913});
+  });
+});
+
+describe('the mini-split adapter the admin routes hand out', () => {
+  it.each(['GET', 'PUT'])('answers %s without the Wi-Fi keys it holds', async (method) => {
+    const adapter = miniSplitAdapter(sim.state);
+    adapter.key = 'home-network-pass';
+    const res = await fetch(`${sim.url}/sim/admin/miniSplitAdapter`, {
+      method,
+      headers: {'Content-Type': 'application/json'},
+      body: method === 'PUT' ? JSON.stringify({name: 'Den'}) : undefined,
+    });
+    const text = await res.text();
+    for (const network of adapter.networks) {
+      if (network.password) expect(text).not.toContain(network.password);
+    }
+    const answer = JSON.parse(text) as {key: string; networks: {ssid: string; password: string}[]};
+    expect(answer.key).toBe(REDACTED);
+    expect(answer.networks.map((n) => [n.ssid, n.password])).toEqual([
+      ['Home Network', REDACTED],
+      ['Guest Wi-Fi', ''],
+      ['Neighbour 5G', REDACTED],
+    ]);
+    // The adapter itself keeps them.
+    expect(miniSplitAdapter(sim.state).networks[0]!.password).toBe('home-network-pass');
   });
 });

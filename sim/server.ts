@@ -158,8 +158,16 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sim.local');
+    // A heat-pump adapter on loopback takes its firmware at its own root path.
+    if (url.pathname === '/firmware') url.pathname = '/sim/caldoria-gateway/firmware';
+    // So does a mini-split adapter its owner registration.
+    if (url.pathname === '/config/adapter/user_info') {
+      url.pathname = '/sim/minisplit-home/config/adapter/user_info';
+    }
     // A page may reach the simulator only from its own or another loopback origin, and only by a
-    // loopback name (see callers.ts); the built app's files are refused by the name only.
+    // loopback name (see callers.ts); the built app's files are refused by the name only. The
+    // check reads the path each request ends up at, so the adapters' root paths are checked as
+    // the routes they stand for.
     const caller = checkCaller(
       url.pathname.startsWith('/sim/') ? req.headers : {host: req.headers.host},
       extraHosts,
@@ -169,12 +177,6 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       return;
     }
     const cors = corsHeaders(caller.corsOrigin);
-    // A heat-pump adapter on loopback takes its firmware at its own root path.
-    if (url.pathname === '/firmware') url.pathname = '/sim/caldoria-gateway/firmware';
-    // So does a mini-split adapter its owner registration.
-    if (url.pathname === '/config/adapter/user_info') {
-      url.pathname = '/sim/minisplit-home/config/adapter/user_info';
-    }
     if (!url.pathname.startsWith('/sim/')) {
       if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
       else send(res, {status: 404, body: 'Not found'});

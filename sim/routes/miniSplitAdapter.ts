@@ -1,4 +1,5 @@
 import {error, type Handler, ok, Router, type SimReply, type SimRequest} from '../http';
+import {redactAdapterKeys} from '../logRedaction';
 import {miniSplitDatamap} from '../seed';
 import type {SimState} from '../state';
 import {accessPointRouter} from './phoneWifi';
@@ -311,7 +312,8 @@ export function miniSplitCloudRoutes(): Router {
  */
 export function miniSplitAdminRoutes(): Router {
   const r = new Router();
-  r.add('GET', 'miniSplitAdapter', (_req, state) => ok(miniSplitAdapter(state)));
+  // Handed out without the Wi-Fi keys it holds.
+  r.add('GET', 'miniSplitAdapter', (_req, state) => ok(redactAdapterKeys(miniSplitAdapter(state))));
   r.add('PUT', 'miniSplitAdapter', (req, state) => {
     const body = record(req.body) ?? {};
     const adapter = miniSplitAdapter(state);
@@ -322,7 +324,7 @@ export function miniSplitAdminRoutes(): Router {
     if (body.homeOnlyRsc === 2000 || body.homeOnlyRsc === 4000) {
       adapter.homeOnlyRsc = body.homeOnlyRsc;
     }
-    return ok(adapter);
+    return ok(redactAdapterKeys(adapter));
   });
   r.add('DELETE', 'miniSplitAdapter', (_req, state) => {
     state.extra.set(KEY, fresh());

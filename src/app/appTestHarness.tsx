@@ -1,11 +1,12 @@
 // Test-only: the real root over a test state container that tests can seed and steer.
 import {configureStore, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
 import {render} from '@testing-library/react';
-import {persistStore} from 'redux-persist';
+import type {Persistor} from 'redux-persist';
 
 import {getPlatform} from '@/platform';
 import type {AppStore, RootState} from '@/store/appStore';
 import {keyValueStorage} from '@/store/keyValueStorage';
+import {persistFromStorage} from '@/store/persistor';
 import {createRootReducer} from '@/store/rootReducer';
 import {type AppServices, createThunkExtra} from '@/store/thunkExtra';
 
@@ -36,7 +37,7 @@ function steerable(reducer: Reducer<RootState>): Reducer<RootState> {
 
 export type TestContainer = {
   store: AppStore;
-  persistor: ReturnType<typeof persistStore>;
+  persistor: Persistor;
   /** Every action type dispatched, in order (`hideLoader` with its class name). */
   actions: string[];
 };
@@ -53,7 +54,10 @@ export function createTestContainer(
     actions.push(type.endsWith('/hideLoader') ? `${type}:${String(payload?.className)}` : type);
     return next(action);
   };
-  const storage = keyValueStorage(() => getPlatform().keyValue);
+  const storage = keyValueStorage(
+    () => getPlatform().keyValue,
+    () => getPlatform().timers,
+  );
   const reducer = steerable(
     createRootReducer(storage, {persistTimeout: 0}) as unknown as Reducer<RootState>,
   );
@@ -72,7 +76,7 @@ export function createTestContainer(
   for (const [key, state] of Object.entries(seed)) {
     store.dispatch(setSliceState(key as SliceKey, state));
   }
-  const persistor = persistStore(store);
+  const persistor = persistFromStorage(store, storage);
   return {store, persistor, actions};
 }
 

@@ -42,14 +42,17 @@ describe('the schema library loaded on demand', () => {
     expect(z.string().safeParse(withOddConstructor).error?.issues[0]?.message).toBeTypeOf('string');
   });
 
-  it('hands a stored value to the persistence layer only once the library is in, and an absent one without loading it', async () => {
+  it('hands the persistence layer its stored values without loading it', async () => {
     const {keyValueStorage, installedSchemaLibrary} = await freshModules();
-    const storage = keyValueStorage(() => memoryStore({'persist:root': '{"a":1}'}));
+    const {systemTimers} = await import('@/platform/timers/web');
+    const storage = keyValueStorage(
+      () => memoryStore({'persist:root': '{"a":1}'}),
+      () => systemTimers,
+    );
 
     await expect(storage.getItem('persist:other')).resolves.toBeNull();
-    expect(installedSchemaLibrary()).toBeNull();
     await expect(storage.getItem('persist:root')).resolves.toBe('{"a":1}');
-    expect(installedSchemaLibrary()).not.toBeNull();
+    expect(installedSchemaLibrary()).toBeNull();
   });
 
   it("comes with a client's first request, not with the HTTP library fetched ahead of it", async () => {
@@ -90,34 +93,23 @@ describe('a stored record read back while the schema library fails to arrive', (
     return {...modules, tries: () => tries};
   }
 
-  it.each([
-    ['the persistence layer', 'persist'],
-    ['a single record reader', 'record'],
-  ] as const)(
-    'hands %s the stored value once a later try brings the library in, never nothing',
-    async (_reader, reader) => {
-      vi.useFakeTimers();
-      const {keyValueStorage, readStoredRecord, lazySchema, z, tries, installedSchemaLibrary} =
-        await failingLibrary(3);
-      const record = lazySchema(() => z.object({id: z.string()}));
-      const settled = vi.fn();
-      const read =
-        reader === 'persist'
-          ? keyValueStorage(() => memoryStore({'persist:root': '{"id":"a"}'})).getItem(
-              'persist:root',
-            )
-          : readStoredRecord(record, '{"id":"a"}');
-      void read.then(settled, settled);
+  it('hands a record reader the stored value once a later try brings the library in, never nothing', async () => {
+    vi.useFakeTimers();
+    const {readStoredRecord, lazySchema, z, tries, installedSchemaLibrary} =
+      await failingLibrary(3);
+    const record = lazySchema(() => z.object({id: z.string()}));
+    const settled = vi.fn();
+    const read = readStoredRecord(record, '{"id":"a"}');
+    void read.then(settled, settled);
 
-      await vi.advanceTimersByTimeAsync(0);
-      expect(settled).not.toHaveBeenCalled();
-      // 250 + 500 + 1000 ms of pauses after three failed tries.
-      await vi.advanceTimersByTimeAsync(1749);
-      expect(settled).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await expect(read).resolves.toEqual(reader === 'persist' ? '{"id":"a"}' : {id: 'a'});
-      expect(tries()).toBe(4);
-      expect(installedSchemaLibrary()).not.toBeNull();
-    },
-  );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).not.toHaveBeenCalled();
+    // 250 + 500 + 1000 ms of pauses after three failed tries.
+    await vi.advanceTimersByTimeAsync(1749);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(read).resolves.toEqual({id: 'a'});
+    expect(tries()).toBe(4);
+    expect(installedSchemaLibrary()).not.toBeNull();
+  });
 });

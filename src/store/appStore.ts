@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE} from 'redux-persist';
+import {FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE} from 'redux-persist';
 
 import {createApiServices} from '@/api/serviceRegistry';
 import type {AppInfoStorage} from '@/common/appInfoStorage';
@@ -7,6 +7,7 @@ import type {Platform} from '@/platform';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
 import {keyValueStorage} from './keyValueStorage';
+import {persistFromStorage} from './persistor';
 import {createRootReducer} from './rootReducer';
 import {type AppServices, createThunkExtra, type ThunkExtra} from './thunkExtra';
 
@@ -18,7 +19,10 @@ export type CreateAppStoreOptions = {
   platform: Platform | (() => Platform);
   /** Where the persisted slices live; the platform's key-value store when not given. */
   keyValue?: KeyValueStore;
-  /** Passed to the persistence layer; tests pass 0. */
+  /**
+   * Passed to the persistence layer as its time limit; tests pass 0. The restore answers from the
+   * values read ahead, so it never meets the limit.
+   */
   persistTimeout?: number;
   /**
    * The container's one set of cloud clients and services (the composition root builds the
@@ -49,7 +53,10 @@ export type CreateAppStoreOptions = {
 export function createAppStore(options: CreateAppStoreOptions) {
   const given = options.platform;
   const platform = typeof given === 'function' ? given : (): Platform => given;
-  const storage = keyValueStorage(() => options.keyValue ?? platform().keyValue);
+  const storage = keyValueStorage(
+    () => options.keyValue ?? platform().keyValue,
+    () => platform().timers,
+  );
   const extra =
     options.extra ??
     createThunkExtra(
@@ -68,7 +75,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
   });
   // The set's clients read this container's tokens, and dispatch here, at every request.
   if (options.attachStore !== false) services.attachStore(store);
-  const persistor = persistStore(store);
+  const persistor = persistFromStorage(store, storage);
   return {store, persistor, services, extra};
 }
 

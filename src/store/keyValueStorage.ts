@@ -1,5 +1,7 @@
-import {schemaLibraryForStoredRecords} from '@/common/schemaLibrary';
+import {logger} from '@/common/logger';
+import {waitWith} from '@/common/timing';
 import type {KeyValueStore} from '@/platform/keyValue/types';
+import type {Timers} from '@/platform/timers/types';
 
 /** The storage shape the persistence layer writes through. */
 export type PersistStorage = {
@@ -8,19 +10,65 @@ export type PersistStorage = {
   removeItem(key: string): Promise<void>;
 };
 
+/** The persistence layer's storage, which can read the persisted slices ahead of the restore. */
+export type RestoringStorage = PersistStorage & {
+  /**
+   * Reads the keys now; answers once every read has come back. The persistence layer's own read
+   * of such a key then takes the value read ahead.
+   */
+  readAhead(keys: readonly string[]): Promise<void>;
+};
+
+/** The pauses between tries of a stored slice's read that fails. */
+const READ_RETRY_PAUSES_MS = [250, 500, 1000, 2000, 4000] as const;
+
 /**
- * Adapts the key-value port to the persistence layer; the store is looked up at each call. A
- * stored value comes back once the schema library its check needs is in, however many tries that
- * takes: a read that gave up would have the layer start the slice empty and save it over the value.
+ * Adapts the key-value port to the persistence layer; the store (and the timers its retries
+ * pause on) is looked up at each call. A read that fails is tried again after a pause. One that
+ * still fails leaves its slice at its initial state for the run, and nothing is written under its
+ * key until the next launch: the slice the app holds did not come from what is stored, so it must
+ * not replace it.
  */
-export function keyValueStorage(keyValue: () => KeyValueStore): PersistStorage {
+export function keyValueStorage(
+  keyValue: () => KeyValueStore,
+  timers: () => Timers,
+): RestoringStorage {
+  const readsAhead = new Map<string, Promise<string | null>>();
+  const unreadable = new Set<string>();
+  const read = async (key: string): Promise<string | null> => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await keyValue().getItem(key);
+      } catch (error) {
+        const pause = READ_RETRY_PAUSES_MS[attempt];
+        if (pause === undefined) {
+          logger.warn(`The stored ${key} could not be read; it is kept as stored`, error);
+          unreadable.add(key);
+          return null;
+        }
+        await waitWith(timers(), pause);
+      }
+    }
+  };
   return {
-    getItem: async (key) => {
-      const stored = await keyValue().getItem(key);
-      if (stored !== null) await schemaLibraryForStoredRecords();
-      return stored;
+    readAhead: async (keys) => {
+      const reads = keys.map((key) => {
+        const pending = read(key);
+        readsAhead.set(key, pending);
+        return pending;
+      });
+      await Promise.all(reads);
     },
-    setItem: (key, value) => keyValue().setItem(key, value),
-    removeItem: (key) => keyValue().removeItem(key),
+    getItem: (key) => {
+      const ahead = readsAhead.get(key);
+      readsAhead.delete(key);
+      return ahead ?? read(key);
+    },
+    setItem: async (key, value) => {
+      if (!unreadable.has(key)) await keyValue().setItem(key, value);
+    },
+    removeItem: async (key) => {
+      if (!unreadable.has(key)) await keyValue().removeItem(key);
+    },
   };
 }

@@ -11,8 +11,8 @@ const EVERY_PERSISTED_SHAPE = {
   thermostatReducer: APP_FEATURE_SLICES.thermostatReducer.persisted,
 };
 
-// Whatever a stored slice holds, the check answers fields that pass their schema again, and
-// never throws on the way into the store.
+// Whatever a stored slice holds, the check answers fields that pass their check again unchanged,
+// and never throws on the way into the store.
 
 const anyField = (names: string[]) =>
   fc.dictionary(
@@ -28,9 +28,9 @@ describe('restoring a persisted slice', () => {
         fc.property(fc.oneof(fc.jsonValue(), anyField(Object.keys(shape))), (inbound) => {
           const checked = checkRestoredSlice(shape, inbound);
           for (const [field, value] of Object.entries(checked ?? {})) {
-            const schema = shape[field];
-            expect(schema, field).toBeDefined();
-            expect(schema.parse(value)).toEqual(value);
+            const check = shape[field];
+            expect(check, field).toBeDefined();
+            expect(check!(value)).toEqual(value);
           }
         }),
         {numRuns: 300},

@@ -1,45 +1,54 @@
 import type {StateReconciler} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
-import {listOf} from '@/api/schema';
-import {countrySchema, stateSchema} from '@/api/twcs/twcsSchemas';
-import {lazySchema} from '@/common/lazySchema';
-import {z} from '@/common/schemaLibrary';
-import {storedMapOf} from '@/common/storedRecord';
+import {
+  REJECTED,
+  storedBoolean,
+  type StoredCheck,
+  storedListOf,
+  storedMapOf,
+  storedNullable,
+  storedRecordOf,
+  storedText,
+} from '@/common/storedChecks';
 
 // The persisted slices come back from the key-value store, where an older build or a damaged
 // write may have left anything. Each field of a slice is checked on its way in: a field that
 // fails keeps the slice's initial value, and a field the slice does not have is not restored,
-// so a bad stored value never reaches a screen.
+// so a bad stored value never reaches a screen. The checks are start-up code of their own
+// (`storedChecks`): the restore, which the first screen waits for, never waits for code fetched
+// over the network.
 
-/** The schema of each restored field of a persisted slice. */
-export type PersistedShape = Readonly<Record<string, z.ZodType>>;
+/** The check of each restored field of a persisted slice. */
+export type PersistedShape = Readonly<Record<string, StoredCheck<unknown>>>;
 
-// Each built on the first restore that finds a stored value: a fresh installation has none. The
-// persisted feature slices bring their own (`FeatureSlice.persisted`).
+/** A country or a state of the lists the address forms offer. */
+const placeCheck = storedRecordOf({id: storedText, short_code: storedText, name: storedText});
+
+// The persisted feature slices bring their own (`FeatureSlice.persisted`).
 export const PERSISTED_SHAPES = {
   biometricReducer: {
-    isAuthenticationEnabled: lazySchema(() => z.boolean().nullable()),
-    isManualLogout: lazySchema(() => z.boolean()),
+    isAuthenticationEnabled: storedNullable(storedBoolean),
+    isManualLogout: storedBoolean,
   },
   countryAndStateReducer: {
-    allCountriesList: lazySchema(() => listOf(countrySchema)),
-    allStateList: lazySchema(() => storedMapOf(listOf(stateSchema))),
-    isLoading: lazySchema(() => z.boolean()),
+    allCountriesList: storedListOf(placeCheck),
+    allStateList: storedMapOf(storedListOf(placeCheck)),
+    isLoading: storedBoolean,
   },
 } satisfies Record<string, PersistedShape>;
 
-/** The restored fields that pass their schema, checked; nothing for a stored value that is not a record. */
+/** The restored fields that pass their check, checked; nothing for a stored value that is not a record. */
 export function checkRestoredSlice(
   shape: PersistedShape,
   inbound: unknown,
 ): Record<string, unknown> | undefined {
   if (typeof inbound !== 'object' || inbound === null || Array.isArray(inbound)) return undefined;
   const checked: Record<string, unknown> = {};
-  for (const [field, schema] of Object.entries(shape)) {
+  for (const [field, check] of Object.entries(shape)) {
     if (!Object.prototype.hasOwnProperty.call(inbound, field)) continue;
-    const parsed = schema.safeParse((inbound as Record<string, unknown>)[field]);
-    if (parsed.success) checked[field] = parsed.data;
+    const value = check((inbound as Record<string, unknown>)[field]);
+    if (value !== REJECTED) checked[field] = value;
   }
   return checked;
 }

@@ -6,11 +6,25 @@ import {booleanOr, numberOr, optionalText, readableListOf, textOr} from '../sche
 // The cloud REST replies as the app reads them. Records keep the fields no schema names (the
 // datamap is read key by key through the datamap readers, which take any value).
 
+/**
+ * A cloud id: text, or a number the store keeps as its text; every id field of a reply reads it
+ * alike. An empty text names no record, so it is no id.
+ */
+const cloudId = lazySchema(() => z.union([z.string().min(1), z.number()]).transform(String));
+
+/** A reference to a record by its id: the id as `cloudId` reads it, empty when missing or null. */
+const cloudIdOrNone = lazySchema(() =>
+  z
+    .union([z.string(), z.number()])
+    .nullish()
+    .transform((value) => (value === null || value === undefined ? '' : String(value))),
+);
+
 /** One device of the account's device list; a record with a malformed identity is dropped. */
 export const deviceRecordSchema = lazySchema(() =>
   z.looseObject({
-    id: z.union([z.string(), z.number()]).transform(String),
-    locationId: optionalText,
+    id: cloudId,
+    locationId: cloudIdOrNone,
     name: optionalText,
     model: z.string().nullish(),
   }),
@@ -36,7 +50,7 @@ export const datamapSchema = lazySchema(() =>
  */
 export const deviceDetailsSchema = lazySchema(() =>
   deviceRecordSchema.extend({
-    locationId: optionalText,
+    locationId: cloudIdOrNone,
     name: optionalText,
     brand: textOr(''),
     commonName: textOr(null),
@@ -49,16 +63,13 @@ export const deviceDetailsSchema = lazySchema(() =>
 /** One phone of a location's geofencing list. */
 export const geofencingPhoneSchema = lazySchema(() =>
   z.looseObject({
-    id: z.string().min(1),
+    id: cloudId,
     /** The phone's encoded record; one that is not text reads as an unknown phone. */
     name: textOr(''),
   }),
 );
 
 export const geofencingPhoneListSchema = lazySchema(() => readableListOf(geofencingPhoneSchema));
-
-/** A cloud id: text, or a number the store keeps as its text. */
-const cloudId = lazySchema(() => z.union([z.string(), z.number()]).transform(String));
 
 /** One location of the account; a record with a malformed name or address part is dropped. */
 export const locationRecordSchema = lazySchema(() =>
@@ -83,10 +94,10 @@ export const createdRecordSchema = lazySchema(() =>
   z.object({id: cloudId.optional().catch(undefined)}),
 );
 
-/** The owner record of GET "users/me"; a field that is not text reads as missing. */
+/** The owner record of GET "users/me"; a field that is not text (an id: nor a number) reads as missing. */
 export const userDetailsSchema = lazySchema(() =>
   z.object({
-    id: textOr(undefined),
+    id: cloudId.optional().catch(undefined),
     email: textOr(undefined),
     name: textOr(undefined),
   }),

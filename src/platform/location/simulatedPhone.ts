@@ -35,10 +35,19 @@ export type SimulatedPhoneState = {
   networkProviderEnabled: boolean;
 };
 
-/** Stored regions per task name, so that monitoring outlives a launch of the script. */
+/** The two location permissions as the system keeps them. */
+export type PermissionDecisions = Pick<SimulatedPhoneState, 'foreground' | 'background'>;
+
+/**
+ * Stored regions per task name, so that monitoring outlives a launch of the script; a store may
+ * keep the permissions too, which a phone keeps across launches as well.
+ */
 export type RegionStore = {
   load(): Record<string, MonitoredRegion[]>;
   save(regions: Record<string, MonitoredRegion[]>): void;
+  /** The permissions a launch before this one left; nothing for those never stored. */
+  loadPermissions?(): Partial<PermissionDecisions>;
+  savePermissions?(permissions: PermissionDecisions): void;
 };
 
 const memoryRegionStore = (): RegionStore => {
@@ -86,11 +95,19 @@ export class SimulatedPhone {
       fix: {},
       networkProviderEnabled: false,
       ...initial,
+      ...regionStore.loadPermissions?.(),
     };
     this.regions = regionStore.load();
     const rec = createRecorder();
     this.calls = rec.calls;
     this.fail = rec.fail;
+    // Kept as each answer gives them, so a decision (or a script's change of one) outlives the
+    // launch.
+    const kept = <T>(response: T): T => {
+      const {foreground, background} = this.state;
+      regionStore.savePermissions?.({foreground: {...foreground}, background: {...background}});
+      return response;
+    };
     const answer = (which: 'foreground' | 'background') => {
       const decision =
         which === 'foreground'
@@ -105,19 +122,19 @@ export class SimulatedPhone {
     };
     this.permissions = {
       hasServicesEnabled: rec.wrap('hasServicesEnabled', async () => this.state.servicesEnabled),
-      getForegroundPermission: rec.wrap('getForegroundPermission', async () => ({
-        ...this.state.foreground,
-      })),
-      requestForegroundPermission: rec.wrap('requestForegroundPermission', async () =>
-        answer('foreground'),
+      getForegroundPermission: rec.wrap('getForegroundPermission', async () =>
+        kept({...this.state.foreground}),
       ),
-      getBackgroundPermission: rec.wrap('getBackgroundPermission', async () => ({
-        ...this.state.background,
-      })),
+      requestForegroundPermission: rec.wrap('requestForegroundPermission', async () =>
+        kept(answer('foreground')),
+      ),
+      getBackgroundPermission: rec.wrap('getBackgroundPermission', async () =>
+        kept({...this.state.background}),
+      ),
       requestBackgroundPermission: rec.wrap('requestBackgroundPermission', async () => {
         // The system asks for "always" only once the app may use the location at all.
-        if (this.state.foreground.status !== 'granted') return {...this.state.background};
-        return answer('background');
+        if (this.state.foreground.status !== 'granted') return kept({...this.state.background});
+        return kept(answer('background'));
       }),
       enableNetworkProvider: rec.wrap('enableNetworkProvider', async () => {
         this.state.networkProviderEnabled = true;

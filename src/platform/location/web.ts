@@ -1,11 +1,25 @@
 import type {MonitoredRegion} from '../geofencingMonitor/types';
-import {type RegionStore, SimulatedPhone} from './simulatedPhone';
+import {type PermissionDecisions, type RegionStore, SimulatedPhone} from './simulatedPhone';
+import type {PermissionResponse} from './types';
 
 const REGIONS_KEY = '__simulated_phone_regions__';
+const PERMISSIONS_KEY = '__simulated_phone_permissions__';
+
+const DECISIONS: readonly PermissionResponse['status'][] = ['granted', 'denied', 'undetermined'];
+
+/** A stored permission as the system answers it, or nothing for anything else. */
+function storedPermission(value: unknown): PermissionResponse | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const {status, canAskAgain} = value as Record<string, unknown>;
+  if (!DECISIONS.includes(status as PermissionResponse['status'])) return undefined;
+  if (typeof canAskAgain !== 'boolean') return undefined;
+  return {status: status as PermissionResponse['status'], canAskAgain};
+}
 
 // The browser has no region monitoring and no background launch, so the web build runs on a
-// simulated phone. Its monitored regions live in localStorage, so monitoring survives a reload
-// (a cold launch); browser tests and developers script it through `window.__simulatedPhone`.
+// simulated phone. Its monitored regions and its location permissions live in localStorage, so
+// monitoring and a grant survive a reload (a cold launch), as on a phone; browser tests and
+// developers script it through `window.__simulatedPhone`.
 const localRegionStore: RegionStore = {
   load() {
     try {
@@ -20,6 +34,26 @@ const localRegionStore: RegionStore = {
       globalThis.localStorage?.setItem(REGIONS_KEY, JSON.stringify(regions));
     } catch {
       // Storage full or unavailable: monitoring still runs for this page.
+    }
+  },
+  loadPermissions() {
+    try {
+      const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(PERMISSIONS_KEY) ?? '{}');
+      const kept: Partial<PermissionDecisions> = {};
+      for (const which of ['foreground', 'background'] as const) {
+        const permission = storedPermission((stored as Record<string, unknown> | null)?.[which]);
+        if (permission) kept[which] = permission;
+      }
+      return kept;
+    } catch {
+      return {};
+    }
+  },
+  savePermissions(permissions) {
+    try {
+      globalThis.localStorage?.setItem(PERMISSIONS_KEY, JSON.stringify(permissions));
+    } catch {
+      // Storage full or unavailable: the decision holds for this page.
     }
   },
 };

@@ -194,4 +194,28 @@ describe('the sealed store over the browser database', () => {
     await next.resetInternetCredentials('ORH_APP_SERVER');
     expect(log.at(-1)).toBe('delete internet:ORH_APP_SERVER');
   });
+
+  it.each([
+    ['the open fails', 'error'],
+    ['the open throws', 'throw'],
+  ] as const)('keeps the entries in memory for the page when %s', async (_case, how) => {
+    vi.stubGlobal('indexedDB', {
+      open: () => {
+        if (how === 'throw') throw new DOMException('The operation is insecure.', 'SecurityError');
+        const opening: {error?: unknown; onerror?: () => void} = {};
+        setTimeout(() => {
+          opening.error = new DOMException('Storage is blocked', 'UnknownError');
+          opening.onerror?.();
+        }, 0);
+        return opening;
+      },
+    });
+    const store = createWebSecureStore();
+    const entry = {username: 'ana@example.com', password: '{"accessToken":"a"}'};
+
+    await store.setInternetCredentials('ORH_APP_SERVER', entry.username, entry.password);
+    await expect(store.getInternetCredentials('ORH_APP_SERVER')).resolves.toEqual(entry);
+    await store.resetInternetCredentials('ORH_APP_SERVER');
+    await expect(store.getInternetCredentials('ORH_APP_SERVER')).resolves.toBeNull();
+  });
 });

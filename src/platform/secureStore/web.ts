@@ -1,8 +1,9 @@
 import type {Credentials, SecureStore} from './types';
 
 // Entries are sealed with AES-GCM under a non-extractable key kept in IndexedDB, so neither the
-// key nor any token text can be read back out of browser storage. Without IndexedDB or WebCrypto
-// the entries live in memory for the page's life.
+// key nor any token text can be read back out of browser storage. Without IndexedDB or WebCrypto,
+// or when the database cannot be opened (storage blocked, a private window), the entries live in
+// memory for the page's life.
 
 const DB_NAME = 'secure-store';
 const STORE = 'entries';
@@ -81,9 +82,26 @@ export function createPresenceIndex() {
   };
 }
 
+type Entries = {
+  put(id: string, entry: Credentials): Promise<void>;
+  get(id: string): Promise<Credentials | null>;
+  remove(id: string): Promise<void>;
+};
+
+function memoryEntries(): Entries {
+  const entries = new Map<string, Credentials>();
+  return {
+    put: async (id, entry) => void entries.set(id, {...entry}),
+    get: async (id) => (entries.has(id) ? {...entries.get(id)!} : null),
+    remove: async (id) => void entries.delete(id),
+  };
+}
+
 function createSealedStore(): SecureStore {
   const index = createPresenceIndex();
-  let ready: Promise<{db: IDBDatabase; key: CryptoKey}> | null = null;
+  const memory = memoryEntries();
+  // Null once the database could not be opened: the entries then live in memory.
+  let ready: Promise<{db: IDBDatabase; key: CryptoKey} | null> | null = null;
   const init = () => {
     ready ??= (async () => {
       const db = await openDb();
@@ -98,14 +116,16 @@ function createSealedStore(): SecureStore {
       const readAt = index.epoch();
       index.load(await tx<IDBValidKey[]>(db, 'readonly', (s) => s.getAllKeys()), readAt);
       return {db, key};
-    })();
+    })().catch(() => null);
     return ready;
   };
   // The database opens as the store is made, while the app's code still loads: the first screen
   // waits for the fresh installation's token deletion, which needs it.
-  void init().catch(() => undefined);
+  void init();
   const put = async (id: string, entry: Credentials) => {
-    const {db, key} = await init();
+    const opened = await init();
+    if (!opened) return memory.put(id, entry);
+    const {db, key} = opened;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       {name: 'AES-GCM', iv},
@@ -117,7 +137,9 @@ function createSealedStore(): SecureStore {
     index.announce();
   };
   const get = async (id: string): Promise<Credentials | null> => {
-    const {db, key} = await init();
+    const opened = await init();
+    if (!opened) return memory.get(id);
+    const {db, key} = opened;
     if (index.isAbsent(id)) return null;
     const sealed = await tx<Sealed | undefined>(db, 'readonly', (s) => s.get(id));
     if (!sealed) return null;
@@ -129,7 +151,9 @@ function createSealedStore(): SecureStore {
     }
   };
   const remove = async (id: string) => {
-    const {db} = await init();
+    const opened = await init();
+    if (!opened) return memory.remove(id);
+    const {db} = opened;
     // Nothing to delete, and no write to wait for: a fresh installation deletes its token entry
     // before the first screen.
     if (index.isAbsent(id)) return;
@@ -147,9 +171,9 @@ function createSealedStore(): SecureStore {
 }
 
 function entryStore(
-  put: (id: string, entry: Credentials) => Promise<void>,
-  get: (id: string) => Promise<Credentials | null>,
-  remove: (id: string) => Promise<void>,
+  put: Entries['put'],
+  get: Entries['get'],
+  remove: Entries['remove'],
 ): SecureStore {
   const internet = (server: string) => `internet:${server}`;
   const generic = (service = 'default') => `generic:${service}`;
@@ -167,12 +191,8 @@ function entryStore(
 
 /** In-memory entries for the page's life. */
 export function createMemorySecureStore(): SecureStore {
-  const entries = new Map<string, Credentials>();
-  return entryStore(
-    async (id, entry) => void entries.set(id, {...entry}),
-    async (id) => (entries.has(id) ? {...entries.get(id)!} : null),
-    async (id) => void entries.delete(id),
-  );
+  const {put, get, remove} = memoryEntries();
+  return entryStore(put, get, remove);
 }
 
 export function createWebSecureStore(): SecureStore {

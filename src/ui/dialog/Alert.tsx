@@ -1,6 +1,7 @@
 import {useState} from 'react';
 import {
   Modal,
+  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -72,6 +73,13 @@ export function alertButtonLayout(
   return {form: 'none'};
 }
 
+// A word longer than the dialog (a name of any length from the cloud) breaks where it must, as
+// the phones' text views do on their own; the browser would widen the text to the word instead.
+const breakLongWords = Platform.select<TextStyle>({
+  web: {overflowWrap: 'anywhere'} as TextStyle,
+  default: {},
+});
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     backdrop: {
@@ -100,13 +108,15 @@ const createStyles = (theme: Theme) =>
       fontFamily: Typography.appFonts.Medium,
       color: theme.colors.text.alertTitle,
       textAlign: 'center',
+      ...breakLongWords,
     },
     descriptionContainer: {justifyContent: 'center', alignSelf: 'stretch', marginTop: hp(16)},
-    description: {textAlign: 'center'},
+    description: {textAlign: 'center', ...breakLongWords},
     list: {alignSelf: 'flex-start', marginVertical: hp(15), marginRight: wp(20)},
     listRow: {flexDirection: 'row', marginVertical: hp(5)},
     marker: {width: wp(25)},
     listItem: {flexShrink: 1, marginRight: wp(20)},
+    listText: breakLongWords,
     line: {flexDirection: 'row', justifyContent: 'center', marginTop: hp(10), alignSelf: 'stretch'},
     column: {alignItems: 'center', marginTop: hp(10), alignSelf: 'stretch'},
     lineButton: {width: '38%', height: hp(37), borderRadius: wp(5), marginHorizontal: wp(5)},
@@ -242,7 +252,7 @@ export function Alert({
                 text={item}
                 maxFontSizeMultiplier={maxFontSizeMultiplier}
                 containerStyle={styles.listItem}
-                style={descriptionStyle}
+                style={[styles.listText, descriptionStyle]}
               />
             </View>
           ))}
