@@ -27,6 +27,7 @@ const APP_BOUND_MODULES = [
   'src/store/appContainer.ts',
   'src/store/appEnv.ts',
   'src/store/bindToApp.ts',
+  'src/store/appStore.ts',
   // common helpers over the app's installed ports
   'src/common/analyticsLogger.ts',
   'src/common/appInfoStorage.ts',
@@ -35,7 +36,6 @@ const APP_BOUND_MODULES = [
   'src/common/promiseTimeout.ts',
   'src/common/timing.ts',
   // the cloud layer's request helpers, token entry and the start-up hand-over
-  'src/api/namedServices.ts',
   'src/api/keychain.ts',
   'src/api/requestUtils.ts',
   'src/api/miniSplit/services.ts',
