@@ -1,5 +1,5 @@
 // The app's one environment of asynchronous actions: the installed platform (read at each use),
-// the app's one set of cloud clients and registry objects, its installation records, the reporting window and the geofencing runtime. It is
+// the app's one set of cloud clients and registry objects, its installation records and the geofencing runtime. It is
 // made on first ask, so the functions that callers reach by name work from their first call; the
 // app's state container, made over it (`appContainer()`), shares it.
 
@@ -37,9 +37,6 @@ export const appEnv: ThunkExtra = {
   },
   get deviceUpdates() {
     return appThunkExtra().deviceUpdates;
-  },
-  get reportingWindow() {
-    return appThunkExtra().reportingWindow;
   },
   get geofencing() {
     return appThunkExtra().geofencing;
