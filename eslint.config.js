@@ -19,52 +19,29 @@ const TEST_FILES = [
   'src/**/testing.ts',
 ];
 
-// The modules that bind the app's named functions and service objects to its one container (the
-// installed platform set, the app's cloud clients, its state container). Every other module below
-// src/app takes its ports and services from a parameter, the store's extra argument or a hook.
+// The modules below src/app that read the installed platform set, the app's cloud set or its
+// environment and container themselves; each is here for the reason beside it. Every other
+// module takes its ports and services from a parameter, the store's extra argument or a hook, and
+// a named form that reads the app's phone or environment is bound in one step by one of the two
+// binding helpers below (a table of injected forms, never each function by hand).
 const APP_BOUND_MODULES = [
-  'src/api/appServices.ts',
-  'src/store/appContainer.ts',
-  'src/store/appEnv.ts',
+  // The binding helper of the layers below the store: forms that need only the phone's ports.
+  'src/common/bindToPlatform.ts',
+  // The binding helper over the app's environment (ports, services, window, geofencing runtime).
   'src/store/bindToApp.ts',
-  // common helpers over the app's installed ports
-  'src/common/analyticsLogger.ts',
+  // The app's one set of cloud clients and registry objects, made once over the installed
+  // platform when the cloud layer loads.
+  'src/api/appServices.ts',
+  // The app's one environment of actions (and `appClockNow`, the one clock that works before any
+  // platform is installed).
+  'src/store/appEnv.ts',
+  // The app's one state container, made on first ask over that environment.
+  'src/store/appContainer.ts',
+  // A container made without a set of its own runs on the app's one set.
+  'src/store/appStore.ts',
+  // The installation records: one object per run, so the installation id is made once, whose
+  // reads go to the installed platform's stores.
   'src/common/appInfoStorage.ts',
-  'src/common/appStorage.ts',
-  'src/common/platformLinks.ts',
-  'src/common/promiseTimeout.ts',
-  'src/common/timing.ts',
-  // the cloud layer's request helpers, token entry and the start-up hand-over
-  'src/api/namedServices.ts',
-  'src/api/keychain.ts',
-  'src/api/requestUtils.ts',
-  'src/api/miniSplit/services.ts',
-  // the store's normalisers over the app's container and the query cache over its storage
-  'src/store/queryCache.ts',
-  'src/store/locationNormalizers.ts',
-  // the shared views' measures and theme over the app's installed phone
-  'src/ui/map/mapStyle.ts',
-  'src/ui/navigation/navigatorStyles.ts',
-  'src/ui/theme/appearance.ts',
-  // Device set-up: the Wi-Fi manager, the permission steps and the network-list alerts.
-  'src/onboarding/wifi/wifiManager.ts',
-  'src/onboarding/wifi/permissionUtils.ts',
-  'src/onboarding/wifi/networkListUtils.ts',
-  // The heat pump's set-up workflow's tasks.
-  'src/heatpump/onboarding/workflow/workflowTasks.ts',
-  // The mini-split set-up steps and the adapter search.
-  'src/minisplit/setupSteps.ts',
-  'src/minisplit/firmwareStep.ts',
-  'src/minisplit/firmwareVersion.ts',
-  'src/minisplit/registration.ts',
-  'src/minisplit/udpDiscovery.ts',
-  // The dashboard's user id and review prompt.
-  'src/dashboard/thermostatSlice.ts',
-  'src/dashboard/inAppReview.ts',
-  // The map-service lookups and the phone's position.
-  'src/locations/mapService.ts',
-  'src/locations/phonePosition.ts',
-  // each feature's named operations over the app's container, one module per feature
 ];
 
 // Syntax that phone code may not use.

@@ -57,7 +57,10 @@ export function setUpCloudSim(): {readonly sim: SimServer} {
 /** The test platform installed for the running test. */
 export const testPlatform = () => getPlatform() as TestPlatform;
 
-/** A fresh state container over the installed test platform, with its own cloud clients. */
+/**
+ * A fresh state container over the installed test platform, on the app's one set of cloud
+ * clients and registry objects (the container made last is the one the clients read).
+ */
 export function createTestStore(options: Partial<CreateAppStoreOptions> = {}) {
   return createAppStore({
     platform: getPlatform,

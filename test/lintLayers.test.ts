@@ -135,7 +135,7 @@ describe('the platform passed in and no hidden state', () => {
     [
       "the app's cloud set in a feature",
       'src/dealer/planted.ts',
-      "import {appServices} from '@/api/appServices';\nexport const auth = () => appServices().authService;",
+      "import {appApiServices} from '@/api/appServices';\nexport const auth = () => appApiServices.authService;",
       'house/no-global-platform',
     ],
     [
@@ -177,9 +177,9 @@ describe('the platform passed in and no hidden state', () => {
       "import {getPlatform} from '@/platform';\nexport const now = () => getPlatform().timers.now();",
     ],
     [
-      "a module that binds named functions to the app's container",
-      'src/api/namedServices.ts',
-      "import {appServices} from './appServices';\nexport const auth = () => appServices().authService;",
+      "a registry module naming an object of the app's one set",
+      'src/api/serviceRegistry.ts',
+      "import {appApiServices} from './appServices';\nexport const {authService} = appApiServices;",
     ],
     [
       'a lookup table built from constants',

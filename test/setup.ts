@@ -4,7 +4,6 @@ import '@/app/featureSlices';
 import {cleanup} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach} from 'vitest';
 
-import {installAppServices} from '@/api/appServices';
 import {loadHttpLibrary} from '@/api/httpClient';
 import {loadSchemaLibrary} from '@/common/schemaLibrary';
 import {loadLanguage} from '@/i18n/i18n';
@@ -26,7 +25,6 @@ beforeEach(() => {
   installTestPlatform();
   resetTestServices();
   // Each test starts with no app container; one that needs it installs it as start-up does.
-  installAppServices(null);
   installAppContainer(null);
 });
 

@@ -15,8 +15,11 @@ function atModuleTop(node) {
 const APP_READERS = [
   {source: /^(@\/platform|\.\.?\/.*platform)$/, names: ['getPlatform']},
   {
+    // The cloud layer's registry modules name the members of the app's one set, made when that
+    // layer loads; everything else reaches the set through a registry object or the extra argument.
     source: /^(@\/api\/appServices|\.\.?\/(.*\/)?appServices)$/,
-    names: ['appServices', 'installAppServices', 'appBound'],
+    names: ['appApiServices'],
+    allowedIn: /(^|\/)src\/api\//,
   },
   {
     source: /^(@\/store\/appContainer|\.\.?\/(.*\/)?appContainer)$/,
@@ -46,6 +49,8 @@ const noGlobalPlatform = {
       ImportDeclaration(node) {
         const reader = APP_READERS.find(({source}) => source.test(node.source.value));
         if (!reader) return;
+        const file = (context.filename ?? context.getFilename()).replaceAll('\\', '/');
+        if (reader.allowedIn?.test(file)) return;
         for (const specifier of node.specifiers) {
           if (
             specifier.type === 'ImportSpecifier' &&

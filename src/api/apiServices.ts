@@ -1,8 +1,9 @@
-// One container's cloud clients and the services over them. Each state container gets exactly one
-// set (the composition root builds the app's, a test container its own), so the token refresh in
-// flight, the refused refresh tokens, the session generation and the token entry's pending
-// deletion are never shared between containers. Callers reach the set through the store's extra
-// argument or `useAppServices()`, never by importing a client.
+// One set of cloud clients and the service objects over them. The app has one (`appApiServices`,
+// made when the cloud layer loads), whose members are the registry objects that callers reach by
+// name; every container of the app, a test kit's included, runs its actions on it, the container
+// made last being the one its clients read. A second container that must not share the token
+// refresh in flight, the refused refresh tokens, the session generation or the token entry's
+// pending deletion builds its own set through this factory.
 
 import type {Platform} from '@/platform';
 
@@ -46,6 +47,8 @@ export function createApiServices(platform: () => Platform) {
   const timers = () => platform().timers;
   const liteClient = createLiteClient(timers);
   return {
+    /** The platform this set's clients read at each use. */
+    platform,
     authService,
     userService: UserService(rest),
     locationService: LocationService(rest),

@@ -1,4 +1,4 @@
-import {getPlatform} from '@/platform';
+import {bindToPlatform, onPlatform} from '@/common/bindToPlatform';
 import type {DeviceInfo} from '@/platform/deviceInfo/types';
 import type {Credentials, SecureStore, SecureWriteOptions} from '@/platform/secureStore/types';
 
@@ -40,9 +40,10 @@ function failureText(error: unknown): string {
 }
 
 /** `getKeychainWriteOptionsWith` for the app's device. */
-export function getKeychainWriteOptions(): SecureWriteOptions {
-  return getKeychainWriteOptionsWith(getPlatform().deviceInfo);
-}
+export const {getKeychainWriteOptions} = bindToPlatform(
+  {getKeychainWriteOptions: getKeychainWriteOptionsWith},
+  (platform) => platform.deviceInfo,
+);
 
 /** The ports the token entry lives behind, read at each use. */
 export type KeychainPorts = {secureStore: () => SecureStore; deviceInfo: () => DeviceInfo};
@@ -147,9 +148,8 @@ export function createKeychain(ports: KeychainPorts) {
 }
 
 /** `safeGetInternetCredentials` of a keychain over the app's installed secure store. */
-export function safeGetInternetCredentials(server: string): Promise<Credentials | null> {
-  return createKeychain({
-    secureStore: () => getPlatform().secureStore,
-    deviceInfo: () => getPlatform().deviceInfo,
-  }).safeGetInternetCredentials(server);
-}
+export const {safeGetInternetCredentials} = onPlatform<Keychain, 'safeGetInternetCredentials'>(
+  ({secureStore, deviceInfo}) =>
+    createKeychain({secureStore: () => secureStore, deviceInfo: () => deviceInfo}),
+  ['safeGetInternetCredentials'],
+);

@@ -8,7 +8,7 @@ import {installAppContainerAsAtStartup} from '../../test/appContainer';
 import type {TestPlatform} from '../../test/testPlatform';
 import {keyChainICServers} from './apiConstants';
 import {type ApiServices} from './apiServices';
-import {appServices} from './appServices';
+import {appApiServices} from './appServices';
 import {apiServer as restApiServer} from './cloud/apiServer';
 import {requestAuthorizationInterceptor} from './cloud/interceptors';
 import {caldoriaService, configWlanScan} from './heatPump/caldoriaAdapterApi';
@@ -272,7 +272,7 @@ const throughClients: [string, ThroughClient][] = [
 describe("the service objects by name reach the app's set", () => {
   it.each(forwarding)('%s', async (_row, {call, target, member, args}) => {
     const answer = {answered: member};
-    const object = target(appServices()) as Record<string, (...a: unknown[]) => unknown>;
+    const object = target(appApiServices) as Record<string, (...a: unknown[]) => unknown>;
     const spy = vi.spyOn(object, member).mockImplementation(async () => answer);
     expect(await call()).toBe(answer);
     const ports: Record<string, unknown> = {
@@ -287,7 +287,7 @@ describe("the service objects by name reach the app's set", () => {
 
   it.each(throughClients)('%s', async (_row, {call, client}) => {
     const sent: string[] = [];
-    const through = client(appServices());
+    const through = client(appApiServices);
     through.defaults.adapter = (config) => {
       sent.push(config.url ?? '');
       return Promise.resolve({data: {}, status: 200, statusText: 'OK', headers: {}, config});
@@ -297,7 +297,7 @@ describe("the service objects by name reach the app's set", () => {
   });
 
   it("apiServer is the app's cloud REST client, callable and with its configuration", () => {
-    const client = appServices().clients.rest;
+    const client = appApiServices.clients.rest;
     expect(typeof restApiServer).toBe('function');
     expect(restApiServer.defaults.timeout).toBe(client.defaults.timeout);
     expect(restApiServer.interceptors).toBe(client.interceptors);
@@ -331,13 +331,13 @@ describe('injectStore(store)', () => {
     injectStore(store);
     const config = {headers: new AxiosHeaders()} as InternalAxiosRequestConfig;
     expect(requestAuthorizationInterceptor(config).headers.get('Authorization')).toBe('Bearer a1');
-    const deps = appServices().interceptorDeps;
+    const deps = appApiServices.interceptorDeps;
     expect([deps.rest.store(), deps.twcs.store()]).toEqual([store, store]);
   });
 
   it("at start-up the clients read the app's container", () => {
     const container = installAppContainerAsAtStartup();
-    const deps = appServices().interceptorDeps;
+    const deps = appApiServices.interceptorDeps;
     expect([deps.rest.store(), deps.twcs.store()]).toEqual([container.store, container.store]);
   });
 });

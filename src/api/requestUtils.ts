@@ -1,4 +1,4 @@
-import {getPlatform} from '@/platform';
+import {bindToPlatform} from '@/common/bindToPlatform';
 import type {Network, NetworkState} from '@/platform/network/types';
 import type {Timers} from '@/platform/timers/types';
 
@@ -123,32 +123,28 @@ export function getTimeagoWith(timers: Timers, timePoint: number | string | Date
 // The forms over the app's installed platform; the forms above take their ports from the caller.
 
 /** Reachability of the app's network (`getNetworkStatusWith` over the installed ports). */
-export function getNetworkStatus(): Promise<NetworkState> {
-  return getNetworkStatusWith(getPlatform());
-}
+export const {getNetworkStatus} = bindToPlatform({getNetworkStatus: getNetworkStatusWith});
 
-/** Resolves after that many milliseconds of the app's clock. */
-export function timeout(milliseconds: number): Promise<void> {
-  return timeoutWith(getPlatform().timers, milliseconds);
-}
+const onAppClock = bindToPlatform(
+  {
+    /** Resolves after that many milliseconds of the app's clock. */
+    timeout: timeoutWith,
+    withTimeout: withTimeoutWith,
+    /** The current time in milliseconds since the Unix epoch, on the app's clock. */
+    getCurrentTimeInMilliseconds: (timers: Timers) => timers.now(),
+    /** `getTimeagoWith` on the app's clock. */
+    getTimeago: getTimeagoWith,
+  },
+  (platform) => platform.timers,
+);
+
+export const {timeout, getCurrentTimeInMilliseconds, getTimeago} = onAppClock;
 
 /** `withTimeoutWith` on the app's timers. */
-export function withTimeout<T>(
+export const withTimeout: <T>(
   step: () => Promise<T>,
-  milliseconds = DEFAULT_STEP_TIMEOUT,
-): Promise<WithTimeoutOutcome<T>> {
-  return withTimeoutWith(getPlatform().timers, step, milliseconds);
-}
-
-/** The current time in milliseconds since the Unix epoch, on the app's clock. */
-export function getCurrentTimeInMilliseconds(): number {
-  return getPlatform().timers.now();
-}
-
-/** `getTimeagoWith` on the app's clock. */
-export function getTimeago(timePoint: number | string | Date): string {
-  return getTimeagoWith(getPlatform().timers, timePoint);
-}
+  milliseconds?: number,
+) => Promise<WithTimeoutOutcome<T>> = onAppClock.withTimeout as never;
 
 /** The cloud time-zone value the app's table holds for an IANA zone name, or null. */
 export function getNimbrelTimezone(name: string): string | null {

@@ -1,13 +1,17 @@
-// The registry: the app's service objects and the cloud REST client's hand-over (callers import
-// the objects, never the factories); the factory of a container's own set beside them.
+// The registry: the app's cloud REST service objects, each made once with the app's set over its
+// REST client (callers import the objects, never the factories), and that client's hand-over. The
+// factory of a set of one's own (`createApiServices`) is beside them, for a second container.
+
+import {appApiServices} from './appServices';
 
 export {type ApiServices, createApiServices} from './apiServices';
-export {
+export {injectStore} from './cloud/apiServer';
+
+export const {
   authService,
+  userService,
+  locationService,
   deviceService,
   geofencingService,
   homeIntegrationService,
-  injectRestStore as injectStore,
-  locationService,
-  userService,
-} from './namedServices';
+} = appApiServices;

@@ -68,7 +68,8 @@ describe('the one-time set-up', () => {
     await import('./featureSlices');
     const {appContainer} = await import('@/store/appContainer');
     const early = appContainer();
-    expect(early.extra.reportingWindow.current().latestSelectableMonth).toMatch(/^\d{4}-\d{2}$/);
+    const {latestSelectableMonth} = await import('@/energy/reportingWindowValues');
+    expect(latestSelectableMonth).toMatch(/^\d{4}-\d{2}$/);
     expect(order).toEqual(['apiServices']);
     const {runOneTimeSetup} = await import('./setup');
     expect(runOneTimeSetup()).toBe(early);

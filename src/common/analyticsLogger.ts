@@ -1,7 +1,9 @@
 import {useMemo} from 'react';
 
-import {type AnalyticsPort, getPlatform, type Timers, usePlatform} from '@/platform';
+import {type AnalyticsPort, type Timers, usePlatform} from '@/platform';
 import type {AnalyticsParams} from '@/platform/analytics/types';
+
+import {onPlatform} from './bindToPlatform';
 
 /** The one way code reports to the analytics service. Each call ends when the service took it. */
 export type AnalyticsLogger = {
@@ -41,12 +43,9 @@ export function useAnalyticsLogger(): AnalyticsLogger {
 }
 
 /** The logger over the app's installed analytics port and clock, read at each call. */
-export const AnalyticsLogger: AnalyticsLogger = {
-  logScreenView: (screen_name, screen_class) =>
-    createAnalyticsLogger(getPlatform()).logScreenView(screen_name, screen_class),
-  logWebviewScreenView: (screen_name, screen_class, url) =>
-    createAnalyticsLogger(getPlatform()).logWebviewScreenView(screen_name, screen_class, url),
-  logEvent: (name, params) => createAnalyticsLogger(getPlatform()).logEvent(name, params),
-  logButtonClick: (name, screen_name, extra) =>
-    createAnalyticsLogger(getPlatform()).logButtonClick(name, screen_name, extra),
-};
+export const AnalyticsLogger: AnalyticsLogger = onPlatform(createAnalyticsLogger, [
+  'logScreenView',
+  'logWebviewScreenView',
+  'logEvent',
+  'logButtonClick',
+]);

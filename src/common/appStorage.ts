@@ -1,6 +1,8 @@
 import {useMemo} from 'react';
 
-import {getPlatform, type KeyValueStore, usePlatform} from '@/platform';
+import {type KeyValueStore, usePlatform} from '@/platform';
+
+import {onPlatform} from './bindToPlatform';
 
 /**
  * The storage wrapper most persisted values pass through. Texts are stored unchanged, any other
@@ -31,11 +33,10 @@ export function useAppStorage(): AppStorage {
 }
 
 /** The wrapper over the app's installed key-value store, read at each call. */
-export const AppStorage: AppStorage = {
-  getItem: (key) => createAppStorage(getPlatform().keyValue).getItem(key),
-  setItem: (key, value) => createAppStorage(getPlatform().keyValue).setItem(key, value),
-  removeItem: (key) => createAppStorage(getPlatform().keyValue).removeItem(key),
-};
+export const AppStorage: AppStorage = onPlatform(
+  ({keyValue}) => createAppStorage(keyValue),
+  ['getItem', 'setItem', 'removeItem'],
+);
 
 function toStoredText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,8 +1,9 @@
 import {useMemo} from 'react';
 
-import {type DeviceInfo, getPlatform, type LinksPort, usePlatform} from '@/platform';
+import {type DeviceInfo, type LinksPort, usePlatform} from '@/platform';
 
 import {Platforms} from './appConstants';
+import {onPlatform} from './bindToPlatform';
 import {getConfig} from './config';
 
 const isAndroid = (deviceInfo: DeviceInfo) => deviceInfo.getPlatform() === Platforms.android;
@@ -105,10 +106,9 @@ export function useLinkOpener(): LinkOpener {
 }
 
 /** The opener over the app's installed links and device, read at each call. */
-export const LinkOpener: LinkOpener = {
-  openWifiSettings: () => createLinkOpener(getPlatform()).openWifiSettings(),
-  openSettings: () => createLinkOpener(getPlatform()).openSettings(),
-  openPhoneBookWithNumber: (number?: string) =>
-    createLinkOpener(getPlatform()).openPhoneBookWithNumber(number),
-  openURL: (url) => createLinkOpener(getPlatform()).openURL(url),
-};
+export const LinkOpener: LinkOpener = onPlatform(createLinkOpener, [
+  'openWifiSettings',
+  'openSettings',
+  'openPhoneBookWithNumber',
+  'openURL',
+]);

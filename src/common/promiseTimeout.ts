@@ -1,5 +1,6 @@
-import {getPlatform} from '@/platform';
 import type {Timers} from '@/platform/timers/types';
+
+import {bindToPlatform} from './bindToPlatform';
 
 /**
  * Whichever settles first wins: the step, or a timer of `ms` milliseconds that fails with
@@ -14,6 +15,7 @@ export function promiseTimeoutWith<T>(timers: Timers, step: Promise<T>, ms: numb
 }
 
 /** `promiseTimeoutWith` on the app's timers. */
-export function promiseTimeout<T>(step: Promise<T>, ms: number): Promise<T> {
-  return promiseTimeoutWith(getPlatform().timers, step, ms);
-}
+export const promiseTimeout: <T>(step: Promise<T>, ms: number) => Promise<T> = bindToPlatform(
+  {promiseTimeout: promiseTimeoutWith},
+  (platform) => platform.timers,
+).promiseTimeout as never;

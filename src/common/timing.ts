@@ -1,5 +1,6 @@
-import {getPlatform} from '@/platform';
 import type {TimerHandle, Timers} from '@/platform/timers/types';
+
+import {bindToPlatform, onPlatform} from './bindToPlatform';
 
 // Debounce, throttle and wait. The injected forms (`debounceWith`, `throttleWith`, `waitWith`) run
 // over the timers port the caller hands in; `debounce`, `throttle` and `wait` run over the app's
@@ -7,13 +8,10 @@ import type {TimerHandle, Timers} from '@/platform/timers/types';
 
 /** The installed platform's timers, read at each use, so a debounced function made before a
  * platform is installed (or a test's fresh one) runs on the timers in place when it fires. */
-const appTimers: Timers = {
-  setTimeout: (callback, ms) => getPlatform().timers.setTimeout(callback, ms),
-  clearTimeout: (handle) => getPlatform().timers.clearTimeout(handle),
-  setInterval: (callback, ms) => getPlatform().timers.setInterval(callback, ms),
-  clearInterval: (handle) => getPlatform().timers.clearInterval(handle),
-  now: () => getPlatform().timers.now(),
-};
+export const appTimers: Timers = onPlatform(
+  ({timers}) => timers,
+  ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'now'],
+);
 
 /** A function whose call runs only after `wait` ms have passed without another call. */
 export type DebouncedFunction<A extends unknown[]> = ((...args: A) => void) & {
@@ -92,6 +90,4 @@ export function throttle<A extends unknown[]>(
 }
 
 /** `waitWith` over the app's timers. */
-export function wait(milliseconds: number): Promise<void> {
-  return waitWith(getPlatform().timers, milliseconds);
-}
+export const {wait} = bindToPlatform({wait: waitWith}, (platform) => platform.timers);

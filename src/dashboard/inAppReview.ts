@@ -4,7 +4,8 @@ import {
   createAppInfoStorage,
 } from '@/common/appInfoStorage';
 import {parseAppTime} from '@/common/timeFormat';
-import {getPlatform, type Platform} from '@/platform';
+import {type Platform} from '@/platform';
+import {bindToApp} from '@/store/bindToApp';
 
 /** Days after the first dashboard visit before the first review request. */
 export const IN_APP_REVIEW_FIRST_TIME_DIFFERENCE_IN_DAYS = 7;
@@ -67,6 +68,7 @@ export async function checkAndShowInAppReviewDialogWith(
 }
 
 /** The review decision on the app's phone (the platform set that start-up installed). */
-export function checkAndShowInAppReviewDialog(storage?: AppReviewStorage): Promise<void> {
-  return checkAndShowInAppReviewDialogWith(getPlatform(), storage);
-}
+export const {checkAndShowInAppReviewDialog} = bindToApp(
+  {checkAndShowInAppReviewDialog: checkAndShowInAppReviewDialogWith},
+  (app) => app.platform,
+);

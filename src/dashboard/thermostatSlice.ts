@@ -2,7 +2,9 @@ import {createSlice, current, type PayloadAction} from '@reduxjs/toolkit';
 
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
 import {ownValue, setOwn, withOwn} from '@/common/ownKeys';
-import {getPlatform, type KeyValueStore} from '@/platform';
+import {type KeyValueStore} from '@/platform';
+import {bindToApp} from '@/store/bindToApp';
+import type {ThunkExtra} from '@/store/thunkExtra';
 
 /** How the dashboard lays out the cards: one per row, or two per row. */
 export enum DashboardViewType {
@@ -159,13 +161,16 @@ export function getUserThermostatData(state: {
   return state.thermostatReducer;
 }
 
-/**
- * The signed-in user's id as stored at sign-in; the empty text when none is stored. Read from the
- * app's key-value store unless the caller hands in its own.
- */
-export async function getUserId(keyValue: KeyValueStore = getPlatform().keyValue): Promise<string> {
-  return (await keyValue.getItem(LOGGED_IN_USER_ID)) ?? '';
-}
+export const {getUserId} = bindToApp({
+  /**
+   * The signed-in user's id as stored at sign-in; the empty text when none is stored. Read from
+   * the app's key-value store unless the caller hands in its own.
+   */
+  getUserId: async (
+    app: ThunkExtra,
+    keyValue: KeyValueStore = app.platform.keyValue,
+  ): Promise<string> => (await keyValue.getItem(LOGGED_IN_USER_ID)) ?? '',
+});
 
 /** A new user's record: every fetched location with its devices in fetched order. */
 export function getInitialData(

@@ -1,4 +1,5 @@
 import './phoneWindow.testing';
+import './reportingDay.testing';
 
 import {
   createNavigationContainerRef,

@@ -1,9 +1,9 @@
 import {useEffect, useMemo, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
+import {formatMonth, parseMonth} from '@/energy/months';
 import {useLocalization} from '@/i18n/LocalizationContext';
 import {translationKeys} from '@/i18n/translationKeys';
-import {formatMonth, parseMonth} from '@/store/months';
 import {svgIcons} from '@/ui/images/svgIcons';
 import {hp, wp} from '@/ui/sizing/responsive';
 import {Typography} from '@/ui/sizing/typography';

@@ -1,15 +1,15 @@
-// The energy report's named functions bound to the app: the two that read the report's window of
-// months take the window the app fixed for this run. Screens keep passing their container's
-// window (`useReportingWindow`) to the injected forms.
+// The energy report's named functions that read the report's window of months, bound to the one
+// window of this run. Screens read the same window (`useReportingWindow`).
 
-import {bindToApp} from '@/store/bindToApp';
+import {bindEach} from '@/common/bindEach';
 
 import {generateSelectableMonthsWith, getLatestSelectableMonthWith} from './energyData';
+import {reportingWindow} from './reportingWindow';
 
-export const {getLatestSelectableMonth, generateSelectableMonths} = bindToApp(
+export const {getLatestSelectableMonth, generateSelectableMonths} = bindEach(
   {
     getLatestSelectableMonth: getLatestSelectableMonthWith,
     generateSelectableMonths: generateSelectableMonthsWith,
   },
-  (app) => app.reportingWindow.current(),
+  () => reportingWindow,
 );

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 
-import {daysInMonth} from '@/store/months';
+import {daysInMonth} from '@/energy/months';
 import {hp, wp} from '@/ui/sizing/responsive';
 
 import type {ChartData, ChartPoint} from './energyTypes';

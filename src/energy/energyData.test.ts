@@ -1,8 +1,8 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {energyDataListSchema} from '@/api/twcs/twcsSchemas';
+import {computeReportingWindow} from '@/energy/reportingWindow';
 import type {NormalizedLocations, ThermostatDetails} from '@/store/locationTypes';
-import {computeReportingWindow} from '@/store/reportingWindow';
 
 import {
   formatDate,

@@ -2,10 +2,10 @@ import {PixelRatio} from 'react-native';
 
 import {ownValue} from '@/common/ownKeys';
 import {getLocalizedDeviceName} from '@/devices';
+import {addMonths, formatMonth, parseMonth} from '@/energy/months';
+import type {ReportingWindow} from '@/energy/reportingWindow';
 import {i18n} from '@/i18n/i18n';
 import type {NormalizedLocations, ThermostatDetails} from '@/store/locationTypes';
-import {addMonths, formatMonth, parseMonth} from '@/store/months';
-import type {ReportingWindow} from '@/store/reportingWindow';
 
 import type {
   ChartData,

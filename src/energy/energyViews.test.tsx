@@ -1,4 +1,5 @@
 import './phoneWindow.testing';
+import './reportingDay.testing';
 
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';

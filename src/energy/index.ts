@@ -4,8 +4,8 @@ export {EnergyInfoIconWithAlert} from './EnergyInfoIconWithAlert';
 export {EnergyScreen} from './EnergyScreen';
 export {EnergyScreenCard} from './EnergyScreenCard';
 export type * from './energyTypes';
+export {computeReportingWindow, FIRST_REPORT_MONTH} from './reportingWindow';
 export {ENERGY_QUERY_KEY, useEnergyData} from './useEnergyData';
-export {computeReportingWindow, FIRST_REPORT_MONTH} from '@/store/reportingWindow';
 // The window-reading functions by name over the app's container.
 export * from './appBindings';
 // The reporting window's values of this run.

@@ -1,6 +1,9 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {generateSelectableMonths, getLatestSelectableMonth, type ThermostatEnergyData} from '.';
+import type * as EnergyCode from '.';
+import type {ThermostatEnergyData} from '.';
+
+type Energy = typeof EnergyCode;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -11,7 +14,7 @@ function startOn(day: Date) {
   vi.useFakeTimers({now: day, toFake: ['Date']});
 }
 
-const enabled = (grid: ReturnType<typeof generateSelectableMonths>) =>
+const enabled = (grid: ReturnType<Energy['generateSelectableMonths']>) =>
   Object.values(grid.monthsByYear)
     .flat()
     .filter((month) => !month.isDisabled)
@@ -27,22 +30,23 @@ const withMonths = (...months: string[]) =>
   ] as unknown as ThermostatEnergyData[];
 
 describe('the report window functions called by name read the app’s window, before any set-up', () => {
-  it.each<[string, Date, () => void]>([
+  it.each<[string, Date, (energy: Energy) => void]>([
     [
       'getLatestSelectableMonth(results) without data, on 20 December 2025',
       new Date(2025, 11, 20),
-      () => expect(getLatestSelectableMonth([])).toBe('2025-11'),
+      (energy) => expect(energy.getLatestSelectableMonth([])).toBe('2025-11'),
     ],
     [
       'getLatestSelectableMonth(results) with data: the latest month of a supported device',
       new Date(2025, 11, 20),
-      () => expect(getLatestSelectableMonth(withMonths('2025-08', '2025-09'))).toBe('2025-09'),
+      (energy) =>
+        expect(energy.getLatestSelectableMonth(withMonths('2025-08', '2025-09'))).toBe('2025-09'),
     ],
     [
       'generateSelectableMonths(latest) on 20 December 2025: 2024-11 to 2025-11',
       new Date(2025, 11, 20),
-      () => {
-        const grid = generateSelectableMonths('2025-11');
+      (energy) => {
+        const grid = energy.generateSelectableMonths('2025-11');
         expect(grid.years).toEqual([2024, 2025]);
         const months = enabled(grid);
         expect(months[0]).toBe('2024-11');
@@ -53,23 +57,27 @@ describe('the report window functions called by name read the app’s window, be
     [
       'generateSelectableMonths(latest) on 15 September 2025: from the first report month 2024-08',
       new Date(2025, 8, 15),
-      () => {
-        const months = enabled(generateSelectableMonths(getLatestSelectableMonth([])));
+      (energy) => {
+        const months = enabled(
+          energy.generateSelectableMonths(energy.getLatestSelectableMonth([])),
+        );
         expect([months[0], months.at(-1)]).toEqual(['2024-08', '2025-08']);
       },
     ],
     [
       'the window stays as first read while the app runs, across the turn of a month',
       new Date(2025, 11, 31, 23, 59),
-      () => {
-        expect(getLatestSelectableMonth([])).toBe('2025-11');
+      (energy) => {
+        expect(energy.getLatestSelectableMonth([])).toBe('2025-11');
         vi.setSystemTime(new Date(2026, 0, 1, 0, 1));
-        expect(getLatestSelectableMonth([])).toBe('2025-11');
+        expect(energy.getLatestSelectableMonth([])).toBe('2025-11');
       },
     ],
-  ])('%s', (_call, day, check) => {
+  ])('%s', async (_call, day, check) => {
+    // The energy code fixes its window as it loads: loaded afresh on the day, as at a launch.
     startOn(day);
-    check();
+    vi.resetModules();
+    check(await import('.'));
   });
 });
 

@@ -1,9 +1,7 @@
-// The energy report's window of months of this run of the app, taken from the phone's clock when
-// the energy code first loads and not computed again while the app runs, also across the turn of
-// a month.
+// The energy report's window of months of this run of the app by its five names: the one window
+// fixed when the energy code first loads (`reportingWindow`).
 
-import {appClockNow} from '@/store/appEnv';
-import {computeReportingWindow} from '@/store/reportingWindow';
+import {reportingWindow} from './reportingWindow';
 
 export const {
   latestSelectableMonth,
@@ -11,4 +9,4 @@ export const {
   earliestFetchableMonth,
   earliestFetchableDateStr,
   earliestSelectableMonth,
-} = computeReportingWindow(new Date(appClockNow()));
+} = reportingWindow;

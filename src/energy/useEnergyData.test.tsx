@@ -1,3 +1,5 @@
+import './reportingDay.testing';
+
 import {act, renderHook} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 

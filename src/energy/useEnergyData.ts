@@ -3,11 +3,11 @@ import {useEffect, useMemo, useRef} from 'react';
 
 import type {ApiServices} from '@/api/serviceRegistry';
 import {TEN_SECOND_TIMEOUT} from '@/api/timeouts';
+import type {ReportingWindow} from '@/energy/reportingWindow';
 import {usePlatform} from '@/platform';
 import type {TimerHandle} from '@/platform/timers/types';
 import {useAppSelector, useAppServices} from '@/store/hooks';
 import type {ThermostatDetails} from '@/store/locationTypes';
-import type {ReportingWindow} from '@/store/reportingWindow';
 
 import type {EnergyQueryData} from './energyTypes';
 import {useReportingWindow} from './useReportingWindow';

@@ -24,7 +24,7 @@ import {
   removeGeofencingFromLocationsWithoutThermostatDevicesWith,
   restoreGeofencingStatusForAllLocationsWith,
 } from './geofencingUpkeep';
-import {geofencingCodecs, geofencingUtilsWith} from './geofencingUtils';
+import {geofencingUtils} from './geofencingUtils';
 import {
   scheduleImmediateLocalNotificationWith,
   scheduleLocalNotificationWith,
@@ -49,7 +49,7 @@ import {
 
 // ---- Identity, records, regions and the persisted maps ---------------------------------
 
-export const geofencingUtils = {...geofencingCodecs, ...bindToApp(geofencingUtilsWith)};
+export {geofencingUtils};
 
 export const {
   getPersistedLocationGeofencingInfoMap,

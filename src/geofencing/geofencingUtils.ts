@@ -9,6 +9,7 @@ import {parseStoredRecord, storedMapOf} from '@/common/storedRecord';
 import {formatAppTime} from '@/common/timeFormat';
 import type {Platform} from '@/platform';
 import type {Timers} from '@/platform/timers/types';
+import {bindToApp} from '@/store/bindToApp';
 import {readStoredGeofencingRadii} from '@/store/geofencingRadii';
 
 import {
@@ -597,3 +598,10 @@ export const geofencingUtilsWith = {
   resetPersistedCurrentGeoCoordinatesFetchingStatus:
     resetPersistedCurrentGeoCoordinatesFetchingStatusWith,
 };
+
+/**
+ * The geofencing utilities by name: the pure codecs, and every identity and stored-record form
+ * above bound in one step to the app's environment, read at every call. Code that holds an
+ * environment (thunks, screens, the background task) calls `geofencingUtilsWith` with its own.
+ */
+export const geofencingUtils = {...geofencingCodecs, ...bindToApp(geofencingUtilsWith)};

@@ -46,6 +46,7 @@ import {
   LOCATION_GEOFENCING_INFO_MAP_ASYNC_STORAGE_KEY,
 } from './geofencingConstants';
 import {geofencingEnvOf} from './geofencingEnv';
+import * as utilsModule from './geofencingUtils';
 import {geofencingUtilsWith} from './geofencingUtils';
 
 setUpCloudSim();
@@ -87,6 +88,16 @@ const failure = (locationId: string) =>
   );
 
 describe('geofencing operations called by name reach the app container', () => {
+  it('geofencingUtils is the object its own module holds, with the codecs and every bound form', () => {
+    expect(utilsModule.geofencingUtils).toBe(geofencingUtils);
+    expect(Object.keys(geofencingUtils).sort()).toEqual(
+      [
+        ...Object.keys(utilsModule.geofencingCodecs),
+        ...Object.keys(utilsModule.geofencingUtilsWith),
+      ].sort(),
+    );
+  });
+
   it.each<[string, () => Promise<void>]>([
     [
       'geofencingUtils.getEncodedMobileDeviceDetails(true)',

@@ -9,7 +9,9 @@ import {
   timeZoneAnswerSchema,
 } from '@/api/mapServiceSchemas';
 import {getConfig} from '@/common/config';
-import {getPlatform, type Platform} from '@/platform';
+import {type Platform} from '@/platform';
+import {bindToApp} from '@/store/bindToApp';
+import type {ThunkExtra} from '@/store/thunkExtra';
 
 // Lookups of the map service's web APIs: forward and reverse geocoding, the time zone of a point
 // and the place suggestions of the address field. Requests go straight to the map service with
@@ -65,25 +67,29 @@ export function joinMapServiceUrl(base: string, path: string): string {
 
 const isIos = (deviceInfo: MapServicePorts['deviceInfo']) => deviceInfo.getPlatform() === 'ios';
 
-/** The app's map-service key for the running platform. Never logged. */
-export function getAPIKey(
-  deviceInfo: MapServicePorts['deviceInfo'] = getPlatform().deviceInfo,
-): string {
-  const config = getConfig();
-  return isIos(deviceInfo) ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
-}
-
-/** The identity headers every map-service request carries. */
-export function getGooglePlacesRequestHeaders(
-  deviceInfo: MapServicePorts['deviceInfo'] = getPlatform().deviceInfo,
-): Record<string, string> {
-  const bundleId = deviceInfo.getBundleId();
-  if (isIos(deviceInfo)) return {'X-Ios-Bundle-Identifier': bundleId};
-  const fingerprint = getConfig().ANDROID_CERT_FINGERPRINT;
-  return fingerprint
-    ? {'X-Android-Package': bundleId, 'X-Android-Cert': fingerprint}
-    : {'X-Android-Package': bundleId};
-}
+// The phone's identity for the map service: the installed phone's unless the caller hands in one.
+export const {getAPIKey, getGooglePlacesRequestHeaders} = bindToApp({
+  /** The app's map-service key for the running platform. Never logged. */
+  getAPIKey: (
+    app: ThunkExtra,
+    deviceInfo: MapServicePorts['deviceInfo'] = app.platform.deviceInfo,
+  ): string => {
+    const config = getConfig();
+    return isIos(deviceInfo) ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
+  },
+  /** The identity headers every map-service request carries. */
+  getGooglePlacesRequestHeaders: (
+    app: ThunkExtra,
+    deviceInfo: MapServicePorts['deviceInfo'] = app.platform.deviceInfo,
+  ): Record<string, string> => {
+    const bundleId = deviceInfo.getBundleId();
+    if (isIos(deviceInfo)) return {'X-Ios-Bundle-Identifier': bundleId};
+    const fingerprint = getConfig().ANDROID_CERT_FINGERPRINT;
+    return fingerprint
+      ? {'X-Android-Package': bundleId, 'X-Android-Cert': fingerprint}
+      : {'X-Android-Package': bundleId};
+  },
+});
 
 /** "lat,lng", each number in its shortest exact decimal form. */
 export const formatPoint = (latitude: number, longitude: number) =>
@@ -253,40 +259,27 @@ export async function getPlaceDetailsWith(
 // The lookups by name, on the app's phone: each runs the lookup above over the platform set that
 // start-up installed. Screens keep passing their own platform (`usePlatform()`).
 
-/** Forward geocoding of an address text. */
-export function getCoordinatesFromAddress(address: string): Promise<ForwardGeocodingResult> {
-  return getCoordinatesFromAddressWith(getPlatform(), address);
-}
-
-/** Reverse geocoding of a point. */
-export function getAddressFromCoordinates({
-  lat,
-  long,
-}: {
-  lat: number;
-  long: number;
-}): Promise<ReverseGeocodingResult> {
-  return getAddressFromCoordinatesWith(getPlatform(), {lat, long});
-}
-
-/** The time zone of a point, at the app's current time. */
-export function getTimezone(latitude: number, longitude: number): Promise<TimeZoneResult> {
-  return getTimezoneWith(getPlatform(), latitude, longitude);
-}
-
-/** Suggestions for a typed text within one country; an empty list on any failure. */
-export function getPlaceSuggestions(
-  input: string,
-  countryCode: string,
-  sessionToken: string,
-): Promise<PlaceSuggestion[]> {
-  return getPlaceSuggestionsWith(getPlatform(), input, countryCode, sessionToken);
-}
-
-/** The details of a chosen suggestion, or nothing on any failure. */
-export function getPlaceDetails(
-  placeId: string,
-  sessionToken: string,
-): Promise<PlaceRecord | null> {
-  return getPlaceDetailsWith(getPlatform(), placeId, sessionToken);
-}
+export const {
+  getCoordinatesFromAddress,
+  getAddressFromCoordinates,
+  getTimezone,
+  getPlaceSuggestions,
+  getPlaceDetails,
+} = bindToApp(
+  {
+    /** Forward geocoding of an address text. */
+    getCoordinatesFromAddress: getCoordinatesFromAddressWith,
+    /** Reverse geocoding of a point. */
+    getAddressFromCoordinates: (
+      platform: Platform,
+      {lat, long}: {lat: number; long: number},
+    ): Promise<ReverseGeocodingResult> => getAddressFromCoordinatesWith(platform, {lat, long}),
+    /** The time zone of a point, at the app's current time. */
+    getTimezone: getTimezoneWith,
+    /** Suggestions for a typed text within one country; an empty list on any failure. */
+    getPlaceSuggestions: getPlaceSuggestionsWith,
+    /** The details of a chosen suggestion, or nothing on any failure. */
+    getPlaceDetails: getPlaceDetailsWith,
+  },
+  (app) => app.platform,
+);

@@ -1,5 +1,6 @@
 import {getCurrentCoordinatesWith} from '@/geofencing';
-import {getPlatform, type Platform} from '@/platform';
+import {type Platform} from '@/platform';
+import {bindToApp} from '@/store/bindToApp';
 
 import type {PhonePosition} from './locationFormFields';
 
@@ -21,6 +22,7 @@ export async function getCurrentPositionWith(
 }
 
 /** The app's phone's position after the foreground permission. */
-export function getCurrentPosition(): Promise<PhonePosition> {
-  return getCurrentPositionWith(getPlatform());
-}
+export const {getCurrentPosition} = bindToApp(
+  {getCurrentPosition: getCurrentPositionWith},
+  (app) => app.platform,
+);

@@ -3,7 +3,8 @@ import {FIRMWARE_UPLOAD_TIMEOUT} from '@/api/miniSplit/firmwareUpload';
 import {MINI_SPLIT_REBOOT_TIMEOUT} from '@/api/timeouts';
 import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import {type Platform, type Timers} from '@/platform';
-import {appEnv} from '@/store/appEnv';
+import {bindToApp} from '@/store/bindToApp';
+import type {ThunkExtra} from '@/store/thunkExtra';
 
 import {pause} from './pause';
 
@@ -58,24 +59,23 @@ async function reported(
   return succeeded;
 }
 
-/** Uploads the app's packaged firmware to the adapter; true after its 30 s to restart. */
-export function updateFirmwareVersion(
-  onSuccess?: () => void,
-  onFailure?: () => void,
-): Promise<boolean> {
-  const {timers, packagedFiles} = appEnv.platform;
-  return reported(
-    updateFirmwareVersionWith(timers, packagedFiles, appEnv.services.miniSplit),
-    onSuccess,
-    onFailure,
-  );
-}
-
-/** Reboots the adapter through the app's clients; true after its 30 s to restart. */
-export function rebootAdapter(onSuccess?: () => void, onFailure?: () => void): Promise<boolean> {
-  return reported(
-    rebootAdapterWith(appEnv.platform.timers, appEnv.services.miniSplit),
-    onSuccess,
-    onFailure,
-  );
-}
+export const {updateFirmwareVersion, rebootAdapter} = bindToApp({
+  /** Uploads the app's packaged firmware to the adapter; true after its 30 s to restart. */
+  updateFirmwareVersion: (
+    {platform, services}: ThunkExtra,
+    onSuccess?: () => void,
+    onFailure?: () => void,
+  ): Promise<boolean> =>
+    reported(
+      updateFirmwareVersionWith(platform.timers, platform.packagedFiles, services.miniSplit),
+      onSuccess,
+      onFailure,
+    ),
+  /** Reboots the adapter through the app's clients; true after its 30 s to restart. */
+  rebootAdapter: (
+    {platform, services}: ThunkExtra,
+    onSuccess?: () => void,
+    onFailure?: () => void,
+  ): Promise<boolean> =>
+    reported(rebootAdapterWith(platform.timers, services.miniSplit), onSuccess, onFailure),
+});

@@ -3,7 +3,8 @@ import semver from 'semver';
 import {checkReply} from '@/api/deviceReply';
 import {isAdapterSuccess, type MiniSplitServices} from '@/api/miniSplit';
 import {firmwareInfoSchema} from '@/api/miniSplit/replySchemas';
-import {appEnv} from '@/store/appEnv';
+import {bindToApp} from '@/store/bindToApp';
+import type {ThunkExtra} from '@/store/thunkExtra';
 
 /** The adapter's "1_2_3" as "1.2.3". */
 export const adapterVersionText = (version: string): string => version.replace(/_/g, '.');
@@ -41,9 +42,11 @@ export async function checkForFirmwareUpdateWith(
   }
 }
 
-/** The adapter's firmware information, read through the app's mini-split clients. */
-export function checkForFirmwareUpdate(
-  latest: string,
-): Promise<{shouldUpdateFirmware: boolean; edid: string} | undefined> {
-  return checkForFirmwareUpdateWith(latest, appEnv.services.miniSplit);
-}
+export const {checkForFirmwareUpdate} = bindToApp({
+  /** The adapter's firmware information, read through the app's mini-split clients. */
+  checkForFirmwareUpdate: (
+    {services}: ThunkExtra,
+    latest: string,
+  ): Promise<{shouldUpdateFirmware: boolean; edid: string} | undefined> =>
+    checkForFirmwareUpdateWith(latest, services.miniSplit),
+});

@@ -5,7 +5,8 @@ import {isAdapterSuccess} from '@/api/miniSplit';
 import type {ApiServices} from '@/api/serviceRegistry';
 import {FIVE_SECOND_TIMEOUT} from '@/api/timeouts';
 import {type Timers} from '@/platform';
-import {appEnv} from '@/store/appEnv';
+import {bindToApp} from '@/store/bindToApp';
+import type {ThunkExtra} from '@/store/thunkExtra';
 
 import {pause} from './pause';
 import {MiniSplitRegisterMethodType} from './udpDiscovery';
@@ -104,15 +105,15 @@ export async function registerDeviceWith(
 
 // The registration by name, on the app's timers, token entry and clients.
 
-/** The signed-in owner's access token in the app's token entry, refreshed when it has expired. */
-export function checkForTokenValidity(): Promise<TokenValidity> {
-  return checkForTokenValidityWith(appEnv.platform.timers, appEnv.services);
-}
-
-/** Registers the app's owner with the adapter at `ip` by the method its basic info names. */
-export function registerDevice(
-  ip: string,
-  method: unknown,
-): Promise<{status: ApiResponseStatuses}> {
-  return registerDeviceWith(ip, method, appEnv.platform.timers, appEnv.services);
-}
+export const {checkForTokenValidity, registerDevice} = bindToApp({
+  /** The signed-in owner's access token in the app's token entry, refreshed when it has expired. */
+  checkForTokenValidity: ({platform, services}: ThunkExtra): Promise<TokenValidity> =>
+    checkForTokenValidityWith(platform.timers, services),
+  /** Registers the app's owner with the adapter at `ip` by the method its basic info names. */
+  registerDevice: (
+    {platform, services}: ThunkExtra,
+    ip: string,
+    method: unknown,
+  ): Promise<{status: ApiResponseStatuses}> =>
+    registerDeviceWith(ip, method, platform.timers, services),
+});

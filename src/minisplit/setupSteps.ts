@@ -11,7 +11,8 @@ import {MINI_SPLIT_CONNECT_TIMEOUT} from '@/api/timeouts';
 import {validateNetworkPassword} from '@/common/validators';
 import {translationKeys} from '@/i18n/translationKeys';
 import {type Timers} from '@/platform';
-import {appEnv} from '@/store/appEnv';
+import {bindToApp} from '@/store/bindToApp';
+import type {ThunkExtra} from '@/store/thunkExtra';
 
 import {pause} from './pause';
 
@@ -118,23 +119,21 @@ export function validateInput(key: string, secure: boolean): {isValid: boolean; 
  * One scan of the adapter the app's phone is on. Undefined on any failure; a caller that hands in
  * callbacks hears the entries through `onSuccess`, or `onRejected` with nothing.
  */
-export async function startScan(
+async function startScanOn(
+  {platform, services}: ThunkExtra,
   onSuccess?: (entries: ScanEntry[]) => void,
   onRejected?: () => void,
 ): Promise<ScanEntry[] | undefined> {
-  return reported(
-    await startScanWith(appEnv.platform.timers, appEnv.services.miniSplit),
-    onSuccess,
-    onRejected,
-  );
+  return reported(await startScanWith(platform.timers, services.miniSplit), onSuccess, onRejected);
 }
 
 /** The second half of a scan on the app's adapter clients, heard as `startScan` is. */
-export async function requestScanResults(
+async function requestScanResultsOn(
+  {services}: ThunkExtra,
   onSuccess?: (entries: ScanEntry[]) => void,
   onRejected?: () => void,
 ): Promise<ScanEntry[] | undefined> {
-  return reported(await requestScanResultsWith(appEnv.services.miniSplit), onSuccess, onRejected);
+  return reported(await requestScanResultsWith(services.miniSplit), onSuccess, onRejected);
 }
 
 function reported(
@@ -147,7 +146,13 @@ function reported(
   return entries;
 }
 
-/** Hands the adapter the chosen network and checks it joined exactly that one. */
-export function connectToWifi(key: string, network: ChosenNetwork): Promise<boolean> {
-  return connectToWifiWith(key, network, appEnv.platform.timers, appEnv.services.miniSplit);
-}
+export const {startScan, requestScanResults, connectToWifi} = bindToApp({
+  startScan: startScanOn,
+  requestScanResults: requestScanResultsOn,
+  /** Hands the adapter the chosen network and checks it joined exactly that one. */
+  connectToWifi: (
+    {platform, services}: ThunkExtra,
+    key: string,
+    network: ChosenNetwork,
+  ): Promise<boolean> => connectToWifiWith(key, network, platform.timers, services.miniSplit),
+});

@@ -1,7 +1,8 @@
 import {isHomeNetworkAddress} from '@/api/miniSplit/ownerRegistration';
 import {MINI_SPLIT_SOCKET_INTERVAL, MINI_SPLIT_SOCKET_TIMEOUT} from '@/api/timeouts';
+import {bindToPlatform} from '@/common/bindToPlatform';
 import {getConfig} from '@/common/config';
-import {getPlatform, type Platform} from '@/platform';
+import {type Platform} from '@/platform';
 
 import {pause} from './pause';
 
@@ -112,9 +113,10 @@ export async function startUdpSearchWith(
 }
 
 /** The search for the adapter with this edid over the app's phone's UDP socket and timers. */
-export function startUdpSearch(
-  edid: string,
-  target: SearchTarget = DEFAULT_SEARCH_TARGET,
-): Promise<Match | undefined> {
-  return startUdpSearchWith(edid, getPlatform(), target);
-}
+export const {startUdpSearch} = bindToPlatform({
+  startUdpSearch: (
+    platform: Platform,
+    edid: string,
+    target: SearchTarget = DEFAULT_SEARCH_TARGET,
+  ): Promise<Match | undefined> => startUdpSearchWith(edid, platform, target),
+});

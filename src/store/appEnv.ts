@@ -1,11 +1,9 @@
 // The app's one environment of asynchronous actions: the installed platform (read at each use),
-// the app's set of cloud clients (with the service objects that callers reach by name in place of
-// the set's own), its installation records, the reporting window and the geofencing runtime. It is
+// the app's one set of cloud clients and registry objects, its installation records and the geofencing runtime. It is
 // made on first ask, so the functions that callers reach by name work from their first call; the
 // app's state container, made over it (`appContainer()`), shares it.
 
-import {appServices} from '@/api/appServices';
-import {withRegistryObjects} from '@/api/namedServices';
+import {appApiServices} from '@/api/appServices';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {getPlatform, hasPlatform} from '@/platform';
 
@@ -17,7 +15,7 @@ let made: ThunkExtra | null = null;
 
 /** The app's environment, over the app's set of cloud clients and installation records. */
 export function appThunkExtra(): ThunkExtra {
-  made ??= createThunkExtra(getPlatform, withRegistryObjects(appServices()), AppInfoStorage);
+  made ??= createThunkExtra(getPlatform, appApiServices, AppInfoStorage);
   return made;
 }
 
@@ -39,9 +37,6 @@ export const appEnv: ThunkExtra = {
   },
   get deviceUpdates() {
     return appThunkExtra().deviceUpdates;
-  },
-  get reportingWindow() {
-    return appThunkExtra().reportingWindow;
   },
   get geofencing() {
     return appThunkExtra().geofencing;

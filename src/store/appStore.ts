@@ -1,7 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE} from 'redux-persist';
 
-import {createApiServices} from '@/api/serviceRegistry';
+import {appApiServices} from '@/api/appServices';
 import type {AppInfoStorage} from '@/common/appInfoStorage';
 import type {Platform} from '@/platform';
 import type {KeyValueStore} from '@/platform/keyValue/types';
@@ -25,8 +25,9 @@ export type CreateAppStoreOptions = {
    */
   persistTimeout?: number;
   /**
-   * The container's one set of cloud clients and services (the composition root builds the
-   * app's); a container given none builds its own. Tests may replace single services of it.
+   * The container's set of cloud clients and services: the app's one set (`appApiServices`) when
+   * not given, whose registry objects the actions then call. A container that must keep its
+   * tokens and refresh state apart passes a set of its own (`createApiServices`).
    */
   services?: AppServices;
   /**
@@ -39,12 +40,10 @@ export type CreateAppStoreOptions = {
    * container is handed over by the start-up's `injectStore` instead, at its point of the order.
    */
   attachStore?: boolean;
-  /** Services the asynchronous actions call instead of the set's own (tests). */
-  serviceOverrides?: Partial<AppServices>;
   /**
    * The environment the asynchronous actions receive, made beforehand (the app's, which callers
    * by name share); when given, its services and installation records are the container's and
-   * `services`, `appInfo` and `serviceOverrides` are not read.
+   * `services` and `appInfo` are not read.
    */
   extra?: ThunkExtra;
 };
@@ -59,11 +58,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
   );
   const extra =
     options.extra ??
-    createThunkExtra(
-      platform,
-      {...(options.services ?? createApiServices(platform)), ...options.serviceOverrides},
-      options.appInfo,
-    );
+    createThunkExtra(platform, options.services ?? appApiServices, options.appInfo);
   const {services} = extra;
   const store = configureStore({
     reducer: createRootReducer(storage, {persistTimeout: options.persistTimeout}),

@@ -1,7 +1,7 @@
 // The one step that binds a feature's injected forms to the app: each form takes its environment
 // first, and `bindToApp(table)` answers the same names over the app's environment, read at every
 // call (`appEnv`). A table whose forms take a part of it names the part: `bindToApp(table, (app)
-// => app.reportingWindow.current())`.
+// => app.platform)`.
 
 import {bindEach, type BoundForms, type EnvOf, type InjectedForms} from '@/common/bindEach';
 

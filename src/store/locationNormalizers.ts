@@ -1,9 +1,8 @@
 import {DeviceType} from '@/api/apiConstants';
 import {ownValue, setOwn} from '@/common/ownKeys';
-import {getPlatform} from '@/platform';
 import type {LocalesPort} from '@/platform/locales/types';
 
-import {appGeofencingEnv} from './appEnv';
+import {bindToApp} from './bindToApp';
 import {
   convertMilesToMeters,
   DEFAULT_GEOFENCING_RADIUS_IN_MILES,
@@ -18,6 +17,7 @@ import type {
   NormalizedThermostats,
   ThermostatDetails,
 } from './locationTypes';
+import type {ThunkExtra} from './thunkExtra';
 
 // Regions that measure temperature in Fahrenheit.
 const FAHRENHEIT_REGIONS = new Set([
@@ -156,31 +156,32 @@ export function getFormattedLocationsArray(
 
 // The forms over the app's container: its geofencing records and the installed phone's locale.
 
-/** `getTemperatureUnitWith` for the installed phone's locale. */
-export function getTemperatureUnit(): 0 | 1 {
-  return getTemperatureUnitWith(getPlatform().locales);
-}
-
-/** `normalizeMultiLocationDeatilsWith` over the app's container's stored radii. */
-export function normalizeMultiLocationDeatils(locations: unknown): Promise<NormalizedLocations> {
-  return normalizeMultiLocationDeatilsWith(locations, appGeofencingEnv());
-}
-
-/**
- * `normalizeMultiThermostatDetailsWith` for the installed phone's locale: `onRecord` (the
- * callback) receives each kept record as fetched, in the order of the list.
- */
-export function normalizeMultiThermostatDetails(
-  devices: unknown,
-  onRecord?: (record: ThermostatDetails) => void,
-): NormalizedThermostats {
-  return normalizeMultiThermostatDetailsWith(devices, getPlatform().locales, onRecord);
-}
-
-/** `normalizeMultiLocationDetailsWithThermostatsWith` over the app's container. */
-export function normalizeMultiLocationDetailsWithThermostats(
-  locations: unknown,
-  devices: unknown,
-): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> {
-  return normalizeMultiLocationDetailsWithThermostatsWith(locations, devices, appGeofencingEnv());
-}
+export const {
+  getTemperatureUnit,
+  normalizeMultiLocationDeatils,
+  normalizeMultiThermostatDetails,
+  normalizeMultiLocationDetailsWithThermostats,
+} = bindToApp({
+  /** `getTemperatureUnitWith` for the installed phone's locale. */
+  getTemperatureUnit: (app: ThunkExtra): 0 | 1 => getTemperatureUnitWith(app.platform.locales),
+  /** `normalizeMultiLocationDeatilsWith` over the app's container's stored radii. */
+  normalizeMultiLocationDeatils: (app: ThunkExtra, locations: unknown) =>
+    normalizeMultiLocationDeatilsWith(locations, app),
+  /**
+   * `normalizeMultiThermostatDetailsWith` for the installed phone's locale: `onRecord` (the
+   * callback) receives each kept record as fetched, in the order of the list.
+   */
+  normalizeMultiThermostatDetails: (
+    app: ThunkExtra,
+    devices: unknown,
+    onRecord?: (record: ThermostatDetails) => void,
+  ): NormalizedThermostats =>
+    normalizeMultiThermostatDetailsWith(devices, app.platform.locales, onRecord),
+  /** `normalizeMultiLocationDetailsWithThermostatsWith` over the app's container. */
+  normalizeMultiLocationDetailsWithThermostats: (
+    app: ThunkExtra,
+    locations: unknown,
+    devices: unknown,
+  ): Promise<{locations: NormalizedLocations; thermostats: NormalizedThermostats}> =>
+    normalizeMultiLocationDetailsWithThermostatsWith(locations, devices, app),
+});

@@ -9,9 +9,10 @@ import {
 import type {z} from 'zod';
 
 import {energyQueryDataSchema} from '@/api/twcs/twcsSchemas';
+import {onPlatform} from '@/common/bindToPlatform';
 import {logger} from '@/common/logger';
 import {schemaLibraryForStoredRecords} from '@/common/schemaLibrary';
-import {getPlatform} from '@/platform';
+import type {KeyValueStore} from '@/platform';
 
 /** The key-value key that holds the persisted query cache. */
 export const QUERY_CACHE_STORAGE_KEY = 'QUERY_CLIENT_CACHE_ASYNC_STORAGE_KEY';
@@ -24,21 +25,22 @@ const isEmpty = (client: PersistedClient) =>
 // An empty cache is kept as no record at all, so the save that follows a reset (the clear itself
 // is a change of the cache) removes the key instead of writing an empty cache back. A record that
 // cannot be read restores nothing: the app starts with an empty cache.
+const keyValue: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'> = onPlatform(
+  (platform) => platform.keyValue,
+  ['getItem', 'setItem', 'removeItem'],
+);
+
 const storage = {
   getItem: async (key: string) => {
-    const stored = await getPlatform()
-      .keyValue.getItem(key)
-      .catch(() => null);
+    const stored = await keyValue.getItem(key).catch(() => null);
     // Checked once the schema library is in; a failed load of it is tried again, so the saved
     // answers are not dropped for want of it.
     if (stored) await schemaLibraryForStoredRecords();
     return stored;
   },
   setItem: (key: string, value: string) =>
-    value === ''
-      ? getPlatform().keyValue.removeItem(key)
-      : getPlatform().keyValue.setItem(key, value),
-  removeItem: (key: string) => getPlatform().keyValue.removeItem(key),
+    value === '' ? keyValue.removeItem(key) : keyValue.setItem(key, value),
+  removeItem: (key: string) => keyValue.removeItem(key),
 };
 
 /**
@@ -133,7 +135,6 @@ export function createQueryCacheService(
     },
     resetQueryCache,
     async claimQueryCache(ownerId) {
-      const keyValue = getPlatform().keyValue;
       const owner = await keyValue.getItem(QUERY_CACHE_OWNER_STORAGE_KEY).catch(() => null);
       if (owner === ownerId) return;
       await resetQueryCache();

@@ -5,7 +5,6 @@ import type {Platform} from '@/platform';
 
 import {createDeviceUpdateQueue, type DeviceUpdateQueue} from './deviceUpdateQueue';
 import {createGeofencingRuntime, type GeofencingRuntime} from './geofencingRuntime';
-import {createReportingWindowClock, type ReportingWindowClock} from './reportingWindow';
 
 /**
  * The cloud clients and services of one container (see `createApiServices`); tests pass their
@@ -22,8 +21,6 @@ export type ThunkExtra = {
    * each other and leave the older values in the cloud.
    */
   readonly deviceUpdates: DeviceUpdateQueue<ApiResult>;
-  /** The energy report's window of months, fixed for the life of the container. */
-  readonly reportingWindow: ReportingWindowClock;
   /** The geofencing feature's per-key storage queue and background-time holds. */
   readonly geofencing: GeofencingRuntime;
   /** The installation records; one per container, so its first id is made once. */
@@ -48,7 +45,6 @@ export function createThunkExtra(
     },
     services,
     deviceUpdates,
-    reportingWindow: createReportingWindowClock(() => platform().timers.now()),
     geofencing: createGeofencingRuntime(),
     appInfo,
   };

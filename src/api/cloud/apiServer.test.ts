@@ -1,6 +1,8 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {createApiServices} from '@/api/apiServices';
+import {getPlatform} from '@/platform';
 import {authenticate} from '@/store/authSlice';
 
 import {addConfirmedAccount} from '../../../sim/routes/account';
@@ -316,8 +318,9 @@ describe('failures while offline', () => {
 
 describe('two state containers', () => {
   it('each send their own tokens and keep their own refusals and sessions', async () => {
-    const first = createTestStore();
-    const second = createTestStore();
+    // A container that keeps its tokens apart from the app's runs on a set of its own.
+    const first = createTestStore({services: createApiServices(getPlatform)});
+    const second = createTestStore({services: createApiServices(getPlatform)});
     const refused = await signIn(first.store);
     cloud.sim.state.expireAccessTokens();
     cloud.sim.state.refreshTokens.clear();

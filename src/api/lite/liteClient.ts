@@ -1,5 +1,10 @@
 // The Lite thermostat's local client and service: the app's (`apiServer`,
-// `miniThermostatService`) and the factories of a container's own.
+// `miniThermostatService`, the one instance the actions use) and the factories of a container's
+// own.
 
-export {liteApiServer as apiServer, miniThermostatService} from '../namedServices';
+import {appApiServices} from '../appServices';
+
+export const apiServer = appApiServices.clients.lite;
+export const miniThermostatService = appApiServices.lite;
+
 export * from './liteClientCore';

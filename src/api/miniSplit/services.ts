@@ -1,6 +1,8 @@
 import type {AxiosInstance} from 'axios';
 
-import {getPlatform} from '@/platform';
+import {bindToPlatform} from '@/common/bindToPlatform';
+import {appTimers} from '@/common/timing';
+import type {Platform} from '@/platform';
 import type {PackagedFilesPort} from '@/platform/packagedFiles/types';
 
 import type {ApiResult} from '../apiResult';
@@ -52,19 +54,24 @@ export function SettingService(client: AxiosInstance) {
   };
 }
 
+/** The installed platform's packaged files, read at each call. */
+const {installedPackagedFiles} = bindToPlatform({
+  installedPackagedFiles: ({packagedFiles}: Platform): PackagedFilesPort => packagedFiles,
+});
+
 /**
  * The firmware calls over a client; the upload is the given one, or one over the app's timers,
  * and reads the given packaged files, or the app's.
  */
 export function FirmwareService(
   client: AxiosInstance,
-  updateFirmware: FirmwareUpload = createFirmwareUpload(() => getPlatform().timers),
+  updateFirmware: FirmwareUpload = createFirmwareUpload(() => appTimers),
 ) {
   return {
     getFirmwareDetails: (): Promise<ApiResult<AdapterReply>> =>
       serviceCall(client.get(wifi.firmware.info)),
     updateFirmware: (
-      packagedFiles: PackagedFilesPort = getPlatform().packagedFiles,
+      packagedFiles: PackagedFilesPort = installedPackagedFiles(),
     ): Promise<ApiResult<AdapterReply>> => updateFirmware(packagedFiles),
   };
 }
@@ -72,7 +79,7 @@ export function FirmwareService(
 /** The adapter calls over a client; the registration is the given one, or one over the app's timers. */
 export function AdapterService(
   client: AxiosInstance,
-  register: OwnerRegistration = createOwnerRegistration(() => getPlatform().timers),
+  register: OwnerRegistration = createOwnerRegistration(() => appTimers),
 ) {
   return {
     rebootWifiAdapter: (): Promise<ApiResult<AdapterReply>> =>

@@ -1,14 +1,19 @@
-// Every dealer-services object of the app, over the app's GraphQL client. Callers import the
-// objects from here, never the factories; `createDealerServices` makes a container's own.
+// Every dealer-services object of the app, made once with the app's set over its GraphQL client.
+// Callers import the objects from here, never the factories; `createDealerServices` makes a
+// container's own.
 
-export {
+import {appApiServices} from '../appServices';
+
+export {injectStore} from './twcsClient';
+
+export const {
   appUpdateService,
   customerInvitationService,
   dealerServicesService,
   emailService,
   getEnergyDataQuery,
   homeOwnerAccess,
-  injectTwcsStore as injectStore,
   notificationService,
-} from '../namedServices';
+} = appApiServices;
+
 export * from './twcsServiceRegistryCore';

@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {buildResult} from '@/api/apiResult';
+import {deviceService} from '@/api/serviceRegistry';
 import {LOCATION_ID_ASYNC_STORAGE_KEY} from '@/onboarding/onboardingStorageKeys';
 import {getPlatform, setPlatform} from '@/platform';
 import {createManualTimers} from '@/platform/timers/test';
@@ -34,13 +35,10 @@ function fakeNavigation() {
 
 function open(name: string) {
   const navigation = fakeNavigation();
-  const {store} = createAppStore({
-    platform: getPlatform,
-    persistTimeout: 0,
-    serviceOverrides: {
-      deviceService: {createMirzoDevice, updateDevice, getAllDevicesData} as never,
-    },
-  });
+  // The actions reach these doubles on the registry object (the test set-up puts the members
+  // back after each test).
+  Object.assign(deviceService, {createMirzoDevice, updateDevice, getAllDevicesData});
+  const {store} = createAppStore({platform: getPlatform, persistTimeout: 0});
   renderWithApp(
     <MiniSplitAddDeviceScreen
       navigation={navigation as never}

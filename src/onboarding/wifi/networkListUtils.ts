@@ -1,8 +1,9 @@
 import {DeviceType} from '@/api/apiConstants';
+import {bindToPlatform} from '@/common/bindToPlatform';
 import {createLinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform, type Platform} from '@/platform';
+import {type Platform} from '@/platform';
 
 import type {AlertDismiss, AlertSetter} from './setupAlert';
 
@@ -87,11 +88,4 @@ export function showNoNetworksAlertWith(
 }
 
 /** The no-networks alert on the app's phone (the platform set that start-up installed). */
-export function showNoNetworksAlert(
-  deviceType: string,
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-  onScanAgain: () => void,
-): void {
-  showNoNetworksAlertWith(getPlatform(), deviceType, setAlert, dismiss, onScanAgain);
-}
+export const {showNoNetworksAlert} = bindToPlatform({showNoNetworksAlert: showNoNetworksAlertWith});

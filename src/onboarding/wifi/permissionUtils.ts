@@ -1,10 +1,11 @@
 import {useMemo} from 'react';
 
+import {onPlatform} from '@/common/bindToPlatform';
 import {logger} from '@/common/logger';
 import {createLinkOpener} from '@/common/platformLinks';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform, type Platform, usePlatform} from '@/platform';
+import {type Platform, usePlatform} from '@/platform';
 
 import type {AlertDismiss, AlertSetter} from './setupAlert';
 import {showLocationPermissionDeniedAlertWith, WifiManagerErrorCodes} from './wifiManager';
@@ -168,43 +169,18 @@ export function useSetupPermissions(): SetupPermissions {
 // The permission steps by name, on the app's phone: each call runs the steps above over the
 // platform set that start-up installed. Screens keep `useSetupPermissions()`.
 
-const appSetupPermissions = () => createSetupPermissions(getPlatform());
-
-/** The location step of a set-up flow on the app's phone; a failure leaves its alert up. */
-export function checkForLocationPermission(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-): Promise<PermissionCheckResult> {
-  return appSetupPermissions().checkForLocationPermission(setAlert, dismiss);
-}
-
-/** Android: makes sure location services are on, prompting the user when they are off. */
-export function triggerAndroidLocationPermissionPopUp(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-): Promise<PermissionCheckResult> {
-  return appSetupPermissions().triggerAndroidLocationPermissionPopUp(setAlert, dismiss);
-}
-
-/** Whether the app may reach devices on the local network; Android always may. */
-export function checkLocalNetworkAccess(): Promise<boolean> {
-  return appSetupPermissions().checkLocalNetworkAccess();
-}
-
-/** The local-network check; not granted (or a failing check) leaves its alert up. */
-export function checkIosLocalNetworkPermission(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-): Promise<{isGranted: boolean}> {
-  return appSetupPermissions().checkIosLocalNetworkPermission(setAlert, dismiss);
-}
-
-/** Runs the local-network check once so that the system asks; a failure is only logged. */
-export function requestLocalNetworkAccess(): Promise<void> {
-  return appSetupPermissions().requestLocalNetworkAccess();
-}
-
-/** Makes the system ask the user for local-network access. */
-export function requestLocalNetworkPermission(): Promise<void> {
-  return appSetupPermissions().requestLocalNetworkPermission();
-}
+export const {
+  checkForLocationPermission,
+  triggerAndroidLocationPermissionPopUp,
+  checkLocalNetworkAccess,
+  checkIosLocalNetworkPermission,
+  requestLocalNetworkAccess,
+  requestLocalNetworkPermission,
+} = onPlatform(createSetupPermissions, [
+  'checkForLocationPermission',
+  'triggerAndroidLocationPermissionPopUp',
+  'checkLocalNetworkAccess',
+  'checkIosLocalNetworkPermission',
+  'requestLocalNetworkAccess',
+  'requestLocalNetworkPermission',
+]);

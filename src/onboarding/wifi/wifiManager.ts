@@ -8,11 +8,12 @@ import {
   SEVEN_SECOND_TIMEOUT,
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
+import {bindToPlatform, onPlatform} from '@/common/bindToPlatform';
 import {createLinkOpener, type LinkOpener, SettingsUrls} from '@/common/platformLinks';
 import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
-import {getPlatform, type Platform, usePlatform} from '@/platform';
+import {type Platform, usePlatform} from '@/platform';
 import type {WifiEntry} from '@/platform/wifi/types';
 
 import type {AlertDismiss, AlertSetter, LoaderSwitch} from './setupAlert';
@@ -472,117 +473,60 @@ export function useWifiManager(): WifiManager {
 // set that start-up installed. Screens keep `useWifiManager()`, and code that has its platform at
 // hand keeps `createWifiManager(platform)`.
 
-const appWifiManager = () => createWifiManager(getPlatform());
-const appLinkOpener = () => createLinkOpener(getPlatform());
+export const {
+  timeout,
+  checkIfWifiEnabled,
+  isConnectedToSSIDPrefix,
+  isConnectedToSSID,
+  getWifiListWithTimeout,
+  forgetWifiNetwork,
+  connectToThermostatWifi,
+  showAlertBasedOnError,
+  checkAndConnectToWifiSSID,
+  disconnect,
+} = onPlatform(createWifiManager, [
+  'timeout',
+  'checkIfWifiEnabled',
+  'isConnectedToSSIDPrefix',
+  'isConnectedToSSID',
+  'getWifiListWithTimeout',
+  'forgetWifiNetwork',
+  'connectToThermostatWifi',
+  'showAlertBasedOnError',
+  'checkAndConnectToWifiSSID',
+  'disconnect',
+]);
 
-/** Resolves after that many milliseconds on the app's timers; never rejects. */
-export function timeout(milliseconds: number): Promise<void> {
-  return appWifiManager().timeout(milliseconds);
-}
-
-/** Whether the app's phone has Wi-Fi on; an unreadable answer counts as off. */
-export function checkIfWifiEnabled(): Promise<boolean> {
-  return appWifiManager().checkIfWifiEnabled();
-}
-
-/** Whether the phone's current SSID contains the text. Never fails. */
-export function isConnectedToSSIDPrefix(text: string): Promise<SsidCheckResult> {
-  return appWifiManager().isConnectedToSSIDPrefix(text);
-}
-
-/** Whether the phone's current SSID is exactly this one. Never fails. */
-export function isConnectedToSSID(wanted: string): Promise<SsidCheckResult> {
-  return appWifiManager().isConnectedToSSID(wanted);
-}
-
-/** Android: the access-point search, given up after the request limit. */
-export function getWifiListWithTimeout(text: string): Promise<WifiEntry | null> {
-  return appWifiManager().getWifiListWithTimeout(text);
-}
-
-/** Android: forgets the heat pump's saved network, then lets the system settle for a second. */
-export function forgetWifiNetwork(ssid: string): Promise<void> {
-  return appWifiManager().forgetWifiNetwork(ssid);
-}
-
-/** One join attempt of a device's access point. Never fails. */
-export function connectToThermostatWifi(
-  ssidText: string,
-  password: string,
-): Promise<WifiJoinResult> {
-  return appWifiManager().connectToThermostatWifi(ssidText, password);
-}
-
-/** The alert for an unreadable SSID, by its code and the platform. */
-export function showAlertBasedOnError(
-  code: string,
-  ssidText: string,
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-  allowFallback: boolean,
-  onFallback: () => void,
-): void {
-  appWifiManager().showAlertBasedOnError(
-    code,
-    ssidText,
-    setAlert,
-    dismiss,
-    allowFallback,
-    onFallback,
-  );
-}
-
-/**
- * Puts the phone on a device's access point. True: the phone is on it, with the busy overlay
- * still up for the caller to hide. False: an alert is up or the fallback has run.
- */
-export function checkAndConnectToWifiSSID(
-  ssidText: string,
-  password: string,
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-  setLoader: LoaderSwitch,
-  allowFallback: boolean,
-  onNavigateBack: () => void,
-  onFallback: () => void,
-): Promise<boolean> {
-  return appWifiManager().checkAndConnectToWifiSSID(
-    ssidText,
-    password,
-    setAlert,
-    dismiss,
-    setLoader,
-    allowFallback,
-    onNavigateBack,
-    onFallback,
-  );
-}
-
-/** Leaves the heat pump's access point when the phone is on it, then runs the continuation. */
-export function disconnect(setLoader: LoaderSwitch, continuation: () => void): void {
-  appWifiManager().disconnect(setLoader, continuation);
-}
-
-/** The location-denied alert, its Open Settings going through the app's links. */
-export function showLocationPermissionDeniedAlert(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-  code: string = WifiManagerErrorCodes.LocationPermissionDenied,
-): void {
-  showLocationPermissionDeniedAlertWith(appLinkOpener(), setAlert, dismiss, code);
-}
-
-/** The Wi-Fi access alert, its Open Settings going through the app's links. */
-export function showWifiPermissionDeniedAlert(setAlert: AlertSetter, dismiss: AlertDismiss): void {
-  showWifiPermissionDeniedAlertWith(appLinkOpener(), setAlert, dismiss);
-}
-
-/** The access-point-mode alert, its Open Settings going through the app's links. */
-export function showThermostatWifiAPModeErrorAlert(
-  setAlert: AlertSetter,
-  dismiss: AlertDismiss,
-  navigation: {popToTop(): void},
-  ssidText: string,
-): void {
-  showThermostatWifiAPModeErrorAlertWith(appLinkOpener(), setAlert, dismiss, navigation, ssidText);
-}
+// The permission alerts, their Open Settings going through the app's links.
+export const {
+  showLocationPermissionDeniedAlert,
+  showWifiPermissionDeniedAlert,
+  showThermostatWifiAPModeErrorAlert,
+} = bindToPlatform({
+  showLocationPermissionDeniedAlert: (
+    platform: Platform,
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+    code: string = WifiManagerErrorCodes.LocationPermissionDenied,
+  ): void =>
+    showLocationPermissionDeniedAlertWith(createLinkOpener(platform), setAlert, dismiss, code),
+  showWifiPermissionDeniedAlert: (
+    platform: Platform,
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+  ): void => showWifiPermissionDeniedAlertWith(createLinkOpener(platform), setAlert, dismiss),
+  showThermostatWifiAPModeErrorAlert: (
+    platform: Platform,
+    setAlert: AlertSetter,
+    dismiss: AlertDismiss,
+    navigation: {popToTop(): void},
+    ssidText: string,
+  ): void =>
+    showThermostatWifiAPModeErrorAlertWith(
+      createLinkOpener(platform),
+      setAlert,
+      dismiss,
+      navigation,
+      ssidText,
+    ),
+});

@@ -1,4 +1,5 @@
-import {getPlatform, type Platform} from '@/platform';
+import {bindToPlatform} from '@/common/bindToPlatform';
+import {type Platform} from '@/platform';
 import {type MapStyleRule} from '@/platform/map/types';
 import {AppearanceModeKeys, getCurrentThemeWith} from '@/ui/theme/appearance';
 
@@ -38,6 +39,4 @@ export const googleMapStyle: readonly MapStyleRule[] = Object.freeze([
 ]);
 
 /** The interface style of the map for the app's stored appearance. */
-export function getMapStyle(): Promise<'dark' | 'light'> {
-  return getMapStyleWith(getPlatform());
-}
+export const {getMapStyle} = bindToPlatform({getMapStyle: getMapStyleWith});

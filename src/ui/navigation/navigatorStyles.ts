@@ -7,7 +7,8 @@ import {useCallback} from 'react';
 import {Platform, StyleSheet} from 'react-native';
 
 import {Platforms} from '@/common/appConstants';
-import {getPlatform, usePlatform} from '@/platform';
+import {bindToPlatform, onPlatform} from '@/common/bindToPlatform';
+import {usePlatform} from '@/platform';
 import type {DeviceInfo} from '@/platform/deviceInfo/types';
 
 import {hp, wp} from '../sizing/responsive';
@@ -27,13 +28,34 @@ export function getModalHeaderHeightWith(deviceInfo: DeviceInfo): number {
   return hp(isIOS(deviceInfo) ? 50 : 60);
 }
 
+/** The installed phone's system, read at each call. */
+const installedDeviceInfo: DeviceInfo = onPlatform(
+  ({deviceInfo}) => deviceInfo,
+  [
+    'getModel',
+    'getBrand',
+    'getDeviceName',
+    'getSystemName',
+    'getSystemVersion',
+    'getVersion',
+    'getBuildNumber',
+    'isTablet',
+    'isLandscape',
+    'getPlatform',
+    'getSecurityPatch',
+    'hasSystemFeature',
+    'isLowRamDevice',
+    'getBundleId',
+  ],
+);
+
 /**
  * The header styles shared by the signed-in navigators and the logged-out one, for a theme and
  * the phone's system (the installed one when none is handed). Components take them from
  * `useNavigatorStyles()`.
  */
 export const navigatorStyles = {
-  createStyles: (theme: Theme, deviceInfo: DeviceInfo = getPlatform().deviceInfo) => ({
+  createStyles: (theme: Theme, deviceInfo: DeviceInfo = installedDeviceInfo) => ({
     ...StyleSheet.create({
       header: {
         backgroundColor: theme.colors.background.navigation,
@@ -87,21 +109,17 @@ export function useNavigatorStyles() {
 
 // The forms for the installed phone.
 
-/** `getHeaderHeightWith` for the installed phone. */
-export function getHeaderHeight(): number {
-  return getHeaderHeightWith(getPlatform().deviceInfo);
-}
-
-/** `getModalHeaderHeightWith` for the installed phone. */
-export function getModalHeaderHeight(): number {
-  return getModalHeaderHeightWith(getPlatform().deviceInfo);
-}
-
-/** `cardInterpolatorStyleWith` for the installed phone. */
-export function cardInterpolatorStyle():
-  ((props: StackCardInterpolationProps) => StackCardInterpolatedStyle) | undefined {
-  return cardInterpolatorStyleWith(getPlatform().deviceInfo);
-}
+export const {getHeaderHeight, getModalHeaderHeight, cardInterpolatorStyle} = bindToPlatform(
+  {
+    /** `getHeaderHeightWith` for the installed phone. */
+    getHeaderHeight: getHeaderHeightWith,
+    /** `getModalHeaderHeightWith` for the installed phone. */
+    getModalHeaderHeight: getModalHeaderHeightWith,
+    /** `cardInterpolatorStyleWith` for the installed phone. */
+    cardInterpolatorStyle: cardInterpolatorStyleWith,
+  },
+  (platform) => platform.deviceInfo,
+);
 
 /**
  * In the browser a stack lets a card with a header inside it grow to its content and scroll the

@@ -1,4 +1,5 @@
-import {getPlatform} from '@/platform';
+import {bindToPlatform} from '@/common/bindToPlatform';
+import type {Platform} from '@/platform';
 import type {AppearancePort} from '@/platform/appearance/types';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 
@@ -48,12 +49,9 @@ export async function getCurrentThemeWith(platform: {
   return getSystemThemeWith(platform.appearance);
 }
 
-/** `getSystemThemeWith` for the installed phone's appearance. */
-export function getSystemTheme(): ThemeSelection {
-  return getSystemThemeWith(getPlatform().appearance);
-}
-
-/** `getCurrentThemeWith` over the app's stored choice and the installed phone's appearance. */
-export function getCurrentTheme(): Promise<ThemeSelection> {
-  return getCurrentThemeWith(getPlatform());
-}
+export const {getSystemTheme, getCurrentTheme} = bindToPlatform({
+  /** `getSystemThemeWith` for the installed phone's appearance. */
+  getSystemTheme: (platform: Platform): ThemeSelection => getSystemThemeWith(platform.appearance),
+  /** `getCurrentThemeWith` over the app's stored choice and the installed phone's appearance. */
+  getCurrentTheme: getCurrentThemeWith,
+});

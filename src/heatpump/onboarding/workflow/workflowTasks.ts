@@ -9,8 +9,8 @@ import {
 } from '@/onboarding';
 import {createWifiManager, type WifiManager} from '@/onboarding';
 import {type KeyValueStore, type Platform} from '@/platform';
-import {appEnv} from '@/store/appEnv';
-import type {AppServices} from '@/store/thunkExtra';
+import {bindToApp} from '@/store/bindToApp';
+import type {AppServices, ThunkExtra} from '@/store/thunkExtra';
 
 /** The answer of the permission test. */
 export const PermissionResponse = Object.freeze({
@@ -146,40 +146,28 @@ export async function createCaldoriaDeviceWith(
 // platform set that start-up installed and the app's set of services. The set-up screen builds its
 // tasks over its own platform and services (`createWorkflowTasks`).
 
-/** The location chosen at device selection, from the app's key-value store. */
-export function loadStoredData(): Promise<{locationId: string | null}> {
-  return loadStoredDataWith(appEnv.platform.keyValue);
-}
-
-/** Tests (and where needed asks for) what joining the heat pump's access point needs. */
-export function checkPermission(): Promise<PermissionResponse> {
-  const platform = appEnv.platform;
-  return checkPermissionWith(platform, createSetupPermissions(platform));
-}
-
-/** Puts the app's phone on the named network; fails unless it is on exactly that network. */
-export function connectToWifi({
-  ssid,
-  key,
-  isExactSsid,
-  isOpenNetwork,
-}: ConnectToWifiInput): Promise<void> {
-  const platform = appEnv.platform;
-  return connectToWifiWith(platform, createWifiManager(platform), {
-    ssid,
-    key,
-    isExactSsid,
-    isOpenNetwork,
-  });
-}
-
-/** Creates the heat pump through the app's device service. */
-export function createCaldoriaDevice({
-  locationId,
-  gatewayDeviceId,
-}: {
-  locationId: string | null;
-  gatewayDeviceId: string;
-}): Promise<string> {
-  return createCaldoriaDeviceWith(appEnv.services.deviceService, {locationId, gatewayDeviceId});
-}
+export const {loadStoredData, checkPermission, connectToWifi, createCaldoriaDevice} = bindToApp({
+  /** The location chosen at device selection, from the app's key-value store. */
+  loadStoredData: ({platform}: ThunkExtra): Promise<{locationId: string | null}> =>
+    loadStoredDataWith(platform.keyValue),
+  /** Tests (and where needed asks for) what joining the heat pump's access point needs. */
+  checkPermission: ({platform}: ThunkExtra): Promise<PermissionResponse> =>
+    checkPermissionWith(platform, createSetupPermissions(platform)),
+  /** Puts the app's phone on the named network; fails unless it is on exactly that network. */
+  connectToWifi: (
+    {platform}: ThunkExtra,
+    {ssid, key, isExactSsid, isOpenNetwork}: ConnectToWifiInput,
+  ): Promise<void> =>
+    connectToWifiWith(platform, createWifiManager(platform), {
+      ssid,
+      key,
+      isExactSsid,
+      isOpenNetwork,
+    }),
+  /** Creates the heat pump through the app's device service. */
+  createCaldoriaDevice: (
+    {services}: ThunkExtra,
+    {locationId, gatewayDeviceId}: {locationId: string | null; gatewayDeviceId: string},
+  ): Promise<string> =>
+    createCaldoriaDeviceWith(services.deviceService, {locationId, gatewayDeviceId}),
+});

@@ -1,7 +1,10 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {getPlatform} from '@/platform';
+import {createManualTimers} from '@/platform/timers/test';
+
 import {addMonths, daysInMonth} from './months';
-import {computeReportingWindow, createReportingWindowClock} from './reportingWindow';
+import {computeReportingWindow} from './reportingWindow';
 
 const ZONES = ['America/Los_Angeles', 'Europe/Paris', 'Pacific/Auckland'];
 const originalZone = process.env.TZ;
@@ -51,15 +54,59 @@ describe('the reporting window', () => {
     expect(window.latestSelectableMonth).toBe(latest);
     expect(window.earliestSelectableMonth).toBe(addMonths(latest, -12));
   });
+});
 
-  it('is taken from the clock once and kept across the turn of a month', () => {
-    vi.useFakeTimers();
-    const clock = createReportingWindowClock(() => Date.now());
-    vi.setSystemTime(new Date('2025-12-20T12:00:00Z'));
-    expect(clock.current().latestSelectableMonth).toBe('2025-11');
-    vi.setSystemTime(new Date('2026-01-20T12:00:00Z'));
-    expect(clock.current().latestSelectableMonth).toBe('2025-11');
-  });
+describe("the run's one window", () => {
+  let phoneClock = () => 0;
+  /** Loads the energy code afresh with the phone's clock at `loadedAt`, then moves the clock. */
+  async function loadThenMove(loadedAt: Date, movedTo: Date) {
+    const timers = createManualTimers(loadedAt.getTime());
+    const phone = {...getPlatform(), timers};
+    // A fresh module graph stands for a fresh run; the phone's bindings go into it first.
+    vi.resetModules();
+    (await import('@/platform')).setPlatform(phone);
+    const energy = await import('.');
+    const screensWindow = (await import('./useReportingWindow')).useReportingWindow;
+    timers.advance(movedTo.getTime() - loadedAt.getTime());
+    phoneClock = () => timers.now();
+    return {energy, screens: screensWindow()};
+  }
+
+  it.each([
+    [
+      '31 December 2025 at 23:59, read on 1 January',
+      local(2025, 12, 31, 23),
+      local(2026, 1, 1, 0),
+      '2025-11',
+    ],
+    ['30 April 2026 at 23:59, read on 2 May', local(2026, 4, 30, 23), local(2026, 5, 2), '2026-03'],
+  ])(
+    'loaded on %s: the named values, the functions and the screens give the month before',
+    async (_case, loadedAt, movedTo, monthBeforeLoad) => {
+      loadedAt.setMinutes(59);
+      const {energy, screens} = await loadThenMove(loadedAt, movedTo);
+      expect(phoneClock()).toBe(movedTo.getTime());
+      expect(energy.latestSelectableMonth).toBe(monthBeforeLoad);
+      expect(energy.getLatestSelectableMonth([])).toBe(monthBeforeLoad);
+      expect(energy.latestSelectableDateStr).toBe(`${monthBeforeLoad}-01`);
+      expect(screens).toEqual({
+        latestSelectableMonth: energy.latestSelectableMonth,
+        latestSelectableDateStr: energy.latestSelectableDateStr,
+        earliestFetchableMonth: energy.earliestFetchableMonth,
+        earliestFetchableDateStr: energy.earliestFetchableDateStr,
+        earliestSelectableMonth: energy.earliestSelectableMonth,
+      });
+      const grid = energy.generateSelectableMonths(monthBeforeLoad);
+      const offered = Object.values(grid.monthsByYear)
+        .flat()
+        .filter((month) => !month.isDisabled)
+        .map((month) => month.value);
+      expect([offered[0], offered.at(-1)]).toEqual([
+        energy.earliestSelectableMonth,
+        monthBeforeLoad,
+      ]);
+    },
+  );
 });
 
 describe('month arithmetic', () => {

@@ -1,13 +1,20 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {getCustomerLanguagePreference} from '@/account';
+import {getTwcsDealerLocationList} from '@/dealer/dealerServicesActions';
 import {createCaldoriaDevice} from '@/heatpump';
+import {createCaldoriaSetupOperations} from '@/heatpump/onboarding/caldoriaSetupOperations';
 import {requestScanResults} from '@/minisplit';
+import {requestScanResultsWith} from '@/minisplit/setupSteps';
+import {createWifiManager} from '@/onboarding';
 import {getWifiList} from '@/onboarding/lite/miniThermostatSlice';
+import {getPlatform} from '@/platform';
 import {appContainer} from '@/store/appContainer';
 import {authenticate} from '@/store/authSlice';
 import {getLocationsAndThermostats} from '@/store/locationSlice';
 
+import {createTestStore} from '../../test/cloudTestKit';
+import {caldoriaService} from './heatPump/caldoriaAdapterApi';
 import {miniThermostatService} from './lite/liteClient';
 import {scanService} from './miniSplit';
 import {authService, deviceService, locationService} from './serviceRegistry';
@@ -84,5 +91,59 @@ describe('a member replaced on a registry object is what the actions reach', () 
     } finally {
       (object as Record<string, unknown>)[member] = original;
     }
+  });
+});
+
+describe("an action run on a test kit's container reaches a member replaced on the registry object", () => {
+  const kitContainer = () => {
+    const container = createTestStore();
+    container.store.dispatch({type: 'authState/updateAccessToken', payload: {accessToken: 't'}});
+    return container;
+  };
+  it.each<[string, object, string, (c: ReturnType<typeof createTestStore>) => Promise<unknown>]>([
+    [
+      'cloud REST: authenticate under authService.authenticate',
+      authService,
+      'authenticate',
+      ({store}) => store.dispatch(authenticate({email: 'a@b.test', password: 'secret'})),
+    ],
+    [
+      'dealer services: getTwcsDealerLocationList under dealerServicesService',
+      dealerServicesService,
+      'fetchDealerServicesList',
+      ({store}) => store.dispatch(getTwcsDealerLocationList()),
+    ],
+    [
+      'Lite set-up: getWifiList under miniThermostatService.scanNearByWifi',
+      miniThermostatService,
+      'scanNearByWifi',
+      ({store}) => store.dispatch(getWifiList()),
+    ],
+    [
+      "mini-split set-up: the scan's results under scanService.scanNearByWifi",
+      scanService,
+      'scanNearByWifi',
+      ({extra}) => requestScanResultsWith(extra.services.miniSplit),
+    ],
+    [
+      "heat-pump set-up: the adapter's connection status under caldoriaService.getWlanInfo",
+      caldoriaService,
+      'getWlanInfo',
+      ({extra}) =>
+        createCaldoriaSetupOperations(
+          extra.services.caldoria.service,
+          (locationId, code) => extra.services.deviceService.createCaldoriaDevice(locationId, code),
+          createWifiManager(getPlatform()),
+        ).getConnectionStatus(
+          () => undefined,
+          () => undefined,
+          () => undefined,
+        ),
+    ],
+  ])('%s', async (_row, object, member, act) => {
+    const double = vi.fn(refused);
+    (object as Record<string, unknown>)[member] = double;
+    await act(kitContainer()).catch(() => undefined);
+    expect(double).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,9 @@
+// The energy report's window of months. The app has one per run: taken from the phone's clock
+// when the energy code first loads and never computed again, also across the turn of a month.
+// The named values, the window-reading functions and the screens all read that one window.
+
+import {appClockNow} from '@/store/appEnv';
+
 import {addMonths, laterMonth, localMonthOf} from './months';
 
 /** The first month of any energy report: nothing earlier is fetched or offered. */
@@ -27,19 +33,10 @@ export function computeReportingWindow(now: Date): ReportingWindow {
   };
 }
 
-/** Holds the window of one run of the app. */
-export type ReportingWindowClock = {current(): ReportingWindow};
-
 /**
- * The window of this run, taken from the clock the first time it is asked for and kept, also
- * across the turn of a month. Each state container holds one.
+ * The window of this run, fixed as this module loads: on the installed phone's clock, or the
+ * process's while no platform is installed yet (`appClockNow`).
  */
-export function createReportingWindowClock(now: () => number): ReportingWindowClock {
-  let fixed: ReportingWindow | null = null;
-  return {
-    current() {
-      fixed ??= computeReportingWindow(new Date(now()));
-      return fixed;
-    },
-  };
-}
+export const reportingWindow: ReportingWindow = Object.freeze(
+  computeReportingWindow(new Date(appClockNow())),
+);
