@@ -197,19 +197,27 @@ const LANGUAGE_TABLES = /[\\/]src[\\/]i18n[\\/]tables[\\/](en|es|fr)\.ts$/;
 
 function preloadFirstFrame(): Plugin {
   let base = '/';
+  let buildRoot = root;
   return {
     name: 'preload-first-frame',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      buildRoot = config.root;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const outputs = Object.values(ctx.bundle ?? {});
+        // The output's names are relative to the build's root, which the benchmark's pages
+        // move; the files are named from the project's.
         const assetOf = (file: string) =>
           outputs.find(
-            (out) => out.type === 'asset' && out.originalFileNames.some((name) => name === file),
+            (out) =>
+              out.type === 'asset' &&
+              out.originalFileNames.some(
+                (name) => resolve(buildRoot, name) === resolve(root, file),
+              ),
           )?.fileName;
         const tags: HtmlTagDescriptor[] = [];
         for (const file of FIRST_FRAME_FONTS) {
