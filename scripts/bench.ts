@@ -1060,7 +1060,8 @@ async function main() {
       const reloadLoad = load();
 
       // The floor: the same requests fetched, parsed and drawn as plain rows.
-      const floorPage = await newPage(browser);
+      // The floor draws no typeface or picture of its own: its first frame is its finished one.
+      const floorPage = await newPage(browser, {finish: NOTHING_TO_FINISH});
       await floorPage.page.goto(`${sim.url}${FLOOR_PATH}`);
       const floor: number[] = [];
       for (let i = 0; i < SAMPLES; i += 1) {
