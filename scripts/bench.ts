@@ -451,9 +451,9 @@ const COLD_SHOTS = `${dist}/bench-cold`;
 
 /**
  * One cold start traced: the probe's reading of every frame until a few after the finished one,
- * and the browser's screenshot of each frame it drew, saved as `<name>-<ms from navigation>.jpg`
- * (the frames from the first screen on, the finished one marked), so one can look at what the
- * finished frame holds. The log's and the screenshots' times are both from navigation.
+ * and the browser's screenshot of each frame it drew from the first screen on, saved as
+ * `<name>-<ms from navigation>.jpg`, so one can look at what the finished frame holds. The log's
+ * and the screenshots' times are both from navigation.
  */
 async function tracedColdStart(
   browser: Browser,
@@ -509,18 +509,20 @@ async function tracedColdStart(
     const shots = events.filter(
       (e) => e.name === 'Screenshot' && e.args?.snapshot && e.ts >= firstAt,
     );
-    const finishedShot = shots.find((e) => e.ts >= finishedAt);
     const saved: string[] = [];
     for (const shot of shots.slice(0, 12)) {
       const ms = ((shot.ts - origin) / 1000).toFixed(1);
-      const file = `${COLD_SHOTS}/${name}-${ms}${shot === finishedShot ? '-finished' : ''}.jpg`;
+      const file = `${COLD_SHOTS}/${name}-${ms}.jpg`;
       writeFileSync(file, Buffer.from(shot.args!.snapshot!, 'base64'));
       saved.push(file.slice(root.length));
     }
+    // A screenshot is stamped when its frame reaches the screen, which on a busy machine may be
+    // a frame or more after the probe read it: the first screenshot after a mark can still be the
+    // frame before.
     lines.push(
       `  marks: first frame ${((firstAt - origin) / 1000).toFixed(1)} ms, finished ` +
-        `${((finishedAt - origin) / 1000).toFixed(1)} ms; screenshots from the first frame ` +
-        `on: ${saved.join(', ')}`,
+        `${((finishedAt - origin) / 1000).toFixed(1)} ms; screenshots from the first frame on, ` +
+        `named by the time they reached the screen: ${saved.join(', ')}`,
     );
     return lines;
   } finally {

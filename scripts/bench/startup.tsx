@@ -109,13 +109,16 @@ function SignIn() {
   return (
     <View style={styles.fill}>
       <Image source={pictures.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.text}>{i18next.t('EmailPlaceholder')}</Text>
-      <TextInput
-        testID="auth.login.email"
-        accessibilityLabel={i18next.t('EmailPlaceholder')}
-        style={styles.field}
-      />
+      {/* Over the background, as the sign-in's card is. */}
+      <View style={styles.fill}>
+        <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.text}>{i18next.t('EmailPlaceholder')}</Text>
+        <TextInput
+          testID="auth.login.email"
+          accessibilityLabel={i18next.t('EmailPlaceholder')}
+          style={styles.field}
+        />
+      </View>
     </View>
   );
 }
