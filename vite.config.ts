@@ -153,22 +153,6 @@ function startupChunk(): (id: string, ctx: ChunkingContext) => string | null {
  * Has the page fetch the app's start-up chunks beside the entry: the entry loads them only once
  * it has run (it installs the platform first), and by then they are in the cache, parsed.
  */
-/**
- * The code the start-up loads on demand once the first screen is up: the HTTP library with the
- * app's adapter, the schema library the first replies are checked with, the version comparison
- * with the semantic-version library, and the push-message handler mounted at the first idle
- * moment. Fetched only when they are asked for, they come one after the other behind the first
- * screen's work; the page fetches them beside the start-up chunks instead (after them, and in this
- * order), without running them, so each finds its code in when its time comes.
- */
-const FIRST_REQUEST_MODULES = [
-  'src/api/axiosClient.ts',
-  'src/common/installZod.ts',
-  'src/app/versionGate/appVersionDecision.ts',
-  // Mounted at the first idle moment after the first screen, with its handlers' code.
-  'src/dealer/DealerNotificationHandlerScreen.tsx',
-];
-
 function preloadStartupChunks(): Plugin {
   let base = '/';
   return {
@@ -180,40 +164,13 @@ function preloadStartupChunks(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (out): out is OutputChunk => out.type === 'chunk',
-        );
-        const startup = chunks.filter((chunk) => STARTUP_CHUNKS.includes(chunk.name));
-        // What the start-up loads already: the entry, the start-up chunks and their imports.
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const atStart = new Set<string>();
-        const walk = [...startup, ...chunks.filter((chunk) => chunk.isEntry)].map(
-          (c) => c.fileName,
-        );
-        while (walk.length > 0) {
-          const fileName = walk.pop()!;
-          if (atStart.has(fileName)) continue;
-          atStart.add(fileName);
-          walk.push(...(byFile.get(fileName)?.imports ?? []));
-        }
-        // In the list's order, each module's chunk before the chunks it imports.
-        const later: string[] = [];
-        const add = (fileName: string) => {
-          if (atStart.has(fileName) || later.includes(fileName)) return;
-          later.push(fileName);
-          for (const imported of byFile.get(fileName)?.imports ?? []) add(imported);
-        };
-        for (const file of FIRST_REQUEST_MODULES) {
-          const chunk = chunks.find((c) =>
-            c.moduleIds.some((id) => resolve(id) === resolve(root, file)),
-          );
-          if (chunk) add(chunk.fileName);
-        }
-        return [...startup.map((chunk) => chunk.fileName), ...later].map((fileName) => ({
-          tag: 'link',
-          attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}`},
-          injectTo: 'head' as const,
-        }));
+        return Object.values(ctx.bundle ?? {})
+          .filter((out) => out.type === 'chunk' && STARTUP_CHUNKS.includes(out.name))
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}`},
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
