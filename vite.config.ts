@@ -197,19 +197,27 @@ const LANGUAGE_TABLES = /[\\/]src[\\/]i18n[\\/]tables[\\/](en|es|fr)\.ts$/;
 
 function preloadFirstFrame(): Plugin {
   let base = '/';
+  let buildRoot = root;
   return {
     name: 'preload-first-frame',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      buildRoot = config.root;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const outputs = Object.values(ctx.bundle ?? {});
+        // The output's names are relative to the build's root, which the benchmark's pages
+        // move; the files are named from the project's.
         const assetOf = (file: string) =>
           outputs.find(
-            (out) => out.type === 'asset' && out.originalFileNames.some((name) => name === file),
+            (out) =>
+              out.type === 'asset' &&
+              out.originalFileNames.some(
+                (name) => resolve(buildRoot, name) === resolve(root, file),
+              ),
           )?.fileName;
         const tags: HtmlTagDescriptor[] = [];
         for (const file of FIRST_FRAME_FONTS) {
@@ -306,6 +314,34 @@ function compileStartupChunksEagerly(): Plugin {
   };
 }
 
+/**
+ * The HTTP library's fetch adapter probes the browser when its module loads: it builds a request
+ * with a stream body, a response and more requests to learn what fetch supports, in the start-up
+ * work, though the app's clients send through the XHR adapter and only the redirect-refusing
+ * ones ask for fetch. Built on that first ask instead, the probes run then, with the same result.
+ * The module's default export, the eager adapter, has no importer but the library's adapter
+ * table, which reads only its named ones; a library whose module no longer ends that way fails
+ * the build, so the change is seen.
+ */
+const AXIOS_FETCH_ADAPTER = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/;
+const EAGER_FETCH_ADAPTER = '\nconst adapter = getFetch();\n\nexport default adapter;\n';
+
+function fetchAdapterOnFirstUse(): Plugin {
+  return {
+    name: 'fetch-adapter-on-first-use',
+    apply: 'build',
+    transform(code, id) {
+      if (!AXIOS_FETCH_ADAPTER.test(id)) return null;
+      if (!code.endsWith(EAGER_FETCH_ADAPTER))
+        throw new Error(`${id} no longer ends with its eager adapter; look at its probes again`);
+      return {
+        code: `${code.slice(0, -EAGER_FETCH_ADAPTER.length)}\nexport default (config) => getFetch()(config);\n`,
+        map: null,
+      };
+    },
+  };
+}
+
 const simPort = Number(process.env.SIM_PORT ?? 4010);
 
 export default defineConfig(({mode}) => ({
@@ -318,6 +354,7 @@ export default defineConfig(({mode}) => ({
     preloadStartupChunks(),
     preloadFirstFrame(),
     compileStartupChunksEagerly(),
+    fetchAdapterOnFirstUse(),
   ],
   resolve: {
     // Exact match only: react-native-web, react-native-svg and friends keep their own names.

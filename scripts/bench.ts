@@ -4,19 +4,27 @@
 //
 //   npm run bench            (or: npx tsx scripts/bench.ts [--samples 10] [--devices 100]
 //                                 [--heap-reloads 600] [--fleet honest|mixed]
-//                                 [--rows cold,signin,idle,tap,reload,heap,many] after `npm run build`)
+//                                 [--rows cold,signin,idle,tap,reload,heap,many] [--trace-cold]
+//                                 after `npm run build`)
 //
 // Every row names its fleet (`scripts/bench/fleet.ts`; the honest one by default) and ends with
 // the machine's load averages, since the machine may be shared: re-run a row measured under load.
 // Every page, the app's and the floors', is read by the same probe at the same point of a frame:
 // a resize observer's callback, after all of the frame's callbacks and its layout.
 //
-// - cold start, three rows (twice as many loads as the other rows' samples, alternated): from
-//   navigation to the sign-in's first frame (splash gone, e-mail field shown), to its finished
-//   frame (typeface and pictures in) and to the first idle moment after the start-up work (no
-//   idle callback, short timer or request left, and nothing arriving before the next idle
-//   callback), each (the probe's own time left out) against the same libraries starting with one
-//   screen and none of the app's code, and for reference a one-view shell of the same stack;
+// - cold start, three rows (twice as many loads as the other rows' samples, alternated), each a
+//   first launch: from navigation to the sign-in's first frame (splash gone, e-mail field shown),
+//   to its finished frame (the typeface's face loaded, the background picture and the logo in the
+//   page and loaded, so that frame draws them) and to the first idle moment after the start-up
+//   work (no idle callback, short timer or request left, and nothing arriving before the next
+//   idle callback), the probe's own time left out. Each row is given against two anchors, both
+//   built with the app's build settings and served as it is: the libraries' page, the same
+//   libraries starting with one screen and none of the app's code (the first frame's anchor), and
+//   the fair anchor, that page with the start-up requests of a first launch sent, checked and
+//   stored, and the sign-in's typeface and pictures preloaded and drawn as the app's are (the
+//   anchor of the finished frame and the first idle moment); and for reference a one-view shell
+//   of the same stack. `--trace-cold` adds one traced cold start of the app and of the fair
+//   anchor: what the probe saw in each frame, and the drawn frames as screenshots;
 // - sign-in: the demo account, from the press that sends the sign-in (or the biometric offer's
 //   "not now") to the frame with all its cards, the frames between that show nothing counted,
 //   and one run traced with screenshots;
@@ -32,7 +40,7 @@
 //   code, which grows as functions warm up and shrinks when it flushes them, left out);
 // - a long list: 2,000 locations against 20, first screen and a tap (`scripts/bench/manyLocations.ts`);
 // - and first, the sizes of the browser build and the phone bundles (`scripts/bundleSizes.ts`).
-import {existsSync} from 'node:fs';
+import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
 import {loadavg} from 'node:os';
 import {fileURLToPath} from 'node:url';
 import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core';
@@ -68,6 +76,11 @@ const ROWS_AT = process.argv.indexOf('--rows');
 const ROWS = new Set(
   (ROWS_AT > 0 ? process.argv[ROWS_AT + 1] : 'cold,signin,idle,tap,reload,heap,many').split(','),
 );
+/**
+ * `--trace-cold`: also one traced cold start of the app and of its fair anchor, with the probe's
+ * frame-by-frame log and the drawn frames as screenshots in `dist/bench-cold/`.
+ */
+const TRACE_COLD = process.argv.includes('--trace-cold');
 const PASSWORD = 'Strong#Pass12';
 const PHONE = {width: 414, height: 736};
 const POLLING_MS = 10_000;
@@ -76,6 +89,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist`;
 const FLOOR_PATH = '/bench-floor/index.html';
 const LIBRARIES_PATH = '/bench-floor/libraries.html';
+const STARTUP_PATH = '/bench-floor/startup.html';
 /** Where the traced sign-in's trace goes, screenshots and all (open it in the browser's tools). */
 const SIGN_IN_TRACE = `${dist}/bench-sign-in.trace.json`;
 /** The console line with which the page tells that its cold start is measured. */
@@ -87,7 +101,17 @@ const COLD_START_SEEN = 'bench: cold start measured';
 // interval so the benchmark fires it; marks when the task that received the device data is done;
 // and marks the first painted frame with the splash gone and the e-mail field shown, and the first
 // idle moment after it.
-function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartSeen: string}) {
+function installProbe({
+  pollingMs,
+  coldStartSeen,
+  finish,
+  logFrames,
+}: {
+  pollingMs: number;
+  coldStartSeen: string;
+  finish: Finish;
+  logFrames: boolean;
+}) {
   type Fiber = {
     type: unknown;
     memoizedProps?: Record<string, unknown>;
@@ -104,6 +128,7 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
     commits: [] as {at: number; probeMs: number; rendered: string[]}[],
     replies: [] as {settled: number}[],
     coldStart: null as {first: number; painted: number; idle: number} | null,
+    frames: [] as FrameSeen[],
     poll() {
       for (const fn of held.values()) fn();
     },
@@ -260,10 +285,36 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
   (bench as unknown as {eachFrame: typeof eachFrame}).eachFrame = eachFrame;
   (bench as unknown as {afterThisFrame: typeof afterThisFrame}).afterThisFrame = afterThisFrame;
 
-  // The sign-in as the user sees it finished: the typeface and every picture in, so this frame
-  // draws them.
-  const finished = () =>
-    document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete);
+  // What this frame draws of the finished screen: the typeface's face, and each picture the screen
+  // shows (named by its file; react-native-web adds a picture's element only once it has loaded,
+  // so one not yet in the page is not drawn either).
+  const faceState = () => {
+    if (finish.typeface === null) return 'none';
+    const face = [...document.fonts].find((f) => f.family.replace(/["']/g, '') === finish.typeface);
+    return face?.status ?? 'absent';
+  };
+  const pictureState = (name: string) => {
+    const named = new RegExp(`/(dark_)?${name}-[^/]*$`);
+    const image = [...document.images].find((i) => named.test(new URL(i.src).pathname));
+    if (!image) return 'absent';
+    return image.complete && image.naturalWidth > 0 ? 'loaded' : 'loading';
+  };
+  const seen = (): FrameSeen => ({
+    at: performance.now(),
+    field: document.querySelector('[data-testid="auth.login.email"]') !== null,
+    splash: document.getElementById('splash') !== null,
+    fonts: document.fonts.status,
+    face: faceState(),
+    pictures: Object.fromEntries(finish.pictures.map((name) => [name, pictureState(name)])),
+    images: document.images.length,
+  });
+  // The screen as the user sees it finished: its typeface and its pictures in, and nothing else
+  // of the page still loading, so this frame draws them.
+  const finished = (frame: FrameSeen) =>
+    frame.fonts === 'loaded' &&
+    (frame.face === 'none' || frame.face === 'loaded') &&
+    Object.values(frame.pictures).every((state) => state === 'loaded') &&
+    [...document.images].every((image) => image.complete);
   // The first idle moment with no start-up work left: an idle callback finding nothing queued,
   // and a second one finding that nothing ran in between (no commit, no file or reply arrived).
   const firstIdleAfter = (then: (at: number) => void) => {
@@ -278,16 +329,24 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
     look(null, -1, -1);
   };
   let first: number | null = null;
+  // With the frame log, the frames after the finished one are logged too, for a look around it.
+  let logAfter = logFrames ? 10 : 0;
+  let done = false;
   eachFrame(() => {
-    const field = document.querySelector('[data-testid="auth.login.email"]');
-    if (!field || document.getElementById('splash')) return false;
+    const frame = seen();
+    if (logFrames) bench.frames.push(frame);
+    if (done) return --logAfter <= 0;
+    if (!frame.field || frame.splash) return false;
     // Seen before this frame paints: a task of the highest priority queued now runs once it is
     // painted, before work the page had queued already.
     if (first === null) {
       first = -1;
+      if (logFrames) performance.mark('bench: first frame');
       afterThisFrame(() => (first = performance.now() - probeSoFar()));
     }
-    if (!finished()) return false;
+    if (!finished(frame)) return false;
+    done = true;
+    if (logFrames) performance.mark('bench: finished frame');
     afterThisFrame(() => {
       const painted = performance.now() - probeSoFar();
       firstIdleAfter((idle) => {
@@ -297,17 +356,42 @@ function installProbe({pollingMs, coldStartSeen}: {pollingMs: number; coldStartS
         console.info(coldStartSeen);
       });
     });
-    return true;
+    return logAfter <= 0;
   });
 }
 
 /** Milliseconds from navigation: the first frame of the sign-in, its finished frame, first idle. */
 type ColdStart = {first: number; painted: number; idle: number};
 
+/**
+ * What a page's finished first screen draws: the typeface's face it is written in (null: none of
+ * its own) and its pictures, by file name (a dark scheme's "dark_" variant counts as the same).
+ */
+type Finish = {typeface: string | null; pictures: string[]};
+/** The sign-in's finished screen, the app's and its fair anchor's alike. */
+const SIGN_IN_FINISH: Finish = {
+  typeface: 'PublicSans-55Roman',
+  pictures: ['login_background', 'logo'],
+};
+/** A page drawing no typeface or picture of its own is finished in its first frame. */
+const NOTHING_TO_FINISH: Finish = {typeface: null, pictures: []};
+
+/** What the probe saw in one frame of a cold start, for the frame log. */
+type FrameSeen = {
+  at: number;
+  field: boolean;
+  splash: boolean;
+  fonts: string;
+  face: string;
+  pictures: Record<string, string>;
+  images: number;
+};
+
 type Bench = {
   commits: {at: number; probeMs: number; rendered: string[]}[];
   replies: {settled: number}[];
   coldStart: ColdStart | null;
+  frames: FrameSeen[];
   poll(): void;
   held(): number;
 };
@@ -330,13 +414,18 @@ const ratioLine = (what: string, xs: number[], floor: number[], goal: number) =>
   return `${what}: ${ms(xs)}, floor ${ms(floor)}: ${ratio.toFixed(2)}x of floor, goal <=${goal}x`;
 };
 
-async function newPage(browser: Browser): Promise<{context: BrowserContext; page: Page}> {
+async function newPage(
+  browser: Browser,
+  {finish = SIGN_IN_FINISH, logFrames = false}: {finish?: Finish; logFrames?: boolean} = {},
+): Promise<{context: BrowserContext; page: Page}> {
   const context = await browser.newContext({viewport: PHONE});
   // The script runner names functions through a helper that pages do not have.
   await context.addInitScript({content: 'globalThis.__name ??= (f) => f;'});
   await context.addInitScript(installProbe, {
     pollingMs: POLLING_MS,
     coldStartSeen: COLD_START_SEEN,
+    finish,
+    logFrames,
   });
   return {context, page: await context.newPage()};
 }
@@ -345,13 +434,97 @@ async function newPage(browser: Browser): Promise<{context: BrowserContext; page
  * Navigation start to the painted first screen and to the first idle moment after it, in a fresh
  * context each time.
  */
-async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
-  const {context, page} = await newPage(browser);
+async function coldStart(browser: Browser, url: string, finish: Finish): Promise<ColdStart> {
+  const {context, page} = await newPage(browser, {finish});
   try {
     const seen = page.waitForEvent('console', (message) => message.text() === COLD_START_SEEN);
     await page.goto(url);
     await seen;
     return (await benchOf(page)).coldStart!;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where a traced cold start's screenshots go, one file per frame the browser drew. */
+const COLD_SHOTS = `${dist}/bench-cold`;
+
+/**
+ * One cold start traced: the probe's reading of every frame until a few after the finished one,
+ * and the browser's screenshot of each frame it drew from the first screen on, saved as
+ * `<name>-<ms from navigation>.jpg`, so one can look at what the finished frame holds. The log's
+ * and the screenshots' times are both from navigation.
+ */
+async function tracedColdStart(
+  browser: Browser,
+  url: string,
+  finish: Finish,
+  name: string,
+): Promise<string[]> {
+  const {context, page} = await newPage(browser, {finish, logFrames: true});
+  try {
+    await browser.startTracing(page, {
+      screenshots: true,
+      categories: [...TRACE_SHOTS, 'blink.user_timing'],
+    });
+    const seen = page.waitForEvent('console', (message) => message.text() === COLD_START_SEEN);
+    await page.goto(url);
+    await seen;
+    // The frames after the finished one are logged too.
+    await page.waitForFunction(() => {
+      const {frames, coldStart} = (window as unknown as {__bench: Bench}).__bench;
+      return coldStart !== null && frames.length > 0 && frames.at(-1)!.at > coldStart.idle;
+    });
+    const {frames, coldStart: times} = await benchOf(page);
+    const events = (
+      JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+        traceEvents: {name: string; ts: number; args?: {snapshot?: string}}[];
+      }
+    ).traceEvents;
+    const at = (event: string) => events.find((e) => e.name === event)?.ts;
+    const origin = at('navigationStart');
+    const firstAt = at('bench: first frame');
+    const finishedAt = at('bench: finished frame');
+    const lines = [
+      `Traced cold start of ${name} (${url}): first frame ${times!.first.toFixed(1)} ms, ` +
+        `finished ${times!.painted.toFixed(1)} ms, first idle ${times!.idle.toFixed(1)} ms; ` +
+        `what the probe saw in each frame:`,
+    ];
+    for (const f of frames) {
+      const pictures = Object.entries(f.pictures)
+        .map(([picture, state]) => `${picture} ${state}`)
+        .join(', ');
+      lines.push(
+        `  ${f.at.toFixed(1)} ms: ${f.splash ? 'splash' : 'no splash'}, ` +
+          `${f.field ? 'e-mail field' : 'no e-mail field'}, fonts ${f.fonts}, face ${f.face}, ` +
+          `${f.images} images${pictures ? `; ${pictures}` : ''}`,
+      );
+    }
+    if (origin === undefined || firstAt === undefined || finishedAt === undefined) {
+      lines.push('  (the trace lacks the navigation or the probe marks: no screenshots saved)');
+      return lines;
+    }
+    mkdirSync(COLD_SHOTS, {recursive: true});
+    // A frame's screenshot is taken once it is drawn, after the mark the probe set before it.
+    const shots = events.filter(
+      (e) => e.name === 'Screenshot' && e.args?.snapshot && e.ts >= firstAt,
+    );
+    const saved: string[] = [];
+    for (const shot of shots.slice(0, 12)) {
+      const ms = ((shot.ts - origin) / 1000).toFixed(1);
+      const file = `${COLD_SHOTS}/${name}-${ms}.jpg`;
+      writeFileSync(file, Buffer.from(shot.args!.snapshot!, 'base64'));
+      saved.push(file.slice(root.length));
+    }
+    // A screenshot is stamped when its frame reaches the screen, which on a busy machine may be
+    // a frame or more after the probe read it: the first screenshot after a mark can still be the
+    // frame before.
+    lines.push(
+      `  marks: first frame ${((firstAt - origin) / 1000).toFixed(1)} ms, finished ` +
+        `${((finishedAt - origin) / 1000).toFixed(1)} ms; screenshots from the first frame on, ` +
+        `named by the time they reached the screen: ${saved.join(', ')}`,
+    );
+    return lines;
   } finally {
     await context.close();
   }
@@ -720,6 +893,7 @@ async function buildFloor() {
         input: {
           floor: `${root}scripts/bench/index.html`,
           libraries: `${root}scripts/bench/libraries.html`,
+          startup: `${root}scripts/bench/startup.html`,
         },
       },
     },
@@ -738,31 +912,66 @@ async function main() {
   for (const line of bundleSizeLines(dist)) print(line);
   try {
     if (ROWS.has('cold')) {
-      // Cold starts, the app's, the libraries' alone and the shell's in turn.
+      // Cold starts, the app's, the two anchors' and the shell's in turn, each a first launch.
       const app: ColdStart[] = [];
       const shell: ColdStart[] = [];
       const libraries: ColdStart[] = [];
+      const startup: ColdStart[] = [];
       for (let i = 0; i < COLD_SAMPLES; i += 1) {
-        app.push(await coldStart(browser, sim.url));
-        shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`));
-        libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`));
+        app.push(await coldStart(browser, sim.url, SIGN_IN_FINISH));
+        startup.push(await coldStart(browser, `${sim.url}${STARTUP_PATH}`, SIGN_IN_FINISH));
+        libraries.push(await coldStart(browser, `${sim.url}${LIBRARIES_PATH}`, NOTHING_TO_FINISH));
+        shell.push(await coldStart(browser, `${sim.url}${FLOOR_PATH}`, NOTHING_TO_FINISH));
       }
       const coldLoad = load();
-      const coldRow = (what: string, moment: keyof ColdStart) => {
-        const [a, l, s] = [app, libraries, shell].map((xs) => xs.map((x) => x[moment]));
+      const times = (xs: ColdStart[], moment: keyof ColdStart) => xs.map((x) => x[moment]);
+      const ratio = (a: number[], b: number[]) => `${(median(a) / median(b)).toFixed(2)}x`;
+      // Each row is held against one anchor and given against the other: the libraries' page
+      // for the first frame, which is all of its work; the fair anchor, which also sends the
+      // start-up requests and draws the typeface and pictures, for the finished frame and idle.
+      const coldRow = (
+        what: string,
+        moment: keyof ColdStart,
+        goalAgainst: 'libraries' | 'startup',
+      ) => {
+        const [a, l, f, s] = [app, libraries, startup, shell].map((xs) => times(xs, moment));
+        const againstLibraries = `the libraries' page (one screen, no request) ${ms(l)}: ${ratio(a, l)}`;
+        const againstStartup =
+          `the fair anchor (the libraries' page with the start-up requests, typeface and ` +
+          `pictures) ${ms(f)}: ${ratio(a, f)}`;
+        const [held, given] =
+          goalAgainst === 'libraries'
+            ? [againstLibraries, againstStartup]
+            : [againstStartup, againstLibraries];
+        print(`Cold start to ${what}: ${ms(a)}; ${held}, goal <=1.5x [${coldLoad}]`);
+        print(`  against ${given}`);
         print(
-          `Cold start to ${what}: ${ms(a)}, the libraries alone with one screen ${ms(l)}: ` +
-            `${(median(a) / median(l)).toFixed(2)}x of the libraries, goal <=1.5x [${coldLoad}]`,
-        );
-        print(
-          `  for reference, a one-view shell ${ms(s)}: the app ` +
-            `${(median(a) / median(s)).toFixed(2)}x, the libraries ` +
-            `${(median(l) / median(s)).toFixed(2)}x of it`,
+          `  for reference, a one-view shell ${ms(s)}: the app ${ratio(a, s)}, the libraries ` +
+            `${ratio(l, s)}, the fair anchor ${ratio(f, s)} of it`,
         );
       };
-      coldRow('the first frame of the sign-in form (splash gone, e-mail field shown)', 'first');
-      coldRow('the finished sign-in (its typeface and pictures drawn)', 'painted');
-      coldRow('the first idle moment after the start-up work', 'idle');
+      coldRow(
+        'the first frame of the sign-in form (splash gone, e-mail field shown)',
+        'first',
+        'libraries',
+      );
+      coldRow(
+        'the finished sign-in (typeface in, background picture and logo loaded and drawn)',
+        'painted',
+        'startup',
+      );
+      coldRow('the first idle moment after the start-up work', 'idle', 'startup');
+    }
+    if (TRACE_COLD) {
+      for (const line of await tracedColdStart(browser, sim.url, SIGN_IN_FINISH, 'app'))
+        print(line);
+      for (const line of await tracedColdStart(
+        browser,
+        `${sim.url}${STARTUP_PATH}`,
+        SIGN_IN_FINISH,
+        'fair-anchor',
+      ))
+        print(line);
     }
     if (ROWS.has('signin')) {
       // The demo account on a simulator of its own: its sign-in and its dashboard as a new user
@@ -853,7 +1062,8 @@ async function main() {
       const reloadLoad = load();
 
       // The floor: the same requests fetched, parsed and drawn as plain rows.
-      const floorPage = await newPage(browser);
+      // The floor draws no typeface or picture of its own: its first frame is its finished one.
+      const floorPage = await newPage(browser, {finish: NOTHING_TO_FINISH});
       await floorPage.page.goto(`${sim.url}${FLOOR_PATH}`);
       const floor: number[] = [];
       for (let i = 0; i < SAMPLES; i += 1) {

@@ -83,12 +83,16 @@ function AfterFirstFrame({children}: {children: ReactNode}) {
     // The frame's callbacks run before it is painted; a task queued from one runs after. In the
     // browser they wait for its first idle moment after that, so the first screen takes input
     // before their work starts. The HTTP library, which the first request would load, comes in
-    // then too, and with it the push handler's code, so the handler mounts without a fetch of
-    // its own.
+    // then too, and with it the push handler's code: the children mount once that code is in (or
+    // failed to load, which the handler's own retry then covers), so the handler is drawn in the
+    // commit that mounts them, not in one more after it.
     const mount = () => {
       void loadHttpLibrary().catch(() => undefined);
-      void DealerNotificationHandlerScreen.preload().catch(() => undefined);
-      if (live) setFramePainted(true);
+      void DealerNotificationHandlerScreen.preload()
+        .catch(() => undefined)
+        .then(() => {
+          if (live) setFramePainted(true);
+        });
     };
     onNextFrame(() => whenBrowserIdle(mount, (then) => getPlatform().timers.setTimeout(then, 0)));
     return () => {

@@ -1,7 +1,7 @@
 import type {AxiosInstance} from 'axios';
 import type {z} from 'zod';
 
-import {lazySchema} from '@/common/lazySchema';
+import {lazyConstant} from '@/common/lazyConstant';
 
 import type {ApiResult} from '../apiResult';
 import {listOf, readReply} from '../schema';
@@ -79,18 +79,56 @@ export type CustomerPreferences = z.output<typeof customerPreferencesSchema>;
 
 export type NotificationPreferenceRecord = Record<NotificationKey, boolean>;
 
+/** An operation's reply schema, built on its first use. */
+type Reply<S extends z.ZodType> = () => ReturnType<typeof graphQLReply<S>>;
+
 type Send = <S extends z.ZodType>(
-  data: () => S,
+  reply: Reply<S>,
   query: string,
   variables?: Record<string, unknown>,
   options?: {timeout?: number},
 ) => Promise<TwcsResult<z.output<S>>>;
 
+/**
+ * An operation's reply schema, built on the first reply that needs it (once the request has
+ * brought the schema library) and kept for every later reply: the schema library compiles an
+ * object schema on its first parse, so a schema built afresh for each reply would pay that build
+ * and compile again each time.
+ */
+const replyOf = <K extends string, T extends z.ZodType>(field: K, data: () => T) =>
+  lazyConstant(() => graphQLReply(operationData(field, data())));
+const unchecked = <K extends string>(field: K) =>
+  lazyConstant(() => graphQLReply(uncheckedAnswer(field)));
+
+const replies = {
+  appVersion: replyOf('getAppVersion', () => appVersionSchema.nullable()),
+  registerDevice: unchecked('sendCustomerDeviceInfoV2'),
+  dealerLocation: replyOf('getInvitedCustomerDealerInfoV2', () =>
+    dealerInvitationSchema.nullable(),
+  ),
+  acceptInvite: unchecked('updateCustomerSystemPermissionV2'),
+  declineInvite: unchecked('declineDealerInvitationV2'),
+  countries: replyOf('getCountries', () => listOf(countrySchema).nullable()),
+  states: replyOf('getStates', () => listOf(stateSchema).nullable()),
+  dealerStatus: replyOf('getTWCSStatusWithAccessToken', () => dealerStatusSchema.nullable()),
+  preferences: replyOf('getCustomerPreferences', () => customerPreferencesSchema.nullable()),
+  updatePreferences: replyOf('updateCustomerPreferences', () =>
+    customerPreferencesSchema.nullable(),
+  ),
+  sendEmail: unchecked('sendEmailUserInfoORHV2'),
+  energyData: replyOf('getEnergyData', () => energyDataListSchema),
+  createApiKey: unchecked('generateAPIKey'),
+  integratorToken: unchecked('generateIntegratorToken'),
+  notifications: replyOf('getDeviceNotificationsV2', () =>
+    listOf(notificationPreferenceSchema).nullable(),
+  ),
+  updateNotification: unchecked('updateDeviceNotificationV2'),
+};
+
 // Every answered body is checked here: callers see the operation's checked `data` member (null
-// when it failed its schema) and the errors that carry a message, never the raw body. The schema
-// is built once the reply is in, when the request has brought the schema library.
+// when it failed its schema) and the errors that carry a message, never the raw body.
 function sender(client: AxiosInstance): Send {
-  return async (data, query, variables, options) => {
+  return async (reply, query, variables, options) => {
     const result = await serviceCall(
       client.post(
         apiEndpoints.default,
@@ -100,7 +138,7 @@ function sender(client: AxiosInstance): Send {
     );
     return result.data === null
       ? {...result, data: null}
-      : {...result, data: graphQLReply(data()).parse(result.data)};
+      : {...result, data: reply().parse(result.data)};
   };
 }
 
@@ -108,12 +146,7 @@ function sender(client: AxiosInstance): Send {
 export function appUpdateService(client: AxiosInstance) {
   const send = sender(client);
   return {
-    getAppVersion: () =>
-      send(
-        () => operationData('getAppVersion', appVersionSchema.nullable()),
-        ops.GET_APP_VERSION,
-        {},
-      ),
+    getAppVersion: () => send(replies.appVersion, ops.GET_APP_VERSION, {}),
   };
 }
 
@@ -123,7 +156,7 @@ export function customerInvitationService(client: AxiosInstance) {
   return {
     /** deviceInfo: the push registration plus the access token. */
     registerDevice: (deviceInfo: PushDeviceInfo & {access_token: string | null}) =>
-      send(() => uncheckedAnswer('sendCustomerDeviceInfoV2'), ops.SEND_CUSTOMER_DEVICE_INFO, {
+      send(replies.registerDevice, ops.SEND_CUSTOMER_DEVICE_INFO, {
         access_token: deviceInfo.access_token,
         device_id: deviceInfo.device_id,
         device_token: deviceInfo.device_token,
@@ -131,11 +164,9 @@ export function customerInvitationService(client: AxiosInstance) {
         brand: deviceInfo.brand,
       }),
     fetchDealerLocation: (accessToken: string) =>
-      send(
-        () => operationData('getInvitedCustomerDealerInfoV2', dealerInvitationSchema.nullable()),
-        ops.GET_INVITED_CUSTOMER_DEALER_INFO,
-        {access_token: accessToken},
-      ),
+      send(replies.dealerLocation, ops.GET_INVITED_CUSTOMER_DEALER_INFO, {
+        access_token: accessToken,
+      }),
     acceptInvite: ({
       accessToken,
       locations,
@@ -144,7 +175,7 @@ export function customerInvitationService(client: AxiosInstance) {
       locations: InviteLocationEntry[];
     }) =>
       send(
-        () => uncheckedAnswer('updateCustomerSystemPermissionV2'),
+        replies.acceptInvite,
         ops.UPDATE_CUSTOMER_SYSTEM_PERMISSION,
         {
           access_token: accessToken,
@@ -153,16 +184,12 @@ export function customerInvitationService(client: AxiosInstance) {
         {timeout: TWCS_LONG_API_TIMEOUT},
       ),
     declineInvite: ({accessToken}: {accessToken: string}) =>
-      send(() => uncheckedAnswer('declineDealerInvitationV2'), ops.DECLINE_DEALER_INVITATION, {
+      send(replies.declineInvite, ops.DECLINE_DEALER_INVITATION, {
         access_token: accessToken,
       }),
-    getCountryList: () =>
-      send(
-        () => operationData('getCountries', listOf(countrySchema).nullable()),
-        ops.GET_COUNTRIES,
-      ),
+    getCountryList: () => send(replies.countries, ops.GET_COUNTRIES),
     getStateList: (countryId: string) =>
-      send(() => operationData('getStates', listOf(stateSchema).nullable()), ops.GET_STATES, {
+      send(replies.states, ops.GET_STATES, {
         id: countryId,
       }),
   };
@@ -171,24 +198,16 @@ export function customerInvitationService(client: AxiosInstance) {
 /** The dealer-services list and the language preference. */
 export function DealerServicesService(client: AxiosInstance) {
   const send = sender(client);
-  const preferences = lazySchema(() =>
-    operationData('getCustomerPreferences', customerPreferencesSchema.nullable()),
-  );
   return {
     fetchDealerServicesList: (accessToken: string) =>
-      send(
-        () => operationData('getTWCSStatusWithAccessToken', dealerStatusSchema.nullable()),
-        ops.GET_TWCS_STATUS,
-        {access_token: accessToken},
-      ),
+      send(replies.dealerStatus, ops.GET_TWCS_STATUS, {access_token: accessToken}),
     getCustomerPreferences: (accessToken: string) =>
-      send(() => preferences, ops.GET_CUSTOMER_PREFERENCES, {access_token: accessToken}),
+      send(replies.preferences, ops.GET_CUSTOMER_PREFERENCES, {access_token: accessToken}),
     updateCustomerPreferences: (accessToken: string, language: 'en' | 'es' | 'fr') =>
-      send(
-        () => operationData('updateCustomerPreferences', customerPreferencesSchema.nullable()),
-        ops.UPDATE_CUSTOMER_PREFERENCES,
-        {access_token: accessToken, language},
-      ),
+      send(replies.updatePreferences, ops.UPDATE_CUSTOMER_PREFERENCES, {
+        access_token: accessToken,
+        language,
+      }),
   };
 }
 
@@ -197,7 +216,7 @@ export function emailService(client: AxiosInstance) {
   const send = sender(client);
   return {
     sendAnEmail: (accessToken: string, form: SupportEmailForm) =>
-      send(() => uncheckedAnswer('sendEmailUserInfoORHV2'), ops.SEND_EMAIL_USER_INFO, {
+      send(replies.sendEmail, ops.SEND_EMAIL_USER_INFO, {
         access_token: accessToken,
         input: {
           first_name: form.firstName,
@@ -239,10 +258,7 @@ export function GetEnergyDataQuery(client: AxiosInstance) {
         );
         throw new Error(messages.join(', '));
       }
-      const reply = readReply(
-        graphQLReply(operationData('getEnergyData', energyDataListSchema)),
-        body,
-      );
+      const reply = readReply(replies.energyData(), body);
       const records = reply?.data?.getEnergyData;
       if (records) return records;
       throw new Error('No energy data returned');
@@ -255,9 +271,9 @@ export function homeOwnerService(client: AxiosInstance) {
   const send = sender(client);
   return {
     createApiKey: (access_token: string, app_name: string) =>
-      send(() => uncheckedAnswer('generateAPIKey'), ops.GENERATE_API_KEY, {access_token, app_name}),
+      send(replies.createApiKey, ops.GENERATE_API_KEY, {access_token, app_name}),
     getIntegratorToken: (access_token: string, password: string) =>
-      send(() => uncheckedAnswer('generateIntegratorToken'), ops.GENERATE_INTEGRATOR_TOKEN, {
+      send(replies.integratorToken, ops.GENERATE_INTEGRATOR_TOKEN, {
         access_token,
         password,
       }),
@@ -269,15 +285,11 @@ export function NotificationService(client: AxiosInstance) {
   const send = sender(client);
   return {
     getPushNotificationPreference: (accessToken: string, email: string, deviceId: string) =>
-      send(
-        () =>
-          operationData(
-            'getDeviceNotificationsV2',
-            listOf(notificationPreferenceSchema).nullable(),
-          ),
-        ops.GET_DEVICE_NOTIFICATIONS,
-        {access_token: accessToken, email, device_id: deviceId},
-      ),
+      send(replies.notifications, ops.GET_DEVICE_NOTIFICATIONS, {
+        access_token: accessToken,
+        email,
+        device_id: deviceId,
+      }),
     updatePushNotificationPreference: (
       accessToken: string,
       email: string,
@@ -285,7 +297,7 @@ export function NotificationService(client: AxiosInstance) {
       notification: NotificationKey,
       status: boolean,
     ) =>
-      send(() => uncheckedAnswer('updateDeviceNotificationV2'), ops.UPDATE_DEVICE_NOTIFICATION, {
+      send(replies.updateNotification, ops.UPDATE_DEVICE_NOTIFICATION, {
         access_token: accessToken,
         data: {email, device_id: deviceId, notification, status},
       }),
