@@ -113,15 +113,15 @@ export const CAPTIVE_PORTAL_PAGE =
   '<body><h1>Welcome</h1><p>Accept the terms to use this network.</p></body></html>';
 
 /**
- * A captive portal answering a request in the cloud's place: its page, as a 200 of type
- * text/html; the request never reaches the cloud.
+ * A captive portal answering a route in the cloud's place: its page, as a 200 of type text/html;
+ * the requests never reach the cloud. Without `times` it answers every request of the route.
  */
-export const captivePortalFault = (route: string, times = 1): FaultSpec => ({
+export const captivePortalFault = (route: string, times?: number): FaultSpec => ({
   route,
   status: 200,
   headers: {'Content-Type': 'text/html; charset=utf-8'},
   body: CAPTIVE_PORTAL_PAGE,
-  times,
+  ...(times === undefined ? {} : {times}),
 });
 
 /** The status, headers and body a corrupt fault answers in place of the handler's. */
