@@ -143,8 +143,7 @@ async function readBackPhoneRecord(
     const listed = await extra.services.geofencingService.getGeofencingMobileDevices(locationId);
     if (listed.httpStatusCode !== 200 || !listed.data) return null;
     const found = listed.data.find(
-      (phone) =>
-        phone.name === record && (currentDeviceId === null || phone.id === currentDeviceId),
+      (phone) => phone.name === record && (!currentDeviceId || phone.id === currentDeviceId),
     );
     return found ? found.id : null;
   } catch {
