@@ -35,9 +35,10 @@ export type ClientSettings = {
 
 const defaultAdapter = axios.getAdapter(axios.defaults.adapter);
 
-// Header and body field names that carry a credential: the bearer token, the dealer API's key,
-// passwords, access, refresh and id tokens, and network keys.
-const SECRET_HEADER = /^(authorization|x-api-key)$|token|password|secret/i;
+// The dealer API's key header, which no transport drops on a redirect (every transport drops the
+// bearer "Authorization" header on one to another host), and the body fields named like a
+// password, an access, refresh or id token, or a network key.
+const SECRET_HEADER = /^x-api-key$/i;
 const SECRET_FIELD = /password|token|secret|^psk$|^key$|apikey|api_key/i;
 
 function holdsSecretField(value: unknown, depth = 0): boolean {
@@ -55,9 +56,10 @@ function holdsSecretField(value: unknown, depth = 0): boolean {
 }
 
 /**
- * Whether a request carries a password, token or key, in a header or in its JSON body. Such a
- * request follows no redirect: a browser drops only the "Authorization" header on a redirect to
- * another origin and sends the body of a 307 or 308 on, so the secret would reach the other host.
+ * Whether a request carries a password, token or key in its JSON body, or the API-key header.
+ * Such a request follows no redirect: a browser drops only the "Authorization" header on a
+ * redirect to another origin and sends the body of a 307 or 308 on, so the secret would reach the
+ * other host.
  */
 export function carriesSecret(config: InternalAxiosRequestConfig): boolean {
   const headers = AxiosHeaders.from(config.headers).toJSON();

@@ -19,7 +19,7 @@ async function listen(answer: (req: IncomingMessage) => [number, Record<string, 
     let body = '';
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
     req.on('end', () => {
-      seen.push(`${req.method} ${req.url} ${req.headers.authorization ?? ''} ${body}`);
+      seen.push(`${req.method} ${req.url} ${req.headers['x-api-key'] ?? ''} ${body}`);
       const [status, headers] = answer(req);
       res.writeHead(status, headers);
       res.end('{}');
@@ -78,8 +78,8 @@ describe('redirects of requests that carry a secret', () => {
       'refresh-secret',
     ],
     [
-      'a bearer token in the header (a 308)',
-      () => plainClient().get('308/me', {headers: {Authorization: 'Bearer header-secret'}}),
+      "the dealer API's key in its header (a 308)",
+      () => plainClient().get('308/me', {headers: {'x-api-key': 'header-secret'}}),
       'header-secret',
     ],
     [

@@ -689,8 +689,8 @@ describe('clients of a home-network device over the file library', () => {
 
   it.each([
     ['a password in the body', {data: {newPassword: 'n', currentPassword: 'old-secret'}}],
-    ['a bearer token in the header', {headers: {Authorization: 'Bearer token-secret'}}],
-  ])('sends a cloud request carrying %s once and fails on a redirect', async (_case, request) => {
+    ["the dealer API's key in its header", {headers: {'x-api-key': 'key-secret'}}],
+  ])('sends a request carrying %s once and fails on a redirect', async (_case, request) => {
     blobHttp.answer = ({url}) =>
       url.startsWith('https://cloud.example')
         ? {status: 308, headers: {Location: 'https://other.example/steal'}}
