@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {manyLocationsSeed} from '../scripts/bench/manyLocations';
-import {CAPTIVE_PORTAL_PAGE} from '../sim/faults';
+import {CAPTIVE_PORTAL_PAGE, captivePortalFault} from '../sim/faults';
 import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {byTestId, type E2E, signInAsDemo, startE2E, until, untilReplyDrawn} from './harness';
 
@@ -354,5 +354,135 @@ describe('more writes answered by a captive portal’s page, in the browser', ()
     expect(JSON.parse(stored ?? '{}')).not.toHaveProperty('101');
     expect(e2e.sim.state.mobileDevices.size).toBe(phones);
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('account and sign-up changes answered by a captive portal’s page, in the browser', () => {
+  const portal = (route: string) => e2e.sim.state.faults.add(captivePortalFault(route, 1));
+  const shown = (page: Page, id: string) => byTestId(page, id).filter({visible: true}).last();
+  const textOf = async (page: Page, id: string) => {
+    const found = shown(page, id);
+    return (await found.count()) > 0 ? found.innerText() : '';
+  };
+  const quiet = (errors: string[]) =>
+    errors.filter((e) => !e.startsWith('Failed to load resource'));
+  const demo = () => e2e.sim.state.findUserByEmail(DEMO_ACCOUNT.email)!;
+  // The default error text.
+  const somethingWentWrong = /trouble with your request/i;
+
+  async function openAccount(page: Page) {
+    await signIn(page);
+    await overlayGone(page);
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await page
+      .locator('[role="button"]', {hasText: /^account$/})
+      .first()
+      .click();
+    await shown(page, 'account.owner.email').waitFor();
+    await overlayGone(page);
+  }
+
+  it('keeps the e-mail and the session when a portal answered the e-mail change', async () => {
+    const {page, errors} = await e2e.open();
+    await openAccount(page);
+    await shown(page, 'account.owner.email').click();
+    await shown(page, 'account.changeEmail.email').fill('moved@example.test');
+    await shown(page, 'account.changeEmail.password').fill(DEMO_ACCOUNT.password);
+    portal('POST cloud/users/me/email');
+    await shown(page, 'account.changeEmail.save').click();
+    await until(() => requests('POST', 'cloud/users/me/email').length === 1);
+    await expect
+      .poll(() => textOf(page, 'account.changeEmail.dialog.description'))
+      .toMatch(somethingWentWrong);
+    expect(await textOf(page, 'account.changeEmail.dialog.title')).not.toMatch(/updated/i);
+    await shown(page, 'account.changeEmail.dialog.positive').click();
+    // Still signed in, on the form, and the cloud keeps the old address.
+    await shown(page, 'account.changeEmail.screen').waitFor();
+    expect(await byTestId(page, 'auth.login.screen').count()).toBe(0);
+    expect(demo().email).toBe(DEMO_ACCOUNT.email);
+    expect(quiet(errors)).toEqual([]);
+  });
+
+  it('keeps the password and the session when a portal answered the password change', async () => {
+    const {page, errors} = await e2e.open();
+    await openAccount(page);
+    await shown(page, 'account.owner.password').click();
+    await shown(page, 'account.changePassword.current').fill(DEMO_ACCOUNT.password);
+    await shown(page, 'account.changePassword.new').fill('Newer#pass-456');
+    portal('POST cloud/users/me/password');
+    await shown(page, 'account.changePassword.save').click();
+    await until(() => requests('POST', 'cloud/users/me/password').length === 1);
+    await expect
+      .poll(() => textOf(page, 'account.changePassword.dialog.description'))
+      .toMatch(somethingWentWrong);
+    await shown(page, 'account.changePassword.dialog.positive').click();
+    await shown(page, 'account.changePassword.screen').waitFor();
+    expect(await byTestId(page, 'auth.login.screen').count()).toBe(0);
+    expect(demo().password).toBe(DEMO_ACCOUNT.password);
+    expect(quiet(errors)).toEqual([]);
+  });
+
+  it('keeps the account and the session when a portal answered its deletion', async () => {
+    const {page, errors} = await e2e.open();
+    await openAccount(page);
+    portal('DELETE cloud/users/me');
+    await shown(page, 'account.owner.delete').click();
+    await shown(page, 'account.owner.dialog.positive').click();
+    await until(() => requests('DELETE', 'cloud/users/me').length === 1, 15_000);
+    await expect
+      .poll(() => textOf(page, 'account.owner.dialog.description'), {timeout: 15_000})
+      .toMatch(somethingWentWrong);
+    expect(await textOf(page, 'account.owner.dialog.description')).not.toMatch(/deleted/i);
+    // Cancel, not Try Again.
+    await shown(page, 'account.owner.dialog.negative').click();
+    await shown(page, 'account.owner.email').waitFor();
+    expect(await byTestId(page, 'auth.login.screen').count()).toBe(0);
+    expect(demo()).toBeDefined();
+    expect(quiet(errors)).toEqual([]);
+  });
+
+  it('stays on the sign-up form, with no account made, when a portal answered the sign-up', async () => {
+    const {page, errors} = await e2e.open();
+    await byTestId(page, 'auth.login.screen').waitFor();
+    await byTestId(page, 'auth.login.createAccount').click();
+    await byTestId(page, 'auth.terms.agree').click();
+    await byTestId(page, 'auth.createAccount.screen').waitFor();
+    const fill = (id: string, value: string) =>
+      byTestId(page, `auth.createAccount.${id}`).fill(value);
+    await fill('firstName', 'Ann');
+    await fill('lastName', 'Lee');
+    await fill('email', 'portal.user@example.test');
+    await fill('password', 'Strong#Pass12');
+    portal('POST cloud/users');
+    await byTestId(page, 'auth.createAccount.next').click();
+    await until(() => requests('POST', 'cloud/users').length === 1);
+    await expect
+      .poll(() => textOf(page, 'auth.createAccount.dialog.description'))
+      .toMatch(somethingWentWrong);
+    expect(await byTestId(page, 'auth.confirmAccount.screen').count()).toBe(0);
+    expect(e2e.sim.state.findUserByEmail('portal.user@example.test')).toBeUndefined();
+    expect(quiet(errors)).toEqual([]);
+  });
+
+  it('stays on the code screen, with no thermostat added, when a portal answered the code', async () => {
+    const {page, errors} = await e2e.open();
+    await signIn(page);
+    await overlayGone(page);
+    await byTestId(page, 'app.header.menu').filter({visible: true}).click();
+    await byTestId(page, 'app.drawer.addDevice').click();
+    await byTestId(page, 'onboarding.selectDevice.next').click();
+    await byTestId(page, 'onboarding.addDevice.screen').waitFor();
+    const devices = [...e2e.sim.state.devices.keys()];
+    await byTestId(page, 'onboarding.addDevice.code.input').fill('012345');
+    portal('POST cloud/devices');
+    await byTestId(page, 'onboarding.addDevice.add').click();
+    await until(() => requests('POST', 'cloud/devices').length === 1);
+    await byTestId(page, 'onboarding.addDevice.alert')
+      .getByText(somethingWentWrong)
+      .first()
+      .waitFor();
+    expect(await byTestId(page, 'onboarding.addDevice.screen').count()).toBe(1);
+    expect([...e2e.sim.state.devices.keys()]).toEqual(devices);
+    expect(quiet(errors)).toEqual([]);
   });
 });

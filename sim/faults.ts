@@ -8,6 +8,8 @@ export type FaultSpec = {
   /** Reply with this status and body instead of the handler's. */
   status?: number;
   body?: unknown;
+  /** Headers of that reply, e.g. {"Content-Type": "text/html"} for a page. */
+  headers?: Record<string, string>;
   /** Wait this long before answering (applied also with status or drop). */
   delayMs?: number;
   /** Break the connection without an answer; the request is not applied. */
@@ -109,6 +111,18 @@ function growOuterLists(value: unknown): unknown {
 export const CAPTIVE_PORTAL_PAGE =
   '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
   '<body><h1>Welcome</h1><p>Accept the terms to use this network.</p></body></html>';
+
+/**
+ * A captive portal answering a route in the cloud's place: its page, as a 200 of type text/html;
+ * the requests never reach the cloud. Without `times` it answers every request of the route.
+ */
+export const captivePortalFault = (route: string, times?: number): FaultSpec => ({
+  route,
+  status: 200,
+  headers: {'Content-Type': 'text/html; charset=utf-8'},
+  body: CAPTIVE_PORTAL_PAGE,
+  ...(times === undefined ? {} : {times}),
+});
 
 /** The status, headers and body a corrupt fault answers in place of the handler's. */
 export function corruptReply<R extends {status: number; body?: unknown; headers?: object}>(

@@ -236,7 +236,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         send(res, {
           status: fault.status,
           body: fault.body ?? {message: 'InternalErrorException'},
-          headers: cors,
+          headers: {...fault.headers, ...cors},
         });
         return;
       }

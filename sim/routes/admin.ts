@@ -15,7 +15,7 @@ export function adminRoutes(): Router {
   });
   /**
    * Arms a fault: {route: "METHOD path" with * wildcards, e.g. "GET cloud/deviceData" or
-   * "* lite/*", and one of: status (+ body), delayMs, drop, dropAfterApply, or corrupt: a
+   * "* lite/*", and one of: status (+ body and headers), delayMs, drop, dropAfterApply, or corrupt: a
    * pattern of CORRUPT_PATTERNS (GET faults/patterns lists them), which lets the request through
    * and spoils its reply: null entries, objects for texts, texts for numbers, numbers for texts,
    * an empty body, a text body, a 200 with an empty body or with an HTML page whatever the
@@ -27,6 +27,14 @@ export function adminRoutes(): Router {
     if (typeof spec.route !== 'string') return error(400, 'route required');
     if (spec.corrupt !== undefined && !isCorruptPattern(spec.corrupt))
       return error(400, `corrupt must be one of ${Object.keys(CORRUPT_PATTERNS).join(', ')}`);
+    const headers: unknown = spec.headers;
+    if (
+      headers !== undefined &&
+      (!headers ||
+        typeof headers !== 'object' ||
+        Object.values(headers).some((value) => typeof value !== 'string'))
+    )
+      return error(400, 'headers must be a record of texts');
     state.faults.add(spec);
     return ok({faults: state.faults.list()});
   });

@@ -1,6 +1,7 @@
 import axios, {
   type AxiosAdapter,
   AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -24,7 +25,8 @@ export type ClientSettings = {
   /**
    * Refuse redirects: a redirect answer fails like a request without an answer. For clients that
    * hand secrets to a device on the local network and must never send them on elsewhere. The
-   * browser's and the phones' transports differ (`redirectRefusingAdapter`).
+   * browser's and the phones' transports differ (`redirectRefusingAdapter`). A request of any
+   * client that carries a password, token or key refuses them too (`carriesSecret`).
    */
   refuseRedirects?: boolean;
   /** The clock the time-out is measured on, read at each request. */
@@ -33,15 +35,60 @@ export type ClientSettings = {
 
 const defaultAdapter = axios.getAdapter(axios.defaults.adapter);
 
+// The dealer API's key header, which no transport drops on a redirect (every transport drops the
+// bearer "Authorization" header on one to another host), and the body fields named like a
+// password, an access, refresh or id token, or a network key.
+const SECRET_HEADER = /^x-api-key$/i;
+const SECRET_FIELD = /password|token|secret|^psk$|^key$|apikey|api_key/i;
+
+function holdsSecretField(value: unknown, depth = 0): boolean {
+  if (!value || typeof value !== 'object' || depth > 8) return false;
+  // Only JSON values are looked into: bytes and forms carry no named fields.
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (!Array.isArray(value) && proto !== Object.prototype && proto !== null) return false;
+  for (const [key, inner] of Object.entries(value)) {
+    if (SECRET_FIELD.test(key) && inner !== null && inner !== undefined && inner !== '') {
+      return true;
+    }
+    if (holdsSecretField(inner, depth + 1)) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether a request carries a password, token or key in its JSON body, or the API-key header.
+ * Such a request follows no redirect: a browser drops only the "Authorization" header on a
+ * redirect to another origin and sends the body of a 307 or 308 on, so the secret would reach the
+ * other host.
+ */
+export function carriesSecret(config: InternalAxiosRequestConfig): boolean {
+  const headers = AxiosHeaders.from(config.headers).toJSON();
+  for (const [name, value] of Object.entries(headers)) {
+    if (SECRET_HEADER.test(name) && value !== undefined && value !== null && value !== '') {
+      return true;
+    }
+  }
+  let body: unknown = config.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  return holdsSecretField(body);
+}
+
 /**
  * Runs the platform's HTTP adapter with the client's time-out measured on the timers port, so the
  * app's clock (and a test's fake clock) decides when a request without an answer gives up. The
  * failure is the client's usual time-out failure: an error without an answer.
  */
 function timedAdapter(settings: ClientSettings): AxiosAdapter {
-  const baseAdapter = settings.refuseRedirects ? redirectRefusingAdapter : defaultAdapter;
   return async (config: InternalAxiosRequestConfig) => {
     config.baseURL ??= settings.baseURL();
+    const baseAdapter =
+      settings.refuseRedirects || carriesSecret(config) ? redirectRefusingAdapter : defaultAdapter;
     const ms = config.timeout ?? 0;
     const timers = settings.timers();
     const controller = new AbortController();

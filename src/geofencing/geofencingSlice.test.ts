@@ -97,6 +97,53 @@ describe('registering this phone', () => {
     ).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'an empty 200',
+      () =>
+        cloud.sim.state.faults.add({
+          route: 'POST cloud/geofencing/101',
+          corrupt: 'emptyOk',
+          times: 1,
+        }),
+    ],
+    [
+      'a record of another shape',
+      () =>
+        cloud.sim.state.faults.add({
+          route: 'POST cloud/geofencing/101',
+          corrupt: 'objectForText',
+          times: 1,
+        }),
+    ],
+    ['a 204', () => (cloud.sim.state.successStatus = 204)],
+  ])(
+    'reads the list back after a registration the cloud took but answered with %s',
+    async (_case, answer) => {
+      await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));
+      answer();
+      const done = await store.dispatch(
+        registerGeofencingMobileDevice({locationDetails: location(), isInsideThePerimeter: true}),
+      );
+      cloud.sim.state.successStatus = 200;
+      expect(done.meta.requestStatus).toBe('fulfilled');
+      const held = [...cloud.sim.state.mobileDevices.values()].filter(
+        (m) => m.locationId === '101',
+      );
+      expect(held).toHaveLength(1);
+      expect(slice().geofencingMobileDevices).toMatchObject({
+        currentDeviceId: held[0].id,
+        isGeofencingEnabledOnCurrentDevice: true,
+      });
+      expect(await getPersistedLocationGeofencingInfoMapWith(geofencingEnvOf(store))).toEqual({
+        101: {name: 'Home', mobileDeviceId: held[0].id},
+      });
+      expect(
+        testPlatform().geofencingMonitor.phone.monitoredRegions(GEOFENCING_TASK_NAME),
+      ).toHaveLength(3);
+    },
+  );
+
   it('puts to the listed record of this phone and keeps the list', async () => {
     addPhone('m-me', THIS_PHONE);
     await store.dispatch(getGeofencingMobileDevices({locationId: '101'}));

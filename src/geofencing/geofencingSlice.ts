@@ -129,6 +129,28 @@ type RegisterFulfilled = {
   replacedMobileDeviceId?: string;
 };
 
+/**
+ * The id under which the location's cloud list holds this phone's record exactly as sent (for an
+ * update, under the phone's own id), or null when it holds none or the list cannot be read.
+ */
+async function readBackPhoneRecord(
+  extra: GeofencingThunkConfig['extra'],
+  locationId: string,
+  record: string,
+  currentDeviceId: string | null,
+): Promise<string | null> {
+  try {
+    const listed = await extra.services.geofencingService.getGeofencingMobileDevices(locationId);
+    if (listed.httpStatusCode !== 200 || !listed.data) return null;
+    const found = listed.data.find(
+      (phone) => phone.name === record && (!currentDeviceId || phone.id === currentDeviceId),
+    );
+    return found ? found.id : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Switches geofencing on for this phone: its record in the cloud list, then monitoring. */
 export const registerGeofencingMobileDevice = createAsyncThunk<
   RegisterFulfilled,
@@ -187,16 +209,22 @@ export const registerGeofencingMobileDevice = createAsyncThunk<
         uniqueDeviceId,
         mobileDeviceId: currentDeviceId,
       };
-      // A registration counts only with the new record's id for its answer, an update only with
-      // a record: a 200 without it (an empty body, a portal's page) may have changed nothing.
+      // A registration counts with the new record's id for its answer, an update with a record.
+      // A 200 without it (an empty body, `{}`, another shape) or a 204 leaves open whether the
+      // cloud took the write, so the location's list is read back: the write counts when the
+      // list holds the record as sent, and its id is the one the cloud gave it.
       const answered = isNewRegistration ? !!result.data?.id : result.data !== null;
-      if (status === 200 && !answered) {
+      const mobileDeviceId =
+        status === 200 && answered
+          ? result.data?.id || (currentDeviceId as string)
+          : status === 200 || status === 204
+            ? await readBackPhoneRecord(extra, locationDetails.id, record, currentDeviceId)
+            : null;
+      if ((status === 200 || status === 204) && !mobileDeviceId) {
         await logQuietly(extra, 'Failed to enable geofence because of unknown error.', details);
         return rejectWithValue(visible({message: defaultMessage()}));
       }
-      if (status === 200) {
-        const replyId = result.data?.id;
-        const mobileDeviceId = replyId || (currentDeviceId as string);
+      if (mobileDeviceId) {
         await registerGeofencingBackgroundListenerWith(
           extra,
           locationDetails,

@@ -474,16 +474,21 @@ describe('device writes', () => {
     expect(action.payload).toStrictEqual({isMessageVisible: true, ...payload});
   });
 
-  it.each(['htmlPage', 'emptyOk'] as const)(
+  // A page in place of the cloud's answer is no answer at all (404); an empty 200 is an answer
+  // without the write's record.
+  it.each([
+    ['htmlPage', 404],
+    ['emptyOk', 200],
+  ] as const)(
     'rejects a write whose 200 carries no write answer (%s)',
-    async (corrupt) => {
+    async (corrupt, httpStatusCode) => {
       const store = await signedInStore();
       cloud.sim.state.faults.add({route: 'PUT cloud/deviceData/2007', corrupt, times: 1});
       const action = await store.dispatch(
         updateDatamap({deviceId: '2007', model: 'MIRZO', payload: {mode: 1}}),
       );
       expect(action.payload).toStrictEqual({
-        httpStatusCode: 200,
+        httpStatusCode,
         isMessageVisible: true,
         ...texts.miniSplitWrite,
       });
@@ -491,16 +496,16 @@ describe('device writes', () => {
   );
 
   it.each([
-    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
-    ['an empty body', ''],
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE, 404],
+    ['an empty body', '', 200],
   ])(
     'fails a location change and device deletions whose 200 is %s, storing nothing',
-    async (_case, body) => {
+    async (_case, body, httpStatusCode) => {
       const store = await signedInStore();
       const before = store.getState().locationReducer;
       const arm = (route: string) =>
         cloud.sim.state.faults.add({route, status: 200, body, times: 1});
-      const failure = {httpStatusCode: 200, isMessageVisible: true, ...texts.generic};
+      const failure = {httpStatusCode, isMessageVisible: true, ...texts.generic};
 
       arm('PUT cloud/locations/101');
       const renamed = await store.dispatch(
@@ -705,23 +710,26 @@ describe('location and device changes', () => {
   );
 
   it.each([
-    ["a captive portal's page", CAPTIVE_PORTAL_PAGE],
-    ['an empty body', ''],
-  ])('fails a creation the cloud never saw, answered by %s', async (_case, body) => {
-    const store = await signedInStore();
-    const known = [...cloud.sim.state.locations.keys()];
-    cloud.sim.state.faults.add({route: 'POST cloud/locations', status: 200, body, times: 1});
+    ["a captive portal's page", CAPTIVE_PORTAL_PAGE, 404],
+    ['an empty body', '', 200],
+  ])(
+    'fails a creation the cloud never saw, answered by %s',
+    async (_case, body, httpStatusCode) => {
+      const store = await signedInStore();
+      const known = [...cloud.sim.state.locations.keys()];
+      cloud.sim.state.faults.add({route: 'POST cloud/locations', status: 200, body, times: 1});
 
-    const added = await store.dispatch(addLocation({...newLocation, name: 'Shed'}));
+      const added = await store.dispatch(addLocation({...newLocation, name: 'Shed'}));
 
-    expect(added.payload).toStrictEqual({
-      httpStatusCode: 200,
-      isMessageVisible: true,
-      ...texts.generic,
-    });
-    expect([...cloud.sim.state.locations.keys()]).toEqual(known);
-    expect(store.getState().locationReducer.isLocationAdded).toBe(false);
-  });
+      expect(added.payload).toStrictEqual({
+        httpStatusCode,
+        isMessageVisible: true,
+        ...texts.generic,
+      });
+      expect([...cloud.sim.state.locations.keys()]).toEqual(known);
+      expect(store.getState().locationReducer.isLocationAdded).toBe(false);
+    },
+  );
 
   it.each([
     ['no answer', {dropAfterApply: true}],

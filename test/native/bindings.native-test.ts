@@ -687,6 +687,28 @@ describe('clients of a home-network device over the file library', () => {
     expect(blobHttp.requests.map((r) => r.url)).toEqual(['http://192.168.4.1/polling']);
   });
 
+  it.each([
+    ['a password in the body', {data: {newPassword: 'n', currentPassword: 'old-secret'}}],
+    ["the dealer API's key in its header", {headers: {'x-api-key': 'key-secret'}}],
+  ])('sends a request carrying %s once and fails on a redirect', async (_case, request) => {
+    blobHttp.answer = ({url}) =>
+      url.startsWith('https://cloud.example')
+        ? {status: 308, headers: {Location: 'https://other.example/steal'}}
+        : {status: 200, body: '{}'};
+    const cloud = createHttpClient({
+      baseURL: () => 'https://cloud.example',
+      timeout: 5_000,
+      timers: () => createTestPlatform().timers,
+    });
+    const failure = await cloud
+      .request({method: 'POST', url: '/users/me/password', ...request})
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(blobHttp.requests.map((r) => r.url)).toEqual([
+      'https://cloud.example/users/me/password',
+    ]);
+  });
+
   it('passes JSON and bytes as the transport takes them and reads the answer', async () => {
     blobHttp.answer = () => ({
       status: 200,

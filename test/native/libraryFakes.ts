@@ -1,5 +1,6 @@
 // Small stand-ins for the native modules of the phone libraries that ship no Jest mock of their
 // own. Each keeps what the app handed it, so tests read what a binding passed to its library.
+import {request as httpRequest} from 'node:http';
 import {jest} from '@jest/globals';
 import {createElement, forwardRef, useImperativeHandle} from 'react';
 import {View} from 'react-native';
@@ -458,19 +459,47 @@ export const udpNative = {
 };
 
 /**
- * The file library's HTTP transport. Requests reach `blobHttp.answer`; like both native stacks
+ * The file library's HTTP transport. Requests reach `blobHttp.answer` (by default a host on the
+ * loopback, the simulated cloud, answers its own; any other answers `{}`); like both native stacks
  * (OkHttp, NSURLSession) it follows a redirect unless the request's configuration says
  * `followRedirect: false`, re-sending method, headers and body to the new address.
  */
 type BlobAnswer = {status: number; headers?: Record<string, string>; body?: string};
+type BlobRequest = {method: string; url: string; headers: Record<string, string>; body?: string};
+
+/** The answer of a real host on the loopback (the simulated cloud), one hop, no redirect. */
+function loopbackAnswer(sent: BlobRequest): Promise<BlobAnswer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(sent.url, {method: sent.method, headers: sent.headers}, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => {
+        const headers: Record<string, string> = {};
+        for (const [name, value] of Object.entries(res.headers)) {
+          if (typeof value === 'string') headers[name] = value;
+        }
+        resolve({status: res.statusCode ?? 0, headers, body: text});
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(sent.body);
+  });
+}
+
+/** A request to the loopback reaches the host there; any other gets `{}`. */
+const defaultBlobAnswer = (sent: BlobRequest): BlobAnswer | Promise<BlobAnswer> =>
+  /^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(sent.url)
+    ? loopbackAnswer(sent)
+    : {status: 200, body: '{}'};
+
 export const blobHttp = {
-  requests: [] as {method: string; url: string; headers: Record<string, string>; body?: string}[],
-  answer: (_request: {method: string; url: string}): BlobAnswer => ({status: 200, body: '{}'}),
+  requests: [] as BlobRequest[],
+  answer: defaultBlobAnswer as (request: BlobRequest) => BlobAnswer | Promise<BlobAnswer>,
   /** The device never answers: a request waits until it is cancelled. */
   silent: false,
   reset() {
     this.requests = [];
-    this.answer = () => ({status: 200, body: '{}'});
+    this.answer = defaultBlobAnswer;
     this.silent = false;
   },
 };
@@ -489,7 +518,7 @@ function blobFetch(options: {followRedirect?: boolean}) {
           await new Promise<void>((resolve) => (onCancel = resolve));
           throw new Error('canceled');
         }
-        const answer = blobHttp.answer({method, url: target});
+        const answer = await blobHttp.answer({method, url: target, headers, body});
         const location = answer.headers?.Location ?? answer.headers?.location;
         if (options.followRedirect !== false && answer.status >= 300 && answer.status < 400) {
           if (location) {

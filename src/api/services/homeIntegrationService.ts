@@ -11,9 +11,9 @@ export function HomeIntegrationService(client: AxiosInstance) {
       serviceCall(client.get(apiEndpoints.homeIntegration.getExistingApiKeys)),
     deleteApiKey: (keyId: string): Promise<ApiResult> =>
       serviceCall(client.delete(apiEndpoints.homeIntegration.deleteApiKey(keyId))),
-    /** After a 200 the integration screen signs the user out. */
+    /** Revokes the account's tokens; after a 200 the integration screen signs the user out. */
     resetIntegratorToken: (): Promise<ApiResult> =>
-      serviceCall(client.get(apiEndpoints.homeIntegration.resetIntegratorToken)),
+      serviceCall(client.get(apiEndpoints.homeIntegration.resetIntegratorToken), {changes: true}),
   };
 }
 

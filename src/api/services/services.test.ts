@@ -7,6 +7,7 @@ import {
 } from '../../../sim/routes/caldoriaAdapter';
 import {miniSplitAdapter} from '../../../sim/routes/miniSplitAdapter';
 import {createTestStore, setUpCloudSim, signIn, testServices} from '../../../test/cloudTestKit';
+import {ForeignAnswerError} from '../serviceCall';
 
 const cloud = setUpCloudSim();
 
@@ -278,7 +279,6 @@ describe('replies checked at the cloud boundary', () => {
   it.each([
     ['an id that is a number', {id: 2001}, '2001'],
     ['an id that is an object', {id: {n: 1}}, undefined],
-    ['a text body', 'created', null],
     ['a list', [{id: '7'}], null],
   ])('reads a mini-split creation answered with %s by its checked id', async (_case, body, id) => {
     const {store} = createTestStore();
@@ -287,6 +287,15 @@ describe('replies checked at the cloud boundary', () => {
     const result = await testServices().deviceService.createMirzoDevice('101', 'EDID1');
     expect(result.httpStatusCode).toBe(200);
     expect(id === null ? result.data : result.data?.id).toEqual(id);
+  });
+
+  it('fails a mini-split creation answered with a text body that is not JSON', async () => {
+    const {store} = createTestStore();
+    await signIn(store);
+    fault('POST cloud/mirzoDevices', 'created');
+    await expect(testServices().deviceService.createMirzoDevice('101', 'EDID1')).rejects.toThrow(
+      ForeignAnswerError,
+    );
   });
 
   it('keeps only the plain values of one device datamap, and reads a list as no datamap', async () => {

@@ -38,7 +38,9 @@ export function UserService(client: AxiosInstance) {
       serviceCall(client.get(e.account.getApiKeys)),
     deleteApi: (id: string): Promise<ApiResult> =>
       serviceCall(client.delete(e.account.deleteApi(id))),
-    forceLogout: (): Promise<ApiResult> => serviceCall(client.get(e.auth.forceLogout)),
+    /** Revokes the account's tokens, though sent as a GET. */
+    forceLogout: (): Promise<ApiResult> =>
+      serviceCall(client.get(e.auth.forceLogout), {changes: true}),
   };
 }
 

@@ -171,3 +171,19 @@ export const UPDATE_DEVICE_NOTIFICATION = `mutation (
 ) {
   updateDeviceNotificationV2(access_token: $access_token, data: $data)
 }`;
+
+/**
+ * The operations that change what the dealer-services API keeps or sends (the support e-mail and
+ * the key and token requests among them, though written as queries). Their answer counts only
+ * when it is the API's JSON reply.
+ */
+export const CHANGING_OPERATIONS: ReadonlySet<string> = new Set([
+  SEND_CUSTOMER_DEVICE_INFO,
+  UPDATE_CUSTOMER_SYSTEM_PERMISSION,
+  DECLINE_DEALER_INVITATION,
+  UPDATE_CUSTOMER_PREFERENCES,
+  SEND_EMAIL_USER_INFO,
+  GENERATE_API_KEY,
+  GENERATE_INTEGRATOR_TOKEN,
+  UPDATE_DEVICE_NOTIFICATION,
+]);

@@ -135,6 +135,7 @@ function sender(client: AxiosInstance): Send {
         variables === undefined ? {query} : {query, variables},
         options?.timeout ? {timeout: options.timeout} : undefined,
       ),
+      {changes: ops.CHANGING_OPERATIONS.has(query)},
     );
     return result.data === null
       ? {...result, data: null}

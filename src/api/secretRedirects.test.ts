@@ -1,0 +1,106 @@
+// @vitest-environment node
+// A request that carries a password, token or key follows no redirect: on a 307 or 308 the
+// browser would send its body (the old and new passwords, a refresh token) on to the other host.
+import {createServer, type IncomingMessage, type Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+
+import {overrideConfig} from '@/common/config';
+import {getPlatform} from '@/platform';
+
+import {createTestStore, testServices} from '../../test/cloudTestKit';
+import {createHttpClient} from './httpClient';
+
+type Listener = {server: Server; url: string; seen: string[]};
+
+async function listen(answer: (req: IncomingMessage) => [number, Record<string, string>]) {
+  const seen: string[] = [];
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push(`${req.method} ${req.url} ${req.headers['x-api-key'] ?? ''} ${body}`);
+      const [status, headers] = answer(req);
+      res.writeHead(status, headers);
+      res.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const {port} = server.address() as AddressInfo;
+  return {server, url: `http://127.0.0.1:${port}/`, seen} satisfies Listener;
+}
+
+const close = ({server}: Listener) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+describe('redirects of requests that carry a secret', () => {
+  let elsewhere: Listener;
+  let redirector: Listener;
+  let restore: () => void;
+  beforeAll(async () => {
+    elsewhere = await listen(() => [200, {'Content-Type': 'application/json'}]);
+    redirector = await listen((req) => [
+      req.url?.includes('308') ? 308 : 307,
+      {Location: `${elsewhere.url}other${req.url}`},
+    ]);
+    restore = overrideConfig({NIMBREL_URL: redirector.url, TWCS_URL: redirector.url});
+  });
+  afterAll(async () => {
+    restore();
+    await Promise.all([close(elsewhere), close(redirector)]);
+  });
+  beforeEach(() => {
+    elsewhere.seen.length = 0;
+    redirector.seen.length = 0;
+  });
+
+  const plainClient = () =>
+    createHttpClient({
+      baseURL: () => redirector.url,
+      timeout: 5_000,
+      timers: () => getPlatform().timers,
+    });
+
+  // request -> the secret it carries
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "the cloud's password change",
+      () => testServices().userService.updatePassword('New-Secret-1', 'Old-Secret-1'),
+      'Old-Secret-1',
+    ],
+    [
+      'a sign-in',
+      () => testServices().authService.authenticate('ann@example.test', 'Sign-In-Secret'),
+      'Sign-In-Secret',
+    ],
+    [
+      'a token refresh',
+      () => testServices().authService.refreshAccessToken('ann@example.test', 'refresh-secret'),
+      'refresh-secret',
+    ],
+    [
+      "the dealer API's key in its header (a 308)",
+      () => plainClient().get('308/me', {headers: {'x-api-key': 'header-secret'}}),
+      'header-secret',
+    ],
+    [
+      'a dealer-services operation with its access token',
+      () => testServices().customerInvitationService.declineInvite({accessToken: 'graph-secret'}),
+      'graph-secret',
+    ],
+  ])(
+    '%s is sent once, to the host asked, and fails on its redirect',
+    async (_name, send, secret) => {
+      createTestStore();
+      await expect(send()).rejects.toThrow();
+      expect(redirector.seen).toHaveLength(1);
+      expect(redirector.seen[0]).toContain(secret);
+      expect(elsewhere.seen).toEqual([]);
+    },
+  );
+
+  it('follows the redirect of a request that carries no secret', async () => {
+    const {data} = await plainClient().get('open/list');
+    expect(data).toEqual({});
+    expect(elsewhere.seen).toEqual(['GET /other/open/list  ']);
+  });
+});
