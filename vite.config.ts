@@ -1,8 +1,8 @@
 import {cpSync, existsSync, readdirSync, rmSync} from 'node:fs';
-import {resolve} from 'node:path';
+import {dirname, relative, resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
-import type {ChunkingContext, OutputChunk} from 'rolldown';
+import type {ChunkingContext, OutputBundle, OutputChunk} from 'rolldown';
 import {defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin} from 'vite';
 
 import {earlyPictureDecodeScript, type FirstFramePicture} from './scripts/earlyPictureDecode.ts';
@@ -277,6 +277,27 @@ function preloadFirstFrame(): Plugin {
   };
 }
 
+/** The chunks the page loads before the app's code runs: the entry, the start-up chunks and every
+ * chunk they import statically. */
+function startupChunkFiles(bundle: OutputBundle): OutputChunk[] {
+  const chunks = new Map<string, OutputChunk>();
+  for (const out of Object.values(bundle)) {
+    if (out.type === 'chunk') chunks.set(out.fileName, out);
+  }
+  const walk = [...chunks.values()]
+    .filter((chunk) => chunk.isEntry || STARTUP_CHUNKS.includes(chunk.name))
+    .map((chunk) => chunk.fileName);
+  const atStart = new Map<string, OutputChunk>();
+  while (walk.length > 0) {
+    const fileName = walk.pop()!;
+    const chunk = chunks.get(fileName);
+    if (atStart.has(fileName) || !chunk) continue;
+    atStart.set(fileName, chunk);
+    walk.push(...chunk.imports);
+  }
+  return [...atStart.values()];
+}
+
 /**
  * Marks the chunks the first screen runs for V8 to compile whole while it loads them: the entry,
  * the start-up chunks and every chunk they import statically (the libraries' chunks among them).
@@ -291,24 +312,72 @@ function compileStartupChunksEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map<string, OutputChunk>();
-        for (const out of Object.values(bundle)) {
-          if (out.type === 'chunk') chunks.set(out.fileName, out);
+        for (const chunk of startupChunkFiles(bundle)) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
-        const walk = [...chunks.values()]
-          .filter((chunk) => chunk.isEntry || STARTUP_CHUNKS.includes(chunk.name))
-          .map((chunk) => chunk.fileName);
-        const atStart = new Set<string>();
-        while (walk.length > 0) {
-          const fileName = walk.pop()!;
-          if (atStart.has(fileName)) continue;
-          atStart.add(fileName);
-          walk.push(...(chunks.get(fileName)?.imports ?? []));
+      },
+    },
+  };
+}
+
+/**
+ * Gives the browser's schema library loader the address of the library's built chunk
+ * (`virtual:schema-library-chunk`, read by `src/common/schemaLibraryImport.web.ts`), which a try
+ * after a failed load imports under a fresh address: the browser keeps a failed import of an
+ * address failed. The address, relative to the loader's chunk, is written in once the chunks have
+ * their names; that chunk also imports the library's, so its name's hash already follows the
+ * library's. Only the library's chunk is fetched again, and the failed address stays failed, so
+ * the build fails if the library's chunk imports one the page has not loaded by the time the
+ * app's code runs, or if another chunk imports it. Outside a build the address is null.
+ */
+const SCHEMA_LIBRARY_CHUNK = 'virtual:schema-library-chunk';
+const SCHEMA_LIBRARY_MODULE = `${root}src/common/installZod.ts`;
+const SCHEMA_LIBRARY_ADDRESS = '__SCHEMA_LIBRARY_CHUNK_ADDRESS__';
+
+function schemaLibraryChunk(): Plugin {
+  let build = false;
+  return {
+    name: 'schema-library-chunk',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    resolveId(source) {
+      return source === SCHEMA_LIBRARY_CHUNK ? `\0${SCHEMA_LIBRARY_CHUNK}` : null;
+    },
+    load(id) {
+      if (id !== `\0${SCHEMA_LIBRARY_CHUNK}`) return null;
+      return `export default ${build ? JSON.stringify(SCHEMA_LIBRARY_ADDRESS) : 'null'};`;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!build) return;
+        const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
+        const library = chunks.find((chunk) => chunk.moduleIds.includes(SCHEMA_LIBRARY_MODULE));
+        if (!library) this.error('The schema library has no chunk of its own');
+        const loaders = chunks.filter((chunk) => chunk.code.includes(SCHEMA_LIBRARY_ADDRESS));
+        const loader = loaders[0];
+        if (loaders.length !== 1 || !loader?.dynamicImports.includes(library.fileName)) {
+          this.error("The schema library's address belongs in the one chunk that imports it");
         }
-        for (const fileName of atStart) {
-          const chunk = chunks.get(fileName);
-          if (chunk) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        const importers = chunks.filter((chunk) => chunk.imports.includes(library.fileName));
+        if (importers.length > 0) {
+          this.error(
+            `${importers.map((chunk) => chunk.fileName).join(', ')} import the schema library's ` +
+              'chunk, which fails to load for the rest of the page once a fetch of it failed: ' +
+              'modules loaded later take the library from `src/common/zod.ts`',
+          );
         }
+        const atStart = new Set(startupChunkFiles(bundle).map((chunk) => chunk.fileName));
+        const late = library.imports.filter((fileName) => !atStart.has(fileName));
+        if (late.length > 0) {
+          this.error(
+            `The schema library's chunk imports ${late.join(', ')}, which the page loads only ` +
+              'later: a try after a failed load would not fetch it again',
+          );
+        }
+        const address = `./${relative(dirname(loader.fileName), library.fileName).replaceAll('\\', '/')}`;
+        loader.code = loader.code.replaceAll(SCHEMA_LIBRARY_ADDRESS, address);
       },
     },
   };
@@ -355,6 +424,7 @@ export default defineConfig(({mode}) => ({
     preloadFirstFrame(),
     compileStartupChunksEagerly(),
     fetchAdapterOnFirstUse(),
+    schemaLibraryChunk(),
   ],
   resolve: {
     // Exact match only: react-native-web, react-native-svg and friends keep their own names.

@@ -97,6 +97,10 @@ async function untilTiles(page: Page) {
 // The persistence layer gives up on a restore after 5 s and then saves the initial slices.
 const PAST_THE_OLD_LIMIT_MS = 6500;
 
+// The schema library's chunk, under its own address or the fresh one a try after a failed load asks
+// for.
+const SCHEMA_LIBRARY_CHUNK = /\/assets\/installZod-[^/?]*\.js(\?[^/]*)?$/;
+
 describe('a slow start', () => {
   it('keeps every persisted slice while the schema library arrives only past 5 s', async () => {
     const {page} = await e2e.open();
@@ -104,7 +108,7 @@ describe('a slow start', () => {
 
     const startedAt = Date.now();
     let heldBack = 0;
-    await page.route(/\/assets\/installZod-[^/]*\.js$/, async (route) => {
+    await page.route(SCHEMA_LIBRARY_CHUNK, async (route) => {
       heldBack += 1;
       const left = startedAt + PAST_THE_OLD_LIMIT_MS - Date.now();
       if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
@@ -122,7 +126,7 @@ describe('a slow start', () => {
     const stored = await signedInWithTiles(page);
 
     let failures = 0;
-    await page.route(/\/assets\/installZod-[^/]*\.js$/, async (route) => {
+    await page.route(SCHEMA_LIBRARY_CHUNK, async (route) => {
       failures += 1;
       await route.abort('connectionfailed');
     });
@@ -131,6 +135,26 @@ describe('a slow start', () => {
     await until(() => failures > 0);
     // Past the old limit, what is stored is still what the last run stored.
     await until(async () => Date.now() - startedAt > PAST_THE_OLD_LIMIT_MS, 30_000);
+    expect(await storedSlices(page)).toEqual(stored);
+  });
+
+  it('shows the dashboard with every persisted slice once the schema library arrives after failed tries', async () => {
+    const {page} = await e2e.open();
+    const stored = await signedInWithTiles(page);
+
+    const FAILED_TRIES = 3;
+    const asked: string[] = [];
+    await page.route(SCHEMA_LIBRARY_CHUNK, async (route) => {
+      asked.push(route.request().url());
+      if (asked.length <= FAILED_TRIES) await route.abort('connectionfailed');
+      else await route.continue();
+    });
+    await page.reload();
+    await page.locator('#splash').waitFor({state: 'detached', timeout: 30_000});
+    await untilTiles(page);
+
+    // Each try reached the network, the last one loaded the library.
+    expect(asked).toHaveLength(FAILED_TRIES + 1);
     expect(await storedSlices(page)).toEqual(stored);
   });
 

@@ -71,6 +71,34 @@ describe('the schema library loaded on demand', () => {
   });
 });
 
+describe('a failed load of the schema library', () => {
+  afterEach(() => {
+    vi.doUnmock('./schemaLibraryImport');
+  });
+
+  it('is tried again at the next call, each try told how many failed before, one try at a time', async () => {
+    const asked: number[] = [];
+    vi.doMock('./schemaLibraryImport', () => ({
+      importSchemaLibrary: (failedLoads: number) => {
+        asked.push(failedLoads);
+        if (asked.length <= 2) return Promise.reject(new Error('Failed to fetch'));
+        return import('./installZod');
+      },
+    }));
+    const {loadSchemaLibrary, installedSchemaLibrary} = await freshModules();
+
+    const together = [loadSchemaLibrary(), loadSchemaLibrary()];
+    for (const load of together) await expect(load).rejects.toThrow('Failed to fetch');
+    await expect(loadSchemaLibrary()).rejects.toThrow('Failed to fetch');
+    const [first, second] = await Promise.all([loadSchemaLibrary(), loadSchemaLibrary()]);
+    await loadSchemaLibrary();
+
+    expect(first).toBe(installedSchemaLibrary());
+    expect(second).toBe(first);
+    expect(asked).toEqual([0, 1, 2]);
+  });
+});
+
 describe('a stored record read back while the schema library fails to arrive', () => {
   afterEach(() => {
     vi.doUnmock('./installZod');

@@ -1,6 +1,7 @@
 import type * as Zod from 'zod';
 
 import {installedSchemaLibrary, type SchemaLibrary} from './installedSchemaLibrary';
+import {importSchemaLibrary} from './schemaLibraryImport';
 import {wait} from './timing';
 
 // The schema library's code is not part of the first screen's: the start-up modules build their
@@ -12,17 +13,21 @@ type Library = SchemaLibrary;
 
 // eslint-disable-next-line house/no-module-state -- its one load, shared by every caller
 let loading: Promise<Library> | null = null;
+// eslint-disable-next-line house/no-module-state -- how many of its tries failed, for the next one
+let failedLoads = 0;
 
 /**
  * Loads the schema library once; what reads outside data awaits it before its first check. A
- * load that fails is tried again at the next call.
+ * load that fails is tried again at the next call, with a fresh fetch of its code in the browser
+ * (`./schemaLibraryImport`).
  */
 export function loadSchemaLibrary(): Promise<Library> {
   const installed = installedSchemaLibrary();
   if (installed) return Promise.resolve(installed);
-  loading ??= import('./installZod').then(
+  loading ??= importSchemaLibrary(failedLoads).then(
     () => installedSchemaLibrary()!,
     (error: unknown) => {
+      failedLoads += 1;
       loading = null;
       throw error;
     },
