@@ -354,8 +354,10 @@ function schemaLibraryChunk(): Plugin {
         if (!build) return;
         const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
         const library = chunks.find((chunk) => chunk.moduleIds.includes(SCHEMA_LIBRARY_MODULE));
-        if (!library) this.error('The schema library has no chunk of its own');
         const loaders = chunks.filter((chunk) => chunk.code.includes(SCHEMA_LIBRARY_ADDRESS));
+        // A page built without the app's code (the benchmark's floors) has neither.
+        if (!library && loaders.length === 0) return;
+        if (!library) this.error('The schema library has no chunk of its own');
         const loader = loaders[0];
         if (loaders.length !== 1 || !loader?.dynamicImports.includes(library.fileName)) {
           this.error("The schema library's address belongs in the one chunk that imports it");
