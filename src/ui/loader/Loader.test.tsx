@@ -5,7 +5,14 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {darkTheme, lightTheme} from '../theme/theme';
 import {ThemeProvider} from '../theme/ThemeProvider';
-import {fanPaths, flamePaths, measurePathLength, snowflakePaths} from './glyphGeometry';
+import {
+  fanPaths,
+  flamePaths,
+  GLYPH_STROKE_LENGTHS,
+  measurePathLength,
+  measureStroke,
+  snowflakePaths,
+} from './glyphGeometry';
 import {Loader} from './Loader';
 import {LoaderGlyph} from './LoaderGlyph';
 
@@ -124,6 +131,15 @@ describe('LoaderGlyph', () => {
     ['a line', 'M0 0 L3 4', 5],
   ])('measures %s', (_case, d, length) => {
     expect(measurePathLength(d)).toBe(length);
+  });
+
+  it.each([
+    ['fan', fanPaths(), GLYPH_STROKE_LENGTHS.fan],
+    ['snowflake', snowflakePaths(), GLYPH_STROKE_LENGTHS.snowflake],
+    ['flame', flamePaths(), GLYPH_STROKE_LENGTHS.flame],
+  ])('draws each %s stroke with the length its path measures', (_symbol, paths, lengths) => {
+    expect(paths.map(measureStroke)).toEqual(lengths);
+    expect(paths.map(measurePathLength)).toEqual(lengths);
   });
 
   it('measures the symbols’ strokes as the geometry gives them', () => {

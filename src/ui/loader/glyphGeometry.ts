@@ -118,26 +118,44 @@ const bezierLength = (p0: Point, p1: Point, p2: Point, p3: Point) => {
   return length;
 };
 
-// The glyph's strokes are constants: each is measured once a run, when its symbol first shows.
-const glyphLengths = lazyConstant(
-  (): ReadonlyMap<string, () => number | null> =>
-    new Map(
-      [...fanPaths(), ...snowflakePaths(), ...flamePaths()].map(
-        (d) => [d, lazyConstant(() => measure(d))] as const,
-      ),
-    ),
-);
+/**
+ * The lengths of the symbols' strokes, in the order their path functions give them: what
+ * `measureStroke` gives for each. The overlay first shows just after the first screen, among the
+ * start-up's work, and measuring a symbol's curves there took longer than drawing it; a change to
+ * the geometry is caught by the glyph's tests, which measure every stroke again.
+ */
+export const GLYPH_STROKE_LENGTHS = {
+  fan: [
+    27.146711835962563, 36.679930851527004, 36.67993085152699, 36.67993085152699, 36.679930851527,
+  ],
+  snowflake: [
+    15.85, 15.850430719699705, 15.850430719699705, 15.849999999999998, 15.850430719699702,
+    15.850430719699702, 11.900257812333313, 11.90012890616666, 11.900128906166662,
+    11.900257812333313, 11.900128906166657, 11.900128906166657,
+  ],
+  flame: [95.52078900376736],
+} as const;
+
+const glyphLengths = lazyConstant((): ReadonlyMap<string, number> => {
+  const lengths = new Map<string, number>();
+  const add = (paths: string[], measured: readonly number[]) =>
+    paths.forEach((d, i) => lengths.set(d, measured[i]!));
+  add(fanPaths(), GLYPH_STROKE_LENGTHS.fan);
+  add(snowflakePaths(), GLYPH_STROKE_LENGTHS.snowflake);
+  add(flamePaths(), GLYPH_STROKE_LENGTHS.flame);
+  return lengths;
+});
 
 /**
  * The total length of a path of absolute M, L, C and Z commands; null when the path holds
  * anything else or is malformed (such a stroke cannot be drawn progressively).
  */
 export function measurePathLength(d: string): number | null {
-  const length = glyphLengths().get(d);
-  return length === undefined ? measure(d) : length();
+  return glyphLengths().get(d) ?? measureStroke(d);
 }
 
-function measure(d: string): number | null {
+/** `measurePathLength` worked out from the path, for a stroke that is not one of the glyph's. */
+export function measureStroke(d: string): number | null {
   const tokens = d.match(/[A-Za-z]|-?\d*\.?\d+(?:e[-+]?\d+)?/g);
   if (!tokens) return null;
   let i = 0;
