@@ -2,7 +2,7 @@ import type * as Zod from 'zod';
 
 import {installedSchemaLibrary, type SchemaLibrary} from './installedSchemaLibrary';
 import {importSchemaLibrary} from './schemaLibraryImport';
-import {wait} from './timing';
+import {STORED_READ_RETRY_PAUSES_MS as RETRY_PAUSES_MS, wait} from './timing';
 
 // The schema library's code is not part of the first screen's: the start-up modules build their
 // schemas on first use (`lazySchema`), and the library loads beside the first request, the first
@@ -34,9 +34,6 @@ export function loadSchemaLibrary(): Promise<Library> {
   );
   return loading;
 }
-
-/** The pauses between tries of `schemaLibraryForStoredRecords`; the last repeats. */
-const RETRY_PAUSES_MS = [250, 500, 1000, 2000, 4000] as const;
 
 /**
  * The schema library for a stored record just read back. A record must not read as absent because

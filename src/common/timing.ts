@@ -66,6 +66,9 @@ export function throttleWith<A extends unknown[]>(
   };
 }
 
+/** The pauses between tries of a stored record's read (or of the code that checks it) that failed. */
+export const STORED_READ_RETRY_PAUSES_MS = [250, 500, 1000, 2000, 4000] as const;
+
 /** Completes, with no value, after that many milliseconds. */
 export function waitWith(timers: Timers, milliseconds: number): Promise<void> {
   return new Promise((resolve) => {

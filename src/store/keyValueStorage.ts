@@ -1,5 +1,5 @@
 import {logger} from '@/common/logger';
-import {waitWith} from '@/common/timing';
+import {STORED_READ_RETRY_PAUSES_MS as READ_RETRY_PAUSES_MS, waitWith} from '@/common/timing';
 import type {KeyValueStore} from '@/platform/keyValue/types';
 import type {Timers} from '@/platform/timers/types';
 
@@ -18,9 +18,6 @@ export type RestoringStorage = PersistStorage & {
    */
   readAhead(keys: readonly string[]): Promise<void>;
 };
-
-/** The pauses between tries of a stored slice's read that fails. */
-const READ_RETRY_PAUSES_MS = [250, 500, 1000, 2000, 4000] as const;
 
 /**
  * Adapts the key-value port to the persistence layer; the store (and the timers its retries
