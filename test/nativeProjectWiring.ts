@@ -168,6 +168,20 @@ export function reactNativeConfig(): {
   return runJson([cli, 'config']) as ReturnType<typeof reactNativeConfig>;
 }
 
+/** The Expo modules the app's build links on one platform, as Expo's own autolinking resolves them. */
+function expoAutolinking(platform: 'apple' | 'android'): unknown {
+  return runJson([
+    '--no-warnings',
+    '--eval',
+    "require('expo/bin/autolinking')",
+    'expo-modules-autolinking',
+    'resolve',
+    '--platform',
+    platform,
+    '--json',
+  ]);
+}
+
 /**
  * Every pod the Podfile installs beside React Native's core: the libraries React Native's
  * autolinking lists and the Expo modules `use_expo_modules!` adds.
@@ -178,16 +192,9 @@ export function autolinkedPodMinimums(config = reactNativeConfig()): PodMinimum[
     const ios = dependency.platforms.ios;
     if (ios) podspecs.push(ios.podspecPath);
   }
-  const expo = runJson([
-    '--no-warnings',
-    '--eval',
-    "require('expo/bin/autolinking')",
-    'expo-modules-autolinking',
-    'resolve',
-    '--platform',
-    'apple',
-    '--json',
-  ]) as {modules: {pods: {podName: string; podspecDir: string}[]}[]};
+  const expo = expoAutolinking('apple') as {
+    modules: {pods: {podName: string; podspecDir: string}[]}[];
+  };
   for (const module of expo.modules) {
     for (const pod of module.pods) podspecs.push(join(pod.podspecDir, `${pod.podName}.podspec`));
   }
@@ -849,16 +856,9 @@ export function libraryManifests(config = reactNativeConfig()): LibraryManifest[
 
 /** The manifests of the Expo modules `useExpoModules()` links into the Android app. */
 export function expoModuleManifests(): LibraryManifest[] {
-  const expo = runJson([
-    '--no-warnings',
-    '--eval',
-    "require('expo/bin/autolinking')",
-    'expo-modules-autolinking',
-    'resolve',
-    '--platform',
-    'android',
-    '--json',
-  ]) as {modules: {packageName: string; projects?: {sourceDir: string}[]}[]};
+  const expo = expoAutolinking('android') as {
+    modules: {packageName: string; projects?: {sourceDir: string}[]}[];
+  };
   const out: LibraryManifest[] = [];
   for (const module of expo.modules) {
     for (const project of module.projects ?? []) {

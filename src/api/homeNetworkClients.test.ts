@@ -1,13 +1,12 @@
 // @vitest-environment node
 // Every client that hands a token or a network key to a device on the home network (or on its
 // access point) refuses a redirect: the secret reaches the address that was asked, never another.
-import {createServer, type IncomingMessage, type Server} from 'node:http';
-import type {AddressInfo} from 'node:net';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {type AppConfig, overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 
+import {close, listen,type Listener} from '../../test/localListener';
 import {caldoriaEndpoints, createCaldoriaAdapterClient} from './heatPump/caldoriaAdapterApiCore';
 import {apiEndpoints as liteEndpoints, createLiteClient} from './lite/liteClientCore';
 import {createMiniSplitClient} from './miniSplit/apiServerCore';
@@ -15,27 +14,6 @@ import {createOwnerRegistration} from './miniSplit/ownerRegistrationCore';
 
 const SECRET = 'home-network-secret';
 const timers = () => getPlatform().timers;
-
-type Listener = {server: Server; url: string; port: string; seen: string[]};
-
-async function listen(answer: (req: IncomingMessage) => [number, Record<string, string>]) {
-  const seen: string[] = [];
-  const server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      seen.push(`${req.method} ${req.url} ${body}`);
-      const [status, headers] = answer(req);
-      res.writeHead(status, headers);
-      res.end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const {port} = server.address() as AddressInfo;
-  return {server, url: `http://127.0.0.1:${port}/`, port: String(port), seen} satisfies Listener;
-}
-
-const close = ({server}: Listener) => new Promise<void>((resolve) => server.close(() => resolve()));
 
 describe('the clients that carry a secret to a home-network device', () => {
   let elsewhere: Listener;

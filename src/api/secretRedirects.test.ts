@@ -1,47 +1,33 @@
 // @vitest-environment node
 // A request that carries a password, token or key follows no redirect: on a 307 or 308 the
 // browser would send its body (the old and new passwords, a refresh token) on to the other host.
-import {createServer, type IncomingMessage, type Server} from 'node:http';
-import type {AddressInfo} from 'node:net';
+import type {IncomingMessage} from 'node:http';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
 import {overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 
 import {createTestStore, testServices} from '../../test/cloudTestKit';
+import {close, listen,type Listener} from '../../test/localListener';
 import {createHttpClient} from './httpClient';
 
-type Listener = {server: Server; url: string; seen: string[]};
-
-async function listen(answer: (req: IncomingMessage) => [number, Record<string, string>]) {
-  const seen: string[] = [];
-  const server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      seen.push(`${req.method} ${req.url} ${req.headers['x-api-key'] ?? ''} ${body}`);
-      const [status, headers] = answer(req);
-      res.writeHead(status, headers);
-      res.end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const {port} = server.address() as AddressInfo;
-  return {server, url: `http://127.0.0.1:${port}/`, seen} satisfies Listener;
-}
-
-const close = ({server}: Listener) => new Promise<void>((resolve) => server.close(() => resolve()));
+/** Each request as seen, with the API-key header it carried. */
+const withKey = (req: IncomingMessage, body: string) =>
+  `${req.method} ${req.url} ${req.headers['x-api-key'] ?? ''} ${body}`;
 
 describe('redirects of requests that carry a secret', () => {
   let elsewhere: Listener;
   let redirector: Listener;
   let restore: () => void;
   beforeAll(async () => {
-    elsewhere = await listen(() => [200, {'Content-Type': 'application/json'}]);
-    redirector = await listen((req) => [
-      req.url?.includes('308') ? 308 : 307,
-      {Location: `${elsewhere.url}other${req.url}`},
-    ]);
+    elsewhere = await listen(() => [200, {'Content-Type': 'application/json'}], withKey);
+    redirector = await listen(
+      (req) => [
+        req.url?.includes('308') ? 308 : 307,
+        {Location: `${elsewhere.url}other${req.url}`},
+      ],
+      withKey,
+    );
     restore = overrideConfig({NIMBREL_URL: redirector.url, TWCS_URL: redirector.url});
   });
   afterAll(async () => {
