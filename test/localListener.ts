@@ -6,11 +6,11 @@ import type {AddressInfo} from 'node:net';
 export type Listener = {server: Server; url: string; port: string; seen: string[]};
 
 /** What a listener records of one request: its method, path and body by default. */
-type Record = (req: IncomingMessage, body: string) => string;
+type Recorder = (req: IncomingMessage, body: string) => string;
 
 export async function listen(
-  answer: (req: IncomingMessage) => [number, {[name: string]: string}],
-  record: Record = (req, body) => `${req.method} ${req.url} ${body}`,
+  answer: (req: IncomingMessage) => [number, Record<string, string>],
+  record: Recorder = (req, body) => `${req.method} ${req.url} ${body}`,
 ): Promise<Listener> {
   const seen: string[] = [];
   const server = createServer((req, res) => {
