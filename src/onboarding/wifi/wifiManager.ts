@@ -8,8 +8,8 @@ import {
   SEVEN_SECOND_TIMEOUT,
   THREE_SECOND_TIMEOUT,
 } from '@/api/timeouts';
-import {bindToPlatform, onPlatform} from '@/common/bindToPlatform';
-import {createLinkOpener, type LinkOpener, SettingsUrls} from '@/common/platformLinks';
+import {onPlatform} from '@/common/bindToPlatform';
+import {createLinkOpener, LinkOpener, SettingsUrls} from '@/common/platformLinks';
 import {promiseTimeoutWith} from '@/common/promiseTimeout';
 import {i18n} from '@/i18n/i18n';
 import {translationKeys} from '@/i18n/translationKeys';
@@ -484,6 +484,7 @@ export const {
   showAlertBasedOnError,
   checkAndConnectToWifiSSID,
   disconnect,
+  showThermostatWifiAPModeErrorAlert,
 } = onPlatform(createWifiManager, [
   'timeout',
   'checkIfWifiEnabled',
@@ -495,38 +496,15 @@ export const {
   'showAlertBasedOnError',
   'checkAndConnectToWifiSSID',
   'disconnect',
+  'showThermostatWifiAPModeErrorAlert',
 ]);
 
 // The permission alerts, their Open Settings going through the app's links.
-export const {
-  showLocationPermissionDeniedAlert,
-  showWifiPermissionDeniedAlert,
-  showThermostatWifiAPModeErrorAlert,
-} = bindToPlatform({
-  showLocationPermissionDeniedAlert: (
-    platform: Platform,
-    setAlert: AlertSetter,
-    dismiss: AlertDismiss,
-    code: string = WifiManagerErrorCodes.LocationPermissionDenied,
-  ): void =>
-    showLocationPermissionDeniedAlertWith(createLinkOpener(platform), setAlert, dismiss, code),
-  showWifiPermissionDeniedAlert: (
-    platform: Platform,
-    setAlert: AlertSetter,
-    dismiss: AlertDismiss,
-  ): void => showWifiPermissionDeniedAlertWith(createLinkOpener(platform), setAlert, dismiss),
-  showThermostatWifiAPModeErrorAlert: (
-    platform: Platform,
-    setAlert: AlertSetter,
-    dismiss: AlertDismiss,
-    navigation: {popToTop(): void},
-    ssidText: string,
-  ): void =>
-    showThermostatWifiAPModeErrorAlertWith(
-      createLinkOpener(platform),
-      setAlert,
-      dismiss,
-      navigation,
-      ssidText,
-    ),
-});
+export const showLocationPermissionDeniedAlert = (
+  setAlert: AlertSetter,
+  dismiss: AlertDismiss,
+  code: string = WifiManagerErrorCodes.LocationPermissionDenied,
+): void => showLocationPermissionDeniedAlertWith(LinkOpener, setAlert, dismiss, code);
+
+export const showWifiPermissionDeniedAlert = (setAlert: AlertSetter, dismiss: AlertDismiss): void =>
+  showWifiPermissionDeniedAlertWith(LinkOpener, setAlert, dismiss);
