@@ -3,9 +3,9 @@ import {
   type AppReviewTimestamp,
   createAppInfoStorage,
 } from '@/common/appInfoStorage';
+import {bindToPlatform} from '@/common/bindToPlatform';
 import {parseAppTime} from '@/common/timeFormat';
 import {type Platform} from '@/platform';
-import {bindToApp} from '@/store/bindToApp';
 
 /** Days after the first dashboard visit before the first review request. */
 export const IN_APP_REVIEW_FIRST_TIME_DIFFERENCE_IN_DAYS = 7;
@@ -68,7 +68,6 @@ export async function checkAndShowInAppReviewDialogWith(
 }
 
 /** The review decision on the app's phone (the platform set that start-up installed). */
-export const {checkAndShowInAppReviewDialog} = bindToApp(
-  {checkAndShowInAppReviewDialog: checkAndShowInAppReviewDialogWith},
-  (app) => app.platform,
-);
+export const {checkAndShowInAppReviewDialog} = bindToPlatform({
+  checkAndShowInAppReviewDialog: checkAndShowInAppReviewDialogWith,
+});

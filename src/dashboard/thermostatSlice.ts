@@ -1,10 +1,9 @@
 import {createSlice, current, type PayloadAction} from '@reduxjs/toolkit';
 
 import {LOGGED_IN_USER_ID} from '@/common/appConstants';
+import {bindToPlatform} from '@/common/bindToPlatform';
 import {ownValue, setOwn, withOwn} from '@/common/ownKeys';
-import {type KeyValueStore} from '@/platform';
-import {bindToApp} from '@/store/bindToApp';
-import type {ThunkExtra} from '@/store/thunkExtra';
+import {type KeyValueStore, type Platform} from '@/platform';
 
 /** How the dashboard lays out the cards: one per row, or two per row. */
 export enum DashboardViewType {
@@ -161,14 +160,14 @@ export function getUserThermostatData(state: {
   return state.thermostatReducer;
 }
 
-export const {getUserId} = bindToApp({
+export const {getUserId} = bindToPlatform({
   /**
    * The signed-in user's id as stored at sign-in; the empty text when none is stored. Read from
    * the app's key-value store unless the caller hands in its own.
    */
   getUserId: async (
-    app: ThunkExtra,
-    keyValue: KeyValueStore = app.platform.keyValue,
+    platform: Platform,
+    keyValue: KeyValueStore = platform.keyValue,
   ): Promise<string> => (await keyValue.getItem(LOGGED_IN_USER_ID)) ?? '',
 });
 

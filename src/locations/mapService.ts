@@ -8,10 +8,9 @@ import {
   type placeSchema,
   timeZoneAnswerSchema,
 } from '@/api/mapServiceSchemas';
+import {bindToPlatform} from '@/common/bindToPlatform';
 import {getConfig} from '@/common/config';
 import {type Platform} from '@/platform';
-import {bindToApp} from '@/store/bindToApp';
-import type {ThunkExtra} from '@/store/thunkExtra';
 
 // Lookups of the map service's web APIs: forward and reverse geocoding, the time zone of a point
 // and the place suggestions of the address field. Requests go straight to the map service with
@@ -67,28 +66,34 @@ export function joinMapServiceUrl(base: string, path: string): string {
 
 const isIos = (deviceInfo: MapServicePorts['deviceInfo']) => deviceInfo.getPlatform() === 'ios';
 
+/** The app's map-service key for the platform `deviceInfo` reports. Never logged. */
+function apiKeyFor(deviceInfo: MapServicePorts['deviceInfo']): string {
+  const config = getConfig();
+  return isIos(deviceInfo) ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
+}
+
+/** The identity headers every map-service request from that phone carries. */
+function requestHeadersFor(deviceInfo: MapServicePorts['deviceInfo']): Record<string, string> {
+  const bundleId = deviceInfo.getBundleId();
+  if (isIos(deviceInfo)) return {'X-Ios-Bundle-Identifier': bundleId};
+  const fingerprint = getConfig().ANDROID_CERT_FINGERPRINT;
+  return fingerprint
+    ? {'X-Android-Package': bundleId, 'X-Android-Cert': fingerprint}
+    : {'X-Android-Package': bundleId};
+}
+
 // The phone's identity for the map service: the installed phone's unless the caller hands in one.
-export const {getAPIKey, getGooglePlacesRequestHeaders} = bindToApp({
+export const {getAPIKey, getGooglePlacesRequestHeaders} = bindToPlatform({
   /** The app's map-service key for the running platform. Never logged. */
   getAPIKey: (
-    app: ThunkExtra,
-    deviceInfo: MapServicePorts['deviceInfo'] = app.platform.deviceInfo,
-  ): string => {
-    const config = getConfig();
-    return isIos(deviceInfo) ? config.GOOGLE_MAPS_IOS_API_KEY : config.GOOGLE_MAPS_ANDROID_API_KEY;
-  },
+    platform: Platform,
+    deviceInfo: MapServicePorts['deviceInfo'] = platform.deviceInfo,
+  ): string => apiKeyFor(deviceInfo),
   /** The identity headers every map-service request carries. */
   getGooglePlacesRequestHeaders: (
-    app: ThunkExtra,
-    deviceInfo: MapServicePorts['deviceInfo'] = app.platform.deviceInfo,
-  ): Record<string, string> => {
-    const bundleId = deviceInfo.getBundleId();
-    if (isIos(deviceInfo)) return {'X-Ios-Bundle-Identifier': bundleId};
-    const fingerprint = getConfig().ANDROID_CERT_FINGERPRINT;
-    return fingerprint
-      ? {'X-Android-Package': bundleId, 'X-Android-Cert': fingerprint}
-      : {'X-Android-Package': bundleId};
-  },
+    platform: Platform,
+    deviceInfo: MapServicePorts['deviceInfo'] = platform.deviceInfo,
+  ): Record<string, string> => requestHeadersFor(deviceInfo),
 });
 
 /** "lat,lng", each number in its shortest exact decimal form. */
@@ -106,8 +111,8 @@ function get<S extends z.ZodType>(
     ports.timers,
     schema,
     joinMapServiceUrl(getConfig().GOOGLE_MAPS_URL, path),
-    {...params, key: getAPIKey(ports.deviceInfo)},
-    getGooglePlacesRequestHeaders(ports.deviceInfo),
+    {...params, key: apiKeyFor(ports.deviceInfo)},
+    requestHeadersFor(ports.deviceInfo),
     timeout,
   );
 }
@@ -265,21 +270,15 @@ export const {
   getTimezone,
   getPlaceSuggestions,
   getPlaceDetails,
-} = bindToApp(
-  {
-    /** Forward geocoding of an address text. */
-    getCoordinatesFromAddress: getCoordinatesFromAddressWith,
-    /** Reverse geocoding of a point. */
-    getAddressFromCoordinates: (
-      platform: Platform,
-      {lat, long}: {lat: number; long: number},
-    ): Promise<ReverseGeocodingResult> => getAddressFromCoordinatesWith(platform, {lat, long}),
-    /** The time zone of a point, at the app's current time. */
-    getTimezone: getTimezoneWith,
-    /** Suggestions for a typed text within one country; an empty list on any failure. */
-    getPlaceSuggestions: getPlaceSuggestionsWith,
-    /** The details of a chosen suggestion, or nothing on any failure. */
-    getPlaceDetails: getPlaceDetailsWith,
-  },
-  (app) => app.platform,
-);
+} = bindToPlatform({
+  /** Forward geocoding of an address text. */
+  getCoordinatesFromAddress: getCoordinatesFromAddressWith,
+  /** Reverse geocoding of a point. */
+  getAddressFromCoordinates: getAddressFromCoordinatesWith,
+  /** The time zone of a point, at the app's current time. */
+  getTimezone: getTimezoneWith,
+  /** Suggestions for a typed text within one country; an empty list on any failure. */
+  getPlaceSuggestions: getPlaceSuggestionsWith,
+  /** The details of a chosen suggestion, or nothing on any failure. */
+  getPlaceDetails: getPlaceDetailsWith,
+});

@@ -1,6 +1,6 @@
+import {bindToPlatform} from '@/common/bindToPlatform';
 import {getCurrentCoordinatesWith} from '@/geofencing';
 import {type Platform} from '@/platform';
-import {bindToApp} from '@/store/bindToApp';
 
 import type {PhonePosition} from './locationFormFields';
 
@@ -22,7 +22,4 @@ export async function getCurrentPositionWith(
 }
 
 /** The app's phone's position after the foreground permission. */
-export const {getCurrentPosition} = bindToApp(
-  {getCurrentPosition: getCurrentPositionWith},
-  (app) => app.platform,
-);
+export const {getCurrentPosition} = bindToPlatform({getCurrentPosition: getCurrentPositionWith});
