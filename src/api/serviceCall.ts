@@ -85,8 +85,7 @@ export async function serviceCall<T = unknown>(
 export async function checkedServiceCall<S extends z.ZodType>(
   schema: S,
   request: Promise<AxiosResponse<unknown>>,
-  options: ServiceCallOptions = {},
 ): Promise<ApiResult<z.output<S>>> {
-  const result = await serviceCall<unknown>(request, options);
+  const result = await serviceCall<unknown>(request);
   return {...result, data: result.data === null ? null : readReply(schema, result.data)};
 }

@@ -50,8 +50,6 @@ export const datamapSchema = lazySchema(() =>
  */
 export const deviceDetailsSchema = lazySchema(() =>
   deviceRecordSchema.extend({
-    locationId: cloudIdOrNone,
-    name: optionalText,
     brand: textOr(''),
     commonName: textOr(null),
     online: booleanOr(false),
