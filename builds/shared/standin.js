@@ -176,7 +176,7 @@
   }
   // The device family by the model the host names, as the app tells them apart.
   function family() {
-    if (state.model === 'MIRZO') return FAMILIES.miniSplit;
+    if (isMiniSplit()) return FAMILIES.miniSplit;
     if (state.model === 'ZELVOLITE_24V') return FAMILIES.t24v;
     return FAMILIES.thermostat;
   }

@@ -16,38 +16,23 @@ import {Typography} from '../sizing/typography';
 import type {Theme} from '../theme/theme';
 import {useThemeAwareObject} from '../theme/ThemeProvider';
 
-const isIOS = (deviceInfo: DeviceInfo) => deviceInfo.getPlatform() === Platforms.ios;
+/** What the header sizes read of the phone: its system. */
+type SystemReader = Pick<DeviceInfo, 'getPlatform'>;
+
+const isIOS = (deviceInfo: SystemReader) => deviceInfo.getPlatform() === Platforms.ios;
 
 /** Minimum height of the stack headers: 90 height units on iOS, 60 elsewhere. */
-export function getHeaderHeightWith(deviceInfo: DeviceInfo): number {
+export function getHeaderHeightWith(deviceInfo: SystemReader): number {
   return hp(isIOS(deviceInfo) ? 90 : 60);
 }
 
 /** Minimum height of the modal headers: 50 height units on iOS, 60 elsewhere. */
-export function getModalHeaderHeightWith(deviceInfo: DeviceInfo): number {
+export function getModalHeaderHeightWith(deviceInfo: SystemReader): number {
   return hp(isIOS(deviceInfo) ? 50 : 60);
 }
 
 /** The installed phone's system, read at each call. */
-const installedDeviceInfo: DeviceInfo = onPlatform(
-  ({deviceInfo}) => deviceInfo,
-  [
-    'getModel',
-    'getBrand',
-    'getDeviceName',
-    'getSystemName',
-    'getSystemVersion',
-    'getVersion',
-    'getBuildNumber',
-    'isTablet',
-    'isLandscape',
-    'getPlatform',
-    'getSecurityPatch',
-    'hasSystemFeature',
-    'isLowRamDevice',
-    'getBundleId',
-  ],
-);
+const installedDeviceInfo: SystemReader = onPlatform(({deviceInfo}) => deviceInfo, ['getPlatform']);
 
 /**
  * The header styles shared by the signed-in navigators and the logged-out one, for a theme and
@@ -55,7 +40,7 @@ const installedDeviceInfo: DeviceInfo = onPlatform(
  * `useNavigatorStyles()`.
  */
 export const navigatorStyles = {
-  createStyles: (theme: Theme, deviceInfo: DeviceInfo = installedDeviceInfo) => ({
+  createStyles: (theme: Theme, deviceInfo: SystemReader = installedDeviceInfo) => ({
     ...StyleSheet.create({
       header: {
         backgroundColor: theme.colors.background.navigation,
@@ -92,7 +77,7 @@ function forFade({current}: StackCardInterpolationProps): StackCardInterpolatedS
 
 /** The cross-fade of the logged-out navigator on Android; iOS keeps the platform's default. */
 export function cardInterpolatorStyleWith(
-  deviceInfo: DeviceInfo,
+  deviceInfo: SystemReader,
 ): ((props: StackCardInterpolationProps) => StackCardInterpolatedStyle) | undefined {
   return isIOS(deviceInfo) ? undefined : forFade;
 }
