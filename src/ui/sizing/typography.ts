@@ -30,6 +30,17 @@ export type FaceKey = (typeof FACE_KEYS)[number];
 /** The font name of a face, as the platform registers it ("PublicSans-55Roman"). */
 export const faceName = (key: FaceKey) => `${FONT_FAMILY}-${key.slice(1)}`;
 
+/** The app's faces by weight: the faces every text of the app is written in. */
+export const APP_FACES: TypographyRecord['appFonts'] = Object.freeze({
+  Regular: faceName('H55Roman'),
+  Roman: faceName('H55Roman'),
+  Medium: faceName('H65Medium'),
+  Light: faceName('H45Light'),
+  Bold: faceName('H75Bold'),
+  Thin: faceName('H25XThin'),
+  LightItalic: faceName('H46LightItalic'),
+});
+
 const FONT_SIZES = [
   8, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24, 25, 28, 30, 35, 40, 45, 60, 80,
 ] as const;
@@ -67,15 +78,7 @@ function buildTypography(): TypographyRecord {
   >;
   return Object.freeze({
     fonts: Object.freeze({[FONT_FAMILY]: Object.freeze(faces)}),
-    appFonts: Object.freeze({
-      Regular: faces.H55Roman,
-      Roman: faces.H55Roman,
-      Medium: faces.H65Medium,
-      Light: faces.H45Light,
-      Bold: faces.H75Bold,
-      Thin: faces.H25XThin,
-      LightItalic: faces.H46LightItalic,
-    }),
+    appFonts: APP_FACES,
     fontSizes: Object.freeze(
       Object.fromEntries(FONT_SIZES.map((n) => [`FONT_SIZE_${n}`, wp(n)])),
     ) as FontSizes,

@@ -1,4 +1,4 @@
-import {faceName} from '@/ui/sizing/typography';
+import {APP_FACES} from '@/ui/sizing/typography';
 
 import {palette as p} from './palette';
 
@@ -7,13 +7,13 @@ import {palette as p} from './palette';
  * typeface, under the names the app registers them by on every platform.
  */
 export const fonts = Object.freeze({
-  regular: faceName('H55Roman'),
-  roman: faceName('H55Roman'),
-  medium: faceName('H65Medium'),
-  light: faceName('H45Light'),
-  bold: faceName('H75Bold'),
-  thin: faceName('H25XThin'),
-  lightItalic: faceName('H46LightItalic'),
+  regular: APP_FACES.Regular,
+  roman: APP_FACES.Roman,
+  medium: APP_FACES.Medium,
+  light: APP_FACES.Light,
+  bold: APP_FACES.Bold,
+  thin: APP_FACES.Thin,
+  lightItalic: APP_FACES.LightItalic,
 });
 
 // The font sets by brand; the package always takes its own brand's.
