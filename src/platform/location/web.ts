@@ -20,42 +20,38 @@ function storedPermission(value: unknown): PermissionResponse | undefined {
 // simulated phone. Its monitored regions and its location permissions live in localStorage, so
 // monitoring and a grant survive a reload (a cold launch), as on a phone; browser tests and
 // developers script it through `window.__simulatedPhone`.
+/** The value stored under `key`, or undefined when none is stored or it is not JSON. */
+function readStored(key: string): unknown {
+  try {
+    const text = globalThis.localStorage?.getItem(key);
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores `value` under `key`; a full or missing storage keeps it for this page only. */
+function writeStored(key: string, value: unknown): void {
+  try {
+    globalThis.localStorage?.setItem(key, JSON.stringify(value));
+  } catch {
+    // Storage full or unavailable: monitoring and decisions still hold for this page.
+  }
+}
+
 const localRegionStore: RegionStore = {
-  load() {
-    try {
-      const text = globalThis.localStorage?.getItem(REGIONS_KEY);
-      return text ? (JSON.parse(text) as Record<string, MonitoredRegion[]>) : {};
-    } catch {
-      return {};
-    }
-  },
-  save(regions) {
-    try {
-      globalThis.localStorage?.setItem(REGIONS_KEY, JSON.stringify(regions));
-    } catch {
-      // Storage full or unavailable: monitoring still runs for this page.
-    }
-  },
+  load: () => (readStored(REGIONS_KEY) as Record<string, MonitoredRegion[]> | undefined) ?? {},
+  save: (regions) => writeStored(REGIONS_KEY, regions),
   loadPermissions() {
-    try {
-      const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(PERMISSIONS_KEY) ?? '{}');
-      const kept: Partial<PermissionDecisions> = {};
-      for (const which of ['foreground', 'background'] as const) {
-        const permission = storedPermission((stored as Record<string, unknown> | null)?.[which]);
-        if (permission) kept[which] = permission;
-      }
-      return kept;
-    } catch {
-      return {};
+    const stored = readStored(PERMISSIONS_KEY) as Record<string, unknown> | null | undefined;
+    const kept: Partial<PermissionDecisions> = {};
+    for (const which of ['foreground', 'background'] as const) {
+      const permission = storedPermission(stored?.[which]);
+      if (permission) kept[which] = permission;
     }
+    return kept;
   },
-  savePermissions(permissions) {
-    try {
-      globalThis.localStorage?.setItem(PERMISSIONS_KEY, JSON.stringify(permissions));
-    } catch {
-      // Storage full or unavailable: the decision holds for this page.
-    }
-  },
+  savePermissions: (permissions) => writeStored(PERMISSIONS_KEY, permissions),
 };
 
 let shared: SimulatedPhone | null = null;

@@ -167,14 +167,10 @@ function createSealedStore(): SecureStore {
     }
     index.announce();
   };
-  return entryStore(put, get, remove);
+  return entryStore({put, get, remove});
 }
 
-function entryStore(
-  put: Entries['put'],
-  get: Entries['get'],
-  remove: Entries['remove'],
-): SecureStore {
+function entryStore({put, get, remove}: Entries): SecureStore {
   const internet = (server: string) => `internet:${server}`;
   const generic = (service = 'default') => `generic:${service}`;
   return {
@@ -191,8 +187,7 @@ function entryStore(
 
 /** In-memory entries for the page's life. */
 export function createMemorySecureStore(): SecureStore {
-  const {put, get, remove} = memoryEntries();
-  return entryStore(put, get, remove);
+  return entryStore(memoryEntries());
 }
 
 export function createWebSecureStore(): SecureStore {
