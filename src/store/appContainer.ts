@@ -8,7 +8,7 @@ import {getPlatform} from '@/platform';
 import {appThunkExtra, installAppThunkExtra} from './appEnv';
 import {createAppStore} from './appStore';
 
-export {appGeofencingEnv, appThunkExtra} from './appEnv';
+export {appThunkExtra} from './appEnv';
 
 export type AppContainer = ReturnType<typeof createAppStore>;
 

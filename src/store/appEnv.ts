@@ -7,7 +7,6 @@ import {appApiServices} from '@/api/appServices';
 import {AppInfoStorage} from '@/common/appInfoStorage';
 import {getPlatform, hasPlatform} from '@/platform';
 
-import type {GeofencingEnv} from './geofencingRuntime';
 import {createThunkExtra, type ThunkExtra} from './thunkExtra';
 
 // eslint-disable-next-line house/no-module-state -- the app's one environment, made on first ask
@@ -45,11 +44,6 @@ export const appEnv: ThunkExtra = {
     return appThunkExtra().appInfo;
   },
 };
-
-/** What the app hands every geofencing operation (its environment is one). */
-export function appGeofencingEnv(): GeofencingEnv {
-  return appThunkExtra();
-}
 
 /** The phone's clock: the installed platform's, or the process's while none is installed yet. */
 export function appClockNow(): number {

@@ -44,7 +44,7 @@ function BackCameraView({
       device={device}
       isActive={isActive}
       codeScanner={scanner}
-      onError={(error) => onError?.(error)}
+      onError={onError}
       style={style}
       testID={testID}
     />
