@@ -306,9 +306,11 @@ describe.each([
       // An account of its own: the tests above change the demo account's password and delete it.
       const account = {email: `slides-${locale}@nimbrel.test`, password: 'Slides#pass-123'};
       addConfirmedAccount(e2e.sim.state, account);
-      const {page, errors} = await e2e.open({locale, colorScheme: scheme});
-      await page.setViewportSize({width: 360, height: 640});
-      await page.reload();
+      const {page, errors} = await e2e.open({
+        locale,
+        colorScheme: scheme,
+        viewport: {width: 360, height: 640},
+      });
       await signIn(page, account);
       await openDrawerRow(page, help);
       await shown(page, 'account.help.highlights').click();

@@ -91,9 +91,7 @@ describe('the dashboard in the browser', () => {
   ])(
     'keeps the card grid the window wide inside its list, a wide card in the middle, at $width × $height',
     async (size) => {
-      const {page, errors} = await e2e.open();
-      await page.setViewportSize(size);
-      await page.reload();
+      const {page, errors} = await e2e.open({viewport: size});
       await signIn(page);
       const look = () =>
         page.evaluate(() => {

@@ -60,9 +60,8 @@ async function drawerClosed(page: Page) {
 
 /** Opens the route index signed in, with developer mode on and shown notices recorded. */
 async function openSignedIn(size?: {width: number; height: number}) {
-  const opened = await e2e.open({path: '/?routes=1&locations=1'});
+  const opened = await e2e.open({path: '/?routes=1&locations=1', viewport: size});
   const {page} = opened;
-  if (size) await page.setViewportSize(size);
   await page.addInitScript(() => {
     const shown: {title: string; body: string}[] = [];
     (window as unknown as {__notices: typeof shown}).__notices = shown;

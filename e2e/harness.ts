@@ -27,11 +27,13 @@ export type E2E = {
   sim: SimServer;
   browser: Browser;
   /**
-   * Opens a fresh browser context at phone size (own storage) and a page in it, closed when the
-   * test that opened it ends. A test that runs beside others hands in its own `onTestFinished`.
+   * Opens a fresh browser context at phone size, or the `viewport` given (own storage), and a page
+   * in it, closed when the test that opened it ends. A test that runs beside others hands in its
+   * own `onTestFinished`.
    */
   open(options?: {
     path?: string;
+    viewport?: {width: number; height: number};
     colorScheme?: 'light' | 'dark';
     locale?: string;
     onTestFinished?: (fn: (context: FinishedTest) => Promise<void>) => void;
@@ -71,9 +73,15 @@ export async function startE2E({staticDir = DIST_DIR}: {staticDir?: string} = {}
   return {
     sim,
     browser,
-    async open({path = '/', colorScheme = 'light', locale = 'en-US', ...test} = {}) {
+    async open({
+      path = '/',
+      viewport = PHONE,
+      colorScheme = 'light',
+      locale = 'en-US',
+      ...test
+    } = {}) {
       const context = await browser.newContext({
-        viewport: PHONE,
+        viewport,
         deviceScaleFactor: 1,
         colorScheme,
         locale,

@@ -118,9 +118,7 @@ describe.each(['light', 'dark'] as const)(
 
 describe('the add-device model list at 360 × 640', () => {
   it('keeps the tick and the drop-down arrow apart from a long model name', async () => {
-    const {page, errors} = await e2e.open();
-    await page.setViewportSize({width: 360, height: 640});
-    await page.reload();
+    const {page, errors} = await e2e.open({viewport: {width: 360, height: 640}});
     await signIn(page);
     await byTestId(page, 'app.header.menu').click();
     await byTestId(page, 'app.drawer.addDevice').click();

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 
-import {createSeed} from '../sim/seed';
+import {createSeed, DEMO_ACCOUNT} from '../sim/seed';
 import {
   byTestId,
   type E2E,
@@ -13,15 +13,12 @@ import {
 
 let e2e: E2E;
 
-const PASSWORD = 'Strong#Pass12';
-
 beforeAll(async () => {
   e2e = await startE2E();
 });
 afterAll(() => e2e?.close());
 beforeEach(() => {
   e2e.sim.state.load(createSeed());
-  e2e.sim.state.users.get('u-1001')!.password = PASSWORD;
 });
 
 const PERSISTED_KEYS = [
@@ -55,7 +52,7 @@ const storedSlices = (page: Page): Promise<StoredSlices> =>
  * the next start; answers the persisted slices as that start finds them.
  */
 async function signedInWithTiles(page: Page): Promise<StoredSlices> {
-  await signInAsDemo(page, PASSWORD, 'dashboard.card.2001');
+  await signInAsDemo(page, DEMO_ACCOUNT.password, 'dashboard.card.2001');
   await untilInstallationMarked(page);
   await until(async () => {
     const stored = await storedSlices(page);
