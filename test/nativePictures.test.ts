@@ -16,11 +16,8 @@ type LinkPictures = {
   APP_ICON_SET: string;
   IOS_ASSETS: string;
   SOURCE: string;
-  appIconContents(): string;
   iconFiles(): {file: string; size: number; round: boolean}[];
   iconPicture(size: number, options?: {round?: boolean}): Promise<Buffer>;
-  imageSetContents(name: string): string;
-  sourcePictures(): {name: string; file: string}[];
 };
 const nodeRequire = createRequire(join(root, 'package.json'));
 const {ANDROID_DRAWABLES, APP_ICON_SET, IOS_ASSETS, SOURCE, iconFiles, iconPicture} = nodeRequire(

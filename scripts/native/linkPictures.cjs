@@ -3,14 +3,7 @@
 // asset-catalogue image under its own name (the name the app asks for), and the logo's round mark
 // becomes the launcher icons of both apps. Run `node scripts/native/linkPictures.cjs` after a
 // source picture changes; test/nativePictures.test.ts fails while a copy is stale.
-const {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} = require('node:fs');
+const {mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync} = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
@@ -126,7 +119,7 @@ async function iconPicture(size, {round = false} = {}) {
 /** Every icon file both projects hold, by path, with how it is drawn. */
 function iconFiles() {
   return [
-    ...ANDROID_ICONS.map(({file, size, round}) => ({file, size, round})),
+    ...ANDROID_ICONS,
     ...IOS_ICON_ENTRIES.map(({filename, pixels}) => ({
       file: `${APP_ICON_SET}/${filename}`,
       size: pixels,
@@ -169,7 +162,7 @@ async function linkPictures() {
   writeFileSync(path.join(iconSet, 'Contents.json'), appIconContents());
   for (const {file, size, round} of iconFiles()) {
     const target = path.join(root, file);
-    if (!existsSync(path.dirname(target))) mkdirSync(path.dirname(target), {recursive: true});
+    mkdirSync(path.dirname(target), {recursive: true});
     writeFileSync(target, await iconPicture(size, {round}));
   }
 }
@@ -181,15 +174,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = {
-  ANDROID_DRAWABLES,
-  APP_ICON_SET,
-  IOS_ASSETS,
-  IOS_ICON_ENTRIES,
-  SOURCE,
-  appIconContents,
-  iconFiles,
-  iconPicture,
-  imageSetContents,
-  sourcePictures,
-};
+module.exports = {ANDROID_DRAWABLES, APP_ICON_SET, IOS_ASSETS, SOURCE, iconFiles, iconPicture};
