@@ -6,7 +6,7 @@ import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {type AppConfig, overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 
-import {close, listen,type Listener} from '../../test/localListener';
+import {close, listen, type Listener} from '../../test/localListener';
 import {caldoriaEndpoints, createCaldoriaAdapterClient} from './heatPump/caldoriaAdapterApiCore';
 import {apiEndpoints as liteEndpoints, createLiteClient} from './lite/liteClientCore';
 import {createMiniSplitClient} from './miniSplit/apiServerCore';

@@ -8,7 +8,7 @@ import {overrideConfig} from '@/common/config';
 import {getPlatform} from '@/platform';
 
 import {createTestStore, testServices} from '../../test/cloudTestKit';
-import {close, listen,type Listener} from '../../test/localListener';
+import {close, listen, type Listener} from '../../test/localListener';
 import {createHttpClient} from './httpClient';
 
 /** Each request as seen, with the API-key header it carried. */
